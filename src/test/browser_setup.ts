@@ -1,0 +1,4 @@
+import { resetPlatformForTests } from '@/platform/testing'
+import { afterEach } from 'vitest'
+
+afterEach(() => resetPlatformForTests())
