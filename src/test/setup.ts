@@ -2,10 +2,12 @@ import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '@/mock/node'
 import { resetPlatformForTests } from '@/platform/testing'
+import { resetOverlay } from '@/platform/overlay'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()
   resetPlatformForTests()
+  resetOverlay()
 })
 afterAll(() => server.close())

@@ -1,0 +1,55 @@
+/**
+ * Base of every controller: lifecycle hooks and update() for the views that watch it.
+ * onInit runs when the controller is put in the registry, onReady after the page's first
+ * paint, onClose when the page goes away (release timers, subscriptions, players there).
+ */
+export abstract class GetxController {
+  private watchers = new Set<() => void>()
+  private disposers: Array<() => void> = []
+  private version = 0
+  initialized = false
+  closed = false
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  /** Re-renders every view that watches this controller. */
+  update(): void {
+    if (this.closed) return
+    this.version++
+    this.watchers.forEach((w) => w())
+  }
+
+  /** Keeps a release step that runs when the controller closes. */
+  protected addDisposer(dispose: () => void): void {
+    this.disposers.push(dispose)
+  }
+
+  watch(listener: () => void): () => void {
+    this.watchers.add(listener)
+    return () => {
+      this.watchers.delete(listener)
+    }
+  }
+
+  get renderVersion(): number {
+    return this.version
+  }
+
+  /** Called by the registry; not by pages. */
+  _init(): void {
+    if (this.initialized) return
+    this.initialized = true
+    this.onInit()
+  }
+
+  /** Called by the registry when the controller is removed. */
+  _close(): void {
+    if (this.closed) return
+    this.onClose()
+    this.closed = true
+    this.disposers.splice(0).forEach((d) => d())
+    this.watchers.clear()
+  }
+}

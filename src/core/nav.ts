@@ -1,0 +1,312 @@
+import type { ComponentType } from 'react'
+
+export type RouteParams = Record<string, string>
+
+export interface RouteDef {
+  name: string
+  page: ComponentType
+}
+
+export interface NavOptions {
+  arguments?: unknown
+  parameters?: RouteParams
+}
+
+export interface NavEntry {
+  key: number
+  name: string
+  page: ComponentType
+  arguments: unknown
+  parameters: RouteParams
+  /** Settles the promise that toNamed returned. */
+  resolve: (result: unknown) => void
+  willPop: Array<() => boolean | Promise<boolean>>
+  returnedTo: Array<() => void>
+}
+
+/** Mirrors the stack in the browser history: the URL's hash shows the top route. */
+interface HistoryMirror {
+  push(idx: number, hash: string): void
+  replace(idx: number, hash: string): void
+  /** Moves through the history without reporting it as a user's back press. */
+  go(delta: number): void
+  listen(onUserPop: (idx: number) => void): void
+  readHash(): string
+}
+
+function browserMirror(): HistoryMirror {
+  const queue: Array<() => void | 'wait'> = []
+  let waiting = false
+  let silent = 0
+  let onPop: ((idx: number) => void) | undefined
+  const run = () => {
+    while (!waiting && queue.length) {
+      if (queue.shift()!() === 'wait') waiting = true
+    }
+  }
+  window.addEventListener('popstate', (e) => {
+    if (silent > 0) {
+      silent--
+      waiting = false
+      run()
+      return
+    }
+    const idx = (e.state as { navIdx?: number } | null)?.navIdx
+    onPop?.(typeof idx === 'number' ? idx : 0)
+  })
+  return {
+    push: (idx, hash) => {
+      queue.push(() => history.pushState({ navIdx: idx }, '', hash))
+      run()
+    },
+    replace: (idx, hash) => {
+      queue.push(() => history.replaceState({ navIdx: idx }, '', hash))
+      run()
+    },
+    go: (delta) => {
+      if (delta === 0) return
+      queue.push(() => {
+        silent++
+        history.go(delta)
+        return 'wait'
+      })
+      run()
+    },
+    listen: (cb) => {
+      onPop = cb
+    },
+    readHash: () => location.hash,
+  }
+}
+
+export function hashOf(name: string, parameters: RouteParams): string {
+  const query = new URLSearchParams(parameters).toString()
+  return `#${encodeURI(name).replace(/;/g, '%3B')}${query ? `?${query}` : ''}`
+}
+
+export function parseHash(hash: string): { name: string; parameters: RouteParams } | undefined {
+  const raw = hash.replace(/^#/, '')
+  if (!raw) return undefined
+  const q = raw.indexOf('?')
+  let name: string
+  try {
+    name = decodeURIComponent(q < 0 ? raw : raw.slice(0, q))
+  } catch {
+    return undefined
+  }
+  const parameters: RouteParams = {}
+  if (q >= 0) new URLSearchParams(raw.slice(q + 1)).forEach((v, k) => (parameters[k] = v))
+  return { name, parameters }
+}
+
+type RootBack = () => void
+
+class NavService {
+  private routes = new Map<string, RouteDef>()
+  private stack: NavEntry[] = []
+  private snapshot: readonly NavEntry[] = []
+  private listeners = new Set<() => void>()
+  private mirror: HistoryMirror | undefined
+  private nextKey = 1
+  private rootBack: RootBack | undefined
+  initialRoute = '/'
+
+  configure(routes: RouteDef[], initialRoute = '/'): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]))
+    this.initialRoute = initialRoute
+  }
+
+  /** What a system back press on the bottom page does (the root view's guard). */
+  setRootBackHandler(handler: RootBack): void {
+    this.rootBack = handler
+  }
+
+  /** Builds the initial route, then the route the URL's hash names on top of it. */
+  start(useHistory = typeof window !== 'undefined'): void {
+    this.stack = []
+    this.mirror = useHistory ? browserMirror() : undefined
+    const deep = this.mirror ? parseHash(this.mirror.readHash()) : undefined
+    this.mirror?.replace(0, hashOf(this.initialRoute, {}))
+    this.mirror?.listen((idx) => void this.onUserPop(idx))
+    this.pushEntry(this.initialRoute, {})
+    if (deep && deep.name !== this.initialRoute && this.routes.has(deep.name)) {
+      this.pushEntry(deep.name, { parameters: deep.parameters })
+    }
+  }
+
+  /** A fresh array after every change, so views can compare snapshots. */
+  get entries(): readonly NavEntry[] {
+    return this.snapshot
+  }
+
+  get current(): NavEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? ''
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name)
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  /** Opens a named page; the promise settles with its result when it closes. Unknown names stay put. */
+  toNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+    if (!this.routes.has(name)) {
+      console.warn(`unknown route ${name}`)
+      return Promise.resolve(undefined)
+    }
+    return this.pushEntry(name, options) as Promise<T | undefined>
+  }
+
+  /** Opens a page component directly (pages that open others with an argument object). */
+  to<T = unknown>(page: ComponentType, options: NavOptions & { name?: string } = {}): Promise<T | undefined> {
+    return this.pushEntry(options.name ?? this.currentRoute, options, page) as Promise<T | undefined>
+  }
+
+  /** Closes the top page with an optional result. The bottom page stays. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return
+    this.popEntries(1, result)
+    this.mirror?.go(-1)
+    this.emit()
+  }
+
+  /** Replaces the top page. */
+  offNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+    if (!this.routes.has(name)) return Promise.resolve(undefined)
+    const top = this.stack.pop()
+    if (top) {
+      top.resolve(undefined)
+      this.nextKey++
+    }
+    return this.pushEntry(name, options, undefined, true) as Promise<T | undefined>
+  }
+
+  /** Clears the stack and opens the page as its only entry. */
+  offAllNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+    if (!this.routes.has(name)) return Promise.resolve(undefined)
+    const depth = this.stack.length
+    this.popEntries(depth, undefined, false)
+    if (depth > 1) this.mirror?.go(-(depth - 1))
+    return this.pushEntry(name, options, undefined, true) as Promise<T | undefined>
+  }
+
+  /** Closes pages until the predicate holds for the top one (the bottom page always stays). */
+  until(predicate: (entry: NavEntry) => boolean): void {
+    let n = 0
+    while (this.stack.length - n > 1 && !predicate(this.stack[this.stack.length - 1 - n])) n++
+    if (n === 0) return
+    this.popEntries(n, undefined)
+    this.mirror?.go(-n)
+    this.emit()
+  }
+
+  /** A system back press: asks the top page, then closes it; on the bottom page the root guard decides. */
+  async handleBackPress(): Promise<void> {
+    const top = this.current
+    if (!top) return
+    if (this.stack.length <= 1) {
+      this.rootBack?.()
+      return
+    }
+    if (!(await this.mayPop(top))) return
+    if (this.current === top) this.back()
+  }
+
+  private async mayPop(entry: NavEntry): Promise<boolean> {
+    for (const guard of entry.willPop) if (!(await guard())) return false
+    return true
+  }
+
+  /** The browser went back (or forward) to history slot idx. */
+  private async onUserPop(idx: number): Promise<void> {
+    const depth = this.stack.length
+    if (idx >= depth) {
+      // Forward moves are not pages of ours: put the history back in line.
+      this.mirror?.replace(depth, this.hashOfTop())
+      return
+    }
+    const top = this.current!
+    if (idx === 0 && depth === 1) {
+      // Back from the bottom page: keep the slot so the guard can decide.
+      this.mirror?.push(1, this.hashOfTop())
+      this.rootBack?.()
+      return
+    }
+    if (!(await this.mayPop(top))) {
+      this.mirror?.push(depth, this.hashOfTop())
+      return
+    }
+    const n = Math.min(depth - Math.max(idx, 1), depth - 1)
+    this.popEntries(n, undefined)
+    if (idx === 0) this.mirror?.push(1, this.hashOfTop())
+    this.emit()
+  }
+
+  /** Leaves the app from the web: steps back past every slot of ours. */
+  leaveHistory(): void {
+    this.mirror?.go(-(this.stack.length + 1))
+  }
+
+  private hashOfTop(): string {
+    const top = this.current
+    return top ? hashOf(top.name, top.parameters) : ''
+  }
+
+  private pushEntry(name: string, options: NavOptions, page?: ComponentType, replace = false): Promise<unknown> {
+    const def = this.routes.get(name)
+    const component = page ?? def?.page
+    if (!component) return Promise.resolve(undefined)
+    return new Promise((resolve) => {
+      const entry: NavEntry = {
+        key: this.nextKey++,
+        name,
+        page: component,
+        arguments: options.arguments,
+        parameters: options.parameters ?? {},
+        resolve,
+        willPop: [],
+        returnedTo: [],
+      }
+      this.stack.push(entry)
+      const idx = this.stack.length
+      const hash = hashOf(name, entry.parameters)
+      if (replace) this.mirror?.replace(idx, hash)
+      else this.mirror?.push(idx, hash)
+      this.emit()
+    })
+  }
+
+  private popEntries(n: number, result: unknown, notify = true): void {
+    for (let i = 0; i < n && this.stack.length; i++) {
+      const e = this.stack.pop()!
+      e.resolve(i === 0 ? result : undefined)
+    }
+    if (notify) this.current?.returnedTo.forEach((cb) => cb())
+  }
+
+  private emit(): void {
+    this.snapshot = [...this.stack]
+    this.listeners.forEach((l) => l())
+  }
+
+  /** Empties the stack without history (tests). */
+  reset(): void {
+    this.stack = []
+    this.mirror = undefined
+    this.rootBack = undefined
+    this.emit()
+  }
+}
+
+export const Nav = new NavService()
+export type { NavService }

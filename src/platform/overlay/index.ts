@@ -1,0 +1,64 @@
+import { rx } from '@/core/rx'
+
+// The app-wide toast and loading overlay. Pure state: the root view draws it, tests read it.
+
+export interface ToastItem {
+  id: number
+  text: string
+}
+
+export interface LoadingState {
+  /** 'loading' shows a spinner over a black mask; 'error' the error display. */
+  kind: 'loading' | 'error'
+  status?: string
+  id: number
+}
+
+let nextId = 1
+const TOAST_MS = 2000
+const ERROR_MS = 2000
+
+export const toasts = rx<readonly ToastItem[]>([])
+export const loading = rx<LoadingState | undefined>(undefined)
+/** Everything shown since start (tests look here; it holds texts only). */
+export const overlayLog: string[] = []
+
+/** A toast; a new one does not dismiss the one showing. Empty text shows nothing. */
+export function showToast(text: string, duration = TOAST_MS): void {
+  if (!text) return
+  const item = { id: nextId++, text }
+  overlayLog.push(`toast:${text}`)
+  toasts.value = [...toasts.value, item]
+  setTimeout(() => {
+    toasts.value = toasts.value.filter((t) => t !== item)
+  }, duration)
+}
+
+/** Shows the loading overlay; a later show replaces the earlier one. */
+export function showLoading(status?: string): void {
+  overlayLog.push(`loading:${status ?? ''}`)
+  loading.value = { kind: 'loading', status, id: nextId++ }
+}
+
+/** Closes whatever overlay is showing. */
+export function dismissLoading(): void {
+  loading.value = undefined
+}
+
+export const isLoadingShown = (): boolean => loading.value?.kind === 'loading'
+
+/** The error display: an error mark with the message, closing by itself. */
+export function showErrorOverlay(message: string): void {
+  overlayLog.push(`error:${message}`)
+  const state: LoadingState = { kind: 'error', status: message, id: nextId++ }
+  loading.value = state
+  setTimeout(() => {
+    if (loading.value === state) loading.value = undefined
+  }, ERROR_MS)
+}
+
+export function resetOverlay(): void {
+  toasts.value = []
+  loading.value = undefined
+  overlayLog.length = 0
+}
