@@ -24,8 +24,9 @@ describe('Nav', () => {
   it('stays on the current page for an unknown name, and names are exact', async () => {
     await expect(Nav.toNamed('/PageSelectPatient')).resolves.toBeUndefined()
     expect(stack()).toEqual(['/'])
-    void Nav.toNamed('/PageSelectPatient;', { parameters: { programId: '7' } })
-    expect(Nav.current?.parameters).toEqual({ programId: '7' })
+    void Nav.toNamed('/PageSelectPatient;?patientUserId=5', { parameters: { programId: '7' } })
+    expect(Nav.current?.name).toBe('/PageSelectPatient;')
+    expect(Nav.current?.parameters).toEqual({ programId: '7', patientUserId: '5' })
   })
 
   it('replaces, clears and closes until a page', () => {

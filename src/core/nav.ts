@@ -102,6 +102,15 @@ export function parseHash(hash: string): { name: string; parameters: RouteParams
 
 type RootBack = () => void
 
+/** A name may carry its URL parameters as a query ("/DoctorInfo?id=5"). */
+function splitName(name: string, options: NavOptions): [string, NavOptions] {
+  const q = name.indexOf('?')
+  if (q < 0) return [name, options]
+  const parameters: RouteParams = { ...options.parameters }
+  new URLSearchParams(name.slice(q + 1)).forEach((v, k) => (parameters[k] = v))
+  return [name.slice(0, q), { ...options, parameters }]
+}
+
 class NavService {
   private routes = new Map<string, RouteDef>()
   private stack: NavEntry[] = []
@@ -160,7 +169,8 @@ class NavService {
   }
 
   /** Opens a named page; the promise settles with its result when it closes. Unknown names stay put. */
-  toNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+  toNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) {
       console.warn(`unknown route ${name}`)
       return Promise.resolve(undefined)
@@ -182,18 +192,16 @@ class NavService {
   }
 
   /** Replaces the top page. */
-  offNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+  offNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) return Promise.resolve(undefined)
-    const top = this.stack.pop()
-    if (top) {
-      top.resolve(undefined)
-      this.nextKey++
-    }
+    this.stack.pop()?.resolve(undefined)
     return this.pushEntry(name, options, undefined, true) as Promise<T | undefined>
   }
 
   /** Clears the stack and opens the page as its only entry. */
-  offAllNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+  offAllNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) return Promise.resolve(undefined)
     const depth = this.stack.length
     this.popEntries(depth, undefined, false)
