@@ -14,4 +14,8 @@ export class ImLogic extends GetxController {
   get userId(): number {
     return this.imManager.userId
   }
+
+  logOut(): void {
+    this.imManager.imLogOut()
+  }
 }

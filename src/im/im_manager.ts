@@ -34,6 +34,17 @@ export class ImManager {
     if (this.loggedIn) await this.updateTotalUnReadMessageCount()
   }
 
+  /** Forgets the user at once; the service's own logout is not waited for. */
+  imLogOut(): void {
+    this.userId = 0
+    this.loggedIn = false
+    this.unreadCount.value = 0
+    void imPort
+      .get()
+      .logout()
+      .catch(() => undefined)
+  }
+
   async updateTotalUnReadMessageCount(): Promise<void> {
     if (!this.initialized) return this.initImSDK()
     if (!this.loggedIn) return this.login()

@@ -5,6 +5,7 @@ export interface ImService {
   init(appId: number): Promise<boolean>
   login(userId: string): Promise<boolean>
   totalUnreadCount(): Promise<number | undefined>
+  logout(): Promise<void>
 }
 
 const LOCAL_KEY = 'local-im'
@@ -23,6 +24,7 @@ function localIm(): ImService {
     init: async () => true,
     login: async (userId) => userId !== '' && userId !== '0',
     totalUnreadCount: async () => read().unread,
+    logout: async () => undefined,
   }
 }
 
@@ -31,6 +33,7 @@ export class MemoryIm implements ImService {
   initCalls = 0
   initResult = true
   logins: string[] = []
+  logouts = 0
   async init() {
     this.initCalls++
     return this.initResult
@@ -41,6 +44,9 @@ export class MemoryIm implements ImService {
   }
   async totalUnreadCount() {
     return this.unread
+  }
+  async logout() {
+    this.logouts++
   }
 }
 
