@@ -220,6 +220,8 @@ export interface RecordDef<R> {
   create(init?: Partial<R>): R
   /** The field table, in table order. */
   readonly fields: readonly CompiledField[]
+  /** Takes any value and fails at its first key when it is not an object. */
+  readonly readsAnyValue: boolean
 }
 
 export interface CompiledField {
@@ -257,7 +259,8 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
       rule,
       key,
       writeKey: spec.kind === 'local' ? null : spec.writeKey === undefined ? key : spec.writeKey,
-      writesNull: spec.writesNull,
+      // The page models write every key of their table, a missing nested value as null.
+      writesNull: spec.writesNull || style === 'lenient',
       start: spec.start,
       ref: spec.ref,
       protoKey: key in Object.prototype,
@@ -273,6 +276,7 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
     name,
     style,
     fields,
+    readsAnyValue: options.readsAnyValue ?? false,
     fromJson(json: unknown): R {
       if (!isJsonObject(json)) {
         throw new RecordReadError(name, options.readsAnyValue && firstKey ? [firstKey] : [], EXPECT.object)
@@ -341,8 +345,9 @@ function compileReader(fd: CompiledField, lenient: boolean): Reader {
     case 'record': {
       const ref = fd.ref!
       return (v) => {
-        if (!isJsonObject(v)) fail(EXPECT.object)
-        return ref().fromJson(v)
+        const inner = ref()
+        if (!inner.readsAnyValue && !isJsonObject(v)) fail(EXPECT.object)
+        return inner.fromJson(v)
       }
     }
     case 'list': {
@@ -356,7 +361,7 @@ function compileReader(fd: CompiledField, lenient: boolean): Reader {
           // The page models skip null elements; server records fail on them.
           if (item === null && lenient) continue
           try {
-            if (!isJsonObject(item)) fail(EXPECT.object)
+            if (!inner.readsAnyValue && !isJsonObject(item)) fail(EXPECT.object)
             out.push(inner.fromJson(item))
           } catch (e) {
             if (e instanceof RecordReadError) throw e.within(inner.name, i)
