@@ -7,7 +7,8 @@ import { isJsonMap, type JsonMap } from './json_value'
 
 type Mapping = (value: unknown) => readonly [string, unknown] | undefined
 
-const isHeadingLevel = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6
+/** Heading levels are numbers of HTML's six heading tags, never text. */
+export const isHeadingLevel = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6
 const blockKinds = new Set(['ul', 'ol', 'code', 'quote'])
 
 const heading: Mapping = (v) => (isHeadingLevel(v) ? ['heading', v] : undefined)

@@ -3,7 +3,7 @@
 // and blank lines.
 import { debugPrint } from '@/utils/debug_print'
 import { ArgumentError } from './errors'
-import { modelOperations } from './editor_content'
+import { isHeadingLevel, modelOperations } from './editor_content'
 import type { JsonMap } from './json_value'
 import { NotusAttribute, NotusStyle } from './notus/attributes'
 import { NotusDocument } from './notus/document'
@@ -25,8 +25,6 @@ function linkAddress(value: unknown): string | undefined {
     return undefined
   }
 }
-
-const isHeadingLevel = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6
 
 function _writeBoldTag(close: boolean): string {
   return close ? '</b>' : '<b>'

@@ -125,7 +125,6 @@ export function LikeButton({
       role="button"
       tabIndex={0}
       aria-label="点赞"
-      aria-pressed={state.liked}
       onClick={tap}
       onKeyDown={onKeyDown}
       style={{
