@@ -17,9 +17,12 @@ export interface OverlayControl<T> {
 
 interface OpenOverlay {
   dismiss(): void
+  remove(): void
 }
 
 const open = new Set<OpenOverlay>()
+/** Every overlay still in the document, closing ones included. */
+const all = new Set<OpenOverlay>()
 const CloseContext = createContext<((result?: unknown) => void) | undefined>(undefined)
 
 /** Closes the pop-up route the calling component is shown in, with an optional result. */
@@ -51,6 +54,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
     const removeHost = () => {
       if (removed) return
       removed = true
+      all.delete(handle)
       root.unmount()
       host.remove()
     }
@@ -66,8 +70,9 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       setTimeout(removeHost, EXIT_FALLBACK_MS)
       resolve(result)
     }
-    const handle: OpenOverlay = { dismiss: () => close(undefined) }
+    const handle: OpenOverlay = { dismiss: () => close(undefined), remove: removeHost }
     open.add(handle)
+    all.add(handle)
 
     function Host() {
       const [visible, set] = useState(!settled)
@@ -79,7 +84,10 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
   })
 }
 
-/** Dismisses every open overlay (tests, or a page that is being torn down). */
+/** Dismisses every open overlay at once, without exit animations (tests, teardown). */
 export function closeAllOverlays(): void {
-  ;[...open].forEach((o) => o.dismiss())
+  ;[...all].forEach((o) => {
+    o.dismiss()
+    o.remove()
+  })
 }
