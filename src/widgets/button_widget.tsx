@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
-import { TapView } from '@/views/work/common/tap_view'
+import { TapView } from '@/widgets/tap_view'
 import { InkWell } from './ink_well'
 import type { Length } from './length'
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { TapView } from '@/views/work/common/tap_view'
+import { TapView } from '@/widgets/tap_view'
 import { Icon } from './icons'
 
 /** One node of a category tree (the server's cascade record). */

@@ -30,6 +30,8 @@ export function LocalImage({ name, width, height, fit, ext = 'png', className, s
       src={assetUrl(name, ext)}
       alt=""
       draggable={false}
+      // A missing asset leaves its space empty rather than a broken-picture mark.
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
       style={{ display: 'block', width, height, objectFit: fit, flex: 'none', ...style }}
     />
   )

@@ -43,9 +43,10 @@ describe('Pop', () => {
   })
 })
 
-it('Triangle fills its box pointing down', () => {
-  render(<Triangle width={13} height={6} />)
-  const svg = document.querySelector('svg.triangle')!
-  expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['13', '6'])
+it('Triangle fills its box pointing down, sized in design units', () => {
+  render(<Triangle width={26} height={12} />)
+  const svg = document.querySelector<SVGElement>('svg.triangle')!
+  expect([svg.style.width, svg.style.height]).toEqual(['calc(var(--uw, 0.5px) * 26)', 'calc(var(--uw, 0.5px) * 12)'])
   expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0 L100 0 L50 100 Z')
+  expect(svg.querySelector('path')?.getAttribute('fill')).toBe('#8D8D8D')
 })

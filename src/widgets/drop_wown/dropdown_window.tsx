@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
-import { TapView } from '@/views/work/common/tap_view'
+import { TapView } from '@/widgets/tap_view'
 import { Icon } from '@/widgets/icons'
 import type { Length } from '@/widgets/length'
 import { openOverlay } from '@/widgets/overlay_route'
@@ -174,7 +174,7 @@ export function DropDownWindow(props: DropDownWindowProps) {
 
   const style = shown ? textStyle : hintStyle
   return (
-    <TapView onTap={() => void onHandle()}>
+    <TapView onTap={() => void onHandle()} style={{ width: '100%' }}>
       <div ref={field} className="dropdown-field" style={{ height }}>
         <span className="dropdown-field-text" style={{ textAlign: textAlign(center), ...style }}>
           {shown || hint}

@@ -49,6 +49,10 @@ const toEnd = async (list: HTMLElement) => {
   await sleep(150)
 }
 
+// Real browser: updates need no act() wrapping.
+beforeAll(() => {
+  ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false
+})
 afterEach(() => resetRegistry())
 
 describe('RefreshView in a real list', () => {

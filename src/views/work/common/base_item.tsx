@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import { pW, sp } from '@/core/units'
 import { Icon } from '@/widgets/icons'
 import { LocalImage } from '@/widgets/load_image'
-import { TapView } from './tap_view'
+import { TapView } from '@/widgets/tap_view'
 
 const R = pW(12)
 const M = pW(30)
@@ -96,7 +96,7 @@ export function CommonItem({ index, content, count, onOpen, onSelect, time, sele
       <TapView onTap={onTap}>
         <div style={{ position: 'relative' }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+            <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
               <span style={{ width: pW(8), height: pW(8), borderRadius: pW(4), background: '#31D880', margin: M, flex: 'none' }} />
               <div style={{ flex: 1, minWidth: 0, padding: `${M} 0` }}>
                 <CommonItemText text={content} />

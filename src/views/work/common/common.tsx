@@ -9,7 +9,7 @@ import { minus, times, type Length } from '@/widgets/length'
 import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import type { TextEditingController } from '@/widgets/text_controller'
-import { TapView } from './tap_view'
+import { TapView } from '@/widgets/tap_view'
 import './common.css'
 
 /** A whole number read from the field; anything else counts as empty. */

@@ -7,7 +7,7 @@ import { InkWell } from '@/widgets/ink_well'
 import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import type { TextEditingController } from '@/widgets/text_controller'
-import { TapView } from './tap_view'
+import { TapView } from '@/widgets/tap_view'
 import './dialog.css'
 
 /** Asks to confirm `message`: "OK" for "确认", nothing for "取消" or a dismissal. */

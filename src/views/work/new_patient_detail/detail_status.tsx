@@ -3,7 +3,7 @@ import { pW } from '@/core/units'
 import { helper } from '@/helper'
 import { dismissLoading } from '@/platform/overlay'
 import { showEndDialog, showEnsureDialog, showExecuteDialog } from '@/views/work/common/dialog'
-import { TapView } from '@/views/work/common/tap_view'
+import { TapView } from '@/widgets/tap_view'
 import type { Length } from '@/widgets/length'
 import { TextEditingController } from '@/widgets/text_controller'
 

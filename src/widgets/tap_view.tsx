@@ -2,18 +2,20 @@ import type { CSSProperties, ReactNode } from 'react'
 
 export interface TapViewProps {
   children?: ReactNode
+  /** The same as `children`. */
+  child?: ReactNode
   /** Without it the area does not react and taps go on to what holds it. */
   onTap?: () => void
   className?: string
   style?: CSSProperties
 }
 
-/** The app's plain tap area: the whole box reacts, with no ripple or highlight. */
-export function TapView({ children, onTap, className, style }: TapViewProps) {
+/** The app's plain tap area: the whole box reacts, also where it draws nothing, with no ripple or highlight. */
+export function TapView({ children, child, onTap, className, style }: TapViewProps) {
   if (!onTap) {
     return (
       <div className={className} style={style}>
-        {children}
+        {child ?? children}
       </div>
     )
   }
@@ -21,14 +23,14 @@ export function TapView({ children, onTap, className, style }: TapViewProps) {
     <div
       role="button"
       className={className}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent', ...style }}
       onClick={(e) => {
         // The innermost tap area takes the tap, as on the phone.
         e.stopPropagation()
         onTap()
       }}
     >
-      {children}
+      {child ?? children}
     </div>
   )
 }
