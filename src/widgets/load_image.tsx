@@ -55,23 +55,27 @@ export interface LoadNetImageProps {
 
 type LoadPhase = 'loading' | 'done' | 'failed'
 
-function NetPicture(props: {
-  src: string
+export interface CachedResizeNetworkImageProps {
+  image?: string | null
   width?: Length
   height?: Length
   fit?: ImageFit
-  position?: string
+  /** Shown while the picture loads. */
+  placeholder?: () => ReactNode
+  /** CSS object-position of the picture in its box. */
+  alignment?: string
+  /** Shown when the picture cannot be loaded. */
+  errorBuilder?: () => ReactNode
   className?: string
   style?: CSSProperties
-  whileLoading?: ReactNode
-  onError?: ReactNode
-}) {
+}
+
+function NetPicture({ image, width, height, fit, placeholder, alignment, errorBuilder, className, style }: CachedResizeNetworkImageProps) {
   const [phase, setPhase] = useState<LoadPhase>('loading')
-  const { width, height } = props
   return (
-    <span className={`net-image${props.className ? ` ${props.className}` : ''}`} style={{ width, height, ...props.style }}>
+    <span className={`net-image${className ? ` ${className}` : ''}`} style={{ width, height, ...style }}>
       <img
-        src={props.src}
+        src={image ?? ''}
         alt=""
         draggable={false}
         loading="lazy"
@@ -81,16 +85,24 @@ function NetPicture(props: {
         style={{
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',
-          objectFit: props.fit,
-          objectPosition: props.position,
+          objectFit: fit,
+          objectPosition: alignment,
           visibility: phase === 'failed' ? 'hidden' : undefined,
         }}
       />
-      {phase === 'loading' && props.whileLoading !== undefined && <span className="net-image-over">{props.whileLoading}</span>}
-      {phase === 'failed' && <span className="net-image-over">{props.onError}</span>}
+      {phase === 'loading' && placeholder && <span className="net-image-over">{placeholder()}</span>}
+      {phase === 'failed' && errorBuilder && <span className="net-image-over">{errorBuilder()}</span>}
     </span>
   )
 }
+
+/** A network picture with the caller's placeholder while loading and error view on failure. */
+export function CachedResizeNetworkImage(props: CachedResizeNetworkImageProps) {
+  return <NetPicture key={props.image ?? ''} {...props} alignment={props.alignment ?? 'center'} />
+}
+
+const spinner = () => <CircularProgress />
+const errorMark = () => <Icon name="error" color="#9e9e9e" />
 
 /**
  * A network picture; without a usable address (empty, or not http/https) the placeholder
@@ -101,55 +113,13 @@ export function LoadNetImage({ image, width, height, fit = 'cover', ext = 'png',
     return <LocalImage name={placeholder} width={width} height={height} fit={fit} ext={ext} className={className} style={style} />
   }
   return (
-    <NetPicture
-      key={image}
-      src={image}
-      width={width}
-      height={height}
-      fit={fit}
-      className={className}
-      style={style}
-      whileLoading={<CircularProgress />}
-      onError={<Icon name="error" color="#9e9e9e" />}
-    />
+    <CachedResizeNetworkImage image={image} width={width} height={height} fit={fit} className={className} style={style} placeholder={spinner} errorBuilder={errorMark} />
   )
 }
 
 /** The picture shown when a person's picture cannot be loaded. */
 export function errorAvatar(): ReactNode {
   return <LocalImage name="ask/ys_head_default_icon" width="100%" height="100%" fit="fill" />
-}
-
-export interface CachedResizeNetworkImageProps {
-  image?: string | null
-  width: Length
-  height: Length
-  fit?: ImageFit
-  placeholder?: () => ReactNode
-  /** CSS object-position of the picture in its box. */
-  alignment?: string
-  errorBuilder?: () => ReactNode
-  className?: string
-  style?: CSSProperties
-}
-
-/** A network picture with the caller's placeholder while loading and error view on failure. */
-export function CachedResizeNetworkImage({ image, width, height, fit, placeholder, alignment = 'center', errorBuilder, className, style }: CachedResizeNetworkImageProps) {
-  const src = image ?? ''
-  return (
-    <NetPicture
-      key={src}
-      src={src}
-      width={width}
-      height={height}
-      fit={fit}
-      position={alignment}
-      className={className}
-      style={style}
-      whileLoading={placeholder?.()}
-      onError={errorBuilder?.()}
-    />
-  )
 }
 
 export interface CachedNetworkImageProps {
@@ -159,22 +129,6 @@ export interface CachedNetworkImageProps {
   fit?: ImageFit
   placeholder?: () => ReactNode
   className?: string
-}
-
-/** A network picture clipped to an oval (a circle in a square box): avatars. */
-export function CachedNetworkImageO({ image, width, height, fit, placeholder, className }: CachedNetworkImageProps) {
-  return (
-    <CachedResizeNetworkImage
-      image={image}
-      width={width}
-      height={height}
-      fit={fit}
-      placeholder={placeholder}
-      errorBuilder={errorAvatar}
-      className={className}
-      style={{ borderRadius: '50%' }}
-    />
-  )
 }
 
 /** A network picture clipped to a rounded rectangle when radii are given: covers and cards. */
@@ -188,7 +142,12 @@ export function CachedNetworkImageR({ image, width, height, fit, placeholder, ra
       placeholder={placeholder}
       errorBuilder={errorAvatar}
       className={className}
-      style={radius === undefined ? { overflow: 'visible' } : { borderRadius: radius }}
+      style={radius === undefined ? undefined : { borderRadius: radius }}
     />
   )
+}
+
+/** A network picture clipped to an oval (a circle in a square box): avatars. */
+export function CachedNetworkImageO(props: CachedNetworkImageProps) {
+  return <CachedNetworkImageR {...props} radius="50%" />
 }

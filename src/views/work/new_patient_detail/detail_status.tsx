@@ -99,6 +99,19 @@ function failureText(e: unknown): string {
   return typeof message === 'string' && message ? message : '操作失败'
 }
 
+/** Waits for an edit and closes the request's loading mask; a failure is shown and answers false. */
+async function settle(request: Promise<unknown>): Promise<boolean> {
+  try {
+    await request
+    return true
+  } catch (e) {
+    helper.toast(failureText(e))
+    return false
+  } finally {
+    dismissLoading()
+  }
+}
+
 export interface ProjectStatusButtonProps {
   /** Absent shows nothing. */
   status: ProjectStatus | null | undefined
@@ -136,14 +149,7 @@ export async function runStatusAction(props: ProjectStatusButtonProps): Promise<
       treatmentId: props.treatmentId,
       adviceDate: dayjs().format('YYYY-MM-DD'),
     }
-    try {
-      await treatmentEdit(send, map)
-    } catch (e) {
-      dismissLoading()
-      helper.toast(failureText(e))
-      return
-    }
-    dismissLoading()
+    if (!(await settle(treatmentEdit(send, map)))) return
     if (answer.result === 1) showEndDialog(answer.pscore, props.tScore ?? 0)
     else helper.toast('操作成功')
     props.onSuccess()
@@ -151,14 +157,7 @@ export async function runStatusAction(props: ProjectStatusButtonProps): Promise<
   }
   const body = { id: props.id, status: code + 1 }
   if ((await showEnsureDialog('是否结束改项目？')) !== 'OK') return
-  try {
-    await projectEdit(send, body)
-  } catch (e) {
-    dismissLoading()
-    helper.toast(failureText(e))
-    return
-  }
-  dismissLoading()
+  if (!(await settle(projectEdit(send, body)))) return
   helper.toast('操作成功')
   props.onSuccess()
 }
