@@ -32,6 +32,8 @@ export function createHttpClient(baseURL: string = apiBaseUrl()): AxiosInstance 
     timeout: TIMEOUT_MS,
     responseType: 'text',
     validateStatus: (s) => s >= 200 && s < 300,
+    // Time-outs as ETIMEDOUT, so they are not mistaken for an aborted request.
+    transitional: { clarifyTimeoutError: true },
     paramsSerializer: { serialize: (p) => serializeQuery(p as QueryMap) },
     transformRequest: [
       (data: unknown, headers) => {

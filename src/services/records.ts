@@ -40,7 +40,6 @@ export type WorkDiagData = Rec
 export type NoteListData = Rec
 export type TreatProjectData = Rec
 export type HistoryPatientData = Rec
-export type UploadFileData = Rec
 export type PatientRecords = Rec
 export type DetailPatientData = Rec
 export type RecoveryProjectData = Rec
@@ -60,7 +59,6 @@ export type AgencyEntity = Rec
 export type ExpertDoctorEntity = Rec
 export type RecommendAgencyEntity = Rec
 export type EvaluationEntity = Rec
-export type ConversationEntity = Rec
 export type DoctorHomeEntity = Rec
 export type DoctorUnitPriceEntity = Rec
 export type HomeStaticEntity = Rec
@@ -72,7 +70,6 @@ export type CaseEntity = Rec
 export type HomeRecoveryEntity = Rec
 export type MinePlanEntity = Rec
 export type MinePlanDetailEntity = Rec
-export type FamilyRoleEntity = Rec
 export type RecoveryDetailEntity = Rec
 export type DoorToDoorEntity = Rec
 // Offline clinic
@@ -113,3 +110,57 @@ export type DoctorAskPriceModel = Rec
 export type DoctorCommentStatisticModel = Rec
 export type PatientCommentModel = Rec
 export type CommentData = Rec
+
+// The records this layer reads or builds itself, with the fields it uses.
+
+/** One attachment: a picture, video, recording or document stored on the server. */
+export interface RqlFileList {
+  fileName: string | null
+  createTime: unknown
+  objId: number | null
+  fileUrl: string | null
+  id: number | null
+  type: number | null
+  isDel: boolean | null
+  fileType: string | null
+  checkType: number | null
+}
+
+/** One stored file, as the upload answers for each file. */
+export interface UploadFileData {
+  msg: string | null
+  code: number | null
+  new_file_name: string | null
+  file_name: string | null
+  num: number | null
+  get_url: string | null
+}
+
+export type FamilyRoleEntity = Rec
+
+export interface ConversationInfo {
+  id: string | null
+  sessionId: string | null
+  consultType?: number | null
+  doctorId?: number | null
+  orgId?: number | null
+  isSessionRestrict?: boolean | null
+  actionModelPermission: boolean | null
+  recommendDoctorPermission: boolean | null
+  recoverProgramPermission: boolean | null
+  recoverProjectPermission: boolean | null
+  sendMedicalHistoryPermission: boolean | null
+}
+
+export interface ConversationUser {
+  /** 1 the patient, 2 a doctor. */
+  type: number | null
+  userId: number | null
+}
+
+/** A consultation session: its own record, the family member it is held for, its members. */
+export interface ConversationEntity {
+  sessionInfor: ConversationInfo | null
+  patientUser: FamilyRoleEntity | null
+  sessionUserList: ConversationUser[] | null
+}
