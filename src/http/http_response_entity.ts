@@ -9,6 +9,13 @@ function readSuccess(body: JsonMap): boolean | null {
   return v
 }
 
+/** The fields both envelopes read alike. */
+function readHead(e: { resultCode: string; message: string; success: boolean | null }, body: JsonMap): void {
+  e.resultCode = jsonText(body.code)
+  e.message = jsonText(body.message)
+  e.success = readSuccess(body)
+}
+
 /** The server's envelope with one typed result. */
 export class HttpResponseEntity<T> {
   resultCode = 'null'
@@ -19,11 +26,9 @@ export class HttpResponseEntity<T> {
   /** Reads the body; `typeName` names the record the result is built as. */
   static fromJson<T>(typeName: string, body: JsonMap): HttpResponseEntity<T> {
     const e = new HttpResponseEntity<T>()
-    e.resultCode = jsonText(body.code)
-    e.message = jsonText(body.message)
+    readHead(e, body)
     const raw = body.result
     e.result = raw === undefined || raw === null ? null : EntityFactory.generateObject<T>(typeName, raw)
-    e.success = readSuccess(body)
     return e
   }
 
@@ -42,8 +47,7 @@ export class HttpResponseListEntity<T> {
 
   static fromJson<T>(typeName: string, body: JsonMap): HttpResponseListEntity<T> {
     const e = new HttpResponseListEntity<T>()
-    e.resultCode = jsonText(body.code)
-    e.message = jsonText(body.message)
+    readHead(e, body)
     const raw = body.result
     const build = (items: unknown[]) => items.map((item) => EntityFactory.generateObject<T>(typeName, item))
     if (Array.isArray(raw)) {
@@ -53,7 +57,6 @@ export class HttpResponseListEntity<T> {
     } else {
       e.result = []
     }
-    e.success = readSuccess(body)
     return e
   }
 

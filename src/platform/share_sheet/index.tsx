@@ -39,7 +39,8 @@ function ShareSheetHost() {
   )
 }
 
-const bottomSheet = (): ShareSheet => ({
+/** The bottom sheet itself (the real implementation). */
+export const bottomShareSheet = (): ShareSheet => ({
   open: () =>
     new Promise((resolve) => {
       ensureBodyHost('share-sheet', <ShareSheetHost />)
@@ -65,4 +66,4 @@ export function memoryShareSheet() {
   }
 }
 
-export const shareSheetPort = definePort<ShareSheet>({ real: bottomSheet, memory: memoryShareSheet })
+export const shareSheetPort = definePort<ShareSheet>({ real: bottomShareSheet, memory: memoryShareSheet })
