@@ -70,6 +70,14 @@ describe('GetxViewStateController errors', () => {
     expect(loading.value?.kind).toBe('error')
   })
 
+  it.each([[null], [undefined], ['断网了'], [{ code: 1 }], [Object.create(null)]])('never throws for an odd error (%s)', (odd) => {
+    const logic = new PageLogic()
+    expect(() => logic.setError(odd)).not.toThrow()
+    expect(logic.viewState).toBe(ViewState.FAILURE)
+    expect(logic.viewStateError?.errorType).toBe(ViewStateErrorType.DEFAULT)
+    expect(() => logic.toastError(odd)).not.toThrow()
+  })
+
   it('toastError returns the message, shows it and leaves the view state alone', async () => {
     const logic = new PageLogic({ viewState: ViewState.SUCCESS })
     expect(logic.toastError(await errorOf(() => fail(500, '验证码错误')))).toBe('验证码错误')

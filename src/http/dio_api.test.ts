@@ -39,6 +39,17 @@ describe('ApiService', () => {
     expect(JSON.parse(seen[0].text)).toEqual({ a: 1 })
   })
 
+  it('adds the token to an absolute address under the server, not to another host', async () => {
+    await startApp({ token: 'tok-2' })
+    const ours = capture('get', 'x/abs', () => ok(1))
+    const other: Request[] = []
+    server.use(http.get('https://cdn.example.com/x', ({ request }) => (other.push(request), ok(1))))
+    await svc().get(`${location.origin}/jeecg-boot/x/abs`, Yield.any)
+    await svc().get('https://cdn.example.com/x', Yield.any)
+    expect(ours[0].headers.get('x-access-token')).toBe('tok-2')
+    expect(other[0].headers.has('x-access-token')).toBe(false)
+  })
+
   it('reaches the same endpoint for a path with a leading "/"', async () => {
     const seen = capture('get', 'user/mobileUser/myPageData', () => ok({ id: 1 }))
     await svc().get('/user/mobileUser/myPageData', Yield.body)
