@@ -30,7 +30,8 @@ interface HistoryMirror {
   replace(idx: number, hash: string): void
   /** Moves through the history without reporting it as a user's back press. */
   go(delta: number): void
-  listen(onUserPop: (idx: number) => void): void
+  /** idx is undefined when the browser moved to an address of its own (a typed or linked hash). */
+  listen(onUserPop: (idx: number | undefined) => void): void
   readHash(): string
 }
 
@@ -38,7 +39,7 @@ function browserMirror(): HistoryMirror {
   const queue: Array<() => void | 'wait'> = []
   let waiting = false
   let silent = 0
-  let onPop: ((idx: number) => void) | undefined
+  let onPop: ((idx: number | undefined) => void) | undefined
   const run = () => {
     while (!waiting && queue.length) {
       if (queue.shift()!() === 'wait') waiting = true
@@ -52,7 +53,7 @@ function browserMirror(): HistoryMirror {
       return
     }
     const idx = (e.state as { navIdx?: number } | null)?.navIdx
-    onPop?.(typeof idx === 'number' ? idx : 0)
+    onPop?.(typeof idx === 'number' ? idx : undefined)
   })
   return {
     push: (idx, hash) => {
@@ -228,8 +229,18 @@ class NavService {
   }
 
   /** The browser went back (or forward) to history slot idx. */
-  private async onUserPop(idx: number): Promise<void> {
+  private async onUserPop(idx: number | undefined): Promise<void> {
     const depth = this.stack.length
+    if (idx === undefined) {
+      // A new address typed or linked while the app runs opens its route on top.
+      const link = this.mirror ? parseHash(this.mirror.readHash()) : undefined
+      if (link && this.routes.has(link.name) && link.name !== this.initialRoute) {
+        this.pushEntry(link.name, { parameters: link.parameters }, undefined, true)
+      } else {
+        this.mirror?.replace(depth, this.hashOfTop())
+      }
+      return
+    }
     if (idx >= depth) {
       // Forward moves are not pages of ours: put the history back in line.
       this.mirror?.replace(depth, this.hashOfTop())

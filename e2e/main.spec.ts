@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test'
+import { seedPreferences, shot, signedInUser } from './helpers'
+
+const tabLabels = (page: import('@playwright/test').Page) => page.getByRole('tab').allInnerTexts()
+
+test.describe('main page', () => {
+  test('the patient client shows its four tabs', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('tab')).toHaveCount(4)
+    expect(await tabLabels(page)).toEqual(['学堂', '咨询', '商城', '我的'])
+    await expect(page.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true')
+    await shot(page, 'main-patient')
+  })
+
+  test('a stored client type 2 shows the doctor tabs', async ({ page }) => {
+    await seedPreferences(page, { client_type: 2 })
+    await page.goto('/')
+    await expect(page.getByRole('tab')).toHaveCount(4)
+    expect(await tabLabels(page)).toEqual(['学堂', '工作台', '咨询', '我的'])
+    await page.getByRole('tab', { name: '工作台' }).click()
+    await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true')
+    await shot(page, 'main-doctor')
+  })
+
+  test('the unread dot follows the IM unread count', async ({ page }) => {
+    await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' }, { 'local-im': JSON.stringify({ unread: 3 }) })
+    await page.goto('/')
+    const consult = page.getByRole('tab', { name: '咨询' })
+    await expect(consult.getByTestId('unread-dot')).toBeVisible()
+    await shot(page, 'main-unread')
+    await page.evaluate(() => localStorage.setItem('local-im', JSON.stringify({ unread: 0 })))
+    await consult.click()
+    await expect(consult.getByTestId('unread-dot')).toHaveCount(0)
+  })
+})
+
+test.describe('back presses', () => {
+  test('on the main page a second press within 1 s leaves the app', async ({ page }) => {
+    await page.goto('about:blank')
+    await page.goto('/')
+    await expect(page.getByRole('tab')).toHaveCount(4)
+    await page.goBack()
+    await expect(page.getByText('再次点击退出程序')).toBeVisible()
+    await expect(page).toHaveURL(/127\.0\.0\.1/)
+    await page.goBack()
+    await expect(page).toHaveURL('about:blank')
+  })
+
+  test('on another page a press closes it without a toast', async ({ page }) => {
+    await page.goto('/#/setting')
+    await expect(page.locator('section[data-route="/setting"]')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('section[data-route="/"]')).toBeVisible()
+    await expect(page.getByText('再次点击退出程序')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,4 @@
+// Hooks that later layers fill in: the request pipeline registers its client here.
+export const appServices = {
+  httpClient: (): void => undefined,
+}

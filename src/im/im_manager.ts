@@ -1,0 +1,43 @@
+import { rx } from '@/core/rx'
+import { Settings } from '@/config/settings'
+import { imPort } from '@/platform/im'
+
+/** The IM session: start-up, login and the total unread count. */
+export class ImManager {
+  readonly unreadCount = rx(0)
+  private initialized = false
+  private initializing = false
+  private loggedIn = false
+  /** The user to log in with; 0 when nobody is signed in. */
+  userId = 0
+
+  async initImSDK(): Promise<void> {
+    if (this.initializing) return
+    this.initializing = true
+    try {
+      this.initialized = await imPort.get().init(Settings.imAppId)
+    } catch {
+      this.initialized = false
+    } finally {
+      this.initializing = false
+    }
+    if (this.initialized) await this.login()
+  }
+
+  private async login(): Promise<void> {
+    if (!this.userId) return
+    try {
+      this.loggedIn = await imPort.get().login(String(this.userId))
+    } catch {
+      this.loggedIn = false
+    }
+    if (this.loggedIn) await this.updateTotalUnReadMessageCount()
+  }
+
+  async updateTotalUnReadMessageCount(): Promise<void> {
+    if (!this.initialized) return this.initImSDK()
+    if (!this.loggedIn) return this.login()
+    const count = await imPort.get().totalUnreadCount().catch(() => undefined)
+    this.unreadCount.value = count ?? 0
+  }
+}

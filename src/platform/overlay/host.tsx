@@ -1,0 +1,46 @@
+import { SpinLoading } from 'antd-mobile'
+import { useRx } from '@/core/page'
+import { loading, toasts } from './index'
+import './overlay.css'
+
+/** Draws the toasts: centred, stacked, each fading in and out in 250 ms. */
+export function ToastHost() {
+  const items = useRx(toasts)
+  if (!items.length) return null
+  return (
+    <div className="toast-host" aria-live="polite">
+      {items.map((t) => (
+        <div key={t.id} className="toast-item" role="status">
+          {t.text}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** Draws the app-wide loading overlay: a spinner over a black mask, or the error display. */
+export function LoadingHost() {
+  const state = useRx(loading)
+  if (!state) return null
+  if (state.kind === 'error') {
+    return (
+      <div className="loading-host loading-host-error" role="alert">
+        <div className="loading-box">
+          <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="1.8" />
+            <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+          </svg>
+          {state.status ? <span className="loading-text">{state.status}</span> : null}
+        </div>
+      </div>
+    )
+  }
+  return (
+    <div className="loading-host loading-host-mask" aria-busy="true" data-testid="loading-overlay">
+      <div className="loading-box">
+        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        {state.status ? <span className="loading-text">{state.status}</span> : null}
+      </div>
+    </div>
+  )
+}

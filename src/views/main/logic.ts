@@ -1,0 +1,27 @@
+import { GetxController } from '@/core/controller'
+import { find } from '@/core/registry'
+import { Config } from '@/config/config'
+import { ImLogic } from '@/im/im_logic'
+import { GlobalLogic } from '@/logic'
+import { checkUpdate } from './update'
+import { MainState } from './state'
+
+export class MainLogic extends GetxController {
+  readonly global = find(GlobalLogic)
+  readonly im = find(ImLogic)
+
+  constructor(readonly state = new MainState()) {
+    super()
+  }
+
+  onReady(): void {
+    if (Config.isAndroid) void checkUpdate()
+    this.im.userId = this.global.state.userId
+    void this.im.imManager.initImSDK()
+  }
+
+  switchTap(index: number): void {
+    this.state.selectedIndex.value = index
+    if (index === 1) void this.im.imManager.updateTotalUnReadMessageCount()
+  }
+}

@@ -1,0 +1,84 @@
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react'
+import { usePageController, useRx } from '@/core/page'
+import { find } from '@/core/registry'
+import { pW } from '@/core/units'
+import { assetImage } from '@/config/config'
+import { GlobalLogic } from '@/logic'
+import { Sp } from '@/utils/sp'
+import { MainLogic } from './logic'
+import type { MainTab } from './state'
+import './main.css'
+
+const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
+  lazy(async () => ({ default: (await load())[name] as ComponentType }))
+
+const pages: Record<MainTab['page'], ComponentType> = {
+  home: tabPage(() => import('@/views/home/home/view'), 'HomePage'),
+  work: tabPage(() => import('@/views/work/work/view'), 'WorkPage'),
+  offline: tabPage(() => import('@/views/offline/offline/view'), 'OffLinePage'),
+  user: tabPage(() => import('@/views/center/user/view'), 'UserPage'),
+  patientHome: tabPage(() => import('@/views/patient/patient_home/view'), 'PatientHomePage'),
+  shop: tabPage(() => import('@/views/shop/shop_center/view'), 'ShopCenterPage'),
+}
+
+function UnreadDot() {
+  const count = useRx(find(MainLogic).im.imManager.unreadCount)
+  return count !== 0 ? <span className="main-dot" data-testid="unread-dot" /> : null
+}
+
+function TabIcon({ tab, active }: { tab: MainTab; active: boolean }) {
+  return (
+    <span className="main-tab-icon">
+      <img src={assetImage(`${tab.icon}_${active ? 'xuanzhong' : 'moren'}@2x`)} alt="" style={{ width: pW(48) }} />
+      {tab.consultation && <UnreadDot />}
+    </span>
+  )
+}
+
+export function MainPage() {
+  const logic = usePageController(() => new MainLogic())
+  // The stored client type applies as the page state starts, before the first frame.
+  useState(() => find(GlobalLogic).state.changeShowType(Sp.getClientType()))
+  const clientType = useRx(find(GlobalLogic).state.clientType)
+  const selected = useRx(logic.state.selectedIndex)
+  const tabs = clientType === 1 ? logic.state.patientTabs : logic.state.doctorTabs
+  // Tabs are built when first shown and kept, like pages of a page view.
+  const [visited, setVisited] = useState<Set<MainTab['page']>>(() => new Set())
+  const current = tabs[selected]?.page
+  useEffect(() => {
+    if (current && !visited.has(current)) setVisited((v) => new Set(v).add(current))
+  }, [current, visited])
+
+  return (
+    <div className="main-page">
+      <div className="main-pages">
+        {tabs.map((tab) => {
+          if (tab.page !== current && !visited.has(tab.page)) return null
+          const Page = pages[tab.page]
+          return (
+            <div key={tab.page} className="main-tab-page" hidden={tab.page !== current}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          )
+        })}
+      </div>
+      <nav className="main-bar" role="tablist">
+        {tabs.map((tab, i) => (
+          <button
+            key={tab.label + i}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={`main-bar-item${i === selected ? ' main-bar-item-active' : ''}`}
+            onClick={() => logic.switchTap(i)}
+          >
+            <TabIcon tab={tab} active={i === selected} />
+            <span className="main-bar-label">{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  )
+}

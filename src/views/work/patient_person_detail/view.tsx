@@ -1,0 +1,5 @@
+import { PendingPage } from '@/views/pending_page'
+
+export function PatientPersonDetailPage() {
+  return <PendingPage title="PatientPersonDetailPage" />
+}
