@@ -1,0 +1,206 @@
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react'
+import { Modal } from 'antd-mobile'
+import { useWillPop } from '@/core/page'
+import { pW, sp } from '@/core/units'
+import { TapView } from '@/widgets/tap_view'
+import { isImage, type AttachmentFile } from '@/widgets/attachment_file'
+import { NetImage } from '@/widgets/media_net_image'
+import { openPicShowView } from '@/widgets/pic_show_view'
+import { GenThumbnailImage } from '@/widgets/video/gen_thumbnail_image'
+
+// One question of a rating scale and its answer options, with the explanation dialog.
+
+export enum ChooseType {
+  SINGLE = 0,
+  MULTI = 1,
+}
+
+/** The fields of an answer option that these components read. */
+export interface ChooseOption {
+  title?: string | null
+  describes?: string | null
+  existingProblem?: string | null
+  diagnose?: string | null
+  rqlFileList?: readonly AttachmentFile[] | null
+}
+
+/** The fields of a question that these components read. */
+export interface ChooseQuestion {
+  describes?: string | null
+  diagnose?: string | null
+  rqlFileList?: readonly AttachmentFile[] | null
+}
+
+/** The group value of a row that is not chosen: no option position equals it. */
+const EMPTY_CHOICE = 10001
+
+interface ExplainContent {
+  describes?: string | null
+  diagnose?: string | null
+  rqlFileList?: readonly AttachmentFile[] | null
+  existingProblem?: string | null
+}
+
+/**
+ * The explanation dialog of an option or a question, owned by the row that opens it; a tap
+ * outside or the back key closes it.
+ */
+function useExplainDialog(): [(content: ExplainContent) => void, ReactNode] {
+  const [content, setContent] = useState<ExplainContent>()
+  const close = () => setContent(undefined)
+  useWillPop(() => {
+    if (!content) return true
+    close()
+    return false
+  })
+  const files = content?.rqlFileList ?? []
+  const line = (text: string) => <div style={{ fontSize: sp(28), color: '#333333', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{text.trim()}</div>
+  const gap = (n: number) => <div style={{ height: pW(n), flex: 'none' }} />
+  const dialog = (
+    <Modal
+      visible={content !== undefined}
+      closeOnMaskClick
+      showCloseButton={false}
+      onClose={close}
+      destroyOnClose
+      bodyStyle={{ padding: '0 12px', borderRadius: 8 }}
+      bodyClassName="explain-dialog"
+      style={{ '--min-width': 'calc(100% - 24px)', '--max-width': 'calc(100% - 24px)' }}
+      content={
+        content && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', maxHeight: '70vh', overflowY: 'auto' }}>
+            {gap(40)}
+            {line(`描述：${content.describes ?? ''}`)}
+            {content.existingProblem ? (
+              <>
+                {gap(12)}
+                {line(`存在问题：${content.existingProblem}`)}
+              </>
+            ) : null}
+            {content.diagnose ? (
+              <>
+                {gap(12)}
+                {line(`诊断：${content.diagnose}`)}
+              </>
+            ) : null}
+            {files.map((file, i) => (
+              <div key={i}>
+                {gap(20)}
+                <ChooseItemPic rqlFileList={files} file={file} onOpen={close} />
+              </div>
+            ))}
+            {gap(40)}
+          </div>
+        )
+      }
+    />
+  )
+  return [setContent, dialog]
+}
+
+/** One attachment of the dialog: a picture or a video's first frame, opening the gallery on tap. */
+function ChooseItemPic({ rqlFileList, file, onOpen }: { rqlFileList: readonly AttachmentFile[]; file: AttachmentFile; onOpen: () => void }) {
+  const open = () => {
+    onOpen()
+    void openPicShowView(rqlFileList, rqlFileList.indexOf(file))
+  }
+  return (
+    <TapView onTap={open}>
+      <div className="choose-item-pic" style={{ height: 80, aspectRatio: '16 / 9', overflow: 'hidden' }}>
+        {isImage(file.fileType) ? <NetImage image={file.fileUrl ?? ''} fit="cover" ext="png" /> : <GenThumbnailImage thumbnailRequest={{ video: file.fileUrl ?? '' }} />}
+      </div>
+    </TapView>
+  )
+}
+
+/** A text followed by the link "  解释 ". */
+function ExplainView({ text, onTap }: { text?: string | null; onTap: () => void }) {
+  const tapLink = (e: MouseEvent) => {
+    e.stopPropagation()
+    onTap()
+  }
+  return (
+    <div className="explain-view" style={{ fontSize: sp(28), color: '#666666', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
+      {text ?? ''}
+      <span role="link" onClick={tapLink} style={{ color: '#2196F3', cursor: 'pointer', whiteSpace: 'pre' }}>
+        {'  解释 '}
+      </span>
+    </div>
+  )
+}
+
+function RadioMark({ marked }: { marked: boolean }) {
+  const color = marked ? '#E02020' : '#999999'
+  return (
+    <div aria-hidden style={{ width: 40, height: 40, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div style={{ width: 20, height: 20, borderRadius: 10, border: `2px solid ${color}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {marked && <div style={{ width: 10, height: 10, borderRadius: 5, background: color }} />}
+      </div>
+    </div>
+  )
+}
+
+function ChooseItem({ index, option, groupValue, onTap }: { index: number; option: ChooseOption; groupValue: number | null; onTap: (index: number) => void }) {
+  const marked = (groupValue ?? EMPTY_CHOICE) === index
+  const [explain, dialog] = useExplainDialog()
+  return (
+    <div className="choose-item" role="radio" aria-checked={marked} onClick={() => onTap(index)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <RadioMark marked={marked} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ExplainView text={option.title} onTap={() => explain(option)} />
+      </div>
+      {dialog}
+    </div>
+  )
+}
+
+export interface CommentChooseProps {
+  options: readonly ChooseOption[]
+  chooseType: ChooseType
+  /** MULTI: after each tap, with the chosen positions in the order chosen (the same list each time). */
+  onMultiChoose?: (indexes: Array<number | null>) => void
+  /** SINGLE: on each tap, with the tapped position. */
+  onSingleChoose?: (index: number) => void
+}
+
+/** The answer options of a question as radio rows; reports positions, never option ids. */
+export function CommentChoose({ options, chooseType, onMultiChoose, onSingleChoose }: CommentChooseProps) {
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null)
+  const chosenIndexes = useRef<Array<number | null>>([]).current
+  const [, setVersion] = useState(0)
+  const isSingleChoose = chooseType === ChooseType.SINGLE
+
+  const change = (i: number) => {
+    const at = chosenIndexes.indexOf(i)
+    if (at >= 0) chosenIndexes.splice(at, 1)
+    else chosenIndexes.push(i)
+  }
+  const onTap = (i: number) => {
+    if (isSingleChoose) {
+      onSingleChoose?.(i)
+      setChosenIndex(i)
+    } else {
+      change(i)
+      setVersion((v) => v + 1)
+      onMultiChoose?.(chosenIndexes)
+    }
+  }
+  return (
+    <div className="comment-choose" role={isSingleChoose ? 'radiogroup' : 'group'} style={{ display: 'flex', flexDirection: 'column' }}>
+      {options.map((option, i) => (
+        <ChooseItem key={i} index={i} option={option} groupValue={isSingleChoose ? chosenIndex : chosenIndexes.includes(i) ? i : EMPTY_CHOICE} onTap={onTap} />
+      ))}
+    </div>
+  )
+}
+
+/** A question's title with its explanation link. */
+export function Question({ questionList, title }: { questionList: ChooseQuestion; title: string }) {
+  const [explain, dialog] = useExplainDialog()
+  return (
+    <>
+      <ExplainView text={title} onTap={() => explain({ describes: questionList.describes, diagnose: questionList.diagnose, rqlFileList: questionList.rqlFileList })} />
+      {dialog}
+    </>
+  )
+}
