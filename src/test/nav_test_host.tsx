@@ -7,7 +7,7 @@ import '@/app.css'
 /** The navigation stack and toasts, as the app's root view draws them. */
 export function NavTestHost() {
   return (
-    <div className="app-column">
+    <div className="app-column" style={{ height: '100vh' }}>
       <NavHost />
       <ToastHost />
     </div>

@@ -1,3 +1,4 @@
+import { capturePointer } from '@/platform/pointer_capture'
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { doubleTapTarget, easeOut, IDENTITY, isIdentity, lerpZoom, panZoom, pinchZoom, type Zoom } from './zoom_math'
 
@@ -55,7 +56,7 @@ export function ZoomViewer({ children, onZoomChange }: { children: ReactNode; on
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const p = local(e)
     pointers.current.set(e.pointerId, p)
-    e.currentTarget.setPointerCapture?.(e.pointerId)
+    capturePointer(e.currentTarget, e.pointerId)
     if (pointers.current.size === 2) {
       cancelAnimationFrame(frame.current)
       const [a, b] = [...pointers.current.values()]

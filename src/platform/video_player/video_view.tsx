@@ -1,3 +1,4 @@
+import { capturePointer } from '@/platform/pointer_capture'
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react'
 import type { VideoPlayerController, VideoPlayerValue } from './video_player_controller'
 
@@ -71,7 +72,7 @@ export function VideoProgressIndicator({
         onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
           e.stopPropagation()
           if (!value.isInitialized) return
-          e.currentTarget.setPointerCapture?.(e.pointerId)
+          capturePointer(e.currentTarget, e.pointerId)
           drag.current = { wasPlaying: controller.value.isPlaying }
           if (drag.current.wasPlaying) void controller.pause()
           seekAt(e)

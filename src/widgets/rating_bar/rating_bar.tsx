@@ -1,3 +1,4 @@
+import { capturePointer } from '@/platform/pointer_capture'
 import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { dragRating, drawnRating, itemFill, tapRating } from './rating_math'
 import { ACCENT, DISABLED, fillBox, ItemLayer, paddingOf, UnratedFilter, zeroInsets, type Insets } from './unrated_filter'
@@ -81,7 +82,7 @@ export function RatingBar({
     const item = (e.target as Element).closest<HTMLElement>('[data-rating-index]')
     if (!item || press.current) return
     const box = item.getBoundingClientRect()
-    e.currentTarget.setPointerCapture?.(e.pointerId)
+    capturePointer(e.currentTarget, e.pointerId)
     press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, index: Number(item.dataset.ratingIndex), localX: e.clientX - box.left, dragging: false }
   }
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -130,14 +131,11 @@ export function RatingBar({
             boxShadow: glow ? `0 0 10px ${glowRadius}px ${alpha(glowColor, 30)}, 0 0 10px ${glowRadius}px ${alpha(glowColor, 20)}` : undefined,
           }}
         >
-          {fill === 'full' ? (
-            <ItemLayer>{item}</ItemLayer>
-          ) : (
-            <>
-              <ItemLayer filterId={filterId}>{item}</ItemLayer>
-              {fill === 'half' && <ItemLayer clip={halfClip}>{item}</ItemLayer>}
-            </>
-          )}
+          {/* The same two layers for every fill, so a drag never loses the node it started on. */}
+          <ItemLayer filterId={fill === 'full' ? undefined : filterId}>{item}</ItemLayer>
+          <ItemLayer clip={fill === 'half' ? halfClip : undefined} hidden={fill !== 'half'}>
+            {item}
+          </ItemLayer>
         </div>
       </div>,
     )

@@ -17,8 +17,8 @@ export const fillBox = (size: number): CSSProperties => ({ position: 'relative',
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }
 
 /** The item filling its box, optionally painted through the filter and clipped. */
-export function ItemLayer({ children, filterId, clip }: { children: ReactNode; filterId?: string; clip?: string }) {
-  return <div style={{ ...layer, filter: filterId ? `url(#${filterId})` : undefined, clipPath: clip }}>{children}</div>
+export function ItemLayer({ children, filterId, clip, hidden }: { children: ReactNode; filterId?: string; clip?: string; hidden?: boolean }) {
+  return <div style={{ ...layer, filter: filterId ? `url(#${filterId})` : undefined, clipPath: clip, visibility: hidden ? 'hidden' : undefined }}>{children}</div>
 }
 
 export type Insets = { left: number; top: number; right: number; bottom: number }

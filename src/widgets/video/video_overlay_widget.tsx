@@ -1,3 +1,4 @@
+import { capturePointer } from '@/platform/pointer_capture'
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import type { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { useVideoValue, VideoProgressIndicator } from '@/platform/video_player/video_view'
@@ -77,7 +78,7 @@ export function VideoOverlayWidget({ controller, onFullScreen, orientation }: Vi
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (press.current) return
-    e.currentTarget.setPointerCapture?.(e.pointerId)
+    capturePointer(e.currentTarget, e.pointerId)
     press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, lastY: e.clientY, dragging: false }
     state.panDown(e.clientX, document.documentElement.clientWidth || window.innerWidth)
   }
