@@ -56,7 +56,7 @@ describe('explanation dialog', () => {
     render(<CommentChoose options={options} chooseType={ChooseType.SINGLE} />)
     fireEvent.click(screen.getAllByRole('link')[1])
     const body = await waitFor(() => document.querySelector('.explain-dialog') as HTMLElement)
-    expect(body.textContent).toBe('描述： 部分依赖存在问题：步态不稳诊断：轻度障碍Error: first frame load fail.')
+    await waitFor(() => expect(body.textContent).toBe('描述： 部分依赖存在问题：步态不稳诊断：轻度障碍Error: first frame load fail.'))
     const pics = body.querySelectorAll('.choose-item-pic')
     expect(pics).toHaveLength(2)
     expect(pics[0].querySelector('img')).toHaveAttribute('src', 'https://files.example/1.jpg')
