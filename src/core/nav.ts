@@ -102,6 +102,15 @@ export function parseHash(hash: string): { name: string; parameters: RouteParams
 
 type RootBack = () => void
 
+/** A name may carry its URL parameters as a query ("/DoctorInfo?id=5"). */
+function splitName(name: string, options: NavOptions): [string, NavOptions] {
+  const q = name.indexOf('?')
+  if (q < 0) return [name, options]
+  const parameters: RouteParams = { ...options.parameters }
+  new URLSearchParams(name.slice(q + 1)).forEach((v, k) => (parameters[k] = v))
+  return [name.slice(0, q), { ...options, parameters }]
+}
+
 class NavService {
   private routes = new Map<string, RouteDef>()
   private stack: NavEntry[] = []
@@ -110,6 +119,7 @@ class NavService {
   private mirror: HistoryMirror | undefined
   private nextKey = 1
   private rootBack: RootBack | undefined
+  private interceptors: Array<() => boolean> = []
   initialRoute = '/'
 
   configure(routes: RouteDef[], initialRoute = '/'): void {
@@ -160,7 +170,8 @@ class NavService {
   }
 
   /** Opens a named page; the promise settles with its result when it closes. Unknown names stay put. */
-  toNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+  toNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) {
       console.warn(`unknown route ${name}`)
       return Promise.resolve(undefined)
@@ -182,18 +193,16 @@ class NavService {
   }
 
   /** Replaces the top page. */
-  offNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+  offNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) return Promise.resolve(undefined)
-    const top = this.stack.pop()
-    if (top) {
-      top.resolve(undefined)
-      this.nextKey++
-    }
+    this.stack.pop()?.resolve(undefined)
     return this.pushEntry(name, options, undefined, true) as Promise<T | undefined>
   }
 
   /** Clears the stack and opens the page as its only entry. */
-  offAllNamed<T = unknown>(name: string, options: NavOptions = {}): Promise<T | undefined> {
+  offAllNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) return Promise.resolve(undefined)
     const depth = this.stack.length
     this.popEntries(depth, undefined, false)
@@ -211,10 +220,27 @@ class NavService {
     this.emit()
   }
 
+  /**
+   * Lets an overlay (a dialog, a sheet) take system back presses while it shows: the newest
+   * interceptor is asked first and returns true when it took the press.
+   */
+  addBackInterceptor(interceptor: () => boolean): () => void {
+    this.interceptors.push(interceptor)
+    return () => {
+      const i = this.interceptors.lastIndexOf(interceptor)
+      if (i >= 0) this.interceptors.splice(i, 1)
+    }
+  }
+
+  private intercepted(): boolean {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) if (this.interceptors[i]()) return true
+    return false
+  }
+
   /** A system back press: asks the top page, then closes it; on the bottom page the root guard decides. */
   async handleBackPress(): Promise<void> {
     const top = this.current
-    if (!top) return
+    if (!top || this.intercepted()) return
     if (this.stack.length <= 1) {
       this.rootBack?.()
       return
@@ -247,6 +273,10 @@ class NavService {
       return
     }
     const top = this.current!
+    if (this.intercepted()) {
+      this.mirror?.push(depth, this.hashOfTop())
+      return
+    }
     if (idx === 0 && depth === 1) {
       // Back from the bottom page: keep the slot so the guard can decide.
       this.mirror?.push(1, this.hashOfTop())
@@ -315,6 +345,7 @@ class NavService {
     this.stack = []
     this.mirror = undefined
     this.rootBack = undefined
+    this.interceptors = []
     this.emit()
   }
 }

@@ -4,7 +4,7 @@ import type { GetxController } from './controller'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = abstract new (...args: any[]) => T
 
-const entries = new Map<string, { type: Ctor<unknown>; instance: unknown }>()
+const entries = new Map<string, { type: Ctor<unknown>; instance: unknown; tag?: string }>()
 const typeIds = new WeakMap<Ctor<unknown>, number>()
 let nextTypeId = 1
 
@@ -27,7 +27,7 @@ export function put<T extends object>(instance: T, tag?: string): T {
   const key = keyOf(type, tag)
   const old = entries.get(key)
   if (old && old.instance !== instance && isController(old.instance)) old.instance._close()
-  entries.set(key, { type, instance })
+  entries.set(key, { type, instance, tag })
   if (isController(instance)) instance._init()
   return instance
 }
@@ -38,7 +38,7 @@ export function find<T>(type: Ctor<T>, tag?: string): T {
   if (found) return found.instance as T
   // A subclass registered under its own type still answers a find by its base type.
   if (tag === undefined) {
-    for (const e of entries.values()) if (e.instance instanceof (type as unknown as abstract new () => T)) return e.instance as T
+    for (const e of entries.values()) if (e.tag === undefined && e.instance instanceof (type as unknown as abstract new () => T)) return e.instance as T
   }
   throw new Error(`${type.name} is not registered`)
 }

@@ -1,0 +1,79 @@
+// Size and start-up figures of the production build; run after `npm run build`.
+import { spawn } from 'node:child_process'
+import { readFileSync, readdirSync, existsSync, mkdtempSync, writeFileSync, rmSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { createServer } from 'node:http'
+import { join, extname } from 'node:path'
+import { chromium } from 'playwright'
+import { chromiumArgs, chromiumPath } from './chromium.mjs'
+
+const run = (cmd, args, env = {}) =>
+  new Promise((resolve, reject) => {
+    const p = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+    p.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed`))))
+  })
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+await run('npx', ['vite', 'build', '--logLevel', 'warn'])
+
+// JS needed for the first screen: the entry and what index.html preloads.
+const html = readFileSync('dist/index.html', 'utf8')
+const firstFiles = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1])
+const gz = (f) => gzipSync(readFileSync(join('dist', f))).length
+const first = firstFiles.reduce((sum, f) => sum + gz(f), 0)
+console.log(`first screen JS: ${kb(first)} gzip (goal 170 KB) — ${firstFiles.join(', ')}`)
+const chunks = readdirSync('dist/assets').filter((f) => f.endsWith('.js') && !firstFiles.includes(`assets/${f}`))
+console.log('route and area chunks (gzip):')
+for (const f of chunks.sort()) console.log(`  ${f.padEnd(44)} ${kb(gz(`assets/${f}`))}`)
+
+// Cold start: navigation to the main tab bar, 4x CPU slowdown, median of 5, against an empty React page.
+const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png' }
+const serve = (root) =>
+  new Promise((resolve) => {
+    const s = createServer((req, res) => {
+      const path = req.url.split('?')[0].split('#')[0]
+      const file = join(root, path === '/' ? 'index.html' : path)
+      if (req.url.startsWith('/jeecg-boot/')) {
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"code":"200","message":"","success":true,"result":null}')
+        return
+      }
+      if (!existsSync(file)) return res.writeHead(404).end()
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file))
+    })
+    s.listen(0, '127.0.0.1', () => resolve(s))
+  })
+
+const baseline = mkdtempSync(join(process.cwd(), '.bench-baseline-'))
+writeFileSync(join(baseline, 'main.jsx'), "import { createRoot } from 'react-dom/client'\ncreateRoot(document.getElementById('root')).render(<nav role=\"tablist\">ok</nav>)\n")
+writeFileSync(join(baseline, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>')
+await run('npx', ['vite', 'build', baseline, '--outDir', join(baseline, 'dist'), '--logLevel', 'warn', '--config', 'scripts/bench_baseline.config.mjs'])
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() })
+async function coldStart(root) {
+  const server = await serve(root)
+  const url = `http://127.0.0.1:${server.address().port}/`
+  const times = []
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const t0 = Date.now()
+    await page.goto(url)
+    await page.locator('[role="tablist"]').waitFor()
+    times.push(Date.now() - t0)
+    await context.close()
+  }
+  server.close()
+  return median(times)
+}
+const app = await coldStart('dist')
+const base = await coldStart(join(baseline, 'dist'))
+console.log(`cold start to the main tabs: ${app} ms, empty React page: ${base} ms, ratio ${(app / base).toFixed(2)} (goal 1.5)`)
+await browser.close()
+rmSync(baseline, { recursive: true, force: true })
+
+// Request pipeline and record decoding figures, when those layers provide them.
+await run('node', ['--import', 'tsx', 'scripts/bench_layers.ts'])

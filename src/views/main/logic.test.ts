@@ -1,0 +1,54 @@
+import { put } from '@/core/registry'
+import { imPort, MemoryIm } from '@/platform/im'
+import { overlayLog } from '@/platform/overlay'
+import { devicePort, MemoryDevice } from '@/platform/device'
+import { createBackGuard } from '@/app'
+import { startApp } from '@/test/app_harness'
+import { MainLogic } from './logic'
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+describe('MainLogic', () => {
+  it('logs the signed-in user in to IM when ready and refreshes the unread count on position 1 only', async () => {
+    await startApp({ secure: { 'user-cache': JSON.stringify({ id: 34 }) } })
+    const im = imPort.get() as MemoryIm
+    im.unread = 5
+    const logic = put(new MainLogic())
+    logic.onReady()
+    await flush()
+    expect(im.logins).toEqual(['34'])
+    expect(logic.im.imManager.unreadCount.value).toBe(5)
+    im.unread = 0
+    logic.switchTap(2)
+    await flush()
+    expect([logic.state.selectedIndex.value, logic.im.imManager.unreadCount.value]).toEqual([2, 5])
+    logic.switchTap(1)
+    await flush()
+    expect(logic.im.imManager.unreadCount.value).toBe(0)
+  })
+
+  it('makes no IM login when nobody is signed in', async () => {
+    await startApp()
+    const logic = put(new MainLogic())
+    logic.onReady()
+    await flush()
+    expect((imPort.get() as MemoryIm).logins).toEqual([])
+    expect(logic.im.imManager.unreadCount.value).toBe(0)
+  })
+})
+
+describe('back guard on the main page', () => {
+  it.each([
+    ['within 1 s leaves', 1000, 1],
+    ['after more than 1 s warns again', 1001, 0],
+  ])('a second press %s', (_, gap, exits) => {
+    let now = 10_000
+    const guard = createBackGuard(() => now)
+    guard()
+    expect(overlayLog).toEqual(['toast:再次点击退出程序'])
+    now += gap
+    guard()
+    expect((devicePort.get() as MemoryDevice).exited).toBe(exits)
+    expect(overlayLog.length).toBe(exits ? 1 : 2)
+  })
+})
