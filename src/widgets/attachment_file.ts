@@ -1,14 +1,9 @@
+import type { RqlFileList } from '@/entity/work/recover_record_data'
+
 // The fields of an attachment record that the media components read, and the file-type tests.
 
-export interface AttachmentFile {
-  id?: number | null
-  fileName?: string | null
-  /** The stored network address; absent read as empty. */
-  fileUrl?: string | null
-  /** The extension without the dot: "jpg", "png" or "jpeg" for pictures. */
-  fileType?: string | null
-  type?: number | null
-}
+/** An attachment record, or the part of one that the media components read. */
+export type AttachmentFile = Partial<Pick<RqlFileList, 'id' | 'fileName' | 'fileUrl' | 'fileType' | 'type'>>
 
 export const isImage = (fileType?: string | null): boolean => fileType === 'jpg' || fileType === 'png' || fileType === 'jpeg'
 export const isMp4 = (fileType?: string | null): boolean => fileType === 'mp4'

@@ -2,6 +2,7 @@ import { useRef, useState, type MouseEvent, type ReactNode } from 'react'
 import { Modal } from 'antd-mobile'
 import { useWillPop } from '@/core/page'
 import { pW, sp } from '@/core/units'
+import type { OptionsList, QuestionList } from '@/entity/work/recover_detail_data'
 import { TapView } from '@/widgets/tap_view'
 import { isImage, type AttachmentFile } from '@/widgets/attachment_file'
 import { NetImage } from '@/widgets/media_net_image'
@@ -15,21 +16,11 @@ export enum ChooseType {
   MULTI = 1,
 }
 
-/** The fields of an answer option that these components read. */
-export interface ChooseOption {
-  title?: string | null
-  describes?: string | null
-  existingProblem?: string | null
-  diagnose?: string | null
-  rqlFileList?: readonly AttachmentFile[] | null
-}
+/** An answer option (`OptionsList`), or the part of one that these components read. */
+export type ChooseOption = Partial<Pick<OptionsList, 'title' | 'describes' | 'existingProblem' | 'diagnose'>> & { rqlFileList?: readonly AttachmentFile[] | null }
 
-/** The fields of a question that these components read. */
-export interface ChooseQuestion {
-  describes?: string | null
-  diagnose?: string | null
-  rqlFileList?: readonly AttachmentFile[] | null
-}
+/** A question (`QuestionList`), or the part of one that these components read. */
+export type ChooseQuestion = Partial<Pick<QuestionList, 'describes' | 'diagnose'>> & { rqlFileList?: readonly AttachmentFile[] | null }
 
 /** The group value of a row that is not chosen: no option position equals it. */
 const EMPTY_CHOICE = 10001
