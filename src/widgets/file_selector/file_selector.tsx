@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { filePickerPort, type PlatformFile } from '@/platform/file_picker'
-import { AddTile, ItemStack, SelectorWrap, useTileSide } from '../pic_selector/selector_tile'
+import { AddTile, ItemStack, SelectorWrap, useMounted, useTileSide } from '../pic_selector/selector_tile'
 
 export const ADD_FILE_NAME = 'default_add_file'
 
@@ -24,15 +24,9 @@ export interface FileSelectorProps {
 /** A grid of MP4 and PDF files picked from the device, with an add tile and remove badges. */
 export function FileSelector({ onChanged, maxCount }: FileSelectorProps) {
   const [files, setFiles] = useState<PlatformFile[]>(() => [nullFileEntity])
-  const mounted = useRef(true)
+  const mounted = useMounted()
   const picking = useRef(false)
   const side = useTileSide()
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const held = files.filter((f) => !isAdd(f))
 

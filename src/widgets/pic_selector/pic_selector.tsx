@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import { helper } from '@/helper'
 import { AssetType, mediaPickerPort, RequestType, type AssetEntity } from '@/platform/media_picker'
 import { pickAssets, type PickerHandle } from '@/platform/media_picker/picker_page'
@@ -9,7 +9,7 @@ import { NetImage } from '../media_net_image'
 import { AudioTrackIcon, CameraIcon, PlayCircleIcon } from '../media_icons'
 import { GenThumbnailImage } from '../video/gen_thumbnail_image'
 import { ADD_PIC_ID, initialItems, isServerAsset, nullAssetEntity } from './pic_selector_items'
-import { AddTile, ItemStack, SelectorWrap, useTileSide } from './selector_tile'
+import { AddTile, ItemStack, SelectorWrap, useMounted, useTileSide } from './selector_tile'
 
 export interface PicSelectorProps {
   /** Receives the held items after a pick and after each removal. */
@@ -67,15 +67,9 @@ export function assetWidget(asset: AssetEntity): ReactNode {
  */
 export function PicSelector({ onChanged, fileList, requestType, maxCount }: PicSelectorProps) {
   const [imgs, setImgs] = useState<AssetEntity[]>(() => initialItems(fileList))
-  const mounted = useRef(true)
+  const mounted = useMounted()
   const picking = useRef(false)
   const side = useTileSide()
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const cameraTile = (picker: PickerHandle) => {
     const openCamera = async () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react'
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
 import { columnSize, onColumnResize } from '@/core/units'
 import { devicePort } from '@/platform/device'
 import { TapView } from '@/widgets/tap_view'
@@ -12,6 +12,18 @@ export const tileSide = (screenWidth: number, android: boolean): number => (andr
 export function useTileSide(): number {
   const width = useSyncExternalStore(onColumnResize, () => columnSize().width)
   return tileSide(width, devicePort.get().platform === 'android')
+}
+
+/** Whether the selector is still on screen: a picker that returns after it went changes nothing. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return mounted
 }
 
 export function SelectorWrap({ children }: { children: ReactNode }) {
