@@ -13,7 +13,9 @@ import { NavTestHost, startNavWith } from '@/test/nav_test_host'
 import { centreOf, drag, tapAt } from '@/test/pointer'
 import sampleMp4 from '@/test/assets/sample.mp4?url'
 import sampleFlv from '@/test/assets/sample.flv?url'
+import { FirePlayer } from './fire_player'
 import { GenThumbnailImage } from './gen_thumbnail_image'
+import { LivePlayer } from './live_player'
 import { VideoFullScreenExit } from './video_full_screen_exit'
 import { VideoPlayerBothWidget } from './video_player_both_widget'
 
@@ -150,16 +152,36 @@ describe('first frames and live playback', () => {
     await page.screenshot({ path: '__screenshots__/video-thumbnails.png' })
   })
 
-  it('plays an FLV stream through the transmuxer', async () => {
+  it('plays an FLV stream through the transmuxer in the live view', async () => {
     const flv = FlvPlayerController.file(sampleFlv)
     players.push(flv)
+    render(<LivePlayer controller={flv} viewKey="room-1" />)
+    expect(document.querySelector('.live-player')).toBeNull()
     await flv.initialize()
     expect(flv.value.isInitialized).toBe(true)
     expect(flv.value.size).toEqual({ width: 320, height: 180 })
     flv.element.muted = true
     await flv.play()
     await vi.waitFor(() => expect(flv.value.position).toBeGreaterThan(200), { timeout: 5000 })
+    // The whole picture fits the black screen-sized box.
+    const box = document.querySelector('.live-player > div')!.getBoundingClientRect()
+    expect([box.width, box.height]).toEqual([window.innerWidth, window.innerHeight])
+    expect(getComputedStyle(flv.element).objectFit).toBe('contain')
+    await page.screenshot({ path: '__screenshots__/live-player.png' })
     flv.dispose()
     expect(flv.element.getAttribute('src')).toBeNull()
   })
+})
+
+it('a FirePlayer page closed before its player is ready never starts playing', async () => {
+  const play = vi.spyOn(HTMLMediaElement.prototype, 'play')
+  const { unmount } = render(<FirePlayer url={sampleMp4} />)
+  unmount()
+  await new Promise((r) => setTimeout(r, 800))
+  expect(play).not.toHaveBeenCalled()
+  render(<FirePlayer url={sampleMp4} />)
+  await vi.waitFor(() => expect(play).toHaveBeenCalledTimes(1), { timeout: 5000 })
+  play.mockRestore()
+  render(<FirePlayer url="" />)
+  expect(document.body.textContent).toContain('url isEmpty')
 })
