@@ -32,7 +32,7 @@ export function openFileInput(options: FileInputOptions): Promise<File[] | undef
     document.body.appendChild(input)
     try {
       input.click()
-      window.addEventListener('focus', onFocus)
+      if (!('oncancel' in input)) window.addEventListener('focus', onFocus)
     } catch (e) {
       input.remove()
       reject(e)

@@ -30,7 +30,7 @@ export function platformFileOf(file: File): PlatformFile {
   return { name: file.name, path: URL.createObjectURL(file), size: file.size, identifier: null, file }
 }
 
-const browserFilePicker = (): FilePicker => ({
+export const browserFilePicker = (): FilePicker => ({
   async pickFiles({ allowedExtensions, allowMultiple }) {
     const exts = allowedExtensions.map((e) => e.toLowerCase())
     const accept = exts.flatMap((e) => [`.${e}`, ...(MIME[e] ? [MIME[e]] : [])]).join(',')

@@ -118,7 +118,7 @@ async function keepShortVideo(asset: AssetEntity, maxSeconds: number): Promise<A
   return { ...asset, duration: Math.round(seconds) }
 }
 
-function devicePicker(): MediaPicker {
+export function devicePicker(): MediaPicker {
   const native = Capacitor.isNativePlatform()
   return {
     async chooseFromLibrary({ requestType, maxCount }) {
@@ -135,10 +135,10 @@ function devicePicker(): MediaPicker {
       // Videos come through the web view's own chooser, which the shell hands to the system picker.
       const files = await openFileInput({ accept: acceptOf(requestType), multiple: maxCount > 1 })
       if (!files) return undefined
+      const assets = files.map((f) => assetFromFile(f)).filter((a) => offered(requestType, a))
+      if (assets.length > maxCount) showToast(`最多还能选择${maxCount}个`)
       return Promise.all(
-        files
-          .map((f) => assetFromFile(f))
-          .filter((a) => offered(requestType, a))
+        assets
           .slice(0, maxCount)
           .map(async (a) => (a.type === AssetType.video && a.file ? { ...a, duration: Math.round(await readVideoDuration(a.file)) } : a)),
       )
