@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { ImageViewer, SpinLoading } from 'antd-mobile'
+import { ImageViewer } from 'antd-mobile'
 import { Capacitor } from '@capacitor/core'
 import { Nav } from '@/core/nav'
 import { useRoute } from '@/core/page'
+import { CircularProgress } from './loading/progress'
 
 export enum CustomPhotoViewPicType {
   /** File paths on the device. */
@@ -27,7 +28,7 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
       <img ref={imgRef} src={src} alt="" draggable={false} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} style={{ width: '100%', height: 'auto', display: 'block' }} />
       {!loaded && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <SpinLoading color="white" style={{ '--size': '20px' }} />
+          <CircularProgress size={20} strokeWidth={2} />
         </div>
       )}
     </>

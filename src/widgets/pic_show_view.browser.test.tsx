@@ -41,7 +41,7 @@ describe('PicShowView', () => {
     expect(dots()).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)', 'rgb(153, 153, 153)', 'rgb(51, 51, 51)', 'rgb(51, 51, 51)'])
     expect(document.querySelectorAll('video')).toHaveLength(0)
     const viewer = slide(2).querySelector<HTMLElement>('.zoom-viewer')!
-    await vi.waitFor(() => expect(viewer.querySelector('[data-phase="done"]')).not.toBeNull())
+    await vi.waitFor(() => expect(viewer.querySelector('img')?.naturalWidth).toBe(320))
     await page.screenshot({ path: '__screenshots__/gallery-picture.png' })
 
     // Double tap: 2.5-fold over 400 ms about the tapped point, then back to the identity.

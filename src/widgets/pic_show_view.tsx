@@ -6,7 +6,7 @@ import { pW } from '@/core/units'
 import { TapView } from '@/widgets/tap_view'
 import { isImage, type AttachmentFile } from './attachment_file'
 import { CloseIcon } from './media_icons'
-import { NetImage } from './media_net_image'
+import { LoadNetImage } from './load_image'
 import { FirePlayer } from './video/fire_player'
 import { ZoomViewer } from './zoom_viewer'
 
@@ -21,7 +21,7 @@ function PicShow({ file, onZoomChange }: { file: AttachmentFile; onZoomChange: (
   return (
     <ZoomViewer onZoomChange={onZoomChange}>
       <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NetImage image={file.fileUrl ?? ''} fit="contain" ext="png" placeholder="bg_huanzhe@2x" />
+        <LoadNetImage image={file.fileUrl ?? ''} width="100%" height="100%" fit="contain" ext="png" placeholder="bg_huanzhe@2x" />
       </div>
     </ZoomViewer>
   )

@@ -5,7 +5,7 @@ import { pickAssets, type PickerHandle } from '@/platform/media_picker/picker_pa
 import { useAssetThumbnail } from '@/platform/media_picker/thumbnail'
 import type { AttachmentFile } from '../attachment_file'
 import { isImage } from '../attachment_file'
-import { NetImage } from '../media_net_image'
+import { LoadNetImage } from '../load_image'
 import { AudioTrackIcon, CameraIcon, PlayCircleIcon } from '../media_icons'
 import { GenThumbnailImage } from '../video/gen_thumbnail_image'
 import { ADD_PIC_ID, initialItems, isServerAsset, nullAssetEntity } from './pic_selector_items'
@@ -31,7 +31,7 @@ function DeviceThumbnail({ asset }: { asset: AssetEntity }) {
 
 function ImageAsset({ asset }: { asset: AssetEntity }) {
   if (!isServerAsset(asset)) return <DeviceThumbnail asset={asset} />
-  if (isImage(asset.mimeType)) return <NetImage image={asset.relativePath ?? ''} fit="cover" />
+  if (isImage(asset.mimeType)) return <LoadNetImage image={asset.relativePath ?? ''} width="100%" height="100%" fit="cover" />
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', background: '#000' }}>
       <div style={{ width: '100%', aspectRatio: '16 / 9' }}>

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react'
-import { SpinLoading } from 'antd-mobile'
 import { Nav } from '@/core/nav'
 import { pW } from '@/core/units'
 import { VideoPlayerController, aspectRatioOf } from '@/platform/video_player/video_player_controller'
 import { useVideoValue, VideoPlayerView } from '@/platform/video_player/video_view'
 import { TapView } from '@/widgets/tap_view'
+import { CircularProgress } from '../loading/progress'
 import { CloseIcon } from '../media_icons'
 
 function FireVideo({ player }: { player: VideoPlayerController }) {
   const value = useVideoValue(player)
-  if (!value.isInitialized) return <SpinLoading color="white" />
+  if (!value.isInitialized) return <CircularProgress />
   return (
     <div style={{ width: '100%', maxHeight: '100%', aspectRatio: `${aspectRatioOf(value)}` }}>
       <VideoPlayerView controller={player} />
@@ -38,7 +38,7 @@ export function FirePlayer({ url }: { url: string }) {
   return (
     <div className="fire-player" style={{ position: 'relative', width: '100%', height: '100%', background: 'rgba(0,0,0,0.867)' }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {!url ? <span style={{ color: '#fff' }}>url isEmpty</span> : player ? <FireVideo player={player} /> : <SpinLoading color="white" />}
+        {!url ? <span style={{ color: '#fff' }}>url isEmpty</span> : player ? <FireVideo player={player} /> : <CircularProgress />}
       </div>
       <div style={{ position: 'absolute', left: 0, top: pW(60) }}>
         <TapView onTap={() => Nav.back()} style={{ padding: pW(40) }}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { SpinLoading } from 'antd-mobile'
 import { videoThumbnailPort } from '@/platform/video_thumbnail'
+import { CircularProgress } from '../loading/progress'
 import { PlayCircleIcon } from '../media_icons'
 
 export interface ThumbnailRequest {
@@ -55,7 +55,7 @@ export function GenThumbnailImage({ thumbnailRequest }: { thumbnailRequest: Thum
     <div className="gen-thumbnail" data-state={shown.kind} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {shown.kind === 'waiting' && (
         <div style={centre}>
-          <SpinLoading color="primary" style={{ '--size': '24px' }} />
+          <CircularProgress size={24} strokeWidth={3} />
         </div>
       )}
       {shown.kind === 'failed' && <div style={{ ...centre, fontSize: 12 }}>Error: first frame load fail.</div>}

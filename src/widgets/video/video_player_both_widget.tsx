@@ -1,10 +1,10 @@
 import { useEffect, type CSSProperties } from 'react'
-import { SpinLoading } from 'antd-mobile'
 import type { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { useVideoValue, VideoPlayerView } from '@/platform/video_player/video_view'
 import { keepAwakePort } from '@/platform/keep_awake'
 import { systemBarsPort } from '@/platform/system_bars'
 import type { Orientation } from '@/platform/screen_orientation'
+import { CircularProgress } from '../loading/progress'
 import { VideoOverlayWidget } from './video_overlay_widget'
 import { toggleFullScreen } from './video_full_screen_exit'
 
@@ -41,7 +41,7 @@ export function VideoPlayerBothWidget({ controller, height, orientation }: Video
   if (!value.isInitialized) {
     return (
       <div className="video-both video-both-loading" style={{ background: '#fff', height, ...centred }}>
-        <SpinLoading color="primary" />
+        <CircularProgress />
       </div>
     )
   }

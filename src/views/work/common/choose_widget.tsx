@@ -5,7 +5,8 @@ import { pW, sp } from '@/core/units'
 import type { OptionsList, QuestionList } from '@/entity/work/recover_detail_data'
 import { TapView } from '@/widgets/tap_view'
 import { isImage, type AttachmentFile } from '@/widgets/attachment_file'
-import { NetImage } from '@/widgets/media_net_image'
+import { LoadNetImage } from '@/widgets/load_image'
+import { CommonItemText } from './base_item'
 import { openPicShowView } from '@/widgets/pic_show_view'
 import { GenThumbnailImage } from '@/widgets/video/gen_thumbnail_image'
 
@@ -45,7 +46,7 @@ function useExplainDialog(): [(content: ExplainContent) => void, ReactNode] {
     return false
   })
   const files = content?.rqlFileList ?? []
-  const line = (text: string) => <div style={{ fontSize: sp(28), color: '#333333', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{text.trim()}</div>
+  const line = (text: string) => <CommonItemText text={text} />
   const gap = (n: number) => <div style={{ height: pW(n), flex: 'none' }} />
   const dialog = (
     <Modal
@@ -98,7 +99,7 @@ function ChooseItemPic({ rqlFileList, file, onOpen }: { rqlFileList: readonly At
   return (
     <TapView onTap={open}>
       <div className="choose-item-pic" style={{ height: 80, aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        {isImage(file.fileType) ? <NetImage image={file.fileUrl ?? ''} fit="cover" ext="png" /> : <GenThumbnailImage thumbnailRequest={{ video: file.fileUrl ?? '' }} />}
+        {isImage(file.fileType) ? <LoadNetImage image={file.fileUrl ?? ''} width="100%" height="100%" fit="cover" ext="png" /> : <GenThumbnailImage thumbnailRequest={{ video: file.fileUrl ?? '' }} />}
       </div>
     </TapView>
   )
