@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeAllOverlays } from '@/widgets/overlay_route'
 import { ChooseType, CommentChoose, Question, type ChooseOption } from './choose_widget'
 
 
@@ -8,6 +9,8 @@ const options: ChooseOption[] = [
   { title: '需要帮助', describes: ' 部分依赖 ', existingProblem: '步态不稳', diagnose: '轻度障碍', rqlFileList: [{ fileUrl: 'https://files.example/1.jpg', fileType: 'jpg' }, { fileUrl: 'https://files.example/2.mp4', fileType: 'mp4' }] },
   { title: null, describes: null, rqlFileList: null },
 ]
+
+afterEach(() => act(() => closeAllOverlays()))
 
 const rows = () => screen.getAllByRole('radio')
 

@@ -1,8 +1,8 @@
-import { useRef, useState, type MouseEvent, type ReactNode } from 'react'
+import { useRef, useState, type MouseEvent } from 'react'
 import { Modal } from 'antd-mobile'
-import { useWillPop } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import type { OptionsList, QuestionList } from '@/entity/work/recover_detail_data'
+import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { isImage, type AttachmentFile } from '@/widgets/attachment_file'
 import { LoadNetImage } from '@/widgets/load_image'
@@ -26,68 +26,58 @@ export type ChooseQuestion = Partial<Pick<QuestionList, 'describes' | 'diagnose'
 /** The group value of a row that is not chosen: no option position equals it. */
 const EMPTY_CHOICE = 10001
 
-interface ExplainContent {
-  describes?: string | null
-  diagnose?: string | null
-  rqlFileList?: readonly AttachmentFile[] | null
-  existingProblem?: string | null
-}
-
 /**
- * The explanation dialog of an option or a question, owned by the row that opens it; a tap
- * outside or the back key closes it.
+ * The explanation dialog of an option or a question. It never answers a value: a tap outside it
+ * or the back key closes it.
  */
-function useExplainDialog(): [(content: ExplainContent) => void, ReactNode] {
-  const [content, setContent] = useState<ExplainContent>()
-  const close = () => setContent(undefined)
-  useWillPop(() => {
-    if (!content) return true
-    close()
-    return false
-  })
-  const files = content?.rqlFileList ?? []
+export function showExplainDialog(
+  describes: string | null | undefined,
+  diagnose: string | null | undefined,
+  rqlFileList: readonly AttachmentFile[] | null | undefined,
+  existingProblem?: string | null,
+): Promise<Record<string, unknown> | undefined> {
+  const files = rqlFileList ?? []
   const line = (text: string) => <CommonItemText text={text} />
   const gap = (n: number) => <div style={{ height: pW(n), flex: 'none' }} />
-  const dialog = (
+  // Gathered once, when the dialog opens.
+  const lines = (close: () => void) => (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', maxHeight: '70vh', overflowY: 'auto' }}>
+      {gap(40)}
+      {line(`描述：${describes ?? ''}`)}
+      {existingProblem ? (
+        <>
+          {gap(12)}
+          {line(`存在问题：${existingProblem}`)}
+        </>
+      ) : null}
+      {diagnose ? (
+        <>
+          {gap(12)}
+          {line(`诊断：${diagnose}`)}
+        </>
+      ) : null}
+      {files.map((file, i) => (
+        <div key={i}>
+          {gap(20)}
+          <ChooseItemPic rqlFileList={files} file={file} onOpen={close} />
+        </div>
+      ))}
+      {gap(40)}
+    </div>
+  )
+  return openOverlay<Record<string, unknown>>((control) => (
     <Modal
-      visible={content !== undefined}
+      visible={control.visible}
       closeOnMaskClick
       showCloseButton={false}
-      onClose={close}
-      destroyOnClose
+      onClose={() => control.close()}
+      afterClose={control.closed}
       bodyStyle={{ padding: '0 12px', borderRadius: 8 }}
       bodyClassName="explain-dialog"
       style={{ '--min-width': 'calc(100% - 24px)', '--max-width': 'calc(100% - 24px)' }}
-      content={
-        content && (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', maxHeight: '70vh', overflowY: 'auto' }}>
-            {gap(40)}
-            {line(`描述：${content.describes ?? ''}`)}
-            {content.existingProblem ? (
-              <>
-                {gap(12)}
-                {line(`存在问题：${content.existingProblem}`)}
-              </>
-            ) : null}
-            {content.diagnose ? (
-              <>
-                {gap(12)}
-                {line(`诊断：${content.diagnose}`)}
-              </>
-            ) : null}
-            {files.map((file, i) => (
-              <div key={i}>
-                {gap(20)}
-                <ChooseItemPic rqlFileList={files} file={file} onOpen={close} />
-              </div>
-            ))}
-            {gap(40)}
-          </div>
-        )
-      }
+      content={lines(() => control.close())}
     />
-  )
-  return [setContent, dialog]
+  ))
 }
 
 /** One attachment of the dialog: a picture or a video's first frame, opening the gallery on tap. */
@@ -134,14 +124,12 @@ function RadioMark({ marked }: { marked: boolean }) {
 
 function ChooseItem({ index, option, groupValue, onTap }: { index: number; option: ChooseOption; groupValue: number | null; onTap: (index: number) => void }) {
   const marked = (groupValue ?? EMPTY_CHOICE) === index
-  const [explain, dialog] = useExplainDialog()
   return (
     <div className="choose-item" role="radio" aria-checked={marked} onClick={() => onTap(index)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <RadioMark marked={marked} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <ExplainView text={option.title} onTap={() => explain(option)} />
+        <ExplainView text={option.title} onTap={() => void showExplainDialog(option.describes, option.diagnose, option.rqlFileList, option.existingProblem)} />
       </div>
-      {dialog}
     </div>
   )
 }
@@ -188,11 +176,5 @@ export function CommentChoose({ options, chooseType, onMultiChoose, onSingleChoo
 
 /** A question's title with its explanation link. */
 export function Question({ questionList, title }: { questionList: ChooseQuestion; title: string }) {
-  const [explain, dialog] = useExplainDialog()
-  return (
-    <>
-      <ExplainView text={title} onTap={() => explain({ describes: questionList.describes, diagnose: questionList.diagnose, rqlFileList: questionList.rqlFileList })} />
-      {dialog}
-    </>
-  )
+  return <ExplainView text={title} onTap={() => void showExplainDialog(questionList.describes, questionList.diagnose, questionList.rqlFileList)} />
 }
