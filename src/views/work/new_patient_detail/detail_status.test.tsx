@@ -12,18 +12,9 @@ import {
   editQuery,
   projectStatus,
   recoverProjectStatus,
-  type StatusEditSend,
 } from './detail_status'
 
-const BASE = 'http://localhost/jeecg-boot/'
-
-/** Sends the edit over HTTP to the fixture back-end, as the request layer would. */
-const send: StatusEditSend = async (path, body) => {
-  const res = await fetch(BASE + path, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
-  const json = (await res.json()) as { code: string; message: string }
-  if (json.code !== '200') throw new Error(json.message)
-  return json
-}
+const BASE = '*/jeecg-boot/'
 
 interface Seen {
   query: Record<string, string>
@@ -80,7 +71,7 @@ describe('ProjectStatusButton, treatment records', () => {
         treatmentId={5}
         tScore={35}
         onSuccess={onSuccess}
-        send={send}
+       
         {...extra}
       />,
     )
@@ -154,7 +145,7 @@ describe('ProjectStatusButton, treatment records', () => {
 describe('ProjectStatusButton, prescribed projects', () => {
   const chip = (code: number, onSuccess = vi.fn()) => {
     const status = recoverProjectStatus(code)
-    render(<ProjectStatusButton status={status} label={StatusColor.recoverProjectStatusValue(status)} id={12} projectStatusCode={code} onSuccess={onSuccess} send={send} />)
+    render(<ProjectStatusButton status={status} label={StatusColor.recoverProjectStatusValue(status)} id={12} projectStatusCode={code} onSuccess={onSuccess} />)
     return onSuccess
   }
 

@@ -1,4 +1,7 @@
 import dayjs from 'dayjs'
+import { DioApi } from '@/http/dio_api'
+import { Yield } from '@/http/yields'
+import { load_dialog } from '@/views/work/common/load_dialog'
 import { pW } from '@/core/units'
 import { helper } from '@/helper'
 import { dismissLoading } from '@/platform/overlay'
@@ -60,12 +63,12 @@ export const StatusColor = {
 /** One status edit: PUT `path` (its query already encoded) with `body` as JSON; settles when the answer is in. */
 export type StatusEditSend = (path: string, body: Record<string, string | number>) => Promise<unknown>
 
-let defaultSend: StatusEditSend = () => Promise.reject(new Error('状态修改暂不可用'))
-
-/** Sets how status edits reach the server (the work endpoint table). */
-export function setStatusEditSend(send: StatusEditSend): void {
-  defaultSend = send
+// Through the request layer, with its loading mask and error handling.
+const defaultSend: StatusEditSend = (path, body) => {
+  load_dialog.show()
+  return DioApi.getInstance().put(path, Yield.text, { data: body }).toPromise()
 }
+
 
 /** The map as a query, each key and value percent-encoded; absent values are left out. */
 export function editQuery(map: Record<string, string | number>): string {
