@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
+import { centerPagesHandlers } from './api/center_pages'
 import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
 import { offlineHandlers } from './api/offline_api'
@@ -10,6 +11,8 @@ import { workHandlers } from './api/work_api'
 
 // Every area adds its handlers here; the same list serves Vitest and the loopback demo server.
 export const handlers: RequestHandler[] = [
+  // Signed-in sessions of the profile and settings roads first; they fall through without a token.
+  ...centerPagesHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,

@@ -1,5 +1,35 @@
-import { PendingPage } from '@/views/pending_page'
+import { usePageController, useRoute } from '@/core/page'
+import { pW } from '@/core/units'
+import { assetImage } from '@/config/config'
+import { text } from '@/utils/generate'
+import { TapView } from '@/widgets/tap_view'
+import { EditFrame } from '../profile/edit_frame'
+import { EditSexLogic } from './logic'
+
+function SexRow({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <TapView onTap={onTap} className="edit-sex-row">
+      <div role="radio" aria-checked={chosen} aria-label={label} className="edit-sex-row-inner">
+        {text(label, 32, '#333333')}
+        {chosen ? (
+          <img src={assetImage('icon_xuanze@3x')} alt="" style={{ width: pW(40), height: pW(40) }} />
+        ) : (
+          <span className="edit-sex-circle" style={{ width: pW(40), height: pW(40) }} />
+        )}
+      </div>
+    </TapView>
+  )
+}
 
 export function EditSexPage() {
-  return <PendingPage title="EditSexPage" />
+  const route = useRoute()
+  const logic = usePageController(() => new EditSexLogic(route.arguments as { sex?: unknown } | undefined))
+  const index = logic.state.index
+  return (
+    <EditFrame title="性别" onDone={() => logic.submit()}>
+      <SexRow label="男" chosen={index === 1} onTap={() => logic.select(1)} />
+      <div className="edit-divider" />
+      <SexRow label="女" chosen={index === 0} onTap={() => logic.select(0)} />
+    </EditFrame>
+  )
 }

@@ -8,12 +8,12 @@ describe('SwitchClient', () => {
     const { global } = await startApp({ secure: { 'user-cache': JSON.stringify({ id: 7, name: '张三' }) } })
     render(<SwitchClient />)
     expect(screen.getByText('您当前的身份是“患者”')).toBeInTheDocument()
-    expect((screen.getByTestId('switch-picture') as HTMLImageElement).src).toContain('center/ic_switch_doctor')
+    expect(screen.getByTestId('switch-picture').querySelector('img')?.src).toContain('center/ic_switch_doctor')
 
     fireEvent.click(screen.getByText('切换为“医师”'))
     expect(screen.getByText('您当前的身份是“医师”')).toBeInTheDocument()
     expect(screen.getByText('切换为“患者”')).toBeInTheDocument()
-    expect((screen.getByTestId('switch-picture') as HTMLImageElement).src).toContain('center/ic_switch_user')
+    expect(screen.getByTestId('switch-picture').querySelector('img')?.src).toContain('center/ic_switch_user')
     expect([global.state.appType, SpUtil.getInt('client_type', 0)]).toEqual([2, 2])
 
     fireEvent.click(screen.getByText('切换为“患者”'))

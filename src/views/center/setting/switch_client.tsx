@@ -1,10 +1,12 @@
 import { useState } from 'react'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
-import { pW } from '@/core/units'
+import { pW, sp } from '@/core/units'
 import { assetImage } from '@/config/config'
 import { GlobalLogic } from '@/logic'
 import { pH, text, textBold } from '@/utils/generate'
+import { ButtonWidget } from '@/widgets/button_widget'
+import { LocalImage } from '@/widgets/load_image'
 import './switch_client.css'
 
 /** Flips the app between the patient client (1) and the doctor client (2); no server call. */
@@ -30,23 +32,29 @@ export function SwitchClient() {
         {textBold('切换身份', 36, '#333333')}
         {pH(40)}
         {text('*选择完不同类型，首页将为您推荐不同的内容， 后期可以修改切换身份', 28, '#999999')}
-        <img
-          className="switch-client-picture"
-          src={assetImage(isPatient ? 'center/ic_switch_doctor' : 'center/ic_switch_user')}
-          alt=""
-          data-testid="switch-picture"
-          style={{ width: pW(280), height: pW(280) }}
-        />
+        <div className="switch-client-picture" data-testid="switch-picture">
+          <LocalImage name={isPatient ? 'center/ic_switch_doctor' : 'center/ic_switch_user'} width={pW(280)} height={pW(280)} fit="contain" />
+        </div>
         {pH(40)}
         <div className="switch-client-center">{textBold(`您当前的身份是“${isPatient ? '患者' : '医师'}”`, 40, '#31D880')}</div>
         {pH(40)}
-        <button type="button" className="switch-client-button switch-client-filled" style={{ height: pW(80), fontSize: pW(28) }} onClick={switchType}>
-          {`切换为“${isPatient ? '医师' : '患者'}”`}
-        </button>
+        <div className="switch-client-button">
+          <ButtonWidget label={`切换为“${isPatient ? '医师' : '患者'}”`} height={pW(80)} radius={100} fontSize={sp(28)} minWidth="100%" onTap={switchType} />
+        </div>
         {pH(40)}
-        <button type="button" className="switch-client-button switch-client-outlined" style={{ height: pW(80), fontSize: pW(28) }} onClick={() => Nav.back()}>
-          返回
-        </button>
+        <div className="switch-client-button">
+          <ButtonWidget
+            label="返回"
+            filled={false}
+            borderColor="#31D880"
+            textColor="#31D880"
+            height={pW(80)}
+            radius={100}
+            fontSize={sp(28)}
+            minWidth="100%"
+            onTap={() => Nav.back()}
+          />
+        </div>
         {pH(40)}
       </div>
     </div>

@@ -1,0 +1,15 @@
+import { helper } from '@/helper'
+import { load_dialog } from '@/views/work/common/load_dialog'
+
+// The forms of this area answer a submission the same way: close the dialog, show the text.
+
+export function submitAnswered(answer: unknown): void {
+  load_dialog.dismiss()
+  if (typeof answer === 'string') helper.toast(answer)
+}
+
+export function submitFailed(error: unknown): void {
+  load_dialog.dismiss()
+  const message = error instanceof Error ? error.message : ''
+  helper.toast(message || '添加出错')
+}

@@ -1,0 +1,35 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
+import { CenterApi } from '@/services/center_api'
+import { submitAnswered, submitFailed } from '../center_submit'
+import { ComplainCreateState } from './state'
+
+export class ComplainCreateLogic extends GetxViewStateController {
+  readonly state = new ComplainCreateState()
+  private readonly global = find(GlobalLogic)
+
+  changeType(kind: number): void {
+    if (kind === this.state.type) return
+    this.state.type = kind
+    this.update()
+  }
+
+  changeSex(sex: number): void {
+    this.state.sex = sex
+  }
+
+  commit(): void {
+    const g = this.global.state
+    const body = this.state.params(g.appType, g.userId)
+    if (!body) return
+    CenterApi.adviceAdd(body).listen(
+      (answer) => {
+        submitAnswered(answer)
+        if (!this.closed) Nav.back()
+      },
+      (e) => submitFailed(e),
+    )
+  }
+}

@@ -1,0 +1,33 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
+import { helper } from '@/helper'
+import { Api } from '@/services/api'
+import { saveUserEdit } from '../profile/user_edit'
+import { EditNameState } from './state'
+
+export class EditNameLogic extends GetxViewStateController {
+  readonly state = new EditNameState()
+  private readonly global = find(GlobalLogic)
+
+  constructor(private readonly args: { name?: unknown } | undefined) {
+    super()
+  }
+
+  override onInit(): void {
+    super.onInit()
+    const name = this.args?.name
+    this.state.nameController.text = typeof name === 'string' ? name : ''
+  }
+
+  submit(): void {
+    // Not trimmed: a name of spaces is the user's choice.
+    const name = this.state.nameController.text
+    if (name === '') return helper.toast('请输入要修改的姓名')
+    saveUserEdit(this, Api.editName({ name, id: this.global.state.userId }), () => {
+      this.global.updateUserName(name)
+      Nav.back(true)
+    })
+  }
+}

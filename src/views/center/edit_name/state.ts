@@ -1,0 +1,5 @@
+import { TextEditingController } from '@/widgets/text_controller'
+
+export class EditNameState {
+  readonly nameController = new TextEditingController()
+}
