@@ -1,3 +1,4 @@
+import { mapError } from '@/base/error_message'
 import { helper } from '@/helper'
 import { load_dialog } from '@/views/work/common/load_dialog'
 
@@ -10,6 +11,5 @@ export function submitAnswered(answer: unknown): void {
 
 export function submitFailed(error: unknown): void {
   load_dialog.dismiss()
-  const message = error instanceof Error ? error.message : ''
-  helper.toast(message || '添加出错')
+  helper.toast(mapError(error, () => undefined).message || '添加出错')
 }

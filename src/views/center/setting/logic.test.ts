@@ -2,7 +2,7 @@ import { HttpResponse, delay } from 'msw'
 import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { imPort, type MemoryIm } from '@/platform/im'
-import { loading } from '@/platform/overlay'
+import { isLoadingShown } from '@/platform/overlay'
 import { capture } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
 import { settle, signedInAt } from '../test/center_session'
@@ -27,7 +27,7 @@ describe('SettingLogic.logout', () => {
     expect(global.state.isLogin).toBe(false)
     expect(SpUtil.getInt('client_type', 0)).toBe(2)
     expect((imPort.get() as MemoryIm).logouts).toBe(1)
-    expect(loading.value).toBeUndefined()
+    expect(isLoadingShown()).toBe(false)
     expect(Nav.currentRoute).toBe('/')
   })
 
