@@ -9,7 +9,6 @@ import type { AssetEntity } from '@/platform/media_picker'
 import { CenterApi } from '@/services/center_api'
 import { load_dialog } from '@/views/work/common/load_dialog'
 import { isServerAsset } from '@/widgets/pic_selector/pic_selector_items'
-import { toPickedAsset } from '@/widgets/pic_selector/picked_asset'
 import { submitAnswered, submitFailed } from '../center_submit'
 import { VerifyState } from './state'
 
@@ -75,7 +74,7 @@ export class VerifyLogic extends GetxViewStateController {
     const kept = pictures.filter(isServerAsset).map((a) => a.relativePath ?? files?.[a.width]?.fileUrl ?? '')
     const upload = pictures.filter((a) => !isServerAsset(a))
     load_dialog.show()
-    void this.picUpload(1, upload.map(toPickedAsset), (uploaded) => {
+    void this.picUpload(1, upload, (uploaded) => {
       map.file = [...uploaded.map((f) => f.fileUrl ?? ''), ...kept].filter((u) => u !== '').join(',')
       this.commitQualification(map)
     })
