@@ -1,3 +1,4 @@
+import '@/core/antd_render'
 import { createRoot } from 'react-dom/client'
 import { put } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'

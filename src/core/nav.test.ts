@@ -58,6 +58,16 @@ describe('Nav', () => {
     expect(rootPresses).toBe(1)
   })
 
+  it('lets an overlay take back presses while it shows', async () => {
+    void Nav.toNamed('/a')
+    const release = Nav.addBackInterceptor(() => true)
+    await Nav.handleBackPress()
+    expect(stack()).toEqual(['/', '/a'])
+    release()
+    await Nav.handleBackPress()
+    expect(stack()).toEqual(['/'])
+  })
+
   it('tells a page it is on top again', () => {
     let returned = 0
     Nav.current!.returnedTo.push(() => returned++)

@@ -119,6 +119,7 @@ class NavService {
   private mirror: HistoryMirror | undefined
   private nextKey = 1
   private rootBack: RootBack | undefined
+  private interceptors: Array<() => boolean> = []
   initialRoute = '/'
 
   configure(routes: RouteDef[], initialRoute = '/'): void {
@@ -219,10 +220,27 @@ class NavService {
     this.emit()
   }
 
+  /**
+   * Lets an overlay (a dialog, a sheet) take system back presses while it shows: the newest
+   * interceptor is asked first and returns true when it took the press.
+   */
+  addBackInterceptor(interceptor: () => boolean): () => void {
+    this.interceptors.push(interceptor)
+    return () => {
+      const i = this.interceptors.lastIndexOf(interceptor)
+      if (i >= 0) this.interceptors.splice(i, 1)
+    }
+  }
+
+  private intercepted(): boolean {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) if (this.interceptors[i]()) return true
+    return false
+  }
+
   /** A system back press: asks the top page, then closes it; on the bottom page the root guard decides. */
   async handleBackPress(): Promise<void> {
     const top = this.current
-    if (!top) return
+    if (!top || this.intercepted()) return
     if (this.stack.length <= 1) {
       this.rootBack?.()
       return
@@ -255,6 +273,10 @@ class NavService {
       return
     }
     const top = this.current!
+    if (this.intercepted()) {
+      this.mirror?.push(depth, this.hashOfTop())
+      return
+    }
     if (idx === 0 && depth === 1) {
       // Back from the bottom page: keep the slot so the guard can decide.
       this.mirror?.push(1, this.hashOfTop())
@@ -323,6 +345,7 @@ class NavService {
     this.stack = []
     this.mirror = undefined
     this.rootBack = undefined
+    this.interceptors = []
     this.emit()
   }
 }

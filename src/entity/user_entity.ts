@@ -1,27 +1,20 @@
-// Stand-in until the record engine lands.
-export interface UserEntity {
-  memorySpace: number | null
-  role: number | null
-  token: string | null
-  groups: number | null
-  phone: string | null
-  name: string | null
-  headUrl: string | null
-  appVersionNumber: string | null
-  id: number | null
-  userType: number | null
-  pwd: string | null
-  account: string | null
-  processCode: number | null
-}
-const keys = ['memorySpace', 'role', 'token', 'groups', 'phone', 'name', 'headUrl', 'appVersionNumber', 'id', 'userType', 'pwd', 'account', 'processCode'] as const
-export const UserEntity = {
-  fromJson(json: unknown): UserEntity {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('UserEntity: not an object')
-    const o = json as Record<string, unknown>
-    return Object.fromEntries(keys.map((k) => [k, o[k] ?? null])) as unknown as UserEntity
-  },
-  toJson(u: UserEntity): Record<string, unknown> {
-    return Object.fromEntries(keys.filter((k) => k !== 'pwd').map((k) => [k, u[k]]))
-  },
-}
+import { defineRecord, f, type RecordType } from './record'
+
+/** The signed-in user as the login answers return it and as the preferences cache it. */
+export const UserEntity = defineRecord('UserEntity', {
+  memorySpace: f.double(),
+  role: f.int(),
+  token: f.text(),
+  groups: f.int(),
+  phone: f.text(),
+  name: f.text(),
+  headUrl: f.text(),
+  appVersionNumber: f.text(),
+  id: f.int(),
+  userType: f.int(),
+  // The password is never stored on the device, so the cached record leaves it out.
+  pwd: f.text().notWritten(),
+  account: f.text(),
+  processCode: f.int(),
+})
+export type UserEntity = RecordType<typeof UserEntity>

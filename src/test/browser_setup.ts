@@ -1,3 +1,4 @@
+import '@/core/antd_render'
 import { resetPlatformForTests } from '@/platform/testing'
 import { afterEach } from 'vitest'
 

@@ -1,3 +1,4 @@
+import '@/core/antd_render'
 import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '@/mock/node'

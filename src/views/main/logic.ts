@@ -15,7 +15,7 @@ export class MainLogic extends GetxController {
   }
 
   onReady(): void {
-    if (Config.isAndroid) void checkUpdate()
+    if (Config.isAndroid) void checkUpdate(() => Promise.resolve(undefined))
     this.im.userId = this.global.state.userId
     void this.im.imManager.initImSDK()
   }

@@ -1,0 +1,16 @@
+import { defineRecord, f, type RecordType } from '../record'
+
+/** One data type of an organisation, the filter of its project catalogue. */
+export const DataBeanEntity = defineRecord(
+  'DataBeanEntity',
+  {
+    createTime: f.text(),
+    name: f.text(),
+    type_dictText: f.text(),
+    id: f.int(),
+    type: f.int(),
+    orgId: f.int(),
+  },
+  { style: 'converting' },
+)
+export type DataBeanEntity = RecordType<typeof DataBeanEntity>

@@ -1,0 +1,19 @@
+import { defineRecord, f, type RecordType } from '../record'
+import { RqlFileList } from '../work/recover_record_data'
+
+/** One recovery-process record of an offline family project (text and attachments). */
+export const ProcessBean = defineRecord(
+  'ProcessBean',
+  {
+    createBy: f.int(),
+    createTime: f.text(),
+    familyProjectId: f.int(),
+    id: f.int(),
+    familyDoctorId: f.text(),
+    content: f.text(),
+    familyProjectRecordId: f.text(),
+    rqlFileList: f.list(() => RqlFileList),
+  },
+  { style: 'converting' },
+)
+export type ProcessBean = RecordType<typeof ProcessBean>

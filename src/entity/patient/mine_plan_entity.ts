@@ -1,0 +1,38 @@
+import { defineRecord, f, type RecordType } from '../record'
+
+const converting = { style: 'converting' } as const
+
+/** One programme given to one family member. */
+export const FamilyProgramDataEntity = defineRecord(
+  'FamilyProgramDataEntity',
+  {
+    createTime: f.text(),
+    familyProgramId: f.int(),
+    /** Shown after "就诊人：". */
+    familyRoleData: f.text(),
+    familyRoleId: f.int(),
+    /** Shown after "主 诉：". */
+    mainSuit: f.text(),
+    recoveryProgramCoverUrl: f.text(),
+    recoveryProgramId: f.int(),
+    recoveryProgramName: f.text(),
+  },
+  converting,
+)
+export type FamilyProgramDataEntity = RecordType<typeof FamilyProgramDataEntity>
+
+/** The rehabilitation programmes one doctor gave to the user's family. */
+export const MinePlanEntity = defineRecord(
+  'MinePlanEntity',
+  {
+    doctorHeadUrl: f.text(),
+    doctorId: f.int(),
+    doctorName: f.text(),
+    doctorRoleName: f.text(),
+    familyProgramData: f.list(() => FamilyProgramDataEntity),
+    /** Contact phone, dialled as a "tel:" link. */
+    phone: f.text(),
+  },
+  converting,
+)
+export type MinePlanEntity = RecordType<typeof MinePlanEntity>

@@ -1,0 +1,382 @@
+import {
+  JsonFloat,
+  isJsonObject,
+  jsonFloat,
+  textForm,
+  type JsonNumber,
+  type JsonObject,
+  type JsonValue,
+} from '@/utils/json'
+
+/*
+ * The record engine: every server record is one declarative field table, from which its
+ * TypeScript type, its reader and its writer come. The read rules live here once.
+ *
+ * Styles: a strict record reads its plain fields by the rule strict; a converting record
+ * reads int by to int, double by to double, text by to text (bool and num stay strict);
+ * a lenient record (the page models) keeps a value of the wrong kind as null.
+ */
+
+export type RecordStyle = 'strict' | 'converting' | 'lenient'
+export type ReadRule = 'strict' | 'toInt' | 'toDouble' | 'toText' | 'asSent' | 'lenient'
+type Kind = 'int' | 'double' | 'num' | 'text' | 'bool' | 'any' | 'record' | 'list' | 'texts' | 'local'
+
+/** A failed read: names the record and the key path, never the values. */
+export class RecordReadError extends Error {
+  /** The record whose reader was called (the outermost one). */
+  record: string
+  /** Keys and list indexes from that record down to the value that failed. */
+  readonly path: (string | number)[]
+  readonly expected: string
+
+  constructor(record: string, path: (string | number)[], expected: string) {
+    super('')
+    this.name = 'RecordReadError'
+    this.record = record
+    this.path = path
+    this.expected = expected
+    this.message = this.describe()
+  }
+
+  get keyPath(): string {
+    let s = ''
+    for (const p of this.path) s += typeof p === 'number' ? `[${p}]` : s ? `.${p}` : p
+    return s
+  }
+
+  /** Called by the enclosing reader on the way out, so the error ends up fully named. */
+  within(record: string, step: string | number): this {
+    this.path.unshift(step)
+    this.record = record
+    this.message = this.describe()
+    return this
+  }
+
+  private describe(): string {
+    const where = this.path.length ? `${this.record}.${this.keyPath}` : this.record
+    return `数据格式错误：${where} 需要${this.expected}`
+  }
+}
+
+const EXPECT = {
+  int: '整数',
+  safeInt: '安全范围内的整数',
+  double: '数值',
+  num: '数值',
+  text: '文本',
+  bool: '布尔值',
+  object: '对象',
+  array: '数组',
+} as const
+
+/** A value that failed a rule; the readers above it add the record and the path. */
+const fail = (expected: string): never => {
+  throw new RecordReadError('', [], expected)
+}
+
+// ---- field specs ----
+
+export interface FieldSpec<T> {
+  readonly kind: Kind
+  readonly rule: ReadRule | null
+  readonly key: string | null
+  readonly writeKey: string | null | undefined
+  readonly writesNull: boolean
+  readonly ref: (() => RecordDef<unknown>) | null
+  readonly start: unknown
+  /** Type only: what the field holds. */
+  readonly __value?: T
+}
+
+class Spec<T> implements FieldSpec<T> {
+  declare readonly __value?: T
+  constructor(
+    readonly kind: Kind,
+    readonly rule: ReadRule | null = null,
+    readonly key: string | null = null,
+    readonly writeKey: string | null | undefined = undefined,
+    readonly writesNull: boolean = false,
+    readonly ref: (() => RecordDef<unknown>) | null = null,
+    readonly start: unknown = null,
+  ) {}
+  private with(patch: Partial<FieldSpec<T>>): Spec<T> {
+    const s = { ...this, ...patch }
+    return new Spec<T>(s.kind, s.rule, s.key, s.writeKey, s.writesNull, s.ref, s.start)
+  }
+  /** Reads this field by the rule strict whatever the record's style. */
+  strict(): Spec<T> {
+    return this.with({ rule: 'strict' })
+  }
+  /** The JSON key, where the field is named differently. */
+  jsonKey(key: string): Spec<T> {
+    return this.with({ key })
+  }
+  /** Written under another key than it is read. */
+  writeAs(key: string): Spec<T> {
+    return this.with({ writeKey: key })
+  }
+  /** Read, but never written. */
+  notWritten(): Spec<T> {
+    return this.with({ writeKey: null })
+  }
+  /** A nested record or list written as JSON null when it is null (instead of left out). */
+  writtenWhenNull(): Spec<T> {
+    return this.with({ writesNull: true })
+  }
+}
+
+/** The value a field of the table holds in its record. */
+type ValueOf<S> = S extends FieldSpec<infer T> ? T : never
+type IsLocal<S> = S extends { kind: 'local' } ? true : false
+
+export type Fields = Record<string, FieldSpec<unknown>>
+export type RecordOf<F extends Fields> = {
+  -readonly [K in keyof F]: IsLocal<F[K]> extends true ? ValueOf<F[K]> : ValueOf<F[K]> | null
+}
+
+/** The record type of a definition: `type UserEntity = RecordType<typeof UserEntity>`. */
+export type RecordType<D> = D extends RecordDef<infer R> ? R : never
+
+interface LocalSpec<T> extends FieldSpec<T> {
+  readonly kind: 'local'
+}
+
+/** Field builders of the tables. */
+export const f = {
+  int: () => new Spec<number>('int'),
+  double: () => new Spec<number>('double'),
+  /** Either kind of number as decoded: an integer stays a number, a floating number a `JsonFloat`. */
+  num: () => new Spec<JsonNumber>('num'),
+  text: () => new Spec<string>('text'),
+  bool: () => new Spec<boolean>('bool'),
+  any: () => new Spec<JsonValue>('any', 'asSent'),
+  record: <R>(ref: () => RecordDef<R>) => new Spec<R>('record', null, null, undefined, false, ref as () => RecordDef<unknown>),
+  list: <R>(ref: () => RecordDef<R>) => new Spec<R[]>('list', null, null, undefined, false, ref as () => RecordDef<unknown>),
+  texts: () => new Spec<string[]>('texts'),
+  /** A field of the app's own beside the JSON keys: never read or written, reset on every read. */
+  local: <T>(start: T) => new Spec<T>('local', null, null, null, false, null, start) as Spec<T> & LocalSpec<T>,
+}
+
+// ---- the read rules ----
+
+type Reader = (v: unknown) => unknown
+
+function safeInt(n: number): number {
+  if (!Number.isSafeInteger(n)) fail(EXPECT.safeInt)
+  return n === 0 ? 0 : n
+}
+
+const readers: Record<string, Reader> = {
+  // Decoded integers are JS numbers (bigint when out of range); floating numbers are JsonFloat.
+  'int/strict': (v) => (typeof v === 'number' ? v : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.int)),
+  // Also takes a whole number written without a fraction: JSON cannot be relied on to tell
+  // 5 from 5.0, and failing the whole answer for it would lock users out.
+  'double/strict': (v) =>
+    v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double),
+  'num/strict': (v) =>
+    typeof v === 'number' || v instanceof JsonFloat ? v : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.num),
+  'text/strict': (v) => (typeof v === 'string' ? v : fail(EXPECT.text)),
+  'bool/strict': (v) => (typeof v === 'boolean' ? v : fail(EXPECT.bool)),
+  'int/toInt': (v) =>
+    typeof v === 'number'
+      ? v
+      : v instanceof JsonFloat
+        ? safeInt(Math.trunc(v.value))
+        : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.int),
+  'double/toDouble': (v) =>
+    v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double),
+  'text/toText': textForm,
+  'any/asSent': (v) => v,
+  'int/lenient': (v) => (typeof v === 'number' ? v : typeof v === 'bigint' ? fail(EXPECT.safeInt) : null),
+  'double/lenient': (v) => (v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : null),
+  'num/lenient': (v) => (typeof v === 'number' || v instanceof JsonFloat ? v : typeof v === 'bigint' ? fail(EXPECT.safeInt) : null),
+  'text/lenient': (v) => (typeof v === 'string' ? v : null),
+  'bool/lenient': (v) => (typeof v === 'boolean' ? v : null),
+}
+
+function ruleFor(kind: Kind, style: RecordStyle): ReadRule {
+  if (style === 'lenient') return kind === 'any' ? 'asSent' : 'lenient'
+  if (style === 'strict' || kind === 'num' || kind === 'bool') return 'strict'
+  return kind === 'int' ? 'toInt' : kind === 'double' ? 'toDouble' : kind === 'text' ? 'toText' : 'strict'
+}
+
+/** The plain read rules by name, for tests and for readers outside a record. */
+export function plainReader(kind: 'int' | 'double' | 'num' | 'text' | 'bool' | 'any', rule: ReadRule): Reader {
+  const r = readers[`${kind}/${rule}`]
+  if (!r) throw new TypeError(`no read rule ${rule} for ${kind}`)
+  return r
+}
+
+// ---- records ----
+
+export interface RecordDef<R> {
+  readonly name: string
+  readonly style: RecordStyle
+  /** A new record read from one decoded JSON object; fails as a whole on any bad value. */
+  fromJson(json: unknown): R
+  /** A new JSON object in table order, as `encodeJson` writes it. */
+  toJson(record: R): JsonObject
+  /** A new record made by the app: every JSON field null, own fields at their start. */
+  create(init?: Partial<R>): R
+  /** The field table, in table order. */
+  readonly fields: readonly CompiledField[]
+  /** Takes any value and fails at its first key when it is not an object. */
+  readonly readsAnyValue: boolean
+}
+
+export interface CompiledField {
+  readonly name: string
+  readonly kind: Kind
+  readonly rule: ReadRule | null
+  readonly key: string
+  /** null: not written. */
+  readonly writeKey: string | null
+  readonly writesNull: boolean
+  readonly start: unknown
+  readonly ref: (() => RecordDef<unknown>) | null
+  readonly protoKey: boolean
+}
+
+export interface DefineOptions {
+  style?: RecordStyle
+  /**
+   * The reader takes whatever value it is given and fails at its first key when that is
+   * not an object (instead of failing before reading).
+   */
+  readsAnyValue?: boolean
+}
+
+const hasOwn = Object.prototype.hasOwnProperty
+
+export function defineRecord<F extends Fields>(name: string, table: F, options: DefineOptions = {}): RecordDef<RecordOf<F>> {
+  const style = options.style ?? 'strict'
+  const fields: CompiledField[] = Object.entries(table).map(([fieldName, spec]) => {
+    const key = spec.key ?? fieldName
+    const rule = spec.kind === 'local' ? null : (spec.rule ?? ruleFor(spec.kind, style))
+    return {
+      name: fieldName,
+      kind: spec.kind,
+      rule,
+      key,
+      writeKey: spec.kind === 'local' ? null : spec.writeKey === undefined ? key : spec.writeKey,
+      // The page models write every key of their table, a missing nested value as null.
+      writesNull: spec.writesNull || style === 'lenient',
+      start: spec.start,
+      ref: spec.ref,
+      protoKey: key in Object.prototype,
+    }
+  })
+  const lenient = style === 'lenient'
+  const read: Reader[] = fields.map((fd) => compileReader(fd, lenient))
+  const written = fields.filter((fd) => fd.writeKey !== null)
+  const firstKey = fields.find((fd) => fd.kind !== 'local')?.key
+
+  type R = RecordOf<F>
+  const def: RecordDef<R> = {
+    name,
+    style,
+    fields,
+    readsAnyValue: options.readsAnyValue ?? false,
+    fromJson(json: unknown): R {
+      if (!isJsonObject(json)) {
+        throw new RecordReadError(name, options.readsAnyValue && firstKey ? [firstKey] : [], EXPECT.object)
+      }
+      const rec: Record<string, unknown> = {}
+      let i = 0
+      try {
+        for (; i < fields.length; i++) {
+          const fd = fields[i]
+          if (fd.kind === 'local') {
+            rec[fd.name] = fd.start
+            continue
+          }
+          const v = fd.protoKey && !hasOwn.call(json, fd.key) ? undefined : json[fd.key]
+          rec[fd.name] = v === null || v === undefined ? null : read[i](v)
+        }
+      } catch (e) {
+        if (e instanceof RecordReadError) throw e.within(name, fields[i].key)
+        throw e
+      }
+      return rec as R
+    },
+    toJson(record: R): JsonObject {
+      const out: JsonObject = {}
+      const r = record as Record<string, unknown>
+      for (const fd of written) {
+        const v = r[fd.name]
+        const k = fd.writeKey as string
+        switch (fd.kind) {
+          case 'double':
+            out[k] = typeof v === 'number' ? jsonFloat(v) : (v as JsonValue) ?? null
+            break
+          case 'record':
+            if (v != null) out[k] = fd.ref!().toJson(v)
+            else if (fd.writesNull) out[k] = null
+            break
+          case 'list':
+            if (v != null) {
+              const inner = fd.ref!()
+              out[k] = (v as unknown[]).map((item) => inner.toJson(item))
+            } else if (fd.writesNull) out[k] = null
+            break
+          case 'texts':
+            if (v != null) out[k] = [...(v as string[])]
+            else if (fd.writesNull) out[k] = null
+            break
+          default:
+            out[k] = (v as JsonValue) ?? null
+        }
+      }
+      return out
+    },
+    create(init?: Partial<R>): R {
+      const rec: Record<string, unknown> = {}
+      for (const fd of fields) rec[fd.name] = fd.kind === 'local' ? fd.start : null
+      return Object.assign(rec, init) as R
+    },
+  }
+  return def
+}
+
+function compileReader(fd: CompiledField, lenient: boolean): Reader {
+  switch (fd.kind) {
+    case 'local':
+      return () => fd.start
+    case 'record': {
+      const ref = fd.ref!
+      return (v) => {
+        const inner = ref()
+        if (!inner.readsAnyValue && !isJsonObject(v)) fail(EXPECT.object)
+        return inner.fromJson(v)
+      }
+    }
+    case 'list': {
+      const ref = fd.ref!
+      return (v) => {
+        if (!Array.isArray(v)) return lenient ? null : fail(EXPECT.array)
+        const inner = ref()
+        const out: unknown[] = []
+        for (let i = 0; i < v.length; i++) {
+          const item = v[i]
+          // The page models skip null elements; server records fail on them.
+          if (item === null && lenient) continue
+          try {
+            if (!inner.readsAnyValue && !isJsonObject(item)) fail(EXPECT.object)
+            out.push(inner.fromJson(item))
+          } catch (e) {
+            if (e instanceof RecordReadError) throw e.within(inner.name, i)
+            throw e
+          }
+        }
+        return out
+      }
+    }
+    case 'texts':
+      return (v) => {
+        if (!Array.isArray(v)) return lenient ? null : fail(EXPECT.array)
+        return lenient ? v.filter((s): s is string => typeof s === 'string') : v.map(textForm)
+      }
+    default:
+      return plainReader(fd.kind, fd.rule!)
+  }
+}

@@ -1,0 +1,22 @@
+import { defineRecord, f, type RecordType } from '../record'
+
+/** One delivery address; its written object is the body of the add and edit calls. */
+export const ReceiveAddressEntity = defineRecord('ReceiveAddressEntity', {
+  /** The detailed address. */
+  addr: f.text(),
+  /** Null for a new address. */
+  addrId: f.int(),
+  /** The district. */
+  area: f.text(),
+  areaId: f.int(),
+  city: f.text(),
+  cityId: f.int(),
+  /** 1 marks the user's default address. */
+  commonAddr: f.int(),
+  mobile: f.text(),
+  province: f.text(),
+  provinceId: f.int(),
+  /** The receiver's name. */
+  receiver: f.text(),
+})
+export type ReceiveAddressEntity = RecordType<typeof ReceiveAddressEntity>

@@ -1,0 +1,55 @@
+import { defineRecord, f, type RecordType } from '../record'
+
+/** One goods line of an order in detail. */
+export const OrderItemDtos = defineRecord('OrderItemDtos', {
+  commSts: f.int(),
+  discountId: f.int(),
+  integral: f.int(),
+  integralMoney: f.double(),
+  orderItemId: f.int(),
+  pic: f.text(),
+  price: f.double(),
+  prodCount: f.int(),
+  prodId: f.int(),
+  prodName: f.text(),
+  productTotalAmount: f.double(),
+  skuId: f.int(),
+  skuName: f.text(),
+})
+export type OrderItemDtos = RecordType<typeof OrderItemDtos>
+
+/** The delivery address of an order in detail. */
+export const UserAddrDto = defineRecord('UserAddrDto', {
+  addr: f.text(),
+  addrId: f.int(),
+  area: f.text(),
+  areaId: f.int(),
+  city: f.text(),
+  cityId: f.int(),
+  mobile: f.text(),
+  province: f.text(),
+  provinceId: f.int(),
+  receiver: f.text(),
+})
+export type UserAddrDto = RecordType<typeof UserAddrDto>
+
+/** One order in detail: number, state, amounts, freight, shop, goods lines and address. */
+export const ShopOrderDetailEntity = defineRecord('ShopOrderDetailEntity', {
+  /** The amount actually paid. */
+  actualTotal: f.double(),
+  createTime: f.text(),
+  orderItemDtos: f.list(() => OrderItemDtos),
+  orderNumber: f.text(),
+  reduceAmount: f.double(),
+  shopId: f.int(),
+  shopName: f.text(),
+  status: f.int(),
+  /** The goods' total. */
+  total: f.double(),
+  totalNum: f.int(),
+  /** The freight. */
+  transfee: f.double(),
+  useIntegralRemark: f.text(),
+  userAddrDto: f.record(() => UserAddrDto),
+})
+export type ShopOrderDetailEntity = RecordType<typeof ShopOrderDetailEntity>

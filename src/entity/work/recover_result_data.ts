@@ -1,0 +1,67 @@
+import { defineRecord, f, type RecordType } from '../record'
+import { QuestionList } from './recover_detail_data'
+
+const converting = { style: 'converting' } as const
+
+/** One question group of an evaluated scale. */
+export const QuestionClassifyList = defineRecord(
+  'QuestionClassifyList',
+  {
+    createTime: f.text(),
+    id: f.int(),
+    name: f.text(),
+    questionList: f.list(() => QuestionList),
+    ratingScaleId: f.int(),
+  },
+  converting,
+)
+export type QuestionClassifyList = RecordType<typeof QuestionClassifyList>
+
+/** One stored answer of an evaluation. */
+export const AssessQuestionResultList = defineRecord(
+  'AssessQuestionResultList',
+  {
+    /** The text answer of a type 3 question. */
+    answer: f.text(),
+    attention: f.text(),
+    createTime: f.text(),
+    id: f.int(),
+    /** The chosen options' ids joined with ",". */
+    optionIds: f.text(),
+    program: f.text(),
+    questionId: f.int(),
+    questionType: f.int(),
+    resultId: f.int(),
+  },
+  converting,
+)
+export type AssessQuestionResultList = RecordType<typeof AssessQuestionResultList>
+
+/** The scored summary of an evaluation. */
+export const ScoreQuestionResult = defineRecord(
+  'ScoreQuestionResult',
+  {
+    createTime: f.text(),
+    id: f.int(),
+    problem: f.text(),
+    program: f.text(),
+    resultId: f.int(),
+    score: f.num(),
+  },
+  converting,
+)
+export type ScoreQuestionResult = RecordType<typeof ScoreQuestionResult>
+
+/** One evaluation result; written whole as the body of the result edit. */
+export const RecoverResultData = defineRecord('RecoverResultData', {
+  id: f.int(),
+  patientId: f.int(),
+  ratingScaleId: f.int(),
+  ratingScaleName: f.text(),
+  createTime: f.text(),
+  ratingType: f.int(),
+  assessQuestionResultList: f.list(() => AssessQuestionResultList),
+  questionClassifyList: f.list(() => QuestionClassifyList),
+  scoreQuestionResult: f.record(() => ScoreQuestionResult).writtenWhenNull(),
+})
+export type RecoverResultData = RecordType<typeof RecoverResultData>

@@ -1,0 +1,13 @@
+import { defineRecord, f, type RecordType } from '../record'
+
+/** One scale type, or one rating scale of a type, offered for a new evaluation. */
+export const RecoverCommentTargetData = defineRecord('RecoverCommentTargetData', {
+  id: f.int(),
+  typeId: f.int(),
+  createBy: f.text(),
+  createTime: f.text(),
+  sysOrgCode: f.text(),
+  name: f.text(),
+  type: f.int(),
+})
+export type RecoverCommentTargetData = RecordType<typeof RecoverCommentTargetData>

@@ -1,0 +1,21 @@
+import { defineRecord, f, type RecordType } from '@/entity/record'
+
+/** One action demonstration in detail. */
+export const ActionModelingInfoModel = defineRecord(
+  'ActionModelingInfoModel',
+  {
+    createBy: f.int(),
+    createTime: f.text(),
+    details: f.text(),
+    /** The video. */
+    fileUrl: f.text(),
+    id: f.int(),
+    tierTypeId: f.text(),
+    title: f.text(),
+    type: f.int(),
+    /** The cover. */
+    videoImg: f.text(),
+  },
+  { style: 'lenient' },
+)
+export type ActionModelingInfoModel = RecordType<typeof ActionModelingInfoModel>

@@ -1,0 +1,36 @@
+import { defineRecord, f, type RecordType } from '@/entity/record'
+import { CommentData } from './comment_data'
+
+const lenient = { style: 'lenient' } as const
+
+/** The reviewer of a review. */
+export const PatientUser = defineRecord(
+  'PatientUser',
+  {
+    headUrl: f.text(),
+    id: f.int(),
+    name: f.text(),
+  },
+  lenient,
+)
+export type PatientUser = RecordType<typeof PatientUser>
+
+/** A patient's review of a doctor, with its replies. */
+export const PatientCommentModel = defineRecord(
+  'PatientCommentModel',
+  {
+    commentList: f.list(() => CommentData),
+    starCount: f.int(),
+    sendId: f.int(),
+    createTime: f.text(),
+    /** The reviewed doctor. */
+    objId: f.int(),
+    sendUser: f.record(() => PatientUser),
+    /** A reply's "objId". */
+    id: f.int(),
+    type: f.text(),
+    content: f.text(),
+  },
+  lenient,
+)
+export type PatientCommentModel = RecordType<typeof PatientCommentModel>

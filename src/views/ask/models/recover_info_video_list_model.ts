@@ -1,0 +1,44 @@
+import { defineRecord, f, type RecordType } from '@/entity/record'
+import { videoFields } from './video_detail_model'
+
+const lenient = { style: 'lenient' } as const
+
+/** The video of a programme slot. */
+export const VideoData = defineRecord('VideoData', videoFields, lenient)
+export type VideoData = RecordType<typeof VideoData>
+
+/** A programme slot with its video, as the programme player gets it. */
+export const ProgramVideoDataBinds = defineRecord(
+  'ProgramVideoDataBinds',
+  {
+    createBy: f.int(),
+    createTime: f.text(),
+    frequency: f.int(),
+    id: f.int(),
+    programId: f.int(),
+    rank: f.int(),
+    videoData: f.record(() => VideoData),
+    videoDataId: f.int(),
+  },
+  lenient,
+)
+export type ProgramVideoDataBinds = RecordType<typeof ProgramVideoDataBinds>
+
+/** One programme with its video slots, as the programme player shows it. */
+export const RecoverInfoVideoListModel = defineRecord(
+  'RecoverInfoVideoListModel',
+  {
+    createBy: f.int(),
+    createTime: f.text(),
+    id: f.int(),
+    intro: f.text(),
+    name: f.text(),
+    oneTierId: f.text(),
+    preview: f.text(),
+    programVideoDataBinds: f.list(() => ProgramVideoDataBinds),
+    tierTypeId: f.text(),
+    type: f.int(),
+  },
+  lenient,
+)
+export type RecoverInfoVideoListModel = RecordType<typeof RecoverInfoVideoListModel>

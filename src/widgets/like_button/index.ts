@@ -1,0 +1,8 @@
+export { LikeButton, LikeCountAnimationType, CountPostion, insetsAll, defaultBubbleColors, defaultCircleColors } from './like_button'
+export type { LikeButtonProps, Insets } from './like_button'
+export type { LikeButtonTapCallback } from './like_button_state'
+export type { LikeCountBuilder } from './like_count'
+export { BubblesColor, CircleColor, type Argb } from './colors'
+export { BubblesPainter, CirclePainter, type BubblesFigure, type RingFigure } from './painters'
+export { OvershootCurve } from './animation'
+export { animationFrameClock, ManualClock, type FrameClock } from './frame_clock'
