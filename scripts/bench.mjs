@@ -76,4 +76,4 @@ await browser.close()
 rmSync(baseline, { recursive: true, force: true })
 
 // Request pipeline and record decoding figures, when those layers provide them.
-await run('npx', ['tsx', 'scripts/bench_layers.ts'])
+await run('node', ['--import', 'tsx', 'scripts/bench_layers.ts'])

@@ -14,7 +14,7 @@ import { wechatPort } from '@/platform/wechat'
 import { RouteConfig } from '@/router'
 import { LocationUtil } from '@/utils/location_util'
 import { SpUtil } from '@/utils/sp_util'
-import { appServices } from './app_services'
+import { DioApi } from '@/http/dio_api'
 import './app.css'
 
 const EXIT_WINDOW_MS = 1000
@@ -49,7 +49,7 @@ export function prepareServices(): void {
       }
     })
     .catch(() => undefined)
-  appServices.httpClient()
+  DioApi.getInstance()
   if (Config.isAndroid) void devicePort.get().transparentStatusBar()
   void wechatPort
     .get()

@@ -1,15 +1,46 @@
 import { GetxController } from '@/core/controller'
-import { ViewState } from '@/enums/view_state'
+import { find } from '@/core/registry'
+import { ViewState, ViewStateError } from '@/enums/view_state'
+import { jsonNumber, type JsonMap } from '@/http/json_value'
+import { GlobalLogic } from '@/logic'
+import type { PickedAsset } from '@/platform/image_picker'
+import { showErrorOverlay } from '@/platform/overlay'
+import type { RqlFileList, UploadFileData } from '@/services/records'
+import { WorkApi } from '@/services/work_api'
+import { debugPrint, errorText } from '@/utils/debug_print'
+import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { loginDialogStatus, loginExpired, toLogin } from '@/views/work/common/login_dialog'
+import { mapError } from './error_message'
+
+/** One part of the upload form. */
+export interface MultipartFile {
+  file: File
+  filename: string
+  contentType: string
+}
+
+const ERROR_TOP = '<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n'
+const ERROR_BOTTOM = '\n<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->'
+const TRACE_TOP = '<-----↓↓↓↓↓↓↓↓↓↓-----trace-----↓↓↓↓↓↓↓↓↓↓----->\n'
+const TRACE_BOTTOM = '\n<-----↑↑↑↑↑↑↑↑↑↑-----trace-----↑↑↑↑↑↑↑↑↑↑----->\n    '
+
+/** Debug output of an error: its type and message only, never a request's config. */
+export function printErrorStack(error: unknown, stack?: string): void {
+  debugPrint(`${ERROR_TOP}${errorText(error)}${ERROR_BOTTOM}`)
+  if (stack) debugPrint(`${TRACE_TOP}${stack}${TRACE_BOTTOM}`)
+}
 
 /** Base of every page controller: the page's view state and its error handling. */
 export abstract class GetxViewStateController extends GetxController {
   viewState: ViewState
   /** A subclass sets it to hide the page's bottom button bar. */
   hideBottomBar = false
+  private _viewStateError: ViewStateError | undefined
 
   constructor(options: { viewState?: ViewState } = {}) {
     super()
     this.viewState = options.viewState ?? ViewState.SUCCESS
+    debugPrint(`ViewStateModel---constructor--->${this.constructor.name}`)
   }
 
   setNone(): void {
@@ -25,5 +56,121 @@ export abstract class GetxViewStateController extends GetxController {
   setSuccess(): void {
     this.viewState = ViewState.SUCCESS
     this.update()
+  }
+
+  /** The last error; undefined until the first one. */
+  get viewStateError(): ViewStateError | undefined {
+    return this._viewStateError
+  }
+
+  /** The page failed: FAILURE, the error kept, its message on the overlay. Never throws. */
+  setError(error: unknown, stack?: string): void {
+    dismissDialog()
+    const mapped = mapError(error, (body) => this._showExpired(body))
+    this.viewState = ViewState.FAILURE
+    const errorMessage = errorText(mapped.subject)
+    this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage)
+    printErrorStack(mapped.subject, stack)
+    this.showErrorMessage(mapped.message ?? '')
+    this.update()
+  }
+
+  /** The error's message on the overlay, the view state untouched; returns the message. */
+  toastError(error: unknown): string {
+    const message = mapError(error, (body) => this._showExpired(body)).message ?? ''
+    if (message && !loginDialogStatus) showErrorOverlay(message)
+    return message
+  }
+
+  showErrorMessage(message: string): void {
+    if (!loginDialogStatus) showErrorOverlay(message)
+  }
+
+  /** A body with "status" 500 means the session is gone: ask the user to sign in (again). */
+  protected _showExpired(body: JsonMap): void {
+    if (!('status' in body) || jsonNumber(body.status) !== 500) return
+    if (find(GlobalLogic).state.isLogin) void loginExpired()
+    else void toLogin()
+  }
+
+  override onClose(): void {
+    dismissDialog()
+    super.onClose()
+  }
+
+  /**
+   * Uploads the picked pictures and videos in one request and hands the caller one attachment
+   * item per stored file. Resolves once the request is sent; a file that cannot be read fails
+   * it before anything is sent.
+   */
+  async picUpload(type: number, assets: readonly PickedAsset[], callback: (items: RqlFileList[]) => void): Promise<void> {
+    const userId = find(GlobalLogic).state.userId
+    const parts: MultipartFile[] = []
+    for (const asset of assets) {
+      const part = await this.getMultipartFile(asset)
+      if (part) parts.push(part)
+    }
+    const form = new FormData()
+    form.append('user_id', String(userId))
+    for (const p of parts) form.append('file', p.file, p.filename)
+    WorkApi.uploadFile(form).listen(
+      (result) => {
+        if (!Array.isArray(result)) {
+          dismissDialog()
+          return
+        }
+        callback(result.map((d: UploadFileData) => this.toRqlFile(d, type)))
+      },
+      (error) => {
+        dismissDialog()
+        // Shown even over a sign-in dialog: the user is waiting for this form.
+        showErrorOverlay(mapError(error, () => undefined).message || '添加出错')
+      },
+    )
+  }
+
+  /** The form part of one asset: pictures by their full-size file, videos by their file, others none. */
+  async getMultipartFile(asset: PickedAsset): Promise<MultipartFile | null> {
+    if (asset.type === 1) {
+      const file = await asset.originFile()
+      if (!file) return null
+      const ext = this.suffix(asset.title || null)
+      const filename = asset.title || file.name
+      return { file: new File([file], filename, { type: `image/${ext}` }), filename, contentType: `image/${ext}` }
+    }
+    if (asset.type === 2) {
+      const file = await asset.file()
+      if (!file) return null
+      const filename = asset.title || file.name
+      const contentType = 'application/octet-stream'
+      return { file: new File([file], filename, { type: contentType }), filename, contentType }
+    }
+    return null
+  }
+
+  /** Position of the last "." of the name; -1 when there is none, 0 when there is no name. */
+  indexDot(name: string | null | undefined): number {
+    if (name === null || name === undefined) return 0
+    return name.lastIndexOf('.')
+  }
+
+  /** The text after the last "." (the whole name when there is none); "jpg" without a name. */
+  suffix(name: string | null | undefined): string {
+    if (name === null || name === undefined) return 'jpg'
+    return name.substring(this.indexDot(name) + 1)
+  }
+
+  private toRqlFile(d: UploadFileData, type: number): RqlFileList {
+    return {
+      fileName: d.file_name,
+      createTime: null,
+      objId: null,
+      fileUrl: d.get_url,
+      id: null,
+      type,
+      isDel: null,
+      fileType: this.suffix(d.file_name),
+      checkType: null,
+    }
   }
 }

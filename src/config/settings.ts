@@ -1,5 +1,6 @@
 // Every setting comes from the build environment (VITE_…); .env holds demo values only.
-const env = import.meta.env as Record<string, string | undefined>
+// import.meta.env is absent outside Vite (the benchmark runs under plain Node).
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>
 
 const read = (key: string, fallback = ''): string => env[key] ?? fallback
 

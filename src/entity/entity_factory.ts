@@ -218,7 +218,7 @@ const records: Readonly<Record<string, RecordDef<unknown>>> = {
 
 const fallbacks: Readonly<Record<string, (v: unknown) => boolean>> = {
   String: (v) => typeof v === 'string',
-  int: (v) => typeof v === 'number',
+  int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
   dynamic: () => true,
 }
 

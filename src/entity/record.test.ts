@@ -79,6 +79,15 @@ describe('read rules', () => {
     expect(rules.find(([r]) => r === 'as sent')![1].fromJson(json).x).toBe(9007199254740993n)
   })
 
+  it('treats a plain fractional number as floating and a plain huge one as out of range', () => {
+    const strictInt = rules.find(([r]) => r === 'strict int')![1]
+    const toInt = rules.find(([r]) => r === 'to int')![1]
+    expect(() => strictInt.fromJson({ x: 12.5 })).toThrow('需要整数')
+    expect(() => strictInt.fromJson({ x: 1e20 })).toThrow('需要安全范围内的整数')
+    expect(toInt.fromJson({ x: -12.5 }).x).toBe(-12)
+    expect(() => toInt.fromJson(decodeJson('{"x":1e20}'))).toThrow('需要安全范围内的整数')
+  })
+
   it('truncates toward zero without a negative zero', () => {
     const toInt = rules.find(([r]) => r === 'to int')![1]
     expect(Object.is(toInt.fromJson(decodeJson('{"x":-0.5}')).x, 0)).toBe(true)

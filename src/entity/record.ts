@@ -161,6 +161,11 @@ export const f = {
 
 type Reader = (v: unknown) => unknown
 
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v)
+/** The failure of an int rule: an integer too large to hold, or not an integer at all. */
+const intFailure = (v: unknown): never =>
+  fail(typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? EXPECT.safeInt : EXPECT.int)
+
 function safeInt(n: number): number {
   if (!Number.isSafeInteger(n)) fail(EXPECT.safeInt)
   return n === 0 ? 0 : n
@@ -168,7 +173,8 @@ function safeInt(n: number): number {
 
 const readers: Record<string, Reader> = {
   // Decoded integers are JS numbers (bigint when out of range); floating numbers are JsonFloat.
-  'int/strict': (v) => (typeof v === 'number' ? v : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.int)),
+  // A fractional plain number (a tree not made by decodeJson) counts as floating.
+  'int/strict': (v) => (isInt(v) ? v : intFailure(v)),
   // Also takes a whole number written without a fraction: JSON cannot be relied on to tell
   // 5 from 5.0, and failing the whole answer for it would lock users out.
   'double/strict': (v) =>
@@ -178,16 +184,18 @@ const readers: Record<string, Reader> = {
   'text/strict': (v) => (typeof v === 'string' ? v : fail(EXPECT.text)),
   'bool/strict': (v) => (typeof v === 'boolean' ? v : fail(EXPECT.bool)),
   'int/toInt': (v) =>
-    typeof v === 'number'
+    isInt(v)
       ? v
-      : v instanceof JsonFloat
-        ? safeInt(Math.trunc(v.value))
-        : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.int),
+      : typeof v === 'number'
+        ? safeInt(Math.trunc(v))
+        : v instanceof JsonFloat
+          ? safeInt(Math.trunc(v.value))
+          : intFailure(v),
   'double/toDouble': (v) =>
     v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double),
   'text/toText': textForm,
   'any/asSent': (v) => v,
-  'int/lenient': (v) => (typeof v === 'number' ? v : typeof v === 'bigint' ? fail(EXPECT.safeInt) : null),
+  'int/lenient': (v) => (isInt(v) ? v : typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? intFailure(v) : null),
   'double/lenient': (v) => (v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : null),
   'num/lenient': (v) => (typeof v === 'number' || v instanceof JsonFloat ? v : typeof v === 'bigint' ? fail(EXPECT.safeInt) : null),
   'text/lenient': (v) => (typeof v === 'string' ? v : null),

@@ -13,3 +13,21 @@ export enum ViewStateErrorType {
   SERVER_ERROR = 'SERVER_ERROR',
   UNAUTHORIZED = 'UNAUTHORIZED',
 }
+
+export const viewStateText = (state: ViewState): string => `ViewState.${state}`
+export const viewStateErrorTypeText = (type: ViewStateErrorType): string => `ViewStateErrorType.${type}`
+
+/** The error a controller keeps after a failure. */
+export class ViewStateError {
+  constructor(
+    readonly errorType: ViewStateErrorType,
+    /** The message to show; the error's text form when nothing better was found. */
+    readonly message: string,
+    /** The error's text form. */
+    readonly errorMessage: string,
+  ) {}
+
+  toString(): string {
+    return `ViewStateError{errorType: ${viewStateErrorTypeText(this.errorType)}, message: ${this.message}, errorMessage: ${this.errorMessage}}`
+  }
+}

@@ -6,13 +6,12 @@ import {
   isJsonFloat,
   isJsonInteger,
   jsonFloat,
-  nativeDecoderAvailable,
   numberValue,
   textForm,
   type JsonDecoder,
 } from './json'
 
-const decoders: JsonDecoder[] = nativeDecoderAvailable ? ['lossless', 'native'] : ['lossless']
+const decoders: JsonDecoder[] = ['fast', 'lossless']
 
 describe.each(decoders)('decodeJson (%s)', (decoder) => {
   const decode = (t: string) => decodeJson(t, decoder)
@@ -59,6 +58,45 @@ describe.each(decoders)('decodeJson (%s)', (decoder) => {
       expect((error as Error).message).not.toContain('13800001111')
     },
   )
+})
+
+describe('the fast decoder', () => {
+  // Texts where the platform parser alone would lose a kind or a digit, or where a number
+  // hides inside a string.
+  it.each([
+    '[1.0,-0.0,1e2,1E+2,2.50,0.99999999999999999,999999999999999.95,4000000000000000.1,1.5e300,1e400,1e-400]',
+    '[9007199254740991,9007199254740992,-9007199254740993,123456789012345678901234567890,1000000000000000]',
+    '{"1.0":1.0,"a\\"1.0":"\\"2.0\\"","b\\\\":3.0,"c\\\\\\"4.0":[5.0,"6.0"]}',
+    '{"text":"价格: 10.0元, 长号 12345678901234567890","n":10.0}',
+    '{"a":"\\u0001f1.0","b":2.0}',
+    ' [ 1.0 , { "x" : [ 2.0 , 3 ] } ] ',
+  ])('decodes %s as lossless-json does', (text) => {
+    expect(decodeJson(text, 'fast')).toStrictEqual(decodeJson(text, 'lossless'))
+  })
+
+  it('agrees with lossless-json on generated texts', () => {
+    let seed = 7
+    const rand = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648) % n)
+    const numbers = ['0', '-0', '12', '12.0', '12.5', '-2.50', '1e3', '1.5E-3', '0.1', '9007199254740993', '100.000', '3.0e0']
+    const texts = ['', 'a', '\\"', '\\\\', '\\\\\\"', '1.0', '\\u0041', '中文 2.0', '\\n']
+    const value = (depth: number): string => {
+      const k = rand(depth > 3 ? 3 : 6)
+      if (k === 0) return numbers[rand(numbers.length)]
+      if (k === 1) return `"${texts[rand(texts.length)]}${texts[rand(texts.length)]}"`
+      if (k === 2) return ['true', 'false', 'null'][rand(3)]
+      const items = Array.from({ length: rand(4) }, () => value(depth + 1))
+      if (k === 3) return `[${items.join(',')}]`
+      return `{${items.map((v, i) => `"${texts[rand(texts.length)]}${i}":${v}`).join(',')}}`
+    }
+    for (let round = 0; round < 400; round++) {
+      const text = value(0)
+      expect(decodeJson(text, 'fast'), text).toStrictEqual(decodeJson(text, 'lossless'))
+    }
+  })
+
+  it('refuses a number used as a key', () => {
+    expect(() => decodeJson('{1.0:2}', 'fast')).toThrow(JsonDecodeError)
+  })
 })
 
 describe('encodeJson', () => {

@@ -59,6 +59,7 @@ export class JsonDecodeError extends SyntaxError {
 const DOT = 46
 const LOWER_E = 101
 const UPPER_E = 69
+const LOWER_F = 102
 
 function numberFromSource(source: string): JsonValue {
   for (let i = 0; i < source.length; i++) {
@@ -69,28 +70,123 @@ function numberFromSource(source: string): JsonValue {
   return Number.isSafeInteger(n) ? n : BigInt(source)
 }
 
-// Where the engine hands revivers the number's source text (Chrome 114, Safari 18.4,
-// Firefox 135, Node 21+), the native parser is several times faster than any JS parser.
-type ReviverContext = { source?: string }
-function detectSourceAccess(): boolean {
-  try {
-    let seen = false
-    JSON.parse('[1.0]', (_k: string, v: unknown, ctx?: ReviverContext) => {
-      if (typeof v === 'number') seen = ctx?.source === '1.0'
-      return v
-    })
-    return seen
-  } catch {
-    return false
+// The platform parser is many times faster than any parser in JS, but it cannot tell 12.0
+// from 12 and rounds long integers. A light scan over the text (strings skipped) finds the
+// only numbers whose kind or value the platform would lose: floating numbers whole in value
+// and integers beyond the safe range. Those are handed over as marked texts and restored
+// after the parse; other floating numbers are told by their fraction. A text that could
+// contain a mark already goes to lossless-json instead.
+const MARK = '\u0001'
+const MARK_ESCAPE = '\\u0001'
+const NUMBER_TOKEN = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/
+
+const isDigit = (c: number) => c >= 48 && c <= 57
+
+function markLostNumbers(text: string): string {
+  let out: string[] | null = null
+  let copied = 0
+  const n = text.length
+  let i = 0
+  while (i < n) {
+    const c = text.charCodeAt(i)
+    if (c === 34) {
+      // Skip the string: find its closing quote, one not escaped by an odd run of backslashes.
+      let j = text.indexOf('"', i + 1)
+      while (j !== -1) {
+        let k = j - 1
+        while (text.charCodeAt(k) === 92) k--
+        if ((j - 1 - k) % 2 === 0) break
+        j = text.indexOf('"', j + 1)
+      }
+      if (j === -1) break
+      i = j + 1
+      continue
+    }
+    if (c !== 45 && !isDigit(c)) {
+      i++
+      continue
+    }
+    const start = i
+    if (c === 45) i++
+    let digits = 0
+    while (i < n && isDigit(text.charCodeAt(i))) {
+      digits++
+      i++
+    }
+    let fraction = false
+    let fractionNonZero = false
+    let exponent = false
+    if (text.charCodeAt(i) === DOT) {
+      fraction = true
+      i++
+      for (let d = text.charCodeAt(i); isDigit(d); d = text.charCodeAt(++i)) {
+        digits++
+        if (d !== 48) fractionNonZero = true
+      }
+    }
+    const e = text.charCodeAt(i)
+    if (e === LOWER_E || e === UPPER_E) {
+      exponent = true
+      i++
+      const sign = text.charCodeAt(i)
+      if (sign === 43 || sign === 45) i++
+      while (isDigit(text.charCodeAt(i))) i++
+    }
+    // Up to 15 significant digits a decimal with a fraction never lands on a whole double,
+    // and an integer is safe; only the rest needs a look at its value.
+    let lost: boolean
+    if (!fraction && !exponent) {
+      if (digits < 16) continue
+      lost = !Number.isSafeInteger(Number(text.slice(start, i)))
+    } else if (!exponent && digits < 16) {
+      if (fractionNonZero) continue
+      lost = true
+    } else {
+      lost = Number.isInteger(Number(text.slice(start, i)))
+    }
+    if (!lost) continue
+    const token = text.slice(start, i)
+    if (!NUMBER_TOKEN.test(token)) continue
+    out ??= []
+    out.push(text.slice(copied, start), `"${MARK_ESCAPE}${fraction || exponent ? 'f' : 'i'}${token}"`)
+    copied = i
   }
+  return out ? out.join('') + text.slice(copied) : text
 }
 
-function nativeReviver(_key: string, value: unknown, ctx?: ReviverContext): unknown {
-  return typeof value === 'number' ? numberFromSource(ctx!.source!) : value
+function restoreNumbers(v: unknown): unknown {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : new JsonFloat(v)
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== 1) return v
+    const token = v.slice(2)
+    return v.charCodeAt(1) === LOWER_F ? new JsonFloat(Number(token)) : BigInt(token)
+  }
+  if (v === null || typeof v !== 'object') return v
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const item = v[i]
+      if (typeof item === 'object' || typeof item === 'number' || typeof item === 'string') {
+        const restored = restoreNumbers(item)
+        if (restored !== item) v[i] = restored
+      }
+    }
+    return v
+  }
+  const o = v as Record<string, unknown>
+  for (const key in o) {
+    // A mark may only stand where a value stands; as a key it was never a number.
+    if (key.charCodeAt(0) === 1) throw new JsonDecodeError(null)
+    const item = o[key]
+    if (typeof item === 'object' || typeof item === 'number' || typeof item === 'string') {
+      const restored = restoreNumbers(item)
+      if (restored !== item) o[key] = restored
+    }
+  }
+  return o
 }
 
-export type JsonDecoder = 'native' | 'lossless'
-export const nativeDecoderAvailable: boolean = detectSourceAccess()
+
+export type JsonDecoder = 'fast' | 'lossless'
 
 function positionOf(e: unknown): number | null {
   const m = e instanceof Error ? /position (\d+)/.exec(e.message) : null
@@ -101,9 +197,15 @@ function positionOf(e: unknown): number | null {
  * Decodes a JSON text into the tree described at the top of this file. A duplicate key
  * keeps its first place and its last value, as the platform parser does.
  */
-export function decodeJson(text: string, decoder: JsonDecoder = nativeDecoderAvailable ? 'native' : 'lossless'): unknown {
+export function decodeJson(text: string, decoder: JsonDecoder = 'fast'): unknown {
+  if (decoder === 'fast' && !text.includes(MARK_ESCAPE) && !text.includes(MARK)) {
+    try {
+      return restoreNumbers(JSON.parse(markLostNumbers(text)))
+    } catch {
+      // A bad text: lossless-json reports the position in the text as it was given.
+    }
+  }
   try {
-    if (decoder === 'native') return JSON.parse(text, nativeReviver as (k: string, v: unknown) => unknown)
     return losslessParse(text, undefined, {
       parseNumber: numberFromSource,
       onDuplicateKey: ({ newValue }) => newValue,

@@ -1,21 +1,34 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 export interface TapViewProps {
-  child?: ReactNode
   children?: ReactNode
+  /** The same as `children`. */
+  child?: ReactNode
+  /** Without it the area does not react and taps go on to what holds it. */
   onTap?: () => void
-  style?: CSSProperties
   className?: string
+  style?: CSSProperties
 }
 
-/** A tap area that also catches taps on its transparent parts. */
-export function TapView({ child, children, onTap, style, className }: TapViewProps) {
+/** The app's plain tap area: the whole box reacts, also where it draws nothing, with no ripple or highlight. */
+export function TapView({ children, child, onTap, className, style }: TapViewProps) {
+  if (!onTap) {
+    return (
+      <div className={className} style={style}>
+        {child ?? children}
+      </div>
+    )
+  }
   return (
     <div
+      role="button"
       className={className}
-      role={onTap ? 'button' : undefined}
-      style={{ cursor: onTap ? 'pointer' : undefined, background: 'transparent', ...style }}
-      onClick={onTap ? () => onTap() : undefined}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent', ...style }}
+      onClick={(e) => {
+        // The innermost tap area takes the tap, as on the phone.
+        e.stopPropagation()
+        onTap()
+      }}
     >
       {child ?? children}
     </div>

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordType } from '../record'
-import { AgencyEntity } from './agency_entity'
+import { AgencyEntity, agencyCardFields } from './agency_entity'
 
 /** An organisation with its figures as display texts, and itself again as a nested card. */
 export const RecommendAgencyEntity = defineRecord(
@@ -10,13 +10,7 @@ export const RecommendAgencyEntity = defineRecord(
     goodComment: f.text(),
     organization: f.record(() => AgencyEntity),
     service: f.text(),
-    operateType: f.int(),
-    coverUrl: f.text(),
-    address: f.text(),
-    details: f.text(),
-    name: f.text(),
-    id: f.int(),
-    operateType_dictText: f.text(),
+    ...agencyCardFields,
   },
   { style: 'converting' },
 )

@@ -1,7 +1,7 @@
 import { defineRecord, f, type RecordType } from '../record'
 
-/** One delivery address; its written object is the body of the add and edit calls. */
-export const ReceiveAddressEntity = defineRecord('ReceiveAddressEntity', {
+// The address keys, around the default mark that only the address book has.
+export const addressHead = {
   /** The detailed address. */
   addr: f.text(),
   /** Null for a new address. */
@@ -11,12 +11,20 @@ export const ReceiveAddressEntity = defineRecord('ReceiveAddressEntity', {
   areaId: f.int(),
   city: f.text(),
   cityId: f.int(),
-  /** 1 marks the user's default address. */
-  commonAddr: f.int(),
+}
+export const addressTail = {
   mobile: f.text(),
   province: f.text(),
   provinceId: f.int(),
   /** The receiver's name. */
   receiver: f.text(),
+}
+
+/** One delivery address; its written object is the body of the add and edit calls. */
+export const ReceiveAddressEntity = defineRecord('ReceiveAddressEntity', {
+  ...addressHead,
+  /** 1 marks the user's default address. */
+  commonAddr: f.int(),
+  ...addressTail,
 })
 export type ReceiveAddressEntity = RecordType<typeof ReceiveAddressEntity>

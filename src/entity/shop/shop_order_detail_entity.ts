@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../record'
+import { addressHead, addressTail } from './receive_address_entity'
 
 /** One goods line of an order in detail. */
 export const OrderItemDtos = defineRecord('OrderItemDtos', {
@@ -19,18 +20,7 @@ export const OrderItemDtos = defineRecord('OrderItemDtos', {
 export type OrderItemDtos = RecordType<typeof OrderItemDtos>
 
 /** The delivery address of an order in detail. */
-export const UserAddrDto = defineRecord('UserAddrDto', {
-  addr: f.text(),
-  addrId: f.int(),
-  area: f.text(),
-  areaId: f.int(),
-  city: f.text(),
-  cityId: f.int(),
-  mobile: f.text(),
-  province: f.text(),
-  provinceId: f.int(),
-  receiver: f.text(),
-})
+export const UserAddrDto = defineRecord('UserAddrDto', { ...addressHead, ...addressTail })
 export type UserAddrDto = RecordType<typeof UserAddrDto>
 
 /** One order in detail: number, state, amounts, freight, shop, goods lines and address. */

@@ -1,12 +1,16 @@
 import { defineRecord, f, type RecordType } from '../record'
 
-/** One evaluation already done for a patient. */
-export const RecoverCommentData = defineRecord('RecoverCommentData', {
+/** The keys of an evaluation, which its result begins with. */
+export const evaluationFields = {
+  /** The evaluation result's id. */
   id: f.int(),
   patientId: f.int(),
   ratingScaleId: f.int(),
   ratingScaleName: f.text(),
   createTime: f.text(),
   ratingType: f.int(),
-})
+}
+
+/** One evaluation already done for a patient. */
+export const RecoverCommentData = defineRecord('RecoverCommentData', evaluationFields)
 export type RecoverCommentData = RecordType<typeof RecoverCommentData>

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../record'
+import { evaluationFields } from './recover_comment_data'
 import { QuestionList } from './recover_detail_data'
 
 const converting = { style: 'converting' } as const
@@ -54,12 +55,7 @@ export type ScoreQuestionResult = RecordType<typeof ScoreQuestionResult>
 
 /** One evaluation result; written whole as the body of the result edit. */
 export const RecoverResultData = defineRecord('RecoverResultData', {
-  id: f.int(),
-  patientId: f.int(),
-  ratingScaleId: f.int(),
-  ratingScaleName: f.text(),
-  createTime: f.text(),
-  ratingType: f.int(),
+  ...evaluationFields,
   assessQuestionResultList: f.list(() => AssessQuestionResultList),
   questionClassifyList: f.list(() => QuestionClassifyList),
   scoreQuestionResult: f.record(() => ScoreQuestionResult).writtenWhenNull(),

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile'
 import { useRx } from '@/core/page'
-import { loading, toasts } from './index'
+import { dismissLoading, loading, toasts } from './index'
 import './overlay.css'
 
 /** Draws the toasts: centred, stacked, each fading in and out in 250 ms. */
@@ -35,8 +35,15 @@ export function LoadingHost() {
       </div>
     )
   }
+  // The request mask is see-through and gives way to a tap; the loading dialog's is black.
+  const clear = state.mask === 'clear'
   return (
-    <div className="loading-host loading-host-mask" aria-busy="true" data-testid="loading-overlay">
+    <div
+      className={`loading-host ${clear ? 'loading-host-clear' : 'loading-host-mask'}`}
+      aria-busy="true"
+      data-testid="loading-overlay"
+      onClick={clear ? dismissLoading : undefined}
+    >
       <div className="loading-box">
         <SpinLoading color="white" style={{ '--size': '36px' }} />
         {state.status ? <span className="loading-text">{state.status}</span> : null}

@@ -11,6 +11,8 @@ export interface LoadingState {
   /** 'loading' shows a spinner over a black mask; 'error' the error display. */
   kind: 'loading' | 'error'
   status?: string
+  /** 'black' the modal loading dialog; 'clear' the request mask, which a tap dismisses. */
+  mask?: 'black' | 'clear'
   id: number
 }
 
@@ -35,9 +37,9 @@ export function showToast(text: string, duration = TOAST_MS): void {
 }
 
 /** Shows the loading overlay; a later show replaces the earlier one. */
-export function showLoading(status?: string): void {
+export function showLoading(status?: string, options: { mask?: 'black' | 'clear' } = {}): void {
   overlayLog.push(`loading:${status ?? ''}`)
-  loading.value = { kind: 'loading', status, id: nextId++ }
+  loading.value = { kind: 'loading', status, mask: options.mask ?? 'black', id: nextId++ }
 }
 
 /** Closes whatever overlay is showing. */

@@ -3,6 +3,7 @@ import { find } from '@/core/registry'
 import { Config } from '@/config/config'
 import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
+import { Api } from '@/services/api'
 import { checkUpdate } from './update'
 import { MainState } from './state'
 
@@ -15,7 +16,7 @@ export class MainLogic extends GetxController {
   }
 
   onReady(): void {
-    if (Config.isAndroid) void checkUpdate(() => Promise.resolve(undefined))
+    if (Config.isAndroid) void checkUpdate(() => Api.checkUpdate().toPromise())
     this.im.userId = this.global.state.userId
     void this.im.imManager.initImSDK()
   }

@@ -2,16 +2,15 @@ import { defineRecord, f, type RecordType } from '@/entity/record'
 
 const lenient = { style: 'lenient' } as const
 
+/** The keys of the reviewer of a review and of the replier of a reply. */
+export const commentUserFields = {
+  headUrl: f.text(),
+  id: f.int(),
+  name: f.text(),
+}
+
 /** The replier of a reply. */
-export const DoctorUser = defineRecord(
-  'DoctorUser',
-  {
-    headUrl: f.text(),
-    id: f.int(),
-    name: f.text(),
-  },
-  lenient,
-)
+export const DoctorUser = defineRecord('DoctorUser', commentUserFields, lenient)
 export type DoctorUser = RecordType<typeof DoctorUser>
 
 /** A doctor's reply to a review. */

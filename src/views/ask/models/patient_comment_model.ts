@@ -1,18 +1,10 @@
 import { defineRecord, f, type RecordType } from '@/entity/record'
-import { CommentData } from './comment_data'
+import { CommentData, commentUserFields } from './comment_data'
 
 const lenient = { style: 'lenient' } as const
 
 /** The reviewer of a review. */
-export const PatientUser = defineRecord(
-  'PatientUser',
-  {
-    headUrl: f.text(),
-    id: f.int(),
-    name: f.text(),
-  },
-  lenient,
-)
+export const PatientUser = defineRecord('PatientUser', commentUserFields, lenient)
 export type PatientUser = RecordType<typeof PatientUser>
 
 /** A patient's review of a doctor, with its replies. */

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '@/entity/record'
+import { slotFields } from './rehabilitation_item_model'
 import { videoFields } from './video_detail_model'
 
 const lenient = { style: 'lenient' } as const
@@ -11,12 +12,7 @@ export type VideoData = RecordType<typeof VideoData>
 export const ProgramVideoDataBinds = defineRecord(
   'ProgramVideoDataBinds',
   {
-    createBy: f.int(),
-    createTime: f.text(),
-    frequency: f.int(),
-    id: f.int(),
-    programId: f.int(),
-    rank: f.int(),
+    ...slotFields,
     videoData: f.record(() => VideoData),
     videoDataId: f.int(),
   },

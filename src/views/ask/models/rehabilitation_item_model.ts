@@ -2,22 +2,20 @@ import { defineRecord, f, type RecordType } from '@/entity/record'
 
 const lenient = { style: 'lenient' } as const
 
+/** The keys of a programme's video slot before its video id. */
+export const slotFields = {
+  createBy: f.int(),
+  createTime: f.text(),
+  /** How many times the video plays in a row. */
+  frequency: f.int(),
+  id: f.int(),
+  programId: f.int(),
+  /** The video's position in the programme. */
+  rank: f.int(),
+}
+
 /** A programme's video slot as the programme lists give it. */
-export const ProgramVideoDataBinds = defineRecord(
-  'ProgramVideoDataBinds',
-  {
-    createBy: f.int(),
-    createTime: f.text(),
-    /** How many times the video plays in a row. */
-    frequency: f.int(),
-    id: f.int(),
-    programId: f.int(),
-    /** The video's position in the programme. */
-    rank: f.int(),
-    videoDataId: f.int(),
-  },
-  lenient,
-)
+export const ProgramVideoDataBinds = defineRecord('ProgramVideoDataBinds', { ...slotFields, videoDataId: f.int() }, lenient)
 export type ProgramVideoDataBinds = RecordType<typeof ProgramVideoDataBinds>
 
 /** A short record of one of a programme's videos. */

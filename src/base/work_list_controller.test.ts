@@ -1,0 +1,156 @@
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ViewState } from '@/enums/view_state'
+import type { ApiStream } from '@/http/api_stream'
+import { server } from '@/mock/node'
+import { ok, page } from '@/mock/util'
+import { overlayLog } from '@/platform/overlay'
+import { Api } from '@/services/api'
+import type { CourseEntity } from '@/services/records'
+import { startApp } from '@/test/harness'
+import { BaseWorkListState, WorkListController } from './work_list_controller'
+
+class CourseListLogic extends WorkListController<CourseEntity, CourseEntity[] | null> {
+  constructor(
+    readonly state = new BaseWorkListState<CourseEntity>(),
+    private readonly emptyIsNormal = false,
+  ) {
+    super()
+  }
+  loadData(p: number): ApiStream<CourseEntity[] | null> {
+    return Api.queryCoursePageList({ pageNo: p, pageSize: 10, type: 1 })
+  }
+  onCompleted(data: CourseEntity[] | null, isRefresh: boolean): void {
+    this.dealData(data, isRefresh, { emptyIsNormal: this.emptyIsNormal })
+  }
+}
+
+/** The course list answers pages of `total` rows; `failing` pages answer 500. */
+function serveCourses(total: number, failing: number[] = []) {
+  const asked: number[] = []
+  server.use(
+    http.get('*/jeecg-boot/course/mobileCourse/queryCoursePageList', ({ request }) => {
+      const p = Number(new URL(request.url).searchParams.get('pageNo'))
+      asked.push(p)
+      if (failing.includes(p)) return HttpResponse.json({ message: '服务繁忙' }, { status: 500 })
+      const rows = Array.from({ length: Math.max(0, Math.min(10, total - (p - 1) * 10)) }, (_, i) => ({ id: (p - 1) * 10 + i + 1, title: `康复课程${(p - 1) * 10 + i + 1}` }))
+      return ok(page(rows, p, 10, total))
+    }),
+  )
+  return asked
+}
+
+async function ready(logic: CourseListLogic) {
+  logic.onReady()
+  await expect.poll(() => logic.viewState).not.toBe(ViewState.LOADING)
+}
+
+describe('WorkListController', () => {
+  beforeEach(async () => {
+    await startApp()
+  })
+
+  it.each([
+    [false, ViewState.NONE],
+    [true, ViewState.SUCCESS],
+  ])('a first page of 0 rows shows the empty view unless empty is normal (%s)', async (emptyIsNormal, state) => {
+    serveCourses(0)
+    const logic = new CourseListLogic(undefined, emptyIsNormal)
+    expect(logic.viewState).toBe(ViewState.LOADING)
+    await ready(logic)
+    expect(logic.viewState).toBe(state)
+    expect(logic.refreshController.header.value).toBe('completed')
+  })
+
+  it('a first page of 7 rows shows no more data at once', async () => {
+    serveCourses(7)
+    const logic = new CourseListLogic()
+    await ready(logic)
+    expect([logic.state.list.length, logic.viewState, logic.refreshController.footer.value]).toEqual([7, ViewState.SUCCESS, 'noMore'])
+  })
+
+  it('a full first page keeps load-more; an empty next page puts the page back', async () => {
+    const asked = serveCourses(10)
+    const logic = new CourseListLogic()
+    await ready(logic)
+    expect(logic.refreshController.footer.value).toBe('idle')
+    logic.loadMore()
+    await expect.poll(() => asked).toEqual([1, 2])
+    await expect.poll(() => logic.page).toBe(1)
+    expect([logic.state.list.length, logic.refreshController.footer.value]).toEqual([10, 'idle'])
+    logic.loadMore()
+    await expect.poll(() => asked).toEqual([1, 2, 2])
+  })
+
+  it.each([
+    [13, 13, 'noMore'],
+    [25, 20, 'idle'],
+  ])('load-more of a list of %i appends to %i rows with the footer %s', async (total, rows, footer) => {
+    serveCourses(total)
+    const logic = new CourseListLogic()
+    await ready(logic)
+    logic.loadMore()
+    await expect.poll(() => logic.state.list.length).toBe(rows)
+    expect([logic.page, logic.refreshController.footer.value, logic.state.list[10].id]).toEqual([2, footer, 11])
+  })
+
+  it('a refresh that fails while rows are shown keeps them, ends in SUCCESS and ends the spinner', async () => {
+    serveCourses(20)
+    const logic = new CourseListLogic()
+    await ready(logic)
+    logic.loadMore()
+    await expect.poll(() => logic.state.list.length).toBe(20)
+    serveCourses(20, [1])
+    logic.refreshController.startRefresh()
+    logic.onRefresh()
+    await expect.poll(() => logic.refreshController.header.value).toBe('failed')
+    expect([logic.state.list.length, logic.viewState, logic.page]).toEqual([20, ViewState.SUCCESS, 1])
+    expect(overlayLog.filter((l) => l.startsWith('error:'))).toEqual([])
+  })
+
+  it('a first load that fails shows the failure view and its message; a refresh from there goes through LOADING', async () => {
+    serveCourses(5, [1])
+    const logic = new CourseListLogic()
+    await ready(logic)
+    expect(logic.viewState).toBe(ViewState.FAILURE)
+    expect(logic.viewStateError?.message).toBe('服务繁忙')
+    serveCourses(5)
+    const states: ViewState[] = []
+    logic.watch(() => states.push(logic.viewState))
+    logic.onRefresh()
+    await expect.poll(() => logic.viewState).toBe(ViewState.SUCCESS)
+    expect(states[0]).toBe(ViewState.LOADING)
+  })
+
+  it('a failed load-more keeps the rows, steps the page back and marks the footer failed', async () => {
+    serveCourses(30, [2])
+    const logic = new CourseListLogic()
+    await ready(logic)
+    logic.loadMore()
+    await expect.poll(() => logic.refreshController.footer.value).toBe('failed')
+    expect([logic.state.list.length, logic.page, logic.viewState]).toEqual([10, 1, ViewState.SUCCESS])
+  })
+
+  it('a request that cannot even start fails the page and the header', () => {
+    const logic = new (class extends CourseListLogic {
+      override loadData(): never {
+        throw new Error('no client')
+      }
+    })()
+    logic.onRefresh()
+    expect([logic.viewState, logic.refreshController.header.value]).toEqual([ViewState.FAILURE, 'failed'])
+    logic.loadMore()
+    expect([logic.page, logic.refreshController.footer.value]).toEqual([1, 'failed'])
+  })
+
+  it('without load-more the footer only settles', () => {
+    const logic = new (class extends CourseListLogic {
+      override autoLoadMore() {
+        return false
+      }
+    })()
+    logic.refreshController.startLoading()
+    logic.loadMore()
+    expect([logic.page, logic.refreshController.footer.value]).toEqual([1, 'idle'])
+  })
+})

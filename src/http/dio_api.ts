@@ -1,0 +1,231 @@
+import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios'
+import { apiBaseUrl } from '@/config/settings'
+import { Nav } from '@/core/nav'
+import { ViewStateErrorType } from '@/enums/view_state'
+import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
+import { nativeHttpPort } from '@/platform/native_http'
+import { dismissLoading, isLoadingShown, showLoading } from '@/platform/overlay'
+import { decodeJson, encodeJson } from '@/utils/json'
+import { ApiStream } from './api_stream'
+import { HeaderInterceptor } from './header_interceptor'
+import { HttpMethod } from './http_method'
+import { HttpResponseEntity, HttpResponseListEntity } from './http_response_entity'
+import { isJsonMap, jsonText, type JsonMap } from './json_value'
+import { serializeQuery, type QueryMap } from './query'
+import type { Yields } from './yields'
+
+const TIMEOUT_MS = 300_000
+const JSON_TYPE = 'application/json; charset=utf-8'
+export const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
+
+function contentTypeOf(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): string {
+  if (!headers) return ''
+  const h = headers as Record<string, unknown> & { get?: (k: string) => unknown }
+  const v = typeof h.get === 'function' ? h.get('content-type') : (h['content-type'] ?? h['Content-Type'])
+  return typeof v === 'string' ? v : ''
+}
+
+/** The one HTTP client: base URL, time-outs, body encoding, JSON decoding, the header step. */
+export function createHttpClient(baseURL: string = apiBaseUrl()): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout: TIMEOUT_MS,
+    responseType: 'text',
+    validateStatus: (s) => s >= 200 && s < 300,
+    // Time-outs as ETIMEDOUT, so they are not mistaken for an aborted request.
+    transitional: { clarifyTimeoutError: true },
+    paramsSerializer: { serialize: (p) => serializeQuery(p as QueryMap) },
+    transformRequest: [
+      (data: unknown, headers) => {
+        if (data === undefined || data === null) return data
+        if (typeof FormData !== 'undefined' && data instanceof FormData) return data
+        if (typeof data === 'string') return data
+        const type = String(headers.getContentType() ?? '')
+        if (type.startsWith('application/x-www-form-urlencoded')) return serializeQuery(data as QueryMap)
+        headers.setContentType(JSON_TYPE)
+        return encodeJson(data)
+      },
+    ],
+    transformResponse: [
+      (data: unknown, headers) => {
+        if (typeof data !== 'string' || !/json/i.test(contentTypeOf(headers))) return data
+        try {
+          return decodeJson(data)
+        } catch {
+          return data
+        }
+      },
+    ],
+  })
+  const header = new HeaderInterceptor(baseURL)
+  client.interceptors.request.use((options) => header.onRequest(options))
+  return client
+}
+
+function errorTypeForStatus(status: number): ViewStateErrorType {
+  if (status === 401 || status === 402) return ViewStateErrorType.UNAUTHORIZED
+  if (status === 500) return ViewStateErrorType.SERVER_ERROR
+  return ViewStateErrorType.DEFAULT
+}
+
+/** Takes the loading overlay down, leaving an error display that is showing. */
+function dismissOverlay(): void {
+  if (isLoadingShown()) dismissLoading()
+}
+
+/** The server said the session is gone: show the sign-in page. */
+function toLoginPage(): void {
+  if (Nav.currentRoute === '/login') return
+  // Replacing the only page would leave nothing to return to after signing in.
+  if (Nav.entries.length <= 1) void Nav.toNamed('/login')
+  else void Nav.offNamed('/login')
+}
+
+export interface PostOptions {
+  queryParameters?: QueryMap
+  useFormData?: boolean
+}
+
+export interface BodyOptions {
+  data?: unknown
+  queryParameters?: QueryMap
+}
+
+/** The request wrapper: overlay, verbs, envelope and errors. */
+export class ApiService {
+  constructor(readonly client: AxiosInstance) {}
+
+  get<R>(path: string, yields: Yields<R>, data?: QueryMap): ApiStream<R> {
+    return this.run(path, HttpMethod.GET, yields, data, {})
+  }
+
+  post<R>(path: string, yields: Yields<R>, data?: unknown, options: PostOptions = {}): ApiStream<R> {
+    return this.run(path, HttpMethod.POST, yields, data, options)
+  }
+
+  put<R>(path: string, yields: Yields<R>, options: BodyOptions = {}): ApiStream<R> {
+    return this.run(path, HttpMethod.PUT, yields, options.data, { queryParameters: options.queryParameters })
+  }
+
+  delete<R>(path: string, yields: Yields<R>, options: BodyOptions = {}): ApiStream<R> {
+    return this.run(path, HttpMethod.DELETE, yields, options.data, { queryParameters: options.queryParameters })
+  }
+
+  /** A plain GET through the same client: no overlay, no envelope, no error mapping. */
+  downloadGet(path: string, query?: QueryMap): Promise<AxiosResponse> {
+    return this.client.get(path, { params: query })
+  }
+
+  /** A GET to the WeChat open-platform API: no overlay, no token, no "code" check. */
+  wxGet(url: string, query: QueryMap): ApiStream<JsonMap> {
+    return new ApiStream(() => this._wxGet(url, query))
+  }
+
+  private run<R>(path: string, method: HttpMethod, yields: Yields<R>, data: unknown, options: PostOptions): ApiStream<R> {
+    return new ApiStream(async () => {
+      const response = await this._sendRequest(path, method, data, options)
+      return this.handleAnswer(response, yields)
+    })
+  }
+
+  private async _sendRequest(path: string, method: HttpMethod, data: unknown, options: PostOptions): Promise<AxiosResponse> {
+    showLoading(undefined, { mask: 'clear' })
+    try {
+      switch (method) {
+        case HttpMethod.GET:
+          return await this.client.get(path, { params: data as QueryMap | undefined })
+        case HttpMethod.POST:
+          return await this.client.post(path, data, {
+            params: options.queryParameters,
+            headers: options.useFormData ? { 'Content-Type': FORM_TYPE } : undefined,
+          })
+        case HttpMethod.DELETE:
+          // Without a body the query map is not sent: such paths carry their query themselves.
+          return await (data === undefined ? this.client.delete(path) : this.client.delete(path, { data, params: options.queryParameters }))
+        case HttpMethod.PUT:
+          return await (data === undefined ? this.client.put(path) : this.client.put(path, data, { params: options.queryParameters }))
+      }
+    } catch (e) {
+      // A mask left up after a failure would swallow the user's next tap.
+      dismissOverlay()
+      throw e
+    }
+  }
+
+  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>): R {
+    dismissOverlay()
+    if (response.status !== 200) throw this._httpError(response.statusText, response, errorTypeForStatus(response.status))
+    const body: unknown = response.data
+    if (!isJsonMap(body)) throw new ResponseFormatError('the answer is not a JSON object')
+    const code = jsonText(body.code)
+    if (code === '401') toLoginPage()
+    if (code === '200') return this._httpSuccess(yields, body)
+    if (typeof body.message !== 'string') throw new ResponseFormatError('message is not text')
+    throw new GlobalException(response, ViewStateErrorType.DEFAULT, body.message)
+  }
+
+  private _httpSuccess<R>(yields: Yields<R>, body: JsonMap): R {
+    switch (yields.envelope) {
+      case 'entity':
+        return HttpResponseEntity.fromJson(yields.type, body).result as R
+      case 'list':
+        return HttpResponseListEntity.fromJson(yields.type, body).result as R
+      default:
+        return body as R
+    }
+  }
+
+  private _httpError(message: string, response: AxiosResponse | undefined, type: ViewStateErrorType): GlobalException {
+    dismissOverlay()
+    const status = response?.status
+    return new GlobalException(response, type, message || (status ? `请求失败（${status}）` : '请求失败'))
+  }
+
+  private async _wxGet(url: string, query: QueryMap): Promise<JsonMap> {
+    const native = nativeHttpPort.get()
+    let status: number
+    let statusText: string
+    let text: unknown
+    let response: AxiosResponse | undefined
+    try {
+      if (native) {
+        const params = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, jsonText(v)]))
+        ;({ status, statusText, text } = await native.get(url, params))
+      } else {
+        const r = await this.client.get(url, {
+          params: query,
+          validateStatus: () => true,
+          transformResponse: [(d: unknown) => d],
+        })
+        response = r
+        ;({ status, statusText, data: text } = r)
+      }
+    } catch (e) {
+      dismissOverlay()
+      throw e
+    }
+    if (status !== 200) throw this._httpError(statusText, response, errorTypeForStatus(status))
+    let body: unknown
+    try {
+      body = typeof text === 'string' ? decodeJson(text) : text
+    } catch {
+      throw new ResponseFormatError('the WeChat answer is not JSON')
+    }
+    if (!isJsonMap(body)) throw new ResponseFormatError('the WeChat answer is not a JSON object')
+    return body
+  }
+}
+
+/** Holder of the single request wrapper. */
+export class DioApi {
+  private static _apiService: ApiService | undefined
+
+  constructor(baseUrl: string = apiBaseUrl()) {
+    DioApi._apiService = new ApiService(createHttpClient(baseUrl))
+  }
+
+  static getInstance(): ApiService {
+    if (!DioApi._apiService) new DioApi()
+    return DioApi._apiService!
+  }
+}

@@ -1,0 +1,24 @@
+import type { JsonMap } from './json_value'
+
+/**
+ * What a request yields: the envelope kind and the record type's name. `R` is the type the
+ * stream delivers; it only exists for the compiler.
+ */
+export interface Yields<R> {
+  readonly envelope: 'entity' | 'list' | 'body'
+  /** The record name the entity factory builds ("UserEntity"), or "String", "int", "dynamic". */
+  readonly type: string
+  readonly _result?: R
+}
+
+export const Yield = {
+  /** The envelope's result built as the named record; null when the body has none. */
+  one: <R>(type: string): Yields<R | null> => ({ envelope: 'entity', type }),
+  /** A list of the named record: the result itself or its "records". */
+  list: <R>(type: string): Yields<R[] | null> => ({ envelope: 'list', type }),
+  text: { envelope: 'entity', type: 'String' } as Yields<string | null>,
+  int: { envelope: 'entity', type: 'int' } as Yields<number | null>,
+  any: { envelope: 'entity', type: 'dynamic' } as Yields<unknown>,
+  /** No envelope: the whole decoded body. */
+  body: { envelope: 'body', type: 'dynamic' } as Yields<JsonMap>,
+} as const

@@ -1,0 +1,211 @@
+import { http, HttpResponse } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { courseCard, liveCard, NOW, orgCard, rqlFile, user, userEntity } from './samples'
+
+// Sign-in, the user's own data, home-page data, courses, lives, orders, bills and wallet.
+
+const body = (result: unknown, message = '操作成功！') => ok(result, message)
+
+const courses = Array.from({ length: 13 }, (_, i) => courseCard(i + 1))
+const lives = Array.from({ length: 4 }, (_, i) => liveCard(i + 1))
+
+const orders = [
+  {
+    actually_paid: d(99),
+    cover_url: 'https://oss.example.com/rehab/course_1.jpg',
+    create_time: NOW,
+    price: d(99),
+    remark: '',
+    pay_type: '微信支付',
+    title: '脑卒中后上肢功能训练',
+    order_id: 5001,
+    discount_coupon: 0,
+    goodsSku: 'KC14789',
+    goodsId: 1,
+  },
+]
+
+export const apiHandlers = [
+  http.get(api('mobileLogin/loginCellphoneByPhoneCode'), () => body(userEntity(), '登录成功')),
+  http.get(api('mobileLogin/loginCellphoneByAccount'), () => body(userEntity(), '登录成功')),
+  http.post(api('mobileLogin/loginCellphoneByWX'), () => body(userEntity(), '登录成功')),
+  http.get(api('app/msg/sendcode'), () => body(null, '验证码已发送')),
+  http.get(api('user/mobileUser/updatePWD'), () => body(null, '密码修改成功')),
+  http.put(api('user/mobileUser/edit'), () => body(null, '修改成功')),
+  http.get(api('user/mobileUser/myPageData'), () =>
+    body({
+      score: 86,
+      ticketCount: 2,
+      user: user(34),
+      integrate: 120,
+      patientCount: 0,
+      partnerCount: 0,
+      privateMemberCount: 1,
+      goldDustCount: 0,
+      memberDisPlayType: 1,
+      partnerDisPlayType: 0,
+    }),
+  ),
+  http.post(api('app/ali_oss/uploadFile'), async ({ request }) => {
+    const form = await request.formData()
+    const files = form.getAll('file')
+    return body(
+      files.map((f, i) => {
+        const name = typeof f === 'string' ? `file${i}.jpg` : f.name || `file${i}.jpg`
+        const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : 'jpg'
+        return { msg: '上传成功', code: 200, file_name: name, new_file_name: `20250101_${i}.${ext}`, num: i + 1, get_url: `https://oss.example.com/upload/20250101_${i}.${ext}` }
+      }),
+    )
+  }),
+  // WeChat answers JSON as plain text.
+  http.get('*/sns/oauth2/access_token', () =>
+    new HttpResponse('{"access_token":"wx-access-demo","expires_in":7200,"refresh_token":"wx-refresh-demo","openid":"o-demo-openid","scope":"snsapi_userinfo","unionid":"u-demo-unionid"}', {
+      headers: { 'Content-Type': 'text/plain' },
+    }),
+  ),
+  http.get('*/sns/userinfo', () =>
+    new HttpResponse('{"openid":"o-demo-openid","nickname":"微信用户","sex":1,"headimgurl":"https://oss.example.com/rehab/head_34.png","unionid":"u-demo-unionid"}', {
+      headers: { 'Content-Type': 'text/plain' },
+    }),
+  ),
+  http.get(api('mobileBase/queryBaseData'), () =>
+    body({
+      appUpdate: {
+        createTime: NOW,
+        downloadUrl: 'https://example.com/app/rehab-7.0.3.apk',
+        type_dictText: '安卓',
+        remark: '修复已知问题',
+        id: 1,
+        status_dictText: '发布',
+        versionName: '7.0.3',
+        type: 1,
+        versionNumber: 703,
+        status: 1,
+      },
+    }),
+  ),
+  http.get(api('app/home_page/queryList'), () =>
+    body([
+      { pictures: '康复公益讲座', picturesUrl: 'https://oss.example.com/rehab/banner_1.jpg', url: 'https://example.com/activity/1' },
+      { pictures: '会员限时优惠', picturesUrl: 'https://oss.example.com/rehab/banner_2.jpg', url: '' },
+    ]),
+  ),
+  http.get(api('app/home_page/queryHomePageDataType'), () =>
+    body([
+      { deltype: 0, createTime: NOW, groups_dictText: '患者', name: '神经康复', rank: 1, groups: 1, type_dictText: '课程', id: 1, type: 1 },
+      { deltype: 0, createTime: NOW, groups_dictText: '患者', name: '骨科康复', rank: 2, groups: 1, type_dictText: '课程', id: 2, type: 1 },
+    ]),
+  ),
+  http.get(api('app/home_page/getFriendLook'), () =>
+    body([
+      {
+        id: 12,
+        account: 'user12',
+        name: '王建国',
+        phone: '13900000000',
+        groups: 1,
+        userType: 2,
+        role: 2,
+        roleName: '康复治疗师',
+        deltype: 0,
+        registTime: '2023-05-06 10:00:00',
+        createTime: '2023-05-06 10:00:00',
+        lastLoginTime: NOW,
+        appVersionNumber: '7.0.3',
+        concernCount: 3,
+        fansCount: 210,
+        headUrl: 'https://oss.example.com/rehab/head_12.png',
+        introduce: '神经康复方向',
+        wallet: d(0),
+        sex: 1,
+        company: '杭州康复医院',
+        school: '浙江中医药大学',
+        education: 3,
+        jobTitle: '主管治疗师',
+        membershipDue: '2025-12-31',
+        isGold: true,
+        job: '治疗师',
+      },
+    ]),
+  ),
+  http.get(api('app/home_page/recommendedLive'), ({ request }) => body(rowsOf(request, lives))),
+  http.get(api('app/home_page/recommendedCourses'), ({ request }) => body(rowsOf(request, courses))),
+  http.get(api('app/home_page/recommendedOrg'), ({ request }) => body(rowsOf(request, [orgCard(1), orgCard(2)]))),
+  http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) => body(rowsOf(request, courses))),
+  http.get(api('course/mobileCourse/getMyCourse'), ({ request }) => body(rowsOf(request, courses.slice(0, 2)))),
+  http.get(api('live/mobileLive/queryLivePageList'), ({ request }) => body(rowsOf(request, lives))),
+  http.get(api('live/mobileLive/getMyLive'), ({ request }) => body(rowsOf(request, lives.slice(0, 1)))),
+  http.get(api('live/mobileLive/getMeCreatedLive'), () => body(lives.slice(0, 2))),
+  http.get(api('live/mobileLive/getLiveDetailPage'), () =>
+    body({
+      data: {
+        buyCount: 230,
+        collectCount: 17,
+        cost: d(0),
+        coupon: d(0),
+        couponCount: 0,
+        couponUsedCount: 0,
+        cover: 'https://oss.example.com/rehab/live_1.jpg',
+        createTime: NOW,
+        endTime: '2025-01-08 21:00:00',
+        fileDownloadWay: 1,
+        goodsStatus: 1,
+        id: 1,
+        frontType: 1,
+        invitationCode: '',
+        invitationCodeCount: 0,
+        invitationCodeUsedCount: 0,
+        isVisible: 1,
+        rqlFileList: [rqlFile(1, 'mp4')],
+        lecturerIds: '12',
+        lecturerList: [{ headUrl: 'https://oss.example.com/rehab/head_12.png', id: 12, name: '王建国' }],
+        memberCost: d(0),
+        presentation: '直播讲解与现场答疑',
+        roomId: '10001',
+        startTime: '2025-01-08 19:30:00',
+        status: 1,
+        streamId: 'live_1',
+        timeTotal: 90,
+        title: '居家康复训练直播答疑',
+        type: 1,
+        userId: 12,
+        viewerCount: 412,
+      },
+      isCollect: false,
+      enter_type: 1,
+      obligationOrderId: 0,
+    }),
+  ),
+  http.get(api('order/mobileOrder/queryOrderPageList'), ({ request }) => body(rowsOf(request, orders))),
+  http.get(api('order/mobileOrder/queryById'), () =>
+    body({
+      id: 5001,
+      createTime: NOW,
+      orderNum: 'KC202501010001',
+      customerId: 34,
+      customerName: '张明',
+      customerPhone: '13800000000',
+      goodsId: 1,
+      goodsName: '脑卒中后上肢功能训练',
+      goodsSku: 'KC14789',
+      originalPrice: 99,
+      memberPrice: 79,
+      discountCoupon: 0,
+      actuallyPaid: 79,
+      status: 1,
+      type: 1,
+      payType: 301,
+      remark: '',
+    }),
+  ),
+  http.get(api('bill/mobileBill/queryBillList'), ({ request }) =>
+    body(
+      rowsOf(request, [
+        { userPhone: '13800000000', orderNum: 'CZ202501010001', type_dictText: '充值', remark: '', status_dictText: '成功', userName: '张明', type: 1, userId: 34, money: d(50), createTime: NOW, wxPayNum: '4200000001', id: 1, status: 1 },
+        { userPhone: '13800000000', orderNum: 'KC202501010001', type_dictText: '购买课程', remark: '', status_dictText: '成功', userName: '张明', type: 2, userId: 34, money: d(79.5), createTime: NOW, wxPayNum: '', id: 2, status: 1 },
+      ]),
+    ),
+  ),
+  http.get(api('app/recharge'), () => body({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' })),
+  http.get(api('app/entPay'), () => body(null, '提现申请已提交')),
+]

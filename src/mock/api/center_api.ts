@@ -1,0 +1,92 @@
+import { http } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { courseCard, NOW, orgCard } from './samples'
+
+// The user centre.
+
+const courses = Array.from({ length: 3 }, (_, i) => courseCard(i + 1))
+const body = (result: unknown, message = '操作成功！') => ok(result, message)
+
+export const centerHandlers = [
+  http.get(api('mobileLogin/logout'), () => body('退出登录成功')),
+  http.get(api('user/mobileUser/updatePhone'), () => body('手机号修改成功')),
+  http.get(api('user/mobileUser/bindWX'), () => body('绑定成功')),
+  http.post(api('live/mobileLive/add'), () => body('直播创建成功，等待审核')),
+  http.get(api('data_type/dataType/queryDataType'), () =>
+    body([
+      { label: '神经康复', value: 1, children: [{ label: '脑卒中', value: 11, children: [] }] },
+      { label: '骨科康复', value: 2, children: [{ label: '关节置换', value: 21, children: [] }] },
+    ]),
+  ),
+  http.get(api('course/mobileCourse/getICreatedCourse'), () => body(courses.slice(0, 3))),
+  http.get(api('mobile_organization/organization/getMyOrg'), () => body([orgCard(1)])),
+  http.get(api('mobile_organization/organization/getICreatedOrg'), () => body([orgCard(2)])),
+  http.get(api('helptext/mobileHelptext/helptext'), ({ request }) =>
+    body(rowsOf(request, [{ createTime: NOW, type_dictText: '账号', id: 1, type: 1, title: '如何修改手机号？', content: '在“我的-设置-修改手机号”中按提示操作。' }])),
+  ),
+  http.get(api('helptext/mobileHelptext/searchHelptextList'), ({ request }) =>
+    body(rowsOf(request, [{ createTime: NOW, type_dictText: '账号', id: 1, type: 1, title: '如何修改密码？', content: '在登录页点击“忘记密码”。' }])),
+  ),
+  http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdvice'), ({ request }) =>
+    body(
+      rowsOf(request, [
+        { newReplyType_dictText: '已回复', sex_dictText: '男', sex: 1, userPhoneNumber: '13800000000', type_dictText: '建议', updateTime: NOW, userName: '张明', type: 2, title: '希望增加夜间模式', userId: 34, content: '晚上看课程有点刺眼', newReplyType: 1, frontType_dictText: '患者端', createTime: NOW, id: 1, frontType: 1 },
+      ]),
+    ),
+  ),
+  http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdviceDetails'), () =>
+    body({
+      complaintAdviceReplyList: [{ complaintAdviceId: 1, content: '感谢建议，已排入计划。', createTime: NOW, id: 1, type: 1 }],
+      content: '晚上看课程有点刺眼',
+      createTime: NOW,
+      frontType: 1,
+      id: 1,
+      newReplyType: 1,
+      sex: 1,
+      title: '希望增加夜间模式',
+      type: 2,
+      userId: 34,
+      userName: '张明',
+      userPhoneNumber: '13800000000',
+    }),
+  ),
+  http.post(api('complaint_advice/mobileComplaintAdvice/add'), () => body('提交成功')),
+  http.post(api('qualification_audit/mobileQualificationAudit/add'), () => body('提交成功，请等待审核')),
+  http.post(api('org_qualification_audit/mobileOrgQualificationAudit/add'), () => body('提交成功，请等待审核')),
+  http.get(api('qualification_audit/mobileQualificationAudit/queryQualificationAudit'), () =>
+    body({
+      qualificationAudit: { createTime: NOW, file: 'https://oss.example.com/rehab/cert_1.jpg', id: 1, name: '王建国', phoneNumber: '13900000000', result: 1, type: 1, userId: 12, resultExplain: '审核通过', company: '杭州康复医院', sex: 1, role: 2, education: 3, jobTitle: '主管治疗师', school: '浙江中医药大学', department: '康复医学科' },
+      qualificationType: 1,
+    }),
+  ),
+  http.get(api('qualification_audit/mobileQualificationAudit/decideQualification'), () => body(1)),
+  http.get(api('member/mobileMember/myMember'), () =>
+    body({
+      memoryResidue: '1000',
+      user_id: '34',
+      superMembers: [{ isMemorySpace: true, memorySpace: '10G', month: 12, isLivePlayback: true, isWorkbench: false, price: 199, rebate: '10', name: '年度会员', id: 1, isRebate: false, deadlineName: '12个月' }],
+      name: '张明',
+      headUrl: 'https://oss.example.com/rehab/head_34.png',
+      userType: '1',
+      expireTime: '2025-12-31',
+      selfMember: '年度会员',
+      members: [],
+    }),
+  ),
+  http.get(api('member/mobileMember/privateMember'), () =>
+    body({ user_id: '12', name: '王建国', superMembers: [{ isMemorySpace: false, month: 1, isLivePlayback: true, isWorkbench: false, price: 29, name: '私人会员', id: 3, isRebate: false, deadlineName: '1个月' }], members: [] }),
+  ),
+  http.get(api('partner_rank/mobilePartnerRank/queryPartnerRank'), () =>
+    body({
+      expireTime: '2025-12-31',
+      isSelf: false,
+      partnerRankList: [
+        { advertiseDivide: 10, courseDivide: 20, createBy: 'admin', createTime: NOW, delFlag: 0, id: 1, liveDivide: 20, month: 12, name: '银牌合伙人', offlineRecoveryDivide: 5, onlineRecoveryDivide: 5, price: d(999), remark: '', shopDivide: 5, deadlineName: '12个月' },
+      ],
+      selfPartnerEquities: '',
+      selfPartnerRank: '',
+      processCode: 200,
+      msg: '',
+    }),
+  ),
+]

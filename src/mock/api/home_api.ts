@@ -1,0 +1,148 @@
+import { http } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { courseCard, lecturer, liveCard, NOW, orgCard, rqlFile, user } from './samples'
+
+// The learning area and its sales.
+
+const commentRow = (id: number, type: string) => ({
+  starCount: 5,
+  sendId: 34,
+  createTime: NOW,
+  objId: 1,
+  sendUser: { id: 34, name: '张明', headUrl: 'https://oss.example.com/rehab/head_34.png' },
+  id,
+  type,
+  content: id === 1 ? '讲得很细致，跟着练了一周有进步。' : '老师很耐心。',
+  commentList: [],
+})
+
+const orgCourseItem = (id: number) => ({ coverUrl: `https://oss.example.com/rehab/course_${id}.jpg`, cost: 99, name: '脑卒中后上肢功能训练', id, study_count: 120, course_count: 8 })
+
+const buy = (goodsSku: string, payType: number | null) => ({
+  actuallyPaid: 79,
+  createTime: NOW,
+  commission: 0,
+  customerId: 34,
+  customerName: '张明',
+  customerPhone: '13800000000',
+  discountCoupon: 0,
+  goodsId: 1,
+  goodsName: '脑卒中后上肢功能训练',
+  goodsSku,
+  live_id: 0,
+  memberPrice: 79,
+  orderNum: 'KC202501010002',
+  originalPrice: 99,
+  payType,
+  remark: '',
+  ticketId: 0,
+  id: 5002,
+  status: 0,
+  type: 1,
+  wxPayAppOrderResult:
+    payType === 301 ? { appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' } : null,
+})
+
+const ticket = (id: number) => ({ createTime: NOW, goodsId: 1, goodsSku: 'KC14789', id, type: 1, userId: 34, value: '10', status: 0 })
+
+export const homeHandlers = [
+  http.get(api('course/mobileCourse/getCourseDetailPage'), () =>
+    ok({
+      isBuy: 0,
+      data: {
+        buyCount: 121,
+        collectCount: 36,
+        contentType: 1,
+        cost: d(99),
+        coupon: d(0),
+        couponCount: 0,
+        couponUsedCount: 0,
+        coverUrl: 'https://oss.example.com/rehab/course_1.jpg',
+        createTime: NOW,
+        deltype: 0,
+        goodsStatus: 1,
+        id: 1,
+        invitationCode: '',
+        invitationCodeCount: 0,
+        invitationCodeUsedCount: 0,
+        isVisible: 1,
+        lecturerIds: '12',
+        lecturerList: [lecturer(12)],
+        memberCost: d(79),
+        name: '脑卒中后上肢功能训练',
+        presentation: '由三甲医院康复治疗师系统讲解训练要点',
+        singleCourseList: [rqlFile(1, 'mp4'), { ...rqlFile(2, 'pdf'), checkType: 1 }],
+        type: 1,
+        userId: 12,
+      },
+      isCollect: false,
+      obligationOrderId: 0,
+    }),
+  ),
+  http.get(api('course/mobileCourse/searchCourse'), ({ request }) => ok(rowsOf(request, [courseCard(1), courseCard(2)]))),
+  http.post(api('concern/mobileConcern/addCourseCollect'), () => ok('收藏成功')),
+  http.get(api('concern/mobileConcern/cancelCourseCollect'), () => ok('已取消收藏')),
+  http.post(api('concern/mobileConcern/addLiveCollect'), () => ok('收藏成功')),
+  http.get(api('concern/mobileConcern/cancelLiveCollect'), () => ok('已取消收藏')),
+  // Comments of courses and lives, and the reviews of doctors.
+  http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type') ?? 'KC14789'
+    return ok(rowsOf(request, [commentRow(1, type), commentRow(2, type)]))
+  }),
+  // A comment answers its confirmation; a doctor's reply ("HF14785") answers the stored reply.
+  http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
+    const b = (await request.json().catch(() => ({}))) as Record<string, unknown>
+    if (b.type === 'HF14785') return ok({ id: 901, objId: b.objId ?? 1, sendId: b.sendId ?? 12, content: b.content ?? '感谢您的评价', type: 'HF14785', createTime: NOW })
+    return ok('评论成功')
+  }),
+  http.get(api('live/mobileLive/startLive'), () => ok('直播已开始')),
+  http.get(api('live/mobileLive/stopLive'), () => ok({ like_total: 58, person_total: 412, time_total: 90 })),
+  http.get(api('live_gift/mobileLiveGift/queryLiveGiftList'), () =>
+    ok({
+      wallet: d(88.5),
+      records: [
+        { createTime: 1735689600000, price: d(1), cartoonUrl: 'https://oss.example.com/rehab/gift_flower.gif', pictureUrl: 'https://oss.example.com/rehab/gift_flower.png', name: '鲜花', id: 1 },
+        { createTime: 1735689600000, price: d(9.9), cartoonUrl: 'https://oss.example.com/rehab/gift_cup.gif', pictureUrl: 'https://oss.example.com/rehab/gift_cup.png', name: '奖杯', id: 2 },
+      ],
+    }),
+  ),
+  http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) => ok(rowsOf(request, [orgCard(1), orgCard(2)]))),
+  http.get(api('mobile_organization/organization/getOrgHomepageData'), () =>
+    ok({
+      orgDataType: [
+        { createTime: NOW, id: 1, name: '神经康复', orgId: 1 },
+        { createTime: NOW, id: 2, name: '骨科康复', orgId: 1 },
+      ],
+      data: { concernCount: 340, courseCount: 12, coverUrl: 'https://oss.example.com/rehab/org_1.jpg', createTime: NOW, details: '提供神经康复、骨科康复与儿童康复服务', id: 1, isVisible: 1, name: '杭州康复医院', status: 1, userId: 20 },
+      isConcern: false,
+      orgFscrollbarList: [{ content: '本周六上午举办脑卒中康复公益讲座', createTime: NOW, id: 1, orgId: 1, parameter: '', type: 1 }],
+      orgSlideshowList: [{ createTime: NOW, id: 1, orgId: 1, pageUrl: 'https://oss.example.com/rehab/slide_1.jpg', parameter: '', type: 1 }],
+    }),
+  ),
+  http.get(api('mobile_organization/organization/getCourseAndLive'), () => ok({ single_course: [orgCourseItem(1)], series_course: [orgCourseItem(2)], live: [liveCard(1)] })),
+  http.get(api('mobile_organization/organization/searchOrgLivesAndCourses'), () => ok({ courses: [orgCourseItem(1)], livees: [liveCard(2)] })),
+  http.post(api('concern/mobileConcern/addOrgCollect'), () => ok('关注成功')),
+  http.get(api('concern/mobileConcern/cancelOrgCollect'), () => ok('已取消关注')),
+  http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) =>
+    ok(
+      rowsOf(request, [
+        { address: '杭州康复医院三楼报告厅', createTime: NOW, lectureTime: '2025-01-11 09:00', lecturer: '王建国', details: '脑卒中居家康复要点与误区', id: 1, title: '脑卒中康复公益讲座', orgId: 1, status: 1 },
+      ]),
+    ),
+  ),
+  http.post(api('offline_lecture_apply/mobileOfflineLectureApply/add'), () => ok('报名成功')),
+  http.get(api('user/mobileUser/personalHomepageData'), () => {
+    const { memorySpace, ...teacher } = user(12)
+    return ok({ createCourse: [courseCard(1), courseCard(2)], is_concern: false, likeCourse: [courseCard(3)], user: { ...teacher, memorySpace: 1024 } })
+  }),
+  http.post(api('concern/mobileConcern/add'), () => ok('关注成功')),
+  http.get(api('concern/mobileConcern/unfollow'), () => ok('已取消关注')),
+  http.post(api('order/mobileOrder/add'), async ({ request }) => {
+    const b = (await request.json().catch(() => ({}))) as Record<string, unknown>
+    return ok(buy(typeof b.goodsSku === 'string' ? b.goodsSku : 'KC14789', typeof b.payType === 'number' ? b.payType : null))
+  }),
+  http.get(api('order/appOrder/queryPaidOrder'), () => ok(buy('KC14789', null))),
+  http.get(api('ticket/appTicket/queryById'), () => ok(ticket(1))),
+  http.get(api('ticket/mobileTicket/myTicket'), ({ request }) => ok(rowsOf(request, [ticket(1), ticket(2)]))),
+  http.post(api('rebate/mobileRebate/add'), () => ok('https://m.example.com/share/KC14789?code=R8K2')),
+]

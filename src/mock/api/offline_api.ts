@@ -1,0 +1,65 @@
+import { http } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { doctor, familyRole, NOW, rehabProject, rqlFile } from './samples'
+
+// Offline clinic work of doctors and organisations.
+
+export const offlineHandlers = [
+  // Also the consultation home of the consultation pages.
+  http.get(api('mobile_Doctor/homepage/queryConsultDoctorHome'), () => ok({ commentCount: '86', doctor: doctor(12), processCode: 200, reception: '1260', response: '10分钟', msg: '' })),
+  http.get(api('mobile_Doctor/homepage/queryConsultOrgHome'), () =>
+    ok({
+      commentCount: 40,
+      consultDoctorId: 12,
+      goodComment: '97%',
+      organization: { coverUrl: 'https://oss.example.com/rehab/org_3.jpg', id: 3, name: '杭州康复医院', operateType: 1, operateType_dictText: '公立机构' },
+      processCode: 200,
+      score: 5,
+      service: '5600',
+      msg: '',
+    }),
+  ),
+  http.get(api('mobile_doctor/mobileDoctorWorkPlan/getPatientCount'), () =>
+    ok({
+      treatedTotal: 12,
+      treatingTotal: 5,
+      treatedPatientCount: [{ count: 12, name: '上门肢体功能训练', id: 1 }],
+      treatingPatientCount: [{ count: 5, name: '上门吞咽功能训练', id: 2 }],
+    }),
+  ),
+  http.get(api('mobile_doctor/doctor/queryOrgDoctorPageList'), ({ request }) => ok(rowsOf(request, [doctor(12), doctor(13)]))),
+  http.get(api('org_data_type/mobileOrgDataType/queryPageList'), () =>
+    ok([
+      { createTime: NOW, name: '神经康复', type_dictText: '康复项目', id: 2, type: 2, orgId: 1 },
+      { createTime: NOW, name: '骨科康复', type_dictText: '康复项目', id: 3, type: 2, orgId: 1 },
+    ]),
+  ),
+  http.get(api('recover_project/mobileRecoverProject/queryPageList'), ({ request }) => ok(rowsOf(request, [rehabProject(1), rehabProject(2)]))),
+  http.get(api('family_doctor/mobileFamilyDoctor/queryPageList'), () => ok([doctor(12)])),
+  http.post(api('family_project/mobileFamilyProject/add'), () =>
+    ok({
+      familyProgramId: 0,
+      familyProjectId: 21,
+      priceTotal: d(1200),
+      recoveryProgramId: 0,
+      recoveryProgramIntro: '',
+      recoveryProgramName: '',
+      recoveryProjectId: '1',
+      recoveryProjectIntro: '康复师上门评估并指导训练',
+      recoveryProjectTitle: '上门肢体功能训练',
+    }),
+  ),
+  http.get(api('family_project/mobileFamilyProject/getFamilyProjectDetailList'), () =>
+    ok([{ id: 21, dayCount: 10, frequency: 3, priceTotal: 1200, recoverProjectName: '上门肢体功能训练', serviseDateList: ['2025-01-03'], familyRole: familyRole(5), status: 1, userId: 34, serviceTime: '09:00', servised: 2, startDate: '2025-01-03', weeks: '1,3,5', familyProjectId: 21, score: 5, serviceDate: '2025-01-03' }]),
+  ),
+  http.get(api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'), ({ request }) =>
+    ok(rowsOf(request, [{ id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: '2025-01-03', familyProjectId: 21 }])),
+  ),
+  http.put(api('family_project_record/mobileFamilyProjectRecord/edit'), () => ok('编辑成功!')),
+  http.get(api('mobile_recover_process_records/mobileRecoverProcessRecords/list'), ({ request }) =>
+    ok(rowsOf(request, [{ createBy: 12, createTime: NOW, familyProjectId: 21, id: 1, familyDoctorId: '12', content: '完成关节活动训练，患者配合良好。', familyProjectRecordId: '301', rqlFileList: [rqlFile(8)] }])),
+  ),
+  http.post(api('mobile_recover_process_records/mobileRecoverProcessRecords/add'), () => ok('添加成功！')),
+  http.put(api('mobile_recover_process_records/mobileRecoverProcessRecords/edit'), () => ok('编辑成功!')),
+  http.delete(api('mobile_recover_process_records/mobileRecoverProcessRecords/delete'), () => ok('删除成功!')),
+]

@@ -1,0 +1,15 @@
+/** One review entry of an ordered goods line, as the review form fills it. */
+export interface ShopCommentEntity {
+  orderNumber: string | null
+  content: string | null
+  score: number | null
+  orderItemId: number | null
+  pics: string | null
+  prodId: number | null
+}
+
+export const ShopCommentEntity = {
+  toJson(e: ShopCommentEntity): Record<string, unknown> {
+    return { orderNumber: e.orderNumber, content: e.content, score: e.score, orderItemId: e.orderItemId, pics: e.pics, prodId: e.prodId }
+  },
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react'
+import { pW, sp } from '@/core/units'
+import { ProjectStatusButton, StatusColor, projectStatus, type StatusEditSend } from '@/views/work/new_patient_detail/detail_status'
+
+/** What the chips read of a treatment record. */
+export interface TreatmentRecordRow {
+  id?: number | null
+  patientId?: number | null
+  treatmentId?: number | null
+  treatmentProgramName?: string | null
+  result?: number | null
+  tScore?: number | null
+}
+
+/** One treatment record: its project's name and its status chip. */
+export function StatusItem({ record, onSuccess, send }: { record: TreatmentRecordRow; onSuccess: () => void; send?: StatusEditSend }) {
+  const status = projectStatus(record.result)
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ width: pW(6), height: pW(6), borderRadius: pW(3), background: '#29D267', flex: 'none' }} />
+      <span style={{ width: pW(8), flex: 'none' }} />
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(16), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {record.treatmentProgramName ?? ''}
+      </span>
+      <ProjectStatusButton
+        status={status}
+        label={StatusColor.projectStatusValue(status)}
+        patientId={record.patientId}
+        id={record.id}
+        treatmentId={record.treatmentId}
+        tScore={record.tScore}
+        onSuccess={onSuccess}
+        inset={`${pW(2)} ${pW(18)}`}
+        fontSize={sp(18)}
+        send={send}
+      />
+    </div>
+  )
+}
+
+/** The treatment-record chips under a patient card, two to a row; nothing for no records. */
+export function statusView(records: readonly TreatmentRecordRow[] | null | undefined, onSuccess: () => void, send?: StatusEditSend): ReactNode[] {
+  if (!records || records.length === 0) return []
+  const rows: TreatmentRecordRow[][] = []
+  for (const r of records) {
+    const last = rows[rows.length - 1]
+    if (last && last.length < 2) last.push(r)
+    else rows.push([r])
+  }
+  const out: ReactNode[] = [<div key="divider" style={{ height: pW(2), background: '#EAEAEA', margin: `${pW(30)} 0` }} />]
+  rows.forEach((row, i) => {
+    if (i > 0) out.push(<div key={`gap-${i}`} style={{ height: pW(22) }} />)
+    out.push(
+      <div key={`row-${i}`} className="status-view-row" style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ width: pW(24), flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <StatusItem record={row[0]} onSuccess={onSuccess} send={send} />
+        </div>
+        <span style={{ width: pW(20), flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>{row[1] && <StatusItem record={row[1]} onSuccess={onSuccess} send={send} />}</div>
+        <span style={{ width: pW(42), flex: 'none' }} />
+      </div>,
+    )
+  })
+  return out
+}

@@ -1,0 +1,192 @@
+import dayjs from 'dayjs'
+import { DioApi } from '@/http/dio_api'
+import { Yield } from '@/http/yields'
+import { load_dialog } from '@/views/work/common/load_dialog'
+import { pW } from '@/core/units'
+import { helper } from '@/helper'
+import { dismissLoading } from '@/platform/overlay'
+import { showEndDialog, showEnsureDialog, showExecuteDialog } from '@/views/work/common/dialog'
+import { TapView } from '@/widgets/tap_view'
+import type { Length } from '@/widgets/length'
+import { TextEditingController } from '@/widgets/text_controller'
+
+/** One status for both a day's treatment record and a prescribed project. */
+export enum ProjectStatus {
+  NO_START,
+  PROCESSING,
+  END,
+  SINGLE_END,
+  UN_KNOW,
+}
+
+let treatmentCodes: Map<number, ProjectStatus> | undefined
+let projectCodes: Map<number, ProjectStatus> | undefined
+
+/** The status of a treatment record by its `result` code. */
+export function projectStatus(code: number | null | undefined): ProjectStatus {
+  treatmentCodes ??= new Map([
+    [0, ProjectStatus.NO_START],
+    [1, ProjectStatus.SINGLE_END],
+    [2, ProjectStatus.PROCESSING],
+    [3, ProjectStatus.END],
+  ])
+  return (code === null || code === undefined ? undefined : treatmentCodes.get(code)) ?? ProjectStatus.UN_KNOW
+}
+
+/** The status of a prescribed project by its `status` code. */
+export function recoverProjectStatus(code: number | null | undefined): ProjectStatus {
+  projectCodes ??= new Map([
+    [0, ProjectStatus.NO_START],
+    [1, ProjectStatus.PROCESSING],
+    [2, ProjectStatus.END],
+  ])
+  return (code === null || code === undefined ? undefined : projectCodes.get(code)) ?? ProjectStatus.UN_KNOW
+}
+
+const textColors = ['#FFFFFF', '#FA4000', '#999999', '#999999', '#9E9E9E']
+const borderColors = ['#31D880', '#FA4000', '#999999', '#999999', '#9E9E9E']
+const bgColors = ['#31D880', '#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF']
+const treatmentLabels = ['执行', '执行', '完成', '已完成', '--']
+const projectLabels = ['执行', '结束', '已完成', '--', '--']
+
+/** Colours and labels of a status. */
+export const StatusColor = {
+  textColor: (s: ProjectStatus): string => textColors[s],
+  borderColor: (s: ProjectStatus): string => borderColors[s],
+  bgColor: (s: ProjectStatus): string => bgColors[s],
+  /** The label of a treatment record. */
+  projectStatusValue: (s: ProjectStatus): string => treatmentLabels[s],
+  /** The label of a prescribed project. */
+  recoverProjectStatusValue: (s: ProjectStatus): string => projectLabels[s],
+}
+
+/** One status edit: PUT `path` (its query already encoded) with `body` as JSON; settles when the answer is in. */
+export type StatusEditSend = (path: string, body: Record<string, string | number>) => Promise<unknown>
+
+// Through the request layer, with its loading mask and error handling.
+const defaultSend: StatusEditSend = (path, body) => {
+  load_dialog.show()
+  return DioApi.getInstance().put(path, Yield.text, { data: body }).toPromise()
+}
+
+
+/** The map as a query, each key and value percent-encoded; absent values are left out. */
+export function editQuery(map: Record<string, string | number>): string {
+  return Object.entries(map)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&')
+}
+
+type EditMap = Record<string, string | number | null | undefined>
+
+function present(map: EditMap): Record<string, string | number> {
+  const out: Record<string, string | number> = {}
+  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v
+  return out
+}
+
+/** One day's execution of a treatment: PUT treatment_record/treatmentRecord/edit with the map as query and body. */
+export function treatmentEdit(send: StatusEditSend, map: EditMap): Promise<unknown> {
+  const body = present(map)
+  return send(`treatment_record/treatmentRecord/edit?${editQuery(body)}`, body)
+}
+
+/** A prescribed project's status change: PUT treatment/mobileTreatment/edit with the map as query and body. */
+export function projectEdit(send: StatusEditSend, map: EditMap): Promise<unknown> {
+  const body = present(map)
+  return send(`treatment/mobileTreatment/edit?${editQuery(body)}`, body)
+}
+
+function failureText(e: unknown): string {
+  const message = (e as { message?: unknown } | null)?.message
+  return typeof message === 'string' && message ? message : '操作失败'
+}
+
+/** Waits for an edit and closes the request's loading mask; a failure is shown and answers false. */
+async function settle(request: Promise<unknown>): Promise<boolean> {
+  try {
+    await request
+    return true
+  } catch (e) {
+    helper.toast(failureText(e))
+    return false
+  } finally {
+    dismissLoading()
+  }
+}
+
+export interface ProjectStatusButtonProps {
+  /** Absent shows nothing. */
+  status: ProjectStatus | null | undefined
+  label?: string | null
+  patientId?: number | null
+  id?: number | null
+  treatmentId?: number | null
+  /** A prescribed project's current status code; when given the chip works on the project. */
+  projectStatusCode?: number | null
+  /** Called after a successful change (the list reloads). */
+  onSuccess: () => void
+  /** Inner space (CSS padding); 6 and 18 design units when absent. */
+  inset?: string
+  fontSize?: Length
+  /** The target score the end dialog shows. */
+  tScore?: number | null
+  disabled?: boolean
+  /** How the edit reaches the server; the app-wide setting when absent. */
+  send?: StatusEditSend
+}
+
+/** Runs the chip's action: execute a treatment, or move a prescribed project to its next status. */
+export async function runStatusAction(props: ProjectStatusButtonProps): Promise<void> {
+  const { status } = props
+  if (status === null || status === undefined || status === ProjectStatus.END || status === ProjectStatus.SINGLE_END) return
+  const send = props.send ?? defaultSend
+  const code = props.projectStatusCode
+  if (code === null || code === undefined) {
+    const answer = await showExecuteDialog(new TextEditingController('1'))
+    if (!answer) return
+    const map = {
+      ...answer,
+      patientId: props.patientId,
+      id: props.id,
+      treatmentId: props.treatmentId,
+      adviceDate: dayjs().format('YYYY-MM-DD'),
+    }
+    if (!(await settle(treatmentEdit(send, map)))) return
+    if (answer.result === 1) showEndDialog(answer.pscore, props.tScore ?? 0)
+    else helper.toast('操作成功')
+    props.onSuccess()
+    return
+  }
+  const body = { id: props.id, status: code + 1 }
+  if ((await showEnsureDialog('是否结束改项目？')) !== 'OK') return
+  if (!(await settle(projectEdit(send, body)))) return
+  helper.toast('操作成功')
+  props.onSuccess()
+}
+
+/** The status chip, which is also the button that executes, stops or ends a project. */
+export function ProjectStatusButton(props: ProjectStatusButtonProps) {
+  const { status, label, inset, fontSize, disabled = false } = props
+  if (status === null || status === undefined) return null
+  return (
+    <TapView onTap={disabled ? undefined : () => void runStatusAction(props)} style={disabled ? { pointerEvents: 'none' } : undefined}>
+      <span
+        className="project-status-button"
+        data-status={ProjectStatus[status]}
+        style={{
+          display: 'inline-block',
+          padding: inset ?? `${pW(6)} ${pW(18)}`,
+          borderRadius: pW(21),
+          background: StatusColor.bgColor(status),
+          border: `1px solid ${StatusColor.borderColor(status)}`,
+          color: StatusColor.textColor(status),
+          fontSize: fontSize ?? pW(24),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label ?? ''}
+      </span>
+    </TapView>
+  )
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react'
+import { ImageViewer } from 'antd-mobile'
+import { Capacitor } from '@capacitor/core'
+import { Nav } from '@/core/nav'
+import { useRoute } from '@/core/page'
+import { CircularProgress } from './loading/progress'
+
+export enum CustomPhotoViewPicType {
+  /** File paths on the device. */
+  local = 'local',
+  /** Network addresses. */
+  online = 'online',
+}
+
+export interface CustomPhotoViewProps {
+  type: CustomPhotoViewPicType
+  list: readonly string[]
+  index: number
+}
+
+/** A device path as an address the web view can show; blob and data addresses stay. */
+const localSrc = (path: string): string => (/^(blob:|data:|https?:)/.test(path) ? path : Capacitor.convertFileSrc(path))
+
+function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HTMLImageElement> }) {
+  const [loaded, setLoaded] = useState(false)
+  return (
+    <>
+      <img ref={imgRef} src={src} alt="" draggable={false} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} style={{ width: '100%', height: 'auto', display: 'block' }} />
+      {!loaded && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <CircularProgress size={20} strokeWidth={2} />
+        </div>
+      )}
+    </>
+  )
+}
+
+/** A zoomable gallery of pictures by address or file path; a tap closes it. */
+export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
+  const images = list.map((s) => (type === CustomPhotoViewPicType.local ? localSrc(s) : s))
+  return (
+    <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }}>
+      <ImageViewer.Multi
+        images={images}
+        defaultIndex={Math.min(Math.max(0, index), Math.max(0, images.length - 1))}
+        visible
+        getContainer={null}
+        maxZoom="auto"
+        onClose={() => Nav.back()}
+        imageRender={(src, { ref }) => <LoadingImage src={src} imgRef={ref} />}
+      />
+    </div>
+  )
+}
+
+function CustomPhotoPage() {
+  return <CustomPhotoView {...(useRoute().arguments as CustomPhotoViewProps)} />
+}
+
+/** Opens the picture gallery on `list` at `index`. */
+export const openCustomPhotoView = (type: CustomPhotoViewPicType, list: readonly string[], index = 0): Promise<unknown> =>
+  Nav.to(CustomPhotoPage, { arguments: { type, list, index } satisfies CustomPhotoViewProps })

@@ -1,0 +1,67 @@
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
+import './ink_well.css'
+
+export interface InkWellProps {
+  onTap?: () => void
+  /** Corner radius of the splash clip (CSS length or pixels). */
+  radius?: number | string
+  /** Accessible name of the area. */
+  label?: string
+  className?: string
+  style?: CSSProperties
+  children?: ReactNode
+}
+
+interface Splash {
+  id: number
+  x: number
+  y: number
+  size: number
+}
+
+let nextSplash = 1
+
+/** A tap area with a touch ripple; without onTap it does not react at all. */
+export function InkWell({ onTap, radius, label, className, style, children }: InkWellProps) {
+  const [splashes, setSplashes] = useState<Splash[]>([])
+  const box = useRef<HTMLDivElement>(null)
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    const el = box.current
+    if (!el) return
+    const r = el.getBoundingClientRect()
+    const x = e.clientX - r.left
+    const y = e.clientY - r.top
+    const size = 2 * Math.hypot(Math.max(x, r.width - x), Math.max(y, r.height - y))
+    const splash = { id: nextSplash++, x: x - size / 2, y: y - size / 2, size }
+    setSplashes((s) => [...s, splash])
+    setTimeout(() => setSplashes((s) => s.filter((it) => it !== splash)), 500)
+  }
+
+  if (!onTap) {
+    return (
+      <div className={className} style={{ borderRadius: radius, ...style }}>
+        {children}
+      </div>
+    )
+  }
+  return (
+    <div
+      ref={box}
+      role="button"
+      aria-label={label}
+      className={`ink-well${className ? ` ${className}` : ''}`}
+      style={{ borderRadius: radius, ...style }}
+      onPointerDown={onPointerDown}
+      onClick={(e) => {
+        e.stopPropagation()
+        onTap()
+      }}
+    >
+      {children}
+      {splashes.map((s) => (
+        <span key={s.id} className="ink-well-ripple" style={{ left: s.x, top: s.y, width: s.size, height: s.size }} />
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,136 @@
+import { useRef, useState, type ReactNode } from 'react'
+import { helper } from '@/helper'
+import { AssetType, mediaPickerPort, RequestType, type AssetEntity } from '@/platform/media_picker'
+import { pickAssets, type PickerHandle } from '@/platform/media_picker/picker_page'
+import { useAssetThumbnail } from '@/platform/media_picker/thumbnail'
+import type { AttachmentFile } from '../attachment_file'
+import { isImage } from '../attachment_file'
+import { LoadNetImage } from '../load_image'
+import { AudioTrackIcon, CameraIcon, PlayCircleIcon } from '../media_icons'
+import { GenThumbnailImage } from '../video/gen_thumbnail_image'
+import { ADD_PIC_ID, initialItems, isServerAsset, nullAssetEntity } from './pic_selector_items'
+import { AddTile, ItemStack, SelectorWrap, useMounted, useTileSide } from './selector_tile'
+
+export interface PicSelectorProps {
+  /** Receives the held items after a pick and after each removal. */
+  onChanged: (items: AssetEntity[]) => void
+  /** The record's server files, shown first. */
+  fileList?: readonly AttachmentFile[] | null
+  requestType: RequestType
+  /** The most items the picker lets the user hold, server files included. */
+  maxCount: number
+}
+
+/** The camera's longest recording, in seconds. */
+export const CAMERA_MAX_VIDEO_SECONDS = 15
+
+function DeviceThumbnail({ asset }: { asset: AssetEntity }) {
+  const url = useAssetThumbnail(asset, 200, 200)
+  return url ? <img src={url} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} /> : <div style={{ width: '100%', height: '100%', background: '#f2f2f2' }} />
+}
+
+function ImageAsset({ asset }: { asset: AssetEntity }) {
+  if (!isServerAsset(asset)) return <DeviceThumbnail asset={asset} />
+  if (isImage(asset.mimeType)) return <LoadNetImage image={asset.relativePath ?? ''} width="100%" height="100%" fit="cover" />
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', background: '#000' }}>
+      <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
+        <GenThumbnailImage thumbnailRequest={{ video: asset.relativePath ?? '' }} />
+      </div>
+    </div>
+  )
+}
+
+/** The view of one held record by its kind. */
+export function assetWidget(asset: AssetEntity): ReactNode {
+  if (asset.type === AssetType.audio)
+    return (
+      <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#f2f2f2' }}>
+        <AudioTrackIcon size={24} />
+      </div>
+    )
+  if (asset.type === AssetType.video)
+    return (
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <ImageAsset asset={asset} />
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <PlayCircleIcon size={24} color="#31D880" />
+        </div>
+      </div>
+    )
+  return <ImageAsset asset={asset} />
+}
+
+/**
+ * The attachment field of forms with pictures or videos: the record's server files, then media
+ * added from the library or the camera; reports the held items after every change.
+ */
+export function PicSelector({ onChanged, fileList, requestType, maxCount }: PicSelectorProps) {
+  const [imgs, setImgs] = useState<AssetEntity[]>(() => initialItems(fileList))
+  const mounted = useMounted()
+  const picking = useRef(false)
+  const side = useTileSide()
+
+  const cameraTile = (picker: PickerHandle) => {
+    const openCamera = async () => {
+      // The picks made so far stay, and the camera never takes the selection past the maximum.
+      if (picker.selected.length >= maxCount) return helper.toast(`最多只能选择${maxCount}个`)
+      try {
+        const asset = await mediaPickerPort.get().capture({
+          allowVideo: requestType !== RequestType.image && requestType !== RequestType.audio,
+          maxVideoSeconds: CAMERA_MAX_VIDEO_SECONDS,
+        })
+        if (asset) picker.close([...picker.selected, asset])
+      } catch (e) {
+        helper.toast(e instanceof Error ? e.message : String(e))
+      }
+    }
+    return (
+      <div role="button" aria-label="拍摄" onClick={() => void openCamera()} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#2c2c2e', cursor: 'pointer' }}>
+        <CameraIcon size={42} color="#fff" />
+      </div>
+    )
+  }
+
+  const selectPic = async () => {
+    if (picking.current) return
+    picking.current = true
+    const held = imgs.slice(0, -1)
+    setImgs(held)
+    let next = held
+    try {
+      const result = await pickAssets({ maxCount, requestType, selected: held, specialItem: cameraTile, renderAsset: assetWidget, columns: 4 })
+      if (!mounted.current) return
+      if (result) {
+        next = [...result]
+        onChanged([...result])
+      }
+    } catch (e) {
+      helper.toast(e instanceof Error ? e.message : String(e))
+    } finally {
+      picking.current = false
+    }
+    if (mounted.current) setImgs([...next, nullAssetEntity])
+  }
+
+  const removeAt = (index: number) => {
+    if (index >= imgs.length) return
+    const next = imgs.filter((_, i) => i !== index)
+    setImgs(next)
+    onChanged(next.filter((a) => a.id !== ADD_PIC_ID))
+  }
+
+  return (
+    <SelectorWrap>
+      {imgs.map((entity, index) =>
+        entity.id === ADD_PIC_ID ? (
+          <AddTile key={`add-${index}`} side={side} label="添加图片" onTap={() => void selectPic()} />
+        ) : (
+          <ItemStack key={`${entity.id}-${index}`} side={side} onTap={() => undefined} onRemove={() => removeAt(index)}>
+            {assetWidget(entity)}
+          </ItemStack>
+        ),
+      )}
+    </SelectorWrap>
+  )
+}

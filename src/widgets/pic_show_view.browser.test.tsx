@@ -1,0 +1,96 @@
+import { act, cleanup, render } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { page } from 'vitest/browser'
+import { Nav } from '@/core/nav'
+import { NavTestHost, startNavWith } from '@/test/nav_test_host'
+import { centreOf, drag, tapAt } from '@/test/pointer'
+import pictureUrl from '@/test/assets/picture.png?url'
+import picture2Url from '@/test/assets/picture2.png?url'
+import sampleMp4 from '@/test/assets/sample.mp4?url'
+import { CustomPhotoViewPicType, openCustomPhotoView } from './custom_photo_view'
+import { openPicShowView } from './pic_show_view'
+
+afterEach(() => {
+  cleanup()
+  act(() => Nav.reset())
+})
+
+const abs = (u: string) => new URL(u, location.href).href
+const files = [
+  { fileUrl: abs(pictureUrl), fileType: 'png' },
+  { fileUrl: abs(sampleMp4), fileType: 'mp4' },
+  { fileUrl: abs(picture2Url), fileType: 'png' },
+  { fileUrl: abs(sampleMp4), fileType: 'mp4' },
+  { fileUrl: '', fileType: 'pdf' },
+]
+
+function open(index: number) {
+  startNavWith(() => <p>记录详情</p>)
+  render(<NavTestHost />)
+  act(() => void openPicShowView(files, index))
+}
+
+const dots = () => [...document.querySelectorAll<HTMLElement>('.pic-show-dots span')].map((d) => getComputedStyle(d).backgroundColor)
+const currentSlide = () => document.querySelector<HTMLElement>('.adm-swiper-track-inner')!
+const slide = (i: number) => document.querySelector<HTMLElement>(`[data-slide="${i}"]`)!
+
+describe('PicShowView', () => {
+  it('starts on the given attachment, zooms a picture by a double tap and plays only the video in view', async () => {
+    open(2)
+    await vi.waitFor(() => expect(dots()).toHaveLength(5))
+    expect(dots()).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)', 'rgb(153, 153, 153)', 'rgb(51, 51, 51)', 'rgb(51, 51, 51)'])
+    expect(document.querySelectorAll('video')).toHaveLength(0)
+    const viewer = slide(2).querySelector<HTMLElement>('.zoom-viewer')!
+    await vi.waitFor(() => expect(viewer.querySelector('img')?.naturalWidth).toBe(320))
+    await page.screenshot({ path: '__screenshots__/gallery-picture.png' })
+
+    // Double tap: 2.5-fold over 400 ms about the tapped point, then back to the identity.
+    const p = centreOf(viewer)
+    await tapAt(viewer, p)
+    await tapAt(viewer, p)
+    await vi.waitFor(() => expect(viewer.dataset.scale).toBe('2.500'))
+    await page.screenshot({ path: '__screenshots__/gallery-zoomed.png' })
+    await tapAt(viewer, p)
+    await tapAt(viewer, p)
+    await vi.waitFor(() => expect(viewer.dataset.scale).toBe('1.000'))
+
+    // Swipe back to the video: its player is the only one, and it starts by itself.
+    const r = viewer.getBoundingClientRect()
+    await drag(currentSlide(), { x: r.left + 40, y: r.top + 200 }, { x: r.right - 20, y: r.top + 200 }, 8)
+    await vi.waitFor(() => expect(dots()[1]).toBe('rgb(153, 153, 153)'), { timeout: 3000 })
+    await vi.waitFor(() => expect(document.querySelectorAll('video')).toHaveLength(1))
+    const video = document.querySelector('video')!
+    video.muted = true
+    await vi.waitFor(() => expect(video.currentTime).toBeGreaterThan(0.2), { timeout: 5000 })
+    await new Promise((res) => setTimeout(res, 500))
+    await page.screenshot({ path: '__screenshots__/gallery-video.png' })
+  })
+
+  it('closes by its close mark and does not wrap past the last attachment', async () => {
+    open(4)
+    await vi.waitFor(() => expect(dots()[4]).toBe('rgb(153, 153, 153)'))
+    expect(slide(4).textContent).toContain('url isEmpty')
+    const r = slide(4).getBoundingClientRect()
+    await drag(currentSlide(), { x: r.right - 40, y: r.top + 300 }, { x: r.left + 20, y: r.top + 300 }, 8)
+    await new Promise((res) => setTimeout(res, 600))
+    expect(dots()[4]).toBe('rgb(153, 153, 153)')
+    // The gallery's own close mark (the player has another at the same place).
+    act(() => document.querySelectorAll<HTMLElement>('[aria-label="关闭"]')[0].closest<HTMLElement>('[role="button"]')!.click())
+    await vi.waitFor(() => expect(Nav.entries).toHaveLength(1))
+  })
+})
+
+it('CustomPhotoView shows a picture and closes on a tap', async () => {
+  startNavWith(() => <p>商品详情</p>)
+  render(<NavTestHost />)
+  act(() => void openCustomPhotoView(CustomPhotoViewPicType.online, [abs(pictureUrl), abs(picture2Url)], 1))
+  const img = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].find((i) => i.complete && i.naturalWidth > 0 && i.src.includes('picture2'))
+    expect(found).toBeTruthy()
+    return found!
+  })
+  await new Promise((res) => setTimeout(res, 500))
+  await page.screenshot({ path: '__screenshots__/photo-view.png' })
+  await page.elementLocator(img).click()
+  await vi.waitFor(() => expect(Nav.entries).toHaveLength(1))
+})

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { put, resetRegistry } from '@/core/registry'
+import { rx } from '@/core/rx'
+import { ViewState } from '@/enums/view_state'
+import { TestPagedList, pagesOf } from '@/test/paged_list'
+import { RefreshFooter, waitUntilLeaves } from './refresh_list'
+import { RefreshView } from './refresh_view'
+
+afterEach(() => resetRegistry())
+
+function rows(c: TestPagedList) {
+  return (
+    <ul>
+      {c.list.map((r) => (
+        <li key={r}>{r}</li>
+      ))}
+    </ul>
+  )
+}
+
+describe('RefreshView', () => {
+  it('shows the spinner, then the rows of page 1', async () => {
+    const c = put(new TestPagedList(pagesOf(7)))
+    render(<RefreshView type={TestPagedList} builder={rows} />)
+    expect(screen.getByRole('progressbar')).toBeInTheDocument()
+    act(() => c.onRefresh())
+    expect(await screen.findAllByRole('listitem')).toHaveLength(7)
+    expect(c.refreshController.footer.value).toBe('noMore')
+  })
+
+  it.each([
+    [ViewState.NONE, '无数据'],
+    [ViewState.FAILURE, '加载错误，请重试!'],
+  ])('in %s shows %s and a tap refreshes from page 1', async (state, text) => {
+    const c = put(new TestPagedList(pagesOf(3)))
+    c.viewState = state
+    render(<RefreshView type={TestPagedList} builder={rows} color="#F5F5F5" />)
+    fireEvent.click(screen.getByText(text))
+    expect(c.requested).toEqual([1])
+    expect(await screen.findAllByRole('listitem')).toHaveLength(3)
+  })
+
+  it('a failed first page gives the error view', async () => {
+    const c = put(new TestPagedList(() => Promise.reject(new Error('500'))))
+    render(<RefreshView type={TestPagedList} builder={rows} />)
+    act(() => c.onRefresh())
+    expect(await screen.findByText('加载错误，请重试!')).toBeInTheDocument()
+  })
+
+  it('pullDown false leaves the pull-to-refresh disabled; no load-more without autoLoadMore', async () => {
+    const c = put(new TestPagedList(pagesOf(30)))
+    c.autoMore = false
+    render(<RefreshView type={TestPagedList} pullDown={false} builder={rows} />)
+    act(() => c.onRefresh())
+    await screen.findAllByRole('listitem')
+    expect(document.querySelector('.adm-infinite-scroll')).toBeNull()
+    expect(c.requested).toEqual([1])
+  })
+
+  it('rendering again never asks for the next page', async () => {
+    const c = put(new TestPagedList(pagesOf(30)))
+    render(<RefreshView type={TestPagedList} builder={rows} />)
+    act(() => c.onRefresh())
+    await screen.findAllByRole('listitem')
+    for (let i = 0; i < 5; i++) act(() => c.update())
+    await new Promise((r) => setTimeout(r, 250))
+    expect(c.requested).toEqual([1])
+  })
+})
+
+describe('RefreshFooter', () => {
+  it.each([
+    ['idle', true, '加载更多'],
+    ['idle', false, null],
+    ['failed', false, '加载失败，点击重试'],
+    ['noMore', true, null],
+  ] as const)('%s (filled %s) shows %s', (status, filled, text) => {
+    const { container } = render(<RefreshFooter status={status} filled={filled} />)
+    if (text === null) expect(container).toBeEmptyDOMElement()
+    else expect(screen.getByText(text)).toBeInTheDocument()
+  })
+
+  it('loading shows the small activity indicator, also when the rows do not fill the view', () => {
+    render(<RefreshFooter status="loading" filled={false} />)
+    expect(screen.getByRole('progressbar')).toHaveClass('activity-indicator')
+  })
+
+  it('a tap on the failed footer retries', () => {
+    const retry = vi.fn()
+    render(<RefreshFooter status="failed" filled onRetry={retry} />)
+    fireEvent.click(screen.getByText('加载失败，点击重试'))
+    expect(retry).toHaveBeenCalledOnce()
+  })
+})
+
+describe('waitUntilLeaves', () => {
+  it('settles when the state leaves the busy value or the owner announces an update', async () => {
+    const state = rx<'loading' | 'idle'>('loading')
+    let done = false
+    void waitUntilLeaves(state, 'loading').then(() => (done = true))
+    await Promise.resolve()
+    expect(done).toBe(false)
+    state.value = 'idle'
+    await Promise.resolve()
+    expect(done).toBe(true)
+
+    const owner = new TestPagedList(pagesOf(0))
+    const stuck = rx('loading')
+    const byUpdate = waitUntilLeaves(stuck, 'loading', owner)
+    owner.update()
+    await expect(byUpdate).resolves.toBeUndefined()
+  })
+})

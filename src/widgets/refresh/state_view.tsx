@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react'
+import type { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { ViewState } from '@/enums/view_state'
+import { LoadingEmptyWidget } from '@/widgets/loading/loading_empty_widget'
+import { CentredProgress } from '@/widgets/loading/progress'
+import { useViewController, type ControllerRef } from './use_view_controller'
+
+export interface StateViewProps<T extends GetxViewStateController> extends ControllerRef<T> {
+  /** Run when the empty view is tapped (usually the page's loading request). */
+  retry?: () => void
+  /** The page's content; `children` may be given instead. */
+  builder?: (controller: T) => ReactNode
+  children?: ReactNode
+  /** Background of the empty view (white when absent). */
+  color?: string
+}
+
+/**
+ * The frame around a page's body: spinner while loading, the empty view when there is
+ * nothing, else the content. A failure keeps the content: the controller's error handling
+ * has already shown the message.
+ */
+export function StateView<T extends GetxViewStateController>(props: StateViewProps<T>) {
+  const controller = useViewController(props)
+  switch (controller.viewState) {
+    case ViewState.LOADING:
+      return <CentredProgress />
+    case ViewState.NONE:
+      return <LoadingEmptyWidget retry={props.retry} color={props.color} />
+    default:
+      return <>{props.builder ? props.builder(controller) : props.children}</>
+  }
+}
