@@ -1,3 +1,6 @@
+import { helper } from '@/helper'
+import { Api } from '@/services/api'
+
 export const GET_CODE_TEXT = '获取验证码'
 const RESEND_TEXT = '重新发送'
 const SECONDS = 60
@@ -36,4 +39,13 @@ export class SmsCountdown {
     clearInterval(this.timer)
     this.timer = undefined
   }
+}
+
+/**
+ * Asks the server for a code and starts the countdown at the same moment. Any answer says the
+ * SMS went out; a failure says nothing, and the countdown runs all the same.
+ */
+export function sendSmsCode(countdown: SmsCountdown, phone: string, onTick: () => void): void {
+  if (!countdown.start(onTick)) return
+  Api.sendCode(phone).listen(() => helper.toast('短信发送成功'))
 }
