@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { TextEditingController } from '@/utils/text_editing_controller'
+import { TextEditingController } from '@/widgets/text_controller'
 import { SexGroup } from './sex_group'
 import { TextInputWidget } from './text_input_widget'
 

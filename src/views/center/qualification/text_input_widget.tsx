@@ -2,7 +2,8 @@ import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
 import type { KeyboardType } from '@/utils/generate'
 import { digitsOnly } from '@/views/login/phone_rules'
-import { TextEditingController, useControllerText } from '@/utils/text_editing_controller'
+import { useRx } from '@/core/page'
+import type { TextEditingController } from '@/widgets/text_controller'
 import './text_input_widget.css'
 
 export interface TextInputWidgetProps {
@@ -19,7 +20,7 @@ export interface TextInputWidgetProps {
 const takesDigitsOnly = (k?: KeyboardType) => k === 'number' || k === 'phone'
 
 function RowInput({ controller, hint, keyboardType, readOnly, label }: TextInputWidgetProps & { controller: TextEditingController }) {
-  const value = useControllerText(controller)
+  const value = useRx(controller.rx)
   const digits = takesDigitsOnly(keyboardType)
   return (
     <input
