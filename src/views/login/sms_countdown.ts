@@ -1,5 +1,6 @@
 import { helper } from '@/helper'
 import { Api } from '@/services/api'
+import { phoneError } from './phone_rules'
 
 export const GET_CODE_TEXT = '获取验证码'
 const RESEND_TEXT = '重新发送'
@@ -48,4 +49,12 @@ export class SmsCountdown {
 export function sendSmsCode(countdown: SmsCountdown, phone: string, onTick: () => void): void {
   if (!countdown.start(onTick)) return
   Api.sendCode(phone).listen(() => helper.toast('短信发送成功'))
+}
+
+/** The code button of the sign-in pages: ignored while counting, else the number is checked before sending. */
+export function tapCodeButton(countdown: SmsCountdown, phone: string, send: (phone: string) => void): void {
+  if (countdown.running) return
+  const error = phoneError(phone)
+  if (error) return helper.toast(error)
+  send(phone)
 }

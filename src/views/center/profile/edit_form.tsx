@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
-import { useRx } from '@/core/page'
 import { pW } from '@/core/units'
-import { digitsOnly } from '@/views/login/phone_rules'
+import { ControllerInput } from '@/views/login/widgets/controller_input'
 import type { TextEditingController } from '@/widgets/text_controller'
 import './edit_form.css'
 
@@ -43,18 +42,16 @@ export interface EditInputProps {
 }
 
 export function EditInput({ controller, hint, digits = false, obscure = false, hintSize = 30 }: EditInputProps) {
-  const value = useRx(controller.rx)
   return (
-    <input
+    <ControllerInput
       className="edit-input"
       style={{ ['--hint-size' as string]: pW(hintSize) }}
+      controller={controller}
+      digits={digits}
+      obscure={obscure}
       aria-label={hint}
       placeholder={hint}
-      value={value}
-      type={obscure ? 'password' : digits ? 'tel' : 'text'}
-      inputMode={digits ? 'numeric' : undefined}
       autoComplete={obscure ? 'new-password' : 'off'}
-      onChange={(e) => (controller.text = digits ? digitsOnly(e.target.value) : e.target.value)}
     />
   )
 }

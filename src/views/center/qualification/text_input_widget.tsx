@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
-import type { KeyboardType } from '@/utils/generate'
-import { digitsOnly } from '@/views/login/phone_rules'
-import { useRx } from '@/core/page'
+import type { KeyboardType } from '@/widgets/form_widget'
+import { ControllerInput } from '@/views/login/widgets/controller_input'
 import type { TextEditingController } from '@/widgets/text_controller'
 import './text_input_widget.css'
 
@@ -19,25 +18,6 @@ export interface TextInputWidgetProps {
 
 const takesDigitsOnly = (k?: KeyboardType) => k === 'number' || k === 'phone'
 
-function RowInput({ controller, hint, keyboardType, readOnly, label }: TextInputWidgetProps & { controller: TextEditingController }) {
-  const value = useRx(controller.rx)
-  const digits = takesDigitsOnly(keyboardType)
-  return (
-    <input
-      className="text-input-row-input"
-      aria-label={label}
-      style={{ fontSize: sp(28) }}
-      value={value}
-      placeholder={hint ?? ''}
-      type={keyboardType === 'phone' ? 'tel' : 'text'}
-      inputMode={digits ? 'numeric' : undefined}
-      readOnly={readOnly}
-      tabIndex={readOnly ? -1 : undefined}
-      onChange={(e) => (controller.text = digits ? digitsOnly(e.target.value) : e.target.value)}
-    />
-  )
-}
-
 /** One form row: a bold label at the left, a single-line input (or the given control) at the right. */
 export function TextInputWidget(props: TextInputWidgetProps) {
   const { controller, label, child, readOnly } = props
@@ -48,7 +28,18 @@ export function TextInputWidget(props: TextInputWidgetProps) {
       </span>
       {child ?? (
         <div className="text-input-row-field" style={{ pointerEvents: readOnly ? 'none' : undefined }}>
-          {controller && <RowInput {...props} controller={controller} />}
+          {controller && (
+            <ControllerInput
+              className="text-input-row-input"
+              style={{ fontSize: sp(28) }}
+              controller={controller}
+              digits={takesDigitsOnly(props.keyboardType)}
+              aria-label={label}
+              placeholder={props.hint ?? ''}
+              readOnly={readOnly}
+              tabIndex={readOnly ? -1 : undefined}
+            />
+          )}
         </div>
       )}
     </div>

@@ -1,7 +1,5 @@
 import { GetxController } from '@/core/controller'
-import { helper } from '@/helper'
-import { phoneError } from '../phone_rules'
-import { sendSmsCode } from '../sms_countdown'
+import { sendSmsCode, tapCodeButton } from '../sms_countdown'
 import { ForgetPasswordState } from './state'
 
 export class ForgetPasswordLogic extends GetxController {
@@ -10,10 +8,7 @@ export class ForgetPasswordLogic extends GetxController {
   }
 
   onCodeTap(): void {
-    if (this.state.sms.running) return
-    const error = phoneError(this.state.controller1.text)
-    if (error) return helper.toast(error)
-    this.sendSms(this.state.controller1.text)
+    tapCodeButton(this.state.sms, this.state.controller1.text, (phone) => this.sendSms(phone))
   }
 
   sendSms(phone: string): void {

@@ -7,9 +7,8 @@ import { APP_VERSION, Api } from '@/services/api'
 import { SpUtil } from '@/utils/sp_util'
 import { load_dialog } from '@/views/work/common/load_dialog'
 import { BaseWxController } from '../base_wx_controller'
-import { phoneError } from '../phone_rules'
 import { chooseGroupThenKeep, keepUser, listenWhileOpen, signInUser, startImSession, USER_PHONE_KEY } from '../sign_in'
-import { sendSmsCode } from '../sms_countdown'
+import { sendSmsCode, tapCodeButton } from '../sms_countdown'
 import { LoginState } from './state'
 
 export const AGREEMENT_TOAST = '请先阅读并同意用户协议与隐私政策'
@@ -21,10 +20,7 @@ export class LoginLogic extends BaseWxController {
 
   /** The code button: ignored while the countdown runs, else checks the number first. */
   onCodeTap(): void {
-    if (this.state.sms.running) return
-    const error = phoneError(this.state.phone.text)
-    if (error) return helper.toast(error)
-    this.sendSms(this.state.phone.text)
+    tapCodeButton(this.state.sms, this.state.phone.text, (phone) => this.sendSms(phone))
   }
 
   sendSms(phone: string): void {

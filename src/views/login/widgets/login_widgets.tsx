@@ -4,8 +4,7 @@ import { pW } from '@/core/units'
 import { LoginIcon, type LoginIconName } from './login_icons'
 import { LocalImage } from '@/widgets/load_image'
 import type { TextEditingController } from '@/widgets/text_controller'
-import { useRx } from '@/core/page'
-import { digitsOnly } from '../phone_rules'
+import { ControllerInput } from './controller_input'
 import './login.css'
 
 /** The frame of the sign-in pages: the picture over white, the close or back icon, the content. */
@@ -47,17 +46,15 @@ export interface LoginFieldProps {
 
 /** One input line of the form. */
 export function LoginField({ controller, hint, digits = false, obscure = false, trailing }: LoginFieldProps) {
-  const value = useRx(controller.rx)
   return (
     <div className="login-field">
-      <input
+      <ControllerInput
+        controller={controller}
+        digits={digits}
+        obscure={obscure}
         aria-label={hint}
         placeholder={hint}
-        value={value}
-        type={obscure ? 'password' : digits ? 'tel' : 'text'}
-        inputMode={digits ? 'numeric' : undefined}
         autoComplete={obscure ? 'current-password' : 'off'}
-        onChange={(e) => (controller.text = digits ? digitsOnly(e.target.value) : e.target.value)}
       />
       {trailing && <span className="login-field-trailing">{trailing}</span>}
     </div>
