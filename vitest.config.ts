@@ -7,7 +7,10 @@ export default defineConfig(async (env) =>
   mergeConfig(await (typeof viteConfig === 'function' ? viteConfig(env) : viteConfig), {
     test: {
       globals: true,
-      reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
+      // CI collects one JSON report per project run.
+      reporters: process.env.VITEST_JSON_DIR
+        ? ['default', ['json', { outputFile: `${process.env.VITEST_JSON_DIR}/vitest-${process.env.VITEST_PART ?? 'all'}.json` }]]
+        : ['default'],
       projects: [
         {
           extends: true,

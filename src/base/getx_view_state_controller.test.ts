@@ -9,7 +9,7 @@ import { DioApi } from '@/http/dio_api'
 import { Yield } from '@/http/yields'
 import { server } from '@/mock/node'
 import { fail, ok } from '@/mock/util'
-import { assetFromFile, type PickedAsset } from '@/platform/image_picker'
+import { assetFromFile, type AssetEntity } from '@/platform/media_picker'
 import { loading, overlayLog } from '@/platform/overlay'
 import type { RqlFileList } from '@/services/records'
 import { capture, startApp } from '@/test/harness'
@@ -131,11 +131,16 @@ describe('GetxViewStateController errors', () => {
 
 describe('GetxViewStateController.picUpload', () => {
   const file = (name: string, type = '') => new File(['x'], name, { type })
-  const asset = (kind: number, title: string | null, f: File | null): PickedAsset => ({
-    type: kind,
+  const asset = (kind: number, title: string | null, f: File | null): AssetEntity => ({
+    id: `a-${title}`,
+    type: kind as AssetEntity['type'],
     title,
-    originFile: async () => f,
-    file: async () => f,
+    width: 0,
+    duration: 0,
+    isFavorite: false,
+    relativePath: null,
+    mimeType: f?.type ?? null,
+    file: f ?? undefined,
   })
 
   beforeEach(async () => {
@@ -208,13 +213,6 @@ describe('GetxViewStateController.picUpload', () => {
     server.use(http.post('*/jeecg-boot/app/ali_oss/uploadFile', answer))
     await new PageLogic().picUpload(1, [assetFromFile(file('a.jpg', 'image/jpeg'))], () => undefined)
     await expect.poll(() => errorsShown()).toEqual([shown])
-  })
-
-  it('fails before sending when a file cannot be read', async () => {
-    const seen = capture('post', 'app/ali_oss/uploadFile', () => ok([]))
-    const broken: PickedAsset = { type: 1, title: 'a.jpg', originFile: () => Promise.reject(new Error('read failed')), file: async () => null }
-    await expect(new PageLogic().picUpload(1, [broken], () => undefined)).rejects.toThrow('read failed')
-    expect(seen).toHaveLength(0)
   })
 })
 

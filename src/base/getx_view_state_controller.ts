@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { ViewState, ViewStateError } from '@/enums/view_state'
 import { jsonNumber, type JsonMap } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
-import type { PickedAsset } from '@/platform/image_picker'
+import type { AssetEntity } from '@/platform/media_picker'
 import { showErrorOverlay } from '@/platform/overlay'
 import type { RqlFileList, UploadFileData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
@@ -103,7 +103,7 @@ export abstract class GetxViewStateController extends GetxController {
    * item per stored file. Resolves once the request is sent; a file that cannot be read fails
    * it before anything is sent.
    */
-  async picUpload(type: number, assets: readonly PickedAsset[], callback: (items: RqlFileList[]) => void): Promise<void> {
+  async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void): Promise<void> {
     const userId = find(GlobalLogic).state.userId
     const parts: MultipartFile[] = []
     for (const asset of assets) {
@@ -130,18 +130,17 @@ export abstract class GetxViewStateController extends GetxController {
   }
 
   /** The form part of one asset: pictures by their full-size file, videos by their file, others none. */
-  async getMultipartFile(asset: PickedAsset): Promise<MultipartFile | null> {
+  async getMultipartFile(asset: AssetEntity): Promise<MultipartFile | null> {
+    const file = asset.file
     if (asset.type === 1) {
-      const file = await asset.originFile()
       if (!file) return null
       const ext = this.suffix(asset.title || null)
-      const filename = asset.title || file.name
+      const filename = asset.title || (file instanceof File ? file.name : `image.${ext}`)
       return { file: new File([file], filename, { type: `image/${ext}` }), filename, contentType: `image/${ext}` }
     }
     if (asset.type === 2) {
-      const file = await asset.file()
       if (!file) return null
-      const filename = asset.title || file.name
+      const filename = asset.title || (file instanceof File ? file.name : 'video.mp4')
       const contentType = 'application/octet-stream'
       return { file: new File([file], filename, { type: contentType }), filename, contentType }
     }

@@ -1,9 +1,11 @@
-import { imagePickerPort, type PickedAsset } from '@/platform/image_picker'
+import { RequestType, type AssetEntity } from '@/platform/media_picker'
+import { cameraTile } from '@/platform/media_picker/camera_tile'
+import { pickAssets } from '@/platform/media_picker/picker_page'
 
 /** One picture, with a camera tile first; null when the user leaves without choosing. */
-export async function pickSingleImage(): Promise<PickedAsset | null> {
-  const picked = await imagePickerPort.get().pickImages({ max: 1, cameraTile: true })
-  return picked[0] ?? null
+export async function pickSingleImage(): Promise<AssetEntity | null> {
+  const picked = await pickAssets({ maxCount: 1, requestType: RequestType.image, selected: [], specialItem: cameraTile({ maxCount: 1, allowVideo: false }), columns: 4 })
+  return picked?.[0] ?? null
 }
 
 export const pick_image = { pickSingleImage }

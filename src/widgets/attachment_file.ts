@@ -5,6 +5,4 @@ import type { RqlFileList } from '@/entity/work/recover_record_data'
 /** An attachment record, or the part of one that the media components read. */
 export type AttachmentFile = Partial<Pick<RqlFileList, 'id' | 'fileName' | 'fileUrl' | 'fileType' | 'type'>>
 
-export const isImage = (fileType?: string | null): boolean => fileType === 'jpg' || fileType === 'png' || fileType === 'jpeg'
-export const isMp4 = (fileType?: string | null): boolean => fileType === 'mp4'
-export const isAudio = (fileType?: string | null): boolean => fileType === 'mp3' || fileType === 'aac'
+export { isAudio, isImage, isMp4 } from './load_file'

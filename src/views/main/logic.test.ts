@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react'
+import { Dialog } from 'antd-mobile'
 import { put } from '@/core/registry'
 import { imPort, MemoryIm } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
@@ -9,6 +11,12 @@ import { MainLogic } from './logic'
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('MainLogic', () => {
+  // The base data of the fixture offers an update, which Android shows once the page is ready.
+  afterEach(async () => {
+    await screen.findByText('新版本')
+    Dialog.clear()
+  })
+
   it('logs the signed-in user in to IM when ready and refreshes the unread count on position 1 only', async () => {
     await startApp({ secure: { 'user-cache': JSON.stringify({ id: 34 }) } })
     const im = imPort.get() as MemoryIm

@@ -1,12 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react'
 import { helper } from '@/helper'
-import { AssetType, mediaPickerPort, RequestType, type AssetEntity } from '@/platform/media_picker'
-import { pickAssets, type PickerHandle } from '@/platform/media_picker/picker_page'
+import { AssetType, RequestType, type AssetEntity } from '@/platform/media_picker'
+import { pickAssets } from '@/platform/media_picker/picker_page'
+import { cameraTile } from '@/platform/media_picker/camera_tile'
 import { useAssetThumbnail } from '@/platform/media_picker/thumbnail'
 import type { AttachmentFile } from '../attachment_file'
 import { isImage } from '../attachment_file'
 import { LoadNetImage } from '../load_image'
-import { AudioTrackIcon, CameraIcon, PlayCircleIcon } from '../media_icons'
+import { AudioTrackIcon, PlayCircleIcon } from '../media_icons'
 import { GenThumbnailImage } from '../video/gen_thumbnail_image'
 import { ADD_PIC_ID, initialItems, isServerAsset, nullAssetEntity } from './pic_selector_items'
 import { AddTile, ItemStack, SelectorWrap, useMounted, useTileSide } from './selector_tile'
@@ -22,7 +23,7 @@ export interface PicSelectorProps {
 }
 
 /** The camera's longest recording, in seconds. */
-export const CAMERA_MAX_VIDEO_SECONDS = 15
+export { CAMERA_MAX_VIDEO_SECONDS } from '@/platform/media_picker/camera_tile'
 
 function DeviceThumbnail({ asset }: { asset: AssetEntity }) {
   const url = useAssetThumbnail(asset, 200, 200)
@@ -71,26 +72,7 @@ export function PicSelector({ onChanged, fileList, requestType, maxCount }: PicS
   const picking = useRef(false)
   const side = useTileSide()
 
-  const cameraTile = (picker: PickerHandle) => {
-    const openCamera = async () => {
-      // The picks made so far stay, and the camera never takes the selection past the maximum.
-      if (picker.selected.length >= maxCount) return helper.toast(`最多只能选择${maxCount}个`)
-      try {
-        const asset = await mediaPickerPort.get().capture({
-          allowVideo: requestType !== RequestType.image && requestType !== RequestType.audio,
-          maxVideoSeconds: CAMERA_MAX_VIDEO_SECONDS,
-        })
-        if (asset) picker.close([...picker.selected, asset])
-      } catch (e) {
-        helper.toast(e instanceof Error ? e.message : String(e))
-      }
-    }
-    return (
-      <div role="button" aria-label="拍摄" onClick={() => void openCamera()} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#2c2c2e', cursor: 'pointer' }}>
-        <CameraIcon size={42} color="#fff" />
-      </div>
-    )
-  }
+  const camera = cameraTile({ maxCount, allowVideo: requestType !== RequestType.image && requestType !== RequestType.audio })
 
   const selectPic = async () => {
     if (picking.current) return
@@ -99,7 +81,7 @@ export function PicSelector({ onChanged, fileList, requestType, maxCount }: PicS
     setImgs(held)
     let next = held
     try {
-      const result = await pickAssets({ maxCount, requestType, selected: held, specialItem: cameraTile, renderAsset: assetWidget, columns: 4 })
+      const result = await pickAssets({ maxCount, requestType, selected: held, specialItem: camera, renderAsset: assetWidget, columns: 4 })
       if (!mounted.current) return
       if (result) {
         next = [...result]
