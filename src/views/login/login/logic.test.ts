@@ -165,6 +165,16 @@ describe('LoginLogic: signing in', () => {
     expect(dialogShown()).toBe(false)
   })
 
+  it('leaves the user on the main page when sign-in was the only page', async () => {
+    await startWithPages([])
+    void Nav.offAllNamed('/login')
+    const logic = put(new LoginLogic())
+    answer('get', 'mobileLogin/loginCellphoneByPhoneCode', () => envelope({ result: user, success: false }))
+    fill(logic, '13900000000', '8888')
+    logic.onSubmit()
+    await eventually(() => expect(routes()).toEqual(['/']))
+  })
+
   it('shows the stored phone number again when reopened', async () => {
     const { logic } = await openLogin({ user_phone_sp: '13700000000' })
     expect(logic.state.phone.text).toBe('13700000000')
