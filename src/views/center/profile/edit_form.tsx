@@ -4,7 +4,7 @@ import { ControllerInput } from '@/views/login/widgets/controller_input'
 import type { TextEditingController } from '@/widgets/text_controller'
 import './edit_form.css'
 
-// The pieces the phone and password edit pages share.
+// What the phone and password edit pages share.
 
 /** The boxed action at the right of the app bar ("完成", "确认"). */
 export function EditAction({ label, onTap }: { label: string; onTap: () => void }) {
