@@ -24,6 +24,13 @@ export class ImManager {
     if (this.initialized) await this.login()
   }
 
+  /** Logs the stored user in, starting the SDK first when needed; callers need not wait. */
+  async imLogin(): Promise<void> {
+    if (!this.userId) return
+    if (!this.initialized) return this.initImSDK()
+    return this.login()
+  }
+
   private async login(): Promise<void> {
     if (!this.userId) return
     try {

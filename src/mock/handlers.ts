@@ -4,14 +4,17 @@ import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
 import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
+import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
 
 // Every area adds its handlers here; the same list serves Vitest and the loopback demo server.
+// The sign-in answers come first: they answer the sign-in road as the demo plays it.
 export const handlers: RequestHandler[] = [
-  // Signed-in sessions of the profile and settings roads first; they fall through without a token.
+  ...loginHandlers,
+  // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
   ...apiHandlers,
   ...centerHandlers,

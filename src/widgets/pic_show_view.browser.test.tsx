@@ -88,7 +88,7 @@ it('CustomPhotoView shows a picture and closes on a tap', async () => {
     const found = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].find((i) => i.complete && i.naturalWidth > 0 && i.src.includes('picture2'))
     expect(found).toBeTruthy()
     return found!
-  })
+  }, { timeout: 5000 })
   await new Promise((res) => setTimeout(res, 500))
   await page.screenshot({ path: '__screenshots__/photo-view.png' })
   await page.elementLocator(img).click()

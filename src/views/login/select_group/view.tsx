@@ -1,5 +1,48 @@
-import { PendingPage } from '@/views/pending_page'
+import { Nav } from '@/core/nav'
+import { usePageController, useRoute, useWillPop } from '@/core/page'
+import { pW } from '@/core/units'
+import { LoginIcon } from '../widgets/login_icons'
+import { LocalImage } from '@/widgets/load_image'
+import { TapView } from '@/widgets/tap_view'
+import { SelectGroupLogic } from './logic'
+import { GROUP_CHOICES, SelectGroupState } from './state'
+import './select_group.css'
+
+function Pill({ caption, highlighted, onTap }: { caption: string; highlighted: boolean; onTap: () => void }) {
+  return (
+    <TapView onTap={onTap}>
+      <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`} aria-pressed={highlighted}>
+        {caption}
+      </span>
+    </TapView>
+  )
+}
 
 export function SelectGroupPage() {
-  return <PendingPage title="SelectGroupPage" />
+  const route = useRoute()
+  const logic = usePageController(() => new SelectGroupLogic(new SelectGroupState(route.arguments)))
+  useWillPop(() => logic.mayLeave())
+  return (
+    <div className="login-page group-page">
+      <LocalImage name="login/login_bg" className="login-bg" />
+      <div className="group-content">
+        <header className="group-header">
+          <button type="button" className="group-close" aria-label="关闭" onClick={() => void Nav.handleBackPress()}>
+            <LoginIcon name="close" size={pW(48)} color="#FFFFFF" />
+          </button>
+          <p className="group-hi">Hi,</p>
+          <p className="group-hi">欢迎来到澄禾</p>
+        </header>
+        <div className="group-choices">
+          {GROUP_CHOICES.map((choice, index) => (
+            <Pill key={choice.group} caption={choice.caption} highlighted={logic.state.index === index} onTap={() => logic.select(index)} />
+          ))}
+        </div>
+        <p className="group-note">*选择完不同类型，首页将为您推荐不同的内容，后期可以修改切换身份</p>
+        <div className="group-submit">
+          <Pill caption="立即体验" highlighted onTap={() => logic.edit()} />
+        </div>
+      </div>
+    </div>
+  )
 }

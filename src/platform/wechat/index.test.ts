@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { MemoryWeChat, readWeChatResponse, weChat, wechatPort, type WeChatResponse } from './index'
+
+const memory = () => wechatPort.get() as MemoryWeChat
+
+function collect() {
+  const seen: WeChatResponse[] = []
+  const stop = weChat().listen((r) => seen.push(r))
+  return { seen, stop }
+}
+
+describe('WeChat authorisation', () => {
+  it('sends a fresh random state with each request and passes the answer carrying it', async () => {
+    const { seen } = collect()
+    expect(await weChat().sendAuth('snsapi_userinfo')).toBe('sent')
+    expect(await weChat().sendAuth('snsapi_userinfo')).toBe('sent')
+    const [a, b] = memory().authRequests
+    expect(a.scope).toBe('snsapi_userinfo')
+    expect(a.state).toMatch(/^[0-9a-f]{32}$/)
+    expect(a.state).not.toBe(b.state)
+    memory().authorise('code-1')
+    expect(seen).toEqual([{ type: 'auth', errCode: 0, code: 'code-1', state: b.state, country: 'CN', lang: 'zh_CN' }])
+  })
+
+  it('drops an answer with another state, a grant without state, and a repeated answer', async () => {
+    const { seen } = collect()
+    await weChat().sendAuth('snsapi_userinfo')
+    const w = memory()
+    w.answerAuth(0, { code: 'forged', state: 'someone-else' })
+    w.answerAuth(0, { code: 'no-state', state: null })
+    expect(seen).toEqual([])
+    const granted = w.authorise()
+    w.respond(granted)
+    expect(seen).toEqual([granted])
+  })
+
+  it.each([
+    ['refused', (w: MemoryWeChat) => w.refuse(), -4],
+    ['cancelled', (w: MemoryWeChat) => w.cancel(), -2],
+  ])('passes a %s answer once', async (_, answer, errCode) => {
+    const { seen } = collect()
+    await weChat().sendAuth('snsapi_userinfo')
+    const w = memory()
+    answer(w)
+    answer(w)
+    expect(seen.map((r) => r.errCode)).toEqual([errCode])
+  })
+
+  it('takes a refusal that lost its state for the waiting request, but only while one waits', async () => {
+    const { seen } = collect()
+    const w = memory()
+    w.answerAuth(-2, { state: null })
+    expect(seen).toEqual([])
+    await weChat().sendAuth('snsapi_userinfo')
+    w.answerAuth(-2, { state: null })
+    w.answerAuth(-2, { state: null })
+    expect(seen).toHaveLength(1)
+  })
+
+  it('passes payment and share answers untouched and stops after the listener leaves', async () => {
+    const { seen, stop } = collect()
+    const pay: WeChatResponse = { type: 'pay', errCode: 0, errStr: null, extData: 'order-1' }
+    memory().respond(pay)
+    expect(seen).toEqual([pay])
+    expect(memory().listenerCount).toBe(1)
+    stop()
+    expect(memory().listenerCount).toBe(0)
+    memory().respond(pay)
+    expect(seen).toHaveLength(1)
+  })
+
+  it('reports a missing WeChat app without sending anything', async () => {
+    memory().installed = false
+    expect(await weChat().sendAuth('snsapi_userinfo')).toBe('notInstalled')
+    expect(memory().authRequests).toEqual([])
+  })
+})
+
+describe('readWeChatResponse', () => {
+  it.each([
+    [{ type: 'auth', errCode: 0, code: 'c', state: 's', country: 'CN', lang: 'zh_CN' }, { type: 'auth', errCode: 0, code: 'c', state: 's', country: 'CN', lang: 'zh_CN' }],
+    [{ type: 'auth', errCode: -4, code: 5 }, { type: 'auth', errCode: -4, code: null, state: null, country: null, lang: null }],
+    [{ type: 'share', errCode: -2 }, { type: 'share', errCode: -2, errStr: null, extData: null }],
+    [{ type: 'auth', errCode: '0' }, undefined],
+    [{ type: 'launch', errCode: 0 }, undefined],
+    [null, undefined],
+    ['auth', undefined],
+  ])('reads %j', (raw, expected) => {
+    expect(readWeChatResponse(raw)).toEqual(expected)
+  })
+})

@@ -1,0 +1,48 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { helper } from '@/helper'
+import { CenterApi } from '@/services/center_api'
+import { failWithDialog, listenWhileOpen } from '@/views/login/sign_in'
+import { sendSmsCode } from '@/views/login/sms_countdown'
+import { load_dialog } from '@/views/work/common/load_dialog'
+import { EditPhoneState } from './state'
+
+export class EditPhoneLogic extends GetxViewStateController {
+  constructor(readonly state = new EditPhoneState()) {
+    super()
+  }
+
+  /** The send-code control: ignored while the countdown runs. */
+  onCodeTap(): void {
+    if (this.state.sms.running) return
+    this.sendSms()
+  }
+
+  sendSms(): void {
+    const phone = this.state.phoneController.text.trim()
+    if (!phone) return helper.toast('请输入手机号')
+    sendSmsCode(this.state.sms, phone, () => this.update())
+  }
+
+  submit(): void {
+    const phone = this.state.phoneController.text.trim()
+    if (!phone) return helper.toast('请输入手机号')
+    const code = this.state.codeController.text.trim()
+    if (!code) return helper.toast('请输入验证码')
+    listenWhileOpen(
+      this,
+      CenterApi.updatePhone({ phone, code }),
+      () => {
+        load_dialog.dismiss()
+        helper.toast('修改成功')
+        Nav.back()
+      },
+      (e) => failWithDialog(this, e),
+    )
+  }
+
+  override onClose(): void {
+    this.state.sms.cancel()
+    super.onClose()
+  }
+}
