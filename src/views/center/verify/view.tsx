@@ -1,5 +1,44 @@
-import { PendingPage } from '@/views/pending_page'
+import { usePageController } from '@/core/page'
+import { pW, sp } from '@/core/units'
+import { textBold, whiteAppBar } from '@/utils/generate'
+import { BottomBar } from '@/views/work/common/bottom_btn'
+import { ButtonWidget } from '@/widgets/button_widget'
+import { StateView } from '@/widgets/refresh/state_view'
+import { TapView } from '@/widgets/tap_view'
+import { VerifyLogic } from './logic'
+import { Organize, PersonQualification } from './qualification_form'
+import './verify.css'
+
+function QualificationSelector({ logic }: { logic: VerifyLogic }) {
+  const tab = (index: number, label: string) => (
+    <TapView onTap={() => logic.changeTypeIndex(index)} className="verify-tab">
+      <span role="tab" aria-selected={logic.state.typeIndex === index}>
+        {textBold(label, 32, logic.state.typeIndex === index ? '#31D880' : '#333333')}
+      </span>
+    </TapView>
+  )
+  return (
+    <div className="verify-tabs" role="tablist" style={{ height: pW(130) }}>
+      {tab(0, '机构资质认证')}
+      {tab(1, '个人资质认证')}
+    </div>
+  )
+}
 
 export function VerifyPage() {
-  return <PendingPage title="VerifyPage" />
+  const logic = usePageController(() => new VerifyLogic())
+  return (
+    <div className="verify-page">
+      {whiteAppBar({ title: '资质认证', centerTitle: true, titleSize: 32, elevation: 1 })}
+      <div className="verify-body">
+        <StateView controller={logic} retry={() => logic.requestQualification()}>
+          <QualificationSelector logic={logic} />
+          <div className="verify-scroll">{logic.state.isPerson ? <PersonQualification logic={logic} /> : <Organize logic={logic} />}</div>
+        </StateView>
+      </div>
+      <BottomBar controller={logic}>
+        <ButtonWidget label={logic.state.showStatus ? '重新审核' : '立即审核'} fontSize={sp(30)} minWidth="100%" onTap={() => logic.commit()} />
+      </BottomBar>
+    </div>
+  )
 }

@@ -1,0 +1,118 @@
+import { ViewState } from '@/enums/view_state'
+import { helper } from '@/helper'
+import type { JsonMap } from '@/http/json_value'
+import { Api } from '@/services/api'
+import { CenterApi } from '@/services/center_api'
+import { pick_image } from '@/utils/pick_image'
+import { BaseWxController } from '@/views/login/base_wx_controller'
+import { listenWhileOpen } from '@/views/login/sign_in'
+import { load_dialog } from '@/views/work/common/load_dialog'
+import { ProfileState } from './state'
+
+/** The address of the stored file in an upload answer; empty when the answer holds none. */
+export function uploadedUrl(body: unknown): string {
+  const result = (body as { result?: unknown } | null)?.result
+  const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
+  return typeof first?.get_url === 'string' ? first.get_url : ''
+}
+
+export class ProfileLogic extends BaseWxController {
+  readonly state: ProfileState
+
+  constructor(userId: number) {
+    super({ viewState: ViewState.LOADING })
+    this.state = new ProfileState(userId)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestInfo()
+  }
+
+  /** (Re)loads the page data; the old content stays until the answer arrives. */
+  requestInfo(): void {
+    if (this.closed) return
+    listenWhileOpen(
+      this,
+      Api.userData({ id: this.state.userId }),
+      (data) => {
+        this.state.pageData = data ?? undefined
+        this.state.avatarUrl = data?.user?.headUrl ?? ''
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  /**
+   * Picks one picture, uploads it and stores its address in the user record. The new avatar
+   * and "上传成功" show only once the server has kept it; any failure says so and leaves the
+   * old one.
+   */
+  async loadAssets(): Promise<void> {
+    let picked
+    try {
+      picked = await pick_image.pickSingleImage()
+    } catch (e) {
+      // Cancelling or refusing the permission is the user's answer; its message is empty.
+      this.toastError(e)
+      return
+    }
+    const file = picked?.file
+    if (!picked || !file || this.closed) return
+    const form = new FormData()
+    form.append('user_id', String(this.state.userId))
+    form.append('file', file, picked.title ?? (file instanceof File ? file.name : 'avatar.jpg'))
+    listenWhileOpen(
+      this,
+      Api.upload(form),
+      (body) => {
+        const url = uploadedUrl(body)
+        if (url) this.saveAvatar(url)
+        else helper.toast('头像上传失败')
+      },
+      (e) => {
+        if (!this.toastError(e)) helper.toast('头像上传失败')
+      },
+    )
+  }
+
+  private saveAvatar(url: string): void {
+    listenWhileOpen(
+      this,
+      Api.editName({ headUrl: url, id: this.state.userId }),
+      (body) => {
+        load_dialog.dismiss()
+        if (body.success === false) {
+          helper.toast(typeof body.message === 'string' && body.message ? body.message : '头像保存失败')
+          return
+        }
+        this.state.avatarUrl = url
+        helper.toast('上传成功')
+        this.update()
+      },
+      (e) => {
+        load_dialog.dismiss()
+        if (!this.toastError(e)) helper.toast('头像保存失败')
+      },
+    )
+  }
+
+  /** Binds the WeChat account that the authorisation answered with. */
+  protected override wxUserInfo(userInfo: JsonMap): void {
+    listenWhileOpen(
+      this,
+      CenterApi.bindWX({ open_id: userInfo.openid, union_id: userInfo.unionid }),
+      () => {
+        helper.toast('绑定成功')
+        load_dialog.dismiss()
+        // The WeChat row should read "已绑定" now, not after the next edit.
+        this.requestInfo()
+      },
+      (e) => {
+        load_dialog.dismiss()
+        this.toastError(e)
+      },
+    )
+  }
+}
