@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { seedPreferences, shot, signedInUser } from './helpers'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+/** A screenshot once a revealed page has slid back in. */
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(300)
+  await screenshot(page, name)
+}
 
 // Each test signs in with its own token, so the demo back-end keeps its changes apart.
 const signIn = (page: Page, name: string) => {
@@ -25,6 +31,7 @@ test.describe('profile', () => {
     await signIn(page, 'avatar')
     await page.goto('/#/profile')
     await expect(page.getByText('zhangsan')).toBeVisible()
+    await shot(page, 'profile')
     await pickPicture(page, () => page.getByText('设置头像').click())
     await expect(page.getByText('上传成功')).toBeVisible()
     const avatar = page.locator('.profile-avatar img')
@@ -100,8 +107,11 @@ test('a filed complaint shows in the list and opens in detail', async ({ page })
   await expect(list.getByText('希望支持深色模式')).toBeVisible()
   await shot(page, 'complain-list')
   await list.getByText('希望支持深色模式').click()
-  await expect(page.getByText('查看详情', { exact: true }).first()).toBeVisible()
-  await expect(page.locator('[data-route="/complain_detail"]').getByText('夜间使用太亮了。')).toBeVisible()
+  const detail = page.locator('[data-route="/complain_detail"]')
+  await expect(detail.getByRole('heading', { name: '查看详情' })).toBeVisible()
+  await expect(detail.getByText('夜间使用太亮了。')).toBeVisible()
+  await expect(detail.getByText('建议')).toBeVisible()
+  await shot(page, 'complain-detail')
 })
 
 test('help notes are searched and a note opens without running its script', async ({ page }) => {
@@ -134,7 +144,7 @@ test('a personal qualification is submitted with a picture and then shows as pen
   await fill('职称', '主治医师')
   await form.getByText('康复师', { exact: true }).click()
   await page.getByRole('option', { name: '康复医师' }).click()
-  await pickPicture(page, () => form.getByRole('button', { name: '添加图片' }).click())
+  await pickPicture(page, () => form.locator('.selector-add').click())
   await expect(form.locator('.verify-form img').first()).toBeVisible()
   await shot(page, 'verify-filled')
   await page.getByText('立即审核').click()
@@ -145,5 +155,6 @@ test('a personal qualification is submitted with a picture and then shows as pen
   await expect(page.getByText('审核中')).toBeVisible()
   await expect(page.getByText('立即审核')).toHaveCount(0)
   await expect(page.getByRole('textbox', { name: '职称', exact: true })).toHaveValue('主治医师')
+  await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('李四')
   await shot(page, 'verify-pending')
 })

@@ -52,9 +52,9 @@ export function ProfilePage() {
       {whiteAppBar({ title: '个人信息', centerTitle: true, titleSize: 32 })}
       <div className="profile-body">
         <StateView controller={logic} retry={() => logic.requestInfo()}>
-          <TapView onTap={() => void logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34) }}>
+          <TapView onTap={() => void logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34), background: '#FFFFFF' }}>
             <span className="profile-avatar" style={{ width: pW(80), height: pW(80), borderRadius: pW(40) }}>
-              <LoadNetImage image={logic.state.avatarUrl} width={pW(80)} height={pW(80)} fit="cover" />
+              <LoadNetImage image={logic.state.avatarUrl} width={pW(80)} height={pW(80)} fit="cover" placeholder="ask/ys_head_default_icon" />
             </span>
             <span style={{ width: pW(30) }} />
             {text('设置头像', 28, '#333333')}
@@ -85,7 +85,7 @@ export function ProfilePage() {
           <TapView
             onTap={phone === '' ? () => helper.toast('请先设置手机号') : open('/edit_password', { phone })}
             className="profile-row-inner profile-password"
-            style={{ padding: `${pW(30)} ${pW(34)}` }}
+            style={{ padding: `${pW(30)} ${pW(34)}`, background: '#FFFFFF' }}
           >
             {text('修改密码', 28, '#333333')}
             <ForwardArrow />

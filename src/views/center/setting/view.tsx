@@ -22,7 +22,7 @@ export function SettingPage() {
         <ArrowRow label="关于澄禾" onTap={() => void Nav.toNamed('/aboutRecovery')} />
         {pH(20)}
         {signedIn && (
-          <TapView onTap={() => logic.logout()} className="setting-logout" style={{ padding: `${pW(32)} ${pW(20)}` }}>
+          <TapView onTap={() => logic.logout()} className="setting-logout" style={{ padding: `${pW(32)} ${pW(20)}`, background: '#FFFFFF' }}>
             {text('退出登陆', 32, '#333333')}
           </TapView>
         )}
