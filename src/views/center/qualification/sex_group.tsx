@@ -7,14 +7,16 @@ export interface SexGroupProps {
   onChanged: (value: number) => void
   maleValue: number
   femaleValue: number
+  /** The owner's value to open on (a loaded record); 男 when absent or neither value. */
+  initialValue?: number
 }
 
 const MALE = 1
 const FEMALE = 0
 
 /** The 男 / 女 pair; it opens on 男 and keeps the choice for as long as it stays in its form. */
-export function SexGroup({ onChanged, maleValue, femaleValue }: SexGroupProps) {
-  const [selected, setSelected] = useState(MALE)
+export function SexGroup({ onChanged, maleValue, femaleValue, initialValue }: SexGroupProps) {
+  const [selected, setSelected] = useState(initialValue === femaleValue && femaleValue !== maleValue ? FEMALE : MALE)
   const name = useId()
   const choose = (value: number) => {
     onChanged(value === MALE ? maleValue : femaleValue)

@@ -166,7 +166,7 @@ export function PersonQualification({ logic }: { logic: VerifyLogic }) {
       <TextInputWidget
         label="性别"
         readOnly={readOnly}
-        child={guarded(readOnly, <SexGroup maleValue={1} femaleValue={0} onChanged={(v: number) => (s.sex = v)} />)}
+        child={guarded(readOnly, <SexGroup maleValue={1} femaleValue={0} initialValue={s.sex} onChanged={(v: number) => (s.sex = v)} />)}
       />
       {row('电话号码', s.personPhoneNumber, '请输入联系方式', 'phone')}
       {phoneNote()}
