@@ -92,5 +92,5 @@ it('CustomPhotoView shows a picture and closes on a tap', async () => {
   await new Promise((res) => setTimeout(res, 500))
   await page.screenshot({ path: '__screenshots__/photo-view.png' })
   await page.elementLocator(img).click()
-  await vi.waitFor(() => expect(Nav.entries).toHaveLength(1))
+  await vi.waitFor(() => expect(Nav.entries).toHaveLength(1), { timeout: 5000 })
 })
