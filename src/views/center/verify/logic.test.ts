@@ -7,6 +7,7 @@ import { isLoadingShown, overlayLog } from '@/platform/overlay'
 import { capture } from '@/test/harness'
 import { nullAssetEntity, serverAsset } from '@/widgets/pic_selector/pic_selector_items'
 import { settle, signedInAt } from '../test/center_session'
+import { fillPerson } from '../test/forms'
 import { VerifyLogic } from './logic'
 
 const audit = (qualificationType: number, record: Record<string, unknown>) => () =>
@@ -21,16 +22,7 @@ async function openVerify(answer?: () => Response) {
   return logic
 }
 
-function fillPerson(logic: VerifyLogic) {
-  const s = logic.state
-  s.name.text = '李四'
-  s.personPhoneNumber.text = '13900000000'
-  s.company.text = '市康复中心'
-  s.department.text = '康复科'
-  s.school.text = '医科大学'
-  s.idNo.text = '110101199001011234'
-  s.jobTitle.text = '康复治疗师'
-}
+const fill = (logic: VerifyLogic) => fillPerson(logic.state)
 
 describe('VerifyLogic look-up', () => {
   it('opens an editable person tab without status when there is no audit', async () => {
@@ -66,7 +58,7 @@ describe('VerifyLogic.commit', () => {
     const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () =>
       HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功，请等待审核' }),
     )
-    fillPerson(logic)
+    fill(logic)
     logic.commit()
     await settle()
     const body = JSON.parse(seen[0].text)
@@ -82,7 +74,7 @@ describe('VerifyLogic.commit', () => {
       HttpResponse.json({ code: 200, success: true, message: '', result: [{ file_name: 'new.png', get_url: 'https://oss.example.com/new.png' }] }),
     )
     const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
-    fillPerson(logic)
+    fill(logic)
     const kept = serverAsset(logic.state.personFiles![0], 0)
     logic.state.personPics = [kept, memoryAsset('new.png'), nullAssetEntity]
     logic.commit()
@@ -106,7 +98,7 @@ describe('VerifyLogic.commit', () => {
   it('sends no file key when every picture was removed', async () => {
     const logic = await openVerify()
     const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
-    fillPerson(logic)
+    fill(logic)
     logic.state.personPics = [nullAssetEntity]
     logic.commit()
     await settle()
@@ -119,10 +111,10 @@ describe('VerifyLogic.commit', () => {
   ])('keeps the page and its values when %s', async (_, path, answer, shown) => {
     const logic = await openVerify()
     capture('post', path, answer)
-    fillPerson(logic)
+    fill(logic)
     logic.state.personPics = [memoryAsset('a.png')]
     logic.commit()
     await vi.waitFor(() => expect(overlayLog).toContain(shown))
-    expect([Nav.currentRoute, logic.state.name.text, isLoadingShown()]).toEqual(['/verify', '李四', false])
+    expect([Nav.currentRoute, logic.state.name.text, isLoadingShown()]).toEqual(['/verify', ' 李四 ', false])
   })
 })

@@ -1,20 +1,11 @@
 import { QualificationEntity } from '@/entity/center/qualification_entity'
 import { overlayLog } from '@/platform/overlay'
+import { fillPerson } from '../test/forms'
 import { filesOfText, VerifyState } from './state'
 
 const record = (json: Record<string, unknown>) => QualificationEntity.fromJson(json)
 
-function filledPerson(): VerifyState {
-  const s = new VerifyState()
-  s.name.text = ' 李四 '
-  s.personPhoneNumber.text = '13900000000'
-  s.company.text = '市康复中心'
-  s.department.text = '康复科'
-  s.school.text = '医科大学'
-  s.idNo.text = '110101199001011234'
-  s.jobTitle.text = '主治医师'
-  return s
-}
+const filledPerson = () => fillPerson(new VerifyState())
 
 describe('VerifyState', () => {
   it('builds the person map in key order with trimmed texts and coded choices', () => {
