@@ -5,8 +5,8 @@ const Inner = defineRecord('Inner', { a: f.int() })
 const LenientInner = defineRecord('LenientInner', { a: f.int() }, { style: 'lenient' })
 
 // One one-field record per read rule: the matrix reads each from {"x": <input>}.
-const probe = (spec: Parameters<typeof defineRecord>[1]['x'], style?: 'strict' | 'converting' | 'lenient') =>
-  defineRecord('Probe', { x: spec }, { style })
+const probe = (decl: Parameters<typeof defineRecord>[1]['x'], style?: 'strict' | 'converting' | 'lenient') =>
+  defineRecord('Probe', { x: decl }, { style })
 const rules: [string, RecordDef<{ x: unknown }>][] = [
   ['strict int', probe(f.int())],
   ['strict double', probe(f.double())],

@@ -76,7 +76,7 @@ const fail = (expected: string): never => {
 
 // ---- field specs ----
 
-export interface FieldSpec<T> {
+export interface FieldDecl<T> {
   readonly kind: Kind
   readonly rule: ReadRule | null
   readonly key: string | null
@@ -88,7 +88,7 @@ export interface FieldSpec<T> {
   readonly __value?: T
 }
 
-class Spec<T> implements FieldSpec<T> {
+class Decl<T> implements FieldDecl<T> {
   declare readonly __value?: T
   constructor(
     readonly kind: Kind,
@@ -99,37 +99,37 @@ class Spec<T> implements FieldSpec<T> {
     readonly ref: (() => RecordDef<unknown>) | null = null,
     readonly start: unknown = null,
   ) {}
-  private with(patch: Partial<FieldSpec<T>>): Spec<T> {
+  private with(patch: Partial<FieldDecl<T>>): Decl<T> {
     const s = { ...this, ...patch }
-    return new Spec<T>(s.kind, s.rule, s.key, s.writeKey, s.writesNull, s.ref, s.start)
+    return new Decl<T>(s.kind, s.rule, s.key, s.writeKey, s.writesNull, s.ref, s.start)
   }
   /** Reads this field by the rule strict whatever the record's style. */
-  strict(): Spec<T> {
+  strict(): Decl<T> {
     return this.with({ rule: 'strict' })
   }
   /** The JSON key, where the field is named differently. */
-  jsonKey(key: string): Spec<T> {
+  jsonKey(key: string): Decl<T> {
     return this.with({ key })
   }
   /** Written under another key than it is read. */
-  writeAs(key: string): Spec<T> {
+  writeAs(key: string): Decl<T> {
     return this.with({ writeKey: key })
   }
   /** Read, but never written. */
-  notWritten(): Spec<T> {
+  notWritten(): Decl<T> {
     return this.with({ writeKey: null })
   }
   /** A nested record or list written as JSON null when it is null (instead of left out). */
-  writtenWhenNull(): Spec<T> {
+  writtenWhenNull(): Decl<T> {
     return this.with({ writesNull: true })
   }
 }
 
 /** The value a field of the table holds in its record. */
-type ValueOf<S> = S extends FieldSpec<infer T> ? T : never
+type ValueOf<S> = S extends FieldDecl<infer T> ? T : never
 type IsLocal<S> = S extends { kind: 'local' } ? true : false
 
-export type Fields = Record<string, FieldSpec<unknown>>
+export type Fields = Record<string, FieldDecl<unknown>>
 export type RecordOf<F extends Fields> = {
   -readonly [K in keyof F]: IsLocal<F[K]> extends true ? ValueOf<F[K]> : ValueOf<F[K]> | null
 }
@@ -137,24 +137,24 @@ export type RecordOf<F extends Fields> = {
 /** The record type of a definition: `type UserEntity = RecordType<typeof UserEntity>`. */
 export type RecordType<D> = D extends RecordDef<infer R> ? R : never
 
-interface LocalSpec<T> extends FieldSpec<T> {
+interface LocalDecl<T> extends FieldDecl<T> {
   readonly kind: 'local'
 }
 
 /** Field builders of the tables. */
 export const f = {
-  int: () => new Spec<number>('int'),
-  double: () => new Spec<number>('double'),
+  int: () => new Decl<number>('int'),
+  double: () => new Decl<number>('double'),
   /** Either kind of number as decoded: an integer stays a number, a floating number a `JsonFloat`. */
-  num: () => new Spec<JsonNumber>('num'),
-  text: () => new Spec<string>('text'),
-  bool: () => new Spec<boolean>('bool'),
-  any: () => new Spec<JsonValue>('any', 'asSent'),
-  record: <R>(ref: () => RecordDef<R>) => new Spec<R>('record', null, null, undefined, false, ref as () => RecordDef<unknown>),
-  list: <R>(ref: () => RecordDef<R>) => new Spec<R[]>('list', null, null, undefined, false, ref as () => RecordDef<unknown>),
-  texts: () => new Spec<string[]>('texts'),
+  num: () => new Decl<JsonNumber>('num'),
+  text: () => new Decl<string>('text'),
+  bool: () => new Decl<boolean>('bool'),
+  any: () => new Decl<JsonValue>('any', 'asSent'),
+  record: <R>(ref: () => RecordDef<R>) => new Decl<R>('record', null, null, undefined, false, ref as () => RecordDef<unknown>),
+  list: <R>(ref: () => RecordDef<R>) => new Decl<R[]>('list', null, null, undefined, false, ref as () => RecordDef<unknown>),
+  texts: () => new Decl<string[]>('texts'),
   /** A field of the app's own beside the JSON keys: never read or written, reset on every read. */
-  local: <T>(start: T) => new Spec<T>('local', null, null, null, false, null, start) as Spec<T> & LocalSpec<T>,
+  local: <T>(start: T) => new Decl<T>('local', null, null, null, false, null, start) as Decl<T> & LocalDecl<T>,
 }
 
 // ---- the read rules ----
@@ -258,19 +258,19 @@ const hasOwn = Object.prototype.hasOwnProperty
 
 export function defineRecord<F extends Fields>(name: string, table: F, options: DefineOptions = {}): RecordDef<RecordOf<F>> {
   const style = options.style ?? 'strict'
-  const fields: CompiledField[] = Object.entries(table).map(([fieldName, spec]) => {
-    const key = spec.key ?? fieldName
-    const rule = spec.kind === 'local' ? null : (spec.rule ?? ruleFor(spec.kind, style))
+  const fields: CompiledField[] = Object.entries(table).map(([fieldName, decl]) => {
+    const key = decl.key ?? fieldName
+    const rule = decl.kind === 'local' ? null : (decl.rule ?? ruleFor(decl.kind, style))
     return {
       name: fieldName,
-      kind: spec.kind,
+      kind: decl.kind,
       rule,
       key,
-      writeKey: spec.kind === 'local' ? null : spec.writeKey === undefined ? key : spec.writeKey,
+      writeKey: decl.kind === 'local' ? null : decl.writeKey === undefined ? key : decl.writeKey,
       // The page models write every key of their table, a missing nested value as null.
-      writesNull: spec.writesNull || style === 'lenient',
-      start: spec.start,
-      ref: spec.ref,
+      writesNull: decl.writesNull || style === 'lenient',
+      start: decl.start,
+      ref: decl.ref,
       protoKey: key in Object.prototype,
     }
   })
