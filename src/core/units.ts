@@ -7,11 +7,13 @@ export const DESIGN_HEIGHT = 1334
 
 let columnWidth = 375
 let columnHeight = 667
+let measured = false
 const listeners = new Set<() => void>()
 
 /** Called by the root view whenever the column is measured. */
 export function setColumnSize(width: number, height: number): void {
-  if (width === columnWidth && height === columnHeight) return
+  if (measured && width === columnWidth && height === columnHeight) return
+  measured = true
   columnWidth = width
   columnHeight = height
   if (typeof document !== 'undefined') {

@@ -24,7 +24,7 @@ export function SwitchClient() {
 
   return (
     <div className="switch-client" style={{ backgroundImage: `url(${assetImage('denglu_beijing@2x')})` }}>
-      <div className="switch-client-header" style={{ height: pW(600), margin: `0 ${pW(50)}` }}>
+      <div className="switch-client-header" style={{ height: pW(600), padding: `0 ${pW(50)}` }}>
         {textBold('Hi,', 46, '#FFFFFF')}
         {textBold('欢迎来到澄禾', 46, '#FFFFFF')}
       </div>
