@@ -14,7 +14,6 @@ import { wechatPort } from '@/platform/wechat'
 import { RouteConfig } from '@/router'
 import { LocationUtil } from '@/utils/location_util'
 import { SpUtil } from '@/utils/sp_util'
-import { DioApi } from '@/http/dio_api'
 import './app.css'
 
 const EXIT_WINDOW_MS = 1000
@@ -49,7 +48,8 @@ export function prepareServices(): void {
       }
     })
     .catch(() => undefined)
-  DioApi.getInstance()
+  // The request layer loads beside the first page rather than before it.
+  void import('@/http/dio_api').then(({ DioApi }) => DioApi.getInstance())
   if (Config.isAndroid) void devicePort.get().transparentStatusBar()
   void wechatPort
     .get()
