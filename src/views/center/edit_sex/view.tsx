@@ -28,7 +28,7 @@ export function EditSexPage() {
   return (
     <EditFrame title="性别" onDone={() => logic.submit()}>
       <SexRow label="男" chosen={index === 1} onTap={() => logic.select(1)} />
-      <div className="edit-divider" />
+      <div className="edit-sex-divider" />
       <SexRow label="女" chosen={index === 0} onTap={() => logic.select(0)} />
     </EditFrame>
   )

@@ -19,7 +19,7 @@ export function EditFrame({ title, onDone, children }: { title: string; onDone: 
   return (
     <div className="profile-page">
       {whiteAppBar({ title, centerTitle: true, titleSize: 32, actions: done })}
-      <div className="edit-body" style={{ padding: pW(30) }}>
+      <div className="edit-frame-body" style={{ padding: pW(30) }}>
         {children}
       </div>
     </div>
