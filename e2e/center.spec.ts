@@ -54,6 +54,24 @@ test.describe('profile', () => {
     await expect(page.getByText('修改成功')).toBeVisible()
     await expect(page.locator('[data-route="/profile"]').getByText('李四')).toBeVisible()
   })
+
+  test('the sex page keeps its own look after the phone page was opened', async ({ page }) => {
+    await signIn(page, 'styles')
+    await page.goto('/#/profile')
+    await page.getByText('手机号').click()
+    const phoneBody = page.locator('[data-route="/editPhonePage"] .edit-body')
+    await expect(phoneBody).toBeVisible()
+    // The phone page's body lies on the grey page, not on a white strip of the name and sex pages.
+    expect(await phoneBody.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)')
+    await page.goBack()
+    await page.locator('[data-route="/profile"]').getByText('性别').click()
+    const sex = page.locator('[data-route="/edit_sex"]')
+    await expect(sex.getByRole('radio', { name: '男' })).toBeVisible()
+    expect(await sex.locator('.edit-sex-divider').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(240, 240, 240)')
+    // The white strip holds just the two rows.
+    expect((await sex.locator('.edit-frame-body').boundingBox())!.height).toBeLessThan(200)
+    await shot(page, 'edit-sex')
+  })
 })
 
 test.describe('settings', () => {
@@ -142,6 +160,7 @@ test('a personal qualification is submitted with a picture and then shows as pen
   await fill('毕业院校', '医科大学')
   await fill('身份证号', '110101199001011234')
   await fill('职称', '主治医师')
+  await form.getByRole('textbox', { name: '备注' }).fill('第一行\n第二行\n第三行')
   await form.getByText('康复师', { exact: true }).click()
   await page.getByRole('option', { name: '康复医师' }).click()
   await pickPicture(page, () => form.locator('.selector-add').click())
@@ -156,5 +175,9 @@ test('a personal qualification is submitted with a picture and then shows as pen
   await expect(page.getByText('立即审核')).toHaveCount(0)
   await expect(page.getByRole('textbox', { name: '职称', exact: true })).toHaveValue('主治医师')
   await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('李四')
+  // The loaded three-line remark shows whole, not in a one-line box.
+  const remark = page.getByRole('textbox', { name: '备注' })
+  const { height, line } = await remark.evaluate((e) => ({ height: e.getBoundingClientRect().height, line: parseFloat(getComputedStyle(e).lineHeight) }))
+  expect(height).toBeGreaterThanOrEqual(line * 3 - 1)
   await shot(page, 'verify-pending')
 })

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import { useRx } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { RequestType } from '@/platform/media_picker'
@@ -55,9 +55,18 @@ function ChoiceRow({ label, items, index, hint, readOnly, onSelected }: { label:
 
 function Remark({ controller, readOnly }: { controller: TextEditingController; readOnly: boolean }) {
   const value = useRx(controller.rx)
+  const box = useRef<HTMLTextAreaElement>(null)
+  // Grows with its text from one to eight lines, also for a remark loaded with the audit.
+  useLayoutEffect(() => {
+    const el = box.current
+    if (!el) return
+    el.style.height = 'auto'
+    el.style.height = `${el.scrollHeight}px`
+  }, [value])
   return (
     <div style={{ padding: `0 ${pW(20)} ${pW(20)}` }}>
       <textarea
+        ref={box}
         className="verify-remark"
         aria-label="备注"
         rows={1}
@@ -67,12 +76,6 @@ function Remark({ controller, readOnly }: { controller: TextEditingController; r
         placeholder="请输入您要备注的内容"
         style={{ fontSize: sp(28), maxHeight: `calc(${sp(28)} * 1.5 * 8)` }}
         onChange={(e) => (controller.text = e.target.value)}
-        onInput={(e) => {
-          // Grows with its text from one to eight lines.
-          const el = e.currentTarget
-          el.style.height = 'auto'
-          el.style.height = `${el.scrollHeight}px`
-        }}
       />
     </div>
   )
@@ -163,10 +166,11 @@ export function PersonQualification({ logic }: { logic: VerifyLogic }) {
   return (
     <div className="verify-form">
       {row('姓名', s.name, '请输入姓名')}
+      {/* Keyed by the value, so a record loaded after the form showed reopens the pair on it. */}
       <TextInputWidget
         label="性别"
         readOnly={readOnly}
-        child={guarded(readOnly, <SexGroup maleValue={1} femaleValue={0} initialValue={s.sex} onChanged={(v: number) => (s.sex = v)} />)}
+        child={guarded(readOnly, <SexGroup key={s.sex} maleValue={1} femaleValue={0} initialValue={s.sex} onChanged={(v: number) => (s.sex = v)} />)}
       />
       {row('电话号码', s.personPhoneNumber, '请输入联系方式', 'phone')}
       {phoneNote()}
