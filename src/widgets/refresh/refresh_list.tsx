@@ -52,12 +52,12 @@ export interface RefreshListProps {
 }
 
 function RefreshHeader({ status, result }: { status: PullStatus; result: RefreshController['header']['value'] }) {
-  if (status === 'refreshing') return <CircularProgress size={20} strokeWidth={2} color="#9e9e9e" />
+  if (status === 'refreshing') return <CircularProgress size={25} strokeWidth={2} color="#9e9e9e" />
   if (status === 'complete') {
     const failed = result === 'failed'
     return (
       <span className="refresh-header">
-        <Icon name={failed ? 'close' : 'done'} size={20} color="#9e9e9e" />
+        <Icon name={failed ? 'close' : 'done'} size={24} color="#9e9e9e" />
         {failed ? '刷新失败' : '刷新完成'}
       </span>
     )
