@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
-import { ProjectStatusButton, StatusColor, projectStatus, type StatusEditSend } from '@/views/work/new_patient_detail/detail_status'
+import { ProjectStatusButton, StatusColor, projectStatus } from '@/views/work/new_patient_detail/detail_status'
 
 /** What the chips read of a treatment record. */
 export interface TreatmentRecordRow {
@@ -13,7 +13,7 @@ export interface TreatmentRecordRow {
 }
 
 /** One treatment record: its project's name and its status chip. */
-export function StatusItem({ record, onSuccess, send }: { record: TreatmentRecordRow; onSuccess: () => void; send?: StatusEditSend }) {
+export function StatusItem({ record, onSuccess }: { record: TreatmentRecordRow; onSuccess: () => void }) {
   const status = projectStatus(record.result)
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -32,14 +32,13 @@ export function StatusItem({ record, onSuccess, send }: { record: TreatmentRecor
         onSuccess={onSuccess}
         inset={`${pW(2)} ${pW(18)}`}
         fontSize={sp(18)}
-        send={send}
       />
     </div>
   )
 }
 
 /** The treatment-record chips under a patient card, two to a row; nothing for no records. */
-export function statusView(records: readonly TreatmentRecordRow[] | null | undefined, onSuccess: () => void, send?: StatusEditSend): ReactNode[] {
+export function statusView(records: readonly TreatmentRecordRow[] | null | undefined, onSuccess: () => void): ReactNode[] {
   if (!records || records.length === 0) return []
   const rows: TreatmentRecordRow[][] = []
   for (const r of records) {
@@ -54,10 +53,10 @@ export function statusView(records: readonly TreatmentRecordRow[] | null | undef
       <div key={`row-${i}`} className="status-view-row" style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: pW(24), flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <StatusItem record={row[0]} onSuccess={onSuccess} send={send} />
+          <StatusItem record={row[0]} onSuccess={onSuccess} />
         </div>
         <span style={{ width: pW(20), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>{row[1] && <StatusItem record={row[1]} onSuccess={onSuccess} send={send} />}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>{row[1] && <StatusItem record={row[1]} onSuccess={onSuccess} />}</div>
         <span style={{ width: pW(42), flex: 'none' }} />
       </div>,
     )

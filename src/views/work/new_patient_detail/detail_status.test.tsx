@@ -9,7 +9,6 @@ import {
   ProjectStatus,
   ProjectStatusButton,
   StatusColor,
-  editQuery,
   projectStatus,
   recoverProjectStatus,
 } from './detail_status'
@@ -168,12 +167,6 @@ describe('ProjectStatusButton, prescribed projects', () => {
     await new Promise((r) => setTimeout(r, 50))
     expect(seen).toHaveLength(0)
     expect(onSuccess).not.toHaveBeenCalled()
-  })
-})
-
-describe('editQuery', () => {
-  it('percent-encodes keys and values', () => {
-    expect(editQuery({ adviceDate: '2024-05-01', note: 'a&b=c 中' })).toBe('adviceDate=2024-05-01&note=a%26b%3Dc%20%E4%B8%AD')
   })
 })
 

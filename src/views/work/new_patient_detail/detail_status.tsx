@@ -1,7 +1,5 @@
 import dayjs from 'dayjs'
-import { DioApi } from '@/http/dio_api'
-import { Yield } from '@/http/yields'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { WorkApi } from '@/services/work_api'
 import { pW } from '@/core/units'
 import { helper } from '@/helper'
 import { dismissLoading } from '@/platform/overlay'
@@ -60,42 +58,20 @@ export const StatusColor = {
   recoverProjectStatusValue: (s: ProjectStatus): string => projectLabels[s],
 }
 
-/** One status edit: PUT `path` (its query already encoded) with `body` as JSON; settles when the answer is in. */
-export type StatusEditSend = (path: string, body: Record<string, string | number>) => Promise<unknown>
-
-// Through the request layer, with its loading mask and error handling.
-const defaultSend: StatusEditSend = (path, body) => {
-  load_dialog.show()
-  return DioApi.getInstance().put(path, Yield.text, { data: body }).toPromise()
-}
-
-
-/** The map as a query, each key and value percent-encoded; absent values are left out. */
-export function editQuery(map: Record<string, string | number>): string {
-  return Object.entries(map)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&')
-}
-
 type EditMap = Record<string, string | number | null | undefined>
 
+/** Absent values are left out rather than sent as the text "null". */
 function present(map: EditMap): Record<string, string | number> {
   const out: Record<string, string | number> = {}
   for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v
   return out
 }
 
-/** One day's execution of a treatment: PUT treatment_record/treatmentRecord/edit with the map as query and body. */
-export function treatmentEdit(send: StatusEditSend, map: EditMap): Promise<unknown> {
-  const body = present(map)
-  return send(`treatment_record/treatmentRecord/edit?${editQuery(body)}`, body)
-}
+/** One day's execution of a treatment. */
+export const treatmentEdit = (map: EditMap): Promise<unknown> => WorkApi.treatmentEdit(present(map)).toPromise()
 
-/** A prescribed project's status change: PUT treatment/mobileTreatment/edit with the map as query and body. */
-export function projectEdit(send: StatusEditSend, map: EditMap): Promise<unknown> {
-  const body = present(map)
-  return send(`treatment/mobileTreatment/edit?${editQuery(body)}`, body)
-}
+/** A prescribed project's status change. */
+export const projectEdit = (map: EditMap): Promise<unknown> => WorkApi.projectEdit(present(map)).toPromise()
 
 function failureText(e: unknown): string {
   const message = (e as { message?: unknown } | null)?.message
@@ -132,15 +108,12 @@ export interface ProjectStatusButtonProps {
   /** The target score the end dialog shows. */
   tScore?: number | null
   disabled?: boolean
-  /** How the edit reaches the server; the app-wide setting when absent. */
-  send?: StatusEditSend
 }
 
 /** Runs the chip's action: execute a treatment, or move a prescribed project to its next status. */
 export async function runStatusAction(props: ProjectStatusButtonProps): Promise<void> {
   const { status } = props
   if (status === null || status === undefined || status === ProjectStatus.END || status === ProjectStatus.SINGLE_END) return
-  const send = props.send ?? defaultSend
   const code = props.projectStatusCode
   if (code === null || code === undefined) {
     const answer = await showExecuteDialog(new TextEditingController('1'))
@@ -152,7 +125,7 @@ export async function runStatusAction(props: ProjectStatusButtonProps): Promise<
       treatmentId: props.treatmentId,
       adviceDate: dayjs().format('YYYY-MM-DD'),
     }
-    if (!(await settle(treatmentEdit(send, map)))) return
+    if (!(await settle(treatmentEdit(map)))) return
     if (answer.result === 1) showEndDialog(answer.pscore, props.tScore ?? 0)
     else helper.toast('操作成功')
     props.onSuccess()
@@ -160,7 +133,7 @@ export async function runStatusAction(props: ProjectStatusButtonProps): Promise<
   }
   const body = { id: props.id, status: code + 1 }
   if ((await showEnsureDialog('是否结束改项目？')) !== 'OK') return
-  if (!(await settle(projectEdit(send, body)))) return
+  if (!(await settle(projectEdit(body)))) return
   helper.toast('操作成功')
   props.onSuccess()
 }
