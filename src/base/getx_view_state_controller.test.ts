@@ -14,7 +14,7 @@ import { loading, overlayLog } from '@/platform/overlay'
 import type { RqlFileList } from '@/services/records'
 import { capture, startApp } from '@/test/harness'
 import { load_dialog } from '@/views/work/common/load_dialog'
-import { closeLoginDialog, loginDialogStatus } from '@/views/work/common/login_dialog'
+import { closeLoginDialog, loginDialogStatus, toLogin } from '@/views/work/common/login_dialog'
 import { resetBodyHosts } from '@/widgets/body_host'
 import { GetxViewStateController } from './getx_view_state_controller'
 
@@ -118,6 +118,21 @@ describe('GetxViewStateController errors', () => {
     await screen.findByText('当前是未登录状态，请进行登录')
     act(() => fireEvent.click(screen.getByLabelText('关闭')))
     expect(loginDialogStatus).toBe(false)
+    expect(Nav.entries.map((e) => e.name)).toEqual(['/'])
+  })
+
+  it('a back press closes the dialog and leaves the page under it', async () => {
+    void Nav.toNamed('/next')
+    let result: unknown = 'open'
+    act(() => void toLogin().then((r) => (result = r)))
+    await screen.findByText('当前是未登录状态，请进行登录')
+    await act(() => Nav.handleBackPress())
+    expect(loginDialogStatus).toBe(false)
+    expect(screen.queryByText('当前是未登录状态，请进行登录')).toBeNull()
+    expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/next'])
+    await expect.poll(() => result).toBeUndefined()
+    // The next back press is the page's again.
+    await act(() => Nav.handleBackPress())
     expect(Nav.entries.map((e) => e.name)).toEqual(['/'])
   })
 

@@ -46,9 +46,15 @@ describe('LoadRqlFileView', () => {
   ])('shows attachment %i as %s and opens the viewer on the whole list there', (i, shown) => {
     const viewer = memoryPicShow()
     picShowPort.set(viewer)
-    render(<LoadRqlFileView rqlFileList={list} item={list[i]} imageView={<span>图</span>} videoView={<span>视频</span>} />)
+    let rowTaps = 0
+    render(
+      <div onClick={() => rowTaps++}>
+        <LoadRqlFileView rqlFileList={list} item={list[i]} imageView={<span>图</span>} videoView={<span>视频</span>} />
+      </div>,
+    )
     fireEvent.click(screen.getByText(shown))
     expect(viewer.opened).toEqual([{ list, index: i }])
+    expect(rowTaps).toBe(0)
   })
 })
 

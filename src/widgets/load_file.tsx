@@ -28,7 +28,11 @@ function Thumb({ rqlFileList, item, children }: { rqlFileList: readonly RqlFileL
       role="button"
       tabIndex={0}
       aria-label={item.fileName ?? '附件'}
-      onClick={open}
+      onClick={(e) => {
+        // The thumbnail takes the tap, not the row or card around it.
+        e.stopPropagation()
+        open()
+      }}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
       style={{ display: 'inline-block', cursor: 'pointer' }}
     >

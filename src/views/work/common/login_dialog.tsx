@@ -9,7 +9,8 @@ export type LoginDialogResult = 'OK' | 'Cancel'
 
 interface OpenDialog {
   text: string
-  close: (result: LoginDialogResult) => void
+  /** Closes the dialog; undefined when it went without a choice (the back button). */
+  close: (result?: LoginDialogResult) => void
 }
 
 /** True while a sign-in dialog is open; errors stay silent meanwhile. */
@@ -29,9 +30,15 @@ function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
   loginDialogStatus = true
   ensureBodyHost('login-dialog', <LoginDialogHost />)
   return new Promise((resolve) => {
+    // A back press closes the dialog, not the page under it.
+    const releaseBack = Nav.addBackInterceptor(() => {
+      openDialog.value?.close()
+      return true
+    })
     openDialog.value = {
       text,
       close: (result) => {
+        releaseBack()
         loginDialogStatus = false
         openDialog.value = undefined
         resolve(result)
@@ -43,10 +50,7 @@ function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
 
 /** Closes an open dialog without a choice (tests, and a page that must take it down). */
 export function closeLoginDialog(): void {
-  const d = openDialog.value
-  if (!d) return
-  loginDialogStatus = false
-  openDialog.value = undefined
+  openDialog.value?.close()
 }
 
 const GREEN = '#31D880'
