@@ -8,15 +8,16 @@ export const CAMERA_MAX_VIDEO_SECONDS = 15
 
 /**
  * The camera as the picker's first tile. A capture joins the picks made so far, and the
- * camera never takes the selection past the maximum.
+ * camera never takes the selection past the maximum; a one-picture picker takes the photo instead.
  */
-export function cameraTile(options: { maxCount: number; allowVideo: boolean }) {
+export function cameraTile(options: { maxCount: number; allowVideo: boolean; replaceSelection?: boolean }) {
   return function CameraTile(picker: PickerHandle) {
     const openCamera = async () => {
-      if (picker.selected.length >= options.maxCount) return helper.toast(`最多只能选择${options.maxCount}个`)
+      const replace = options.replaceSelection === true
+      if (!replace && picker.selected.length >= options.maxCount) return helper.toast(`最多只能选择${options.maxCount}个`)
       try {
         const asset = await mediaPickerPort.get().capture({ allowVideo: options.allowVideo, maxVideoSeconds: CAMERA_MAX_VIDEO_SECONDS })
-        if (asset) picker.close([...picker.selected, asset])
+        if (asset) picker.close(replace ? [asset] : [...picker.selected, asset])
       } catch (e) {
         helper.toast(e instanceof Error ? e.message : String(e))
       }
