@@ -185,3 +185,24 @@ it('a FirePlayer page closed before its player is ready never starts playing', a
   render(<FirePlayer url="" />)
   expect(document.body.textContent).toContain('url isEmpty')
 })
+
+it.each([
+  ['wide page: the height bounds it', 375, 150],
+  ['tall page: the width bounds it', 300, 600],
+])('a FirePlayer keeps the video ratio (%s)', async (_name, width, height) => {
+  render(
+    <div style={{ width, height }}>
+      <FirePlayer url={sampleMp4} />
+    </div>,
+  )
+  const video = await vi.waitFor(() => {
+    const v = document.querySelector('video')
+    expect(v?.videoWidth).toBeGreaterThan(0)
+    return v!
+  }, { timeout: 5000 })
+  const box = document.querySelector<HTMLElement>('.fire-video')!.getBoundingClientRect()
+  expect(box.width / box.height).toBeCloseTo(video.videoWidth / video.videoHeight, 2)
+  expect(box.width).toBeLessThanOrEqual(width + 0.5)
+  expect(box.height).toBeLessThanOrEqual(height + 0.5)
+  expect(Math.max(box.width / width, box.height / height)).toBeCloseTo(1, 2)
+})
