@@ -6,7 +6,7 @@ import { keepAwakePort, type MemoryKeepAwake } from '@/platform/keep_awake'
 import { screenBrightnessPort, type MemoryScreenBrightness } from '@/platform/screen_brightness'
 import { screenOrientationPort, type MemoryScreenOrientation } from '@/platform/screen_orientation'
 import { systemBarsPort, type MemorySystemBars } from '@/platform/system_bars'
-import { htmlVideoThumbnail, videoThumbnailPort } from '@/platform/video_thumbnail'
+import { htmlVideoThumbnail, MemoryVideoThumbnail, videoThumbnailPort } from '@/platform/video_thumbnail'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { FlvPlayerController } from '@/platform/video_player/flv_player_controller'
 import { NavTestHost, startNavWith } from '@/test/nav_test_host'
@@ -150,6 +150,21 @@ describe('first frames and live playback', () => {
     expect((ok.querySelector('img') as HTMLImageElement).naturalWidth).toBe(320)
     expect(bad.textContent).toBe('Error: first frame load fail.')
     await page.screenshot({ path: '__screenshots__/video-thumbnails.png' })
+  })
+
+  it('keeps the spinner for a frame that cannot be decoded, and lets its picture go', async () => {
+    const memory = new MemoryVideoThumbnail()
+    memory.frames.set('/broken.mp4', new Uint8Array([1, 2, 3, 4]))
+    videoThumbnailPort.set(memory)
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    render(
+      <div style={{ width: 160, aspectRatio: '16 / 9' }}>
+        <GenThumbnailImage thumbnailRequest={{ video: '/broken.mp4' }} />
+      </div>,
+    )
+    await vi.waitFor(() => expect(revoke).toHaveBeenCalledWith(expect.stringMatching(/^blob:/)))
+    expect(document.querySelector<HTMLElement>('.gen-thumbnail')!.dataset.state).toBe('waiting')
+    revoke.mockRestore()
   })
 
   it('plays an FLV stream through the transmuxer in the live view', async () => {
