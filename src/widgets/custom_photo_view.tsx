@@ -23,9 +23,17 @@ const localSrc = (path: string): string => (/^(blob:|data:|https?:)/.test(path) 
 
 function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HTMLImageElement> }) {
   const [loaded, setLoaded] = useState(false)
+  const [ratio, setRatio] = useState<number>()
+  const onLoad = (e: React.SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth: w, naturalHeight: h } = e.currentTarget
+    if (w > 0 && h > 0) setRatio(w / h)
+    setLoaded(true)
+  }
+  // The whole picture inside the viewer's full-screen page, scaled up or down with its ratio kept.
+  const width = ratio ? `min(100vw, calc(100vh * ${ratio}))` : '100%'
   return (
     <>
-      <img ref={imgRef} src={src} alt="" draggable={false} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} style={{ width: '100%', height: 'auto', display: 'block' }} />
+      <img ref={imgRef} src={src} alt="" draggable={false} onLoad={onLoad} onError={() => setLoaded(true)} style={{ width, height: 'auto', maxHeight: 'none', display: 'block' }} />
       {!loaded && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress size={20} strokeWidth={2} />

@@ -80,6 +80,21 @@ describe('PicShowView', () => {
   })
 })
 
+it('CustomPhotoView shows a tall picture whole, without stretching it', async () => {
+  const canvas = document.createElement('canvas')
+  canvas.width = 100
+  canvas.height = 400
+  canvas.getContext('2d')!.fillRect(0, 0, 100, 400)
+  startNavWith(() => <p>聊天</p>)
+  render(<NavTestHost />)
+  act(() => void openCustomPhotoView(CustomPhotoViewPicType.online, [canvas.toDataURL('image/png')], 0))
+  await vi.waitFor(() => {
+    const box = document.querySelector<HTMLImageElement>('.adm-image-viewer-slide img')!.getBoundingClientRect()
+    expect(box.height).toBeCloseTo(innerHeight, 0)
+    expect(box.width).toBeCloseTo(innerHeight / 4, 0)
+  }, { timeout: 5000 })
+})
+
 it('CustomPhotoView shows a picture and closes on a tap', async () => {
   startNavWith(() => <p>商品详情</p>)
   render(<NavTestHost />)

@@ -10,8 +10,10 @@ import { CloseIcon } from '../media_icons'
 function FireVideo({ player }: { player: VideoPlayerController }) {
   const value = useVideoValue(player)
   if (!value.isInitialized) return <CircularProgress />
+  const ratio = aspectRatioOf(value)
+  // The largest box of the video's ratio that fits the page, bounded by its width or its height.
   return (
-    <div style={{ width: '100%', maxHeight: '100%', aspectRatio: `${aspectRatioOf(value)}` }}>
+    <div className="fire-video" style={{ width: `min(100cqw, calc(100cqh * ${ratio}))`, aspectRatio: `${ratio}` }}>
       <VideoPlayerView controller={player} />
     </div>
   )
@@ -37,7 +39,7 @@ export function FirePlayer({ url }: { url: string }) {
   }, [url])
   return (
     <div className="fire-player" style={{ position: 'relative', width: '100%', height: '100%', background: 'rgba(0,0,0,0.867)' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', containerType: 'size' }}>
         {!url ? <span style={{ color: '#fff' }}>url isEmpty</span> : player ? <FireVideo player={player} /> : <CircularProgress />}
       </div>
       <div style={{ position: 'absolute', left: 0, top: pW(60) }}>

@@ -21,7 +21,10 @@ export async function genThumbnail(request: ThumbnailRequest): Promise<Thumbnail
   const img = new Image()
   img.src = image
   // A frame that cannot be decoded never arrives: the tile keeps its spinner.
-  await img.decode().catch(() => new Promise<never>(() => undefined))
+  await img.decode().catch(() => {
+    URL.revokeObjectURL(image)
+    return new Promise<never>(() => undefined)
+  })
   return { image }
 }
 

@@ -122,6 +122,23 @@ describe('drags', () => {
     expect(state.lightBar.phase).toBe('hidden')
   })
 
+  it('a drag that ends before its bar shows still fades the bar', () => {
+    const { state } = setup(true)
+    state.panDown(300, 375)
+    state.panUpdate(0, -5)
+    vi.advanceTimersByTime(20)
+    state.cancel()
+    vi.advanceTimersByTime(30)
+    expect(state.volumeBar.phase).toBe('shown')
+    // The hide was set when the drag ended: 600 ms after that.
+    vi.advanceTimersByTime(569)
+    expect(state.volumeBar.phase).toBe('shown')
+    vi.advanceTimersByTime(1)
+    expect(state.volumeBar.phase).toBe('fading')
+    vi.advanceTimersByTime(2000)
+    expect(state.volumeBar.phase).toBe('hidden')
+  })
+
   it('a new drag before the bar hides keeps it shown', () => {
     const { state } = setup(true)
     state.panDown(300, 375)

@@ -28,17 +28,20 @@ class LevelBar {
   private timer: Timer | undefined
   private showTimer: Timer | undefined
   private goneTimer: Timer | undefined
+  private dragging = false
 
   constructor(private readonly changed: () => void) {}
 
   dragStart(): void {
+    this.dragging = true
     if (this.phase === 'shown') {
       this.clear()
       return
     }
     clearTimeout(this.showTimer)
     this.showTimer = setTimeout(() => {
-      this.clear()
+      // A drag that already ended keeps its pending hide, or the bar would stay for good.
+      if (this.dragging) this.clear()
       clearTimeout(this.goneTimer)
       this.phase = 'shown'
       this.changed()
@@ -46,6 +49,7 @@ class LevelBar {
   }
 
   dragEnd(): void {
+    this.dragging = false
     this.clear()
     this.timer = setTimeout(() => {
       this.timer = undefined

@@ -6,7 +6,7 @@ import { keepAwakePort, type MemoryKeepAwake } from '@/platform/keep_awake'
 import { screenBrightnessPort, type MemoryScreenBrightness } from '@/platform/screen_brightness'
 import { screenOrientationPort, type MemoryScreenOrientation } from '@/platform/screen_orientation'
 import { systemBarsPort, type MemorySystemBars } from '@/platform/system_bars'
-import { htmlVideoThumbnail, videoThumbnailPort } from '@/platform/video_thumbnail'
+import { htmlVideoThumbnail, MemoryVideoThumbnail, videoThumbnailPort } from '@/platform/video_thumbnail'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { FlvPlayerController } from '@/platform/video_player/flv_player_controller'
 import { NavTestHost, startNavWith } from '@/test/nav_test_host'
@@ -152,6 +152,21 @@ describe('first frames and live playback', () => {
     await page.screenshot({ path: '__screenshots__/video-thumbnails.png' })
   })
 
+  it('keeps the spinner for a frame that cannot be decoded, and lets its picture go', async () => {
+    const memory = new MemoryVideoThumbnail()
+    memory.frames.set('/broken.mp4', new Uint8Array([1, 2, 3, 4]))
+    videoThumbnailPort.set(memory)
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    render(
+      <div style={{ width: 160, aspectRatio: '16 / 9' }}>
+        <GenThumbnailImage thumbnailRequest={{ video: '/broken.mp4' }} />
+      </div>,
+    )
+    await vi.waitFor(() => expect(revoke).toHaveBeenCalledWith(expect.stringMatching(/^blob:/)))
+    expect(document.querySelector<HTMLElement>('.gen-thumbnail')!.dataset.state).toBe('waiting')
+    revoke.mockRestore()
+  })
+
   it('plays an FLV stream through the transmuxer in the live view', async () => {
     const flv = FlvPlayerController.file(sampleFlv)
     players.push(flv)
@@ -184,4 +199,25 @@ it('a FirePlayer page closed before its player is ready never starts playing', a
   play.mockRestore()
   render(<FirePlayer url="" />)
   expect(document.body.textContent).toContain('url isEmpty')
+})
+
+it.each([
+  ['wide page: the height bounds it', 375, 150],
+  ['tall page: the width bounds it', 300, 600],
+])('a FirePlayer keeps the video ratio (%s)', async (_name, width, height) => {
+  render(
+    <div style={{ width, height }}>
+      <FirePlayer url={sampleMp4} />
+    </div>,
+  )
+  const video = await vi.waitFor(() => {
+    const v = document.querySelector('video')
+    expect(v?.videoWidth).toBeGreaterThan(0)
+    return v!
+  }, { timeout: 5000 })
+  const box = document.querySelector<HTMLElement>('.fire-video')!.getBoundingClientRect()
+  expect(box.width / box.height).toBeCloseTo(video.videoWidth / video.videoHeight, 2)
+  expect(box.width).toBeLessThanOrEqual(width + 0.5)
+  expect(box.height).toBeLessThanOrEqual(height + 0.5)
+  expect(Math.max(box.width / width, box.height / height)).toBeCloseTo(1, 2)
 })
