@@ -7,16 +7,18 @@ import { TextInputWidget } from './text_input_widget'
 
 describe('TextInputWidget', () => {
   it.each([
-    ['phone', '138-0000 0000', '13800000000'],
-    ['number', '+12a3', '123'],
-    ['text', 'a-b +c', 'a-b +c'],
-  ] as const)('a %s row keeps %j as %j', async (keyboardType, typed, kept) => {
+    ['phone', '138-0000 0000', '13800000000', 'tel'],
+    ['number', '+12a3', '123', 'numeric'],
+    ['text', 'a-b +c', 'a-b +c', 'text'],
+    ['email', 'a-b@c.cn', 'a-b@c.cn', 'email'],
+  ] as const)('a %s row keeps %j as %j on its own keyboard', async (keyboardType, typed, kept, keyboard) => {
     const controller = new TextEditingController()
     render(<TextInputWidget controller={controller} label="手机号" hint="请输入" keyboardType={keyboardType} />)
     const input = screen.getByLabelText('手机号')
     await userEvent.type(input, typed)
     expect(controller.text).toBe(kept)
     expect(input).toHaveValue(kept)
+    expect(input).toHaveAttribute('inputmode', keyboard)
   })
 
   it('drops the non-digits of a pasted number', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
-import type { KeyboardType } from '@/widgets/form_widget'
+import { inputModes, type KeyboardType } from '@/widgets/form_widget'
 import { ControllerInput } from '@/views/login/widgets/controller_input'
 import type { TextEditingController } from '@/widgets/text_controller'
 import './text_input_widget.css'
@@ -34,6 +34,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
               style={{ fontSize: sp(28) }}
               controller={controller}
               digits={takesDigitsOnly(props.keyboardType)}
+              inputMode={props.keyboardType && inputModes[props.keyboardType]}
               aria-label={label}
               placeholder={props.hint ?? ''}
               readOnly={readOnly}

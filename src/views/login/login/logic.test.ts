@@ -266,10 +266,13 @@ describe('LoginLogic: WeChat sign-in', () => {
   it.each([
     ['the exchange', 'sns/oauth2/access_token'],
     ['the profile fetch', 'sns/userinfo'],
+    ['the sign-in', 'mobileLogin/loginCellphoneByWX'],
   ])('shows a failure of %s', async (_, failing) => {
     await authorisedLogin()
-    answerWeChat('sns/oauth2/access_token', () => (failing === 'sns/oauth2/access_token' ? httpError(502) : Response.json({ access_token: 'a', openid: 'o' })))
-    answerWeChat('sns/userinfo', () => httpError(500))
+    const fails = (path: string, ok: () => Response) => () => (failing === path ? httpError(502) : ok())
+    answerWeChat('sns/oauth2/access_token', fails('sns/oauth2/access_token', () => Response.json({ access_token: 'a', openid: 'o' })))
+    answerWeChat('sns/userinfo', fails('sns/userinfo', () => Response.json({ openid: 'o' })))
+    answer('post', 'mobileLogin/loginCellphoneByWX', fails('mobileLogin/loginCellphoneByWX', () => envelope({ result: user })))
     wx().authorise()
     await eventually(() => expect(errors()).toHaveLength(1))
     expect(dialogShown()).toBe(false)

@@ -19,7 +19,7 @@ export function ControllerInput({ controller, digits = false, obscure = false, .
       {...rest}
       value={value}
       type={obscure ? 'password' : digits ? 'tel' : 'text'}
-      inputMode={digits ? 'numeric' : rest.inputMode}
+      inputMode={rest.inputMode ?? (digits ? 'numeric' : undefined)}
       onChange={(e) => (controller.text = digits ? digitsOnly(e.target.value) : e.target.value)}
     />
   )
