@@ -1,9 +1,6 @@
 // Draws the pictures of the profile, settings and qualification pages as PNG files with the
 // same Chromium the tests use. A picture that already exists is left as it is.
-import { chromium } from 'playwright'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { chromiumPath, chromiumArgs } from './chromium.mjs'
+import { drawPngs } from './draw_pngs.mjs'
 
 const green = '#31D880'
 const person = (skin, coat, badge) =>
@@ -23,14 +20,4 @@ const files = {
   'icon-search@2x.png': [64, 64, `<circle cx="27" cy="27" r="18" fill="none" stroke="#999999" stroke-width="6"/><path d="M41 41l16 16" stroke="#999999" stroke-width="6" stroke-linecap="round"/>`],
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() })
-const page = await browser.newPage()
-for (const [file, [w, h, body]] of Object.entries(files)) {
-  const path = `public/assets/images/${file}`
-  if (existsSync(path)) continue
-  mkdirSync(dirname(path), { recursive: true })
-  await page.setViewportSize({ width: w, height: h })
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg></body></html>`)
-  writeFileSync(path, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawPngs(Object.fromEntries(Object.entries(files).map(([file, [width, height, svg]]) => [file, { width, height, svg }])), { keepExisting: true })

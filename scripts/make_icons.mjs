@@ -1,7 +1,5 @@
 // Draws the app's bundled icons as PNG files with the same Chromium the tests use.
-import { chromium } from 'playwright'
-import { writeFileSync } from 'node:fs'
-import { chromiumPath, chromiumArgs } from './chromium.mjs'
+import { drawPngs } from './draw_pngs.mjs'
 
 const grey = '#9a9a9a'
 const green = '#31D880'
@@ -19,10 +17,4 @@ for (const [name, draw] of Object.entries(tab)) {
 files['ask/ys_head_default_icon.png'] = `<rect width="64" height="64" fill="#e8f8ef"/><circle cx="32" cy="25" r="11" fill="#b5e8cc"/><path d="M10 60c2-14 11-20 22-20s20 6 22 20z" fill="#b5e8cc"/>`
 files['ask/im_action_lib_icon.png'] = `<rect width="64" height="64" fill="#f0f0f0"/><path d="M24 20l22 12-22 12z" fill="#c8c8c8"/>`
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() })
-const page = await browser.newPage({ viewport: { width: 96, height: 96 } })
-for (const [file, body] of Object.entries(files)) {
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="96" height="96">${body}</svg></body></html>`)
-  writeFileSync(`public/assets/images/${file}`, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawPngs(Object.fromEntries(Object.entries(files).map(([file, svg]) => [file, { width: 96, height: 96, svg, view: [64, 64] }])))

@@ -1,7 +1,5 @@
 // Draws the sign-in pages' pictures as PNG files with the same Chromium the tests use.
-import { chromium } from 'playwright'
-import { writeFileSync } from 'node:fs'
-import { chromiumPath, chromiumArgs } from './chromium.mjs'
+import { drawPngs } from './draw_pngs.mjs'
 
 const green = '#31D880'
 const pictures = {
@@ -35,11 +33,4 @@ const pictures = {
   },
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() })
-const page = await browser.newPage()
-for (const [file, { width, height, svg }] of Object.entries(pictures)) {
-  await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${svg}</svg></body></html>`)
-  writeFileSync(`public/assets/images/${file}`, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawPngs(pictures)
