@@ -5,15 +5,58 @@ const ISO = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?
 
 export class FormatError extends Error {}
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/
+
 function parseIso(value: string): Date {
-  if (!ISO.test(value.trim())) throw new FormatError(`Invalid date format: ${value}`)
-  const d = new Date(value.trim().replace(' ', 'T'))
+  const text = value.trim()
+  if (!ISO.test(text)) throw new FormatError(`Invalid date format: ${value}`)
+  // A date without a time is that day's local midnight (the built-in parser would take UTC).
+  const day = DATE_ONLY.exec(text)
+  const d = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text.replace(' ', 'T'))
   if (Number.isNaN(d.getTime())) throw new FormatError(`Invalid date format: ${value}`)
   return d
 }
 
-/** Turns the pattern letters of the server's formats into dayjs tokens. */
-const toDayjsPattern = (format: string) => format.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD')
+/** dayjs tokens for the pattern letters of the server's formats, by letter and run length. */
+const TOKENS: Record<string, (run: number) => string> = {
+  y: (n) => (n === 2 ? 'YY' : 'YYYY'),
+  M: (n) => (n === 1 ? 'M' : 'MM'),
+  d: (n) => (n === 1 ? 'D' : 'DD'),
+  H: (n) => (n === 1 ? 'H' : 'HH'),
+  h: (n) => (n === 1 ? 'h' : 'hh'),
+  m: (n) => (n === 1 ? 'm' : 'mm'),
+  s: (n) => (n === 1 ? 's' : 'ss'),
+  S: () => 'SSS',
+}
+
+/**
+ * Turns a date pattern ("yyyy-MM-dd", "M月d日") into a dayjs one. Everything that is not a
+ * pattern letter stays literal, so letters that dayjs reads differently ("d" is its weekday)
+ * never leak through.
+ */
+export function toDayjsPattern(format: string): string {
+  let out = ''
+  let literal = ''
+  const flush = () => {
+    if (literal) out += `[${literal}]`
+    literal = ''
+  }
+  for (let i = 0; i < format.length; ) {
+    const c = format[i]
+    let run = 1
+    while (format[i + run] === c) run++
+    const token = TOKENS[c]
+    if (token) {
+      flush()
+      out += token(run)
+    } else {
+      literal += c === '[' || c === ']' ? '' : format.slice(i, i + run)
+    }
+    i += run
+  }
+  flush()
+  return out
+}
 
 export class TimeUtil {
   static toDate(value: unknown): Date | undefined {
