@@ -1,5 +1,8 @@
 import { Geolocation } from '@capacitor/geolocation'
 import { definePort } from '../port'
+import { toMapCoordinates } from './coordinates'
+
+export { isInMainlandChina, toMapCoordinates } from './coordinates'
 
 /** One location result as the location service delivers it; errors carry no coordinates. */
 export type LocationResult = Record<string, unknown>
@@ -34,7 +37,7 @@ export interface LocationService {
 
 // The device's geolocation stands in for the map vendor's service; the keys and privacy flags
 // are what that service needs on phones and are kept for it.
-function deviceLocation(): LocationService {
+export function deviceLocation(): LocationService {
   const listeners = new Set<(r: LocationResult) => void>()
   let options: LocationOptions | undefined
   let watchId: string | undefined
@@ -60,7 +63,8 @@ function deviceLocation(): LocationService {
       if (watchId) return
       void Geolocation.watchPosition({ enableHighAccuracy: options?.locationMode === 'highAccuracy', maximumAge: options?.locationInterval ?? 2000 }, (pos, err) => {
         if (err || !pos) emit({ errorCode: 12, errorInfo: err?.message ?? 'location failed' })
-        else emit({ latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy })
+        // The server's positions and distances are in the map service's system, not the device's.
+        else emit({ ...toMapCoordinates(pos.coords.latitude, pos.coords.longitude), accuracy: pos.coords.accuracy })
       })
         .then((id) => {
           watchId = id
