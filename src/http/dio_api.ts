@@ -10,6 +10,7 @@ import { ApiStream } from './api_stream'
 import { HeaderInterceptor } from './header_interceptor'
 import { HttpMethod } from './http_method'
 import { HttpResponseEntity, HttpResponseListEntity } from './http_response_entity'
+import { idleTimeoutAdapter, type IdleClock } from './idle_timeout'
 import { isJsonMap, jsonText, type JsonMap } from './json_value'
 import { serializeQuery, type QueryMap } from './query'
 import type { Yields } from './yields'
@@ -26,10 +27,11 @@ function contentTypeOf(headers: AxiosResponseHeaders | RawAxiosResponseHeaders |
 }
 
 /** The one HTTP client: base URL, time-outs, body encoding, JSON decoding, the header step. */
-export function createHttpClient(baseURL: string = apiBaseUrl()): AxiosInstance {
+export function createHttpClient(baseURL: string = apiBaseUrl(), clock?: IdleClock): AxiosInstance {
   const client = axios.create({
     baseURL,
-    timeout: TIMEOUT_MS,
+    // Connect and receive time-outs: a request ends only after 300 s without any progress.
+    adapter: idleTimeoutAdapter(TIMEOUT_MS, clock),
     responseType: 'text',
     validateStatus: (s) => s >= 200 && s < 300,
     // Time-outs as ETIMEDOUT, so they are not mistaken for an aborted request.
