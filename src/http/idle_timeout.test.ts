@@ -128,7 +128,7 @@ describe('the request watchdog', () => {
     const clock = new TestClock()
     const link = scriptedLink()
     const caller = new AbortController()
-    const request = idleTimeoutAdapter(IDLE, clock, link.adapter)({ headers: {}, signal: caller.signal } as InternalAxiosRequestConfig)
+    const request = idleTimeoutAdapter(IDLE, clock, link.adapter)({ headers: {}, signal: caller.signal } as unknown as InternalAxiosRequestConfig)
     caller.abort()
     const error = await request.catch((e: unknown) => e)
     expect(error).toBeInstanceOf(CanceledError)
