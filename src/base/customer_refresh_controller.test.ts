@@ -67,8 +67,40 @@ describe('CustomerRefreshController', () => {
     logic.requestListFail()
     logic.loadMore()
     expect(logic.pagesAsked).toEqual([2, 2])
+    logic.requestListSuccess(rows(10))
     logic.onRefreshCustomer()
     expect([logic.pagesAsked.at(-1), logic.state.list]).toEqual([1, []])
+  })
+
+  it('asks for one page at a time: a load-more while a page is on its way asks nothing', () => {
+    const logic = new CourseDetailLogic()
+    logic.onRefreshCustomer()
+    logic.requestListSuccess(rows(10))
+    logic.loadMore()
+    logic.loadMore()
+    logic.loadMore()
+    expect([logic.pagesAsked, logic.pageNumber, logic.isListLoading]).toEqual([[1, 2], 2, true])
+    logic.requestListSuccess(rows(10))
+    logic.loadMore()
+    expect([logic.pagesAsked, logic.state.list.length]).toEqual([[1, 2, 3], 20])
+  })
+
+  it.each([
+    ['answered', (l: CourseDetailLogic) => l.requestListSuccess(rows(10).map((i) => i + 100))],
+    ['failed', (l: CourseDetailLogic) => l.requestListFail()],
+  ])('a refresh while a page is on its way starts page 1 once that page has %s, without its rows', (_, report) => {
+    const logic = new CourseDetailLogic()
+    logic.onRefreshCustomer()
+    logic.requestListSuccess(rows(10))
+    logic.loadMore()
+    logic.onRefreshCustomer()
+    logic.onRefreshCustomer()
+    expect(logic.pagesAsked).toEqual([1, 2])
+    report(logic)
+    expect([logic.pagesAsked, logic.pageNumber, logic.state.list]).toEqual([[1, 2, 1], 1, []])
+    logic.requestListSuccess(rows(10))
+    expect(logic.state.list).toEqual(rows(10))
+    expect(logic.isListLoading).toBe(false)
   })
 
   it('asks for the rebate address once and shares it to the chosen scene', async () => {

@@ -1,9 +1,9 @@
-import { createRef } from 'react'
 import { ViewState } from '@/enums/view_state'
 import { shareSheetPort, type ShareScene } from '@/platform/share_sheet'
 import { HomeApi } from '@/services/home_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
+import { ScrollController } from '@/widgets/refresh/scroll_controller'
 import { BaseChatController } from './base_chat_controller'
 import { PAGE_SIZE } from './work_list_controller'
 
@@ -20,12 +20,16 @@ export class CustomerRefreshState<T> {
 /** The base of detail pages with a paged list under one pull-to-refresh list, and the rebate share. */
 export abstract class CustomerRefreshController<T> extends BaseChatController {
   /** For the page's scroll view. */
-  readonly scrollController = createRef<HTMLElement>()
+  readonly scrollController = new ScrollController()
   pageNumber = 1
   /** The share address of the rebate call, kept for later shares. */
   shareUrl: string | null = null
   needLoadMore = false
   abstract readonly state: CustomerRefreshState<T>
+  /** A page is on its way: until it is reported no other page is asked for. */
+  private listLoading = false
+  /** A refresh asked for while a page was on its way; it runs once that page is reported. */
+  private refreshWaiting = false
 
   constructor(options: { viewState?: ViewState } = {}) {
     super({ viewState: options.viewState ?? ViewState.LOADING })
@@ -54,21 +58,44 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
     this.requestDetail()
   }
 
+  /** Whether a page of the list is on its way. */
+  get isListLoading(): boolean {
+    return this.listLoading
+  }
+
   onRefreshCustomer(options: { refresh?: boolean } = {}): void {
-    if (options.refresh ?? true) {
+    const refresh = options.refresh ?? true
+    // One page at a time: a second request could land its rows twice or out of order.
+    if (this.listLoading) {
+      if (refresh) this.refreshWaiting = true
+      return
+    }
+    if (refresh) {
       this.pageNumber = 1
       this.state.list = []
     }
+    this.listLoading = true
     this.requestListDetail(this.pageNumber)
   }
 
   loadMore(): void {
-    if (!this.needLoadMore) return
+    if (!this.needLoadMore || this.listLoading) return
     this.pageNumber += 1
     this.onRefreshCustomer({ refresh: false })
   }
 
+  /** Ends the page on its way; true when a refresh waited for it and now starts instead. */
+  private endListRequest(): boolean {
+    this.listLoading = false
+    if (!this.refreshWaiting || this.closed) return false
+    this.refreshWaiting = false
+    this.onRefreshCustomer()
+    return true
+  }
+
   requestListSuccess(list: readonly T[] | null | undefined): void {
+    // The rows of a page that a refresh overtook belong to the old list.
+    if (this.endListRequest()) return
     if (list) {
       this.state.list = [...this.state.list, ...list]
       this.needLoadMore = list.length === PAGE_SIZE
@@ -80,6 +107,7 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
 
   requestListFail(): void {
     this.pageNumber -= 1
+    if (this.endListRequest()) return
     this.state.refreshController.refreshCompleted()
     this.state.refreshController.loadComplete()
     this.setSuccess()
