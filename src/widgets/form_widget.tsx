@@ -63,24 +63,31 @@ export function CustomTextField({
   const given = text ?? ''
   const [value, setValue] = useState(given)
   const [seen, setSeen] = useState(given)
+  // The text the filters last let through: the base of the next change, also once a
+  // composition (which shows its raw text meanwhile) ends.
+  const committed = useRef(given)
   // Only a change of the owner's value rewrites the field, so what is typed (blanks included)
   // stays and the cursor keeps its place.
   if (seen !== given) {
     setSeen(given)
     setValue(given)
+    committed.current = given
   }
   const composing = useRef(false)
 
-  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const raw = e.target.value
-    if (composing.current) {
-      setValue(raw)
-      return
-    }
-    const next = filterInput(raw, value, keyboardType, lines)
+  const commit = (raw: string) => {
+    const next = filterInput(raw, committed.current, keyboardType, lines)
     setValue(next)
+    if (next === committed.current) return
+    committed.current = next
     const trimmed = next.trim()
     onChanged(trimmed ? trimmed : undefined)
+  }
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    // An input method's unfinished text is shown as it is and reported when it is done.
+    if (composing.current) setValue(e.target.value)
+    else commit(e.target.value)
   }
 
   const common = {
@@ -96,7 +103,7 @@ export function CustomTextField({
     onCompositionStart: () => (composing.current = true),
     onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       composing.current = false
-      onChange({ target: e.currentTarget } as ChangeEvent<HTMLInputElement>)
+      commit(e.currentTarget.value)
     },
   }
   return lines > 1 ? <textarea {...common} rows={lines} /> : <input {...common} type={keyboardType === 'email' ? 'email' : 'text'} />
