@@ -20,6 +20,11 @@ export interface PicSelectorProps {
   requestType: RequestType
   /** The most items the picker lets the user hold, server files included. */
   maxCount: number
+  /**
+   * What the field last reported, for an owner that rebuilds it (a tab shown again): the field
+   * starts from these instead of the server files alone.
+   */
+  held?: readonly AssetEntity[] | null
 }
 
 /** The camera's longest recording, in seconds. */
@@ -66,8 +71,8 @@ export function assetWidget(asset: AssetEntity): ReactNode {
  * The attachment field of forms with pictures or videos: the record's server files, then media
  * added from the library or the camera; reports the held items after every change.
  */
-export function PicSelector({ onChanged, fileList, requestType, maxCount }: PicSelectorProps) {
-  const [imgs, setImgs] = useState<AssetEntity[]>(() => initialItems(fileList))
+export function PicSelector({ onChanged, fileList, requestType, maxCount, held }: PicSelectorProps) {
+  const [imgs, setImgs] = useState<AssetEntity[]>(() => (held ? [...held.filter((a) => a.id !== ADD_PIC_ID), nullAssetEntity] : initialItems(fileList)))
   const mounted = useMounted()
   const picking = useRef(false)
   const side = useTileSide()

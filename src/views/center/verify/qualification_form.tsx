@@ -137,6 +137,8 @@ function PicQualificationInfo({ logic, readOnly }: { logic: VerifyLogic; readOnl
       maxCount={9}
       requestType={RequestType.image}
       fileList={files}
+      // A tab shown again shows what it will send, not only the stored files.
+      held={s.isPerson ? s.personPics : s.orgPics}
       onChanged={(items) => {
         if (s.isPerson) s.personPics = items
         else s.orgPics = items

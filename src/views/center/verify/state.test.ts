@@ -1,5 +1,7 @@
 import { QualificationEntity } from '@/entity/center/qualification_entity'
+import { memoryAsset } from '@/platform/media_picker'
 import { overlayLog } from '@/platform/overlay'
+import { serverAsset } from '@/widgets/pic_selector/pic_selector_items'
 import { fillPerson } from '../test/forms'
 import { filesOfText, VerifyState } from './state'
 
@@ -8,6 +10,17 @@ const record = (json: Record<string, unknown>) => QualificationEntity.fromJson(j
 const filledPerson = () => fillPerson(new VerifyState())
 
 describe('VerifyState', () => {
+  it('a record loaded after pictures were picked shows its files beside the picks, without earlier server entries', () => {
+    const s = new VerifyState()
+    s.qualificationType = 1
+    s.detail = record({ file: 'https://oss.example.com/a.jpg' })
+    const picked = memoryAsset('new.png')
+    s.personPics = [serverAsset(s.personFiles![0], 0), picked]
+    s.detail = record({ file: 'https://oss.example.com/b.jpg,https://oss.example.com/c.jpg' })
+    expect(s.personPics?.map((a) => a.relativePath ?? a.title)).toEqual(['https://oss.example.com/b.jpg', 'https://oss.example.com/c.jpg', 'new.png'])
+    expect(s.orgPics).toBeUndefined()
+  })
+
   it('builds the person map in key order with trimmed texts and coded choices', () => {
     const s = filledPerson()
     s.educationIndex = 6

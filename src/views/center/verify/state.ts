@@ -2,6 +2,7 @@ import type { QualificationEntity } from '@/entity/center/qualification_entity'
 import type { RqlFileList } from '@/entity/work/recover_record_data'
 import { helper } from '@/helper'
 import type { AssetEntity } from '@/platform/media_picker'
+import { isServerAsset, serverAsset } from '@/widgets/pic_selector/pic_selector_items'
 import { TextEditingController } from '@/widgets/text_controller'
 import { educationCode, educationIndexOf, educationList, roleCode, roleIndexOf, roleList, typeCode, typeIndexOf, typeList } from './codes'
 
@@ -75,6 +76,13 @@ export class VerifyState {
     const files = r?.file !== null && r?.file !== undefined ? filesOfText(r.file) : undefined
     if (this.isPerson) this.personFiles = files ?? this.personFiles
     else this.orgFiles = files ?? this.orgFiles
+    // Pictures picked before the record came stay, beside the record's own files.
+    if (files) {
+      const picked = (this.isPerson ? this.personPics : this.orgPics)?.filter((a) => !isServerAsset(a))
+      const pics = picked && [...files.map(serverAsset), ...picked]
+      if (this.isPerson) this.personPics = pics
+      else this.orgPics = pics
+    }
     if (!this.isPerson) {
       this.orgName.text = r?.orgName ?? ''
       this.principalName.text = r?.principalName ?? ''
