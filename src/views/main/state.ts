@@ -2,13 +2,14 @@ import { rx } from '@/core/rx'
 
 export interface MainTab {
   label: string
-  icon: string
+  /** The tab's picture names start with it. */
+  icon: (typeof icons)[number]
   /** Carries the unread dot. */
   consultation: boolean
   page: 'home' | 'work' | 'offline' | 'user' | 'patientHome' | 'shop'
 }
 
-const icons = ['icon_xuexi', 'icon_gongzuotai', 'icon_zixun', 'icon_wode']
+const icons = ['icon_xuexi', 'icon_gongzuotai', 'icon_zixun', 'icon_wode'] as const
 
 const tabs = (defs: Array<[string, MainTab['page'], boolean]>): MainTab[] =>
   defs.map(([label, page, consultation], i) => ({ label, page, consultation, icon: icons[i] }))
