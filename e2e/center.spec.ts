@@ -165,6 +165,13 @@ test('a personal qualification is submitted with a picture and then shows as pen
   await page.getByRole('option', { name: '康复医师' }).click()
   await pickPicture(page, () => form.locator('.selector-add').click())
   await expect(form.locator('.verify-form img').first()).toBeVisible()
+  // The other tab has its own pictures; coming back shows the one picked here again.
+  await page.getByRole('tab', { name: '机构资质认证' }).click()
+  await expect(form.getByRole('textbox', { name: '机构名称', exact: true })).toBeVisible()
+  await expect(form.locator('.verify-form img')).toHaveCount(0)
+  await page.getByRole('tab', { name: '个人资质认证' }).click()
+  await expect(form.locator('.verify-form img').first()).toBeVisible()
+  await form.locator('.verify-form img').first().scrollIntoViewIfNeeded()
   await shot(page, 'verify-filled')
   await page.getByText('立即审核').click()
   await expect(page.getByText('提交成功，请等待审核')).toBeVisible()
