@@ -17,6 +17,8 @@ const realClock: IdleClock = {
  * long as it progresses, where one time-out over the whole request would cut it off.
  */
 export function idleTimeoutAdapter(idleMs: number, clock: IdleClock = realClock, base: AxiosAdapter = axios.getAdapter(axios.defaults.adapter)): AxiosAdapter {
+  // Node's transport (scripts and benches) times a request out on socket inactivity already.
+  if ((base as { adapterName?: string }).adapterName === 'http') return (config) => base({ ...config, timeout: idleMs })
   return (config) => {
     const watchdog = new AbortController()
     let timedOut = false
