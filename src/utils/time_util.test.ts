@@ -33,6 +33,7 @@ describe.each(ZONES)('in %s', (zone, mayOffset) => {
       ['2023-05-10 08:30:00', 'M月d日', '5月10日'],
       ['2023-05-10 08:30:00', 'yyyy年MM月dd日 HH:mm', '2023年05月10日 08:30'],
       ['2023-12-31 23:59:59', 'yyyy.MM.dd HH:mm:ss', '2023.12.31 23:59:59'],
+      ['2023-05-06 09:05:00', '[HH:mm] 开始', '[09:05] 开始'],
       [() => new Date(2023, 4, 6, 14, 3), undefined, '2023-05-06'],
       [() => new Date(2023, 4, 6, 14, 3).getTime(), 'MM/dd HH:mm', '05/06 14:03'],
     ])('%j with %s gives %j', (value, format, expected) => {

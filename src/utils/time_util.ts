@@ -34,7 +34,7 @@ const TOKENS: Record<string, (run: number) => string> = {
  * pattern letter stays literal, so letters that dayjs reads differently ("d" is its weekday)
  * never leak through.
  */
-export function toDayjsPattern(format: string): string {
+function toDayjsPattern(format: string): string {
   let out = ''
   let literal = ''
   const flush = () => {
@@ -49,8 +49,12 @@ export function toDayjsPattern(format: string): string {
     if (token) {
       flush()
       out += token(run)
+    } else if (c === ']') {
+      // A closing bracket would end the escaped group; on its own dayjs keeps it as it is.
+      flush()
+      out += format.slice(i, i + run)
     } else {
-      literal += c === '[' || c === ']' ? '' : format.slice(i, i + run)
+      literal += format.slice(i, i + run)
     }
     i += run
   }
