@@ -6,6 +6,7 @@ import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
+import { orderLiveHandlers } from './api/order_live'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
@@ -21,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...workHandlers,
   ...patientHandlers,
   ...offlineHandlers,
+  // Orders and the wallet of signed-in sessions, before the static samples of the learning area.
+  ...orderLiveHandlers,
   ...homeHandlers,
   ...shopHandlers,
   ...askHandlers,
