@@ -73,7 +73,8 @@ const intParam = (v: string | undefined): number | undefined => (v !== undefined
 
 /**
  * The page's model when it was opened without one (a reload or a link): the goods from the
- * route's parameters when they name some, bought by the signed-in user.
+ * route's parameters when they name some, bought by the signed-in user. It has no card
+ * information: the card then shows the order as the server prices it.
  */
 export function buyModelOfParameters(customerId: number, p: Record<string, string>): BuyModel {
   const orderId = intParam(p.orderId)
@@ -85,6 +86,6 @@ export function buyModelOfParameters(customerId: number, p: Record<string, strin
     status: status === OrderStatus.payNow ? OrderStatus.payNow : OrderStatus.preview,
     orderId: orderId ?? null,
     entity: null,
-    orderInfo: { cover: null, title: p.title ?? null, time: null, price: null },
+    orderInfo: null,
   }
 }

@@ -40,9 +40,11 @@ export function LiveOrderBuy() {
   const s = l.state
   const order = s.order
   const info = s.buyModel.orderInfo
-  const name = s.orderWaitPay ? order?.goodsName : info?.title
-  const time = s.orderWaitPay ? order?.createTime : info?.time
-  const price = s.orderWaitPay ? order?.originalPrice : info?.price
+  // Without card information (a page opened by a link) the card shows the order itself.
+  const fromOrder = s.orderWaitPay || !info
+  const name = fromOrder ? order?.goodsName : info?.title
+  const time = fromOrder ? order?.createTime : info?.time
+  const price = fromOrder ? order?.originalPrice : info?.price
   const openGoods = () => {
     const id = order?.goodsId
     if (id === null || id === undefined) return
@@ -90,7 +92,7 @@ function TicketSheet() {
         <span />
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333333' }}>优惠券</span>
         <TapView onTap={close}>
-          <span role="button" aria-label="关闭">
+          <span aria-label="关闭">
             <Icon name="close" size={22} color="#999999" />
           </span>
         </TapView>

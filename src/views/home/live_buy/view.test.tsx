@@ -63,7 +63,7 @@ describe('LiveBuyPage', () => {
     expect(screen.getByText('创建日期：2024-12-20 10:00:00')).toBeInTheDocument()
     expect(screen.getByText('无门槛')).toBeInTheDocument()
     expect(document.querySelector('.coupon-value')?.textContent).toContain('¥40')
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    fireEvent.click(screen.getByLabelText('关闭'))
     fireEvent.click(screen.getByText('查看'))
     await act(() => new Promise((r) => setTimeout(r, 30)))
     expect(seen).toHaveLength(1)
