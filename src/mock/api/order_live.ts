@@ -25,9 +25,21 @@ interface Order {
   createTime: string
 }
 
+interface Comment {
+  id: number
+  sendId: number
+  content: string
+  createTime: string
+  sendUser: { name: string; headUrl: string }
+}
+
 interface Session {
   wallet: number
   orders: Order[]
+  /** Ids of the lives the user collected. */
+  collected: Set<number>
+  /** Comments the user wrote, by live id, newest first. */
+  comments: Map<number, Comment[]>
 }
 
 /** What the wallet holds at the start of a session. */
@@ -45,6 +57,8 @@ const catalogue: Record<string, Record<number, Goods>> = {
   ZB78965: {
     1: { name: '居家康复训练直播答疑', cover: `${IMG}/live_1.jpg`, originalPrice: 9.9, actuallyPaid: 9.9, ticketId: null, remark: '' },
     2: { name: '脑卒中患者的吞咽训练', cover: `${IMG}/live_2.jpg`, originalPrice: 39, actuallyPaid: 29, ticketId: 2, remark: '' },
+    3: { name: '儿童康复家庭训练', cover: `${IMG}/live_3.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
+    4: { name: '康复治疗师在线答疑', cover: `${IMG}/live_4.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
   },
   HY32522: {
     1: { name: '月度会员', cover: '', originalPrice: 30, actuallyPaid: 30, ticketId: null, remark: '' },
@@ -63,7 +77,7 @@ const sessionOf = (request: Request): Session | undefined => {
   const key = request.headers.get('X-Access-Token')
   if (!key) return undefined
   let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = { wallet: START_WALLET, orders: [] }))
+  if (!s) sessions.set(key, (s = { wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
   return s
 }
 
@@ -119,7 +133,8 @@ const int = (v: unknown): number | undefined => (typeof v === 'number' && Number
 
 const body = async (request: Request): Promise<Record<string, unknown>> => {
   try {
-    return (await request.json()) as Record<string, unknown>
+    // A clone: a request this back-end passes on is read again by the next handler.
+    return (await request.clone().json()) as Record<string, unknown>
   } catch {
     return {}
   }
@@ -137,7 +152,7 @@ function payFromWallet(s: Session, order: Order, goods: Goods): Response {
   return ok(orderJson(goods, { ...order, withPay: false, order }))
 }
 
-type Resolver = (request: Request, s: Session) => Response | Promise<Response>
+type Resolver = (request: Request, s: Session) => Response | undefined | Promise<Response | undefined>
 const session = (resolve: Resolver) => ({ request }: { request: Request }) => {
   const s = sessionOf(request)
   return s ? resolve(request, s) : undefined
@@ -203,3 +218,129 @@ export const orderLiveHandlers = [
   ),
 ]
 
+
+// The lives of the list and detail pages. Live 4 is broadcast by the signed-in demo user (34).
+
+const lecturer = (id: number, name: string) => ({ id, name, headUrl: `${IMG}/head_${id}.png` })
+
+const lives = [
+  { id: 1, title: '居家康复训练直播答疑', category: 1, status: 1, cost: 9.9, memberCost: 5.9, buyCount: 230, userId: 12, startTime: '2025-01-08 19:30:00', lecturers: [lecturer(12, '王建国')], files: [
+    { id: 11, fileName: '训练动作示范.mp4', fileUrl: `${IMG}/live_1_demo.mp4`, fileType: 'mp4', type: 1, checkType: 0 },
+    { id: 12, fileName: '居家训练讲义.pdf', fileUrl: `${IMG}/live_1_notes.pdf`, fileType: 'pdf', type: 1, checkType: 1 },
+  ] },
+  { id: 2, title: '脑卒中患者的吞咽训练', category: 2, status: 0, cost: 39, memberCost: 29.5, buyCount: 58, userId: 12, startTime: '2025-01-12 20:00:00', lecturers: [lecturer(12, '王建国'), lecturer(15, '李晓梅')], files: [] },
+  { id: 3, title: '儿童康复家庭训练', category: 1, status: 2, cost: 0, memberCost: 0, buyCount: 1024, userId: 15, startTime: '2024-12-20 19:00:00', lecturers: [lecturer(15, '李晓梅')], files: [] },
+  { id: 4, title: '康复治疗师在线答疑', category: 2, status: 0, cost: 0, memberCost: 0, buyCount: 12, userId: 34, startTime: '2025-01-15 19:30:00', lecturers: [lecturer(34, '张三')], files: [] },
+]
+
+const userIdOf = (request: Request): number => int(new URL(request.url).searchParams.get('user_id')) ?? 0
+
+function liveCardJson(live: (typeof lives)[number], s: Session) {
+  return {
+    id: live.id,
+    title: live.title,
+    cover: `${IMG}/live_${live.id}.jpg`,
+    status: live.status,
+    buy: hasBought(s, 'ZB78965', live.id),
+    cost: d(live.cost),
+    memberCost: d(live.memberCost),
+    buyCount: live.buyCount,
+    startTime: live.startTime,
+    type: live.category,
+    userId: live.userId,
+  }
+}
+
+/** 3 the user broadcasts it, 1 bought, 2 ordered and not paid, 0 not bought. */
+function enterType(live: (typeof lives)[number], s: Session, userId: number): number {
+  if (live.userId === userId) return 3
+  if (hasBought(s, 'ZB78965', live.id)) return 1
+  if (unpaidOrder(s, 'ZB78965', live.id)) return 2
+  return 0
+}
+
+const sampleComments = (liveId: number): Comment[] => [
+  { id: liveId * 100 + 1, sendId: 12, content: '讲得很细致，跟着练了一周有进步。', createTime: '2025-01-01 09:30:00', sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` } },
+  { id: liveId * 100 + 2, sendId: 15, content: '老师很耐心。', createTime: '2025-01-01 08:00:00', sendUser: { name: '李晓梅', headUrl: `${IMG}/head_15.png` } },
+]
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+orderLiveHandlers.push(
+  http.get(
+    api('live/mobileLive/queryLivePageList'),
+    session((request, s) => {
+      const q = new URL(request.url).searchParams
+      const type = int(q.get('type'))
+      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
+      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
+      const rows = lives.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, s))
+      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
+    }),
+  ),
+  http.get(
+    api('live/mobileLive/getLiveDetailPage'),
+    session((request, s) => {
+      const id = int(new URL(request.url).searchParams.get('live_id'))
+      const live = lives.find((l) => l.id === id)
+      if (!live) return fail(500, '直播不存在')
+      const userId = userIdOf(request)
+      return ok({
+        data: {
+          ...liveCardJson(live, s),
+          presentation: `<p>${live.title}：直播讲解训练要点，现场答疑。</p><p><b>适合人群：</b>康复期患者及家属。</p>`,
+          roomId: `room_${live.id}`,
+          streamId: `live_${live.id}`,
+          lecturerIds: live.lecturers.map((l) => l.id).join(','),
+          lecturerList: live.lecturers,
+          rqlFileList: live.files.map((f) => ({ ...f, createTime: NOW, objId: live.id, isDel: false })),
+          frontType: 1,
+        },
+        isCollect: s.collected.has(live.id),
+        enter_type: enterType(live, s, userId),
+        obligationOrderId: unpaidOrder(s, 'ZB78965', live.id)?.id ?? 0,
+      })
+    }),
+  ),
+  http.post(
+    api('concern/mobileConcern/addLiveCollect'),
+    session(async (request, s) => {
+      const id = int((await body(request)).accompanyId)
+      if (id !== undefined) s.collected.add(id)
+      return ok('收藏成功')
+    }),
+  ),
+  http.get(
+    api('concern/mobileConcern/cancelLiveCollect'),
+    session((request, s) => {
+      const id = int(new URL(request.url).searchParams.get('live_id'))
+      if (id !== undefined) s.collected.delete(id)
+      return ok('已取消收藏')
+    }),
+  ),
+  http.get(
+    api('comment/mobileComment/queryCommentList'),
+    session((request, s) => {
+      const q = new URL(request.url).searchParams
+      if (q.get('type') !== 'ZB78965') return undefined
+      const id = int(q.get('obj_id')) ?? 0
+      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
+      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
+      const rows = [...(s.comments.get(id) ?? []), ...sampleComments(id)]
+      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
+    }),
+  ),
+  http.post(
+    api('comment/mobileComment/addComment'),
+    session(async (request, s) => {
+      const b = await body(request)
+      if (b.type !== 'ZB78965') return undefined
+      const id = int(b.objId) ?? 0
+      const content = typeof b.content === 'string' ? b.content : ''
+      const list = s.comments.get(id) ?? []
+      list.unshift({ id: nextOrderId++, sendId: int(b.sendId) ?? 0, content, createTime: stamp(), sendUser: { name: '张三', headUrl: '' } })
+      s.comments.set(id, list)
+      return ok('评论成功')
+    }),
+  ),
+)

@@ -149,3 +149,42 @@ export const trtcPort = definePort<TRTCService>({
 
 export { LocalTRTCCloud } from './local'
 export { TRTCCloudVideoView } from './video_view'
+
+/** The camera and microphone permissions the room needs before it opens. */
+export interface MediaPermissions {
+  camera(): Promise<boolean>
+  microphone(): Promise<boolean>
+}
+
+// Asking for the device once is how a web view asks the system for the permission.
+async function probe(constraints: MediaStreamConstraints): Promise<boolean> {
+  if (!navigator.mediaDevices?.getUserMedia) return false
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(constraints)
+    stream.getTracks().forEach((t) => t.stop())
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Tests set what the user answers (granted unless told). */
+export function memoryMediaPermissions() {
+  const state = { camera: true, microphone: true, asked: [] as string[] }
+  return {
+    state,
+    camera: async () => {
+      state.asked.push('camera')
+      return state.camera
+    },
+    microphone: async () => {
+      state.asked.push('microphone')
+      return state.microphone
+    },
+  }
+}
+
+export const mediaPermissionPort = definePort<MediaPermissions>({
+  real: () => ({ camera: () => probe({ video: true }), microphone: () => probe({ audio: true }) }),
+  memory: memoryMediaPermissions,
+})

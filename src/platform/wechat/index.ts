@@ -39,6 +39,18 @@ export interface WeChatPayRequest {
   extData?: string
 }
 
+/** A web page shared to a WeChat chat or to Moments. */
+export interface WeChatShareWebPage {
+  webpageUrl: string
+  title: string
+  description: string
+  /** A network picture shown beside the link. */
+  thumbnail: string
+  /** Whether WeChat may shrink the picture to its size limit. */
+  compressThumbnail: boolean
+  scene: 'session' | 'timeline'
+}
+
 /** The WeChat binding: registration, authorisation, and the stream of every WeChat answer. */
 export interface WeChatService {
   register(options: { appId: string; universalLink: string }): Promise<boolean>
@@ -47,6 +59,8 @@ export interface WeChatService {
   sendAuth(request: { scope: string; state: string }): Promise<boolean>
   /** Hands a payment to the WeChat app; false when it could not be handed over. */
   pay(request: WeChatPayRequest): Promise<boolean>
+  /** Hands a web page to share to the WeChat app; false when it could not be handed over. */
+  shareWebPage(share: WeChatShareWebPage): Promise<boolean>
   /** Every answer of the WeChat app (authorisation, payment, sharing) for the whole app. */
   onResponse(listener: (response: WeChatResponse) => void): () => void
 }
@@ -86,6 +100,7 @@ interface WeChatPlugin {
   isInstalled(): Promise<{ installed: boolean }>
   sendAuth(request: { scope: string; state: string }): Promise<{ sent: boolean }>
   pay(request: WeChatPayRequest): Promise<{ sent: boolean }>
+  shareWebPage(share: WeChatShareWebPage): Promise<{ sent: boolean }>
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<PluginListenerHandle>
 }
 
@@ -115,6 +130,10 @@ function nativeWeChat(): WeChatService {
     pay: (request) => {
       attach()
       return plugin.pay(request).then((r) => r.sent, () => false)
+    },
+    shareWebPage: (share) => {
+      attach()
+      return plugin.shareWebPage(share).then((r) => r.sent, () => false)
     },
     onResponse: (listener) => {
       attach()
@@ -163,6 +182,10 @@ function localWeChat(): WeChatService {
       setTimeout(() => listeners.emit({ type: 'pay', errCode, errStr, extData: request.extData ?? null }), 300)
       return true
     },
+    async shareWebPage() {
+      setTimeout(() => listeners.emit({ type: 'share', errCode: WeChatErrCode.ok, errStr: null, extData: null }), 300)
+      return true
+    },
     onResponse: (listener) => listeners.add(listener),
   }
 }
@@ -173,6 +196,7 @@ export class MemoryWeChat implements WeChatService {
   installed = true
   readonly authRequests: Array<{ scope: string; state: string }> = []
   readonly payRequests: WeChatPayRequest[] = []
+  readonly shares: WeChatShareWebPage[] = []
   private listeners = new Listeners<WeChatResponse>()
 
   async register(options: { appId: string; universalLink: string }) {
@@ -190,6 +214,11 @@ export class MemoryWeChat implements WeChatService {
   async pay(request: WeChatPayRequest) {
     if (!this.installed) return false
     this.payRequests.push(request)
+    return true
+  }
+  async shareWebPage(share: WeChatShareWebPage) {
+    if (!this.installed) return false
+    this.shares.push(share)
     return true
   }
   onResponse(listener: (response: WeChatResponse) => void) {
@@ -310,6 +339,11 @@ class WeChatClient {
       return 'notInstalled'
     }
     return 'sent'
+  }
+
+  /** Shares a web page; false when WeChat did not take it. */
+  shareWebPage(share: WeChatShareWebPage): Promise<boolean> {
+    return this.service.shareWebPage(share).catch(() => false)
   }
 
   listen(listener: (response: WeChatResponse) => void): () => void {
