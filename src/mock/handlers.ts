@@ -17,13 +17,13 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // Orders, the wallet and the lives of signed-in sessions, before the static samples.
+  ...orderLiveHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,
   ...patientHandlers,
   ...offlineHandlers,
-  // Orders and the wallet of signed-in sessions, before the static samples of the learning area.
-  ...orderLiveHandlers,
   ...homeHandlers,
   ...shopHandlers,
   ...askHandlers,

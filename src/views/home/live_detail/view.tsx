@@ -21,7 +21,7 @@ import './live_detail.css'
 function Header({ logic, orientation }: { logic: LiveDetailLogic; orientation: Orientation }) {
   const video = logic.state.videoController
   return (
-    <div className="live-detail-header" style={{ height: pW(460) }}>
+    <div className="live-detail-header" style={{ height: pW(460), background: video ? "#000" : "#EEEEEE" }}>
       {video ? (
         <VideoPlayerBothWidget controller={video} height={pW(460)} orientation={orientation} />
       ) : (
