@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav'
 import { put, remove } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { overlayLog } from '@/platform/overlay'
-import { imGroupPort, ImElemType, V2TIM_PRIORITY_HIGH, V2TIM_PRIORITY_NORMAL, type LocalImGroups } from '@/platform/im_group'
+import { imGroupPort, ImElemType, V2TIM_PRIORITY_HIGH, V2TIM_PRIORITY_NORMAL, type ImGroupMemberInfo, type LocalImGroups } from '@/platform/im_group'
 import { startApp } from '@/test/app_harness'
 import { BaseLiveController } from '../base/base_live_controller'
 import { BaseLiveState } from '../base/base_live_state'
@@ -11,8 +11,8 @@ import { IM } from './im'
 import { messageFromJson, messageModel, messageToJson, type MessageModel } from './message_model'
 
 const ROOM = 'room_1'
-const ANCHOR = { userID: '12', nickName: '王建国', faceUrl: 'https://x/12.png' }
-const VIEWER = { userID: '56', nickName: '观众', faceUrl: null }
+const ANCHOR: ImGroupMemberInfo = { userID: '12', nickName: '王建国', faceUrl: 'https://x/12.png' }
+const VIEWER: ImGroupMemberInfo = { userID: '56', nickName: '观众', faceUrl: null }
 
 const roomInfo = (isAnchor: boolean): RoomInfo => ({ lecturers: [{ id: 12, name: '王建国', headUrl: null }], roomId: ROOM, streamId: 'live_1', lecturerIds: '12', cover: null, liveId: 1, isAnchor, frontType: 1 })
 
