@@ -66,6 +66,20 @@ const catalogue: Record<string, Record<number, Goods>> = {
   },
   SYHY145: { 1: { name: '医生私人会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' } },
   HH14523: { 1: { name: '初级合伙人', cover: '', originalPrice: 999, actuallyPaid: 999, ticketId: null, remark: '' } },
+  // Live-room gifts, bought again and again.
+  DS12546: Object.fromEntries(
+    [
+      ['鲜花', 1],
+      ['奖杯', 9.9],
+      ['掌声', 2],
+      ['爱心', 5],
+      ['咖啡', 8.8],
+      ['火箭', 66],
+      ['皇冠', 99],
+      ['跑车', 188],
+      ['城堡', 520],
+    ].map(([name, price], i) => [i + 1, { name: name as string, cover: '', originalPrice: price as number, actuallyPaid: price as number, ticketId: null, remark: '' }]),
+  ),
 }
 
 const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
@@ -174,8 +188,8 @@ export const orderLiveHandlers = [
         const waiting = int(b.status) === 100 ? unpaidOrder(s, goodsSku, goodsId) : undefined
         return ok(orderJson(goods, { id: waiting?.id ?? null, goodsSku, goodsId, customerId, payType: null, createTime: waiting?.createTime ?? NOW, withPay: false, order: waiting }))
       }
-      if (hasBought(s, goodsSku, goodsId) && goodsSku !== 'HY32522' && goodsSku !== 'SYHY145' && goodsSku !== 'HH14523') return fail(500, '您已购买过该商品')
-      const order: Order = unpaidOrder(s, goodsSku, goodsId) ?? { id: nextOrderId++, goodsId, goodsSku, customerId, status: 'unpaid', payType: null, createTime: NOW }
+      if (hasBought(s, goodsSku, goodsId) && !['HY32522', 'SYHY145', 'HH14523', 'DS12546'].includes(goodsSku)) return fail(500, '您已购买过该商品')
+      const order: Order = (goodsSku === 'DS12546' ? undefined : unpaidOrder(s, goodsSku, goodsId)) ?? { id: nextOrderId++, goodsId, goodsSku, customerId, status: 'unpaid', payType: null, createTime: NOW }
       if (!s.orders.includes(order)) s.orders.push(order)
       if (payType === 300) return payFromWallet(s, order, goods)
       if (payType === 301) return ok(orderJson(goods, { ...order, payType, withPay: true, order }))
@@ -342,5 +356,17 @@ orderLiveHandlers.push(
       s.comments.set(id, list)
       return ok('评论成功')
     }),
+  ),
+)
+
+orderLiveHandlers.push(
+  http.get(
+    api('live_gift/mobileLiveGift/queryLiveGiftList'),
+    session((_, s) =>
+      ok({
+        wallet: d(s.wallet),
+        records: Object.entries(catalogue.DS12546).map(([id, g]) => ({ id: Number(id), name: g.name, price: d(g.actuallyPaid), pictureUrl: `${IMG}/gift_${id}.png`, cartoonUrl: `${IMG}/gift_${id}.gif`, createTime: 1735689600000 })),
+      }),
+    ),
   ),
 )
