@@ -86,15 +86,14 @@ export interface ImGroupManager {
   dismissGroup(groupID: string): Promise<ImAnswer>
   sendGroupMessage(request: ImSendRequest): Promise<ImAnswer>
   getGroupOnlineMemberCount(groupID: string): Promise<ImAnswer & { count: number | null }>
-  /** One page of members from the paging cursor ("0" the first); the cursor of the next page, "0" after the last. */
-  getGroupMemberList(groupID: string, nextSeq: string): Promise<ImAnswer & { members: ImGroupMemberInfo[]; nextSeq: string }>
+  /** One page of `count` members from the paging cursor ("0" the first); the cursor of the next page, "0" after the last. */
+  getGroupMemberList(groupID: string, nextSeq: string, count: number): Promise<ImAnswer & { members: ImGroupMemberInfo[]; nextSeq: string }>
   addListener(listener: ImGroupListener): () => void
   /** The signed-in user's own name and picture, as the other members see them. */
   setSelfInfo(info: ImGroupMemberInfo): Promise<ImAnswer>
 }
 
 const OK: ImAnswer = { code: 0, desc: null }
-const MEMBER_PAGE = 20
 
 interface Group {
   type: ImGroupType
@@ -180,13 +179,14 @@ export class LocalImGroups implements ImGroupManager {
     return { ...OK, count: this.groups.get(groupID)?.members.size ?? 0 }
   }
 
-  async getGroupMemberList(groupID: string, nextSeq: string): Promise<ImAnswer & { members: ImGroupMemberInfo[]; nextSeq: string }> {
+  async getGroupMemberList(groupID: string, nextSeq: string, count: number): Promise<ImAnswer & { members: ImGroupMemberInfo[]; nextSeq: string }> {
     const failed = this.failure('getGroupMemberList')
     if (failed) return { ...failed, members: [], nextSeq: '0' }
     const all = [...(this.groups.get(groupID)?.members.values() ?? [])]
     const from = Number.parseInt(nextSeq, 10) || 0
-    const page = all.slice(from, from + MEMBER_PAGE)
-    const next = from + MEMBER_PAGE < all.length ? String(from + MEMBER_PAGE) : '0'
+    const size = Math.max(1, count)
+    const page = all.slice(from, from + size)
+    const next = from + size < all.length ? String(from + size) : '0'
     return { ...OK, members: page, nextSeq: next }
   }
 

@@ -1,12 +1,16 @@
 import { Dialog, Popup, Switch } from 'antd-mobile'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import Decimal from 'decimal.js'
 import { Nav } from '@/core/nav'
 import { useRx, useWatch } from '@/core/page'
 import { columnSize, pW, sp } from '@/core/units'
 import { GlobalException } from '@/exceptions/global_exception'
+import { helper } from '@/helper'
 import { isJsonMap, jsonNumber } from '@/http/json_value'
 import { TRTCCloudVideoView } from '@/platform/rtc'
+import type { ImGroupMemberInfo } from '@/platform/im_group'
+import { RefreshController } from '@/widgets/refresh/refresh_controller'
+import { RefreshList } from '@/widgets/refresh/refresh_list'
 import type { GiftItemEntity } from '@/entity/home/gift_entity'
 import { floatText } from '@/utils/json'
 import { load_dialog } from '@/views/work/common/load_dialog'
@@ -26,6 +30,8 @@ import { MeetingTool, type RoomUser } from './utils/meeting_tool'
 import type { UserInfoModel } from './utils/user_info_model'
 
 /** The gift takings in their shortest exact decimal form (0.0 shows as 0). */
+const AUDIENCE_PAGE = 15
+
 export const takingsText = (price: number): string => new Decimal(String(price)).toFixed()
 
 /** The wallet in the default text of a real number (12 shows as 12.0); 0 without one. */
@@ -35,11 +41,16 @@ export const walletText = (wallet: number | null | undefined): string => (wallet
 
 function Tile({ logic, tile, size }: { logic: LiveLogic; tile: RoomUser; size: { width: number; height: number } }) {
   const s = logic.state
-  const doubleTap = () => {
-    if (s.screenList.length > 1) void logic.doubleTap(tile)
+  const lastTap = useRef(0)
+  // Two taps within 300 ms make a double tap, on touch screens as with a mouse.
+  const tap = () => {
+    const now = Date.now()
+    const double = now - lastTap.current < 300
+    lastTap.current = double ? 0 : now
+    if (double && tile.visible && s.screenList.length > 1) void logic.doubleTap(tile)
   }
   return (
-    <div key={`${tile.userId}${tile.streamKind}${tile.size.width}`} className="live-tile" style={{ width: size.width, height: size.height }} onDoubleClick={doubleTap}>
+    <div className="live-tile" style={{ width: size.width, height: size.height }} onClick={tap}>
       {tile.visible ? (
         <TRTCCloudVideoView key={`${tile.userId}${tile.streamKind}${s.bigViewOn ? '1' : '0'}`} className="live-tile-video" onViewCreated={(id) => logic.onTileView(tile, id)} />
       ) : (
@@ -96,38 +107,43 @@ function MicIcon({ on }: { on: boolean }) {
   )
 }
 
-function AudienceListPop({ groupId }: { groupId: string }) {
-  const [members, setMembers] = useState<Array<{ nickName: string | null; faceUrl: string | null }>>([])
+/** The members of the room's group, a page of 15 at a time; pull down to start again. */
+export function AudienceListPop({ groupId }: { groupId: string }) {
+  const [rc] = useState(() => new RefreshController())
+  const [members, setMembers] = useState<ImGroupMemberInfo[]>([])
   const [nextSeq, setNextSeq] = useState('0')
-  const [loading, setLoading] = useState(false)
-  const load = async (from: string, reset: boolean) => {
-    setLoading(true)
-    const page = await IM.memberList(groupId, from)
+  const shown = useRef(true)
+  const cursor = useRef('0')
+  const load = async (reset: boolean) => {
+    if (reset) cursor.current = '0'
+    const page = await IM.memberList(groupId, cursor.current, AUDIENCE_PAGE)
+    cursor.current = page.nextSeq
+    // A late answer after the panel closed changes nothing on screen.
+    if (!shown.current) return
     setNextSeq(page.nextSeq)
     setMembers((m) => (reset ? page.members : [...m, ...page.members]))
-    setLoading(false)
+    rc.refreshCompleted()
+    rc.loadComplete()
   }
   useEffect(() => {
-    void load('0', true)
+    shown.current = true
+    void load(true)
+    return () => {
+      shown.current = false
+      rc.dispose()
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupId])
   return (
     <div className="live-audience-list">
-      <TapView onTap={() => void load('0', true)} className="live-audience-refresh">
-        刷新
-      </TapView>
-      {members.map((m, i) => (
-        <div key={i} className="live-audience-row">
-          <LoadNetImage image={m.faceUrl ?? ''} width={pW(54)} height={pW(54)} ext="jpeg" placeholder="avatar" className="live-round" />
-          <span style={{ fontSize: sp(34), color: '#fff', marginLeft: 8 }}>{m.nickName ?? ''}</span>
-        </div>
-      ))}
-      {loading && <CentredProgress />}
-      {!loading && nextSeq !== '0' && (
-        <TapView onTap={() => void load(nextSeq, false)} className="live-audience-refresh">
-          加载更多
-        </TapView>
-      )}
+      <RefreshList refreshController={rc} onRefresh={() => void load(true)} onLoading={nextSeq !== '0' ? () => void load(false) : undefined}>
+        {members.map((m, i) => (
+          <div key={`${m.userID}-${i}`} className="live-audience-row">
+            <LoadNetImage image={m.faceUrl ?? ''} width={pW(54)} height={pW(54)} ext="jpeg" placeholder="avatar" className="live-round" />
+            <span style={{ fontSize: sp(34), color: '#fff', marginLeft: 8 }}>{m.nickName ?? ''}</span>
+          </div>
+        ))}
+      </RefreshList>
     </div>
   )
 }
@@ -463,7 +479,7 @@ const sheet = <T,>(content: React.ReactNode) =>
 export function AnchorBottom({ logic }: { logic: LiveLogic }) {
   const s = logic.state
   const requests = () => {
-    if (s.joinRequests.length === 0) return void import('@/helper').then(({ helper }) => helper.toast('没有申请连麦的观众'))
+    if (s.joinRequests.length === 0) return helper.toast('没有申请连麦的观众')
     void sheet(
       <div style={{ background: '#fff', borderRadius: '12px 12px 0 0' }}>
         <RequestSheet logic={logic} />

@@ -118,8 +118,8 @@ export class IM {
   }
 
   /** One page of the group's members; an error gives an empty last page. */
-  static async memberList(groupId: string, nextSeq = '0'): Promise<{ members: ImGroupMemberInfo[]; nextSeq: string }> {
-    const answer = await groups().getGroupMemberList(groupId, nextSeq)
+  static async memberList(groupId: string, nextSeq = '0', count = 15): Promise<{ members: ImGroupMemberInfo[]; nextSeq: string }> {
+    const answer = await groups().getGroupMemberList(groupId, nextSeq, count)
     return answer.code === 0 ? { members: answer.members, nextSeq: answer.nextSeq } : { members: [], nextSeq: '0' }
   }
 
