@@ -62,6 +62,7 @@ export class LiveLogic extends BaseLiveController {
   constructor(roomInfo: unknown) {
     super()
     this.state = new LiveState(isRoomInfo(roomInfo) ? roomInfo : emptyRoom)
+    this.state.isAnchor = this.state.roomInfo.isAnchor
   }
 
   get canEnter(): boolean {
