@@ -249,12 +249,12 @@ function GridItem({ logic, gift }: { logic: LiveLogic; gift: GiftItemEntity }) {
     )
   }
   return (
-    <TapView onTap={() => setSelected((v) => !v)} className={`live-gift-cell${selected ? ' selected' : ''}`}>
+    <TapView onTap={() => setSelected((v) => !v)} className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
       <LoadNetImage image={gift.pictureUrl ?? ''} width="60%" height="50%" fit="contain" placeholder="bg_huanzhe@2x" />
       {!selected && <span style={{ fontSize: 12, color: '#333' }}>{gift.name ?? ''}</span>}
       <span style={{ fontSize: 10, color: '#999' }}>{`¥${gift.price === null || gift.price === undefined ? 0 : String(gift.price)}`}</span>
       {selected && (
-        <TapView onTap={give} className="live-gift-give">
+        <TapView onTap={give} className="live-gift-give" style={{ background: '#E53935' }}>
           赠送
         </TapView>
       )}

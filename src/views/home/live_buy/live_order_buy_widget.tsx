@@ -52,7 +52,7 @@ export function LiveOrderBuy() {
     else if (isCourseOrder(order?.goodsSku)) void Nav.toNamed('/courseDetailPage', { arguments: id })
   }
   return (
-    <TapView onTap={openGoods} className="live-buy-card live-buy-goods">
+    <TapView onTap={openGoods} className="live-buy-card live-buy-goods" style={{ background: '#FFFFFF' }}>
       <LoadNetImage image={info?.cover ?? ''} width={pW(240)} height={pW(160)} fit="cover" placeholder="yisheng2" ext="jpeg" className="live-buy-cover" />
       <div className="live-buy-goods-text">
         <div className="live-buy-goods-name" style={{ fontSize: sp(30) }}>
@@ -156,7 +156,7 @@ export function LiveOrderPrice() {
 export function PayWayItem({ payWay, selected }: { payWay: PayWay; selected: boolean }) {
   const l = logic()
   return (
-    <TapView onTap={() => l.changePayWay(payWay)} className="live-buy-card live-buy-payway">
+    <TapView onTap={() => l.changePayWay(payWay)} className="live-buy-card live-buy-payway" style={{ background: '#FFFFFF' }}>
       <span role="radio" aria-checked={selected} aria-label={PayWayInfo.txtDes(payWay)} className="live-buy-payway-inner">
         <LocalImage name={PayWayInfo.img(payWay)} width={pW(48)} height={pW(48)} />
         <span style={{ fontSize: sp(28), color: '#333333', flex: 1, marginLeft: pW(20) }}>{PayWayInfo.txtDes(payWay)}</span>

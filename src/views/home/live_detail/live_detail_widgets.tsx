@@ -115,6 +115,7 @@ function showToBuyDialog(onBuy: () => void): void {
               onBuy()
             }}
             className="live-detail-dialog-buy"
+            style={{ background: '#31D880' }}
           >
             去购买
           </TapView>
