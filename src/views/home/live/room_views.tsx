@@ -24,6 +24,7 @@ import { Pop } from '@/widgets/pop/pop'
 import { TapView } from '@/widgets/tap_view'
 import { LivePlayer } from '@/widgets/video/live_player'
 import type { LiveLogic } from './logic'
+import type { GiftModel } from './state'
 import { IM } from './utils/im'
 import { LiveMsgType } from './utils/message_model'
 import { MeetingTool, type RoomUser } from './utils/meeting_tool'
@@ -350,24 +351,42 @@ export function GiftLikeView({ logic }: { logic: LiveLogic }) {
 
 const GIFT_SHOWN_WHOLE_SECONDS = 5
 
+const GIFT_LEAVE_MS = 800
+
 export function GiftAnimView({ logic }: { logic: LiveLogic }) {
   const queue = useRx(logic.state.giftModels)
+  const [leaving, setLeaving] = useState<GiftModel[]>([])
   useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>()
     const timer = setInterval(() => {
-      const first = logic.state.giftModels.value[0]
-      if (first && Math.floor((Date.now() - first.time.getTime()) / 1000) >= GIFT_SHOWN_WHOLE_SECONDS) logic.state.giftModels.value = logic.state.giftModels.value.slice(1)
+      const models = logic.state.giftModels
+      const first = models.value[0]
+      if (!first || Math.floor((Date.now() - first.time.getTime()) / 1000) < GIFT_SHOWN_WHOLE_SECONDS) return
+      models.value = models.value.slice(1)
+      // The entry fades out before it goes.
+      setLeaving((l) => [...l, first])
+      const t = setTimeout(() => {
+        timers.delete(t)
+        setLeaving((l) => l.filter((g) => g !== first))
+      }, GIFT_LEAVE_MS)
+      timers.add(t)
     }, 200)
-    return () => clearInterval(timer)
+    return () => {
+      clearInterval(timer)
+      timers.forEach(clearTimeout)
+    }
   }, [logic])
+  const item = (g: GiftModel, removed: boolean) => (
+    <div key={`${g.time.getTime()}-${g.message.userID ?? ''}-${removed ? 'out' : 'in'}`} className={`live-gift-anim-item${removed ? ' leaving' : ''}`} style={{ height: pW(60) }}>
+      <span style={{ fontWeight: 700, color: '#fff', fontSize: sp(28) }}>{`${g.message.username ?? ''}赠送了一个：`}</span>
+      <span style={{ width: pW(20) }} />
+      <LoadNetImage image={g.message.message ?? ''} width={pW(60)} height={pW(60)} fit="contain" placeholder="bg_huanzhe@2x" />
+    </div>
+  )
   return (
     <div className="live-gift-anim">
-      {queue.map((g) => (
-        <div key={g.time.getTime() + (g.message.message ?? '')} className="live-gift-anim-item" style={{ height: pW(60) }}>
-          <span style={{ fontWeight: 700, color: '#fff', fontSize: sp(28) }}>{`${g.message.username ?? ''}赠送了一个：`}</span>
-          <span style={{ width: pW(20) }} />
-          <LoadNetImage image={g.message.message ?? ''} width={pW(60)} height={pW(60)} fit="contain" placeholder="bg_huanzhe@2x" />
-        </div>
-      ))}
+      {leaving.map((g) => item(g, true))}
+      {queue.map((g) => item(g, false))}
     </div>
   )
 }
