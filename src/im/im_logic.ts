@@ -15,6 +15,15 @@ export class ImLogic extends GetxController {
     return this.imManager.userId
   }
 
+  /** The open live room's group id (none while no room is open). */
+  get liveRoomId(): string | null {
+    return this.imManager.liveRoomId
+  }
+
+  set liveRoomId(id: string | null) {
+    this.imManager.liveRoomId = id
+  }
+
   logOut(): void {
     this.imManager.imLogOut()
   }

@@ -1,6 +1,9 @@
 import { rx } from '@/core/rx'
+import { find } from '@/core/registry'
 import { Settings } from '@/config/settings'
 import { imPort } from '@/platform/im'
+import { imGroupPort, type ImAnswer } from '@/platform/im_group'
+import { ImMessageHandler } from './im_message_handler'
 
 /** The IM session: start-up, login and the total unread count. */
 export class ImManager {
@@ -10,10 +13,40 @@ export class ImManager {
   private loggedIn = false
   /** The user to log in with; 0 when nobody is signed in. */
   userId = 0
+  private _liveRoomId: string | null = null
+  private liveRoom: ImMessageHandler | undefined
+  private detachGroups: (() => void) | undefined
+
+  /** The open live room's group id; the room then gets that group's messages and member events. */
+  get liveRoomId(): string | null {
+    return this._liveRoomId
+  }
+
+  set liveRoomId(id: string | null) {
+    this._liveRoomId = id
+    this.liveRoom = id === null ? undefined : find(ImMessageHandler)
+    this.detachGroups?.()
+    this.detachGroups = undefined
+    if (id === null) return
+    this.detachGroups = imGroupPort.get().addListener({
+      onRecvNewMessage: (m) => this.liveRoom?.imMsg(m),
+      onMemberEnter: (groupID, members) => {
+        if (groupID === this._liveRoomId) this.liveRoom?.onMemberEnter(members)
+      },
+      onMemberLeave: (groupID) => {
+        if (groupID === this._liveRoomId) this.liveRoom?.onMemberLeave()
+      },
+    })
+  }
+
+  get isLoggedIn(): boolean {
+    return this.loggedIn
+  }
 
   async initImSDK(): Promise<void> {
     if (this.initializing) return
     this.initializing = true
+    this.liveRoom?.localMsg('消息服务器初始化中...')
     try {
       this.initialized = await imPort.get().init(Settings.imAppId)
     } catch {
@@ -21,18 +54,21 @@ export class ImManager {
     } finally {
       this.initializing = false
     }
+    this.liveRoom?.localMsg(this.initialized ? '消息服务器初始化成功' : '消息服务器初始化失败')
     if (this.initialized) await this.login()
   }
 
-  /** Logs the stored user in, starting the SDK first when needed; callers need not wait. */
-  async imLogin(): Promise<void> {
-    if (!this.userId) return
-    if (!this.initialized) return this.initImSDK()
-    return this.login()
+  /** Logs the stored user in, starting the SDK first when needed; none without a user. */
+  async imLogin(): Promise<ImAnswer | undefined> {
+    if (!this.userId) return undefined
+    if (!this.initialized) await this.initImSDK()
+    else await this.login()
+    return this.loggedIn ? { code: 0, desc: null } : { code: -1, desc: '登录失败' }
   }
 
   private async login(): Promise<void> {
     if (!this.userId) return
+    this.liveRoom?.localMsg('消息服务器连接中...')
     try {
       this.loggedIn = await imPort.get().login(String(this.userId))
     } catch {

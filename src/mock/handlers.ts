@@ -6,6 +6,7 @@ import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
+import { orderLiveHandlers } from './api/order_live'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // Orders, the wallet and the lives of signed-in sessions, before the static samples.
+  ...orderLiveHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,

@@ -37,6 +37,8 @@ export class FlvPlayerController extends VideoPlayerController {
       { enableStashBuffer: !this.isLive, liveBufferLatencyChasing: this.isLive, lazyLoad: !this.isLive },
     )
     this.player = player
+    // The library reports a stream it cannot reach on its own channel: the element learns it too.
+    player.on(mpegts.Events.ERROR, () => this.element.dispatchEvent(new Event('error')))
     player.attachMediaElement(this.element)
     player.load()
   }

@@ -1,5 +1,111 @@
-import { PendingPage } from '@/views/pending_page'
+import { useState } from 'react'
+import { usePageController, useRoute } from '@/core/page'
+import { pW } from '@/core/units'
+import { find } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
+import { whiteAppBar } from '@/utils/generate'
+import { BottomBar } from '@/views/work/common/bottom_btn'
+import { LoadNetImage, LocalImage } from '@/widgets/load_image'
+import { buildCustomerList } from '@/widgets/refresh/customer_view'
+import { RefreshList } from '@/widgets/refresh/refresh_list'
+import { ScrollController } from '@/widgets/refresh/scroll_controller'
+import { StateView } from '@/widgets/refresh/state_view'
+import { TapView } from '@/widgets/tap_view'
+import { VideoFullScreenExit } from '@/widgets/video/video_full_screen_exit'
+import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
+import type { Orientation } from '@/platform/screen_orientation'
+import { CommentMessage, CommonDetail, Courseware, LiveBottomWidget, LiveComment, LiveIntro, LiveLecturer, LiveTabBar } from './live_detail_widgets'
+import { LiveDetailLogic } from './logic'
+import './live_detail.css'
+
+function Header({ logic, orientation }: { logic: LiveDetailLogic; orientation: Orientation }) {
+  const video = logic.state.videoController
+  return (
+    <div className="live-detail-header" style={{ height: pW(460), background: video ? "#000" : "#EEEEEE" }}>
+      {video ? (
+        <VideoPlayerBothWidget controller={video} height={pW(460)} orientation={orientation} />
+      ) : (
+        <LoadNetImage image={logic.state.detail?.data?.cover} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />
+      )}
+    </div>
+  )
+}
+
+/** What the comment list reads of the page's controller. */
+const listOf = (logic: LiveDetailLogic) => ({
+  state: logic.state,
+  needLoadMore: logic.needLoadMore,
+  loadMore: () => logic.loadMore(),
+  requestDetail: () => logic.requestDetail(),
+})
+
+function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLogic; scroll: ScrollController; orientation: Orientation }) {
+  const s = logic.state
+  const files = s.detail?.data?.rqlFileList ?? []
+  const userId = find(GlobalLogic).state.userId
+  return (
+    <RefreshList
+      refreshController={s.refreshController}
+      owner={logic}
+      onRefresh={() => logic.requestDetail()}
+      scrollRef={(el) => {
+        scroll.attach(el)
+        ;(logic.scrollController as { current: HTMLElement | null }).current = el
+      }}
+    >
+      <Header logic={logic} orientation={orientation} />
+      <LiveIntro />
+      <LiveLecturer />
+      {files.length > 0 && <Courseware blockRef={s.coursewareKey} files={files} onPlay={(i) => logic.switchVideo(i)} canView={s.canView} onBuy={() => logic.toBuy()} />}
+      <LiveTabBar />
+      {s.tabIndex === 0 ? <CommonDetail html={s.detail?.data?.presentation ?? ''} /> : <div className="live-detail-comments">{buildCustomerList(listOf(logic), (i) => <CommentMessage comment={s.list[i]} userId={userId} />)}</div>}
+    </RefreshList>
+  )
+}
 
 export function LiveDetailPage() {
-  return <PendingPage title="LiveDetailPage" />
+  const route = useRoute()
+  const [liveId] = useState(() => (typeof route.arguments === 'number' ? route.arguments : Number.parseInt(route.parameters.id ?? '', 10) || 0))
+  const logic = usePageController(() => new LiveDetailLogic(liveId))
+  const [scroll] = useState(() => new ScrollController())
+  const s = logic.state
+  const commenting = s.tabIndex === 1 && s.canView
+  return (
+    <VideoFullScreenExit
+      builder={(orientation) =>
+        orientation === 'landscape' && s.videoController ? (
+          <div className="live-detail-landscape">
+            <VideoPlayerBothWidget controller={s.videoController} height="100%" orientation={orientation} />
+          </div>
+        ) : (
+          <div className="live-detail-page">
+            {whiteAppBar({
+              title: '直播详情',
+              centerTitle: true,
+              titleSize: 32,
+              actions: (
+                <TapView onTap={() => logic.onShare()}>
+                  <span aria-label="分享" style={{ display: 'flex', padding: pW(20) }}>
+                    <LocalImage name="icon_fenxiang@2x" width={pW(40)} height={pW(40)} />
+                  </span>
+                </TapView>
+              ),
+            })}
+            <div className="live-detail-body" style={{ paddingBottom: commenting ? pW(90) : 0 }}>
+              <StateView controller={logic} retry={() => logic.requestDetail()}>
+                <LiveDetailContent logic={logic} scroll={scroll} orientation={orientation} />
+              </StateView>
+            </div>
+            {commenting ? (
+              <LiveComment />
+            ) : (
+              <BottomBar controller={logic} left={0} right={0} bottom={0}>
+                <LiveBottomWidget />
+              </BottomBar>
+            )}
+          </div>
+        )
+      }
+    />
+  )
 }

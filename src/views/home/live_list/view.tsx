@@ -1,5 +1,21 @@
-import { PendingPage } from '@/views/pending_page'
+import { Nav } from '@/core/nav'
+import { usePageController } from '@/core/page'
+import { whiteAppBar } from '@/utils/generate'
+import { LiveItem } from '@/views/home/live_item/live_item'
+import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { LiveListLogic } from './logic'
+import { TitleTabBar } from './title_tab_bar'
+
+const openLive = (id: number | null | undefined) => void Nav.toNamed('/liveDetail', { arguments: id })
 
 export function LiveListPage() {
-  return <PendingPage title="LiveListPage" />
+  const logic = usePageController(() => new LiveListLogic())
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {whiteAppBar({ title: '直播', centerTitle: true, titleSize: 32, bottom: <TitleTabBar controller={logic} /> })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshView controller={logic} builder={(c) => c.state.list.map((live, i) => <LiveItem key={live.id ?? `l${i}`} live={live} first={i === 0} onTap={(l) => openLive(l.id)} />)} />
+      </div>
+    </div>
+  )
 }

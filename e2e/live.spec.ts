@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test'
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(300)
+  await screenshot(page, name)
+}
+
+/** Signs in with a token of its own (its own wallet and purchases on the demo back-end). */
+const signIn = (page: Page, name: string) => {
+  const token = `e2e-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
+}
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+// A fake camera and microphone, allowed without asking.
+test.use({
+  launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  permissions: ['camera', 'microphone'],
+})
+
+test.describe('lives', () => {
+  test('the list leads to a live\'s detail, which is bought from the wallet and then entered', async ({ page }) => {
+    await signIn(page, 'live-buy')
+    await page.goto('/#/liveList')
+    const list = section(page, '/liveList')
+    await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect(list.getByText('¥9.9/会员价¥5.9元')).toBeVisible()
+    await expect(list.getByText('免费')).toHaveCount(2)
+    await shot(page, 'live-list')
+    await list.getByText('居家康复训练直播答疑').click()
+
+    const detail = section(page, '/liveDetail')
+    await expect(detail.getByText('原价9.9/会员价5.9')).toBeVisible()
+    await expect(detail.getByText('会员价:¥5.9')).toBeVisible()
+    await shot(page, 'live-detail')
+    await detail.getByText('评论', { exact: true }).click()
+    await expect(detail.getByText('老师很耐心。')).toBeVisible()
+    await shot(page, 'live-detail-comments')
+    await detail.getByText('居家训练讲义.pdf').click()
+    await expect(page.getByText('请购买后查看课件')).toBeVisible()
+    await page.getByText('去购买').click()
+
+    const order = section(page, '/liveBuy')
+    await expect(order.getByText('居家康复训练直播答疑')).toBeVisible()
+    await expect(order.getByText('合计 ¥9.9')).toBeVisible()
+    await order.getByText('钱包支付').click()
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    // The detail asks again: the live is bought, so a buyer's comment box replaces the bar here.
+    await expect(detail.getByPlaceholder('请输入您的评论')).toBeVisible()
+    await detail.getByText('详情', { exact: true }).click()
+    await expect(detail.getByText('已购买')).toBeVisible()
+    await shot(page, 'live-detail-bought')
+    await detail.getByText('进入直播').click()
+    const room = section(page, '/live')
+    await expect(room).toBeVisible()
+    // No stream reaches the test: the viewer sees the cover and the line that says so.
+    await expect(room.getByText('直播视频加载失败')).toBeVisible()
+    await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
+    await shot(page, 'live-room-viewer')
+    await room.getByLabel('礼物').click()
+    await expect(page.getByText('钱包余额：90.1')).toBeVisible()
+    await page.getByText('奖杯').click()
+    await expect(page.getByText('赠送')).toBeVisible()
+    await shot(page, 'live-room-gifts')
+    await page.getByLabel('关闭').click()
+    await room.getByLabel('返回').click()
+    await expect(room).toHaveCount(0)
+    await expect(detail.getByText('已购买')).toBeVisible()
+  })
+
+  test('the anchor starts the own live with the camera, chats, and ends it through the exit dialog', async ({ page }) => {
+    await signIn(page, 'anchor')
+    await page.goto('/#/liveDetail?id=4')
+    const detail = section(page, '/liveDetail')
+    await detail.getByText('开播').click()
+    const room = section(page, '/live')
+    await expect(room.locator('.live-tile video')).toBeVisible()
+    await expect(room.getByText('消息服务器连接成功')).toBeVisible()
+    await expect(room.getByText('0元')).toBeVisible()
+    await room.getByPlaceholder('和观众聊聊吧').fill('大家好，直播开始了')
+    await room.getByLabel('发送').click()
+    await expect(room.getByText('张三：大家好，直播开始了')).toBeVisible()
+    await shot(page, 'live-room-anchor')
+    await room.getByLabel('更多功能').click()
+    await expect(page.getByText('镜头翻转')).toBeVisible()
+    await shot(page, 'live-room-more')
+    await page.getByText('镜头翻转').click()
+    await expect(page.getByText('镜头翻转')).toBeHidden()
+    await room.getByLabel('连麦申请').click()
+    await expect(page.getByText('没有申请连麦的观众')).toBeVisible()
+    await room.getByLabel('返回').click()
+    await expect(page.getByText('确定退出直播间?')).toBeVisible()
+    await page.getByText('取消').click()
+    await expect(room).toBeVisible()
+    await room.getByLabel('返回').click()
+    await page.getByText('确定', { exact: true }).click()
+    await expect(room).toHaveCount(0)
+    await expect(detail.getByText('开播')).toBeVisible()
+  })
+
+  test('collecting a live is kept by the server', async ({ page }) => {
+    await signIn(page, 'live-collect')
+    await page.goto('/#/liveDetail?id=2')
+    const detail = section(page, '/liveDetail')
+    await detail.getByText('收藏本课').click()
+    await expect(detail.getByText('取消收藏')).toBeVisible()
+    await page.reload()
+    await expect(section(page, '/liveDetail').getByText('取消收藏')).toBeVisible()
+  })
+
+  test('the live-ended page returns to the page before it', async ({ page }) => {
+    await page.goto('/#/liveStop')
+    const stop = section(page, '/liveStop')
+    await expect(stop.getByText('直播已结束')).toBeVisible()
+    await expect(stop.getByText('直播时长：--:--:--')).toBeVisible()
+    await shot(page, 'live-stop')
+    await stop.getByText('返回').click()
+    await expect(stop).toHaveCount(0)
+  })
+})

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(300)
+  await screenshot(page, name)
+}
+
+/** Signs in with a token of its own (its own wallet on the demo back-end) and seeds the local WeChat. */
+const signIn = (page: Page, name: string, wechat: Record<string, unknown> = {}) => {
+  const token = `e2e-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token }, { 'local-wechat': JSON.stringify(wechat) })
+}
+
+const order = (page: Page) => page.locator('section[data-route="/liveBuy"]')
+
+test.describe('the order page', () => {
+  test('pays a course from the wallet and closes with success', async ({ page }) => {
+    await signIn(page, 'wallet')
+    await page.goto('/#/liveBuy?goodsId=2&goodsSku=KC14789')
+    await expect(order(page).getByText('膝关节置换术后康复')).toBeVisible()
+    await expect(order(page).getByText('合计 ¥59')).toBeVisible()
+    await expect(order(page).getByText('暂无可用')).toBeVisible()
+    await order(page).getByText('钱包支付').click()
+    await expect(order(page).getByRole('radio', { name: '钱包支付' })).toHaveAttribute('aria-checked', 'true')
+    await shot(page, 'live-buy-wallet')
+    await order(page).getByText('立即支付').click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(order(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/$/)
+  })
+
+  test('shows the applied coupon, and the balance dialog when the wallet holds too little', async ({ page }) => {
+    await signIn(page, 'low-balance')
+    await page.goto('/#/liveBuy?goodsId=1&goodsSku=KC14789')
+    const o = order(page)
+    await expect(o.getByText('合计 ¥159')).toBeVisible()
+    await expect(o.getByText('-¥40')).toBeVisible()
+    await o.getByText('查看').click()
+    await expect(page.getByText('不可与其他优惠券共同使用')).toBeVisible()
+    await shot(page, 'live-buy-coupon')
+    await page.getByLabel('关闭').click()
+    await expect(page.getByText('不可与其他优惠券共同使用')).toBeHidden()
+    await o.getByText('钱包支付').click()
+    await o.getByText('立即支付').click()
+    await expect(page.getByText('钱包余额不足，请使用微信支付')).toBeVisible()
+    await shot(page, 'live-buy-low-balance')
+    await page.getByText('确定').click()
+    await expect(page.getByText('钱包余额不足，请使用微信支付')).toBeHidden()
+    await expect(o.getByText('立即支付')).toBeVisible()
+  })
+
+  test('a cancelled WeChat payment keeps the page; paying again closes it', async ({ page }) => {
+    await signIn(page, 'wechat', { pay: [-2, 0] })
+    await page.goto('/#/liveBuy?goodsId=3&goodsSku=KC14789')
+    const o = order(page)
+    await expect(o.getByText('合计 ¥19.9')).toBeVisible()
+    await expect(o.getByText('会员专享价')).toBeVisible()
+    await o.getByText('立即支付').click()
+    await expect(page.getByText('用户取消支付')).toBeVisible()
+    await expect(o.getByText('立即支付')).toBeVisible()
+    await o.getByText('立即支付').click()
+    await expect(page.getByText('付款成功')).toBeVisible()
+    await expect(order(page)).toHaveCount(0)
+  })
+})

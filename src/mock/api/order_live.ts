@@ -1,0 +1,372 @@
+import { http } from 'msw'
+import { api, d, fail, ok } from '../util'
+import { NOW } from './samples'
+
+// A small stateful back-end for the order page: every signed-in session (its token) has its own
+// wallet, orders and purchases, so parallel browser tests do not see each other's payments.
+// Requests without a token fall through to the static samples.
+
+interface Goods {
+  name: string
+  cover: string
+  originalPrice: number
+  actuallyPaid: number
+  ticketId: number | null
+  remark: string
+}
+
+interface Order {
+  id: number
+  goodsId: number
+  goodsSku: string
+  customerId: number
+  status: 'unpaid' | 'paid'
+  payType: number | null
+  createTime: string
+}
+
+interface Comment {
+  id: number
+  sendId: number
+  content: string
+  createTime: string
+  sendUser: { name: string; headUrl: string }
+}
+
+interface Session {
+  wallet: number
+  orders: Order[]
+  /** Ids of the lives the user collected. */
+  collected: Set<number>
+  /** Comments the user wrote, by live id, newest first. */
+  comments: Map<number, Comment[]>
+}
+
+/** What the wallet holds at the start of a session. */
+export const START_WALLET = 100
+
+const IMG = 'https://oss.example.com/rehab'
+
+/** The goods on sale, by goods code and id; the server prices them (with the coupon it applies). */
+const catalogue: Record<string, Record<number, Goods>> = {
+  KC14789: {
+    1: { name: '脑卒中后上肢功能训练', cover: `${IMG}/course_1.jpg`, originalPrice: 199, actuallyPaid: 159, ticketId: 1, remark: '已为您使用优惠券，立减40元' },
+    2: { name: '膝关节置换术后康复', cover: `${IMG}/course_2.jpg`, originalPrice: 59, actuallyPaid: 59, ticketId: null, remark: '' },
+    3: { name: '儿童语言发育训练', cover: `${IMG}/course_3.jpg`, originalPrice: 29.9, actuallyPaid: 19.9, ticketId: null, remark: '会员专享价' },
+  },
+  ZB78965: {
+    1: { name: '居家康复训练直播答疑', cover: `${IMG}/live_1.jpg`, originalPrice: 9.9, actuallyPaid: 9.9, ticketId: null, remark: '' },
+    2: { name: '脑卒中患者的吞咽训练', cover: `${IMG}/live_2.jpg`, originalPrice: 39, actuallyPaid: 29, ticketId: 2, remark: '' },
+    3: { name: '儿童康复家庭训练', cover: `${IMG}/live_3.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
+    4: { name: '康复治疗师在线答疑', cover: `${IMG}/live_4.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
+  },
+  HY32522: {
+    1: { name: '月度会员', cover: '', originalPrice: 30, actuallyPaid: 30, ticketId: null, remark: '' },
+    2: { name: '年度会员', cover: '', originalPrice: 298, actuallyPaid: 268, ticketId: 1, remark: '' },
+  },
+  SYHY145: { 1: { name: '医生私人会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' } },
+  HH14523: { 1: { name: '初级合伙人', cover: '', originalPrice: 999, actuallyPaid: 999, ticketId: null, remark: '' } },
+  // Live-room gifts, bought again and again.
+  DS12546: Object.fromEntries(
+    [
+      ['鲜花', 1],
+      ['奖杯', 9.9],
+      ['掌声', 2],
+      ['爱心', 5],
+      ['咖啡', 8.8],
+      ['火箭', 66],
+      ['皇冠', 99],
+      ['跑车', 188],
+      ['城堡', 520],
+    ].map(([name, price], i) => [i + 1, { name: name as string, cover: '', originalPrice: price as number, actuallyPaid: price as number, ticketId: null, remark: '' }]),
+  ),
+}
+
+const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
+
+const sessions = new Map<string, Session>()
+let nextOrderId = 7000
+
+const sessionOf = (request: Request): Session | undefined => {
+  const key = request.headers.get('X-Access-Token')
+  if (!key) return undefined
+  let s = sessions.get(key)
+  if (!s) sessions.set(key, (s = { wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
+  return s
+}
+
+/** Forgets every session's payments. */
+export function resetOrderLive(): void {
+  sessions.clear()
+}
+
+/** The wallet of a session (tests look at what a payment took). */
+export const walletOf = (token: string): number | undefined => sessions.get(token)?.wallet
+
+/** Whether the session's user has paid for the goods. */
+export const hasBought = (s: Session, goodsSku: string, goodsId: number): boolean =>
+  s.orders.some((o) => o.status === 'paid' && o.goodsSku === goodsSku && o.goodsId === goodsId)
+
+/** The session's unpaid order of the goods, if any. */
+export const unpaidOrder = (s: Session, goodsSku: string, goodsId: number): Order | undefined =>
+  s.orders.find((o) => o.status === 'unpaid' && o.goodsSku === goodsSku && o.goodsId === goodsId)
+
+export { sessionOf as orderSessionOf }
+
+const wxPay = (order: Order) => ({
+  appId: 'wx0000000000000000',
+  partnerId: '1600000000',
+  prepayId: `wx${order.id}prepay`,
+  packageValue: 'Sign=WXPay',
+  nonceStr: `n${order.id}`,
+  timeStamp: '1735689600',
+  sign: 'SIGN',
+})
+
+/** An order as the server answers it, priced from the catalogue. */
+function orderJson(goods: Goods, o: { id: number | null; goodsSku: string; goodsId: number; customerId: number; payType: number | null; createTime: string; withPay: boolean; order?: Order }) {
+  return {
+    actuallyPaid: d(goods.actuallyPaid),
+    createTime: o.createTime,
+    customerId: o.customerId,
+    goodsId: o.goodsId,
+    goodsName: goods.name,
+    goodsSku: o.goodsSku,
+    id: o.id,
+    orderNum: o.id === null ? null : `${o.goodsSku}${o.id}`,
+    originalPrice: d(goods.originalPrice),
+    payType: o.payType,
+    remark: goods.remark,
+    ticketId: goods.ticketId,
+    status: o.order?.status === 'paid' ? 1 : 0,
+    wxPayAppOrderResult: o.withPay && o.order ? wxPay(o.order) : null,
+  }
+}
+
+const int = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined)
+
+const body = async (request: Request): Promise<Record<string, unknown>> => {
+  try {
+    // A clone: a request this back-end passes on is read again by the next handler.
+    return (await request.clone().json()) as Record<string, unknown>
+  } catch {
+    return {}
+  }
+}
+
+/** Takes the price from the wallet, or refuses with 405 when it holds too little. */
+function payFromWallet(s: Session, order: Order, goods: Goods): Response {
+  // Cents, so 100 − 9.9 leaves exactly 90.1.
+  const cents = Math.round(goods.actuallyPaid * 100)
+  const wallet = Math.round(s.wallet * 100)
+  if (wallet < cents) return fail(405, '钱包余额不足')
+  s.wallet = (wallet - cents) / 100
+  order.status = 'paid'
+  order.payType = 300
+  return ok(orderJson(goods, { ...order, withPay: false, order }))
+}
+
+type Resolver = (request: Request, s: Session) => Response | undefined | Promise<Response | undefined>
+const session = (resolve: Resolver) => ({ request }: { request: Request }) => {
+  const s = sessionOf(request)
+  return s ? resolve(request, s) : undefined
+}
+
+export const orderLiveHandlers = [
+  http.post(
+    api('order/mobileOrder/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const goodsSku = typeof b.goodsSku === 'string' ? b.goodsSku : ''
+      const goodsId = int(b.goodsId) ?? -1
+      const goods = catalogue[goodsSku]?.[goodsId]
+      if (!goods) return fail(500, '商品不存在')
+      const customerId = int(b.customerId) ?? 0
+      const payType = int(b.payType)
+      if (payType === undefined) {
+        // A preview: the priced order, or the unpaid one when the detail reported it (status 100).
+        const waiting = int(b.status) === 100 ? unpaidOrder(s, goodsSku, goodsId) : undefined
+        return ok(orderJson(goods, { id: waiting?.id ?? null, goodsSku, goodsId, customerId, payType: null, createTime: waiting?.createTime ?? NOW, withPay: false, order: waiting }))
+      }
+      if (hasBought(s, goodsSku, goodsId) && !['HY32522', 'SYHY145', 'HH14523', 'DS12546'].includes(goodsSku)) return fail(500, '您已购买过该商品')
+      const order: Order = (goodsSku === 'DS12546' ? undefined : unpaidOrder(s, goodsSku, goodsId)) ?? { id: nextOrderId++, goodsId, goodsSku, customerId, status: 'unpaid', payType: null, createTime: NOW }
+      if (!s.orders.includes(order)) s.orders.push(order)
+      if (payType === 300) return payFromWallet(s, order, goods)
+      if (payType === 301) return ok(orderJson(goods, { ...order, payType, withPay: true, order }))
+      return fail(500, '不支持的支付方式')
+    }),
+  ),
+  http.get(
+    api('order/appOrder/queryPaidOrder'),
+    session((request, s) => {
+      const id = int(new URL(request.url).searchParams.get('appOrder_id'))
+      const order = s.orders.find((o) => o.id === id && o.status === 'unpaid')
+      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
+      if (!order || !goods) return fail(500, '订单不存在')
+      return ok(orderJson(goods, { ...order, withPay: false, order }))
+    }),
+  ),
+  http.get(
+    api('order/mobileOrder/submitPaidOrder'),
+    session((request, s) => {
+      const q = new URL(request.url).searchParams
+      const id = int(q.get('order_id'))
+      const order = s.orders.find((o) => o.id === id)
+      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
+      if (!order || !goods) return fail(500, '订单不存在')
+      if (order.status === 'paid') return fail(500, '订单已支付')
+      const payType = int(q.get('pay_type'))
+      if (payType === 300) return payFromWallet(s, order, goods)
+      if (payType === 301) return ok(orderJson(goods, { ...order, payType, withPay: true, order }))
+      return fail(500, '不支持的支付方式')
+    }),
+  ),
+  http.get(
+    api('ticket/appTicket/queryById'),
+    session((request) => {
+      const id = int(new URL(request.url).searchParams.get('id')) ?? 0
+      const t = tickets[id]
+      if (!t) return fail(500, '优惠券不存在')
+      return ok({ id, type: t.type, value: t.value, createTime: '2024-12-20 10:00:00', goodsId: 1, goodsSku: 'KC14789', userId: 34, status: 10 })
+    }),
+  ),
+]
+
+
+// The lives of the list and detail pages. Live 4 is broadcast by the signed-in demo user (34).
+
+const lecturer = (id: number, name: string) => ({ id, name, headUrl: `${IMG}/head_${id}.png` })
+
+const lives = [
+  { id: 1, title: '居家康复训练直播答疑', category: 1, status: 1, cost: 9.9, memberCost: 5.9, buyCount: 230, userId: 12, startTime: '2025-01-08 19:30:00', lecturers: [lecturer(12, '王建国')], files: [
+    { id: 11, fileName: '训练动作示范.mp4', fileUrl: `${IMG}/live_1_demo.mp4`, fileType: 'mp4', type: 1, checkType: 0 },
+    { id: 12, fileName: '居家训练讲义.pdf', fileUrl: `${IMG}/live_1_notes.pdf`, fileType: 'pdf', type: 1, checkType: 1 },
+  ] },
+  { id: 2, title: '脑卒中患者的吞咽训练', category: 2, status: 0, cost: 39, memberCost: 29.5, buyCount: 58, userId: 12, startTime: '2025-01-12 20:00:00', lecturers: [lecturer(12, '王建国'), lecturer(15, '李晓梅')], files: [] },
+  { id: 3, title: '儿童康复家庭训练', category: 1, status: 2, cost: 0, memberCost: 0, buyCount: 1024, userId: 15, startTime: '2024-12-20 19:00:00', lecturers: [lecturer(15, '李晓梅')], files: [] },
+  { id: 4, title: '康复治疗师在线答疑', category: 2, status: 0, cost: 0, memberCost: 0, buyCount: 12, userId: 34, startTime: '2025-01-15 19:30:00', lecturers: [lecturer(34, '张三')], files: [] },
+]
+
+const userIdOf = (request: Request): number => int(new URL(request.url).searchParams.get('user_id')) ?? 0
+
+function liveCardJson(live: (typeof lives)[number], s: Session) {
+  return {
+    id: live.id,
+    title: live.title,
+    cover: `${IMG}/live_${live.id}.jpg`,
+    status: live.status,
+    buy: hasBought(s, 'ZB78965', live.id),
+    cost: d(live.cost),
+    memberCost: d(live.memberCost),
+    buyCount: live.buyCount,
+    startTime: live.startTime,
+    type: live.category,
+    userId: live.userId,
+  }
+}
+
+/** 3 the user broadcasts it, 1 bought, 2 ordered and not paid, 0 not bought. */
+function enterType(live: (typeof lives)[number], s: Session, userId: number): number {
+  if (live.userId === userId) return 3
+  if (hasBought(s, 'ZB78965', live.id)) return 1
+  if (unpaidOrder(s, 'ZB78965', live.id)) return 2
+  return 0
+}
+
+const sampleComments = (liveId: number): Comment[] => [
+  { id: liveId * 100 + 1, sendId: 12, content: '讲得很细致，跟着练了一周有进步。', createTime: '2025-01-01 09:30:00', sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` } },
+  { id: liveId * 100 + 2, sendId: 15, content: '老师很耐心。', createTime: '2025-01-01 08:00:00', sendUser: { name: '李晓梅', headUrl: `${IMG}/head_15.png` } },
+]
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+orderLiveHandlers.push(
+  http.get(
+    api('live/mobileLive/queryLivePageList'),
+    session((request, s) => {
+      const q = new URL(request.url).searchParams
+      const type = int(q.get('type'))
+      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
+      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
+      const rows = lives.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, s))
+      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
+    }),
+  ),
+  http.get(
+    api('live/mobileLive/getLiveDetailPage'),
+    session((request, s) => {
+      const id = int(new URL(request.url).searchParams.get('live_id'))
+      const live = lives.find((l) => l.id === id)
+      if (!live) return fail(500, '直播不存在')
+      const userId = userIdOf(request)
+      return ok({
+        data: {
+          ...liveCardJson(live, s),
+          presentation: `<p>${live.title}：直播讲解训练要点，现场答疑。</p><p><b>适合人群：</b>康复期患者及家属。</p>`,
+          roomId: `room_${live.id}`,
+          streamId: `live_${live.id}`,
+          lecturerIds: live.lecturers.map((l) => l.id).join(','),
+          lecturerList: live.lecturers,
+          rqlFileList: live.files.map((f) => ({ ...f, createTime: NOW, objId: live.id, isDel: false })),
+          frontType: 1,
+        },
+        isCollect: s.collected.has(live.id),
+        enter_type: enterType(live, s, userId),
+        obligationOrderId: unpaidOrder(s, 'ZB78965', live.id)?.id ?? 0,
+      })
+    }),
+  ),
+  http.post(
+    api('concern/mobileConcern/addLiveCollect'),
+    session(async (request, s) => {
+      const id = int((await body(request)).accompanyId)
+      if (id !== undefined) s.collected.add(id)
+      return ok('收藏成功')
+    }),
+  ),
+  http.get(
+    api('concern/mobileConcern/cancelLiveCollect'),
+    session((request, s) => {
+      const id = int(new URL(request.url).searchParams.get('live_id'))
+      if (id !== undefined) s.collected.delete(id)
+      return ok('已取消收藏')
+    }),
+  ),
+  http.get(
+    api('comment/mobileComment/queryCommentList'),
+    session((request, s) => {
+      const q = new URL(request.url).searchParams
+      if (q.get('type') !== 'ZB78965') return undefined
+      const id = int(q.get('obj_id')) ?? 0
+      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
+      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
+      const rows = [...(s.comments.get(id) ?? []), ...sampleComments(id)]
+      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
+    }),
+  ),
+  http.post(
+    api('comment/mobileComment/addComment'),
+    session(async (request, s) => {
+      const b = await body(request)
+      if (b.type !== 'ZB78965') return undefined
+      const id = int(b.objId) ?? 0
+      const content = typeof b.content === 'string' ? b.content : ''
+      const list = s.comments.get(id) ?? []
+      list.unshift({ id: nextOrderId++, sendId: int(b.sendId) ?? 0, content, createTime: stamp(), sendUser: { name: '张三', headUrl: '' } })
+      s.comments.set(id, list)
+      return ok('评论成功')
+    }),
+  ),
+)
+
+orderLiveHandlers.push(
+  http.get(
+    api('live_gift/mobileLiveGift/queryLiveGiftList'),
+    session((_, s) =>
+      ok({
+        wallet: d(s.wallet),
+        records: Object.entries(catalogue.DS12546).map(([id, g]) => ({ id: Number(id), name: g.name, price: d(g.actuallyPaid), pictureUrl: `${IMG}/gift_${id}.png`, cartoonUrl: `${IMG}/gift_${id}.gif`, createTime: 1735689600000 })),
+      }),
+    ),
+  ),
+)

@@ -1,0 +1,86 @@
+import { render } from '@testing-library/react'
+import { LocalTRTC, TRTCCloudVideoView, trtcPort, TRTCRole, type LocalTRTCCloud, type TRTCEventType } from './index'
+
+const params = { sdkAppId: 1400000001, userId: '34', userSig: 'secret-sig', roomId: 0, strRoomId: 'room-1', role: TRTCRole.anchor, streamId: 's1', userDefineRecordId: '', privateMapKey: '', businessInfo: '' }
+
+async function cloud() {
+  return (await trtcPort.get().sharedInstance()) as LocalTRTCCloud
+}
+
+/** Two video views on the page; resolves with their ids. */
+function views(): Promise<[number, number]> {
+  return new Promise((resolve) => {
+    const ids: number[] = []
+    const made = (id: number) => {
+      ids.push(id)
+      if (ids.length === 2) resolve([ids[0], ids[1]])
+    }
+    render(
+      <>
+        <TRTCCloudVideoView onViewCreated={made} className="mine" />
+        <TRTCCloudVideoView onViewCreated={made} className="theirs" />
+      </>,
+    )
+  })
+}
+
+describe('the local real-time room', () => {
+  it('keeps one shared instance until destroyed, then makes a fresh one', async () => {
+    const a = await cloud()
+    expect(await cloud()).toBe(a)
+    await trtcPort.get().destroySharedInstance()
+    expect(a.destroyed).toBe(true)
+    const b = await cloud()
+    expect(b).not.toBe(a)
+    expect((trtcPort.get() as LocalTRTC).made).toEqual([a, b])
+  })
+
+  it('logs the calls in order, never the signature, and answers entering and leaving with events', async () => {
+    const c = await cloud()
+    const events: Array<[TRTCEventType, unknown]> = []
+    c.registerListener((type, p) => events.push([type, p]))
+    await c.enterRoom(params, 1)
+    await c.startLocalAudio(2)
+    await c.switchRole(TRTCRole.audience)
+    await c.getBeautyManager().setBeautyStyle(2)
+    await c.getBeautyManager().setBeautyLevel(6)
+    await new Promise((r) => setTimeout(r, 80))
+    await c.exitRoom()
+    await new Promise((r) => setTimeout(r, 10))
+    expect(c.methods).toEqual(['registerListener', 'enterRoom', 'startLocalAudio', 'switchRole', 'setBeautyStyle', 'setBeautyLevel', 'exitRoom'])
+    expect(JSON.stringify(c.calls)).not.toContain('secret-sig')
+    expect(c.calls[1].args).toEqual([{ ...params, userSig: '<set>' }, 1])
+    expect(events.map(([t]) => t)).toEqual(['onEnterRoom', 'onExitRoom'])
+    expect(c.role).toBe(TRTCRole.audience)
+    expect(c.beauty).toEqual({ style: 2, level: 6 })
+  })
+
+  it('draws the preview and labelled remote stand-ins into the views by id', async () => {
+    const c = await cloud()
+    const [mine, theirs] = await views()
+    await c.startLocalPreview(true, mine)
+    expect(c.previewSource).toBe('pattern')
+    expect(document.querySelector('.mine canvas[aria-label="本地预览"]')).not.toBeNull()
+    await c.startRemoteView('1201', 0, theirs)
+    expect(document.querySelector('.theirs')?.textContent).toBe('1201 的画面')
+    expect(c.remoteViews).toEqual(['1201/0'])
+    await c.muteLocalVideo(true)
+    expect(c.videoMuted).toBe(true)
+    await c.stopRemoteView('1201', 0)
+    await c.stopLocalPreview()
+    expect(document.querySelector('.theirs')?.textContent).toBe('')
+    expect(document.querySelector('.mine canvas')).toBeNull()
+    expect(c.previewSource).toBeUndefined()
+  })
+
+  it('hands injected events to the registered listeners only', async () => {
+    const c = await cloud()
+    const seen: unknown[] = []
+    const listener = (type: TRTCEventType, p: unknown) => seen.push([type, p])
+    c.registerListener(listener)
+    c.emit('onRemoteUserEnterRoom', '1201')
+    c.unRegisterListener(listener)
+    c.emit('onUserVideoAvailable', { userId: '1201', available: true })
+    expect(seen).toEqual([['onRemoteUserEnterRoom', '1201']])
+  })
+})

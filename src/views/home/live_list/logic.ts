@@ -1,0 +1,21 @@
+import type { ApiStream } from '@/http/api_stream'
+import { Api } from '@/services/api'
+import type { LiveEntity } from '@/services/records'
+import { DynamicTabController } from './dynamic_tab_controller'
+import { LiveListState } from './state'
+
+/** All lives by category, ten per page. */
+export class LiveListLogic extends DynamicTabController<LiveEntity, LiveEntity[] | null> {
+  constructor(readonly state = new LiveListState()) {
+    super()
+  }
+
+  loadData(page: number): ApiStream<LiveEntity[] | null> {
+    this.requestCategory()
+    return Api.queryLivePageList(page, { pageSize: 10, type: this.selectedCategoryId })
+  }
+
+  onCompleted(data: LiveEntity[] | null, isRefresh: boolean): void {
+    this.dealData(data, isRefresh)
+  }
+}
