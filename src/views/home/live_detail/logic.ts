@@ -84,7 +84,7 @@ export class LiveDetailLogic extends CustomerRefreshController<CommentEntity> {
   jumpFirstComment(): void {
     const h = (r: { current: HTMLElement | null }) => r.current?.offsetHeight ?? 0
     const offset = h(this.state.introKey) + h(this.state.lecturerKey) + h(this.state.coursewareKey)
-    requestAnimationFrame(() => this.scrollController.current?.scrollTo({ top: offset, behavior: 'smooth' }))
+    requestAnimationFrame(() => this.scrollController.animateTo(offset))
   }
 
   toBuy(): void {

@@ -50,7 +50,7 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
       onRefresh={() => logic.requestDetail()}
       scrollRef={(el) => {
         scroll.attach(el)
-        ;(logic.scrollController as { current: HTMLElement | null }).current = el
+        logic.scrollController.attach(el)
       }}
     >
       <Header logic={logic} orientation={orientation} />
