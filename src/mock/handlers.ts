@@ -4,6 +4,7 @@ import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
 import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
+import { learningHandlers } from './api/learning'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
 import { patientHandlers } from './api/patient_api'
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  ...learningHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,

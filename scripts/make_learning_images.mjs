@@ -1,0 +1,25 @@
+// Draws the pictures of the learning area (entrances, bar icons, courseware icons, the
+// network picture placeholder) as PNG files. A picture that already exists is left as it is.
+import { drawPngs } from './draw_pngs.mjs'
+
+const green = '#31D880'
+const round = (c1, c2, inner) =>
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>` +
+  `<circle cx="80" cy="80" r="78" fill="url(#g)"/>` +
+  inner
+
+const files = {
+  // Entrances of the learning home, 80 units at 2x.
+  'home/icon_zhibo@2x.png': [160, 160, round('#5fe3a1', '#1fb56a', `<rect x="36" y="52" width="68" height="56" rx="10" fill="#fff"/><path d="M106 72l22-14v44l-22-14z" fill="#fff"/><circle cx="54" cy="68" r="6" fill="#1fb56a"/>`)],
+  'home/icon_kecheng@2x.png': [160, 160, round('#7cc4f5', '#3a8ee6', `<path d="M36 50c16-6 30-6 44 4v62c-14-10-28-10-44-4z" fill="#fff"/><path d="M124 50c-16-6-30-6-44 4v62c14-10 28-10 44-4z" fill="#e6f2fd"/>`)],
+  'home/icon_jigou@2x.png': [160, 160, round('#ffc27a', '#ff8a3d', `<path d="M40 116V64l40-22 40 22v52z" fill="#fff"/><rect x="70" y="88" width="20" height="28" fill="#ff8a3d"/><rect x="52" y="70" width="12" height="12" fill="#ff8a3d"/><rect x="96" y="70" width="12" height="12" fill="#ff8a3d"/>`)],
+  'home/icon_message@2x.png': [96, 96, `<path d="M16 22h64a8 8 0 0 1 8 8v36a8 8 0 0 1-8 8H42l-16 14V74H16a8 8 0 0 1-8-8V30a8 8 0 0 1 8-8z" fill="none" stroke="#333" stroke-width="6" stroke-linejoin="round"/><circle cx="34" cy="48" r="4.5" fill="#333"/><circle cx="48" cy="48" r="4.5" fill="#333"/><circle cx="62" cy="48" r="4.5" fill="#333"/>`],
+  // Courseware rows: a video and a PDF file.
+  'home/icon_kj_video@2x.png': [80, 80, `<rect x="6" y="12" width="68" height="56" rx="10" fill="${green}"/><path d="M32 28l20 12-20 12z" fill="#fff"/>`],
+  'home/icon_kj_pdf@2x.png': [80, 80, `<path d="M14 6h36l18 18v50H14z" fill="#FF6B5A"/><path d="M50 6v18h18" fill="#ffb3a9"/><text x="41" y="58" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="17" fill="#fff">PDF</text>`],
+  'home/icon_arrow_right@2x.png': [32, 32, `<path d="M11 5l11 11-11 11" fill="none" stroke="#999" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`],
+  // The network picture's placeholder.
+  'bg_huanzhe@2x.png': [480, 320, `<rect width="480" height="320" fill="#EEF1F4"/><rect x="180" y="110" width="120" height="96" rx="12" fill="none" stroke="#C5CCD3" stroke-width="8"/><circle cx="214" cy="140" r="11" fill="#C5CCD3"/><path d="M188 198l34-34 22 22 16-14 32 26z" fill="#C5CCD3"/>`],
+}
+
+await drawPngs(Object.fromEntries(Object.entries(files).map(([file, [width, height, svg]]) => [file, { width, height, svg }])), { keepExisting: true })

@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { courseCard, liveCard, NOW, orgCard } from './samples'
+
+// The learning area: categories, home sections, courses and organisations by category.
+// Pictures are drawn on the fly, so the demo and the browser tests show real covers.
+
+const PALETTE = ['#31D880', '#4AA3F0', '#FF9046', '#9B7BF0', '#F06C8A', '#2BB9B0']
+
+/** A cover picture with a label, as an SVG document. */
+function coverSvg(name: string): string {
+  const n = [...name].reduce((s, c) => s + c.charCodeAt(0), 0)
+  const a = PALETTE[n % PALETTE.length]
+  const b = PALETTE[(n + 2) % PALETTE.length]
+  const label = name.replace(/[^a-z0-9_]/gi, '').slice(0, 16)
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
+    `<rect width="480" height="320" fill="url(#g)"/><circle cx="400" cy="60" r="110" fill="#fff" opacity="0.15"/>` +
+    `<circle cx="70" cy="290" r="120" fill="#fff" opacity="0.12"/>` +
+    `<text x="32" y="290" font-family="sans-serif" font-size="28" fill="#fff" opacity="0.9">${label}</text></svg>`
+  )
+}
+
+/** Where a fixture picture is served, on the origin that asked for the record. */
+const picture = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_pictures/${name}.svg`, request.url).href
+
+export const learningCategories = [
+  { id: 7, name: '神经康复', type: 3, rank: 1, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 8, name: '骨科康复', type: 1, rank: 2, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 9, name: '儿童康复', type: 1, rank: 3, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+]
+
+const COURSE_NAMES = ['脑卒中后上肢功能训练', '膝关节置换术后康复', '儿童语言发育训练', '肩周炎居家锻炼', '帕金森步态训练', '腰椎间盘突出康复']
+const COURSE_CATEGORY = [7, 8, 9, 10, 7, 8]
+
+/** 23 courses over the four categories, with every kind of price line among them. */
+const courses = Array.from({ length: 23 }, (_, i) => {
+  const id = i + 1
+  const base = courseCard(id)
+  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(99.9), memberCost: 59 } : id === 4 ? { cost: undefined, memberCost: undefined } : {}
+  return { ...base, name: `${COURSE_NAMES[i % COURSE_NAMES.length]}${id > 6 ? `（${Math.ceil(id / 6)}）` : ''}`, contentType: (id % 3) as number, category: COURSE_CATEGORY[i % 6], ...price }
+})
+
+const ORG_NAMES = ['杭州康复医院', '西湖社区康复中心', '滨江儿童康复中心', '下城运动医学诊所', '余杭中医康复馆', '萧山骨科康复中心']
+const orgs = Array.from({ length: 14 }, (_, i) => {
+  const id = i + 1
+  const base = orgCard(id)
+  const counts = id === 3 ? { concernCount: undefined, courseCount: undefined } : { concernCount: 100 + id * 7, courseCount: 3 + (id % 9) }
+  return { ...base, name: `${ORG_NAMES[i % ORG_NAMES.length]}${id > 6 ? `${Math.ceil(id / 6)}分院` : ''}`, category: COURSE_CATEGORY[i % 6], ...counts }
+})
+
+const friends = [
+  { id: 12, name: '王建国', roleName: '治疗师', job: '主管治疗师', company: '杭州康复医院', isGold: true },
+  { id: 13, name: '李秀英', roleName: '医生', job: '副主任医师', company: '浙江省人民医院康复科', isGold: false },
+  { id: 14, name: '陈晓', roleName: '讲师', job: '运动康复讲师', company: '西湖社区康复中心', isGold: false },
+]
+
+const lives = Array.from({ length: 4 }, (_, i) => ({ ...liveCard(i + 1), status: i % 3, buyCount: 200 + i * 37, cost: i === 1 ? d(30) : 0, category: COURSE_CATEGORY[i] }))
+
+const query = (request: Request) => new URL(request.url).searchParams
+
+/** Rows of the category the request names under `key`; none named means all of them. */
+function ofCategory<T extends { category: number }>(request: Request, rows: T[], key: string): T[] {
+  const value = query(request).get(key)
+  return value ? rows.filter((r) => String(r.category) === value) : rows
+}
+
+const withCover = <T extends { id: number }>(request: Request, prefix: string, field: 'coverUrl' | 'cover') => (row: T) => ({ ...row, [field]: picture(request, `${prefix}_${row.id}`) })
+
+export const learningHandlers = [
+  http.get(api('fixture_pictures/:name'), ({ params }) =>
+    new HttpResponse(coverSvg(String(params.name).replace(/\.svg$/, '')), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }),
+  ),
+  http.get(api('app/home_page/queryHomePageDataType'), () => ok(learningCategories)),
+  http.get(api('app/home_page/queryList'), ({ request }) =>
+    ok([
+      { pictures: '康复公益讲座', picturesUrl: picture(request, 'banner_1'), url: 'https://example.com/activity/1' },
+      { pictures: '会员限时优惠', picturesUrl: picture(request, 'banner_2'), url: '' },
+    ]),
+  ),
+  http.get(api('app/home_page/getFriendLook'), ({ request }) => ok(friends.map((f) => ({ ...f, headUrl: picture(request, `head_${f.id}`) })))),
+  http.get(api('app/home_page/recommendedLive'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, lives, 'live_type')).map(withCover(request, 'live', 'cover'))),
+  ),
+  http.get(api('app/home_page/recommendedCourses'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, courses, 'course_type')).map(withCover(request, 'course', 'coverUrl'))),
+  ),
+  http.get(api('app/home_page/recommendedOrg'), ({ request }) => ok(rowsOf(request, ofCategory(request, orgs, 'org_type')).map(withCover(request, 'org', 'coverUrl')))),
+  http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, courses, 'type')).map(withCover(request, 'course', 'coverUrl'))),
+  ),
+  http.get(api('course/mobileCourse/searchCourse'), ({ request }) => {
+    const name = query(request).get('cource_name') ?? ''
+    return ok(rowsOf(request, courses.filter((c) => c.name.includes(name))).map(withCover(request, 'course', 'coverUrl')))
+  }),
+  http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, orgs, 'type')).map(withCover(request, 'org', 'coverUrl'))),
+  ),
+]
