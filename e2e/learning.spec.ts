@@ -1,0 +1,120 @@
+import { expect, test, type Page, type Request } from '@playwright/test'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400)
+  await screenshot(page, name)
+}
+
+const signIn = (page: Page, name: string, extra: Record<string, unknown> = {}) => {
+  const token = `e2e-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...extra })
+}
+
+/** The query of the next request to an endpoint path. */
+const nextQuery = (page: Page, path: string) =>
+  page.waitForRequest((r: Request) => new URL(r.url()).pathname.endsWith(path)).then((r) => new URL(r.url()).searchParams)
+
+const home = (page: Page) => page.locator('.home-page').first()
+
+/** A category tab of the bar in that part of the page. */
+const tab = (scope: ReturnType<Page['locator']>, name: string) => scope.locator('.title-tab-bar').getByRole('button', { name, exact: true })
+
+test.describe('learning home', () => {
+  test('shows its sections from the fixtures', async ({ page }) => {
+    await signIn(page, 'home')
+    const friends = nextQuery(page, 'app/home_page/getFriendLook')
+    await page.goto('/')
+    await expect(home(page).getByText('朋友在看')).toBeVisible()
+    expect((await friends).get('user_id')).toBe('34')
+    for (const title of ['直播', '推荐课程', '机构推荐']) await expect(home(page).locator('.home-section-header', { hasText: title })).toBeVisible()
+    await expect(tab(home(page), '全部')).toHaveAttribute('aria-pressed', 'true')
+    await expect(home(page).getByText('已购买').first()).toBeVisible()
+    await shot(page, 'learning-home')
+    await home(page).locator('.home-section-header', { hasText: '推荐课程' }).scrollIntoViewIfNeeded()
+    await shot(page, 'learning-home-courses')
+  })
+
+  test('choosing a category sends its id and refills the sections', async ({ page }) => {
+    await page.goto('/')
+    await expect(home(page).getByText('推荐课程')).toBeVisible()
+    const courses = nextQuery(page, 'app/home_page/recommendedCourses')
+    const lives = nextQuery(page, 'app/home_page/recommendedLive')
+    const orgs = nextQuery(page, 'app/home_page/recommendedOrg')
+    await tab(home(page), '骨科康复').click()
+    expect((await courses).get('course_type')).toBe('8')
+    expect((await lives).get('live_type')).toBe('8')
+    expect((await orgs).get('org_type')).toBe('8')
+    await expect(tab(home(page), '骨科康复')).toHaveAttribute('aria-pressed', 'true')
+    await expect(home(page).getByText('膝关节置换术后康复').first()).toBeVisible()
+    await expect(home(page).getByText('脑卒中后上肢功能训练')).toHaveCount(0)
+  })
+
+  test('a banner with a link opens the web page', async ({ page }) => {
+    await page.goto('/')
+    const banner = home(page).getByRole('link', { name: '轮播图1' }).first()
+    await expect(banner).toBeVisible()
+    await banner.click()
+    await expect(page.locator('[data-route="/webview"]')).toBeVisible()
+    await expect(page.locator('[data-route="/webview"] iframe')).toHaveAttribute('src', 'https://example.com/activity/1')
+  })
+})
+
+test.describe('course list and search', () => {
+  test('the course list pages through a category', async ({ page }) => {
+    await page.goto('/')
+    await home(page).locator('.home-entrance', { hasText: '课程' }).click()
+    const list = page.locator('[data-route="/courseListPage"]')
+    await expect(list.locator('.course-item')).toHaveCount(10)
+    await shot(page, 'course-list')
+    const next = nextQuery(page, 'course/mobileCourse/queryCoursePageList')
+    await list.locator('.course-item').last().scrollIntoViewIfNeeded()
+    await list.locator('.refresh-list').evaluate((el) => el.scrollBy(0, 2000))
+    expect((await next).get('pageNo')).toBe('2')
+    await expect(list.locator('.course-item')).toHaveCount(20)
+    const first = nextQuery(page, 'course/mobileCourse/queryCoursePageList')
+    await tab(list, '神经康复').click()
+    const q = await first
+    expect([q.get('type'), q.get('pageNo')]).toEqual(['7', '1'])
+    await expect(list.locator('.course-item')).toHaveCount(8)
+  })
+
+  test('the search sends the trimmed name and shows what it found', async ({ page }) => {
+    await page.goto('/')
+    await home(page).locator('.home-search').click()
+    const search = page.locator('[data-route="/searchCoursePage"]')
+    const field = search.getByRole('searchbox', { name: '请输入课程名称' })
+    await expect(field).toBeVisible()
+    const sent = nextQuery(page, 'course/mobileCourse/searchCourse')
+    await field.fill('  帕金森 ')
+    await field.press('Enter')
+    expect((await sent).get('cource_name')).toBe('帕金森')
+    await expect(search.locator('.course-item')).toHaveCount(4)
+    await expect(search.locator('.course-item').first()).toContainText('帕金森步态训练')
+    await shot(page, 'course-search')
+  })
+})
+
+test.describe('organisation list', () => {
+  test('sends 0 for a location that was never stored', async ({ page }) => {
+    await page.goto('/#/organizeListPage')
+    const q = await nextQuery(page, 'mobile_organization/organization/queryOrgPageList')
+    expect([q.get('latitude'), q.get('longitude'), q.has('type')]).toEqual(['0.0', '0.0', true])
+    await expect(page.locator('[data-route="/organizeListPage"] .org-item')).toHaveCount(10)
+    await shot(page, 'organize-list')
+  })
+
+  test('sends the stored location and the chosen category', async ({ page }) => {
+    await seedPreferences(page, { latitude: 30.27415, longitude: 120.15515 })
+    await page.goto('/')
+    await home(page).locator('.home-entrance', { hasText: '机构' }).click()
+    const list = page.locator('[data-route="/organizeListPage"]')
+    await expect(list.locator('.org-item').first()).toBeVisible()
+    const q = nextQuery(page, 'mobile_organization/organization/queryOrgPageList')
+    await tab(list, '神经康复').click()
+    const query = await q
+    expect([query.get('type'), query.get('latitude'), query.get('longitude')]).toEqual(['7', '30.27415', '120.15515'])
+    await list.locator('.org-item').first().click()
+    await expect(page.locator('[data-route="/organizeHomePage"]')).toBeVisible()
+  })
+})
