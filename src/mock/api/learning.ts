@@ -5,6 +5,31 @@ import { courseCard, liveCard, NOW, orgCard } from './samples'
 // The learning area: categories, home sections, courses and organisations by category.
 // Pictures are drawn on the fly, so the demo and the browser tests show real covers.
 
+/** A small PDF of the given page texts (ASCII), with a correct cross-reference table. */
+export function pdfDocument(pages: string[]): Uint8Array {
+  const objects: string[] = []
+  const kids = pages.map((_, i) => `${4 + i * 2} 0 R`).join(' ')
+  objects.push('<< /Type /Catalog /Pages 2 0 R >>')
+  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`)
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>')
+  pages.forEach((text, i) => {
+    const stream = `BT /F1 28 Tf 60 700 Td (${text.replace(/[()\\]/g, '')}) Tj ET 0.19 0.85 0.5 rg 60 600 480 40 re f`
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`)
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`)
+  })
+  let out = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((body, i) => {
+    offsets.push(out.length)
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`
+  })
+  const xref = out.length
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return new TextEncoder().encode(out)
+}
+
 const PALETTE = ['#31D880', '#4AA3F0', '#FF9046', '#9B7BF0', '#F06C8A', '#2BB9B0']
 
 /** A cover picture with a label, as an SVG document. */
@@ -72,6 +97,12 @@ const withCover = <T extends { id: number }>(request: Request, prefix: string, f
 export const learningHandlers = [
   http.get(api('fixture_pictures/:name'), ({ params }) =>
     new HttpResponse(coverSvg(String(params.name).replace(/\.svg$/, '')), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }),
+  ),
+  // Courseware documents: a two-page handout; "missing" answers 404.
+  http.get(api('fixture_documents/:name'), ({ params }) =>
+    String(params.name).startsWith('missing')
+      ? new HttpResponse(null, { status: 404 })
+      : new HttpResponse(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2']), { headers: { 'Content-Type': 'application/pdf' } }),
   ),
   http.get(api('app/home_page/queryHomePageDataType'), () => ok(learningCategories)),
   http.get(api('app/home_page/queryList'), ({ request }) =>

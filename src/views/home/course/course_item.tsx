@@ -10,7 +10,7 @@ import './course_item.css'
 const BADGES: Record<number, string> = { 1: '单课', 2: '默认单课' }
 
 /** The price line: bought, free, or the price and the members' price. */
-export function coursePrice(course: Pick<CourseEntity, 'buy' | 'cost' | 'memberCost'>): { text: string; color: string } {
+export function coursePrice(course: Partial<Pick<CourseEntity, 'buy' | 'cost' | 'memberCost'>>): { text: string; color: string } {
   if (course.buy === true) return { text: '已购买', color: '#31D880' }
   if (course.cost !== null && course.cost !== undefined && numberValue(course.cost) === 0) return { text: '免费', color: '#FF2828' }
   return { text: `¥${priceCalc(course.cost)}元/会员价¥${priceCalc(course.memberCost)}元`, color: '#FF2828' }

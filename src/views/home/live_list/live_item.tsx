@@ -8,10 +8,10 @@ import './live_item.css'
 const STATUS: Record<number, string> = { 0: '未开始', 1: '直播中', 2: '已结束' }
 
 /** The price text of a live card; amounts print as they were sent (30.0 stays 30.0). */
-export function livePrice(live: Pick<LiveEntity, 'buy' | 'cost' | 'memberCost'>): { text: string; color: string } {
+export function livePrice(live: Partial<Pick<LiveEntity, 'buy' | 'cost' | 'memberCost'>>): { text: string; color: string } {
   if (live.buy === true) return { text: '已购买', color: '#31D880' }
   if (live.cost !== null && live.cost !== undefined && numberValue(live.cost) === 0) return { text: '免费', color: '#FF2828' }
-  const amount = (v: LiveEntity['cost']) => (v === null || v === undefined ? '0' : textForm(v))
+  const amount = (v: LiveEntity['cost'] | undefined) => (v === null || v === undefined ? '0' : textForm(v))
   return { text: `¥${amount(live.cost)}/会员价¥${amount(live.memberCost)}元`, color: '#FF2828' }
 }
 
