@@ -12,8 +12,10 @@ const signIn = (page: Page, name: string, extra: Record<string, unknown> = {}) =
 }
 
 /** The query of the next request to an endpoint path. */
-const nextQuery = (page: Page, path: string) =>
-  page.waitForRequest((r: Request) => new URL(r.url()).pathname.endsWith(path)).then((r) => new URL(r.url()).searchParams)
+const nextQuery = (page: Page, path: string, where: (q: URLSearchParams) => boolean = () => true) =>
+  page
+    .waitForRequest((r: Request) => new URL(r.url()).pathname.endsWith(path) && where(new URL(r.url()).searchParams))
+    .then((r) => new URL(r.url()).searchParams)
 
 const home = (page: Page) => page.locator('.home-page').first()
 
@@ -72,7 +74,7 @@ test.describe('course list and search', () => {
     await list.locator('.refresh-list').evaluate((el) => el.scrollBy(0, 2000))
     expect((await next).get('pageNo')).toBe('2')
     await expect(list.locator('.course-item')).toHaveCount(20)
-    const first = nextQuery(page, 'course/mobileCourse/queryCoursePageList')
+    const first = nextQuery(page, 'course/mobileCourse/queryCoursePageList', (q) => q.get('type') !== '')
     await tab(list, '神经康复').click()
     const q = await first
     expect([q.get('type'), q.get('pageNo')]).toEqual(['7', '1'])
