@@ -31,6 +31,8 @@ export class HomeLogic extends DynamicTabController<never, null> {
     Api.getBanner().listen(take('banners'), fail)
     const global = this.global.state
     if (global.isLogin) Api.getFriendLook(String(global.userId)).listen(take('friendLooks'), fail)
+    // A signed-out visitor must not go on seeing the last user's friends.
+    else this.state.friendLooks = []
     const category = this.selectedCategoryId
     const frontType = global.appType
     Api.recommendedLive({ pageNo: 1, pageSize: 3, live_type: category, front_type: frontType }).listen(take('lives'), fail)
