@@ -18,6 +18,8 @@ const files = {
   'home/icon_kj_video@2x.png': [80, 80, `<rect x="6" y="12" width="68" height="56" rx="10" fill="${green}"/><path d="M32 28l20 12-20 12z" fill="#fff"/>`],
   'home/icon_kj_pdf@2x.png': [80, 80, `<path d="M14 6h36l18 18v50H14z" fill="#FF6B5A"/><path d="M50 6v18h18" fill="#ffb3a9"/><text x="41" y="58" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="17" fill="#fff">PDF</text>`],
   'home/icon_arrow_right@2x.png': [32, 32, `<path d="M11 5l11 11-11 11" fill="none" stroke="#999" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`],
+  // The comment input's send button.
+  'fabu.png': [96, 96, `<circle cx="48" cy="48" r="44" fill="${green}"/><path d="M26 48l44-20-14 42-8-16z" fill="#fff"/><path d="M48 54l22-26" stroke="${green}" stroke-width="3"/>`],
   // The network picture's placeholder.
   'bg_huanzhe@2x.png': [480, 320, `<rect width="480" height="320" fill="#EEF1F4"/><rect x="180" y="110" width="120" height="96" rx="12" fill="none" stroke="#C5CCD3" stroke-width="8"/><circle cx="214" cy="140" r="11" fill="#C5CCD3"/><path d="M188 198l34-34 22 22 16-14 32 26z" fill="#C5CCD3"/>`],
 }

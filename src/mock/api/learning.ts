@@ -86,6 +86,75 @@ const lives = Array.from({ length: 4 }, (_, i) => ({ ...liveCard(i + 1), status:
 
 const query = (request: Request) => new URL(request.url).searchParams
 
+/** What one signed-in session changed: collected courses and posted comments. */
+interface LearningSession {
+  collected: Set<number>
+  comments: Map<number, Array<Record<string, unknown>>>
+}
+const sessions = new Map<string, LearningSession>()
+const sessionOf = (request: Request): LearningSession => {
+  const key = request.headers.get('X-Access-Token') ?? 'visitor'
+  let s = sessions.get(key)
+  if (!s) sessions.set(key, (s = { collected: new Set(), comments: new Map() }))
+  return s
+}
+export const resetLearning = () => sessions.clear()
+
+const docUrl = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_documents/${name}`, request.url).href
+const video = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_videos/${name}`, request.url).href
+
+const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({ fileName, createTime: NOW, objId: 1, fileUrl, id, type: 1, isDel: false, fileType, checkType })
+
+/**
+ * Course 1 is bought; 2 is free; 3 is on sale with a locked handout; 5 has an unpaid order.
+ * The others are on sale without courseware.
+ */
+function courseDetail(request: Request, id: number) {
+  const card = courses.find((c) => c.id === id) ?? courses[0]
+  const isBuy = id === 1 ? 1 : id === 5 ? 2 : 0
+  const files =
+    id === 1
+      ? [file(11, '第一课 评估与目标.mp4', 'mp4', video(request, 'lesson1.mp4'), 0), file(12, '训练讲义.pdf', 'pdf', docUrl(request, 'handout1.pdf'), 1)]
+      : id === 2
+        ? [file(21, '居家训练讲义.pdf', 'pdf', docUrl(request, 'handout2.pdf'), 0)]
+        : id === 3
+          ? [file(31, '试看：训练要点.mp4', 'mp4', video(request, 'lesson3.mp4'), 0), file(32, '完整讲义.pdf', 'pdf', docUrl(request, 'handout3.pdf'), 1)]
+          : []
+  return {
+    isBuy,
+    isCollect: sessionOf(request).collected.has(id),
+    obligationOrderId: id === 5 ? 5002 : undefined,
+    data: {
+      id,
+      name: card.name,
+      coverUrl: picture(request, `course_${id}`),
+      createTime: NOW,
+      presentation: '<p>本课程由三甲医院康复治疗师系统讲解<strong>训练要点</strong>与常见误区。</p><p>适合术后及居家康复的患者与家属。</p>',
+      cost: card.cost,
+      memberCost: card.memberCost,
+      buyCount: 120 + id,
+      lecturerList: [
+        { id: 12, name: '王建国', headUrl: picture(request, 'head_12') },
+        { id: 13, name: '李秀英', headUrl: picture(request, 'head_13') },
+      ],
+      singleCourseList: files,
+    },
+  }
+}
+
+const baseComments = (id: number) =>
+  id === 4
+    ? []
+    : Array.from({ length: id === 1 ? 12 : 2 }, (_, i) => ({
+        id: id * 100 + i,
+        sendId: 40 + i,
+        createTime: NOW,
+        objId: id,
+        type: 'KC14789',
+        content: i % 2 === 0 ? '讲得很细致，跟着练了一周有进步。' : '老师很耐心，讲义也很实用。',
+        sendUser: { id: 40 + i, name: `学员${i + 1}`, headUrl: '' },
+      }))
+
 /** Rows of the category the request names under `key`; none named means all of them. */
 function ofCategory<T extends { category: number }>(request: Request, rows: T[], key: string): T[] {
   const value = query(request).get(key)
@@ -125,6 +194,32 @@ export const learningHandlers = [
   http.get(api('course/mobileCourse/searchCourse'), ({ request }) => {
     const name = query(request).get('cource_name') ?? ''
     return ok(rowsOf(request, courses.filter((c) => c.name.includes(name))).map(withCover(request, 'course', 'coverUrl')))
+  }),
+  // A tiny stand-in video (its first frame is what the header shows).
+  http.get(api('fixture_videos/:name'), () => new HttpResponse(null, { status: 404 })),
+  http.get(api('course/mobileCourse/getCourseDetailPage'), ({ request }) => ok(courseDetail(request, Number(query(request).get('course_id')) || 1))),
+  http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {
+    const id = Number(query(request).get('obj_id')) || 0
+    const own = sessionOf(request).comments.get(id) ?? []
+    return ok(rowsOf(request, [...own, ...baseComments(id)]))
+  }),
+  http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
+    const body = (await request.json()) as { content?: string; objId?: number; sendId?: number; type?: string }
+    const s = sessionOf(request)
+    const id = Number(body.objId) || 0
+    const list = s.comments.get(id) ?? []
+    list.unshift({ id: 9000 + list.length, sendId: body.sendId, createTime: NOW, objId: id, type: body.type, content: body.content, sendUser: { id: body.sendId, name: '张三', headUrl: '' } })
+    s.comments.set(id, list)
+    return ok('评论成功')
+  }),
+  http.post(api('concern/mobileConcern/addCourseCollect'), async ({ request }) => {
+    const body = (await request.json()) as { accompanyId?: number }
+    sessionOf(request).collected.add(Number(body.accompanyId))
+    return ok('收藏成功')
+  }),
+  http.get(api('concern/mobileConcern/cancelCourseCollect'), ({ request }) => {
+    sessionOf(request).collected.delete(Number(query(request).get('course_id')))
+    return ok('已取消收藏')
   }),
   http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) =>
     ok(rowsOf(request, ofCategory(request, orgs, 'type')).map(withCover(request, 'org', 'coverUrl'))),

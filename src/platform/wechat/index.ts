@@ -34,6 +34,19 @@ export interface WeChatService {
   sendAuth(request: { scope: string; state: string }): Promise<boolean>
   /** Every answer of the WeChat app (authorisation, payment, sharing) for the whole app. */
   onResponse(listener: (response: WeChatResponse) => void): () => void
+  /** Shares a web page to a chat (scene 1) or to Moments (scene 2); false when it could not be handed over. */
+  shareWebPage(page: WeChatWebPage): Promise<boolean>
+}
+
+/** A web page shared to WeChat: its address, title, description and a thumbnail picture address. */
+export interface WeChatWebPage {
+  url: string
+  title: string
+  description: string
+  thumbnail: string
+  /** The thumbnail's file suffix (".jpeg" when its address has none). */
+  thumbnailSuffix: string
+  scene: 1 | 2
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null)
@@ -70,6 +83,7 @@ interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<{ registered: boolean }>
   isInstalled(): Promise<{ installed: boolean }>
   sendAuth(request: { scope: string; state: string }): Promise<{ sent: boolean }>
+  shareWebPage(page: WeChatWebPage & { compressThumbnail: boolean }): Promise<{ sent: boolean }>
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<PluginListenerHandle>
 }
 
@@ -100,6 +114,7 @@ function nativeWeChat(): WeChatService {
       attach()
       return listeners.add(listener)
     },
+    shareWebPage: (page) => plugin.shareWebPage({ ...page, compressThumbnail: true }).then((r) => r.sent, () => false),
   }
 }
 
@@ -133,14 +148,23 @@ function localWeChat(): WeChatService {
       return true
     },
     onResponse: (listener) => listeners.add(listener),
+    // The demo keeps what was shared, so it can be seen that the page went out.
+    async shareWebPage(page) {
+      const shares = JSON.parse(localStorage.getItem(LOCAL_SHARES_KEY) ?? '[]') as WeChatWebPage[]
+      localStorage.setItem(LOCAL_SHARES_KEY, JSON.stringify([...shares, page]))
+      return true
+    },
   }
 }
+
+const LOCAL_SHARES_KEY = 'local-wechat-shares'
 
 /** The WeChat app as tests drive it: it records the requests and answers when told. */
 export class MemoryWeChat implements WeChatService {
   registered: { appId: string; universalLink: string } | undefined
   installed = true
   readonly authRequests: Array<{ scope: string; state: string }> = []
+  readonly shares: WeChatWebPage[] = []
   private listeners = new Listeners<WeChatResponse>()
 
   async register(options: { appId: string; universalLink: string }) {
@@ -157,6 +181,11 @@ export class MemoryWeChat implements WeChatService {
   }
   onResponse(listener: (response: WeChatResponse) => void) {
     return this.listeners.add(listener)
+  }
+  async shareWebPage(page: WeChatWebPage) {
+    if (!this.installed) return false
+    this.shares.push(page)
+    return true
   }
 
   get listenerCount(): number {
