@@ -120,3 +120,73 @@ test.describe('organisation list', () => {
     await expect(page.locator('[data-route="/organizeHomePage"]')).toBeVisible()
   })
 })
+
+/** Opens a course from the learning home's recommended courses. */
+async function openCourse(page: Page, name: string) {
+  await page.goto('/')
+  await home(page).locator('.course-item', { hasText: name }).first().click()
+  const detail = page.locator('[data-route="/courseDetailPage"]')
+  await expect(detail.locator('.course-detail-card').first()).toContainText(name)
+  return detail
+}
+
+test.describe('course detail', () => {
+  test('collect and buy a course: the order page closes and the course reloads', async ({ page }) => {
+    await signIn(page, 'course-buy')
+    const detail = await openCourse(page, '儿童语言发育训练')
+    await expect(detail.getByText('¥99.9')).toBeVisible()
+    await expect(detail.getByText('会员价：¥59')).toBeVisible()
+    await shot(page, 'course-detail')
+    await detail.getByText('收藏课程').click()
+    await expect(detail.getByText('取消收藏')).toBeVisible()
+    await detail.getByRole('button', { name: '立即购买' }).click()
+    await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
+    const reload = nextQuery(page, 'course/mobileCourse/getCourseDetailPage')
+    await page.goBack()
+    expect((await reload).get('course_id')).toBe('3')
+    // The reloaded course still says it is collected: the server kept it.
+    await expect(detail.getByText('取消收藏')).toBeVisible()
+    await detail.getByText('取消收藏').click()
+    await expect(detail.getByText('收藏课程')).toBeVisible()
+  })
+
+  test('locked courseware asks to buy first', async ({ page }) => {
+    const detail = await openCourse(page, '儿童语言发育训练')
+    await detail.getByText('完整讲义.pdf').click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByText('请购买后查看课件')).toBeVisible()
+    await shot(page, 'course-locked')
+    await dialog.getByRole('button', { name: '关闭' }).click()
+    await expect(page.getByText('请购买后查看课件')).toHaveCount(0)
+    await detail.getByText('完整讲义.pdf').click()
+    await page.getByRole('button', { name: '去购买' }).click()
+    await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
+  })
+
+  test('a free PDF opens in the preview', async ({ page }) => {
+    const detail = await openCourse(page, '膝关节置换术后康复')
+    await detail.getByText('居家训练讲义.pdf').click()
+    const preview = page.locator('.pdf-preview')
+    await expect(preview.getByText('居家训练讲义.pdf')).toBeVisible()
+    await expect(preview.locator('canvas')).toHaveCount(2, { timeout: 15_000 })
+    await page.waitForTimeout(800)
+    await shot(page, 'pdf-preview')
+  })
+
+  test('a buyer comments on the course', async ({ page }) => {
+    await signIn(page, 'course-comment')
+    const detail = await openCourse(page, '脑卒中后上肢功能训练')
+    await detail.getByRole('tab', { name: '评价' }).click()
+    const input = detail.getByRole('textbox', { name: '评论' })
+    await expect(input).toBeVisible()
+    await expect(detail.getByText('收藏课程')).toHaveCount(0)
+    const sent = page.waitForRequest((r) => r.url().includes('comment/mobileComment/addComment'))
+    await input.fill('  跟着练了两周，效果很好  ')
+    await input.press('Enter')
+    expect((await sent).postDataJSON()).toEqual({ content: '跟着练了两周，效果很好', objId: 1, sendId: 34, type: 'KC14789' })
+    await expect(detail.locator('.comment-message').first()).toContainText('跟着练了两周，效果很好')
+    await expect(detail.locator('.comment-message').first()).toContainText('我')
+    await expect(input).toHaveValue('')
+    await shot(page, 'course-comments')
+  })
+})

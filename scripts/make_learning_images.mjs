@@ -20,6 +20,9 @@ const files = {
   'home/icon_arrow_right@2x.png': [32, 32, `<path d="M11 5l11 11-11 11" fill="none" stroke="#999" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`],
   // The comment input's send button.
   'fabu.png': [96, 96, `<circle cx="48" cy="48" r="44" fill="${green}"/><path d="M26 48l44-20-14 42-8-16z" fill="#fff"/><path d="M48 54l22-26" stroke="${green}" stroke-width="3"/>`],
+  // The default avatars, by sex.
+  'icon_nan@2x.png': [144, 144, `<circle cx="72" cy="72" r="72" fill="#DCEFFD"/><circle cx="72" cy="58" r="26" fill="#7CB8EA"/><path d="M24 128c6-26 26-40 48-40s42 14 48 40a72 72 0 0 1-96 0z" fill="#7CB8EA"/>`],
+  'icon_nv@2x.png': [144, 144, `<circle cx="72" cy="72" r="72" fill="#FDE4EA"/><path d="M40 70c0-26 14-42 32-42s32 16 32 42v22H40z" fill="#E58AA3"/><circle cx="72" cy="60" r="24" fill="#F6D5C4"/><path d="M24 128c6-26 26-40 48-40s42 14 48 40a72 72 0 0 1-96 0z" fill="#E58AA3"/>`],
   // The network picture's placeholder.
   'bg_huanzhe@2x.png': [480, 320, `<rect width="480" height="320" fill="#EEF1F4"/><rect x="180" y="110" width="120" height="96" rx="12" fill="none" stroke="#C5CCD3" stroke-width="8"/><circle cx="214" cy="140" r="11" fill="#C5CCD3"/><path d="M188 198l34-34 22 22 16-14 32 26z" fill="#C5CCD3"/>`],
 }

@@ -171,7 +171,8 @@ export const learningHandlers = [
   http.get(api('fixture_documents/:name'), ({ params }) =>
     String(params.name).startsWith('missing')
       ? new HttpResponse(null, { status: 404 })
-      : new HttpResponse(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2']), { headers: { 'Content-Type': 'application/pdf' } }),
+      : // Served from the demo back-end's own origin, so the app's page may read it.
+        new HttpResponse(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2']), { headers: { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' } }),
   ),
   http.get(api('app/home_page/queryHomePageDataType'), () => ok(learningCategories)),
   http.get(api('app/home_page/queryList'), ({ request }) =>

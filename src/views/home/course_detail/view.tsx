@@ -6,7 +6,6 @@ import { whiteAppBar } from '@/utils/generate'
 import { numberValue } from '@/utils/json'
 import { priceCalc } from '@/utils/price_calc'
 import { BottomBar } from '@/views/work/common/bottom_btn'
-import { HeaderView } from '@/views/work/common/header_view'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { LoadNetImage } from '@/widgets/load_image'
 import { buildCustomerList, CustomerView, type DetailListController } from '@/widgets/refresh/customer_view'
@@ -77,9 +76,7 @@ function Lecturers({ logic }: { logic: CourseDetailLogic }) {
       <div className="course-detail-lecturers" style={{ marginTop: pW(24) }}>
         {lecturers.map((l, i) => (
           <div key={l.id ?? i} className="course-detail-lecturer" style={{ marginLeft: i === 0 ? 0 : pW(30) }}>
-            <span style={{ width: pW(104), height: pW(104), borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
-              <HeaderView avatar={l.headUrl ?? ''} size={pW(104)} />
-            </span>
+            <LoadNetImage image={l.headUrl} width={pW(104)} height={pW(104)} fit="cover" placeholder="icon_nv@2x" style={{ borderRadius: '50%', overflow: 'hidden' }} />
             <span style={{ fontSize: sp(24), color: '#333333', marginTop: pW(10) }}>{l.name ?? ''}</span>
           </div>
         ))}
