@@ -23,6 +23,22 @@ const files = {
   // The default avatars, by sex.
   'icon_nan@2x.png': [144, 144, `<circle cx="72" cy="72" r="72" fill="#DCEFFD"/><circle cx="72" cy="58" r="26" fill="#7CB8EA"/><path d="M24 128c6-26 26-40 48-40s42 14 48 40a72 72 0 0 1-96 0z" fill="#7CB8EA"/>`],
   'icon_nv@2x.png': [144, 144, `<circle cx="72" cy="72" r="72" fill="#FDE4EA"/><path d="M40 70c0-26 14-42 32-42s32 16 32 42v22H40z" fill="#E58AA3"/><circle cx="72" cy="60" r="24" fill="#F6D5C4"/><path d="M24 128c6-26 26-40 48-40s42 14 48 40a72 72 0 0 1-96 0z" fill="#E58AA3"/>`],
+  // Teacher and membership pages.
+  'icon_green_cross.png': [52, 52, `<rect width="52" height="52" rx="10" fill="${green}"/><path d="M20 10h12v10h10v12H32v10H20V32H10V20h10z" fill="#fff"/>`],
+  'icon_diamond.png': [80, 80, `<path d="M20 14h40l14 18-34 36L6 32z" fill="#F2AE5D"/><path d="M6 32h68M28 14l12 54 12-54" fill="none" stroke="#fff3df" stroke-width="3"/>`],
+  'icon_double_arrow.png': [64, 64, `<path d="M14 14l18 18-18 18M32 14l18 18-18 18" fill="none" stroke="#F2AE5D" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`],
+  'icon_heart.png': [52, 52, `<path d="M26 44S6 32 6 18a10 10 0 0 1 20-3 10 10 0 0 1 20 3c0 14-20 26-20 26z" fill="none" stroke="#fff" stroke-width="4.5" stroke-linejoin="round"/>`],
+  'icon_orange_heart.png': [52, 52, `<path d="M26 44S6 32 6 18a10 10 0 0 1 20-3 10 10 0 0 1 20 3c0 14-20 26-20 26z" fill="#FF9D11"/>`],
+  'img_vip_bg.png': [1380, 400, `<defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4a4649"/><stop offset="1" stop-color="#2a282b"/></linearGradient></defs><rect width="1380" height="400" rx="32" fill="url(#v)"/><circle cx="1240" cy="60" r="220" fill="#E8B96E" opacity="0.08"/><circle cx="120" cy="420" r="260" fill="#E8B96E" opacity="0.06"/>`],
+  'icon_vip.png': [192, 192, `<circle cx="96" cy="96" r="84" fill="#E8B96E" opacity="0.2"/><path d="M40 70l30 24 26-40 26 40 30-24-12 70H52z" fill="#E8B96E"/><rect x="52" y="146" width="88" height="12" rx="6" fill="#E8B96E"/>`],
+  'icon_vip_ask.png': [160, 160, `<circle cx="80" cy="80" r="76" fill="#FFF4E0"/><path d="M40 52h80a8 8 0 0 1 8 8v44a8 8 0 0 1-8 8H74l-20 16v-16H40a8 8 0 0 1-8-8V60a8 8 0 0 1 8-8z" fill="#E8B96E"/>`],
+  'icon_vip_v.png': [160, 160, `<circle cx="80" cy="80" r="76" fill="#FFF4E0"/><path d="M44 50h20l16 42 16-42h20l-28 64H72z" fill="#E8B96E"/>`],
+  'icon_vip_money.png': [160, 160, `<circle cx="80" cy="80" r="76" fill="#FFF4E0"/><rect x="34" y="52" width="92" height="58" rx="10" fill="#E8B96E"/><path d="M64 66l16 16 16-16M80 82v20M68 88h24" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`],
+  'icon_vip_heart.png': [160, 160, `<circle cx="80" cy="80" r="76" fill="#FFF4E0"/><path d="M80 120S40 96 40 66a20 20 0 0 1 40-6 20 20 0 0 1 40 6c0 30-40 54-40 54z" fill="#E8B96E"/>`],
+  // Organisation home page.
+  'icon_org_book.png': [120, 120, `<rect x="10" y="10" width="100" height="100" rx="24" fill="#E7F9EF"/><path d="M30 34c10-4 20-4 30 4v46c-10-8-20-8-30-4zM90 34c-10-4-20-4-30 4v46c10-8 20-8 30-4z" fill="${green}"/>`],
+  'icon_org_hat.png': [120, 120, `<rect x="10" y="10" width="100" height="100" rx="24" fill="#E8F3FE"/><path d="M60 32l40 18-40 18-40-18z" fill="#4AA3F0"/><path d="M38 60v16c0 8 44 8 44 0V60l-22 10z" fill="#4AA3F0"/><path d="M96 52v22" stroke="#4AA3F0" stroke-width="4"/>`],
+  'icon_org_vol.png': [84, 84, `<path d="M14 34h14l22-16v48L28 50H14z" fill="#FF9046"/><path d="M58 30c6 6 6 18 0 24M64 22c12 10 12 30 0 40" fill="none" stroke="#FF9046" stroke-width="5" stroke-linecap="round"/>`],
   // The network picture's placeholder.
   'bg_huanzhe@2x.png': [480, 320, `<rect width="480" height="320" fill="#EEF1F4"/><rect x="180" y="110" width="120" height="96" rx="12" fill="none" stroke="#C5CCD3" stroke-width="8"/><circle cx="214" cy="140" r="11" fill="#C5CCD3"/><path d="M188 198l34-34 22 22 16-14 32 26z" fill="#C5CCD3"/>`],
 }

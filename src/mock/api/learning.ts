@@ -90,12 +90,15 @@ const query = (request: Request) => new URL(request.url).searchParams
 interface LearningSession {
   collected: Set<number>
   comments: Map<number, Array<Record<string, unknown>>>
+  following: Set<number>
+  orgs: Set<number>
+  signups: Array<Record<string, unknown>>
 }
 const sessions = new Map<string, LearningSession>()
 const sessionOf = (request: Request): LearningSession => {
   const key = request.headers.get('X-Access-Token') ?? 'visitor'
   let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = { collected: new Set(), comments: new Map() }))
+  if (!s) sessions.set(key, (s = { collected: new Set(), comments: new Map(), following: new Set(), orgs: new Set(), signups: [] }))
   return s
 }
 export const resetLearning = () => sessions.clear()
@@ -140,6 +143,26 @@ function courseDetail(request: Request, id: number) {
       singleCourseList: files,
     },
   }
+}
+
+const TEACHERS: Record<number, { name: string; roleName: string; introduce: string }> = {
+  12: { name: '王建国', roleName: '康复治疗师', introduce: '神经康复方向，从事康复治疗十五年' },
+  13: { name: '李秀英', roleName: '康复医师', introduce: '骨科术后康复与运动损伤' },
+  14: { name: '陈晓', roleName: '运动康复讲师', introduce: '社区运动康复' },
+}
+
+/** Teacher 12 sells three plans; the others none. Organisations sell two. */
+function plansOf(providerId: number, org: boolean) {
+  if (org) return [
+    { id: 201, name: '机构年卡', price: 199, memorySpace: '10G空间', month: 12 },
+    { id: 202, name: '机构季卡', price: d(59.9), memorySpace: '2G空间', month: 3 },
+  ]
+  if (providerId !== 12) return []
+  return [
+    { id: 101, name: '月度会员', price: 30, deadlineName: '1个月' },
+    { id: 102, name: '季度会员', price: d(79.9), deadlineName: '3个月' },
+    { id: 103, name: '年度会员', price: 199, deadlineName: '12个月' },
+  ]
 }
 
 const baseComments = (id: number) =>
@@ -221,6 +244,32 @@ export const learningHandlers = [
   http.get(api('concern/mobileConcern/cancelCourseCollect'), ({ request }) => {
     sessionOf(request).collected.delete(Number(query(request).get('course_id')))
     return ok('已取消收藏')
+  }),
+  http.get(api('user/mobileUser/personalHomepageData'), ({ request }) => {
+    const id = Number(query(request).get('personal_homepage_user_id')) || 12
+    const t = TEACHERS[id] ?? TEACHERS[12]
+    const cover = withCover(request, 'course', 'coverUrl')
+    return ok({
+      user: { id, ...t, headUrl: picture(request, `head_${id}`) },
+      is_concern: sessionOf(request).following.has(id),
+      createCourse: courses.slice(0, 4).map(cover),
+      likeCourse: id === 14 ? [] : courses.slice(4, 7).map(cover),
+    })
+  }),
+  http.post(api('concern/mobileConcern/add'), async ({ request }) => {
+    const body = (await request.json()) as { accompanyId?: number }
+    sessionOf(request).following.add(Number(body.accompanyId))
+    return ok('关注成功')
+  }),
+  http.get(api('concern/mobileConcern/unfollow'), ({ request }) => {
+    sessionOf(request).following.delete(Number(query(request).get('concern_id')))
+    return ok('已取消关注')
+  }),
+  http.get(api('member/mobileMember/privateMember'), ({ request }) => {
+    const id = Number(query(request).get('personal_homepage_user_id')) || 0
+    // Ids below 10 are organisations in these fixtures.
+    const org = id > 0 && id < 10
+    return ok({ selfMember: org ? '机构普通会员' : '私域普通会员', expireTime: id === 13 ? undefined : '2025-12-31', members: plansOf(id, org) })
   }),
   http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) =>
     ok(rowsOf(request, ofCategory(request, orgs, 'type')).map(withCover(request, 'org', 'coverUrl'))),

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw'
 import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
