@@ -42,7 +42,7 @@ function VipBanner({ logic }: { logic: TeacherHomeLogic }) {
   return (
     <TapView
       className="teacher-vip"
-      style={{ margin: `0 ${pW(30)}`, height: pW(88), borderRadius: pW(16), padding: `0 ${pW(30)}` }}
+      style={{ margin: `0 ${pW(30)}`, height: pW(88), borderRadius: pW(16), padding: `0 ${pW(30)}`, background: '#3A383B' }}
       onTap={() => void Nav.toNamed('/doctorVipPage', { arguments: logic.state.homeData })}
     >
       <LocalImage name="icon_diamond" width={pW(40)} height={pW(40)} />
