@@ -165,6 +165,41 @@ function plansOf(providerId: number, org: boolean) {
   ]
 }
 
+const ORG_TYPES = [
+  { id: 31, name: '神经康复' },
+  { id: 32, name: '骨科康复' },
+  { id: 33, name: '儿童康复' },
+]
+
+const orgCourse = (request: Request, id: number, name: string, cost: unknown, count: number) => ({
+  id,
+  name,
+  coverUrl: picture(request, `course_${id}`),
+  cost,
+  study_count: 80 + id,
+  course_count: count,
+})
+
+/** An organisation's courses and lives; data type 32 has none. */
+function orgCourses(request: Request, dataType: string | null) {
+  if (dataType === '32') return { live: [], series_course: [], single_course: [] }
+  const all = !dataType
+  return {
+    live: all ? lives.slice(0, 2).map(withCover(request, 'live', 'cover')) : [],
+    series_course: [orgCourse(request, 1, '脑卒中后上肢功能训练', 99, 8), orgCourse(request, 2, '膝关节置换术后康复', d(59.9), 6)].slice(0, all ? 2 : 1),
+    single_course: [orgCourse(request, 3, '儿童语言发育训练', 19, 1)],
+  }
+}
+
+const LECTURES = Array.from({ length: 12 }, (_, i) => ({
+  id: i + 1,
+  title: ['脑卒中家庭康复公益讲座', '膝关节术后居家训练讲座', '儿童语言发育家长课堂'][i % 3],
+  lecturer: ['王建国', '李秀英', '陈晓'][i % 3],
+  lectureTime: `2025-01-${String(10 + i).padStart(2, '0')} 14:00`,
+  address: '杭州市西湖区文三路88号三楼报告厅',
+  details: i === 2 ? undefined : '<p>讲座介绍居家康复的<b>训练要点</b>与注意事项，现场答疑。</p><script>alert(1)</script>',
+}))
+
 const baseComments = (id: number) =>
   id === 4
     ? []
@@ -270,6 +305,45 @@ export const learningHandlers = [
     // Ids below 10 are organisations in these fixtures.
     const org = id > 0 && id < 10
     return ok({ selfMember: org ? '机构普通会员' : '私域普通会员', expireTime: id === 13 ? undefined : '2025-12-31', members: plansOf(id, org) })
+  }),
+  http.get(api('mobile_organization/organization/getOrgHomepageData'), ({ request }) => {
+    const id = Number(query(request).get('org_id')) || 1
+    const org = orgs.find((o) => o.id === id) ?? orgs[0]
+    return ok({
+      data: { id, name: org.name, coverUrl: picture(request, `org_${id}`), details: '<p>二级康复专科医院，提供神经、骨科与儿童康复服务。</p>', concernCount: org.concernCount },
+      isConcern: sessionOf(request).orgs.has(id),
+      orgDataType: ORG_TYPES,
+      orgFscrollbarList: [
+        { content: '元旦假期门诊时间调整通知', parameter: 'https://example.com/notice/1' },
+        { content: '本周六开展脑卒中康复义诊', parameter: '' },
+        { content: '新开设儿童语言康复课程', parameter: 'https://example.com/notice/3' },
+      ],
+      orgSlideshowList: [
+        { pageUrl: picture(request, 'org_slide_1'), parameter: 'https://example.com/org/slide/1' },
+        { pageUrl: picture(request, 'org_slide_2'), parameter: '' },
+      ],
+    })
+  }),
+  http.get(api('mobile_organization/organization/getCourseAndLive'), ({ request }) => ok(orgCourses(request, query(request).get('org_data_type')))),
+  http.post(api('concern/mobileConcern/addOrgCollect'), async ({ request }) => {
+    const body = (await request.json()) as { accompanyId?: number }
+    sessionOf(request).orgs.add(Number(body.accompanyId))
+    return ok('收藏成功')
+  }),
+  http.get(api('concern/mobileConcern/cancelOrgCollect'), ({ request }) => {
+    sessionOf(request).orgs.delete(Number(query(request).get('org_id')))
+    return ok('已取消收藏')
+  }),
+  http.get(api('mobile_organization/organization/searchOrgLivesAndCourses'), ({ request }) => {
+    const title = query(request).get('title') ?? ''
+    const found = orgCourses(request, null)
+    const courses = [...found.series_course, ...found.single_course].filter((c) => c.name.includes(title))
+    return ok({ courses, livees: found.live.filter((l) => String(l.title).includes(title)) })
+  }),
+  http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) => ok(rowsOf(request, LECTURES))),
+  http.post(api('offline_lecture_apply/mobileOfflineLectureApply/add'), async ({ request }) => {
+    sessionOf(request).signups.push((await request.json()) as Record<string, unknown>)
+    return ok('报名成功')
   }),
   http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) =>
     ok(rowsOf(request, ofCategory(request, orgs, 'type')).map(withCover(request, 'org', 'coverUrl'))),

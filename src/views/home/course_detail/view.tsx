@@ -8,7 +8,7 @@ import { priceCalc } from '@/utils/price_calc'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { LoadNetImage } from '@/widgets/load_image'
-import { buildCustomerList, CustomerView, type DetailListController } from '@/widgets/refresh/customer_view'
+import { buildCustomerList, CustomerView } from '@/widgets/refresh/customer_view'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
 import { VideoFullScreenExit } from '@/widgets/video/video_full_screen_exit'
@@ -16,24 +16,10 @@ import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
 import { CommentMessage } from '../common/comment_message'
 import { CommonDetail } from '../common/common_detail'
 import { Courseware } from '../common/courseware'
+import { detailList } from '../common/detail_list'
 import { SelectedStatus } from '../common/selected_status'
 import { CourseDetailLogic } from './logic'
 import './course_detail.css'
-
-/** What the shared list frames need of the page, with the page's own scroll controller. */
-function listOf(logic: CourseDetailLogic): DetailListController {
-  return {
-    get state() {
-      return logic.state
-    },
-    get needLoadMore() {
-      return logic.needLoadMore
-    },
-    loadMore: () => logic.loadMore(),
-    requestDetail: () => logic.requestDetail(),
-    scrollController: logic.pageScroll,
-  }
-}
 
 function ShareIcon() {
   return (
@@ -103,7 +89,7 @@ function CourseDetailContent({ logic, video }: { logic: CourseDetailLogic; video
   const { state } = logic
   const course = logic.course
   const files = course?.singleCourseList ?? []
-  const list = listOf(logic)
+  const list = detailList(logic, logic.pageScroll)
   const userId = logic.userId
   return (
     <CustomerView
