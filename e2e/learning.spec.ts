@@ -315,3 +315,16 @@ test.describe('organisation home', () => {
     await expect(sheet.getByRole('textbox', { name: '姓名' })).toHaveValue('')
   })
 })
+
+test('tapping "评价" brings the tab bar right under the header', async ({ page }) => {
+  const detail = await openCourse(page, '儿童语言发育训练')
+  await detail.getByRole('tab', { name: '评价' }).click()
+  await expect(detail.locator('.comment-message').first()).toBeVisible()
+  await page.waitForTimeout(600)
+  const header = await detail.locator('.course-detail-header').boundingBox()
+  const tabs = await detail.locator('.course-detail-tabs').boundingBox()
+  expect(Math.abs(tabs!.y - (header!.y + header!.height))).toBeLessThan(2)
+  // The first comment sits right below the bar.
+  const first = await detail.locator('.comment-message').first().boundingBox()
+  expect(Math.abs(first!.y - (tabs!.y + tabs!.height))).toBeLessThan(2)
+})

@@ -50,7 +50,7 @@ export function Courseware({ items, onVideo, bought, onBuy, blockRef }: Coursewa
     else if (item.fileUrl?.endsWith('pdf')) openPdfPreView(item.fileUrl, item.fileName)
   }
   return (
-    <div ref={blockRef} className="courseware" style={{ padding: `${pW(30)} ${pW(30)} ${pW(10)}`, marginTop: pW(20) }}>
+    <div ref={blockRef} className="courseware" style={{ padding: `${pW(30)} ${pW(30)} ${pW(10)}`, marginBottom: pW(20) }}>
       <div className="courseware-title" style={{ fontSize: sp(32) }}>
         课件
       </div>

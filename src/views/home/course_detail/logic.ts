@@ -77,7 +77,12 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
 
   /** Scrolls so the tab bar sits right under the pinned header. */
   jumpFirstComment(): void {
-    const h = (ref: { current: HTMLElement | null }) => ref.current?.offsetHeight ?? 0
+    const h = (ref: { current: HTMLElement | null }) => {
+      const el = ref.current
+      if (!el) return 0
+      const style = getComputedStyle(el)
+      return el.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)
+    }
     const target = h(this.state.infoKey) + h(this.state.lecturerKey) + h(this.state.coursewareKey)
     // After the rebuild, so the comments are laid out below the bar.
     setTimeout(() => this.pageScroll.animateTo(target), 0)

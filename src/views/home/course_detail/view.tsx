@@ -33,7 +33,7 @@ function InfoCard({ logic }: { logic: CourseDetailLogic }) {
   const course = logic.course
   const free = course?.cost !== null && course?.cost !== undefined && numberValue(course.cost) === 0
   return (
-    <div ref={logic.state.infoKey} className="course-detail-card" style={{ padding: pW(30) }}>
+    <div ref={logic.state.infoKey} className="course-detail-card" style={{ padding: pW(30), marginBottom: pW(20) }}>
       <div style={{ fontSize: sp(34), fontWeight: 700, color: '#333333', wordBreak: 'break-word' }}>{course?.name ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: pW(20) }}>
         {free ? (
@@ -54,7 +54,7 @@ function InfoCard({ logic }: { logic: CourseDetailLogic }) {
 function Lecturers({ logic }: { logic: CourseDetailLogic }) {
   const lecturers = logic.course?.lecturerList ?? []
   return (
-    <div ref={logic.state.lecturerKey} className="course-detail-card" style={{ padding: pW(30), marginTop: pW(20) }}>
+    <div ref={logic.state.lecturerKey} className="course-detail-card" style={{ padding: pW(30), marginBottom: pW(20) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: pW(6), height: pW(28), background: '#FF4F59', borderRadius: pW(3), marginRight: pW(12) }} />
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333333' }}>讲师</span>
