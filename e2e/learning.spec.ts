@@ -249,7 +249,7 @@ test.describe('organisation home', () => {
     await expect(org.getByText('系列课')).toHaveCount(0)
     await expect(org.getByRole('button', { name: '骨科康复' })).toHaveAttribute('aria-pressed', 'true')
     await org.getByText('+ 关注').click()
-    await expect(org.getByText('已关注')).toBeVisible()
+    await expect(org.getByText('已关注', { exact: true })).toBeVisible()
     await expect(org.getByText('107人已关注')).toBeVisible()
   })
 
