@@ -328,3 +328,14 @@ test('tapping "评价" brings the tab bar right under the header', async ({ page
   const first = await detail.locator('.comment-message').first().boundingBox()
   expect(Math.abs(first!.y - (tabs!.y + tabs!.height))).toBeLessThan(2)
 })
+
+test('sharing a course sends the rebate page to WeChat', async ({ page }) => {
+  await signIn(page, 'share')
+  const detail = await openCourse(page, '儿童语言发育训练')
+  await detail.locator('.course-detail-share').click()
+  await expect(page.getByText('分享至')).toBeVisible()
+  await page.getByText('朋友圈').click()
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('local-wechat-shares') ?? '[]')))
+    .toEqual([expect.objectContaining({ url: 'https://m.example.com/share/KC14789?code=R8K2', title: '儿童语言发育训练', description: '已有123人参与', scene: 2 })])
+})

@@ -257,13 +257,16 @@ export const learningHandlers = [
   // A tiny stand-in video (its first frame is what the header shows).
   http.get(api('fixture_videos/:name'), () => new HttpResponse(null, { status: 404 })),
   http.get(api('course/mobileCourse/getCourseDetailPage'), ({ request }) => ok(courseDetail(request, Number(query(request).get('course_id')) || 1))),
+  // Course comments only; those of lives and doctors go on to their own handlers.
   http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {
+    if (query(request).get('type') !== 'KC14789') return undefined
     const id = Number(query(request).get('obj_id')) || 0
     const own = sessionOf(request).comments.get(id) ?? []
     return ok(rowsOf(request, [...own, ...baseComments(id)]))
   }),
   http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
-    const body = (await request.json()) as { content?: string; objId?: number; sendId?: number; type?: string }
+    const body = (await request.clone().json().catch(() => ({}))) as { content?: string; objId?: number; sendId?: number; type?: string }
+    if (body.type !== 'KC14789') return undefined
     const s = sessionOf(request)
     const id = Number(body.objId) || 0
     const list = s.comments.get(id) ?? []
