@@ -101,7 +101,9 @@ describe('course detail', () => {
     const logic = await openCourse(7, answer)
     const requests = watchRequests()
     logic.toBuy()
+    logic.toBuy()
     await settle()
+    expect(Nav.entries.filter((e) => e.name === '/liveBuy')).toHaveLength(1)
     expect(requests.of('queryPaidOrder').map((q) => q.get('appOrder_id'))).toEqual(lookups)
     expect(Nav.currentRoute).toBe('/liveBuy')
     const arg = Nav.current?.arguments as BuyModel

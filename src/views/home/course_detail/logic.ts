@@ -21,6 +21,8 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
   private videoOff: (() => void) | undefined
   /** A comment or collect request in flight; another tap waits for it. */
   private busy = false
+  /** The order page is open. */
+  private ordering = false
 
   constructor(courseId: unknown) {
     super()
@@ -206,6 +208,9 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   private openOrder(entity?: BuyEntity): void {
+    // A second tap while the order page opens would stack a second one.
+    if (this.ordering) return
+    this.ordering = true
     const detail = this.state.detail
     const course = this.course
     const model: BuyModel = {
@@ -218,7 +223,10 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
       orderInfo: { picture: course?.coverUrl ?? null, title: course?.name ?? null, time: course?.createTime ?? null, price: numberValue(course?.cost ?? null) },
     }
     // Paid or not, the course is asked again: its purchase state may have changed.
-    void Nav.toNamed('/liveBuy', { arguments: model }).then(() => this.requestDetail({ enforce: true }))
+    void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {
+      this.ordering = false
+      this.requestDetail({ enforce: true })
+    })
   }
 
   shareCourse(): void {

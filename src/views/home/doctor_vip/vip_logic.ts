@@ -13,6 +13,8 @@ import { priceCalc } from '@/utils/price_calc'
 export abstract class VipLogic extends GetxViewStateController {
   vip: VipEntity | undefined
   vipIndex = 0
+  /** The order page is open; another tap does not open a second one. */
+  private ordering = false
   readonly global = find(GlobalLogic)
 
   constructor(private readonly goodsSku: string) {
@@ -54,6 +56,8 @@ export abstract class VipLogic extends GetxViewStateController {
   }
 
   buy(): void {
+    if (this.ordering) return
+    this.ordering = true
     const plan = this.plan
     const model: BuyModel = {
       customerId: this.global.state.userId,
@@ -63,6 +67,9 @@ export abstract class VipLogic extends GetxViewStateController {
       orderInfo: { picture: '', title: plan?.name ?? null, time: TimeUtil.parseString(new Date()), price: Number(this.priceText) },
     }
     // Whatever the order page returns, the plans and the membership are asked again.
-    void Nav.toNamed('/liveBuy', { arguments: model }).then(() => this.requestDetail())
+    void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {
+      this.ordering = false
+      this.requestDetail()
+    })
   }
 }

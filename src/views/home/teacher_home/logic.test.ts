@@ -75,6 +75,8 @@ describe('membership pages', () => {
     logic.changeVipIndex(2)
     expect(logic.priceText).toBe('199')
     logic.buy()
+    logic.buy()
+    expect(Nav.entries.filter((e) => e.name === '/liveBuy')).toHaveLength(1)
     await settle()
     expect(Nav.current?.arguments as BuyModel).toEqual({
       customerId: 34,
