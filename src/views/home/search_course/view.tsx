@@ -8,13 +8,13 @@ import '../course/course_item.css'
 import { SearchCourseLogic } from './logic'
 
 /** The search box of the bar; the keyboard's search key submits it. */
-export function SearchField({ hint, initial, onSubmit }: { hint: string; initial: string; onSubmit: (text: string) => void }) {
+export function SearchField({ hint, initial, onSubmit, height = pW(64), background = '#F2F2F2' }: { hint: string; initial: string; onSubmit: (text: string) => void; height?: string; background?: string }) {
   const [value, setValue] = useState(initial)
   return (
     <form
       className="search-pill"
       role="search"
-      style={{ height: pW(64), borderRadius: pW(32), padding: `0 ${pW(24)}`, marginRight: pW(30) }}
+      style={{ height, borderRadius: height, padding: `0 ${pW(24)}`, marginRight: pW(30), background }}
       onSubmit={(e) => {
         e.preventDefault()
         onSubmit(value)
