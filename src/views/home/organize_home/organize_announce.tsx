@@ -15,7 +15,7 @@ export function openParameter(parameter: string | null | undefined): void {
 }
 
 /** The one-line announcement bar: every 5 s the shown text slides down and the next comes in from above. */
-export function OrganizeAnnounce({ list }: { list: readonly OrgFscrollbarList[] }) {
+export function OrganizeAnnounce({ list }: { list: readonly Pick<OrgFscrollbarList, 'content' | 'parameter'>[] }) {
   const index = useRef<number | undefined>(undefined)
   const [tick, setTick] = useState(0)
   // Restarted on every build, so the next change comes 5 s after the last rebuild.
