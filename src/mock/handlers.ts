@@ -4,6 +4,7 @@ import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
 import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
+import { learningHandlers } from './api/learning'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
 import { orderLiveHandlers } from './api/order_live'
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...centerPagesHandlers,
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.
   ...orderLiveHandlers,
+  ...learningHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,

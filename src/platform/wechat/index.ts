@@ -48,6 +48,8 @@ export interface WeChatShareWebPage {
   thumbnail: string
   /** Whether WeChat may shrink the picture to its size limit. */
   compressThumbnail: boolean
+  /** The thumbnail's file suffix, where the sharer names it (".jpeg" when its address has none). */
+  thumbnailSuffix?: string
   scene: 'session' | 'timeline'
 }
 
@@ -143,6 +145,7 @@ function nativeWeChat(): WeChatService {
 }
 
 const LOCAL_KEY = 'local-wechat'
+const LOCAL_SHARES_KEY = 'local-wechat-shares'
 
 interface LocalWeChatSeed {
   /** What the local WeChat answers to an authorisation request. */
@@ -182,7 +185,10 @@ function localWeChat(): WeChatService {
       setTimeout(() => listeners.emit({ type: 'pay', errCode, errStr, extData: request.extData ?? null }), 300)
       return true
     },
-    async shareWebPage() {
+    // The demo keeps what was shared, so it can be seen that the page went out.
+    async shareWebPage(share) {
+      const shares = JSON.parse(localStorage.getItem(LOCAL_SHARES_KEY) ?? '[]') as WeChatShareWebPage[]
+      localStorage.setItem(LOCAL_SHARES_KEY, JSON.stringify([...shares, share]))
       setTimeout(() => listeners.emit({ type: 'share', errCode: WeChatErrCode.ok, errStr: null, extData: null }), 300)
       return true
     },

@@ -1,5 +1,88 @@
-import { PendingPage } from '@/views/pending_page'
+import { useEffect } from 'react'
+import { Nav } from '@/core/nav'
+import { usePageController } from '@/core/page'
+import { find } from '@/core/registry'
+import { pW, sp } from '@/core/units'
+import { GlobalLogic } from '@/logic'
+import { LocalImage } from '@/widgets/load_image'
+import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { TapView } from '@/widgets/tap_view'
+import { CourseItem } from '../course/course_item'
+import { LiveItem } from '../live_list/live_item'
+import { OrganizationItem } from '../organization/organization_item'
+import { TitleTabBar } from '../tabbar_controller/title_tab_bar'
+import { BannerView, EntranceRow, FriendRow, HomeSection, SectionHeader } from './home_type_view'
+import { HomeLogic } from './logic'
+import './home.css'
 
+function HomeBar({ logic }: { logic: HomeLogic }) {
+  return (
+    <header className="home-bar">
+      <div className="home-bar-row" style={{ padding: `0 ${pW(30)}` }}>
+        <TapView className="home-search" style={{ height: pW(64), borderRadius: pW(32), padding: `0 ${pW(24)}`, background: '#F2F2F2' }} onTap={() => void Nav.toNamed('/searchCoursePage')}>
+          <LocalImage name="icon-search@2x" width={pW(32)} height={pW(32)} />
+          <span style={{ fontSize: sp(26), color: '#999999', marginLeft: pW(12) }}>搜索课程</span>
+        </TapView>
+        <LocalImage name="home/icon_message@2x" width={pW(48)} height={pW(48)} style={{ marginLeft: pW(24) }} />
+      </div>
+      <TitleTabBar controller={logic} />
+    </header>
+  )
+}
+
+function HomeBody({ logic }: { logic: HomeLogic }) {
+  const { banners, friendLooks, lives, courses, orgs } = logic.state
+  return (
+    <div className="home-body">
+      {banners.length > 0 && <BannerView banners={banners} />}
+      <EntranceRow />
+      {friendLooks.length > 0 && (
+        <HomeSection>
+          <SectionHeader title="朋友在看" />
+          <FriendRow friends={friendLooks} />
+        </HomeSection>
+      )}
+      {lives.length > 0 && (
+        <HomeSection>
+          <SectionHeader title="直播" route="/liveList" />
+          {lives.map((live, i) => (
+            <LiveItem key={live.id ?? `l${i}`} live={live} onTap={(l) => void Nav.toNamed('/liveDetail', { arguments: l.id ?? undefined })} />
+          ))}
+        </HomeSection>
+      )}
+      {courses.length > 0 && (
+        <HomeSection>
+          <SectionHeader title="推荐课程" route="/courseListPage" />
+          <div className="course-grid" style={{ gap: pW(30), padding: `0 ${pW(30)} ${pW(30)}` }}>
+            {courses.map((c, i) => (
+              <CourseItem key={c.id ?? `c${i}`} entity={c} />
+            ))}
+          </div>
+        </HomeSection>
+      )}
+      {orgs.length > 0 && (
+        <HomeSection>
+          <SectionHeader title="机构推荐" route="/organizeListPage" />
+          {orgs.map((o, i) => (
+            <OrganizationItem key={o.id ?? `o${i}`} entity={o} />
+          ))}
+        </HomeSection>
+      )}
+    </div>
+  )
+}
+
+/** The learning home "学堂": the first tab of both clients, and the route "/home". */
 export function HomePage() {
-  return <PendingPage title="HomePage" />
+  const logic = usePageController(() => new HomeLogic())
+  // Signing in or out, or a new user name, loads the sections again for that user.
+  useEffect(() => find(GlobalLogic).watch(() => logic.onRefresh()), [logic])
+  return (
+    <div className="home-page">
+      <HomeBar logic={logic} />
+      <div className="home-content">
+        <RefreshView controller={logic} builder={(c) => <HomeBody logic={c} />} />
+      </div>
+    </div>
+  )
 }

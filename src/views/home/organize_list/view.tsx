@@ -1,5 +1,31 @@
-import { PendingPage } from '@/views/pending_page'
+import { usePageController } from '@/core/page'
+import { pW } from '@/core/units'
+import { whiteAppBar } from '@/utils/generate'
+import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { OrganizationItem } from '../organization/organization_item'
+import { TitleTabBar } from '../tabbar_controller/title_tab_bar'
+import { OrganizeListLogic } from './logic'
+import './organize_list.css'
 
+/** The organisations by category. */
 export function OrganizeListPage() {
-  return <PendingPage title="OrganizeListPage" />
+  const logic = usePageController(() => new OrganizeListLogic())
+  return (
+    <div className="organize-list-page">
+      {whiteAppBar({ title: '组织', centerTitle: true, bottom: <TitleTabBar controller={logic} /> })}
+      <div className="organize-list-body">
+        <RefreshView
+          controller={logic}
+          color="#F7F7F9"
+          builder={(c) => (
+            <div style={{ paddingTop: pW(30) }}>
+              {c.state.list.map((o, i) => (
+                <OrganizationItem key={o.id ?? `o${i}`} entity={o} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  )
 }

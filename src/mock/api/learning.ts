@@ -1,0 +1,354 @@
+import { http, HttpResponse } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { courseCard, liveCard, NOW, orgCard } from './samples'
+
+// The learning area: categories, home sections, courses and organisations by category.
+// Pictures are drawn on the fly, so the demo and the browser tests show real covers.
+
+/** A small PDF of the given page texts (ASCII), with a correct cross-reference table. */
+export function pdfDocument(pages: string[]): Uint8Array {
+  const objects: string[] = []
+  const kids = pages.map((_, i) => `${4 + i * 2} 0 R`).join(' ')
+  objects.push('<< /Type /Catalog /Pages 2 0 R >>')
+  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`)
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>')
+  pages.forEach((text, i) => {
+    const stream = `BT /F1 28 Tf 60 700 Td (${text.replace(/[()\\]/g, '')}) Tj ET 0.19 0.85 0.5 rg 60 600 480 40 re f`
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`)
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`)
+  })
+  let out = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((body, i) => {
+    offsets.push(out.length)
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`
+  })
+  const xref = out.length
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return new TextEncoder().encode(out)
+}
+
+const PALETTE = ['#31D880', '#4AA3F0', '#FF9046', '#9B7BF0', '#F06C8A', '#2BB9B0']
+
+/** A cover picture with a label, as an SVG document. */
+function coverSvg(name: string): string {
+  const n = [...name].reduce((s, c) => s + c.charCodeAt(0), 0)
+  const a = PALETTE[n % PALETTE.length]
+  const b = PALETTE[(n + 2) % PALETTE.length]
+  const label = name.replace(/[^a-z0-9_]/gi, '').slice(0, 16)
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
+    `<rect width="480" height="320" fill="url(#g)"/><circle cx="400" cy="60" r="110" fill="#fff" opacity="0.15"/>` +
+    `<circle cx="70" cy="290" r="120" fill="#fff" opacity="0.12"/>` +
+    `<text x="32" y="290" font-family="sans-serif" font-size="28" fill="#fff" opacity="0.9">${label}</text></svg>`
+  )
+}
+
+/** Where a fixture picture is served, on the origin that asked for the record. */
+const picture = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_pictures/${name}.svg`, request.url).href
+
+export const learningCategories = [
+  { id: 7, name: '神经康复', type: 3, rank: 1, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 8, name: '骨科康复', type: 1, rank: 2, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 9, name: '儿童康复', type: 1, rank: 3, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+]
+
+const COURSE_NAMES = ['脑卒中后上肢功能训练', '膝关节置换术后康复', '儿童语言发育训练', '肩周炎居家锻炼', '帕金森步态训练', '腰椎间盘突出康复']
+const COURSE_CATEGORY = [7, 8, 9, 10, 7, 8]
+
+/** 23 courses over the four categories, with every kind of price line among them. */
+const courses = Array.from({ length: 23 }, (_, i) => {
+  const id = i + 1
+  const base = courseCard(id)
+  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(99.9), memberCost: 59 } : id === 4 ? { cost: undefined, memberCost: undefined } : {}
+  return { ...base, name: `${COURSE_NAMES[i % COURSE_NAMES.length]}${id > 6 ? `（${Math.ceil(id / 6)}）` : ''}`, contentType: (id % 3) as number, category: COURSE_CATEGORY[i % 6], ...price }
+})
+
+const ORG_NAMES = ['杭州康复医院', '西湖社区康复中心', '滨江儿童康复中心', '下城运动医学诊所', '余杭中医康复馆', '萧山骨科康复中心']
+const orgs = Array.from({ length: 14 }, (_, i) => {
+  const id = i + 1
+  const base = orgCard(id)
+  const counts = id === 3 ? { concernCount: undefined, courseCount: undefined } : { concernCount: 100 + id * 7, courseCount: 3 + (id % 9) }
+  return { ...base, name: `${ORG_NAMES[i % ORG_NAMES.length]}${id > 6 ? `${Math.ceil(id / 6)}分院` : ''}`, category: COURSE_CATEGORY[i % 6], ...counts }
+})
+
+const friends = [
+  { id: 12, name: '王建国', roleName: '治疗师', job: '主管治疗师', company: '杭州康复医院', isGold: true },
+  { id: 13, name: '李秀英', roleName: '医生', job: '副主任医师', company: '浙江省人民医院康复科', isGold: false },
+  { id: 14, name: '陈晓', roleName: '讲师', job: '运动康复讲师', company: '西湖社区康复中心', isGold: false },
+]
+
+const lives = Array.from({ length: 4 }, (_, i) => ({ ...liveCard(i + 1), status: i % 3, buyCount: 200 + i * 37, cost: i === 1 ? d(30) : 0, category: COURSE_CATEGORY[i] }))
+
+const query = (request: Request) => new URL(request.url).searchParams
+
+/** What one signed-in session changed: collected courses and posted comments. */
+interface LearningSession {
+  collected: Set<number>
+  comments: Map<number, Array<Record<string, unknown>>>
+  following: Set<number>
+  orgs: Set<number>
+  signups: Array<Record<string, unknown>>
+}
+const sessions = new Map<string, LearningSession>()
+const sessionOf = (request: Request): LearningSession => {
+  const key = request.headers.get('X-Access-Token') ?? 'visitor'
+  let s = sessions.get(key)
+  if (!s) sessions.set(key, (s = { collected: new Set(), comments: new Map(), following: new Set(), orgs: new Set(), signups: [] }))
+  return s
+}
+export const resetLearning = () => sessions.clear()
+
+const docUrl = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_documents/${name}`, request.url).href
+const video = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_videos/${name}`, request.url).href
+
+const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({ fileName, createTime: NOW, objId: 1, fileUrl, id, type: 1, isDel: false, fileType, checkType })
+
+/**
+ * Course 1 is bought; 2 is free; 3 is on sale with a locked handout; 5 has an unpaid order.
+ * The others are on sale without courseware.
+ */
+function courseDetail(request: Request, id: number) {
+  const card = courses.find((c) => c.id === id) ?? courses[0]
+  const isBuy = id === 1 ? 1 : id === 5 ? 2 : 0
+  const files =
+    id === 1
+      ? [file(11, '第一课 评估与目标.mp4', 'mp4', video(request, 'lesson1.mp4'), 0), file(12, '训练讲义.pdf', 'pdf', docUrl(request, 'handout1.pdf'), 1)]
+      : id === 2
+        ? [file(21, '居家训练讲义.pdf', 'pdf', docUrl(request, 'handout2.pdf'), 0)]
+        : id === 3
+          ? [file(31, '试看：训练要点.mp4', 'mp4', video(request, 'lesson3.mp4'), 0), file(32, '完整讲义.pdf', 'pdf', docUrl(request, 'handout3.pdf'), 1)]
+          : []
+  return {
+    isBuy,
+    isCollect: sessionOf(request).collected.has(id),
+    obligationOrderId: id === 5 ? 5002 : undefined,
+    data: {
+      id,
+      name: card.name,
+      coverUrl: picture(request, `course_${id}`),
+      createTime: NOW,
+      presentation: '<p>本课程由三甲医院康复治疗师系统讲解<strong>训练要点</strong>与常见误区。</p><p>适合术后及居家康复的患者与家属。</p>',
+      cost: card.cost,
+      memberCost: card.memberCost,
+      buyCount: 120 + id,
+      lecturerList: [
+        { id: 12, name: '王建国', headUrl: picture(request, 'head_12') },
+        { id: 13, name: '李秀英', headUrl: picture(request, 'head_13') },
+      ],
+      singleCourseList: files,
+    },
+  }
+}
+
+const TEACHERS: Record<number, { name: string; roleName: string; introduce: string }> = {
+  12: { name: '王建国', roleName: '康复治疗师', introduce: '神经康复方向，从事康复治疗十五年' },
+  13: { name: '李秀英', roleName: '康复医师', introduce: '骨科术后康复与运动损伤' },
+  14: { name: '陈晓', roleName: '运动康复讲师', introduce: '社区运动康复' },
+}
+
+/** Teacher 12 sells three plans; the others none. Organisations sell two. */
+function plansOf(providerId: number, org: boolean) {
+  if (org) return [
+    { id: 201, name: '机构年卡', price: 199, memorySpace: '10G空间', month: 12 },
+    { id: 202, name: '机构季卡', price: d(59.9), memorySpace: '2G空间', month: 3 },
+  ]
+  if (providerId !== 12) return []
+  return [
+    { id: 101, name: '月度会员', price: 30, deadlineName: '1个月' },
+    { id: 102, name: '季度会员', price: d(79.9), deadlineName: '3个月' },
+    { id: 103, name: '年度会员', price: 199, deadlineName: '12个月' },
+  ]
+}
+
+const ORG_TYPES = [
+  { id: 31, name: '神经康复' },
+  { id: 32, name: '骨科康复' },
+  { id: 33, name: '儿童康复' },
+]
+
+const orgCourse = (request: Request, id: number, name: string, cost: unknown, count: number) => ({
+  id,
+  name,
+  coverUrl: picture(request, `course_${id}`),
+  cost,
+  study_count: 80 + id,
+  course_count: count,
+})
+
+/** An organisation's courses and lives; data type 32 has none. */
+function orgCourses(request: Request, dataType: string | null) {
+  if (dataType === '32') return { live: [], series_course: [], single_course: [] }
+  const all = !dataType
+  return {
+    live: all ? lives.slice(0, 2).map(withCover(request, 'live', 'cover')) : [],
+    series_course: [orgCourse(request, 1, '脑卒中后上肢功能训练', 99, 8), orgCourse(request, 2, '膝关节置换术后康复', d(59.9), 6)].slice(0, all ? 2 : 1),
+    single_course: [orgCourse(request, 3, '儿童语言发育训练', 19, 1)],
+  }
+}
+
+const LECTURES = Array.from({ length: 12 }, (_, i) => ({
+  id: i + 1,
+  title: ['脑卒中家庭康复公益讲座', '膝关节术后居家训练讲座', '儿童语言发育家长课堂'][i % 3],
+  lecturer: ['王建国', '李秀英', '陈晓'][i % 3],
+  lectureTime: `2025-01-${String(10 + i).padStart(2, '0')} 14:00`,
+  address: '杭州市西湖区文三路88号三楼报告厅',
+  details: i === 2 ? undefined : '<p>讲座介绍居家康复的<b>训练要点</b>与注意事项，现场答疑。</p><script>alert(1)</script>',
+}))
+
+const baseComments = (id: number) =>
+  id === 4
+    ? []
+    : Array.from({ length: id === 1 ? 12 : 2 }, (_, i) => ({
+        id: id * 100 + i,
+        sendId: 40 + i,
+        createTime: NOW,
+        objId: id,
+        type: 'KC14789',
+        content: i % 2 === 0 ? '讲得很细致，跟着练了一周有进步。' : '老师很耐心，讲义也很实用。',
+        sendUser: { id: 40 + i, name: `学员${i + 1}`, headUrl: '' },
+      }))
+
+/** Rows of the category the request names under `key`; none named means all of them. */
+function ofCategory<T extends { category: number }>(request: Request, rows: T[], key: string): T[] {
+  const value = query(request).get(key)
+  return value ? rows.filter((r) => String(r.category) === value) : rows
+}
+
+const withCover = <T extends { id: number }>(request: Request, prefix: string, field: 'coverUrl' | 'cover') => (row: T) => ({ ...row, [field]: picture(request, `${prefix}_${row.id}`) })
+
+export const learningHandlers = [
+  http.get(api('fixture_pictures/:name'), ({ params }) =>
+    new HttpResponse(coverSvg(String(params.name).replace(/\.svg$/, '')), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }),
+  ),
+  // Courseware documents: a two-page handout; "missing" answers 404.
+  http.get(api('fixture_documents/:name'), ({ params }) =>
+    String(params.name).startsWith('missing')
+      ? new HttpResponse(null, { status: 404 })
+      : // Served from the demo back-end's own origin, so the app's page may read it.
+        new HttpResponse(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2']), { headers: { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' } }),
+  ),
+  http.get(api('app/home_page/queryHomePageDataType'), () => ok(learningCategories)),
+  http.get(api('app/home_page/queryList'), ({ request }) =>
+    ok([
+      { pictures: '康复公益讲座', picturesUrl: picture(request, 'banner_1'), url: 'https://example.com/activity/1' },
+      { pictures: '会员限时优惠', picturesUrl: picture(request, 'banner_2'), url: '' },
+    ]),
+  ),
+  http.get(api('app/home_page/getFriendLook'), ({ request }) => ok(friends.map((f) => ({ ...f, headUrl: picture(request, `head_${f.id}`) })))),
+  http.get(api('app/home_page/recommendedLive'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, lives, 'live_type')).map(withCover(request, 'live', 'cover'))),
+  ),
+  http.get(api('app/home_page/recommendedCourses'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, courses, 'course_type')).map(withCover(request, 'course', 'coverUrl'))),
+  ),
+  http.get(api('app/home_page/recommendedOrg'), ({ request }) => ok(rowsOf(request, ofCategory(request, orgs, 'org_type')).map(withCover(request, 'org', 'coverUrl')))),
+  http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, courses, 'type')).map(withCover(request, 'course', 'coverUrl'))),
+  ),
+  http.get(api('course/mobileCourse/searchCourse'), ({ request }) => {
+    const name = query(request).get('cource_name') ?? ''
+    return ok(rowsOf(request, courses.filter((c) => c.name.includes(name))).map(withCover(request, 'course', 'coverUrl')))
+  }),
+  // A tiny stand-in video (its first frame is what the header shows).
+  http.get(api('fixture_videos/:name'), () => new HttpResponse(null, { status: 404 })),
+  http.get(api('course/mobileCourse/getCourseDetailPage'), ({ request }) => ok(courseDetail(request, Number(query(request).get('course_id')) || 1))),
+  // Course comments only; those of lives and doctors go on to their own handlers.
+  http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {
+    if (query(request).get('type') !== 'KC14789') return undefined
+    const id = Number(query(request).get('obj_id')) || 0
+    const own = sessionOf(request).comments.get(id) ?? []
+    return ok(rowsOf(request, [...own, ...baseComments(id)]))
+  }),
+  http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
+    const body = (await request.clone().json().catch(() => ({}))) as { content?: string; objId?: number; sendId?: number; type?: string }
+    if (body.type !== 'KC14789') return undefined
+    const s = sessionOf(request)
+    const id = Number(body.objId) || 0
+    const list = s.comments.get(id) ?? []
+    list.unshift({ id: 9000 + list.length, sendId: body.sendId, createTime: NOW, objId: id, type: body.type, content: body.content, sendUser: { id: body.sendId, name: '张三', headUrl: '' } })
+    s.comments.set(id, list)
+    return ok('评论成功')
+  }),
+  http.post(api('concern/mobileConcern/addCourseCollect'), async ({ request }) => {
+    const body = (await request.json()) as { accompanyId?: number }
+    sessionOf(request).collected.add(Number(body.accompanyId))
+    return ok('收藏成功')
+  }),
+  http.get(api('concern/mobileConcern/cancelCourseCollect'), ({ request }) => {
+    sessionOf(request).collected.delete(Number(query(request).get('course_id')))
+    return ok('已取消收藏')
+  }),
+  http.get(api('user/mobileUser/personalHomepageData'), ({ request }) => {
+    const id = Number(query(request).get('personal_homepage_user_id')) || 12
+    const t = TEACHERS[id] ?? TEACHERS[12]
+    const cover = withCover(request, 'course', 'coverUrl')
+    return ok({
+      user: { id, ...t, headUrl: picture(request, `head_${id}`) },
+      is_concern: sessionOf(request).following.has(id),
+      createCourse: courses.slice(0, 4).map(cover),
+      likeCourse: id === 14 ? [] : courses.slice(4, 7).map(cover),
+    })
+  }),
+  http.post(api('concern/mobileConcern/add'), async ({ request }) => {
+    const body = (await request.json()) as { accompanyId?: number }
+    sessionOf(request).following.add(Number(body.accompanyId))
+    return ok('关注成功')
+  }),
+  http.get(api('concern/mobileConcern/unfollow'), ({ request }) => {
+    sessionOf(request).following.delete(Number(query(request).get('concern_id')))
+    return ok('已取消关注')
+  }),
+  http.get(api('member/mobileMember/privateMember'), ({ request }) => {
+    const id = Number(query(request).get('personal_homepage_user_id')) || 0
+    // Ids below 10 are organisations in these fixtures.
+    const org = id > 0 && id < 10
+    return ok({ selfMember: org ? '机构普通会员' : '私域普通会员', expireTime: id === 13 ? undefined : '2025-12-31', members: plansOf(id, org) })
+  }),
+  http.get(api('mobile_organization/organization/getOrgHomepageData'), ({ request }) => {
+    const id = Number(query(request).get('org_id')) || 1
+    const org = orgs.find((o) => o.id === id) ?? orgs[0]
+    return ok({
+      data: { id, name: org.name, coverUrl: picture(request, `org_${id}`), details: '<p>二级康复专科医院，提供神经、骨科与儿童康复服务。</p>', concernCount: org.concernCount },
+      isConcern: sessionOf(request).orgs.has(id),
+      orgDataType: ORG_TYPES,
+      orgFscrollbarList: [
+        { content: '元旦假期门诊时间调整通知', parameter: 'https://example.com/notice/1' },
+        { content: '本周六开展脑卒中康复义诊', parameter: '' },
+        { content: '新开设儿童语言康复课程', parameter: 'https://example.com/notice/3' },
+      ],
+      orgSlideshowList: [
+        { pageUrl: picture(request, 'org_slide_1'), parameter: 'https://example.com/org/slide/1' },
+        { pageUrl: picture(request, 'org_slide_2'), parameter: '' },
+      ],
+    })
+  }),
+  http.get(api('mobile_organization/organization/getCourseAndLive'), ({ request }) => ok(orgCourses(request, query(request).get('org_data_type')))),
+  http.post(api('concern/mobileConcern/addOrgCollect'), async ({ request }) => {
+    const body = (await request.json()) as { accompanyId?: number }
+    sessionOf(request).orgs.add(Number(body.accompanyId))
+    return ok('收藏成功')
+  }),
+  http.get(api('concern/mobileConcern/cancelOrgCollect'), ({ request }) => {
+    sessionOf(request).orgs.delete(Number(query(request).get('org_id')))
+    return ok('已取消收藏')
+  }),
+  http.get(api('mobile_organization/organization/searchOrgLivesAndCourses'), ({ request }) => {
+    const title = query(request).get('title') ?? ''
+    const found = orgCourses(request, null)
+    const courses = [...found.series_course, ...found.single_course].filter((c) => c.name.includes(title))
+    return ok({ courses, livees: found.live.filter((l) => String(l.title).includes(title)) })
+  }),
+  http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) => ok(rowsOf(request, LECTURES))),
+  http.post(api('offline_lecture_apply/mobileOfflineLectureApply/add'), async ({ request }) => {
+    sessionOf(request).signups.push((await request.json()) as Record<string, unknown>)
+    return ok('报名成功')
+  }),
+  http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) =>
+    ok(rowsOf(request, ofCategory(request, orgs, 'type')).map(withCover(request, 'org', 'coverUrl'))),
+  ),
+]

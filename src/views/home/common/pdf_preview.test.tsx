@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react'
+import { fileCachePort, type memoryFileCache } from '@/platform/file_cache'
+import { PdfPreViewPage } from './pdf_preview'
+
+const base = 'http://127.0.0.1/jeecg-boot/fixture_documents'
+
+describe('PDF preview', () => {
+  it('shows "load fail." under its title when the download fails', async () => {
+    render(<PdfPreViewPage fileName="康复讲义.pdf" url={`${base}/missing.pdf`} />)
+    expect(screen.getByText('康复讲义.pdf')).toBeInTheDocument()
+    expect(await screen.findByText('load fail.')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument()
+  })
+
+  it('takes a file opened before from the file cache', async () => {
+    const cache = fileCachePort.get() as ReturnType<typeof memoryFileCache>
+    const url = `${base}/handout.pdf`
+    const first = await cache.getSingleFile(url)
+    const again = await cache.getSingleFile(url)
+    expect(cache.downloads).toEqual([url])
+    expect(again).toBe(first)
+    expect(new TextDecoder().decode((await first.arrayBuffer()).slice(0, 8))).toBe('%PDF-1.4')
+  })
+})

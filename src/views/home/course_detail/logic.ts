@@ -1,0 +1,268 @@
+import { CustomerRefreshController } from '@/base/customer_refresh_controller'
+import { Nav } from '@/core/nav'
+import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
+import type { BuyModel } from '@/entity/buy_entity/buy_model'
+import type { CommentEntity } from '@/entity/home/comment_entity'
+import { CourseDetail } from '@/entity/home/course_detail'
+import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
+import { wechatPort } from '@/platform/wechat'
+import { GoodsCode, HomeApi } from '@/services/home_api'
+import { numberValue } from '@/utils/json'
+import { isMp4 } from '@/widgets/load_file'
+import { ScrollController } from '@/widgets/refresh/scroll_controller'
+import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { CourseDetailState } from './state'
+
+
+/** The course page: the course, its header video, comments, collecting, buying and sharing. */
+export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> {
+  readonly state: CourseDetailState
+  readonly pageScroll = new ScrollController()
+  private videoOff: (() => void) | undefined
+  /** A comment or collect request in flight; another tap waits for it. */
+  private busy = false
+  /** The order page is open. */
+  private ordering = false
+
+  constructor(courseId: unknown) {
+    super()
+    this.state = new CourseDetailState(typeof courseId === 'number' ? courseId : Number(courseId) || 0)
+  }
+
+  get userId(): number {
+    return this.user.state.userId
+  }
+
+  get course() {
+    return this.state.detail?.data ?? undefined
+  }
+
+  requestDetail(options: { enforce?: boolean } = {}): void {
+    if (options.enforce) this.state.detail = undefined
+    if (this.state.detail) {
+      this.onRefreshCustomer()
+      return
+    }
+    HomeApi.courseDetail({ user_id: this.userId, course_id: this.state.courseId }).listen(
+      (detail) => {
+        if (detail && typeof detail === 'object') {
+          this.state.detail = detail
+          this.prepareVideo(detail)
+        }
+        this.onRefreshCustomer()
+      },
+      (error) => {
+        this.state.refreshController.loadComplete()
+        this.state.refreshController.refreshCompleted()
+        this.setError(error)
+      },
+    )
+  }
+
+  requestListDetail(page: number): void {
+    HomeApi.liveCommentList({ obj_id: this.state.courseId, pageNo: page, pageSize: 10, type: GoodsCode.course }).listen(
+      (list) => {
+        this.requestListSuccess(list)
+        if (page === 1 && this.state.tabIndex === 1) this.jumpFirstComment()
+      },
+      () => this.requestListFail(),
+    )
+  }
+
+  onSwitch(index: number): void {
+    if (index !== this.state.tabIndex) {
+      this.state.tabIndex = index
+      this.update()
+    }
+    if (index === 1) this.jumpFirstComment()
+  }
+
+  /** Scrolls so the tab bar sits right under the pinned header. */
+  jumpFirstComment(): void {
+    const h = (ref: { current: HTMLElement | null }) => {
+      const el = ref.current
+      if (!el) return 0
+      const style = getComputedStyle(el)
+      return el.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)
+    }
+    const target = h(this.state.infoKey) + h(this.state.lecturerKey) + h(this.state.coursewareKey)
+    // After the rebuild, so the comments are laid out below the bar.
+    setTimeout(() => this.pageScroll.animateTo(target), 0)
+  }
+
+  /** The last viewable video of the courseware goes into the header. */
+  private prepareVideo(detail: CourseDetail): void {
+    const bought = detail.isBuy === 1
+    const videos = (detail.data?.singleCourseList ?? []).filter((f) => isMp4(f.fileType) && !!f.fileUrl && (bought || f.checkType === 0))
+    const last = videos[videos.length - 1]
+    if (last?.fileUrl) this.initVideoController(last.fileUrl)
+  }
+
+  switchVideo(index: number): void {
+    const item = this.course?.singleCourseList?.[index]
+    if (!item?.fileUrl) return
+    this.initVideoController(item.fileUrl)
+    this.update()
+  }
+
+  initVideoController(url: string): void {
+    const old = this.state.videoController
+    this.closeVideoPlayer()
+    old?.dispose()
+    const player = VideoPlayerController.network(url)
+    this.videoOff = player.addListener(() => this.update())
+    void player.setLooping(true)
+    this.state.videoController = player
+    player.initialize().catch(() => {
+      if (this.state.videoController !== player) return
+      this.closeVideoPlayer()
+      player.dispose()
+      this.state.videoController = undefined
+      this.update()
+    })
+  }
+
+  closeVideoPlayer(): void {
+    void this.state.videoController?.pause()
+    this.videoOff?.()
+    this.videoOff = undefined
+  }
+
+  collectCourse(): void {
+    this.guarded((done) =>
+      HomeApi.collectionCourse({ accompanyId: this.course?.id ?? null }).listen(
+        () => {
+          done()
+          dismissDialog()
+          if (this.state.detail) this.state.detail.isCollect = true
+          this.update()
+        },
+        (error) => {
+          done()
+          dismissDialog()
+          this.toastError(error)
+        },
+      ),
+    )
+  }
+
+  cancelCollectCourse(): void {
+    this.guarded((done) =>
+      HomeApi.cancelCollectionCourse({ course_id: this.course?.id ?? null, userid: this.userId }).listen(
+        () => {
+          done()
+          dismissDialog()
+          if (this.state.detail) this.state.detail.isCollect = false
+          this.update()
+        },
+        (error) => {
+          done()
+          dismissDialog()
+          this.toastError(error)
+        },
+      ),
+    )
+  }
+
+  commitComment(): void {
+    const content = this.state.commentController.text.trim()
+    if (content === '') return
+    this.guarded((done) =>
+      HomeApi.liveCommentAdd({ content, objId: this.state.courseId, sendId: this.userId, type: GoodsCode.course }).listen(
+        () => {
+          done()
+          this.state.commentController.text = ''
+          ;(document.activeElement as HTMLElement | null)?.blur?.()
+          dismissDialog()
+          this.onRefreshCustomer()
+        },
+        () => {
+          done()
+          dismissDialog()
+        },
+      ),
+    )
+  }
+
+  toBuy(): void {
+    const detail = this.state.detail
+    if (detail?.isBuy === 2) {
+      this.guarded((done) => {
+        showDialog()
+        HomeApi.searchWaitPay(detail.obligationOrderId ?? 0).listen(
+          (entity) => {
+            done()
+            dismissDialog()
+            this.openOrder(entity ?? undefined)
+          },
+          (error) => {
+            done()
+            dismissDialog()
+            this.toastError(error)
+          },
+        )
+      })
+      return
+    }
+    this.openOrder()
+  }
+
+  private openOrder(entity?: BuyEntity): void {
+    // A second tap while the order page opens would stack a second one.
+    if (this.ordering) return
+    this.ordering = true
+    const detail = this.state.detail
+    const course = this.course
+    const model: BuyModel = {
+      customerId: this.userId,
+      goodsId: course?.id ?? 0,
+      goodsSku: GoodsCode.course,
+      status: detail?.isBuy === 2 ? 100 : 103,
+      orderId: detail?.obligationOrderId ?? undefined,
+      entity,
+      orderInfo: { picture: course?.coverUrl ?? null, title: course?.name ?? null, time: course?.createTime ?? null, price: numberValue(course?.cost ?? null) },
+    }
+    // Paid or not, the course is asked again: its purchase state may have changed.
+    void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {
+      this.ordering = false
+      this.requestDetail({ enforce: true })
+    })
+  }
+
+  shareCourse(): void {
+    this.shareRebate(this.course?.id ?? 0, GoodsCode.course, this.userId)
+  }
+
+  override share(url: string, scene: 1 | 2): void {
+    const course = this.course
+    const cover = course?.coverUrl ?? ''
+    const file = cover.split(/[?#]/)[0].split('/').pop() ?? ''
+    const dot = file.lastIndexOf('.')
+    void wechatPort.get().shareWebPage({
+      webpageUrl: url,
+      title: course?.name ?? '',
+      description: `已有${course?.buyCount ?? 0}人参与`,
+      thumbnail: cover,
+      thumbnailSuffix: dot > 0 ? file.slice(dot) : '.jpeg',
+      compressThumbnail: true,
+      scene: scene === 1 ? 'session' : 'timeline',
+    })
+  }
+
+  /** Runs a request unless one of this page is still in flight. */
+  private guarded(run: (done: () => void) => void): void {
+    if (this.busy) return
+    this.busy = true
+    run(() => {
+      this.busy = false
+    })
+  }
+
+  override onClose(): void {
+    const player = this.state.videoController
+    this.closeVideoPlayer()
+    player?.dispose()
+    this.pageScroll.dispose()
+    super.onClose()
+  }
+}

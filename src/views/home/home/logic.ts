@@ -1,0 +1,70 @@
+import { ApiStream } from '@/http/api_stream'
+import { ViewState } from '@/enums/view_state'
+import { Api } from '@/services/api'
+import { DynamicTabController } from '../tabbar_controller/dynamic_tab_controller'
+import { HomeState } from './state'
+
+/** How long after sending its requests a home load counts as answered for the paged-list base. */
+const LOAD_SETTLE_MS = 100
+
+type Section = 'banners' | 'friendLooks' | 'lives' | 'courses' | 'orgs'
+
+/** The learning home: categories over five sections, each loaded by its own request. */
+export class HomeLogic extends DynamicTabController<never, null> {
+  readonly state = new HomeState()
+  /** Answers of an older load (another category) are dropped. */
+  private generation = 0
+
+  loadData(): ApiStream<null> {
+    this.requestCategory()
+    const generation = ++this.generation
+    const take =
+      <K extends Section>(key: K) =>
+      (list: HomeState[K] | null) => {
+        if (generation !== this.generation) return
+        this.state[key] = list ?? []
+        this.loadEnd()
+      }
+    const fail = () => {
+      if (generation === this.generation) this.loadEnd()
+    }
+    Api.getBanner().listen(take('banners'), fail)
+    const global = this.global.state
+    if (global.isLogin) Api.getFriendLook(String(global.userId)).listen(take('friendLooks'), fail)
+    // A signed-out visitor must not go on seeing the last user's friends.
+    else this.state.friendLooks = []
+    const category = this.selectedCategoryId
+    const frontType = global.appType
+    Api.recommendedLive({ pageNo: 1, pageSize: 3, live_type: category, front_type: frontType }).listen(take('lives'), fail)
+    Api.recommendedCourses({ pageNo: 1, pageSize: 6, course_type: category, front_type: frontType }).listen(take('courses'), fail)
+    Api.recommendedOrg({ pageNo: 1, pageSize: 6, org_type: category, front_type: frontType }).listen(take('orgs'), fail)
+    return new ApiStream(new Promise<null>((resolve) => setTimeout(() => resolve(null), LOAD_SETTLE_MS)))
+  }
+
+  /** Every section is stored by its own answer. */
+  onCompleted(): void {}
+
+  /** The sections are not paged. */
+  override autoLoadMore(): boolean {
+    return false
+  }
+
+  /** A tab change empties every section before they are asked again. */
+  protected override clearsListOnTabChange(): boolean {
+    return false
+  }
+
+  override reSetData(): void {
+    this.state.friendLooks = []
+    this.state.banners = []
+    this.state.lives = []
+    this.state.courses = []
+    this.state.orgs = []
+  }
+
+  private loadEnd(): void {
+    this.viewState = ViewState.SUCCESS
+    this.refreshController.refreshCompleted()
+    this.update()
+  }
+}

@@ -1,0 +1,43 @@
+import type { OrgHomeEntity } from '@/entity/home/org_home'
+import { GoodsCode, HomeApi } from '@/services/home_api'
+import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { VipLogic } from '../doctor_vip/vip_logic'
+
+/** An organisation's membership, with following the organisation. */
+export class OrgVipLogic extends VipLogic {
+  private busy = false
+
+  constructor(readonly org: OrgHomeEntity | undefined) {
+    super(GoodsCode.membership)
+  }
+
+  get providerId(): number | null {
+    return this.org?.data?.id ?? null
+  }
+
+  follow(): void {
+    this.change(() => HomeApi.userBindOrg({ accompanyId: this.providerId }), true)
+  }
+
+  unFollow(): void {
+    this.change(() => HomeApi.userUnBindOrg({ org_id: this.providerId, user_id: this.global.state.userId }), false)
+  }
+
+  private change(request: () => ReturnType<typeof HomeApi.userBindOrg>, concern: boolean): void {
+    if (this.busy) return
+    this.busy = true
+    request().listen(
+      () => {
+        this.busy = false
+        dismissDialog()
+        if (this.org) this.org.isConcern = concern
+        this.setSuccess()
+      },
+      (error) => {
+        this.busy = false
+        dismissDialog()
+        this.toastError(error)
+      },
+    )
+  }
+}

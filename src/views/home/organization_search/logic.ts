@@ -1,0 +1,37 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import type { OrgSearchEntity } from '@/entity/home/org_course_entity'
+import { HomeApi } from '@/services/home_api'
+import { TextEditingController } from '@/widgets/text_controller'
+
+export class OrganizationSearchState {
+  readonly searchController = new TextEditingController()
+  result: OrgSearchEntity | undefined
+
+  constructor(readonly orgId: number) {}
+}
+
+/** The lives and courses of one organisation by title. */
+export class OrganizationSearchLogic extends GetxViewStateController {
+  readonly state: OrganizationSearchState
+
+  constructor(orgId: unknown) {
+    super()
+    this.state = new OrganizationSearchState(typeof orgId === 'number' ? orgId : Number(orgId) || 0)
+  }
+
+  search(): void {
+    HomeApi.organizationSearch({ org_id: this.state.orgId, title: this.state.searchController.text.trim() }).listen(
+      (result) => {
+        this.state.result = result ?? undefined
+        this.setSuccess()
+      },
+      (error) => this.toastError(error),
+    )
+  }
+
+  /** The keyboard's search key: an empty field does nothing; blanks alone still search. */
+  submit(text: string): void {
+    this.state.searchController.text = text
+    if (text !== '') this.search()
+  }
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react'
+import { useRx, useWatch } from '@/core/page'
+import type { DynamicTabController, TabController } from './dynamic_tab_controller'
+import './title_tab_bar.css'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyTabController = DynamicTabController<any, any>
+
+function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabController }) {
+  const selected = useRx(tabs.index)
+  const row = useRef<HTMLDivElement>(null)
+  const scrollable = controller.categories.length > 3
+  useEffect(() => {
+    // The chosen tab is brought into view on a scrolling bar.
+    const el = row.current?.children[selected] as HTMLElement | undefined
+    if (scrollable && el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' })
+  }, [selected, scrollable])
+  return (
+    <div ref={row} className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} aria-label="分类">
+      {controller.categories.map((c, i) => (
+        <button
+          key={`${c.id ?? 'all'}-${i}`}
+          type="button"
+          aria-pressed={i === selected}
+          className={`title-tab${i === selected ? ' title-tab-active' : ''}`}
+          onClick={() => {
+            controller.changeTabIndex(i)
+            tabs.animateTo(i)
+          }}
+        >
+          {c.name ?? ''}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+/** The category tabs under an app bar; nothing until the controller holds categories. */
+export function TitleTabBar({ controller }: { controller: AnyTabController }) {
+  useWatch(controller)
+  const tabs = controller.tabController
+  if (controller.categories.length === 0 || !tabs) return null
+  // A new tab controller comes with new categories: the bar is replaced whole.
+  return <Tabs key={controller.categories.length + ':' + controller.categories.map((c) => c.id).join(',')} controller={controller} tabs={tabs} />
+}

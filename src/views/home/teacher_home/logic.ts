@@ -1,0 +1,67 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
+import { GlobalLogic } from '@/logic'
+import { HomeApi } from '@/services/home_api'
+import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { TeacherHomeState } from './state'
+
+/** A teacher's home page: the profile, following, and the created and liked courses. */
+export class TeacherHomeLogic extends GetxViewStateController {
+  readonly state: TeacherHomeState
+  private readonly global = find(GlobalLogic)
+  /** A follow change in flight; another tap waits for it. */
+  private busy = false
+
+  constructor(teacherId: unknown) {
+    super({ viewState: ViewState.LOADING })
+    this.state = new TeacherHomeState(typeof teacherId === 'number' ? teacherId : Number(teacherId) || 0)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestTeacherInfo()
+  }
+
+  requestTeacherInfo(): void {
+    HomeApi.teacherHome({ personal_homepage_user_id: this.state.teacherId, user_id: this.global.state.userId }).listen(
+      (data) => {
+        this.state.homeData = data ?? undefined
+        this.setSuccess()
+      },
+      (error) => this.setError(error),
+    )
+  }
+
+  follow(): void {
+    this.change(() => HomeApi.follow({ accompanyId: this.state.teacherId }), true)
+  }
+
+  unFollow(): void {
+    this.change(() => HomeApi.unfollow({ concern_id: this.state.teacherId }), false)
+  }
+
+  private change(request: () => ReturnType<typeof HomeApi.follow>, concern: boolean): void {
+    if (this.busy) return
+    this.busy = true
+    request().listen(
+      () => {
+        this.busy = false
+        dismissDialog()
+        if (this.state.homeData) this.state.homeData.is_concern = concern
+        this.setSuccess()
+      },
+      (error) => {
+        this.busy = false
+        dismissDialog()
+        this.toastError(error)
+      },
+    )
+  }
+
+  switchTab(index: number): void {
+    if (index === this.state.tabIndex) return
+    this.state.tabIndex = index
+    this.update()
+  }
+}
