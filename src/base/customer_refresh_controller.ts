@@ -85,7 +85,7 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
   }
 
   /** Ends the page on its way; true when a refresh waited for it and now starts instead. */
-  private endListRequest(): boolean {
+  protected endListRequest(): boolean {
     this.listLoading = false
     if (!this.refreshWaiting || this.closed) return false
     this.refreshWaiting = false
@@ -148,6 +148,7 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
 
   override onClose(): void {
     this.state.refreshController.dispose()
+    this.scrollController.dispose()
     super.onClose()
   }
 }

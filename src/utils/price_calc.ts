@@ -9,7 +9,7 @@ const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
  * screen needs no decimal library for it.
  */
 export function priceCalc(value: unknown): string {
-  if (value === null || value === undefined) return '0'
+  if (value === null || value === undefined || (typeof value === 'number' && !Number.isFinite(value))) return '0'
   const m = DECIMAL.exec(textForm(value).trim())
   if (!m || (m[2] === '' && (m[3] ?? '') === '')) return '0'
   const [, sign, int, frac = '', exp = '0'] = m

@@ -99,6 +99,8 @@ describe('course detail', () => {
     ['a course without id buys goods 0', { isBuy: 0, data: {} }, { status: 103, goodsId: 0 }, []],
   ])('%s', async (_, answer, model, lookups) => {
     const logic = await openCourse(7, answer)
+    // The signed-in order fixture knows no unpaid order this answer claims: the server's order is given here.
+    if (lookups.length) capture('get', 'order/appOrder/queryPaidOrder', () => envelope({ id: 5002, goodsName: '课', originalPrice: 10, actuallyPaid: 10, goodsSku: 'KC14789', goodsId: 7 }))
     const requests = watchRequests()
     logic.toBuy()
     logic.toBuy()

@@ -9,7 +9,6 @@ import { wechatPort } from '@/platform/wechat'
 import { GoodsCode, HomeApi } from '@/services/home_api'
 import { numberValue } from '@/utils/json'
 import { isMp4 } from '@/widgets/load_file'
-import { ScrollController } from '@/widgets/refresh/scroll_controller'
 import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
 import { CourseDetailState } from './state'
 
@@ -17,7 +16,6 @@ import { CourseDetailState } from './state'
 /** The course page: the course, its header video, comments, collecting, buying and sharing. */
 export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> {
   readonly state: CourseDetailState
-  readonly pageScroll = new ScrollController()
   private videoOff: (() => void) | undefined
   /** A comment or collect request in flight; another tap waits for it. */
   private busy = false
@@ -87,7 +85,7 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     }
     const target = h(this.state.infoKey) + h(this.state.lecturerKey) + h(this.state.coursewareKey)
     // After the rebuild, so the comments are laid out below the bar.
-    setTimeout(() => this.pageScroll.animateTo(target), 0)
+    setTimeout(() => this.scrollController.animateTo(target), 0)
   }
 
   /** The last viewable video of the courseware goes into the header. */
@@ -220,7 +218,7 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
       status: detail?.isBuy === 2 ? 100 : 103,
       orderId: detail?.obligationOrderId ?? undefined,
       entity,
-      orderInfo: { picture: course?.coverUrl ?? null, title: course?.name ?? null, time: course?.createTime ?? null, price: numberValue(course?.cost ?? null) },
+      orderInfo: { cover: course?.coverUrl ?? null, title: course?.name ?? null, time: course?.createTime ?? null, price: numberValue(course?.cost ?? null) },
     }
     // Paid or not, the course is asked again: its purchase state may have changed.
     void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {
@@ -262,7 +260,6 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     const player = this.state.videoController
     this.closeVideoPlayer()
     player?.dispose()
-    this.pageScroll.dispose()
     super.onClose()
   }
 }

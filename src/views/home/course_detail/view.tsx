@@ -16,7 +16,6 @@ import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
 import { CommentMessage } from '../common/comment_message'
 import { CommonDetail } from '../common/common_detail'
 import { Courseware } from '../common/courseware'
-import { detailList } from '../common/detail_list'
 import { SelectedStatus } from '../common/selected_status'
 import { CourseDetailLogic } from './logic'
 import './course_detail.css'
@@ -89,11 +88,10 @@ function CourseDetailContent({ logic, video }: { logic: CourseDetailLogic; video
   const { state } = logic
   const course = logic.course
   const files = course?.singleCourseList ?? []
-  const list = detailList(logic, logic.pageScroll)
   const userId = logic.userId
   return (
     <CustomerView
-      controller={list}
+      controller={logic}
       sections={
         <div className="course-detail-sections">
           <div className="course-detail-header" style={{ height: pW(460) }}>
@@ -105,7 +103,7 @@ function CourseDetailContent({ logic, video }: { logic: CourseDetailLogic; video
           <TabBar logic={logic} />
           <div className="course-detail-tab-content">
             {state.tabIndex === 1
-              ? buildCustomerList(list, (i) => <CommentMessage comment={state.list[i]} userId={userId} />)
+              ? buildCustomerList(logic, (i) => <CommentMessage comment={state.list[i]} userId={userId} />)
               : <CommonDetail html={course?.presentation ?? ''} />}
           </div>
         </div>

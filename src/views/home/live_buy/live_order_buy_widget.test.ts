@@ -1,6 +1,7 @@
 import { jsonFloat } from '@/utils/json'
 import { PayWay, PayWayInfo, waitPayBuyModel } from './live_buy_model'
-import { discountOf, isCourseOrder, isLiveOrder, priceCalc } from './live_order_buy_widget'
+import { priceCalc } from '@/utils/price_calc'
+import { discountOf, isCourseOrder, isLiveOrder } from './live_order_buy_widget'
 
 describe('priceCalc', () => {
   it.each([
@@ -20,8 +21,9 @@ describe('priceCalc', () => {
     expect(priceCalc(value as never)).toBe(text)
   })
 
-  it.each(['', 'abc', '1,5', 'NaN', 'Infinity', '0x10'])('refuses the text %j', (value) => {
-    expect(() => priceCalc(value)).toThrow(SyntaxError)
+  // A price the server garbles must not take the order page down: it prints as 0.
+  it.each(['', 'abc', '1,5', 'NaN', 'Infinity', '0x10'])('prints the unreadable text %j as 0', (value) => {
+    expect(priceCalc(value)).toBe('0')
   })
 
   it.each([

@@ -8,6 +8,7 @@ import { ViewState } from '@/enums/view_state'
 import { GoodsCode } from '@/services/home_api'
 import type { TicketEntity } from '@/services/records'
 import type { JsonNumber } from '@/utils/json'
+import { priceCalc } from '@/utils/price_calc'
 import { Icon } from '@/widgets/icons'
 import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
@@ -16,18 +17,6 @@ import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { PayWayInfo, type PayWay } from './live_buy_model'
 import { LiveBuyLogic } from './logic'
-
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
-
-/**
- * The price text of a number, a numeric text or null (0): read exactly as a decimal and printed
- * with only the fractional digits it needs. A text that is not a decimal number is an error.
- */
-export function priceCalc(value: JsonNumber | bigint | string | null | undefined): string {
-  const textForm = value === null || value === undefined ? '0' : String(value)
-  if (!DECIMAL_TEXT.test(textForm)) throw new SyntaxError(`not a decimal number: ${textForm}`)
-  return new Decimal(textForm).toFixed()
-}
 
 export const isCourseOrder = (code: string | null | undefined): boolean => code === GoodsCode.course
 export const isLiveOrder = (code: string | null | undefined): boolean => code === GoodsCode.live

@@ -8,8 +8,6 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
   readonly state: OrganizeHomeState
   private _selectedTabIndex = 0
   private busy = false
-  /** Answers of a course request that a newer one replaced are dropped. */
-  private courseRequest = 0
 
   constructor(args: unknown) {
     super()
@@ -50,24 +48,18 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     const types = this.state.home?.orgDataType
     const index = this._selectedTabIndex
     const dataType = index > 0 && types ? (types[index - 1]?.id ?? null) : null
-    const request = ++this.courseRequest
-    const end = () => {
+    // A page overtaken by a refresh is dropped; the refresh then asks anew.
+    const end = (courses: typeof this.state.courses) => {
+      if (this.endListRequest()) return
+      this.state.courses = courses
       this.needLoadMore = false
       this.state.refreshController.refreshCompleted()
       this.state.refreshController.loadComplete()
       this.setSuccess()
     }
     HomeApi.orgDetailList({ org_id: this.state.orgId, org_data_type: dataType, pageNo: page, pageSize: 10 }).listen(
-      (courses) => {
-        if (request !== this.courseRequest) return
-        this.state.courses = courses ?? undefined
-        end()
-      },
-      () => {
-        if (request !== this.courseRequest) return
-        this.state.courses = undefined
-        end()
-      },
+      (courses) => end(courses ?? undefined),
+      () => end(undefined),
     )
   }
 

@@ -11,7 +11,6 @@ import { CachedResizeNetworkImage, LoadNetImage, LocalImage } from '@/widgets/lo
 import { CustomerView } from '@/widgets/refresh/customer_view'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
-import { detailList } from '../common/detail_list'
 import { LiveItem } from '../live_list/live_item'
 import { OrganizeHomeLogic } from './logic'
 import { OrganizeAnnounce, openParameter } from './organize_announce'
@@ -191,7 +190,7 @@ export function OrganizeHomePage() {
       <div className="organize-home-body">
         <StateView controller={logic} retry={() => logic.requestDetail()}>
           <CustomerView
-            controller={detailList(logic)}
+            controller={logic}
             sections={
               <div className="organize-home-sections">
                 <OrganizeSearch logic={logic} />
