@@ -1,19 +1,13 @@
-import { Dialog } from 'antd-mobile'
 import { useRx } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
-import type { RqlFileList } from '@/entity/work/recover_record_data'
 import type { CommentEntity } from '@/services/records'
-import { sanitizeHtml } from '@/utils/safe_html'
 import { TimeExtension, TimeUtil } from '@/utils/time_util'
 import { floatText, numberValue, type JsonNumber } from '@/utils/json'
 import { priceCalc } from '@/utils/price_calc'
-import { Icon } from '@/widgets/icons'
 import { CachedNetworkImageO, LoadNetImage, LocalImage } from '@/widgets/load_image'
-import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
-import { isOpenFile, LiveDetailLogic } from './logic'
-import { openPdfPreView } from './pdf_preview'
+import { LiveDetailLogic } from './logic'
 
 const logic = () => find(LiveDetailLogic)
 
@@ -91,65 +85,6 @@ export function LiveLecturer() {
   )
 }
 
-/** Asks to buy before a restricted file; "去购买" closes it and buys. */
-function showToBuyDialog(onBuy: () => void): void {
-  void openOverlay<void>((control) => (
-    <Dialog
-      visible={control.visible}
-      closeOnMaskClick={false}
-      afterClose={control.closed}
-      content={
-        <div>
-          <div className="live-detail-dialog-head">
-            <span style={{ fontWeight: 700 }}>提示：</span>
-            <TapView onTap={() => control.close()}>
-              <span aria-label="关闭">
-                <Icon name="close" size={20} color="#999999" />
-              </span>
-            </TapView>
-          </div>
-          <div style={{ textAlign: 'center', padding: '20px 0' }}>请购买后查看课件</div>
-          <TapView
-            onTap={() => {
-              control.close()
-              onBuy()
-            }}
-            className="live-detail-dialog-buy"
-            style={{ background: '#31D880' }}
-          >
-            去购买
-          </TapView>
-        </div>
-      }
-    />
-  ))
-}
-
-/** The courseware list: videos play in the header, PDFs open in the preview, restricted files ask to buy. */
-export function Courseware({ files, onPlay, canView, onBuy, blockRef }: { files: RqlFileList[]; onPlay: (index: number) => void; canView: boolean; onBuy: () => void; blockRef?: React.Ref<HTMLDivElement> }) {
-  const tap = (i: number) => {
-    const f = files[i]
-    if (!isOpenFile(f.checkType) && !canView) return showToBuyDialog(onBuy)
-    if (f.fileType === 'mp4') {
-      if (f.fileUrl) onPlay(i)
-      return
-    }
-    if (f.fileUrl?.endsWith('pdf')) openPdfPreView(f.fileUrl, f.fileName ?? '')
-  }
-  return (
-    <div ref={blockRef} className="live-detail-block" style={{ marginTop: pW(20) }}>
-      <BlockTitle title="课件" />
-      {files.map((f, i) => (
-        <TapView key={f.id ?? i} onTap={() => tap(i)} className="live-detail-file" style={{ padding: `${pW(24)} ${pW(30)}`, fontSize: sp(26) }}>
-          <LocalImage name={f.fileType === 'mp4' ? 'icon-shipin@2x' : 'icon_pdf@2x'} width={pW(40)} height={pW(40)} />
-          <span style={{ flex: 1, marginLeft: pW(16), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.fileName ?? ''}</span>
-          <LocalImage name="icon_jiantou1@2x" width={pW(12)} height={pW(20)} />
-        </TapView>
-      ))}
-    </div>
-  )
-}
-
 export function LiveTabBar() {
   const l = logic()
   const tab = (index: number, label: string) => {
@@ -169,11 +104,6 @@ export function LiveTabBar() {
       {tab(1, '评论')}
     </div>
   )
-}
-
-/** The introduction as HTML, cleaned of scripts and handlers first. */
-export function CommonDetail({ html }: { html: string }) {
-  return <div className="live-detail-html" style={{ padding: pW(30), fontSize: sp(28) }} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />
 }
 
 export function CommentMessage({ comment, userId }: { comment: CommentEntity; userId: number }) {

@@ -14,7 +14,9 @@ import { TapView } from '@/widgets/tap_view'
 import { VideoFullScreenExit } from '@/widgets/video/video_full_screen_exit'
 import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
 import type { Orientation } from '@/platform/screen_orientation'
-import { CommentMessage, CommonDetail, Courseware, LiveBottomWidget, LiveComment, LiveIntro, LiveLecturer, LiveTabBar } from './live_detail_widgets'
+import { CommonDetail } from '@/views/home/common/common_detail'
+import { Courseware } from '@/views/home/common/courseware'
+import { CommentMessage, LiveBottomWidget, LiveComment, LiveIntro, LiveLecturer, LiveTabBar } from './live_detail_widgets'
 import { LiveDetailLogic } from './logic'
 import './live_detail.css'
 
@@ -32,13 +34,6 @@ function Header({ logic, orientation }: { logic: LiveDetailLogic; orientation: O
 }
 
 /** What the comment list reads of the page's controller. */
-const listOf = (logic: LiveDetailLogic) => ({
-  state: logic.state,
-  needLoadMore: logic.needLoadMore,
-  loadMore: () => logic.loadMore(),
-  requestDetail: () => logic.requestDetail(),
-})
-
 function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLogic; scroll: ScrollController; orientation: Orientation }) {
   const s = logic.state
   const files = s.detail?.data?.rqlFileList ?? []
@@ -56,9 +51,9 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
       <Header logic={logic} orientation={orientation} />
       <LiveIntro />
       <LiveLecturer />
-      {files.length > 0 && <Courseware blockRef={s.coursewareKey} files={files} onPlay={(i) => logic.switchVideo(i)} canView={s.canView} onBuy={() => logic.toBuy()} />}
+      {files.length > 0 && <Courseware blockRef={s.coursewareKey} items={files} onVideo={(i) => logic.switchVideo(i)} bought={s.canView} onBuy={() => logic.toBuy()} />}
       <LiveTabBar />
-      {s.tabIndex === 0 ? <CommonDetail html={s.detail?.data?.presentation ?? ''} /> : <div className="live-detail-comments">{buildCustomerList(listOf(logic), (i) => <CommentMessage comment={s.list[i]} userId={userId} />)}</div>}
+      {s.tabIndex === 0 ? <CommonDetail html={s.detail?.data?.presentation ?? ''} /> : <div className="live-detail-comments">{buildCustomerList(logic, (i) => <CommentMessage comment={s.list[i]} userId={userId} />)}</div>}
     </RefreshList>
   )
 }
