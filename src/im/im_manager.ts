@@ -1,6 +1,7 @@
 import { rx } from '@/core/rx'
 import { Settings } from '@/config/settings'
-import { imPort } from '@/platform/im'
+import { imPort, type ImConversationPage } from '@/platform/im'
+import type { ChatRefreshListener } from './chat_refresh_listener'
 
 /** The IM session: start-up, login and the total unread count. */
 export class ImManager {
@@ -10,6 +11,8 @@ export class ImManager {
   private loggedIn = false
   /** The user to log in with; 0 when nobody is signed in. */
   userId = 0
+  private readonly chatListListeners = new Map<string, ChatRefreshListener>()
+  private stopMessages: (() => void) | undefined
 
   async initImSDK(): Promise<void> {
     if (this.initializing) return
@@ -38,7 +41,53 @@ export class ImManager {
     } catch {
       this.loggedIn = false
     }
-    if (this.loggedIn) await this.updateTotalUnReadMessageCount()
+    if (this.loggedIn) {
+      this.listenMessages()
+      await this.updateTotalUnReadMessageCount()
+    }
+  }
+
+  private listenMessages(): void {
+    if (this.stopMessages) return
+    this.stopMessages = imPort.get().addNewMessageListener(() => this.onNewMessage())
+  }
+
+  /** Every new message reloads the conversation lists and the unread count. */
+  onNewMessage(): void {
+    this.chatListListeners.forEach((l) => l.onRefreshChatList())
+    void this.updateTotalUnReadMessageCount()
+  }
+
+  /** Registers a conversation-list owner; the same key replaces the one before. */
+  addChatListListener(key: string, listener: ChatRefreshListener): void {
+    this.chatListListeners.set(key, listener)
+  }
+
+  removeChatListListener(key: string): void {
+    this.chatListListeners.delete(key)
+  }
+
+  /** One page of at most 10 conversations from the cursor; null when the service is not ready or fails. */
+  async getConversationList(nextSeq: string): Promise<ImConversationPage | null> {
+    if (!this.initialized || !this.loggedIn) return null
+    const answer = await imPort.get().getConversationList(nextSeq, 10)
+    if (answer.code !== 0) return null
+    return answer.data ?? null
+  }
+
+  /** Not waited for: the next list reload shows what the service did. */
+  deleteConversation(conversationID: string): void {
+    void imPort
+      .get()
+      .deleteConversation(conversationID)
+      .catch(() => undefined)
+  }
+
+  pinConversation(conversationID: string, isPinned: boolean): void {
+    void imPort
+      .get()
+      .pinConversation(conversationID, isPinned)
+      .catch(() => undefined)
   }
 
   /** Forgets the user at once; the service's own logout is not waited for. */
@@ -46,6 +95,8 @@ export class ImManager {
     this.userId = 0
     this.loggedIn = false
     this.unreadCount.value = 0
+    this.stopMessages?.()
+    this.stopMessages = undefined
     void imPort
       .get()
       .logout()
