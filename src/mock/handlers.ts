@@ -6,6 +6,7 @@ import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
+import { offlineClinicHandlers } from './api/offline_clinic'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
@@ -14,6 +15,8 @@ import { workHandlers } from './api/work_api'
 // The sign-in answers come first: they answer the sign-in road as the demo plays it.
 export const handlers: RequestHandler[] = [
   ...loginHandlers,
+  // Signed-in sessions of the offline clinic roads; they fall through without a token.
+  ...offlineClinicHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
   ...apiHandlers,

@@ -27,7 +27,7 @@ export function AskTopBgDecoration({ depth, style, children, className }: { dept
 export function AskFeatureView({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   return (
     <TapView onTap={onTap}>
-      <div role="button" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${pW(30)} 0` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${pW(30)} 0` }}>
         <LocalImage name={image} width={pW(88)} height={pW(88)} />
         <span style={{ marginTop: pW(16), fontSize: sp(26), color: '#333333' }}>{label}</span>
       </div>

@@ -6,7 +6,6 @@ export function DialogBottomButton({ onConfirm, label, onCancel }: { onConfirm: 
   const box = (text: string, filled: boolean, onTap: () => void) => (
     <TapView onTap={onTap} style={{ flex: 1 }}>
       <div
-        role="button"
         style={{
           height: pW(72),
           borderRadius: pW(36),

@@ -10,7 +10,7 @@ import { TapView } from '@/widgets/tap_view'
 function PickerBar({ onCancel, onConfirm, children }: { onCancel: () => void; onConfirm: () => void; children: ReactNode }) {
   const button = (label: string, color: string, onTap: () => void) => (
     <TapView onTap={onTap}>
-      <span role="button" style={{ padding: `${pW(24)} ${pW(30)}`, fontSize: sp(30), color, display: 'inline-block' }}>
+      <span style={{ padding: `${pW(24)} ${pW(30)}`, fontSize: sp(30), color, display: 'inline-block' }}>
         {label}
       </span>
     </TapView>
@@ -96,8 +96,6 @@ export function buildSelector(hint: string, value: string | null | undefined, wi
   return (
     <TapView onTap={onTap}>
       <span
-        role="button"
-        aria-label={hint}
         className="project-time-selector"
         style={{
           display: 'inline-flex',
