@@ -68,7 +68,7 @@ export type { RecoverProjectEntity } from '@/entity/offline/recover_project_enti
 export type { ChatRecoverProjectEntity } from '@/entity/offline/chat_recover_project_entity'
 export type { OffLineHomeEntity } from '@/entity/offline/off_line_home_entity'
 export type { RecoverProjectDetail } from '@/entity/offline/recover_project_detail'
-export type { WorkPlanToPatient } from '@/entity/offline/work_plan_to_patient'
+export type { WorkPlanToPatient, TreatedPatientCount } from '@/entity/offline/work_plan_to_patient'
 export type { GoodsTypeEntity } from '@/entity/shop/goods_type_entity'
 export type { GoodsListEntity } from '@/entity/shop/goods_list_entity'
 export type { GoodsDetailEntity } from '@/entity/shop/goods_detail_entity'
