@@ -7,6 +7,7 @@ import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
 import { offlineClinicHandlers } from './api/offline_clinic'
+import { familyHandlers } from './api/family'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the offline clinic roads; they fall through without a token.
   ...offlineClinicHandlers,
+  ...familyHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
   ...apiHandlers,
