@@ -18,6 +18,9 @@ const files = {
   'dialog/off_line_end_dialog.png': [640, 808, `<defs><linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5fe3a1"/><stop offset="1" stop-color="${green}"/></linearGradient></defs><rect x="20" y="140" width="600" height="560" rx="36" fill="#fff"/><path d="M20 176a36 36 0 0 1 36-36h528a36 36 0 0 1 36 36v84c-180 40-420 40-600 0z" fill="url(#r)"/><circle cx="320" cy="150" r="96" fill="#FFC000"/><circle cx="320" cy="150" r="70" fill="#FF9D11"/><path d="M320 104l14 30 32 4-24 22 6 32-28-16-28 16 6-32-24-22 32-4z" fill="#fff"/><circle cx="320" cy="760" r="34" fill="none" stroke="#fff" stroke-width="5"/><path d="M306 746l28 28M334 746l-28 28" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`],
   'patient/ic_home_recovery_end.png': [240, 240, `<circle cx="120" cy="120" r="100" fill="none" stroke="#cccccc" stroke-width="8" stroke-dasharray="14 8"/><text x="120" y="134" text-anchor="middle" font-size="44" font-weight="700" fill="#bbbbbb" font-family="sans-serif">已完成</text>`],
   'patient/ic_home_recovery_no_start.png': [240, 240, `<circle cx="120" cy="120" r="100" fill="none" stroke="${green}" stroke-width="8" stroke-dasharray="14 8"/><text x="120" y="134" text-anchor="middle" font-size="44" font-weight="700" fill="${green}" font-family="sans-serif">未开始</text>`],
+  // The review and message marks of a therapist card.
+  'icon_doctor_flavor.png': [46, 46, `<path d="M23 4l5.6 11.4 12.4 1.8-9 8.8 2.1 12.4L23 32.6 11.9 38.4 14 26 5 17.2l12.4-1.8z" fill="none" stroke="${green}" stroke-width="4" stroke-linejoin="round"/>`],
+  'icon_doctor_message.png': [50, 46, `<path d="M6 6h38v26H20l-10 8v-8H6z" fill="none" stroke="#108CFF" stroke-width="4" stroke-linejoin="round"/><path d="M15 19h20" stroke="#108CFF" stroke-width="4" stroke-linecap="round"/>`],
 }
 
 await drawPngs(Object.fromEntries(Object.entries(files).map(([file, [width, height, svg]]) => [file, { width, height, svg }])), { keepExisting: true })
