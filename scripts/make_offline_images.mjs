@@ -21,6 +21,7 @@ const files = {
   // The review and message marks of a therapist card.
   'icon_doctor_flavor.png': [46, 46, `<path d="M23 4l5.6 11.4 12.4 1.8-9 8.8 2.1 12.4L23 32.6 11.9 38.4 14 26 5 17.2l12.4-1.8z" fill="none" stroke="${green}" stroke-width="4" stroke-linejoin="round"/>`],
   'icon_doctor_message.png': [50, 46, `<path d="M6 6h38v26H20l-10 8v-8H6z" fill="none" stroke="#108CFF" stroke-width="4" stroke-linejoin="round"/><path d="M15 19h20" stroke="#108CFF" stroke-width="4" stroke-linecap="round"/>`],
+  'patient/icon_recovery.png': [80, 80, `<circle cx="40" cy="40" r="36" fill="${green}"/><path d="M40 22v36M22 40h36" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`],
 }
 
 await drawPngs(Object.fromEntries(Object.entries(files).map(([file, [width, height, svg]]) => [file, { width, height, svg }])), { keepExisting: true })
