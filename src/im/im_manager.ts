@@ -1,8 +1,9 @@
 import { rx } from '@/core/rx'
 import { find } from '@/core/registry'
 import { Settings } from '@/config/settings'
-import { imPort } from '@/platform/im'
+import { imPort, type ImConversationPage } from '@/platform/im'
 import { imGroupPort, type ImAnswer } from '@/platform/im_group'
+import type { ChatRefreshListener } from './chat_refresh_listener'
 import { ImMessageHandler } from './im_message_handler'
 
 /** The IM session: start-up, login and the total unread count. */
@@ -42,6 +43,8 @@ export class ImManager {
   get isLoggedIn(): boolean {
     return this.loggedIn
   }
+  private readonly chatListListeners = new Map<string, ChatRefreshListener>()
+  private stopMessages: (() => void) | undefined
 
   async initImSDK(): Promise<void> {
     if (this.initializing) return
@@ -74,7 +77,53 @@ export class ImManager {
     } catch {
       this.loggedIn = false
     }
-    if (this.loggedIn) await this.updateTotalUnReadMessageCount()
+    if (this.loggedIn) {
+      this.listenMessages()
+      await this.updateTotalUnReadMessageCount()
+    }
+  }
+
+  private listenMessages(): void {
+    if (this.stopMessages) return
+    this.stopMessages = imPort.get().addNewMessageListener(() => this.onNewMessage())
+  }
+
+  /** Every new message reloads the conversation lists and the unread count. */
+  onNewMessage(): void {
+    this.chatListListeners.forEach((l) => l.onRefreshChatList())
+    void this.updateTotalUnReadMessageCount()
+  }
+
+  /** Registers a conversation-list owner; the same key replaces the one before. */
+  addChatListListener(key: string, listener: ChatRefreshListener): void {
+    this.chatListListeners.set(key, listener)
+  }
+
+  removeChatListListener(key: string): void {
+    this.chatListListeners.delete(key)
+  }
+
+  /** One page of at most 10 conversations from the cursor; null when the service is not ready or fails. */
+  async getConversationList(nextSeq: string): Promise<ImConversationPage | null> {
+    if (!this.initialized || !this.loggedIn) return null
+    const answer = await imPort.get().getConversationList(nextSeq, 10)
+    if (answer.code !== 0) return null
+    return answer.data ?? null
+  }
+
+  /** Not waited for: the next list reload shows what the service did. */
+  deleteConversation(conversationID: string): void {
+    void imPort
+      .get()
+      .deleteConversation(conversationID)
+      .catch(() => undefined)
+  }
+
+  pinConversation(conversationID: string, isPinned: boolean): void {
+    void imPort
+      .get()
+      .pinConversation(conversationID, isPinned)
+      .catch(() => undefined)
   }
 
   /** Forgets the user at once; the service's own logout is not waited for. */
@@ -82,6 +131,8 @@ export class ImManager {
     this.userId = 0
     this.loggedIn = false
     this.unreadCount.value = 0
+    this.stopMessages?.()
+    this.stopMessages = undefined
     void imPort
       .get()
       .logout()

@@ -8,6 +8,8 @@ import { learningHandlers } from './api/learning'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
 import { orderLiveHandlers } from './api/order_live'
+import { offlineClinicHandlers } from './api/offline_clinic'
+import { familyHandlers } from './api/family'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
@@ -16,6 +18,9 @@ import { workHandlers } from './api/work_api'
 // The sign-in answers come first: they answer the sign-in road as the demo plays it.
 export const handlers: RequestHandler[] = [
   ...loginHandlers,
+  // Signed-in sessions of the offline clinic roads; they fall through without a token.
+  ...offlineClinicHandlers,
+  ...familyHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.

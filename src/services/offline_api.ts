@@ -26,27 +26,27 @@ export class OffLineApi {
 
   // Recovery-project catalogue and creation
 
-  static orgTypeData(orgId: Id): ApiStream<R.DataBeanEntity[] | null> {
+  static orgTypeData(orgId: Id | null | undefined): ApiStream<R.DataBeanEntity[] | null> {
     return service().get('org_data_type/mobileOrgDataType/queryPageList', Yield.list<R.DataBeanEntity>('DataBeanEntity'), {
-      org_id: orgId,
+      org_id: orgId ?? undefined,
       pageNo: 1,
       pageSize: 100,
       type: 2,
     })
   }
 
-  static recoverProjectList(illnessTypeId: Id, orgId: Id, options: { page?: number; pageSize?: number } = {}): ApiStream<R.RecoverProjectEntity[] | null> {
+  static recoverProjectList(illnessTypeId: Id | null | undefined, orgId: Id | null | undefined, options: { page?: number; pageSize?: number } = {}): ApiStream<R.RecoverProjectEntity[] | null> {
     return service().get('recover_project/mobileRecoverProject/queryPageList', Yield.list<R.RecoverProjectEntity>('RecoverProjectEntity'), {
-      org_id: orgId,
-      illness_type_id: illnessTypeId,
+      org_id: orgId ?? undefined,
+      illness_type_id: illnessTypeId ?? undefined,
       pageNo: options.page ?? 1,
       pageSize: options.pageSize ?? 100,
     })
   }
 
-  static recoverProjectFamilyDoctor(orgId: Id): ApiStream<R.DoctorEntity[] | null> {
+  static recoverProjectFamilyDoctor(orgId: Id | null | undefined): ApiStream<R.DoctorEntity[] | null> {
     return service().get('family_doctor/mobileFamilyDoctor/queryPageList', Yield.list<R.DoctorEntity>('DoctorEntity'), {
-      org_id: orgId,
+      org_id: orgId ?? undefined,
       pageNo: 1,
       pageSize: 100,
     })

@@ -8,7 +8,10 @@ export interface ImConversation {
   userID: string | null
   groupID: string | null
   showName: string | null
-  lastMessage: { userID: string | null } | null
+  lastMessage: { userID: string | null; text?: string | null; timestamp?: number | null } | null
+  faceUrl?: string | null
+  unreadCount?: number | null
+  isPinned?: boolean | null
 }
 
 export const IM_GROUP_TYPE = 2

@@ -12,6 +12,11 @@ export function isWebUrl(url: string | null | undefined): url is string {
   }
 }
 
+/** A telephone address of digits (with an optional leading "+" and dashes); nothing else dials. */
+export function isTelUrl(url: string | null | undefined): url is string {
+  return !!url && /^tel:\+?[0-9][0-9-]*$/.test(url)
+}
+
 export interface Launcher {
   canLaunch(url: string): Promise<boolean>
   /** Opens the address outside the app; false when it cannot. */
@@ -19,8 +24,12 @@ export interface Launcher {
 }
 
 const systemLauncher = (): Launcher => ({
-  canLaunch: async (url) => isWebUrl(url),
+  canLaunch: async (url) => isWebUrl(url) || isTelUrl(url),
   launch: async (url) => {
+    if (isTelUrl(url)) {
+      window.location.href = url
+      return true
+    }
     if (!isWebUrl(url)) return false
     try {
       await Browser.open({ url })
@@ -34,10 +43,10 @@ const systemLauncher = (): Launcher => ({
 export class MemoryLauncher implements Launcher {
   opened: string[] = []
   async canLaunch(url: string) {
-    return isWebUrl(url)
+    return isWebUrl(url) || isTelUrl(url)
   }
   async launch(url: string) {
-    if (!isWebUrl(url)) return false
+    if (!isWebUrl(url) && !isTelUrl(url)) return false
     this.opened.push(url)
     return true
   }

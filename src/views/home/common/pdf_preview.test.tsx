@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react'
-import { fileCachePort, type memoryFileCache } from '@/platform/file_cache'
+import { fileStorePort, type MemoryFileStore } from '@/platform/file_store'
 import { PdfPreViewPage } from './pdf_preview'
 
 const base = 'http://127.0.0.1/jeecg-boot/fixture_documents'
@@ -13,7 +13,7 @@ describe('PDF preview', () => {
   })
 
   it('takes a file opened before from the file cache', async () => {
-    const cache = fileCachePort.get() as ReturnType<typeof memoryFileCache>
+    const cache = fileStorePort.get() as MemoryFileStore
     const url = `${base}/handout.pdf`
     const first = await cache.getSingleFile(url)
     const again = await cache.getSingleFile(url)

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react'
 import { Nav } from '@/core/nav'
 import { useRoute } from '@/core/page'
 import { sp } from '@/core/units'
-import { fileCachePort } from '@/platform/file_cache'
+import { fileStorePort } from '@/platform/file_store'
 import { whiteAppBar } from '@/utils/generate'
 import { CentredProgress } from '@/widgets/loading/progress'
 import './pdf_preview.css'
@@ -22,7 +22,7 @@ export function PdfPreViewPage({ fileName, url }: PdfPreviewArgs) {
   useEffect(() => {
     let gone = false
     setPhase({ kind: 'loading' })
-    fileCachePort
+    fileStorePort
       .get()
       .getSingleFile(url)
       .then(

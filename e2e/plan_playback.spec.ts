@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(300)
+  await screenshot(page, name)
+}
+
+const slot = (i: number) => ({
+  frequency: 1,
+  id: i,
+  videoData: { title: ['桥式运动', '坐站训练'][i - 1], fileUrl: `https://oss.example.com/rehab/video_${i}.mp4`, details: '<p>平躺屈膝</p>', point: '<p>臀部发力</p>', attention: '', goal: '', mistake: '' },
+})
+
+test('a plan plays a video, rests the full five minutes, plays the next and wraps to the first', async ({ page }) => {
+  await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-plan-${Date.now()}` })
+  await page.route('**/rehab/video_*.mp4', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
+  await page.route('**/queryRecoveryProgramById**', (route) =>
+    route.fulfill({ json: { code: 200, success: true, message: '', result: { id: 51, name: '偏瘫早期居家训练', intro: '每日两次', preview: '', programVideoDataBinds: [slot(1), slot(2)] } } }),
+  )
+  await page.clock.install()
+  await page.goto('/#/minePlanPage')
+  const card = page.locator('.mine-plan-item').first()
+  await card.locator('.mine-plan-header').click()
+  await card.locator('.mine-plan-content').first().click()
+  const detail = page.locator('[data-route="/minePlanDetailPage"]')
+  const rows = detail.locator('.mine-plan-video-item')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.first()).toHaveAttribute('aria-current', 'true')
+  await expect(detail.locator('video')).toHaveCount(1)
+  // The first video waits for the user; played to its end once, the rest begins.
+  await page.evaluate(async () => {
+    const v = document.querySelector<HTMLVideoElement>('[data-route="/minePlanDetailPage"] video')!
+    v.muted = true
+    await v.play()
+  })
+  const rest = detail.locator('.mine-plan-rest')
+  await expect(rest).toBeVisible({ timeout: 10_000 })
+  await expect(rest.locator('.mine-plan-rest-time')).toHaveText('5分0秒')
+  await expect(rest).toContainText('后播放下一个视频')
+  await shot(page, 'plan-rest')
+  await page.clock.runFor(1000)
+  await expect(rest.locator('.mine-plan-rest-time')).toHaveText('4分59秒')
+  await page.clock.runFor(299_000)
+  // The next video starts by itself.
+  await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true')
+  await expect(rest).toHaveCount(0)
+  await expect(rest).toBeVisible({ timeout: 10_000 })
+  await expect(rest).toContainText('后将重新播放')
+  await rest.getByText('立即播放').click()
+  await expect(rows.first()).toHaveAttribute('aria-current', 'true')
+  // The teaching sheet of a video.
+  await rows.first().getByText('详情').click()
+  await expect(page.getByRole('dialog', { name: '视频详情' })).toContainText('臀部发力')
+  await shot(page, 'plan-teaching')
+})
+
+test('a plan video turns to landscape full screen and back', async ({ page }) => {
+  await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-plan-land-${Date.now()}` })
+  await page.route('**/rehab/video_*.mp4', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
+  await page.goto('/#/minePlanPage')
+  const card = page.locator('.mine-plan-item').first()
+  await card.locator('.mine-plan-header').click()
+  await card.locator('.mine-plan-content').first().click()
+  const detail = page.locator('[data-route="/minePlanDetailPage"]')
+  await expect(detail.locator('video')).toHaveCount(1)
+  await shot(page, 'plan-detail')
+  await detail.locator('.video-both-stack').click()
+  await detail.getByRole('button', { name: /全屏/ }).click()
+  await expect(detail.locator('.mine-plan-landscape')).toBeVisible()
+  await expect(detail.getByText('康复方案详情')).toHaveCount(0)
+  await page.goBack()
+  await expect(detail.getByText('康复方案详情')).toBeVisible()
+})

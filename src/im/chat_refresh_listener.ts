@@ -1,0 +1,4 @@
+/** An owner of a conversation list that reloads it when a message arrives. */
+export interface ChatRefreshListener {
+  onRefreshChatList(): void
+}

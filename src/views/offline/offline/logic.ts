@@ -1,0 +1,140 @@
+import { CustomerRefreshController } from '@/base/customer_refresh_controller'
+import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
+import { ImLogic } from '@/im/im_logic'
+import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
+import { GlobalLogic } from '@/logic'
+import type { ImConversationPage } from '@/platform/im'
+import type { ImConversation } from '@/platform/im_group'
+import { OffLineApi } from '@/services/offline_api'
+import { OffLineState } from './state'
+
+export const OFFLINE_LISTENER_KEY = 'OffLineLogic'
+
+/** The doctor client's "咨询" tab: the chosen consultation home and the IM conversations under it. */
+export class OffLineLogic extends CustomerRefreshController<ImConversation> implements ChatRefreshListener {
+  readonly state = new OffLineState()
+  /** Where the next page of conversations starts. */
+  nextSeq = '0'
+  readonly im = find(ImLogic)
+  readonly global = find(GlobalLogic)
+
+  override onReady(): void {
+    super.onReady()
+    this.im.imManager.addChatListListener(OFFLINE_LISTENER_KEY, this)
+  }
+
+  override onClose(): void {
+    this.im.imManager.removeChatListListener(OFFLINE_LISTENER_KEY)
+    super.onClose()
+  }
+
+  requestDetail(options: { enforce?: boolean } = {}): void {
+    void options
+    const userId = this.global.state.userId
+    if (this.state.showType === 1) {
+      OffLineApi.doctorAskHome(userId).listen(
+        (home) => {
+          this.state.doctorHome = home ?? null
+          this.onRefreshCustomer()
+        },
+        (e) => this.setError(e),
+      )
+    } else {
+      OffLineApi.offLineHome(userId).listen(
+        (home) => {
+          this.state.offLineEntity = home ?? null
+          this.onRefreshCustomer()
+        },
+        (e) => this.setError(e),
+      )
+    }
+  }
+
+  switchShow(): void {
+    this.state.switchShowType()
+    this.requestDetail()
+  }
+
+  override onRefreshCustomer(options: { refresh?: boolean } = {}): void {
+    if (options.refresh ?? true) this.nextSeq = '0'
+    super.onRefreshCustomer(options)
+  }
+
+  requestListDetail(page: number): void {
+    // Each answer ends the page on its way; one overtaken by a refresh is dropped.
+    this.im.imManager.getConversationList(this.nextSeq).then(
+      (answer) => {
+        if (!this.endListRequest()) this._dealCompleted(answer, page === 1)
+      },
+      (e) => {
+        if (this.endListRequest()) return
+        if (this.state.list.length > 0) this.setSuccess()
+        else this.setError(e)
+      },
+    )
+  }
+
+  _dealCompleted(answer: ImConversationPage | null, isRefresh: boolean): void {
+    if (this.closed) return
+    const rc = this.state.refreshController
+    if (isRefresh) {
+      if (!answer) return this._refreshEmpty()
+      this.needLoadMore = !(answer.isFinished ?? true)
+      this.nextSeq = answer.nextSeq ?? '0'
+      if (answer.conversationList.length === 0) return this._refreshEmpty()
+      this.state.list = [...answer.conversationList]
+      rc.refreshCompleted()
+      this.viewState = ViewState.SUCCESS
+      if (answer.isFinished === true) rc.loadNoData()
+      else rc.loadComplete()
+      this.update()
+      return
+    }
+    if (answer) {
+      this.needLoadMore = !(answer.isFinished ?? true)
+      this.nextSeq = answer.nextSeq ?? '0'
+      if (answer.conversationList.length > 0) {
+        this.state.list = [...this.state.list, ...answer.conversationList]
+        this.viewState = ViewState.SUCCESS
+      }
+    }
+    rc.loadComplete()
+    this.update()
+  }
+
+  _refreshEmpty(): void {
+    this.state.list = []
+    this.viewState = ViewState.SUCCESS
+    this.state.refreshController.refreshCompleted()
+    this.update()
+  }
+
+  get refreshController() {
+    return this.state.refreshController
+  }
+
+  onRefreshChatList(): void {
+    this.onRefreshCustomer()
+  }
+
+  override fromChatHomeBack(result: unknown): void {
+    void result
+    this.onRefreshCustomer()
+  }
+
+  /** Deletes the conversation at the IM service without waiting, and drops its row. */
+  deleteConversation(conversation: ImConversation): void {
+    this.im.imManager.deleteConversation(conversation.conversationID)
+    this.state.list = this.state.list.filter((c) => c !== conversation)
+    this.update()
+  }
+
+  /** Pins an unpinned conversation, unpins a pinned one; the row's mark flips at once. */
+  pinConversation(conversation: ImConversation): void {
+    const pin = conversation.isPinned !== true
+    this.im.imManager.pinConversation(conversation.conversationID, pin)
+    this.state.list = this.state.list.map((c) => (c === conversation ? { ...c, isPinned: pin } : c))
+    this.update()
+  }
+}

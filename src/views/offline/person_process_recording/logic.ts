@@ -1,0 +1,41 @@
+import { WorkListController } from '@/base/work_list_controller'
+import { ViewState } from '@/enums/view_state'
+import type { ApiStream } from '@/http/api_stream'
+import { OffLineApi } from '@/services/offline_api'
+import type { ProcessBean } from '@/services/records'
+import { dismiss, show } from '@/views/work/common/load_dialog'
+import { PersonProcessRecordingState, type ProcessRecordingArguments } from './state'
+
+export class PersonProcessRecordingLogic extends WorkListController<ProcessBean, ProcessBean[] | null> {
+  readonly state: PersonProcessRecordingState
+
+  constructor(args: ProcessRecordingArguments | null | undefined) {
+    super()
+    this.state = new PersonProcessRecordingState(args)
+  }
+
+  loadData(page: number): ApiStream<ProcessBean[] | null> {
+    this.hideBottomBar = this.state.alwaysHideAdd
+    return OffLineApi.processList({ familyProjectId: this.state.item?.familyProjectId ?? undefined, pageNo: page, pageSize: 10 })
+  }
+
+  onCompleted(data: ProcessBean[] | null, isRefresh: boolean): void {
+    this.dealData(data, isRefresh)
+  }
+
+  delete(id: number | null | undefined): void {
+    show()
+    OffLineApi.deleteProcess(id ?? '').listen(
+      () => {
+        dismiss()
+        this.viewState = ViewState.LOADING
+        this.update()
+        this.onRefresh()
+      },
+      (e) => {
+        this.toastError(e)
+        dismiss()
+      },
+    )
+  }
+}

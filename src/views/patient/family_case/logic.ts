@@ -1,0 +1,70 @@
+import { BaseWorkListState, WorkListController } from '@/base/work_list_controller'
+import { find } from '@/core/registry'
+import type { ApiStream } from '@/http/api_stream'
+import { GlobalLogic } from '@/logic'
+import { PatientApi } from '@/services/patient_api'
+import type { CaseEntity, FamilyRoleEntity } from '@/services/records'
+import { dismiss } from '@/views/work/common/load_dialog'
+
+/** The pop-up's answer when a role was changed from it: reload under the same filter. */
+export const ROLE_CHANGED = -100
+/** The pop-up's answer for "全部角色". */
+export const ALL_ROLES = -1
+
+export class FamilyCaseState extends BaseWorkListState<CaseEntity> {
+  roles: FamilyRoleEntity[] | null = null
+  constructor(readonly roleId: number | null) {
+    super()
+  }
+}
+
+/** The family's medical records, ten a page, optionally for one role. */
+export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[] | null> {
+  readonly state: FamilyCaseState
+  readonly global = find(GlobalLogic)
+  /** The role chosen in the role bar; null for every role. */
+  chosenRoleId: number | null = null
+
+  constructor(roleId: number | null) {
+    super()
+    this.state = new FamilyCaseState(roleId)
+  }
+
+  loadData(page: number): ApiStream<CaseEntity[] | null> {
+    const userId = this.global.state.userId
+    if (page === 1) {
+      PatientApi.roleSelected(userId).listen(
+        (roles) => {
+          this.state.roles = roles ?? []
+          this.update()
+        },
+        () => this.update(),
+      )
+    }
+    const role = this.state.roleId ?? this.chosenRoleId
+    return PatientApi.familyCaseList({ pageNo: page, pageSize: 10, userId, ...(role === null ? {} : { appFamilyRoleId: role }) })
+  }
+
+  onCompleted(data: CaseEntity[] | null, isRefresh: boolean): void {
+    this.dealData(data, isRefresh)
+  }
+
+  refreshRoleSelected(index: number): void {
+    if (index === ALL_ROLES) this.chosenRoleId = null
+    else if (index !== ROLE_CHANGED) this.chosenRoleId = this.state.roles?.[index]?.id ?? null
+    this.onRefresh()
+  }
+
+  delete(id: number | null | undefined): void {
+    PatientApi.deleteCase(id ?? '').listen(
+      () => {
+        dismiss()
+        this.onRefresh()
+      },
+      (e) => {
+        dismiss()
+        this.toastError(e)
+      },
+    )
+  }
+}

@@ -1,0 +1,87 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { predictionBody } from '@/entity/patient/key_point_entity'
+import { ViewState } from '@/enums/view_state'
+import { PatientApi } from '@/services/patient_api'
+import type { IllnessEntity, KeyPointEntity, PointExplainEntity } from '@/services/records'
+import { dismiss, show } from '@/views/work/common/load_dialog'
+
+export class IntelligentPredictionState {
+  keyPoints: KeyPointEntity[] | null = null
+  step = 0
+  constructor(readonly illness: IllnessEntity | null) {}
+
+  reduce(): boolean {
+    if (!this.keyPoints || this.keyPoints.length === 0) return false
+    this.step -= 1
+    return true
+  }
+
+  increase(): boolean {
+    if (!this.keyPoints || this.keyPoints.length === 0) return false
+    this.step += 1
+    return true
+  }
+}
+
+/** The second step: one key point at a time, its options marked, then the forecast. */
+export class IntelligentPredictionLogic extends GetxViewStateController {
+  readonly state: IntelligentPredictionState
+  private sending = false
+
+  constructor(illness: IllnessEntity | null | undefined) {
+    super({ viewState: ViewState.LOADING })
+    this.state = new IntelligentPredictionState(illness ?? null)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestDetail()
+  }
+
+  requestDetail(): void {
+    PatientApi.queryListByFunctionId(this.state.illness?.child?.[0]?.id ?? '').listen(
+      (points) => {
+        this.state.keyPoints = points ?? null
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  toggle(option: PointExplainEntity): void {
+    option.selected = !option.selected
+    this.setSuccess()
+  }
+
+  lastStep(): void {
+    if (!this.state.reduce()) return
+    if (this.state.step === -1) Nav.back()
+    else this.update()
+  }
+
+  nextStep(): void {
+    const count = this.state.keyPoints?.length ?? 0
+    if (count === this.state.step + 1) return this.analysis()
+    if (this.state.increase()) this.update()
+  }
+
+  analysis(): void {
+    if (this.sending) return
+    this.sending = true
+    show({ status: '大数据分析中...' })
+    PatientApi.getForecastResult(predictionBody(this.state.keyPoints ?? [])).listen(
+      (result) => {
+        this.sending = false
+        dismiss()
+        Nav.until((e) => e.name === '/')
+        void Nav.toNamed('/predictResultPage', { arguments: { result, params: this.state.illness } })
+      },
+      (e) => {
+        this.sending = false
+        dismiss()
+        this.toastError(e)
+      },
+    )
+  }
+}

@@ -1,0 +1,84 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { find } from '@/core/registry'
+import { helper } from '@/helper'
+import { isJsonMap, jsonText } from '@/http/json_value'
+import { GlobalLogic } from '@/logic'
+import { fileStorePort } from '@/platform/file_store'
+import { shareSheetPort } from '@/platform/share_sheet'
+import { PatientApi } from '@/services/patient_api'
+import type { IllnessEntity, KeyResultEntity } from '@/services/records'
+import { debugPrint, errorText } from '@/utils/debug_print'
+import { dismiss } from '@/views/work/common/load_dialog'
+
+export const RESULT_FILE = 'predict_result.txt'
+
+export interface PredictResultArguments {
+  params?: IllnessEntity | null
+  result?: KeyResultEntity | null
+}
+
+export class PredictResultState {
+  readonly params: IllnessEntity | null
+  readonly result: KeyResultEntity | null
+  constructor(args: PredictResultArguments | null | undefined) {
+    this.params = args?.params ?? null
+    this.result = args?.result ?? null
+  }
+}
+
+/** The prediction's result page: the server's figures, the downloaded text and its sharing. */
+export class PredictResultLogic extends GetxViewStateController {
+  readonly state: PredictResultState
+  readonly global = find(GlobalLogic)
+  /** The text of the last download that answered 200 with a text body. */
+  downloaded: string | null = null
+  private downloading = false
+
+  constructor(args: PredictResultArguments | null | undefined) {
+    super()
+    this.state = new PredictResultState(args)
+  }
+
+  async download(): Promise<void> {
+    if (this.downloading) return
+    this.downloading = true
+    try {
+      const answer = await PatientApi.downloadForecastResult({ fr_id: this.state.result?.frId ?? '' })
+      dismiss()
+      if (answer.status === 200) {
+        // The result is health information: only its size goes to the debug log.
+        debugPrint(`forecast download: ${typeof answer.data === 'string' ? answer.data.length : 0} characters`)
+        if (typeof answer.data === 'string') {
+          this.downloaded = answer.data
+          helper.toast('下载成功')
+        } else helper.toast(isJsonMap(answer.data) && answer.data.message !== undefined ? jsonText(answer.data.message) : '')
+      } else helper.toast(answer.statusText ?? '')
+    } catch {
+      dismiss()
+      helper.toast('下载失败')
+    } finally {
+      this.downloading = false
+    }
+  }
+
+  async shareToWechat(): Promise<void> {
+    if (this.downloaded === null) return helper.toast('请下载后在转发')
+    const choice = await shareSheetPort.get().open()
+    if (choice === 1 || choice === 2) await this._share(choice)
+  }
+
+  async _share(choice: 1 | 2): Promise<void> {
+    try {
+      const files = fileStorePort.get()
+      const path = `${await files.temporaryDirectory()}/${RESULT_FILE}`
+      if (await files.exists(path)) await files.delete(path)
+      await files.create(path)
+      await files.writeText(path, this.downloaded ?? '')
+      const dot = path.lastIndexOf('.')
+      const name = this.state.params?.name ?? ''
+      await shareSheetPort.get().shareFile({ path, suffix: dot >= 0 ? path.slice(dot) : '.txt', title: `${name}预测结果`, description: name, scene: choice, compressThumbnail: true })
+    } catch (e) {
+      debugPrint(`share failed: ${errorText(e)}`)
+    }
+  }
+}
