@@ -100,8 +100,8 @@ export abstract class GetxViewStateController extends GetxController {
 
   /**
    * Uploads the picked pictures and videos in one request and hands the caller one attachment
-   * item per stored file. Resolves once the request is sent; a file that cannot be read fails
-   * it before anything is sent.
+   * item per stored file. Resolves once the upload has been answered (after the callback);
+   * a file that cannot be read fails it before anything is sent.
    */
   async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void): Promise<void> {
     const userId = find(GlobalLogic).state.userId
@@ -113,7 +113,8 @@ export abstract class GetxViewStateController extends GetxController {
     const form = new FormData()
     form.append('user_id', String(userId))
     for (const p of parts) form.append('file', p.file, p.filename)
-    WorkApi.uploadFile(form).listen(
+    const request = WorkApi.uploadFile(form)
+    request.listen(
       (result) => {
         if (!Array.isArray(result)) {
           dismissDialog()
@@ -126,6 +127,10 @@ export abstract class GetxViewStateController extends GetxController {
         // Shown even over a sign-in dialog: the user is waiting for this form.
         showErrorOverlay(mapError(error, () => undefined).message || '添加出错')
       },
+    )
+    await request.then(
+      () => undefined,
+      () => undefined,
     )
   }
 
