@@ -54,6 +54,10 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
     this.requestDetail()
   }
 
+  override reload(): void {
+    this.requestDetail()
+  }
+
   onRefreshCustomer(options: { refresh?: boolean } = {}): void {
     if (options.refresh ?? true) {
       this.pageNumber = 1

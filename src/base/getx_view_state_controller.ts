@@ -10,7 +10,7 @@ import { WorkApi } from '@/services/work_api'
 import { debugPrint, errorText } from '@/utils/debug_print'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { loginDialogStatus, loginExpired, toLogin } from '@/views/work/common/login_dialog'
-import { mapError } from './error_message'
+import { isSignInRequired, mapError } from './error_message'
 
 /** One part of the upload form. */
 export interface MultipartFile {
@@ -36,6 +36,8 @@ export abstract class GetxViewStateController extends GetxController {
   /** A subclass sets it to hide the page's bottom button bar. */
   hideBottomBar = false
   private _viewStateError: ViewStateError | undefined
+  /** The page's load was refused for want of a session: load again once signed in. */
+  private reloadOnReturn = false
 
   constructor(options: { viewState?: ViewState } = {}) {
     super()
@@ -67,9 +69,10 @@ export abstract class GetxViewStateController extends GetxController {
   setError(error: unknown, stack?: string): void {
     dismissDialog()
     const mapped = mapError(error, (body) => this._showExpired(body))
+    if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.reloadOnReturn = true
     this.viewState = ViewState.FAILURE
     const errorMessage = errorText(mapped.subject)
-    this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage)
+    this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage, mapped.unreadable ?? false)
     printErrorStack(mapped.subject, stack)
     this.showErrorMessage(mapped.message ?? '')
     this.update()
@@ -91,6 +94,20 @@ export abstract class GetxViewStateController extends GetxController {
     if (!('status' in body) || jsonNumber(body.status) !== 500) return
     if (find(GlobalLogic).state.isLogin) void loginExpired()
     else void toLogin()
+  }
+
+  /** A load refused for want of a session runs again when the user is back signed in. */
+  override onReturnedTo(): void {
+    super.onReturnedTo()
+    if (!this.reloadOnReturn || !find(GlobalLogic).state.isLogin) return
+    this.reloadOnReturn = false
+    this.setLoading()
+    this.reload()
+  }
+
+  /** Loads the page's data again; the pages load in onReady unless they say otherwise. */
+  reload(): void {
+    this.onReady()
   }
 
   override onClose(): void {

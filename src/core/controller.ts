@@ -17,6 +17,8 @@ export abstract class GetxController {
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+  /** The page is on top again after a page above it closed. */
+  onReturnedTo(): void {}
 
   /** Re-renders every view that watches this controller. */
   update(): void {

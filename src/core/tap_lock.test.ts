@@ -11,15 +11,17 @@ function deferred<T = void>() {
   return { promise, resolve, reject }
 }
 
+type Deferred = ReturnType<typeof deferred<void>>
+
 describe('TapLock', () => {
   it.each([
-    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['rejects', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+    ['resolves', (d: Deferred) => d.resolve()],
+    ['rejects', (d: Deferred) => d.reject(new Error('refused'))],
   ])('starts an action once while its promise is pending, again after it %s', async (_, settle) => {
     const lock = new TapLock()
-    const runs: ReturnType<typeof deferred>[] = []
+    const runs: Deferred[] = []
     const action = () => {
-      const d = deferred()
+      const d = deferred<void>()
       runs.push(d)
       return d.promise
     }
@@ -49,7 +51,7 @@ describe('TapLock', () => {
 
   it('is every controller’s submitOnce', async () => {
     const page = new Page()
-    const d = deferred()
+    const d = deferred<void>()
     let sent = 0
     const submit = () =>
       page.submitOnce('submit', () => {
