@@ -1,6 +1,7 @@
 import { rx } from '@/core/rx'
 import { Settings } from '@/config/settings'
 import { imPort } from '@/platform/im'
+import type { ExactId } from '@/utils/json'
 
 /** The IM session: start-up, login and the total unread count. */
 export class ImManager {
@@ -9,7 +10,7 @@ export class ImManager {
   private initializing = false
   private loggedIn = false
   /** The user to log in with; 0 when nobody is signed in. */
-  userId = 0
+  userId: ExactId = 0
 
   async initImSDK(): Promise<void> {
     if (this.initializing) return

@@ -24,6 +24,8 @@ export class JsonFloat {
 }
 
 export type JsonInteger = number | bigint
+/** An id held exactly: a JS number in the safe range, a bigint beyond it. */
+export type ExactId = JsonInteger
 /** A number as decoded: an integer stays a JS number, a floating number a `JsonFloat`. */
 export type JsonNumber = number | JsonFloat
 export type JsonValue = null | boolean | string | JsonInteger | JsonFloat | JsonValue[] | JsonObject

@@ -8,6 +8,7 @@ import { BaseWxController } from '@/views/login/base_wx_controller'
 import { listenWhileOpen } from '@/views/login/sign_in'
 import { load_dialog } from '@/views/work/common/load_dialog'
 import { ProfileState } from './state'
+import type { Id } from '@/services/common'
 
 /** The address of the stored file in an upload answer; empty when the answer holds none. */
 export function uploadedUrl(body: unknown): string {
@@ -19,7 +20,7 @@ export function uploadedUrl(body: unknown): string {
 export class ProfileLogic extends BaseWxController {
   readonly state: ProfileState
 
-  constructor(userId: number) {
+  constructor(userId: Id) {
     super({ viewState: ViewState.LOADING })
     this.state = new ProfileState(userId)
   }

@@ -40,7 +40,7 @@ function Row({ label, value, onTap, testId }: { label: string; value: ReactNode;
 export function ProfilePage() {
   const route = useRoute()
   // After a reload the argument is gone; the page then shows the signed-in user.
-  const logic = usePageController(() => new ProfileLogic(typeof route.arguments === 'number' ? route.arguments : find(GlobalLogic).state.userId))
+  const logic = usePageController(() => new ProfileLogic(typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : find(GlobalLogic).state.userId))
   const user = logic.state.pageData?.user
   // Every edit page, saved or not, brings fresh data back.
   const open = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args }).then(() => logic.requestInfo())
