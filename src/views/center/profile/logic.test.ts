@@ -66,6 +66,9 @@ describe('ProfileLogic avatar', () => {
   it.each([
     ['the upload fails', 'post', 'app/ali_oss/uploadFile', () => HttpResponse.error(), 'error:网络连接失败，请检查网络'],
     ['the upload answers no file', 'post', 'app/ali_oss/uploadFile', () => envelope([]), 'toast:头像上传失败'],
+    ...['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd', '/relative.png'].map(
+      (url) => [`the upload answers the address ${url}`, 'post', 'app/ali_oss/uploadFile', () => envelope([{ get_url: url }]), 'toast:头像上传失败'] as const,
+    ),
     ['the save is refused', 'put', 'user/mobileUser/edit', () => envelope(null, { success: false, message: '头像不合规' }), 'toast:头像不合规'],
     ['the save fails', 'put', 'user/mobileUser/edit', () => HttpResponse.json({ code: 500, success: false, message: '保存失败', result: null }), 'error:保存失败'],
   ] as const)('says so and keeps the old avatar when %s', async (_, method, path, answer, shown) => {

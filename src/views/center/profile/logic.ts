@@ -3,6 +3,7 @@ import { helper } from '@/helper'
 import type { JsonMap } from '@/http/json_value'
 import { Api } from '@/services/api'
 import { CenterApi } from '@/services/center_api'
+import { isWebUrl } from '@/platform/launcher'
 import { pick_image } from '@/utils/pick_image'
 import { BaseWxController } from '@/views/login/base_wx_controller'
 import { listenWhileOpen } from '@/views/login/sign_in'
@@ -10,11 +11,15 @@ import { load_dialog } from '@/views/work/common/load_dialog'
 import { ProfileState } from './state'
 import type { Id } from '@/services/common'
 
-/** The address of the stored file in an upload answer; empty when the answer holds none. */
+/**
+ * The address of the stored file in an upload answer; empty when the answer holds none, or
+ * one that is not a web address (a script or inline data must not become the avatar).
+ */
 export function uploadedUrl(body: unknown): string {
   const result = (body as { result?: unknown } | null)?.result
   const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
-  return typeof first?.get_url === 'string' ? first.get_url : ''
+  const url = typeof first?.get_url === 'string' ? first.get_url : ''
+  return isWebUrl(url) ? url : ''
 }
 
 export class ProfileLogic extends BaseWxController {
