@@ -303,6 +303,8 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
   })
   const lenient = style === 'lenient'
   const read: Reader[] = fields.map((fd) => compileReader(fd, lenient))
+  const starts = fields.map((fd) => fd.start)
+  const fastRead = compileFastRead(fields)
   const written = fields.filter((fd) => fd.writeKey !== null)
   const firstKey = fields.find((fd) => fd.kind !== 'local')?.key
 
@@ -315,6 +317,14 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
     fromJson(json: unknown): R {
       if (!isJsonObject(json)) {
         throw new RecordReadError(name, options.readsAnyValue && firstKey ? [firstKey] : [], EXPECT.object)
+      }
+      if (fastRead) {
+        try {
+          return fastRead(json, read, starts, hasOwn) as R
+        } catch (e) {
+          // The loop below reads again and names the key that failed.
+          if (!(e instanceof RecordReadError)) throw e
+        }
       }
       const rec: Record<string, unknown> = {}
       let i = 0
@@ -371,6 +381,29 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
     },
   }
   return def
+}
+
+type FastRead = (json: JsonObject, read: Reader[], starts: unknown[], has: typeof hasOwn) => Record<string, unknown>
+
+/**
+ * A reader of one record made from its table as a single object literal: every record of a
+ * kind then shares one shape and each key is read by name, several times faster than the
+ * generic loop on long lists. Where code cannot be made (a strict content policy), none.
+ */
+function compileFastRead(fields: readonly CompiledField[]): FastRead | undefined {
+  // A literal's "__proto__" would set the prototype, not a field.
+  if (fields.some((fd) => fd.name === '__proto__')) return undefined
+  const q = (t: string) => JSON.stringify(t)
+  const parts = fields.map((fd, i) => {
+    if (fd.kind === 'local') return `${q(fd.name)}: starts[${i}]`
+    const value = fd.protoKey ? `(has.call(json, ${q(fd.key)}) ? json[${q(fd.key)}] : undefined)` : `json[${q(fd.key)}]`
+    return `${q(fd.name)}: (v = ${value}) === null || v === undefined ? null : read[${i}](v)`
+  })
+  try {
+    return new Function('json', 'read', 'starts', 'has', `let v\nreturn {\n${parts.join(',\n')}\n}`) as FastRead
+  } catch {
+    return undefined
+  }
 }
 
 function compileReader(fd: CompiledField, lenient: boolean): Reader {

@@ -76,15 +76,16 @@ function numberFromSource(source: string): JsonValue {
 // from 12 and rounds long integers. A light scan over the text (strings skipped) finds the
 // only numbers whose kind or value the platform would lose: floating numbers whole in value
 // and integers beyond the safe range. Those are handed over as marked texts and restored
-// after the parse; other floating numbers are told by their fraction. A text that could
-// contain a mark already goes to lossless-json instead.
-const MARK = '\u0001'
+// after the parse; other floating numbers are told by their fraction. Marks are looked for
+// only when some were made; a text that then holds one of its own goes to lossless-json
+// instead (a raw mark character is not valid JSON at all).
 const MARK_ESCAPE = '\\u0001'
 const NUMBER_TOKEN = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/
 
 const isDigit = (c: number) => c >= 48 && c <= 57
 
-function markLostNumbers(text: string): string {
+/** The text with its lost numbers marked, and how many marks it holds. */
+function markLostNumbers(text: string): { text: string; marks: number } {
   let out: string[] | null = null
   let copied = 0
   const n = text.length
@@ -153,40 +154,50 @@ function markLostNumbers(text: string): string {
     out.push(text.slice(copied, start), `"${MARK_ESCAPE}${fraction || exponent ? 'f' : 'i'}${token}"`)
     copied = i
   }
-  return out ? out.join('') + text.slice(copied) : text
+  return out ? { text: out.join('') + text.slice(copied), marks: out.length / 2 } : { text, marks: 0 }
 }
 
-function restoreNumbers(v: unknown): unknown {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : new JsonFloat(v)
-  if (typeof v === 'string') {
-    if (v.charCodeAt(0) !== 1) return v
+/**
+ * Puts the kinds back: a fractional number becomes a JsonFloat and, when marks were made,
+ * each marked text its number. Primitives are handled in the loops (no call per value).
+ */
+class Restorer {
+  constructor(readonly marks: boolean) {}
+
+  mark(v: string): JsonValue {
     const token = v.slice(2)
     return v.charCodeAt(1) === LOWER_F ? new JsonFloat(Number(token)) : BigInt(token)
   }
-  if (v === null || typeof v !== 'object') return v
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) {
-      const item = v[i]
-      if (typeof item === 'object' || typeof item === 'number' || typeof item === 'string') {
-        const restored = restoreNumbers(item)
-        if (restored !== item) v[i] = restored
-      }
-    }
-    return v
-  }
-  const o = v as Record<string, unknown>
-  for (const key in o) {
-    // A mark may only stand where a value stands; as a key it was never a number.
-    if (key.charCodeAt(0) === 1) throw new JsonDecodeError(null)
-    const item = o[key]
-    if (typeof item === 'object' || typeof item === 'number' || typeof item === 'string') {
-      const restored = restoreNumbers(item)
-      if (restored !== item) o[key] = restored
-    }
-  }
-  return o
-}
 
+  walk(v: unknown): unknown {
+    if (typeof v === 'number') return Number.isInteger(v) ? v : new JsonFloat(v)
+    if (typeof v === 'string') return this.marks && v.charCodeAt(0) === 1 ? this.mark(v) : v
+    if (v === null || typeof v !== 'object') return v
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        const item: unknown = v[i]
+        if (typeof item === 'number') {
+          if (!Number.isInteger(item)) v[i] = new JsonFloat(item)
+        } else if (typeof item === 'string') {
+          if (this.marks && item.charCodeAt(0) === 1) v[i] = this.mark(item)
+        } else if (typeof item === 'object' && item !== null) this.walk(item)
+      }
+      return v
+    }
+    const o = v as Record<string, unknown>
+    for (const key in o) {
+      // A mark may only stand where a value stands; as a key it was never a number.
+      if (this.marks && key.charCodeAt(0) === 1) throw new JsonDecodeError(null)
+      const item = o[key]
+      if (typeof item === 'number') {
+        if (!Number.isInteger(item)) o[key] = new JsonFloat(item)
+      } else if (typeof item === 'string') {
+        if (this.marks && item.charCodeAt(0) === 1) o[key] = this.mark(item)
+      } else if (typeof item === 'object' && item !== null) this.walk(item)
+    }
+    return o
+  }
+}
 
 export type JsonDecoder = 'fast' | 'lossless'
 
@@ -200,9 +211,11 @@ function positionOf(e: unknown): number | null {
  * keeps its first place and its last value, as the platform parser does.
  */
 export function decodeJson(text: string, decoder: JsonDecoder = 'fast'): unknown {
-  if (decoder === 'fast' && !text.includes(MARK_ESCAPE) && !text.includes(MARK)) {
+  if (decoder === 'fast') {
     try {
-      return restoreNumbers(JSON.parse(markLostNumbers(text)))
+      const marked = markLostNumbers(text)
+      // With marks made, a text of the server's own that reads as one would be taken for one.
+      if (marked.marks === 0 || !text.includes(MARK_ESCAPE)) return new Restorer(marked.marks > 0).walk(JSON.parse(marked.text))
     } catch {
       // A bad text: lossless-json reports the position in the text as it was given.
     }
