@@ -81,6 +81,22 @@ describe('ProfileLogic avatar', () => {
     expect([logic.state.avatarUrl, isLoadingShown()]).toEqual(['https://oss.example.com/old.png', false])
   })
 
+  it('takes no second tap while the avatar is being picked and saved', async () => {
+    const logic = await openProfile()
+    const uploads = capture('post', 'app/ali_oss/uploadFile', () => envelope([{ get_url: 'https://oss.example.com/a.png' }]))
+    capture('put', 'user/mobileUser/edit', () => envelope(null, { message: '修改成功' }))
+    const before = Nav.entries.length
+    const first = logic.loadAssets()
+    const second = logic.loadAssets()
+    await settle()
+    // One picker page, not two.
+    expect(Nav.entries.length).toBe(before + 1)
+    Nav.back([memoryAsset('me.png')])
+    await Promise.all([first, second])
+    expect(uploads).toHaveLength(1)
+    expect(logic.state.avatarUrl).toBe('https://oss.example.com/a.png')
+  })
+
   it('does nothing when the picker is left without a picture', async () => {
     const logic = await openProfile()
     const uploads = capture('post', 'app/ali_oss/uploadFile', () => envelope([]))

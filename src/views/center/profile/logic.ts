@@ -53,9 +53,13 @@ export class ProfileLogic extends BaseWxController {
   /**
    * Picks one picture, uploads it and stores its address in the user record. The new avatar
    * and "上传成功" show only once the server has kept it; any failure says so and leaves the
-   * old one.
+   * old one. Another tap does nothing until the picture is saved or refused.
    */
-  async loadAssets(): Promise<void> {
+  loadAssets(): Promise<void> {
+    return this.submitOnce('avatar', () => this.pickAndSave()).then(() => undefined)
+  }
+
+  private async pickAndSave(): Promise<void> {
     let picked
     try {
       picked = await pick_image.pickSingleImage()
@@ -69,22 +73,24 @@ export class ProfileLogic extends BaseWxController {
     const form = new FormData()
     form.append('user_id', String(this.state.userId))
     form.append('file', file, picked.title ?? (file instanceof File ? file.name : 'avatar.jpg'))
-    listenWhileOpen(
+    let saved: Promise<void> | undefined
+    await listenWhileOpen(
       this,
       Api.upload(form),
       (body) => {
         const url = uploadedUrl(body)
-        if (url) this.saveAvatar(url)
+        if (url) saved = this.saveAvatar(url)
         else helper.toast('头像上传失败')
       },
       (e) => {
         if (!this.toastError(e)) helper.toast('头像上传失败')
       },
     )
+    await saved
   }
 
-  private saveAvatar(url: string): void {
-    listenWhileOpen(
+  private saveAvatar(url: string): Promise<void> {
+    return listenWhileOpen(
       this,
       Api.editName({ headUrl: url, id: this.state.userId }),
       (body) => {

@@ -52,7 +52,7 @@ export function ProfilePage() {
       {whiteAppBar({ title: '个人信息', centerTitle: true, titleSize: 32 })}
       <div className="profile-body">
         <StateView controller={logic} retry={() => logic.requestInfo()}>
-          <TapView onTap={() => void logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34), background: '#FFFFFF' }}>
+          <TapView onTap={() => logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34), background: '#FFFFFF' }}>
             <span className="profile-avatar" style={{ width: pW(80), height: pW(80), borderRadius: pW(40) }}>
               <LoadNetImage image={logic.state.avatarUrl} width={pW(80)} height={pW(80)} fit="cover" placeholder="ask/ys_head_default_icon" />
             </span>
