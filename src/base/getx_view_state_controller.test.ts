@@ -289,7 +289,8 @@ describe('a load refused for want of a session', () => {
   }
 
   it('opens sign-in above the page and loads again once the user is back signed in', async () => {
-    const global = await startApp({ routes: ['/mine'] })
+    // Still cached as signed in: only the server knows the session is gone.
+    const global = await startApp({ routes: ['/mine'], token: 'old', user: { id: 34, token: 'old' } })
     void Nav.toNamed('/mine')
     const page = new LoadingPage()
     let refuse = true
@@ -302,6 +303,7 @@ describe('a load refused for want of a session', () => {
     page.onReturnedTo()
     expect(page.loads).toBe(1)
     refuse = false
+    expect(global.state.isLogin).toBe(true)
     global.updateUser({ ...UserEntity.create(), id: 34, token: 't' }, 't')
     page.onReturnedTo()
     expect(page.loads).toBe(2)

@@ -8,6 +8,7 @@ import { showErrorOverlay } from '@/platform/overlay'
 import type { RqlFileList, UploadFileData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { debugPrint, errorText } from '@/utils/debug_print'
+import { SpUtil } from '@/utils/sp_util'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { loginDialogStatus, loginExpired, toLogin } from '@/views/work/common/login_dialog'
 import { isSignInRequired, mapError } from './error_message'
@@ -36,8 +37,11 @@ export abstract class GetxViewStateController extends GetxController {
   /** A subclass sets it to hide the page's bottom button bar. */
   hideBottomBar = false
   private _viewStateError: ViewStateError | undefined
-  /** The page's load was refused for want of a session: load again once signed in. */
-  private reloadOnReturn = false
+  /**
+   * The page's load was refused for want of a session: the token it was refused with, so that
+   * it loads again once the user has signed in anew (not on leaving the sign-in page).
+   */
+  private refusedToken: string | undefined
 
   constructor(options: { viewState?: ViewState } = {}) {
     super()
@@ -69,7 +73,7 @@ export abstract class GetxViewStateController extends GetxController {
   setError(error: unknown, stack?: string): void {
     dismissDialog()
     const mapped = mapError(error, (body) => this._showExpired(body))
-    if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.reloadOnReturn = true
+    if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.refusedToken = SpUtil.getString('token')
     this.viewState = ViewState.FAILURE
     const errorMessage = errorText(mapped.subject)
     this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage, mapped.unreadable ?? false)
@@ -99,8 +103,9 @@ export abstract class GetxViewStateController extends GetxController {
   /** A load refused for want of a session runs again when the user is back signed in. */
   override onReturnedTo(): void {
     super.onReturnedTo()
-    if (!this.reloadOnReturn || !find(GlobalLogic).state.isLogin) return
-    this.reloadOnReturn = false
+    if (this.refusedToken === undefined || !find(GlobalLogic).state.isLogin) return
+    if (SpUtil.getString('token') === this.refusedToken) return
+    this.refusedToken = undefined
     this.setLoading()
     this.reload()
   }
