@@ -72,6 +72,11 @@ describe('the fast decoder', () => {
     '{"a":"\\u0001i7"}',
     '{"a":"\\u0001i7","b":[9007199254740993,2.0]}',
     '{"\\u0001i7":2.0}',
+    '{"a":"x","b":1.0,"a":1}',
+    '{"a":1.0,"a":2}',
+    '{"a":2,"b":1.0,"a":1.0}',
+    '{"b":1,"2":1.0,"1":3}',
+    '{"a":[1.0,{"b":9007199254740993}],"c":2.0,"d":[true,false,null,"1.0"]}',
     ' [ 1.0 , { "x" : [ 2.0 , 3 ] } ] ',
   ])('decodes %s as lossless-json does', (text) => {
     expect(decodeJson(text, 'fast')).toStrictEqual(decodeJson(text, 'lossless'))
