@@ -1,6 +1,6 @@
 import { rx } from '@/core/rx'
 import { UserEntity } from '@/entity/user_entity'
-import { decodeJson } from '@/utils/json'
+import { decodeJson, type ExactId } from '@/utils/json'
 import { Sp } from '@/utils/sp'
 import { SpUtil } from '@/utils/sp_util'
 
@@ -33,7 +33,8 @@ export class GlobalState {
     this.cachedUser = user
   }
 
-  get userId(): number {
+  /** Exact: a bigint when the server's id lies beyond the safe range. */
+  get userId(): ExactId {
     return this.user?.id ?? 0
   }
 

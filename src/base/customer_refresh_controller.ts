@@ -1,4 +1,5 @@
 import { ViewState } from '@/enums/view_state'
+import type { Id } from '@/services/common'
 import { shareSheetPort, type ShareScene } from '@/platform/share_sheet'
 import { HomeApi } from '@/services/home_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
@@ -63,6 +64,10 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
     return this.listLoading
   }
 
+  override reload(): void {
+    this.requestDetail()
+  }
+
   onRefreshCustomer(options: { refresh?: boolean } = {}): void {
     const refresh = options.refresh ?? true
     // One page at a time: a second request could land its rows twice or out of order.
@@ -122,7 +127,7 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
   }
 
   /** Shares a course or live for a rebate; the address is asked for once per page. */
-  shareRebate(goodsId: number | string, rebateType: string, userId: number): void {
+  shareRebate(goodsId: Id, rebateType: string, userId: Id): void {
     if (this.shareUrl) {
       void this.openShare(this.shareUrl)
       return

@@ -8,7 +8,7 @@ import { GlobalException } from '@/exceptions/global_exception'
 import { DioApi } from '@/http/dio_api'
 import { Yield } from '@/http/yields'
 import { server } from '@/mock/node'
-import { fail, ok } from '@/mock/util'
+import { fail, ok, okRaw } from '@/mock/util'
 import { assetFromFile, type AssetEntity } from '@/platform/media_picker'
 import { loading, overlayLog } from '@/platform/overlay'
 import type { RqlFileList } from '@/services/records'
@@ -16,6 +16,7 @@ import { capture, startApp } from '@/test/harness'
 import { load_dialog } from '@/views/work/common/load_dialog'
 import { closeLoginDialog, loginDialogStatus, toLogin } from '@/views/work/common/login_dialog'
 import { resetBodyHosts } from '@/widgets/body_host'
+import { UserEntity } from '@/entity/user_entity'
 import { GetxViewStateController } from './getx_view_state_controller'
 
 class PageLogic extends GetxViewStateController {}
@@ -39,20 +40,48 @@ describe('GetxViewStateController errors', () => {
     })
   })
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, ViewStateErrorType, string, string]>([
     ['a refused body code', () => errorOf(() => fail(500, '余额不足')), ViewStateErrorType.DEFAULT, '余额不足', '余额不足'],
     ['a failed status with a message', () => errorOf(() => HttpResponse.json({ message: '参数有误' }, { status: 400 })), ViewStateErrorType.DEFAULT, '参数有误', '参数有误'],
     ['a failed status with an empty message', () => errorOf(() => HttpResponse.json({ message: '' }, { status: 400 })), ViewStateErrorType.DEFAULT, '参数错误', '参数错误'],
+    ...[502, 503, 504, 500].map(
+      (status) =>
+        [
+          `a proxy HTML page at ${status}`,
+          () => errorOf(() => new HttpResponse(`<html>${status}</html>`, { status, headers: { 'Content-Type': 'text/html' } })),
+          ViewStateErrorType.DEFAULT,
+          '服务器繁忙，请稍后重试',
+          '服务器繁忙，请稍后重试',
+        ] as [string, () => Promise<unknown>, ViewStateErrorType, string, string],
+    ),
     [
-      'a proxy HTML page',
-      () => errorOf(() => new HttpResponse('<html>502</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })),
+      'an HTML page at 404',
+      () => errorOf(() => new HttpResponse('<html>404</html>', { status: 404, headers: { 'Content-Type': 'text/html' } })),
       ViewStateErrorType.DEFAULT,
       '参数错误',
       '参数错误',
     ],
+    ['a 503 with a JSON message', () => errorOf(() => HttpResponse.json({ message: '维护中' }, { status: 503 })), ViewStateErrorType.DEFAULT, '维护中', '维护中'],
+    ['a 503 with JSON but no message', () => errorOf(() => HttpResponse.json({}, { status: 503 })), ViewStateErrorType.DEFAULT, '参数错误', '参数错误'],
     ['no network', () => errorOf(() => HttpResponse.error()), ViewStateErrorType.NETWORK_TIMEOUT, '网络连接失败，请检查网络', '网络连接失败，请检查网络'],
     ['a time-out', async () => new AxiosError('timeout of 300000ms exceeded', 'ETIMEDOUT'), ViewStateErrorType.NETWORK_TIMEOUT, '网络连接超时，请稍后重试', '网络连接超时，请稍后重试'],
-    ['a body that is not an object', () => errorOf(() => HttpResponse.json(['x'])), ViewStateErrorType.DEFAULT, '数据格式错误', ''],
+    ['a body that is not an object', () => errorOf(() => HttpResponse.json(['x'])), ViewStateErrorType.DEFAULT, '数据格式错误', '数据格式错误'],
+    ...[
+      ['a list', '[]'],
+      ['a text', '"x"'],
+    ].map(
+      ([what, result]) =>
+        [
+          `${what} where the record should be`,
+          () => {
+            server.use(http.get('*/jeecg-boot/t/rec', () => okRaw(result)))
+            return DioApi.getInstance().get('t/rec', Yield.one('UserDataEntity')).toPromise().catch((e: unknown) => e)
+          },
+          ViewStateErrorType.DEFAULT,
+          '数据格式错误',
+          '数据格式错误',
+        ] as [string, () => Promise<unknown>, ViewStateErrorType, string, string],
+    ),
     ['a record that cannot be read', async () => new TypeError('CourseEntity.id: not an int'), ViewStateErrorType.DEFAULT, 'TypeError: CourseEntity.id: not an int', ''],
     ['a server error kind', async () => new GlobalException(undefined, ViewStateErrorType.SERVER_ERROR, '服务异常'), ViewStateErrorType.SERVER_ERROR, '服务异常', '服务异常'],
     ['a time-out kind raised as GlobalException', async () => new GlobalException(undefined, ViewStateErrorType.NETWORK_TIMEOUT, '超时'), ViewStateErrorType.DEFAULT, '超时', '超时'],
@@ -223,7 +252,7 @@ describe('GetxViewStateController.picUpload', () => {
 
   it.each([
     ['the server message', () => fail(500, '文件过大'), 'error:文件过大'],
-    ['"添加出错" when the error has none', () => HttpResponse.json(['odd']), 'error:添加出错'],
+    ['"数据格式错误" for an answer that cannot be read', () => HttpResponse.json(['odd']), 'error:数据格式错误'],
   ])('shows %s on a failure', async (_, answer, shown) => {
     server.use(http.post('*/jeecg-boot/app/ali_oss/uploadFile', answer))
     await new PageLogic().picUpload(1, [assetFromFile(file('a.jpg', 'image/jpeg'))], () => undefined)
@@ -239,5 +268,60 @@ describe('suffix and indexDot', () => {
   ])('%s', (name, dot, suffix) => {
     const l = new PageLogic()
     expect([l.indexDot(name), l.suffix(name)]).toEqual([dot, suffix])
+  })
+})
+
+describe('a load refused for want of a session', () => {
+  class LoadingPage extends GetxViewStateController {
+    loads = 0
+    constructor() {
+      super({ viewState: ViewState.LOADING })
+    }
+    override onReady(): void {
+      this.loads++
+      DioApi.getInstance()
+        .get('t/mine', Yield.any)
+        .listen(
+          () => this.setSuccess(),
+          (e) => this.setError(e),
+        )
+    }
+  }
+
+  it('opens sign-in above the page and loads again once the user is back signed in', async () => {
+    // Still cached as signed in: only the server knows the session is gone.
+    const global = await startApp({ routes: ['/mine'], token: 'old', user: { id: 34, token: 'old' } })
+    void Nav.toNamed('/mine')
+    const page = new LoadingPage()
+    let refuse = true
+    server.use(http.get('*/jeecg-boot/t/mine', () => (refuse ? fail(401, 'Token失效，请重新登录') : ok({}))))
+    page.onReady()
+    await expect.poll(() => Nav.currentRoute).toBe('/login')
+    expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/mine', '/login'])
+    expect(page.viewState).toBe(ViewState.FAILURE)
+    // Leaving the sign-in page without signing in does not ask again by itself.
+    page.onReturnedTo()
+    expect(page.loads).toBe(1)
+    refuse = false
+    expect(global.state.isLogin).toBe(true)
+    global.updateUser({ ...UserEntity.create(), id: 34, token: 't' }, 't')
+    page.onReturnedTo()
+    expect(page.loads).toBe(2)
+    expect(page.viewState).toBe(ViewState.LOADING)
+    await expect.poll(() => page.viewState).toBe(ViewState.SUCCESS)
+    // Once only.
+    page.onReturnedTo()
+    expect(page.loads).toBe(2)
+  })
+
+  it('does not reload a page whose submit was refused', async () => {
+    const global = await startApp()
+    const page = new PageLogic()
+    page.setError(await errorOf(() => fail(401, '请登录')))
+    global.updateUser({ ...UserEntity.create(), id: 34, token: 't' }, 't')
+    let loaded = false
+    page.reload = () => void (loaded = true)
+    page.onReturnedTo()
+    expect(loaded).toBe(false)
   })
 })

@@ -8,9 +8,10 @@ import { showErrorOverlay } from '@/platform/overlay'
 import type { RqlFileList, UploadFileData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { debugPrint, errorText } from '@/utils/debug_print'
+import { SpUtil } from '@/utils/sp_util'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { loginDialogStatus, loginExpired, toLogin } from '@/views/work/common/login_dialog'
-import { mapError } from './error_message'
+import { isSignInRequired, mapError } from './error_message'
 
 /** One part of the upload form. */
 export interface MultipartFile {
@@ -36,6 +37,11 @@ export abstract class GetxViewStateController extends GetxController {
   /** A subclass sets it to hide the page's bottom button bar. */
   hideBottomBar = false
   private _viewStateError: ViewStateError | undefined
+  /**
+   * The page's load was refused for want of a session: the token it was refused with, so that
+   * it loads again once the user has signed in anew (not on leaving the sign-in page).
+   */
+  private refusedToken: string | undefined
 
   constructor(options: { viewState?: ViewState } = {}) {
     super()
@@ -67,9 +73,10 @@ export abstract class GetxViewStateController extends GetxController {
   setError(error: unknown, stack?: string): void {
     dismissDialog()
     const mapped = mapError(error, (body) => this._showExpired(body))
+    if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.refusedToken = SpUtil.getString('token')
     this.viewState = ViewState.FAILURE
     const errorMessage = errorText(mapped.subject)
-    this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage)
+    this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage, mapped.unreadable ?? false)
     printErrorStack(mapped.subject, stack)
     this.showErrorMessage(mapped.message ?? '')
     this.update()
@@ -93,6 +100,21 @@ export abstract class GetxViewStateController extends GetxController {
     else void toLogin()
   }
 
+  /** A load refused for want of a session runs again when the user is back signed in. */
+  override onReturnedTo(): void {
+    super.onReturnedTo()
+    if (this.refusedToken === undefined || !find(GlobalLogic).state.isLogin) return
+    if (SpUtil.getString('token') === this.refusedToken) return
+    this.refusedToken = undefined
+    this.setLoading()
+    this.reload()
+  }
+
+  /** Loads the page's data again; the pages load in onReady unless they say otherwise. */
+  reload(): void {
+    this.onReady()
+  }
+
   override onClose(): void {
     dismissDialog()
     super.onClose()
@@ -100,8 +122,8 @@ export abstract class GetxViewStateController extends GetxController {
 
   /**
    * Uploads the picked pictures and videos in one request and hands the caller one attachment
-   * item per stored file. Resolves once the request is sent; a file that cannot be read fails
-   * it before anything is sent.
+   * item per stored file. Resolves once the upload has been answered (after the callback);
+   * a file that cannot be read fails it before anything is sent.
    */
   async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void): Promise<void> {
     const userId = find(GlobalLogic).state.userId
@@ -113,7 +135,8 @@ export abstract class GetxViewStateController extends GetxController {
     const form = new FormData()
     form.append('user_id', String(userId))
     for (const p of parts) form.append('file', p.file, p.filename)
-    WorkApi.uploadFile(form).listen(
+    const request = WorkApi.uploadFile(form)
+    request.listen(
       (result) => {
         if (!Array.isArray(result)) {
           dismissDialog()
@@ -126,6 +149,10 @@ export abstract class GetxViewStateController extends GetxController {
         // Shown even over a sign-in dialog: the user is waiting for this form.
         showErrorOverlay(mapError(error, () => undefined).message || '添加出错')
       },
+    )
+    await request.then(
+      () => undefined,
+      () => undefined,
     )
   }
 

@@ -42,6 +42,10 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     if (this.autoRefresh()) this.onRefresh()
   }
 
+  override reload(): void {
+    this.onRefresh()
+  }
+
   onRefresh(options: { init?: boolean } = {}): void {
     void options
     if (this.viewState === ViewState.FAILURE || this.viewState === ViewState.NONE) {

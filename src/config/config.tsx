@@ -1,5 +1,6 @@
 import type { SyntheticEvent } from 'react'
 import { devicePort } from '@/platform/device'
+import type { ExactId } from '@/utils/json'
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`
 
@@ -28,7 +29,7 @@ export class Config {
   static placeholderAction = () => <img src={Config.actionPlaceholder} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
 
   /** The server's id of a doctor-patient chat: "c2c_", the doctor's id, "_", the patient's id. */
-  static c2cConversation(isPatient: boolean, peerId: string, myId: number): string {
+  static c2cConversation(isPatient: boolean, peerId: string, myId: ExactId): string {
     return isPatient ? `c2c_${peerId}_${myId}` : `c2c_${myId}_${peerId}`
   }
 }

@@ -1,3 +1,5 @@
+import { TapLock } from './tap_lock'
+
 /**
  * Base of every controller: lifecycle hooks and update() for the views that watch it.
  * onInit runs when the controller is put in the registry, onReady after the page's first
@@ -9,16 +11,33 @@ export abstract class GetxController {
   private version = 0
   initialized = false
   closed = false
+  /** Keeps submit actions from running twice while their request is in flight. */
+  readonly tapLock = new TapLock()
 
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+  /** The page is on top again after a page above it closed. */
+  onReturnedTo(): void {}
 
   /** Re-renders every view that watches this controller. */
   update(): void {
     if (this.closed) return
     this.version++
     this.watchers.forEach((w) => w())
+  }
+
+  /**
+   * Runs a submit, save or payment action once at a time: while the promise it returned is
+   * pending, calls with the same key get that promise and start nothing.
+   */
+  submitOnce<T>(key: string, action: () => T | PromiseLike<T>): Promise<T | undefined> {
+    return this.tapLock.run(key, action)
+  }
+
+  /** True while the action of that key runs. */
+  isSubmitting(key: string): boolean {
+    return this.tapLock.isBusy(key)
   }
 
   /** Keeps a release step that runs when the controller closes. */

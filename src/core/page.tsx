@@ -36,6 +36,18 @@ export function usePageController<C extends GetxController>(create: () => C, tag
       remove(controller.constructor as new () => C, tag, controller)
     }
   }, [controller, tag])
+  const entry = useContext(RouteContext)
+  useEffect(() => {
+    if (!entry) return
+    const fn = () => {
+      if (!controller.closed) controller.onReturnedTo()
+    }
+    entry.returnedTo.push(fn)
+    return () => {
+      const i = entry.returnedTo.indexOf(fn)
+      if (i >= 0) entry.returnedTo.splice(i, 1)
+    }
+  }, [entry, controller])
   useWatch(controller)
   return controller
 }

@@ -8,7 +8,7 @@ export const AppEntity = defineRecord(
     downloadUrl: f.text(),
     type_dictText: f.text(),
     remark: f.text(),
-    id: f.int(),
+    id: f.id(),
     status_dictText: f.text(),
     versionName: f.text(),
     type: f.int(),

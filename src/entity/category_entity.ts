@@ -9,7 +9,7 @@ export const CategoryEntity = defineRecord('CategoryEntity', {
   rank: f.int(),
   groups: f.int(),
   type_dictText: f.text(),
-  id: f.int(),
+  id: f.id(),
   type: f.int(),
 })
 export type CategoryEntity = RecordType<typeof CategoryEntity>

@@ -11,7 +11,7 @@ export const CourseEntity = defineRecord('CourseEntity', {
   invitationCodeUsedCount: f.int(),
   isVisible: f.int(),
   type: f.int(),
-  userId: f.int(),
+  userId: f.id(),
   presentation: f.text(),
   coverUrl: f.text(),
   deltype: f.int(),
@@ -22,7 +22,7 @@ export const CourseEntity = defineRecord('CourseEntity', {
   invitationCodeCount: f.int(),
   /** Text in the card; a list of files only in the course detail. */
   singleCourseList: f.text(),
-  id: f.int(),
+  id: f.id(),
   /** Text in the card; a list of lecturers only in the detail records. */
   lecturerList: f.text(),
   contentType: f.int(),

@@ -54,6 +54,8 @@ describe('EntityFactory', () => {
     ['an integer from a floating number', 'int', decodeJson('5.0'), RecordReadError],
     ['an integer from null', 'int', null, RecordReadError],
     ['an integer beyond the safe range', 'int', decodeJson('9007199254740993'), RecordReadError],
+    ['an id from a floating number', 'id', decodeJson('5.0'), RecordReadError],
+    ['an id from a text', 'id', '5', RecordReadError],
     ['a generic type', 'List<UserEntity>', [], TypeError],
     ['an unknown name', 'NoSuchEntity', {}, TypeError],
     ['an inherited name', 'toString', {}, TypeError],
@@ -69,6 +71,8 @@ describe('EntityFactory', () => {
   it.each([
     ['String', 'abc'],
     ['int', 5],
+    ['id', 5],
+    ['id', decodeJson('9007199254740993')],
     ['dynamic', 5],
     ['dynamic', null],
     ['dynamic', { a: [1] }],

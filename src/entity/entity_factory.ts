@@ -219,10 +219,11 @@ const records: Readonly<Record<string, RecordDef<unknown>>> = {
 const fallbacks: Readonly<Record<string, (v: unknown) => boolean>> = {
   String: (v) => typeof v === 'string',
   int: (v) => typeof v === 'number' && Number.isSafeInteger(v),
+  id: (v) => (typeof v === 'number' && Number.isSafeInteger(v)) || typeof v === 'bigint',
   dynamic: () => true,
 }
 
-const fallbackExpected: Readonly<Record<string, string>> = { String: '文本', int: '安全范围内的整数' }
+const fallbackExpected: Readonly<Record<string, string>> = { String: '文本', int: '安全范围内的整数', id: '整数' }
 
 export const EntityFactory = {
   /** The record names the factory builds, in registration order. */
@@ -235,7 +236,7 @@ export const EntityFactory = {
 
   /**
    * Builds the value of the requested type from one decoded JSON value: a record by its
-   * name, or for 'String', 'int' and 'dynamic' the value itself when it has that type.
+   * name, or for 'String', 'int', 'id' and 'dynamic' the value itself when it has that type.
    */
   generateObject<T>(typeName: string, json: unknown): T {
     const def = EntityFactory.recordOf(typeName)

@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordType } from './record'
 
 /** One user of the home page's "朋友在看" row. */
 export const FriendLookEntity = defineRecord('FriendLookEntity', {
-  id: f.int(),
+  id: f.id(),
   account: f.text(),
   name: f.text(),
   phone: f.text(),

@@ -2,9 +2,9 @@ import { defineRecord, f, type RecordType } from './record'
 
 /** An organisation card of the lists. */
 export const OrgEntity = defineRecord('OrgEntity', {
-  id: f.int(),
+  id: f.id(),
   createTime: f.text(),
-  userId: f.int(),
+  userId: f.id(),
   name: f.text(),
   coverUrl: f.text(),
   type: f.int(),

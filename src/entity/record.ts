@@ -1,6 +1,7 @@
 import {
   JsonFloat,
   isJsonObject,
+  type JsonInteger,
   jsonFloat,
   textForm,
   type JsonNumber,
@@ -19,7 +20,7 @@ import {
 
 export type RecordStyle = 'strict' | 'converting' | 'lenient'
 export type ReadRule = 'strict' | 'toInt' | 'toDouble' | 'toText' | 'asSent' | 'lenient'
-type Kind = 'int' | 'double' | 'num' | 'text' | 'bool' | 'any' | 'record' | 'list' | 'texts' | 'local'
+type Kind = 'int' | 'id' | 'double' | 'num' | 'text' | 'bool' | 'any' | 'record' | 'list' | 'texts' | 'local'
 
 /** A failed read: names the record and the key path, never the values. */
 export class RecordReadError extends Error {
@@ -72,6 +73,16 @@ const EXPECT = {
 /** A value that failed a rule; the readers above it add the record and the path. */
 const fail = (expected: string): never => {
   throw new RecordReadError('', [], expected)
+}
+
+/**
+ * An id or other decoded integer as a number for arithmetic (a count, an index, a sum): one
+ * beyond the safe range is refused, naming its key, instead of being rounded.
+ */
+export function safeNumber(value: JsonInteger, key: string): number {
+  if (typeof value === 'number') return value
+  if (value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)) return Number(value)
+  throw new RecordReadError(key, [], EXPECT.safeInt)
 }
 
 // ---- field specs ----
@@ -144,6 +155,11 @@ interface LocalDecl<T> extends FieldDecl<T> {
 /** Field builders of the tables. */
 export const f = {
   int: () => new Decl<number>('int'),
+  /**
+   * A 64-bit integer key (an id): a JS number within the safe range, a bigint beyond it,
+   * so it is written back with the same digits. Arithmetic on it goes through `safeNumber`.
+   */
+  id: () => new Decl<JsonInteger>('id'),
   double: () => new Decl<number>('double'),
   /** Either kind of number as decoded: an integer stays a number, a floating number a `JsonFloat`. */
   num: () => new Decl<JsonNumber>('num'),
@@ -175,6 +191,8 @@ const readers: Record<string, Reader> = {
   // Decoded integers are JS numbers (bigint when out of range); floating numbers are JsonFloat.
   // A fractional plain number (a tree not made by decodeJson) counts as floating.
   'int/strict': (v) => (isInt(v) ? v : intFailure(v)),
+  // An id keeps every digit: decoded integers beyond the safe range arrive as bigint.
+  'id/strict': (v) => (isInt(v) || typeof v === 'bigint' ? v : fail(EXPECT.int)),
   // Also takes a whole number written without a fraction: JSON cannot be relied on to tell
   // 5 from 5.0, and failing the whole answer for it would lock users out.
   'double/strict': (v) =>
@@ -191,11 +209,20 @@ const readers: Record<string, Reader> = {
         : v instanceof JsonFloat
           ? safeInt(Math.trunc(v.value))
           : intFailure(v),
+  'id/toInt': (v) =>
+    isInt(v) || typeof v === 'bigint'
+      ? v
+      : typeof v === 'number'
+        ? safeInt(Math.trunc(v))
+        : v instanceof JsonFloat
+          ? safeInt(Math.trunc(v.value))
+          : fail(EXPECT.int),
   'double/toDouble': (v) =>
     v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double),
   'text/toText': textForm,
   'any/asSent': (v) => v,
   'int/lenient': (v) => (isInt(v) ? v : typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? intFailure(v) : null),
+  'id/lenient': (v) => (isInt(v) || typeof v === 'bigint' ? v : typeof v === 'number' && Number.isInteger(v) ? intFailure(v) : null),
   'double/lenient': (v) => (v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : null),
   'num/lenient': (v) => (typeof v === 'number' || v instanceof JsonFloat ? v : typeof v === 'bigint' ? fail(EXPECT.safeInt) : null),
   'text/lenient': (v) => (typeof v === 'string' ? v : null),
@@ -205,11 +232,11 @@ const readers: Record<string, Reader> = {
 function ruleFor(kind: Kind, style: RecordStyle): ReadRule {
   if (style === 'lenient') return kind === 'any' ? 'asSent' : 'lenient'
   if (style === 'strict' || kind === 'num' || kind === 'bool') return 'strict'
-  return kind === 'int' ? 'toInt' : kind === 'double' ? 'toDouble' : kind === 'text' ? 'toText' : 'strict'
+  return kind === 'int' || kind === 'id' ? 'toInt' : kind === 'double' ? 'toDouble' : kind === 'text' ? 'toText' : 'strict'
 }
 
 /** The plain read rules by name, for tests and for readers outside a record. */
-export function plainReader(kind: 'int' | 'double' | 'num' | 'text' | 'bool' | 'any', rule: ReadRule): Reader {
+export function plainReader(kind: 'int' | 'id' | 'double' | 'num' | 'text' | 'bool' | 'any', rule: ReadRule): Reader {
   const r = readers[`${kind}/${rule}`]
   if (!r) throw new TypeError(`no read rule ${rule} for ${kind}`)
   return r
@@ -276,6 +303,8 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
   })
   const lenient = style === 'lenient'
   const read: Reader[] = fields.map((fd) => compileReader(fd, lenient))
+  const starts = fields.map((fd) => fd.start)
+  const fastRead = compileFastRead(fields)
   const written = fields.filter((fd) => fd.writeKey !== null)
   const firstKey = fields.find((fd) => fd.kind !== 'local')?.key
 
@@ -288,6 +317,14 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
     fromJson(json: unknown): R {
       if (!isJsonObject(json)) {
         throw new RecordReadError(name, options.readsAnyValue && firstKey ? [firstKey] : [], EXPECT.object)
+      }
+      if (fastRead) {
+        try {
+          return fastRead(json, read, starts, hasOwn) as R
+        } catch (e) {
+          // The loop below reads again and names the key that failed.
+          if (!(e instanceof RecordReadError)) throw e
+        }
       }
       const rec: Record<string, unknown> = {}
       let i = 0
@@ -344,6 +381,29 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
     },
   }
   return def
+}
+
+type FastRead = (json: JsonObject, read: Reader[], starts: unknown[], has: typeof hasOwn) => Record<string, unknown>
+
+/**
+ * A reader of one record made from its table as a single object literal: every record of a
+ * kind then shares one shape and each key is read by name, several times faster than the
+ * generic loop on long lists. Where code cannot be made (a strict content policy), none.
+ */
+function compileFastRead(fields: readonly CompiledField[]): FastRead | undefined {
+  // A literal's "__proto__" would set the prototype, not a field.
+  if (fields.some((fd) => fd.name === '__proto__')) return undefined
+  const q = (t: string) => JSON.stringify(t)
+  const parts = fields.map((fd, i) => {
+    if (fd.kind === 'local') return `${q(fd.name)}: starts[${i}]`
+    const value = fd.protoKey ? `(has.call(json, ${q(fd.key)}) ? json[${q(fd.key)}] : undefined)` : `json[${q(fd.key)}]`
+    return `${q(fd.name)}: (v = ${value}) === null || v === undefined ? null : read[${i}](v)`
+  })
+  try {
+    return new Function('json', 'read', 'starts', 'has', `let v\nreturn {\n${parts.join(',\n')}\n}`) as FastRead
+  } catch {
+    return undefined
+  }
 }
 
 function compileReader(fd: CompiledField, lenient: boolean): Reader {

@@ -29,6 +29,9 @@ function sampleValue(fd: CompiledField, depth: number, seed: { n: number }, n: n
   switch (fd.kind) {
     case 'int':
       return n * 7
+    case 'id':
+      // Every other id beyond the safe range: it must come back with all its digits.
+      return n % 2 ? 9007199254740993n + BigInt(n) : n * 7
     case 'double':
       return jsonFloat(n % 2 ? n : n + 0.25)
     case 'num':

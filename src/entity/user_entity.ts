@@ -10,7 +10,7 @@ export const UserEntity = defineRecord('UserEntity', {
   name: f.text(),
   headUrl: f.text(),
   appVersionNumber: f.text(),
-  id: f.int(),
+  id: f.id(),
   userType: f.int(),
   // The password is never stored on the device, so the cached record leaves it out.
   pwd: f.text().notWritten(),

@@ -25,6 +25,8 @@ export class ViewStateError {
     readonly message: string,
     /** The error's text form. */
     readonly errorMessage: string,
+    /** The answer could not be read ("数据格式错误"): the page shows its error view. */
+    readonly unreadable: boolean = false,
   ) {}
 
   toString(): string {

@@ -86,13 +86,15 @@ describe('ApiService', () => {
     expect(String(e)).toBe('GlobalException [ViewStateErrorType.DEFAULT]: 手机号已注册')
   })
 
-  it('replaces the current page with "/login" on a body code 401 and still fails', async () => {
+  it('opens "/login" above the current page on a body code 401, which stays with its state, and still fails', async () => {
     void Nav.toNamed('/next')
+    const form = Nav.current
     capture('get', 'x/auth', () => fail(401, 'Token失效，请重新登录'))
     const e = await svc().get('x/auth', Yield.text).toPromise().catch((x: unknown) => x)
     expect((e as GlobalException).message).toBe('Token失效，请重新登录')
     expect((e as GlobalException).errorType).toBe(ViewStateErrorType.DEFAULT)
-    expect(Nav.entries.map((x) => x.name)).toEqual(['/', '/login'])
+    expect(Nav.entries.map((x) => x.name)).toEqual(['/', '/next', '/login'])
+    expect(Nav.entries[1]).toBe(form)
   })
 
   it('pushes "/login" over the main page when it is the only page, and only once', async () => {

@@ -75,12 +75,13 @@ function dismissOverlay(): void {
   if (isLoadingShown()) dismissLoading()
 }
 
-/** The server said the session is gone: show the sign-in page. */
+/**
+ * The server said the session is gone: show the sign-in page above the current one, so that
+ * after signing in the user is back on it with what they typed.
+ */
 function toLoginPage(): void {
-  if (Nav.currentRoute === '/login') return
-  // Replacing the only page would leave nothing to return to after signing in.
-  if (Nav.entries.length <= 1) void Nav.toNamed('/login')
-  else void Nav.offNamed('/login')
+  if (Nav.currentRoute === '/login' || Nav.currentRoute === '/loginPassword') return
+  void Nav.toNamed('/login')
 }
 
 export interface PostOptions {

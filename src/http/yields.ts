@@ -1,3 +1,4 @@
+import type { ExactId } from '@/utils/json'
 import type { JsonMap } from './json_value'
 
 /**
@@ -6,7 +7,7 @@ import type { JsonMap } from './json_value'
  */
 export interface Yields<R> {
   readonly envelope: 'entity' | 'list' | 'body'
-  /** The record name the entity factory builds ("UserEntity"), or "String", "int", "dynamic". */
+  /** The record name the entity factory builds ("UserEntity"), or "String", "int", "id", "dynamic". */
   readonly type: string
   readonly _result?: R
 }
@@ -18,6 +19,8 @@ export const Yield = {
   list: <R>(type: string): Yields<R[] | null> => ({ envelope: 'list', type }),
   text: { envelope: 'entity', type: 'String' } as Yields<string | null>,
   int: { envelope: 'entity', type: 'int' } as Yields<number | null>,
+  /** A 64-bit id: a number, or a bigint beyond the safe range. */
+  id: { envelope: 'entity', type: 'id' } as Yields<ExactId | null>,
   any: { envelope: 'entity', type: 'dynamic' } as Yields<unknown>,
   /** No envelope: the whole decoded body. */
   body: { envelope: 'body', type: 'dynamic' } as Yields<JsonMap>,

@@ -1,5 +1,6 @@
 import { GetxController } from '@/core/controller'
 import { ImManager } from './im_manager'
+import type { ExactId } from '@/utils/json'
 
 /** Holds the IM session for the whole run. */
 export class ImLogic extends GetxController {
@@ -7,11 +8,11 @@ export class ImLogic extends GetxController {
     super()
   }
 
-  set userId(id: number) {
+  set userId(id: ExactId) {
     this.imManager.userId = id
   }
 
-  get userId(): number {
+  get userId(): ExactId {
     return this.imManager.userId
   }
 

@@ -5,6 +5,7 @@ import { imPort, type ImConversationPage } from '@/platform/im'
 import { imGroupPort, type ImAnswer } from '@/platform/im_group'
 import type { ChatRefreshListener } from './chat_refresh_listener'
 import { ImMessageHandler } from './im_message_handler'
+import type { ExactId } from '@/utils/json'
 
 /** The IM session: start-up, login and the total unread count. */
 export class ImManager {
@@ -13,7 +14,7 @@ export class ImManager {
   private initializing = false
   private loggedIn = false
   /** The user to log in with; 0 when nobody is signed in. */
-  userId = 0
+  userId: ExactId = 0
   private _liveRoomId: string | null = null
   private liveRoom: ImMessageHandler | undefined
   private detachGroups: (() => void) | undefined

@@ -1,11 +1,13 @@
 import { DioApi } from '@/http/dio_api'
 import { encodeQueryComponent } from '@/http/query'
 import { jsonText } from '@/http/json_value'
+export type { ExactId } from '@/utils/json'
+export { safeNumber } from '@/entity/record'
 
 /** A map of request fields. */
 export type Params = Record<string, unknown>
-/** An id as the pages hold it. */
-export type Id = number | string
+/** An id as the pages hold it: a number, a bigint beyond the safe range (all its digits), or text. */
+export type Id = number | string | bigint
 
 export const service = () => DioApi.getInstance()
 

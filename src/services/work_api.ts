@@ -3,7 +3,7 @@ import type { ApiStream } from '@/http/api_stream'
 import type { JsonMap } from '@/http/json_value'
 import { Yield } from '@/http/yields'
 import { show as showDialog } from '@/views/work/common/load_dialog'
-import { queryText, queryValue, service, type Id, type Params } from './common'
+import { queryText, queryValue, service, type ExactId, type Id, type Params } from './common'
 import type * as R from './records'
 
 /** The therapist's workbench. */
@@ -27,9 +27,10 @@ export class WorkApi {
     return service().get('patient/mobilePatient/historyPatient', Yield.one<R.HistoryPatientData>('HistoryPatientData'), map)
   }
 
-  static addPatient(map: Params): ApiStream<number | null> {
+  /** The new patient's id, exact also beyond the safe range. */
+  static addPatient(map: Params): ApiStream<ExactId | null> {
     showDialog()
-    return service().post('patient/patient/add', Yield.int, map)
+    return service().post('patient/patient/add', Yield.id, map)
   }
 
   static patientDetail(id: Id): ApiStream<R.DetailPatientData | null> {

@@ -69,6 +69,14 @@ describe('the fast decoder', () => {
     '{"1.0":1.0,"a\\"1.0":"\\"2.0\\"","b\\\\":3.0,"c\\\\\\"4.0":[5.0,"6.0"]}',
     '{"text":"价格: 10.0元, 长号 12345678901234567890","n":10.0}',
     '{"a":"\\u0001f1.0","b":2.0}',
+    '{"a":"\\u0001i7"}',
+    '{"a":"\\u0001i7","b":[9007199254740993,2.0]}',
+    '{"\\u0001i7":2.0}',
+    '{"a":"x","b":1.0,"a":1}',
+    '{"a":1.0,"a":2}',
+    '{"a":2,"b":1.0,"a":1.0}',
+    '{"b":1,"2":1.0,"1":3}',
+    '{"a":[1.0,{"b":9007199254740993}],"c":2.0,"d":[true,false,null,"1.0"]}',
     ' [ 1.0 , { "x" : [ 2.0 , 3 ] } ] ',
   ])('decodes %s as lossless-json does', (text) => {
     expect(decodeJson(text, 'fast')).toStrictEqual(decodeJson(text, 'lossless'))
@@ -78,7 +86,7 @@ describe('the fast decoder', () => {
     let seed = 7
     const rand = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648) % n)
     const numbers = ['0', '-0', '12', '12.0', '12.5', '-2.50', '1e3', '1.5E-3', '0.1', '9007199254740993', '100.000', '3.0e0']
-    const texts = ['', 'a', '\\"', '\\\\', '\\\\\\"', '1.0', '\\u0041', '中文 2.0', '\\n']
+    const texts = ['', 'a', '\\"', '\\\\', '\\\\\\"', '1.0', '\\u0041', '中文 2.0', '\\n', '\\u0001i5', '\\u0001f2.0']
     const value = (depth: number): string => {
       const k = rand(depth > 3 ? 3 : 6)
       if (k === 0) return numbers[rand(numbers.length)]

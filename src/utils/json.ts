@@ -24,6 +24,8 @@ export class JsonFloat {
 }
 
 export type JsonInteger = number | bigint
+/** An id held exactly: a JS number in the safe range, a bigint beyond it. */
+export type ExactId = JsonInteger
 /** A number as decoded: an integer stays a JS number, a floating number a `JsonFloat`. */
 export type JsonNumber = number | JsonFloat
 export type JsonValue = null | boolean | string | JsonInteger | JsonFloat | JsonValue[] | JsonObject
@@ -59,7 +61,6 @@ export class JsonDecodeError extends SyntaxError {
 const DOT = 46
 const LOWER_E = 101
 const UPPER_E = 69
-const LOWER_F = 102
 
 function numberFromSource(source: string): JsonValue {
   for (let i = 0; i < source.length; i++) {
@@ -71,20 +72,38 @@ function numberFromSource(source: string): JsonValue {
 }
 
 // The platform parser is many times faster than any parser in JS, but it cannot tell 12.0
-// from 12 and rounds long integers. A light scan over the text (strings skipped) finds the
-// only numbers whose kind or value the platform would lose: floating numbers whole in value
-// and integers beyond the safe range. Those are handed over as marked texts and restored
-// after the parse; other floating numbers are told by their fraction. A text that could
-// contain a mark already goes to lossless-json instead.
-const MARK = '\u0001'
-const MARK_ESCAPE = '\\u0001'
+// from 12 and rounds long integers. A light scan over the text (strings skipped) counts the
+// values and finds the only numbers whose kind or value the platform would lose: floating
+// numbers whole in value and integers beyond the safe range. The walk after the parse meets
+// the numbers in the text's order, so each lost one is put back by its place among them;
+// other floating numbers are told by their fraction. Where that order may differ from the
+// text's (a key that reads as an index is listed first, a repeated key merges two values)
+// the counts or the values disagree, and the text goes to lossless-json instead.
 const NUMBER_TOKEN = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/
 
 const isDigit = (c: number) => c >= 48 && c <= 57
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9
 
-function markLostNumbers(text: string): string {
-  let out: string[] | null = null
-  let copied = 0
+interface LostNumber {
+  /** Its place among the text's numbers. */
+  ordinal: number
+  token: string
+  float: boolean
+}
+
+interface Scan {
+  lost: LostNumber[]
+  numbers: number
+  values: number
+  /** A key starts with a digit: the platform may list it before the others. */
+  indexKey: boolean
+}
+
+function scanNumbers(text: string): Scan {
+  const lost: LostNumber[] = []
+  let numbers = 0
+  let values = 0
+  let indexKey = false
   const n = text.length
   let i = 0
   while (i < n) {
@@ -99,13 +118,31 @@ function markLostNumbers(text: string): string {
         j = text.indexOf('"', j + 1)
       }
       if (j === -1) break
+      // A key is followed by ":"; any other string is a value.
+      let k = j + 1
+      while (isSpace(text.charCodeAt(k))) k++
+      if (text.charCodeAt(k) !== 58) values++
+      else if (isDigit(text.charCodeAt(i + 1))) indexKey = true
       i = j + 1
+      continue
+    }
+    if (c === 123 || c === 91) {
+      values++
+      i++
+      continue
+    }
+    // true, null, false (in a valid text nothing else starts with these letters)
+    if (c === 116 || c === 110 || c === 102) {
+      values++
+      i += c === 102 ? 5 : 4
       continue
     }
     if (c !== 45 && !isDigit(c)) {
       i++
       continue
     }
+    numbers++
+    values++
     const start = i
     if (c === 45) i++
     let digits = 0
@@ -134,57 +171,100 @@ function markLostNumbers(text: string): string {
     }
     // Up to 15 significant digits a decimal with a fraction never lands on a whole double,
     // and an integer is safe; only the rest needs a look at its value.
-    let lost: boolean
+    let isLost: boolean
     if (!fraction && !exponent) {
       if (digits < 16) continue
-      lost = !Number.isSafeInteger(Number(text.slice(start, i)))
+      isLost = !Number.isSafeInteger(Number(text.slice(start, i)))
     } else if (!exponent && digits < 16) {
       if (fractionNonZero) continue
-      lost = true
+      isLost = true
     } else {
-      lost = Number.isInteger(Number(text.slice(start, i)))
+      isLost = Number.isInteger(Number(text.slice(start, i)))
     }
-    if (!lost) continue
+    if (!isLost) continue
     const token = text.slice(start, i)
     if (!NUMBER_TOKEN.test(token)) continue
-    out ??= []
-    out.push(text.slice(copied, start), `"${MARK_ESCAPE}${fraction || exponent ? 'f' : 'i'}${token}"`)
-    copied = i
+    lost.push({ ordinal: numbers - 1, token, float: fraction || exponent })
   }
-  return out ? out.join('') + text.slice(copied) : text
+  return { lost, numbers, values, indexKey }
 }
 
-function restoreNumbers(v: unknown): unknown {
+/** The walk found the tree and the text apart: the slow decoder decides. */
+class OrderMismatch extends Error {}
+
+/** Puts the kinds back where nothing was lost: a fractional number becomes a JsonFloat. */
+function restoreFloats(v: unknown): unknown {
   if (typeof v === 'number') return Number.isInteger(v) ? v : new JsonFloat(v)
-  if (typeof v === 'string') {
-    if (v.charCodeAt(0) !== 1) return v
-    const token = v.slice(2)
-    return v.charCodeAt(1) === LOWER_F ? new JsonFloat(Number(token)) : BigInt(token)
-  }
   if (v === null || typeof v !== 'object') return v
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i++) {
-      const item = v[i]
-      if (typeof item === 'object' || typeof item === 'number' || typeof item === 'string') {
-        const restored = restoreNumbers(item)
-        if (restored !== item) v[i] = restored
-      }
+      const item: unknown = v[i]
+      if (typeof item === 'number') {
+        if (!Number.isInteger(item)) v[i] = new JsonFloat(item)
+      } else if (typeof item === 'object' && item !== null) restoreFloats(item)
     }
     return v
   }
   const o = v as Record<string, unknown>
   for (const key in o) {
-    // A mark may only stand where a value stands; as a key it was never a number.
-    if (key.charCodeAt(0) === 1) throw new JsonDecodeError(null)
     const item = o[key]
-    if (typeof item === 'object' || typeof item === 'number' || typeof item === 'string') {
-      const restored = restoreNumbers(item)
-      if (restored !== item) o[key] = restored
-    }
+    if (typeof item === 'number') {
+      if (!Number.isInteger(item)) o[key] = new JsonFloat(item)
+    } else if (typeof item === 'object' && item !== null) restoreFloats(item)
   }
   return o
 }
 
+/** Puts the kinds back and each lost number, counting numbers and values in text order. */
+class Restorer {
+  numbers = 0
+  values = 0
+  private next = 0
+  constructor(private readonly lost: LostNumber[]) {}
+
+  get allFound(): boolean {
+    return this.next === this.lost.length
+  }
+
+  number(v: number): JsonValue {
+    const ordinal = this.numbers++
+    const l = this.lost[this.next]
+    if (l === undefined || l.ordinal !== ordinal) return Number.isInteger(v) ? v : new JsonFloat(v)
+    this.next++
+    // The platform's reading of the same token: another value means another place.
+    if (Number(l.token) !== v) throw new OrderMismatch()
+    return l.float ? new JsonFloat(v) : BigInt(l.token)
+  }
+
+  walk(v: unknown): unknown {
+    this.values++
+    if (typeof v === 'number') return this.number(v)
+    if (v === null || typeof v !== 'object') return v
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        const item: unknown = v[i]
+        if (typeof item === 'number') {
+          this.values++
+          const r = this.number(item)
+          if (r !== item) v[i] = r
+        } else if (typeof item === 'object' && item !== null) this.walk(item)
+        else this.values++
+      }
+      return v
+    }
+    const o = v as Record<string, unknown>
+    for (const key in o) {
+      const item = o[key]
+      if (typeof item === 'number') {
+        this.values++
+        const r = this.number(item)
+        if (r !== item) o[key] = r
+      } else if (typeof item === 'object' && item !== null) this.walk(item)
+      else this.values++
+    }
+    return o
+  }
+}
 
 export type JsonDecoder = 'fast' | 'lossless'
 
@@ -198,9 +278,15 @@ function positionOf(e: unknown): number | null {
  * keeps its first place and its last value, as the platform parser does.
  */
 export function decodeJson(text: string, decoder: JsonDecoder = 'fast'): unknown {
-  if (decoder === 'fast' && !text.includes(MARK_ESCAPE) && !text.includes(MARK)) {
+  if (decoder === 'fast') {
     try {
-      return restoreNumbers(JSON.parse(markLostNumbers(text)))
+      const scan = scanNumbers(text)
+      if (scan.lost.length === 0) return restoreFloats(JSON.parse(text))
+      if (!scan.indexKey) {
+        const restorer = new Restorer(scan.lost)
+        const tree = restorer.walk(JSON.parse(text))
+        if (restorer.allFound && restorer.numbers === scan.numbers && restorer.values === scan.values) return tree
+      }
     } catch {
       // A bad text: lossless-json reports the position in the text as it was given.
     }

@@ -1,5 +1,44 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import type { ReactElement } from 'react'
+import { EditAction } from '@/views/center/profile/edit_form'
 import { ButtonWidget, CustomButton } from './button_widget'
+import { InkWell } from './ink_well'
+import { TapView } from './tap_view'
+
+describe('submit taps while the answer is pending', () => {
+  const buttons: [string, (onTap: () => unknown) => ReactElement][] = [
+    ['ButtonWidget', (onTap) => <ButtonWidget label="提交" onTap={onTap} />],
+    ['TapView', (onTap) => <TapView onTap={onTap}>提交</TapView>],
+    ['InkWell', (onTap) => <InkWell onTap={onTap}>提交</InkWell>],
+    ['EditAction', (onTap) => <EditAction label="提交" onTap={onTap} />],
+  ]
+
+  it.each(buttons)('%s ignores taps until the returned promise settles, even a refused one', async (_, make) => {
+    let settle: (ok: boolean) => void = () => undefined
+    const onTap = vi.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('x'))))))
+    render(make(onTap))
+    const button = screen.getByText('提交')
+    fireEvent.click(button)
+    fireEvent.click(button)
+    fireEvent.click(button)
+    expect(onTap).toHaveBeenCalledTimes(1)
+    await act(async () => settle(false))
+    fireEvent.click(button)
+    expect(onTap).toHaveBeenCalledTimes(2)
+    await act(async () => settle(true))
+    fireEvent.click(button)
+    expect(onTap).toHaveBeenCalledTimes(3)
+  })
+
+  it.each(buttons)('%s takes every tap of a handler that returns nothing', (_, make) => {
+    const onTap = vi.fn()
+    render(make(onTap))
+    const button = screen.getByText('提交')
+    fireEvent.click(button)
+    fireEvent.click(button)
+    expect(onTap).toHaveBeenCalledTimes(2)
+  })
+})
 
 describe('CustomButton', () => {
   beforeEach(() => vi.useFakeTimers())

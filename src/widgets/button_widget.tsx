@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
+import { isThenable } from '@/core/tap_lock'
 import { TapView } from '@/widgets/tap_view'
 import { InkWell } from './ink_well'
 import type { Length } from './length'
@@ -13,7 +14,8 @@ export interface ButtonWidgetProps {
   borderColor?: string
   height?: Length
   fontSize?: Length
-  onTap?: () => void
+  /** A submit returns its request's promise: the button then takes no tap until it settles. */
+  onTap?: () => unknown
   /** Filled with `color` (default) or white with a border in `borderColor`. */
   filled?: boolean
   marginLeft?: Length
@@ -102,15 +104,21 @@ export function CustomButton({
   labelColor = '#FFFFFF',
   labelFontSize = 14,
   width = 100,
-}: CustomButtonProps & { onPressed: () => void }) {
+}: CustomButtonProps & { onPressed: () => unknown }) {
   const enabled = useRef(true)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
   const onTap = () => {
     if (!enabled.current) return
-    onPressed()
+    const result = onPressed()
     enabled.current = false
-    timer.current = setTimeout(() => (enabled.current = true), TAP_LOCK_MS)
+    // A returned promise holds the button until it settles, and at least the half second.
+    const started = Date.now()
+    const release = () => {
+      timer.current = setTimeout(() => (enabled.current = true), Math.max(0, TAP_LOCK_MS - (Date.now() - started)))
+    }
+    if (isThenable(result)) result.then(release, release)
+    else release()
   }
   const gradient = bgColors && bgColors.length > 0 ? `linear-gradient(to right, ${bgColors.length === 1 ? `${bgColors[0]}, ${bgColors[0]}` : bgColors.join(', ')})` : undefined
   return (

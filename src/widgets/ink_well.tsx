@@ -1,8 +1,10 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
+import { useTapLock } from '@/core/tap_lock'
 import './ink_well.css'
 
 export interface InkWellProps {
-  onTap?: () => void
+  /** A returned promise holds further taps until it settles. */
+  onTap?: () => unknown
   /** Corner radius of the splash clip (CSS length or pixels). */
   radius?: number | string
   /** Accessible name of the area. */
@@ -22,7 +24,8 @@ interface Splash {
 let nextSplash = 1
 
 /** A tap area with a touch ripple; without onTap it does not react at all. */
-export function InkWell({ onTap, radius, label, className, style, children }: InkWellProps) {
+export function InkWell({ onTap: rawOnTap, radius, label, className, style, children }: InkWellProps) {
+  const onTap = useTapLock(rawOnTap)
   const [splashes, setSplashes] = useState<Splash[]>([])
   const box = useRef<HTMLDivElement>(null)
 

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '@/utils/json'
+import type { ExactId, JsonNumber } from '@/utils/json'
 import type { BuyEntity } from './buy_entity'
 
 /** What the order card shows for goods that are not an unpaid order. */
@@ -12,15 +12,15 @@ export interface OrderInfo {
 
 /** The argument of the order page "/liveBuy": what is bought, by whom, and how the page asks for it. */
 export interface BuyModel {
-  customerId: number
+  customerId: ExactId
   /** Course, live, membership or partner tier id; 0 for an unpaid order. */
-  goodsId: number
+  goodsId: ExactId
   /** The goods code (`GoodsCode`, or `WAIT_PAY_ORDER`). */
   goodsSku: string
   /** `OrderStatus` sent with the request the page makes when it opens. */
   status: number
   /** An existing unpaid order: the page works on it and asks for no new preview. */
-  orderId?: number | null
+  orderId?: ExactId | null
   /** The unpaid order as the opener already fetched it. */
   entity?: BuyEntity | null
   orderInfo?: OrderInfo | null

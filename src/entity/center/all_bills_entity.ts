@@ -9,11 +9,11 @@ export const AllBillsEntity = defineRecord('AllBillsEntity', {
   status_dictText: f.text(),
   userName: f.text(),
   type: f.int(),
-  userId: f.int(),
+  userId: f.id(),
   money: f.double(),
   createTime: f.text(),
   wxPayNum: f.text(),
-  id: f.int(),
+  id: f.id(),
   status: f.int(),
 })
 export type AllBillsEntity = RecordType<typeof AllBillsEntity>

@@ -2,10 +2,10 @@ import { defineRecord, f, type RecordType } from '../record'
 
 /** One reply to a complaint or suggestion (a single reply despite its name). */
 export const ComplaintAdviceReplyList = defineRecord('ComplaintAdviceReplyList', {
-  complaintAdviceId: f.int(),
+  complaintAdviceId: f.id(),
   content: f.text(),
   createTime: f.text(),
-  id: f.int(),
+  id: f.id(),
   type: f.int(),
 })
 export type ComplaintAdviceReplyList = RecordType<typeof ComplaintAdviceReplyList>
@@ -16,12 +16,12 @@ export const ComplainDetailEntity = defineRecord('ComplainDetailEntity', {
   content: f.text(),
   createTime: f.text(),
   frontType: f.int(),
-  id: f.int(),
+  id: f.id(),
   newReplyType: f.int(),
   sex: f.int(),
   title: f.text(),
   type: f.int(),
-  userId: f.int(),
+  userId: f.id(),
   userName: f.text(),
   userPhoneNumber: f.text(),
 })

@@ -6,7 +6,7 @@ export const HelpNoteEntity = defineRecord(
   {
     createTime: f.text(),
     type_dictText: f.text(),
-    id: f.int(),
+    id: f.id(),
     type: f.int(),
     title: f.text(),
     content: f.text(),

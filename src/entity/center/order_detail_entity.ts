@@ -2,13 +2,13 @@ import { defineRecord, f, type RecordType } from '../record'
 
 /** One course or live order in detail. */
 export const OrderDetailEntity = defineRecord('OrderDetailEntity', {
-  id: f.int(),
+  id: f.id(),
   createTime: f.text(),
   orderNum: f.text(),
-  customerId: f.int(),
+  customerId: f.id(),
   customerName: f.text(),
   customerPhone: f.text(),
-  goodsId: f.int(),
+  goodsId: f.id(),
   goodsName: f.text(),
   goodsSku: f.text(),
   // Amounts are read as any number and keep their fraction: an amount with cents must

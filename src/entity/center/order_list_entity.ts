@@ -10,9 +10,9 @@ export const OrderListEntity = defineRecord('OrderListEntity', {
   /** A text here, unlike the int "payType" of the order detail. */
   pay_type: f.text(),
   title: f.text(),
-  order_id: f.int(),
+  order_id: f.id(),
   discount_coupon: f.num(),
   goodsSku: f.text(),
-  goodsId: f.int(),
+  goodsId: f.id(),
 })
 export type OrderListEntity = RecordType<typeof OrderListEntity>

@@ -7,7 +7,7 @@ export const PartnerRankList = defineRecord('PartnerRankList', {
   createBy: f.text(),
   createTime: f.text(),
   delFlag: f.int(),
-  id: f.int(),
+  id: f.id(),
   liveDivide: f.int(),
   month: f.int(),
   name: f.text(),

@@ -5,11 +5,11 @@ export const TicketEntity = defineRecord(
   'TicketEntity',
   {
     createTime: f.text(),
-    goodsId: f.int(),
+    goodsId: f.id(),
     goodsSku: f.text(),
-    id: f.int(),
+    id: f.id(),
     type: f.int(),
-    userId: f.int(),
+    userId: f.id(),
     /** The coupon's value, held as text. */
     value: f.text(),
     status: f.int(),

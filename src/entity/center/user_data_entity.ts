@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordType } from '../record'
 
 /** The user's profile inside the own-page data and `UserMsgEntity`. */
 export const User = defineRecord('User', {
-  id: f.int(),
+  id: f.id(),
   account: f.text(),
   name: f.text(),
   phone: f.text(),

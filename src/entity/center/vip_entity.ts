@@ -13,7 +13,7 @@ export const SuperMember = defineRecord(
     price: f.num(),
     rebate: f.text(),
     name: f.text(),
-    id: f.int(),
+    id: f.id(),
     isRebate: f.bool(),
     deadlineName: f.text().strict(),
   },

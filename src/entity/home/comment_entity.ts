@@ -4,7 +4,7 @@ import { defineRecord, f, type RecordType } from '../record'
 export const CommentSendUser = defineRecord(
   'CommentSendUser',
   {
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
     headUrl: f.text(),
   },
@@ -17,11 +17,11 @@ export const CommentEntity = defineRecord(
   'CommentEntity',
   {
     starCount: f.num(),
-    sendId: f.int(),
+    sendId: f.id(),
     createTime: f.text(),
-    objId: f.int(),
+    objId: f.id(),
     sendUser: f.record(() => CommentSendUser),
-    id: f.int(),
+    id: f.id(),
     type: f.text(),
     content: f.text(),
   },

@@ -19,7 +19,7 @@ export const Data = defineRecord(
     createTime: f.text(),
     deltype: f.int(),
     goodsStatus: f.int(),
-    id: f.int(),
+    id: f.id(),
     invitationCode: f.text(),
     invitationCodeCount: f.int(),
     invitationCodeUsedCount: f.int(),
@@ -32,7 +32,7 @@ export const Data = defineRecord(
     /** The courseware files; the page plays the videos among them. */
     singleCourseList: f.list(() => RqlFileList),
     type: f.int(),
-    userId: f.int(),
+    userId: f.id(),
   },
   anyValue,
 )
@@ -47,7 +47,7 @@ export const CourseDetail = defineRecord(
     data: f.record(() => Data),
     isCollect: f.bool(),
     /** The unpaid order, used when "isBuy" is 2. */
-    obligationOrderId: f.int(),
+    obligationOrderId: f.id(),
   },
   anyValue,
 )

@@ -10,7 +10,7 @@ export const GiftItemEntity = defineRecord(
     cartoonUrl: f.text(),
     pictureUrl: f.text(),
     name: f.text(),
-    id: f.int(),
+    id: f.id(),
   },
   { style: 'converting' },
 )

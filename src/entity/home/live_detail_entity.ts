@@ -10,7 +10,7 @@ export const LecturerItem = defineRecord(
   'LecturerItem',
   {
     headUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
   },
   anyValue,
@@ -32,7 +32,7 @@ export const Data = defineRecord(
     endTime: f.text(),
     fileDownloadWay: f.int(),
     goodsStatus: f.int(),
-    id: f.int(),
+    id: f.id(),
     /** Handed on to the live room; not written. */
     frontType: f.int().notWritten(),
     invitationCode: f.text(),
@@ -51,7 +51,7 @@ export const Data = defineRecord(
     timeTotal: f.int(),
     title: f.text(),
     type: f.int(),
-    userId: f.int(),
+    userId: f.id(),
     viewerCount: f.int(),
   },
   anyValue,
@@ -67,7 +67,7 @@ export const LiveDetailEntity = defineRecord(
     /** 0 not bought; 1 may enter; 2 an unpaid order exists; 3 may start the live as its anchor. */
     enter_type: f.int(),
     /** The unpaid order, used when "enter_type" is 2. */
-    obligationOrderId: f.int(),
+    obligationOrderId: f.id(),
   },
   anyValue,
 )

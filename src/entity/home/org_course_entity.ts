@@ -9,7 +9,7 @@ export const OrgCourseItem = defineRecord(
     // A price keeps its fraction (9.9 stays 9.9) instead of being cut to a wrong amount.
     cost: f.num(),
     name: f.text(),
-    id: f.int(),
+    id: f.id(),
     study_count: f.int(),
     course_count: f.int(),
   },

@@ -7,9 +7,9 @@ export const OrgDataType = defineRecord(
   'OrgDataType',
   {
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
-    orgId: f.int(),
+    orgId: f.id(),
   },
   converting,
 )
@@ -24,11 +24,11 @@ export const OrgData = defineRecord(
     coverUrl: f.text(),
     createTime: f.text(),
     details: f.text(),
-    id: f.int(),
+    id: f.id(),
     isVisible: f.int(),
     name: f.text(),
     status: f.int(),
-    userId: f.int(),
+    userId: f.id(),
   },
   converting,
 )
@@ -40,8 +40,8 @@ export const OrgFscrollbarList = defineRecord(
   {
     content: f.text(),
     createTime: f.text(),
-    id: f.int(),
-    orgId: f.int(),
+    id: f.id(),
+    orgId: f.id(),
     /** A link, opened in the in-app web page when not empty. */
     parameter: f.text(),
     type: f.int(),
@@ -55,8 +55,8 @@ export const OrgSlideshowList = defineRecord(
   'OrgSlideshowList',
   {
     createTime: f.text(),
-    id: f.int(),
-    orgId: f.int(),
+    id: f.id(),
+    orgId: f.id(),
     pageUrl: f.text(),
     /** A link, opened in the in-app web page when not empty. */
     parameter: f.text(),

@@ -15,7 +15,7 @@ export const TeacherUser = defineRecord(
     fansCount: f.int(),
     groups: f.int(),
     headUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     introduce: f.text(),
     jobTitle: f.text(),
     lastLoginTime: f.text(),

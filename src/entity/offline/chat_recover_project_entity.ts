@@ -5,12 +5,12 @@ import { defineRecord, f, type RecordType } from '../record'
  * the data of the chat's project message, read back by the receiving app.
  */
 export const chatProjectFields = {
-  familyProgramId: f.int(),
+  familyProgramId: f.id(),
   /** The family project just created. */
-  familyProjectId: f.int(),
+  familyProjectId: f.id(),
   // A total with a fraction is kept, never truncated.
   priceTotal: f.num(),
-  recoveryProgramId: f.int(),
+  recoveryProgramId: f.id(),
   recoveryProgramIntro: f.text(),
   recoveryProgramName: f.text(),
   recoveryProjectId: f.text(),

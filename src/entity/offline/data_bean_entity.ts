@@ -7,9 +7,9 @@ export const DataBeanEntity = defineRecord(
     createTime: f.text(),
     name: f.text(),
     type_dictText: f.text(),
-    id: f.int(),
+    id: f.id(),
     type: f.int(),
-    orgId: f.int(),
+    orgId: f.id(),
   },
   { style: 'converting' },
 )

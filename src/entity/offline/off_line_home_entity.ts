@@ -7,7 +7,7 @@ export const OffLineHomeOrganization = defineRecord(
   'OffLineHomeOrganization',
   {
     coverUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
     operateType: f.int(),
     operateType_dictText: f.text(),
@@ -21,7 +21,7 @@ export const OffLineHomeEntity = defineRecord(
   'OffLineHomeEntity',
   {
     commentCount: f.int(),
-    consultDoctorId: f.int(),
+    consultDoctorId: f.id(),
     goodComment: f.text(),
     organization: f.record(() => OffLineHomeOrganization),
     /** A process code; "msg" is the text that goes with it. */

@@ -5,10 +5,10 @@ import { RqlFileList } from '../work/recover_record_data'
 export const ProcessBean = defineRecord(
   'ProcessBean',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
-    familyProjectId: f.int(),
-    id: f.int(),
+    familyProjectId: f.id(),
+    id: f.id(),
     familyDoctorId: f.text(),
     content: f.text(),
     familyProjectRecordId: f.text(),

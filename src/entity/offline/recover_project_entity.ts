@@ -7,12 +7,12 @@ export const RecoverProjectEntity = defineRecord(
     updateTime: f.text(),
     /** The project's name. */
     title: f.text(),
-    orgId: f.int(),
+    orgId: f.id(),
     duration: f.int(),
     score: f.int(),
     createBy: f.text(),
     /** A `DataBeanEntity` id. */
-    illnessTypeId: f.int(),
+    illnessTypeId: f.id(),
     createTime: f.text(),
     updateBy: f.text(),
     price: f.num(),

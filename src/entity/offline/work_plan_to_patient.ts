@@ -8,7 +8,7 @@ export const TreatedPatientCount = defineRecord(
   {
     count: f.int(),
     name: f.text(),
-    id: f.int(),
+    id: f.id(),
   },
   converting,
 )

@@ -8,7 +8,7 @@ export const agencyCardFields = {
   address: f.text(),
   details: f.text(),
   name: f.text(),
-  id: f.int(),
+  id: f.id(),
   /** The label of "operateType". */
   operateType_dictText: f.text(),
 }

@@ -6,11 +6,11 @@ import { FamilyRoleEntity } from './family_role_entity'
 export const CaseEntity = defineRecord(
   'CaseEntity',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
     casesContent: f.text(),
-    id: f.int(),
-    appFamilyRoleId: f.int(),
+    id: f.id(),
+    appFamilyRoleId: f.id(),
     familyRole: f.record(() => FamilyRoleEntity).writtenWhenNull(),
     rqlFiles: f.list(() => RqlFileList),
   },

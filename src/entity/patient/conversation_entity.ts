@@ -6,16 +6,16 @@ export const ConversationInfo = defineRecord(
   'ConversationInfo',
   {
     consultType: f.int(),
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
-    doctorId: f.int(),
+    doctorId: f.id(),
     /** The session's id; also the group id of a group chat. */
     id: f.text(),
     /** True while the session is limited by a deadline and a message count. */
     isSessionRestrict: f.bool(),
     msgRestrictCount: f.int(),
-    orgId: f.int(),
-    patientUserId: f.int(),
+    orgId: f.id(),
+    patientUserId: f.id(),
     updateTime: f.text(),
     /** The IM conversation's id; empty while there is none yet. */
     sessionId: f.text(),
@@ -37,7 +37,7 @@ export const ConversationUser = defineRecord(
     /** 1 the patient who opened the session; 2 a doctor. */
     type: f.int(),
     /** Also the member's IM user id in decimal digits. */
-    userId: f.int(),
+    userId: f.id(),
   },
   { style: 'converting' },
 )

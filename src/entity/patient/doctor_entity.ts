@@ -25,14 +25,14 @@ export const DoctorEntity = defineRecord(
     permission: f.int(),
     role: f.int(),
     school: f.text(),
-    userId: f.int(),
+    userId: f.id(),
     workbenchExpire: f.text(),
     recoveryProgramCount: f.text(),
     recoverProjctCount: f.text(),
     /** 2 a doctor; any other value an organisation. */
     type: f.int(),
-    orgId: f.int(),
-    staffId: f.int(),
+    orgId: f.id(),
+    staffId: f.id(),
     phone: f.text(),
     sex: f.int(),
     /** Chosen in the chat's recommend-doctor picker. */

@@ -8,9 +8,9 @@ export const DoctorUnitPriceEntity = defineRecord(
     /** The option's label. */
     dateshow: f.text(),
     details: f.text(),
-    doctorId: f.int(),
+    doctorId: f.id(),
     /** The goods id the consultation order names. */
-    id: f.int(),
+    id: f.id(),
     // The price keeps its fraction: a price of 99.9 must not be shown or charged as 99.
     price: f.num(),
   },

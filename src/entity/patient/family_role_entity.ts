@@ -12,10 +12,10 @@ export const FamilyRoleEntity = defineRecord(
     address: f.text(),
     headUrl: f.text(),
     /** The user who keeps this family member. */
-    createBy: f.int(),
+    createBy: f.id(),
     phone: f.text(),
     name: f.text(),
-    id: f.int(),
+    id: f.id(),
     /** The relation to the user, as typed. */
     relations: f.text(),
     age: f.int(),

@@ -6,14 +6,14 @@ const converting = { style: 'converting' } as const
 export const FamilyProjectEntity = defineRecord(
   'FamilyProjectEntity',
   {
-    familyProjectId: f.int(),
+    familyProjectId: f.id(),
     // The total keeps its fraction: it is shown as the price after "价格: ￥".
     familyProjectPriceTotal: f.num(),
     familyProjectServiceDate: f.text(),
     familyProjectTimeFrame: f.text(),
     familyRoleAddress: f.text(),
     familyRoleData: f.text(),
-    familyRoleId: f.int(),
+    familyRoleId: f.id(),
     recoverProjectDuration: f.text(),
     recoverProjectId: f.text(),
     recoverProjectItemCount: f.text(),
@@ -32,7 +32,7 @@ export const HomeRecoveryEntity = defineRecord(
   {
     coverUrl: f.text(),
     familyProjectDataList: f.list(() => FamilyProjectEntity),
-    orgId: f.int(),
+    orgId: f.id(),
     orgName: f.text(),
   },
   converting,

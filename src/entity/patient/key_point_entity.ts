@@ -9,9 +9,9 @@ export const PointExplainEntity = defineRecord(
     createTime: f.text(),
     /** A video that shows the option. */
     fileUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     intro: f.text(),
-    pointId: f.int(),
+    pointId: f.id(),
     score: f.int(),
     title: f.text(),
     /** Chosen on the prediction page. */
@@ -27,7 +27,7 @@ export const KeyPointEntity = defineRecord(
   {
     createTime: f.text(),
     functionId: f.text(),
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
     pointExplainList: f.list(() => PointExplainEntity),
     rank: f.int(),

@@ -12,7 +12,7 @@ export const MinePlanVideoData = defineRecord(
     /** The video that is played. */
     fileUrl: f.text(),
     goal: f.text(),
-    id: f.int(),
+    id: f.id(),
     mistake: f.text(),
     oneTierId: f.text(),
     point: f.text(),
@@ -31,11 +31,11 @@ export const MinePlanProgramVideoDataBinds = defineRecord(
   {
     createTime: f.text(),
     frequency: f.int(),
-    id: f.int(),
-    programId: f.int(),
+    id: f.id(),
+    programId: f.id(),
     rank: f.int(),
     videoData: f.record(() => MinePlanVideoData),
-    videoDataId: f.int(),
+    videoDataId: f.id(),
   },
   converting,
 )
@@ -45,9 +45,9 @@ export type MinePlanProgramVideoDataBinds = RecordType<typeof MinePlanProgramVid
 export const MinePlanDetailEntity = defineRecord(
   'MinePlanDetailEntity',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     intro: f.text(),
     name: f.text(),
     oneTierId: f.text(),

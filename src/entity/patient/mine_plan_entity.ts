@@ -7,14 +7,14 @@ export const FamilyProgramDataEntity = defineRecord(
   'FamilyProgramDataEntity',
   {
     createTime: f.text(),
-    familyProgramId: f.int(),
+    familyProgramId: f.id(),
     /** Shown after "就诊人：". */
     familyRoleData: f.text(),
-    familyRoleId: f.int(),
+    familyRoleId: f.id(),
     /** Shown after "主 诉：". */
     mainSuit: f.text(),
     recoveryProgramCoverUrl: f.text(),
-    recoveryProgramId: f.int(),
+    recoveryProgramId: f.id(),
     recoveryProgramName: f.text(),
   },
   converting,
@@ -26,7 +26,7 @@ export const MinePlanEntity = defineRecord(
   'MinePlanEntity',
   {
     doctorHeadUrl: f.text(),
-    doctorId: f.int(),
+    doctorId: f.id(),
     doctorName: f.text(),
     doctorRoleName: f.text(),
     familyProgramData: f.list(() => FamilyProgramDataEntity),

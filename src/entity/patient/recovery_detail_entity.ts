@@ -24,7 +24,7 @@ export const RecoveryDetailEntity = defineRecord(
     details: f.text(),
     duration: f.int(),
     id: f.text(),
-    illnessTypeId: f.int(),
+    illnessTypeId: f.id(),
     price: f.num(),
     recoverSubprojectList: f.list(() => RecoverSubprojectEntity),
     score: f.int(),

@@ -8,7 +8,7 @@ export const GoodsCommentListEntity = defineRecord('GoodsCommentListEntity', {
   pic: f.text(),
   replySts: f.int(),
   userId: f.text(),
-  prodCommId: f.int(),
+  prodCommId: f.id(),
   content: f.text(),
   score: f.int(),
   isAnonymous: f.int(),

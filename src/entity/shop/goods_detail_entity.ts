@@ -7,7 +7,7 @@ export const SkuList = defineRecord('SkuList', {
   price: f.double(),
   /** The SKU's properties as one text. */
   properties: f.text(),
-  skuId: f.int(),
+  skuId: f.id(),
   skuName: f.text(),
   stocks: f.int(),
 })
@@ -19,8 +19,8 @@ export const Transfees = defineRecord('Transfees', {
   continuousPiece: f.double(),
   firstFee: f.double(),
   firstPiece: f.double(),
-  transfeeId: f.int(),
-  transportId: f.int(),
+  transfeeId: f.id(),
+  transportId: f.id(),
 })
 export type Transfees = RecordType<typeof Transfees>
 
@@ -30,17 +30,17 @@ export const Transport = defineRecord('Transport', {
   createTime: f.text(),
   hasFreeCondition: f.int(),
   isFreeFee: f.int(),
-  shopId: f.int(),
+  shopId: f.id(),
   transName: f.text(),
   transfees: f.list(() => Transfees),
-  transportId: f.int(),
+  transportId: f.id(),
 })
 export type Transport = RecordType<typeof Transport>
 
 /** One goods in detail, with its SKUs and freight template. */
 export const GoodsDetailEntity = defineRecord('GoodsDetailEntity', {
   brief: f.text(),
-  categoryId: f.int(),
+  categoryId: f.id(),
   /** The description as HTML. */
   content: f.text(),
   favorableRate: f.double(),
@@ -54,9 +54,9 @@ export const GoodsDetailEntity = defineRecord('GoodsDetailEntity', {
   oriPrice: f.double(),
   pic: f.text(),
   price: f.double(),
-  prodId: f.int(),
+  prodId: f.id(),
   prodName: f.text(),
-  shopId: f.int(),
+  shopId: f.id(),
   skuList: f.list(() => SkuList),
   totalStocks: f.int(),
   transport: f.record(() => Transport),

@@ -7,7 +7,7 @@ export const GoodsListEntity = defineRecord('GoodsListEntity', {
   imgs: f.text(),
   totalStocks: f.int(),
   shopName: f.text(),
-  prodId: f.int(),
+  prodId: f.id(),
   pic: f.text(),
   content: f.text(),
   /** The undiscounted price. */
@@ -16,9 +16,9 @@ export const GoodsListEntity = defineRecord('GoodsListEntity', {
   /** Points. */
   integral: f.int(),
   prodName: f.text(),
-  shopId: f.int(),
+  shopId: f.id(),
   /** Share of good reviews. */
   favorableRate: f.double(),
-  categoryId: f.int(),
+  categoryId: f.id(),
 })
 export type GoodsListEntity = RecordType<typeof GoodsListEntity>

@@ -7,7 +7,7 @@ export const GoodsSearchListEntity = defineRecord('GoodsSearchListEntity', {
   integral: f.int(),
   prodName: f.text(),
   praiseNumber: f.int(),
-  prodId: f.int(),
+  prodId: f.id(),
   pic: f.text(),
   /** Number of reviews. */
   prodCommNumber: f.int(),

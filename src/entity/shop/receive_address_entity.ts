@@ -5,17 +5,17 @@ export const addressHead = {
   /** The detailed address. */
   addr: f.text(),
   /** Null for a new address. */
-  addrId: f.int(),
+  addrId: f.id(),
   /** The district. */
   area: f.text(),
-  areaId: f.int(),
+  areaId: f.id(),
   city: f.text(),
-  cityId: f.int(),
+  cityId: f.id(),
 }
 export const addressTail = {
   mobile: f.text(),
   province: f.text(),
-  provinceId: f.int(),
+  provinceId: f.id(),
   /** The receiver's name. */
   receiver: f.text(),
 }

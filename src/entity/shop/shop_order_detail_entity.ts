@@ -4,17 +4,17 @@ import { addressHead, addressTail } from './receive_address_entity'
 /** One goods line of an order in detail. */
 export const OrderItemDtos = defineRecord('OrderItemDtos', {
   commSts: f.int(),
-  discountId: f.int(),
+  discountId: f.id(),
   integral: f.int(),
   integralMoney: f.double(),
-  orderItemId: f.int(),
+  orderItemId: f.id(),
   pic: f.text(),
   price: f.double(),
   prodCount: f.int(),
-  prodId: f.int(),
+  prodId: f.id(),
   prodName: f.text(),
   productTotalAmount: f.double(),
-  skuId: f.int(),
+  skuId: f.id(),
   skuName: f.text(),
 })
 export type OrderItemDtos = RecordType<typeof OrderItemDtos>
@@ -31,7 +31,7 @@ export const ShopOrderDetailEntity = defineRecord('ShopOrderDetailEntity', {
   orderItemDtos: f.list(() => OrderItemDtos),
   orderNumber: f.text(),
   reduceAmount: f.double(),
-  shopId: f.int(),
+  shopId: f.id(),
   shopName: f.text(),
   status: f.int(),
   /** The goods' total. */

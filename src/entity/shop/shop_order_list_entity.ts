@@ -9,8 +9,8 @@ export const OrderListItemDtos = defineRecord('OrderListItemDtos', {
   prodName: f.text(),
   pic: f.text(),
   prodCount: f.int(),
-  orderItemId: f.int(),
-  prodId: f.int(),
+  orderItemId: f.id(),
+  prodId: f.id(),
 })
 export type OrderListItemDtos = RecordType<typeof OrderListItemDtos>
 

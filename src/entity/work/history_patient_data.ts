@@ -4,10 +4,10 @@ import { RqlFileList } from './recover_record_data'
 
 /** One recovery record of a patient. */
 export const PatientRecords = defineRecord('PatientRecords', {
-  illnessId: f.int(),
-  patientId: f.int(),
+  illnessId: f.id(),
+  patientId: f.id(),
   createTime: f.text(),
-  id: f.int(),
+  id: f.id(),
   rqlFileList: f.list(() => RqlFileList),
   content: f.text(),
   symptomIds: f.text(),
@@ -19,7 +19,7 @@ export type PatientRecords = RecordType<typeof PatientRecords>
 export const HistoryRecords = defineRecord('HistoryRecords', {
   recoveryRecords: f.list(() => PatientRecords),
   num: f.text(),
-  id: f.int(),
+  id: f.id(),
   bunk: f.int(),
   illnessName: f.text(),
   sex: f.int(),

@@ -7,8 +7,8 @@ export const NoteRecords = defineRecord('NoteRecords', {
   file: f.text(),
   rqlFileList: f.list(() => RqlFileList),
   createTime: f.text(),
-  id: f.int(),
-  userId: f.int(),
+  id: f.id(),
+  userId: f.id(),
   content: f.text(),
   /** The batch-delete mark. */
   selected: f.local(false),

@@ -3,11 +3,11 @@ import { patientHead, patientTail } from './patient_fields'
 
 /** One treatment record of a patient, under one of the patient's prescribed projects. */
 export const TreatmentRecordList = defineRecord('TreatmentRecordList', {
-  id: f.int(),
+  id: f.id(),
   createTime: f.text(),
-  doctorId: f.int(),
-  patientId: f.int(),
-  treatmentId: f.int(),
+  doctorId: f.id(),
+  patientId: f.id(),
+  treatmentId: f.id(),
   treatmentProgramName: f.text(),
   time: f.int(),
   adviceDate: f.text(),

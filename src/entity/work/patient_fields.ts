@@ -3,7 +3,7 @@ import { f } from '../record'
 // The fields that the workbench list's patient and the patient detail share; the two
 // records place the treatment records (and the detail its "otherDiagnose") differently.
 export const patientHead = {
-  id: f.int(),
+  id: f.id(),
   /** The patient's number. */
   num: f.text(),
   name: f.text(),
@@ -12,7 +12,7 @@ export const patientHead = {
 export const patientTail = {
   /** 1 male ("男"), 2 female ("女"). */
   sex: f.int(),
-  illnessId: f.int(),
+  illnessId: f.id(),
   illnessName: f.text(),
   symptomId: f.text(),
   symptomName: f.text(),
@@ -20,7 +20,7 @@ export const patientTail = {
   longTermGoals: f.text(),
   /** 1 visible, 2 hidden. */
   isVisible: f.int(),
-  userId: f.int(),
+  userId: f.id(),
   age: f.int(),
   createTime: f.text(),
   endTime: f.text(),

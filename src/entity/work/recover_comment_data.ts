@@ -3,9 +3,9 @@ import { defineRecord, f, type RecordType } from '../record'
 /** The keys of an evaluation, which its result begins with. */
 export const evaluationFields = {
   /** The evaluation result's id. */
-  id: f.int(),
-  patientId: f.int(),
-  ratingScaleId: f.int(),
+  id: f.id(),
+  patientId: f.id(),
+  ratingScaleId: f.id(),
   ratingScaleName: f.text(),
   createTime: f.text(),
   ratingType: f.int(),

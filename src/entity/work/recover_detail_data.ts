@@ -3,9 +3,9 @@ import { RqlFileList } from './recover_record_data'
 
 /** One answer option of a choice question. */
 export const OptionsList = defineRecord('OptionsList', {
-  id: f.int(),
+  id: f.id(),
   createTime: f.text(),
-  questionId: f.int(),
+  questionId: f.id(),
   title: f.text(),
   describes: f.text(),
   /** Shown after "存在问题：". */
@@ -18,12 +18,12 @@ export type OptionsList = RecordType<typeof OptionsList>
 
 /** One question of a rating scale. */
 export const QuestionList = defineRecord('QuestionList', {
-  id: f.int(),
+  id: f.id(),
   /** 1 and 4 single choice, 2 multiple choice, 3 text answer. */
   type: f.int(),
   createTime: f.text(),
   answer: f.text(),
-  classifyId: f.int(),
+  classifyId: f.id(),
   title: f.text(),
   describes: f.text(),
   diagnose: f.text(),
@@ -34,8 +34,8 @@ export type QuestionList = RecordType<typeof QuestionList>
 
 /** One question group of a rating scale to fill in. */
 export const QuestionClassifyList = defineRecord('QuestionClassifyList', {
-  id: f.int(),
-  ratingScaleId: f.int(),
+  id: f.id(),
+  ratingScaleId: f.id(),
   name: f.text(),
   createTime: f.text(),
   questionList: f.list(() => QuestionList),
@@ -44,11 +44,11 @@ export type QuestionClassifyList = RecordType<typeof QuestionClassifyList>
 
 /** A rating scale to fill in, with its question groups. */
 export const RecoverDetailData = defineRecord('RecoverDetailData', {
-  id: f.int(),
+  id: f.id(),
   /** Sent as "ratingScaleName" with the evaluation. */
   name: f.text(),
   createTime: f.text(),
-  typeId: f.int(),
+  typeId: f.id(),
   questionClassifyList: f.list(() => QuestionClassifyList),
 })
 export type RecoverDetailData = RecordType<typeof RecoverDetailData>

@@ -8,10 +8,10 @@ import { defineRecord, f, type RecordType } from '../record'
 export const RqlFileList = defineRecord('RqlFileList', {
   fileName: f.text(),
   createTime: f.any(),
-  objId: f.int(),
+  objId: f.id(),
   /** The file's address, shown or played unchanged. */
   fileUrl: f.text(),
-  id: f.int(),
+  id: f.id(),
   /** The kind code the uploading page gives. */
   type: f.int(),
   isDel: f.bool(),
@@ -24,13 +24,13 @@ export type RqlFileList = RecordType<typeof RqlFileList>
 
 /** One case record (progress note) or one recovery record of a patient. */
 export const RecoveryRecords = defineRecord('RecoveryRecords', {
-  illnessId: f.int(),
-  patientId: f.int(),
+  illnessId: f.id(),
+  patientId: f.id(),
   createTime: f.any(),
   /** The case record's text. */
   progressNote: f.text(),
   rqlFileList: f.list(() => RqlFileList),
-  id: f.int(),
+  id: f.id(),
   /** The recovery record's text. */
   content: f.text(),
   symptomIds: f.text(),

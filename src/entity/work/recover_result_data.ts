@@ -9,10 +9,10 @@ export const QuestionClassifyList = defineRecord(
   'QuestionClassifyList',
   {
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
     questionList: f.list(() => QuestionList),
-    ratingScaleId: f.int(),
+    ratingScaleId: f.id(),
   },
   converting,
 )
@@ -26,13 +26,13 @@ export const AssessQuestionResultList = defineRecord(
     answer: f.text(),
     attention: f.text(),
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     /** The chosen options' ids joined with ",". */
     optionIds: f.text(),
     program: f.text(),
-    questionId: f.int(),
+    questionId: f.id(),
     questionType: f.int(),
-    resultId: f.int(),
+    resultId: f.id(),
   },
   converting,
 )
@@ -43,10 +43,10 @@ export const ScoreQuestionResult = defineRecord(
   'ScoreQuestionResult',
   {
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     problem: f.text(),
     program: f.text(),
-    resultId: f.int(),
+    resultId: f.id(),
     score: f.num(),
   },
   converting,

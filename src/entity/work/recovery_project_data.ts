@@ -3,11 +3,11 @@ import { defineRecord, f, type RecordType } from '../record'
 
 /** One treatment project prescribed to a patient. */
 export const RecoveryProject = defineRecord('RecoveryProject', {
-  id: f.int(),
+  id: f.id(),
   createTime: f.text(),
-  treatmentProgramId: f.int(),
+  treatmentProgramId: f.id(),
   treatmentProgramName: f.text(),
-  patientId: f.int(),
+  patientId: f.id(),
   /** The execution times of a day, as one text. */
   executionTime: f.text(),
   status: f.int(),

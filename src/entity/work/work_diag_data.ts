@@ -1,15 +1,16 @@
 import { pageRecord } from '../page_record'
 import { defineRecord, f, type RecordDef, type RecordType } from '../record'
+import type { JsonInteger } from '@/utils/json'
 
 /** One illness, symptom of an illness, or other diagnosis of a patient. */
 export interface Records {
   name: string | null
-  id: number | null
-  illnessId: number | null
+  id: JsonInteger | null
+  illnessId: JsonInteger | null
   type: number | null
-  userId: number | null
+  userId: JsonInteger | null
   otherDiagnose: string | null
-  patientId: number | null
+  patientId: JsonInteger | null
   patienSymptomList: Records[] | null
   recoverySymptomList: Records[] | null
   /** The batch-delete mark. */
@@ -18,12 +19,12 @@ export interface Records {
 
 export const Records: RecordDef<Records> = defineRecord('Records', {
   name: f.text(),
-  id: f.int(),
-  illnessId: f.int(),
+  id: f.id(),
+  illnessId: f.id(),
   type: f.int(),
-  userId: f.int(),
+  userId: f.id(),
   otherDiagnose: f.text(),
-  patientId: f.int(),
+  patientId: f.id(),
   patienSymptomList: f.list(() => Records),
   recoverySymptomList: f.list(() => Records),
   selected: f.local(false),

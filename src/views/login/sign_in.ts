@@ -34,8 +34,11 @@ export function signInUser(body: JsonMap, controller: GetxViewStateController): 
   return undefined
 }
 
-/** Listens to a request for as long as its page lives: a closed page is never called back. */
-export function listenWhileOpen<T>(owner: GetxController, stream: ApiStream<T>, onData: (value: T) => void, onError?: (error: unknown) => void): void {
+/**
+ * Listens to a request for as long as its page lives: a closed page is never called back.
+ * The promise settles (never rejects) once the callbacks have run: a submit's tap lock.
+ */
+export function listenWhileOpen<T>(owner: GetxController, stream: ApiStream<T>, onData: (value: T) => void, onError?: (error: unknown) => void): Promise<void> {
   stream.listen(
     (value) => {
       if (!owner.closed) onData(value)
@@ -43,6 +46,10 @@ export function listenWhileOpen<T>(owner: GetxController, stream: ApiStream<T>, 
     (error) => {
       if (!owner.closed) onError?.(error)
     },
+  )
+  return stream.then(
+    () => undefined,
+    () => undefined,
   )
 }
 

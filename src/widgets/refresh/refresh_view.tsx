@@ -26,6 +26,12 @@ export interface RefreshViewProps<T extends PagedListController> extends Control
   color?: string
 }
 
+/** The error view's text for an answer that could not be read; the usual one otherwise. */
+export function unreadableMessage(c: GetxViewStateController): string | undefined {
+  const error = c.viewStateError
+  return error?.unreadable ? error.message : undefined
+}
+
 /** A paged list page: spinner, empty or error view by the view state, else the refreshable list. */
 export function RefreshView<T extends PagedListController>(props: RefreshViewProps<T>) {
   const c = useViewController(props)
@@ -36,7 +42,7 @@ export function RefreshView<T extends PagedListController>(props: RefreshViewPro
     case ViewState.NONE:
       return <LoadingEmptyWidget retry={retry} color={props.color} />
     case ViewState.FAILURE:
-      return <LoadingErrorWidget retry={retry} color={props.color} />
+      return <LoadingErrorWidget retry={retry} color={props.color} message={unreadableMessage(c)} />
     default:
       return (
         <RefreshList

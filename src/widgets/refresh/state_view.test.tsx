@@ -115,3 +115,25 @@ describe('BottomBar', () => {
     expect(screen.queryByText('提交')).toBeNull()
   })
 })
+
+describe('StateView after an answer that cannot be read', () => {
+  it('shows "数据格式错误" in the error view, whose tap retries, and the content once it loads', async () => {
+    const { RecordReadError } = await import('@/entity/record')
+    const c = put(new DetailLogic(ViewState.LOADING))
+    const retry = vi.fn(() => c.setSuccess())
+    render(<StateView type={DetailLogic} retry={retry} builder={() => <p>content</p>} />)
+    act(() => c.setError(new RecordReadError('UserDataEntity', [], '对象')))
+    expect(screen.getByText('数据格式错误')).toBeInTheDocument()
+    expect(screen.queryByText('content')).toBeNull()
+    fireEvent.click(screen.getByText('数据格式错误'))
+    expect(retry).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('content')).toBeInTheDocument()
+  })
+
+  it('keeps the content for other failures', () => {
+    const c = put(new DetailLogic(ViewState.LOADING))
+    render(<StateView type={DetailLogic} builder={() => <p>content</p>} />)
+    act(() => c.setError(new RangeError('x')))
+    expect(screen.getByText('content')).toBeInTheDocument()
+  })
+})

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react'
 import type { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { ViewState } from '@/enums/view_state'
 import { LoadingEmptyWidget } from '@/widgets/loading/loading_empty_widget'
+import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
+import { unreadableMessage } from './refresh_view'
 import { useViewController, type ControllerRef } from './use_view_controller'
 
 export interface StateViewProps<T extends GetxViewStateController> extends ControllerRef<T> {
@@ -17,8 +19,9 @@ export interface StateViewProps<T extends GetxViewStateController> extends Contr
 
 /**
  * The frame around a page's body: spinner while loading, the empty view when there is
- * nothing, else the content. A failure keeps the content: the controller's error handling
- * has already shown the message.
+ * nothing, else the content. A failure keeps the content (the controller's error handling
+ * has already shown the message), except an answer that could not be read: the content
+ * would be empty or half-built, so the error view says so and retries.
  */
 export function StateView<T extends GetxViewStateController>(props: StateViewProps<T>) {
   const controller = useViewController(props)
@@ -27,6 +30,11 @@ export function StateView<T extends GetxViewStateController>(props: StateViewPro
       return <CentredProgress />
     case ViewState.NONE:
       return <LoadingEmptyWidget retry={props.retry} color={props.color} />
+    case ViewState.FAILURE: {
+      const message = unreadableMessage(controller)
+      if (message) return <LoadingErrorWidget retry={props.retry} color={props.color} message={message} />
+      return <>{props.builder ? props.builder(controller) : props.children}</>
+    }
     default:
       return <>{props.builder ? props.builder(controller) : props.children}</>
   }

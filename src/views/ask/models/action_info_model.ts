@@ -7,12 +7,12 @@ import { defineRecord, f, type RecordType } from '@/entity/record'
 export const ActionInfoModel = defineRecord(
   'ActionInfoModel',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
     typeDicttext: f.text().jsonKey('type_dictText'),
     fileUrl: f.text(),
     details: f.text(),
-    id: f.int(),
+    id: f.id(),
     type: f.int(),
     title: f.text(),
     tierTypeId: f.text(),

@@ -4,12 +4,12 @@ import { defineRecord, f, type RecordType } from '@/entity/record'
 export const ActionModelingInfoModel = defineRecord(
   'ActionModelingInfoModel',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
     details: f.text(),
     /** The video. */
     fileUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     tierTypeId: f.text(),
     title: f.text(),
     type: f.int(),

@@ -5,7 +5,7 @@ const lenient = { style: 'lenient' } as const
 /** The keys of the reviewer of a review and of the replier of a reply. */
 export const commentUserFields = {
   headUrl: f.text(),
-  id: f.int(),
+  id: f.id(),
   name: f.text(),
 }
 
@@ -18,12 +18,12 @@ export const CommentData = defineRecord(
   'CommentData',
   {
     starCount: f.int(),
-    sendId: f.int(),
+    sendId: f.id(),
     createTime: f.text(),
     /** The review replied to. */
-    objId: f.int(),
+    objId: f.id(),
     sendUser: f.record(() => DoctorUser),
-    id: f.int(),
+    id: f.id(),
     type: f.text(),
     content: f.text(),
   },

@@ -8,8 +8,8 @@ export const DoctorAskPriceModel = defineRecord(
     /** The option's label. */
     dateshow: f.text(),
     details: f.text(),
-    doctorId: f.int(),
-    id: f.int(),
+    doctorId: f.id(),
+    id: f.id(),
     /** Price in yuan. */
     price: f.double(),
   },

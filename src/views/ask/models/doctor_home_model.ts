@@ -8,7 +8,7 @@ export const Doctor = defineRecord(
   {
     company: f.text(),
     headUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     name: f.text(),
     roleName: f.text(),
   },

@@ -5,7 +5,7 @@ export const FamilyRoleModel = defineRecord(
   'FamilyRoleModel',
   {
     birthday: f.text(),
-    createBy: f.int(),
+    createBy: f.id(),
     address: f.text(),
     sex_dictText: f.text(),
     phone: f.text(),
@@ -13,7 +13,7 @@ export const FamilyRoleModel = defineRecord(
     sex: f.int(),
     name: f.text(),
     headUrl: f.text(),
-    id: f.int(),
+    id: f.id(),
     relations: f.text(),
     age: f.int(),
     diseaseMessage: f.text(),

@@ -6,17 +6,17 @@ const lenient = { style: 'lenient' } as const
 export const ProgramVideoDataBinds = defineRecord(
   'ProgramVideoDataBinds',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
     fileUrl: f.text(),
     /** The video's repeat count. */
     frequency: f.int(),
-    id: f.int(),
-    programId: f.int(),
+    id: f.id(),
+    programId: f.id(),
     /** The video's position, from 0. */
     rank: f.int(),
     title: f.text(),
-    videoDataId: f.int(),
+    videoDataId: f.id(),
   },
   lenient,
 )
@@ -26,7 +26,7 @@ export type ProgramVideoDataBinds = RecordType<typeof ProgramVideoDataBinds>
 export const NewLibParams = defineRecord(
   'NewLibParams',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     intro: f.text(),
     name: f.text(),
     preview: f.text(),

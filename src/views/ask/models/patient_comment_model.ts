@@ -13,13 +13,13 @@ export const PatientCommentModel = defineRecord(
   {
     commentList: f.list(() => CommentData),
     starCount: f.int(),
-    sendId: f.int(),
+    sendId: f.id(),
     createTime: f.text(),
     /** The reviewed doctor. */
-    objId: f.int(),
+    objId: f.id(),
     sendUser: f.record(() => PatientUser),
     /** A reply's "objId". */
-    id: f.int(),
+    id: f.id(),
     type: f.text(),
     content: f.text(),
   },

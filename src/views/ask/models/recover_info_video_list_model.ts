@@ -14,7 +14,7 @@ export const ProgramVideoDataBinds = defineRecord(
   {
     ...slotFields,
     videoData: f.record(() => VideoData),
-    videoDataId: f.int(),
+    videoDataId: f.id(),
   },
   lenient,
 )
@@ -24,9 +24,9 @@ export type ProgramVideoDataBinds = RecordType<typeof ProgramVideoDataBinds>
 export const RecoverInfoVideoListModel = defineRecord(
   'RecoverInfoVideoListModel',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     intro: f.text(),
     name: f.text(),
     oneTierId: f.text(),

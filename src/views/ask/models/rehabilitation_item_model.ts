@@ -4,27 +4,27 @@ const lenient = { style: 'lenient' } as const
 
 /** The keys of a programme's video slot before its video id. */
 export const slotFields = {
-  createBy: f.int(),
+  createBy: f.id(),
   createTime: f.text(),
   /** How many times the video plays in a row. */
   frequency: f.int(),
-  id: f.int(),
-  programId: f.int(),
+  id: f.id(),
+  programId: f.id(),
   /** The video's position in the programme. */
   rank: f.int(),
 }
 
 /** A programme's video slot as the programme lists give it. */
-export const ProgramVideoDataBinds = defineRecord('ProgramVideoDataBinds', { ...slotFields, videoDataId: f.int() }, lenient)
+export const ProgramVideoDataBinds = defineRecord('ProgramVideoDataBinds', { ...slotFields, videoDataId: f.id() }, lenient)
 export type ProgramVideoDataBinds = RecordType<typeof ProgramVideoDataBinds>
 
 /** A short record of one of a programme's videos. */
 export const VideoDatas = defineRecord(
   'VideoDatas',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     tierTypeId: f.text(),
     title: f.text(),
     type: f.int(),
@@ -37,9 +37,9 @@ export type VideoDatas = RecordType<typeof VideoDatas>
 export const RehabilitationItemModel = defineRecord(
   'RehabilitationItemModel',
   {
-    createBy: f.int(),
+    createBy: f.id(),
     createTime: f.text(),
-    id: f.int(),
+    id: f.id(),
     intro: f.text(),
     name: f.text(),
     /** The cover picture. */

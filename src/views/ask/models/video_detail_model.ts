@@ -4,14 +4,14 @@ import { defineRecord, f, type RecordType } from '@/entity/record'
 export const videoFields = {
   /** "注意事项". */
   attention: f.text(),
-  createBy: f.int(),
+  createBy: f.id(),
   createTime: f.text(),
   /** Shown under "资料详情". */
   details: f.text(),
   fileUrl: f.text(),
   /** "目的". */
   goal: f.text(),
-  id: f.int(),
+  id: f.id(),
   /** "易错". */
   mistake: f.text(),
   oneTierId: f.text(),

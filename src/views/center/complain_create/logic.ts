@@ -20,16 +20,21 @@ export class ComplainCreateLogic extends GetxViewStateController {
     this.state.sex = sex
   }
 
-  commit(): void {
-    const g = this.global.state
-    const body = this.state.params(g.appType, g.userId)
-    if (!body) return
-    CenterApi.adviceAdd(body).listen(
-      (answer) => {
-        submitAnswered(answer)
-        if (!this.closed) Nav.back()
-      },
-      (e) => submitFailed(e),
-    )
+  /** Ignored while the complaint is being filed. */
+  commit(): Promise<unknown> {
+    return this.submitOnce('submit', () => {
+      const g = this.global.state
+      const body = this.state.params(g.appType, g.userId)
+      if (!body) return
+      const request = CenterApi.adviceAdd(body)
+      request.listen(
+        (answer) => {
+          submitAnswered(answer)
+          if (!this.closed) Nav.back()
+        },
+        (e) => submitFailed(e),
+      )
+      return request
+    })
   }
 }

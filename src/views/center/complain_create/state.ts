@@ -1,5 +1,6 @@
 import { helper } from '@/helper'
 import { TextEditingController } from '@/widgets/text_controller'
+import type { Id } from '@/services/common'
 
 /** 4 for entries sent from the patient client, 2 from the doctor client. */
 export const frontTypeOf = (appType: number): number => (appType === 1 ? 4 : 2)
@@ -15,7 +16,7 @@ export class ComplainCreateState {
   type = 1
 
   /** The request body with trimmed texts, or nothing after the toast of the first empty field. */
-  params(appType: number, userId: number): Record<string, unknown> | undefined {
+  params(appType: number, userId: Id): Record<string, unknown> | undefined {
     const checks: Array<[TextEditingController, string]> = [
       [this.userName, '请输入姓名'],
       [this.userPhoneNumber, '请输入手机号码'],

@@ -1,11 +1,12 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { CenterApi } from '@/services/center_api'
 import { ComplainDetailState } from './state'
+import type { Id } from '@/services/common'
 
 export class ComplainDetailLogic extends GetxViewStateController {
   readonly state: ComplainDetailState
 
-  constructor(id: number | undefined) {
+  constructor(id: Id | undefined) {
     super()
     this.state = new ComplainDetailState(id)
   }

@@ -15,7 +15,7 @@ const card = (children: ReactNode) => (
 
 export function ComplainDetailPage() {
   const route = useRoute()
-  const id = typeof route.arguments === 'number' ? route.arguments : undefined
+  const id = typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : undefined
   const logic = usePageController(() => new ComplainDetailLogic(id))
   const e = logic.state.entity
   const reply = e?.complaintAdviceReplyList?.[0]

@@ -5,6 +5,7 @@ import type { SuggestItemEntity } from '@/entity/center/suggest_item_entity'
 import { pH, text, whiteAppBar } from '@/utils/generate'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { InkWell } from '@/widgets/ink_well'
+import { idKey, ListRows } from '@/widgets/refresh/list_rows'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { kindLabel } from './kind_label'
 import { ComplainProposeLogic } from './logic'
@@ -43,7 +44,7 @@ export function ComplainProposePage() {
       {whiteAppBar({ title: '投诉和建议', centerTitle: true, titleSize: 32 })}
       <div className="complain-body">
         <div className="complain-list">
-          <RefreshView controller={logic} builder={(c) => c.state.list.map((item, i) => <SuggestItem key={item.id ?? `i${i}`} item={item} />)} />
+          <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={idKey} row={(item) => <SuggestItem item={item} />} />} />
         </div>
         <div className="complain-bottom">
           <ButtonWidget label="发表投诉与建议" height={pW(80)} radius={100} minWidth="100%" marginBottom={20} onTap={create} />

@@ -21,13 +21,16 @@ export class EditNameLogic extends GetxViewStateController {
     this.state.nameController.text = typeof name === 'string' ? name : ''
   }
 
-  submit(): void {
-    // Not trimmed: a name of spaces is the user's choice.
-    const name = this.state.nameController.text
-    if (name === '') return helper.toast('请输入要修改的姓名')
-    saveUserEdit(this, Api.editName({ name, id: this.global.state.userId }), () => {
-      this.global.updateUserName(name)
-      Nav.back(true)
+  /** Ignored while the name is being saved. */
+  submit(): Promise<void> {
+    return this.submitOnce('submit', () => {
+      // Not trimmed: a name of spaces is the user's choice.
+      const name = this.state.nameController.text
+      if (name === '') return helper.toast('请输入要修改的姓名')
+      return saveUserEdit(this, Api.editName({ name, id: this.global.state.userId }), () => {
+        this.global.updateUserName(name)
+        Nav.back(true)
+      })
     })
   }
 }

@@ -2,6 +2,7 @@ import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import { Api } from '@/services/api'
+import type { Id } from '@/services/common'
 import { passwordDigest } from '@/utils/password'
 import { listenWhileOpen } from '@/views/login/sign_in'
 import { sendSmsCode } from '@/views/login/sms_countdown'
@@ -31,13 +32,18 @@ export class EditPasswordLogic extends GetxController {
   }
 
   /** Checks the fields untrimmed, then sends only the salted digest of the new password. */
-  updatePassword(userId: number): void {
+  /** Ignored while the password is being saved. */
+  updatePassword(userId: Id): Promise<void> {
+    return this.submitOnce('submit', () => this.sendPassword(userId))
+  }
+
+  private sendPassword(userId: Id): Promise<void> | void {
     const { codeController, pwdController, confirmController } = this.state
     if (!codeController.text) return helper.toast('请输入验证码')
     if (!pwdController.text) return helper.toast('请输入密码')
     if (pwdController.text !== confirmController.text) return helper.toast('两次输入的密码不一致')
     const query = { new_pwd: passwordDigest(confirmController.text), phone: this.state.phone, user_id: userId, code: codeController.text }
-    listenWhileOpen(
+    return listenWhileOpen(
       this,
       Api.updatePWD(query),
       () => {

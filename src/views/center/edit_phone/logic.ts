@@ -24,21 +24,24 @@ export class EditPhoneLogic extends GetxViewStateController {
     sendSmsCode(this.state.sms, phone, () => this.update())
   }
 
-  submit(): void {
-    const phone = this.state.phoneController.text.trim()
-    if (!phone) return helper.toast('请输入手机号')
-    const code = this.state.codeController.text.trim()
-    if (!code) return helper.toast('请输入验证码')
-    listenWhileOpen(
-      this,
-      CenterApi.updatePhone({ phone, code }),
-      () => {
-        load_dialog.dismiss()
-        helper.toast('修改成功')
-        Nav.back()
-      },
-      (e) => failWithDialog(this, e),
-    )
+  /** Ignored while the number is being saved. */
+  submit(): Promise<void> {
+    return this.submitOnce('submit', () => {
+      const phone = this.state.phoneController.text.trim()
+      if (!phone) return helper.toast('请输入手机号')
+      const code = this.state.codeController.text.trim()
+      if (!code) return helper.toast('请输入验证码')
+      return listenWhileOpen(
+        this,
+        CenterApi.updatePhone({ phone, code }),
+        () => {
+          load_dialog.dismiss()
+          helper.toast('修改成功')
+          Nav.back()
+        },
+        (e) => failWithDialog(this, e),
+      )
+    })
   }
 
   override onClose(): void {

@@ -26,7 +26,8 @@ export class EditSexLogic extends GetxViewStateController {
     this.update()
   }
 
-  submit(): void {
-    saveUserEdit(this, Api.editName({ sex: this.state.index, id: this.global.state.userId }), () => Nav.back(true))
+  /** Ignored while the choice is being saved. */
+  submit(): Promise<void> {
+    return this.submitOnce('submit', () => saveUserEdit(this, Api.editName({ sex: this.state.index, id: this.global.state.userId }), () => Nav.back(true)))
   }
 }

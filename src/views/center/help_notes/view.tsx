@@ -3,6 +3,7 @@ import { usePageController, useRx } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { assetImage } from '@/config/config'
 import { text, whiteAppBar } from '@/utils/generate'
+import { idKey, ListRows } from '@/widgets/refresh/list_rows'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
 import { HelpDetail } from './help_detail'
@@ -49,17 +50,17 @@ export function HelpNotesPage() {
       <div className="help-list">
         <RefreshView
           controller={logic}
-          builder={(c) =>
-            c.state.list.map((note, i) => (
-              <TapView
-                key={note.id ?? `n${i}`}
-                className="help-row"
-                onTap={() => void Nav.to(() => <HelpDetail title={note.title ?? ''} content={note.content ?? ''} />)}
-              >
-                {text(note.title ?? '', 30, '#333333')}
-              </TapView>
-            ))
-          }
+          builder={(c) => (
+            <ListRows
+              items={c.state.list}
+              keyOf={idKey}
+              row={(note) => (
+                <TapView className="help-row" onTap={() => void Nav.to(() => <HelpDetail title={note.title ?? ''} content={note.content ?? ''} />)}>
+                  {text(note.title ?? '', 30, '#333333')}
+                </TapView>
+              )}
+            />
+          )}
         />
       </div>
     </div>

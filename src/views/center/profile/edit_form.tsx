@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { useTapLock } from '@/core/tap_lock'
 import { pW } from '@/core/units'
 import { ControllerInput } from '@/views/login/widgets/controller_input'
 import type { TextEditingController } from '@/widgets/text_controller'
@@ -7,9 +8,10 @@ import './edit_form.css'
 // What the phone and password edit pages share.
 
 /** The boxed action at the right of the app bar ("完成", "确认"). */
-export function EditAction({ label, onTap }: { label: string; onTap: () => void }) {
+export function EditAction({ label, onTap }: { label: string; onTap: () => unknown }) {
+  const tap = useTapLock(onTap)
   return (
-    <button type="button" className="edit-action" onClick={onTap}>
+    <button type="button" className="edit-action" onClick={tap}>
       {label}
     </button>
   )

@@ -5,7 +5,7 @@ import { TapView } from '@/widgets/tap_view'
 import './profile.css'
 
 /** The frame of the name and sex pages: title, the "完成" action and a white body strip. */
-export function EditFrame({ title, onDone, children }: { title: string; onDone: () => void; children: ReactNode }) {
+export function EditFrame({ title, onDone, children }: { title: string; onDone: () => unknown; children: ReactNode }) {
   const done = (
     <TapView onTap={onDone}>
       <div

@@ -66,6 +66,9 @@ describe('ProfileLogic avatar', () => {
   it.each([
     ['the upload fails', 'post', 'app/ali_oss/uploadFile', () => HttpResponse.error(), 'error:网络连接失败，请检查网络'],
     ['the upload answers no file', 'post', 'app/ali_oss/uploadFile', () => envelope([]), 'toast:头像上传失败'],
+    ...['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd', '/relative.png'].map(
+      (url) => [`the upload answers the address ${url}`, 'post', 'app/ali_oss/uploadFile', () => envelope([{ get_url: url }]), 'toast:头像上传失败'] as const,
+    ),
     ['the save is refused', 'put', 'user/mobileUser/edit', () => envelope(null, { success: false, message: '头像不合规' }), 'toast:头像不合规'],
     ['the save fails', 'put', 'user/mobileUser/edit', () => HttpResponse.json({ code: 500, success: false, message: '保存失败', result: null }), 'error:保存失败'],
   ] as const)('says so and keeps the old avatar when %s', async (_, method, path, answer, shown) => {
@@ -76,6 +79,22 @@ describe('ProfileLogic avatar', () => {
     await vi.waitFor(() => expect(overlayLog).toContain(shown))
     expect(overlayLog).not.toContain('toast:上传成功')
     expect([logic.state.avatarUrl, isLoadingShown()]).toEqual(['https://oss.example.com/old.png', false])
+  })
+
+  it('takes no second tap while the avatar is being picked and saved', async () => {
+    const logic = await openProfile()
+    const uploads = capture('post', 'app/ali_oss/uploadFile', () => envelope([{ get_url: 'https://oss.example.com/a.png' }]))
+    capture('put', 'user/mobileUser/edit', () => envelope(null, { message: '修改成功' }))
+    const before = Nav.entries.length
+    const first = logic.loadAssets()
+    const second = logic.loadAssets()
+    await settle()
+    // One picker page, not two.
+    expect(Nav.entries.length).toBe(before + 1)
+    Nav.back([memoryAsset('me.png')])
+    await Promise.all([first, second])
+    expect(uploads).toHaveLength(1)
+    expect(logic.state.avatarUrl).toBe('https://oss.example.com/a.png')
   })
 
   it('does nothing when the picker is left without a picture', async () => {

@@ -3,23 +3,29 @@ import { helper } from '@/helper'
 import type { JsonMap } from '@/http/json_value'
 import { Api } from '@/services/api'
 import { CenterApi } from '@/services/center_api'
+import { isWebUrl } from '@/platform/launcher'
 import { pick_image } from '@/utils/pick_image'
 import { BaseWxController } from '@/views/login/base_wx_controller'
 import { listenWhileOpen } from '@/views/login/sign_in'
 import { load_dialog } from '@/views/work/common/load_dialog'
 import { ProfileState } from './state'
+import type { Id } from '@/services/common'
 
-/** The address of the stored file in an upload answer; empty when the answer holds none. */
+/**
+ * The address of the stored file in an upload answer; empty when the answer holds none, or
+ * one that is not a web address (a script or inline data must not become the avatar).
+ */
 export function uploadedUrl(body: unknown): string {
   const result = (body as { result?: unknown } | null)?.result
   const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
-  return typeof first?.get_url === 'string' ? first.get_url : ''
+  const url = typeof first?.get_url === 'string' ? first.get_url : ''
+  return isWebUrl(url) ? url : ''
 }
 
 export class ProfileLogic extends BaseWxController {
   readonly state: ProfileState
 
-  constructor(userId: number) {
+  constructor(userId: Id) {
     super({ viewState: ViewState.LOADING })
     this.state = new ProfileState(userId)
   }
@@ -47,9 +53,13 @@ export class ProfileLogic extends BaseWxController {
   /**
    * Picks one picture, uploads it and stores its address in the user record. The new avatar
    * and "上传成功" show only once the server has kept it; any failure says so and leaves the
-   * old one.
+   * old one. Another tap does nothing until the picture is saved or refused.
    */
-  async loadAssets(): Promise<void> {
+  loadAssets(): Promise<void> {
+    return this.submitOnce('avatar', () => this.pickAndSave()).then(() => undefined)
+  }
+
+  private async pickAndSave(): Promise<void> {
     let picked
     try {
       picked = await pick_image.pickSingleImage()
@@ -63,22 +73,24 @@ export class ProfileLogic extends BaseWxController {
     const form = new FormData()
     form.append('user_id', String(this.state.userId))
     form.append('file', file, picked.title ?? (file instanceof File ? file.name : 'avatar.jpg'))
-    listenWhileOpen(
+    let saved: Promise<void> | undefined
+    await listenWhileOpen(
       this,
       Api.upload(form),
       (body) => {
         const url = uploadedUrl(body)
-        if (url) this.saveAvatar(url)
+        if (url) saved = this.saveAvatar(url)
         else helper.toast('头像上传失败')
       },
       (e) => {
         if (!this.toastError(e)) helper.toast('头像上传失败')
       },
     )
+    await saved
   }
 
-  private saveAvatar(url: string): void {
-    listenWhileOpen(
+  private saveAvatar(url: string): Promise<void> {
+    return listenWhileOpen(
       this,
       Api.editName({ headUrl: url, id: this.state.userId }),
       (body) => {

@@ -1,5 +1,6 @@
 import type { UserDataEntity } from '@/entity/center/user_data_entity'
 import type { AssetEntity } from '@/platform/media_picker'
+import type { Id } from '@/services/common'
 
 export class ProfileState {
   /** The own-page data as last loaded; the page reads its user record. */
@@ -9,5 +10,5 @@ export class ProfileState {
   /** The avatar shown: the loaded one, or the one just uploaded and saved. */
   avatarUrl = ''
 
-  constructor(readonly userId: number) {}
+  constructor(readonly userId: Id) {}
 }

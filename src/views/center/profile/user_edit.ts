@@ -7,7 +7,7 @@ import { load_dialog } from '@/views/work/common/load_dialog'
  * The answer of a user-edit request on an edit page: the server's message as a toast, then
  * onSaved when it accepted the change; a failed request shows its error and changes nothing.
  */
-export function saveUserEdit(page: GetxViewStateController, request: ApiStream<Record<string, unknown>>, onSaved: () => void): void {
+export function saveUserEdit(page: GetxViewStateController, request: ApiStream<Record<string, unknown>>, onSaved: () => void): Promise<void> {
   request.listen(
     (body) => {
       load_dialog.dismiss()
@@ -19,5 +19,10 @@ export function saveUserEdit(page: GetxViewStateController, request: ApiStream<R
       page.toastError(e)
       load_dialog.dismiss()
     },
+  )
+  // Settles after the callbacks: the edit page's tap lock.
+  return request.then(
+    () => undefined,
+    () => undefined,
   )
 }

@@ -40,7 +40,7 @@ function Row({ label, value, onTap, testId }: { label: string; value: ReactNode;
 export function ProfilePage() {
   const route = useRoute()
   // After a reload the argument is gone; the page then shows the signed-in user.
-  const logic = usePageController(() => new ProfileLogic(typeof route.arguments === 'number' ? route.arguments : find(GlobalLogic).state.userId))
+  const logic = usePageController(() => new ProfileLogic(typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : find(GlobalLogic).state.userId))
   const user = logic.state.pageData?.user
   // Every edit page, saved or not, brings fresh data back.
   const open = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args }).then(() => logic.requestInfo())
@@ -52,7 +52,7 @@ export function ProfilePage() {
       {whiteAppBar({ title: '个人信息', centerTitle: true, titleSize: 32 })}
       <div className="profile-body">
         <StateView controller={logic} retry={() => logic.requestInfo()}>
-          <TapView onTap={() => void logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34), background: '#FFFFFF' }}>
+          <TapView onTap={() => logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34), background: '#FFFFFF' }}>
             <span className="profile-avatar" style={{ width: pW(80), height: pW(80), borderRadius: pW(40) }}>
               <LoadNetImage image={logic.state.avatarUrl} width={pW(80)} height={pW(80)} fit="cover" placeholder="ask/ys_head_default_icon" />
             </span>

@@ -31,9 +31,15 @@ export class SettingLogic extends GetxViewStateController {
    * Tells the server, then ends the session on the device whatever the server answers: a
    * logout that fails offline must not leave the token and the user behind on the phone.
    */
-  logout(): void {
+  logout(): Promise<void> {
+    return this.submitOnce('logout', () => this.endSession())
+  }
+
+  private endSession(): Promise<void> {
     const page = Nav.current
     let done = false
+    let ended: () => void = () => undefined
+    const over = new Promise<void>((resolve) => (ended = resolve))
     const finish = () => {
       if (done) return
       done = true
@@ -43,10 +49,12 @@ export class SettingLogic extends GetxViewStateController {
       this.im.logOut()
       load_dialog.dismiss()
       this.closeIfShown(page)
+      ended()
     }
     // The answer does not matter: the session ends on the device either way.
     const sub = CenterApi.loginOut().listen(finish, finish)
     const timer = setTimeout(() => finish(), LOGOUT_WAIT_MS)
+    return over
   }
 
   /** A "401" may already have replaced this page with the sign-in page. */

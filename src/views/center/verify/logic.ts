@@ -61,26 +61,31 @@ export class VerifyLogic extends GetxViewStateController {
     this.update()
   }
 
-  commit(): void {
-    const s = this.state
-    const map = s.isPerson ? s.personParams(this.global.state.userId) : s.orgParams()
-    if (!map) return
-    const pictures = (s.isPerson ? s.personPics : s.orgPics)?.filter(isRealPicture) ?? []
-    if (pictures.length > 0) this.picUploadThenCommit(map, pictures, s.isPerson ? s.personFiles : s.orgFiles)
-    else this.commitQualification(map)
-  }
-
-  private picUploadThenCommit(map: Record<string, unknown>, pictures: AssetEntity[], files: RqlFileList[] | undefined): void {
-    const kept = pictures.filter(isServerAsset).map((a) => a.relativePath ?? files?.[a.width]?.fileUrl ?? '')
-    const upload = pictures.filter((a) => !isServerAsset(a))
-    load_dialog.show()
-    void this.picUpload(1, upload, (uploaded) => {
-      map.file = [...uploaded.map((f) => f.fileUrl ?? ''), ...kept].filter((u) => u !== '').join(',')
-      this.commitQualification(map)
+  /** Ignored while the pictures or the form are being sent. */
+  commit(): Promise<unknown> {
+    return this.submitOnce('submit', () => {
+      const s = this.state
+      const map = s.isPerson ? s.personParams(this.global.state.userId) : s.orgParams()
+      if (!map) return
+      const pictures = (s.isPerson ? s.personPics : s.orgPics)?.filter(isRealPicture) ?? []
+      if (pictures.length > 0) return this.picUploadThenCommit(map, pictures, s.isPerson ? s.personFiles : s.orgFiles)
+      return this.commitQualification(map)
     })
   }
 
-  private commitQualification(map: Record<string, unknown>): void {
+  private async picUploadThenCommit(map: Record<string, unknown>, pictures: AssetEntity[], files: RqlFileList[] | undefined): Promise<void> {
+    const kept = pictures.filter(isServerAsset).map((a) => a.relativePath ?? files?.[a.width]?.fileUrl ?? '')
+    const upload = pictures.filter((a) => !isServerAsset(a))
+    load_dialog.show()
+    let sent: PromiseLike<unknown> | undefined
+    await this.picUpload(1, upload, (uploaded) => {
+      map.file = [...uploaded.map((f) => f.fileUrl ?? ''), ...kept].filter((u) => u !== '').join(',')
+      sent = this.commitQualification(map)
+    })
+    await sent
+  }
+
+  private commitQualification(map: Record<string, unknown>): PromiseLike<unknown> {
     const request = this.state.isPerson ? CenterApi.personQualification(map) : CenterApi.organize(map)
     request.listen(
       (answer) => {
@@ -89,5 +94,6 @@ export class VerifyLogic extends GetxViewStateController {
       },
       (e) => submitFailed(e),
     )
+    return request
   }
 }

@@ -5,6 +5,7 @@ import type { AssetEntity } from '@/platform/media_picker'
 import { isServerAsset, serverAsset } from '@/widgets/pic_selector/pic_selector_items'
 import { TextEditingController } from '@/widgets/text_controller'
 import { educationCode, educationIndexOf, educationList, roleCode, roleIndexOf, roleList, typeCode, typeIndexOf, typeList } from './codes'
+import type { Id } from '@/services/common'
 
 /** Files of a stored audit come as addresses joined by ","; the first gets id 100. */
 export function filesOfText(file: string): RqlFileList[] {
@@ -106,7 +107,7 @@ export class VerifyState {
   }
 
   /** The person form as the server takes it, or nothing after the toast of the first gap. */
-  personParams(userId: number): Record<string, unknown> | undefined {
+  personParams(userId: Id): Record<string, unknown> | undefined {
     if (this.personTypeIndex === undefined) return void helper.toast('请选择认证类型')
     const order: Field[] = [
       [this.name, '请输入姓名'],

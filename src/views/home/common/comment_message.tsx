@@ -1,9 +1,10 @@
 import { pW, sp } from '@/core/units'
+import type { ExactId } from '@/utils/json'
 import type { CommentEntity } from '@/entity/home/comment_entity'
 import { RadiusHeader } from '@/views/work/common/header_view'
 
 /** One comment: the sender ("我" for the signed-in user), the time and the text. */
-export function CommentMessage({ comment, userId }: { comment: CommentEntity; userId: number }) {
+export function CommentMessage({ comment, userId }: { comment: CommentEntity; userId: ExactId }) {
   const mine = comment.sendId !== null && comment.sendId !== undefined && comment.sendId === userId
   return (
     <div className="comment-message" style={{ display: 'flex', padding: `${pW(30)} ${pW(30)} 0`, background: '#fff' }}>

@@ -1,4 +1,5 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
+import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
@@ -27,7 +28,7 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     this.state = new CourseDetailState(typeof courseId === 'number' ? courseId : Number(courseId) || 0)
   }
 
-  get userId(): number {
+  get userId(): ExactId {
     return this.user.state.userId
   }
 

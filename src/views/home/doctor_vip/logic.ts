@@ -1,4 +1,5 @@
 import type { TeacherHomeEntity } from '@/entity/home/teacher_entity'
+import type { ExactId } from '@/utils/json'
 import { GoodsCode } from '@/services/home_api'
 import { VipLogic } from './vip_logic'
 
@@ -8,7 +9,7 @@ export class DoctorVipLogic extends VipLogic {
     super(GoodsCode.doctorMembership)
   }
 
-  get providerId(): number | null {
+  get providerId(): ExactId | null {
     return this.teacher?.user?.id ?? null
   }
 }

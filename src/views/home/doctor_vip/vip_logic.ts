@@ -1,4 +1,5 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
@@ -22,7 +23,7 @@ export abstract class VipLogic extends GetxViewStateController {
   }
 
   /** Whose plans these are: the teacher's user id or the organisation's id. */
-  abstract get providerId(): number | null
+  abstract get providerId(): ExactId | null
 
   override onReady(): void {
     super.onReady()

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile'
+import type { Id } from '@/services/common'
 import { App } from '@capacitor/app'
 import { Settings } from '@/config/settings'
 import { find } from '@/core/registry'
@@ -359,7 +360,7 @@ export class LiveLogic extends BaseLiveController {
   }
 
   /** A wallet order for one gift, created and paid at once. */
-  payGift(goodsId: number | null): ApiStream<BuyEntity | null> {
+  payGift(goodsId: Id | null): ApiStream<BuyEntity | null> {
     return HomeApi.orderPay({
       customerId: this.global.state.userId,
       goodsId,

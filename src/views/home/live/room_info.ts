@@ -1,4 +1,5 @@
 import type { LecturerItem } from '@/entity/home/live_detail_entity'
+import type { ExactId } from '@/utils/json'
 
 /** The argument of the live room "/live". `roomId` and `streamId` are required to enter or watch. */
 export interface RoomInfo {
@@ -9,7 +10,7 @@ export interface RoomInfo {
   streamId: string
   lecturerIds: string | null
   cover: string | null
-  liveId: number
+  liveId: ExactId
   isAnchor: boolean
   /** The viewers may ask to co-host only when it is 1. */
   frontType: number
@@ -18,5 +19,5 @@ export interface RoomInfo {
 export function isRoomInfo(v: unknown): v is RoomInfo {
   if (typeof v !== 'object' || v === null) return false
   const o = v as Record<string, unknown>
-  return typeof o.roomId === 'string' && o.roomId !== '' && typeof o.streamId === 'string' && o.streamId !== '' && typeof o.liveId === 'number' && typeof o.isAnchor === 'boolean'
+  return typeof o.roomId === 'string' && o.roomId !== '' && typeof o.streamId === 'string' && o.streamId !== '' && (typeof o.liveId === 'number' || typeof o.liveId === 'bigint') && typeof o.isAnchor === 'boolean'
 }

@@ -1,5 +1,6 @@
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import type { BuyEntity } from '@/services/records'
+import type { ExactId } from '@/utils/json'
 
 /** Marks an existing unpaid order handed over from the orders list; it never reaches the server. */
 export const WAIT_PAY_ORDER = 'wait_pay_order'
@@ -27,7 +28,7 @@ export const PayWayInfo = {
 }
 
 /** The model of an unpaid course or live order picked from the orders list. */
-export function waitPayBuyModel(customerId: number, orderId: number, entity?: BuyEntity | null, cover?: string | null): BuyModel {
+export function waitPayBuyModel(customerId: ExactId, orderId: ExactId, entity?: BuyEntity | null, cover?: string | null): BuyModel {
   return {
     customerId,
     goodsId: 0,
@@ -39,11 +40,13 @@ export function waitPayBuyModel(customerId: number, orderId: number, entity?: Bu
   }
 }
 
+const isExactId = (v: unknown): v is ExactId => typeof v === 'number' || typeof v === 'bigint'
+
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 /** A route argument that carries the four required fields. */
 export function isBuyModel(v: unknown): v is BuyModel {
-  return isObject(v) && typeof v.customerId === 'number' && typeof v.goodsId === 'number' && typeof v.goodsSku === 'string' && typeof v.status === 'number'
+  return isObject(v) && isExactId(v.customerId) && isExactId(v.goodsId) && typeof v.goodsSku === 'string' && typeof v.status === 'number'
 }
 
 const intParam = (v: string | undefined): number | undefined => (v !== undefined && /^\d{1,15}$/.test(v) ? Number(v) : undefined)
@@ -53,7 +56,7 @@ const intParam = (v: string | undefined): number | undefined => (v !== undefined
  * route's parameters when they name some, bought by the signed-in user. It has no card
  * information: the card then shows the order as the server prices it.
  */
-export function buyModelOfParameters(customerId: number, p: Record<string, string>): BuyModel {
+export function buyModelOfParameters(customerId: ExactId, p: Record<string, string>): BuyModel {
   const orderId = intParam(p.orderId)
   const status = intParam(p.status)
   return {

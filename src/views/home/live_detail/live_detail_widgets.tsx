@@ -1,4 +1,5 @@
 import { useRx } from '@/core/page'
+import type { ExactId } from '@/utils/json'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import type { CommentEntity } from '@/services/records'
@@ -106,7 +107,7 @@ export function LiveTabBar() {
   )
 }
 
-export function CommentMessage({ comment, userId }: { comment: CommentEntity; userId: number }) {
+export function CommentMessage({ comment, userId }: { comment: CommentEntity; userId: ExactId }) {
   const when = TimeUtil.toDate(comment.createTime) ?? new Date()
   const name = comment.sendId === userId ? '我' : (comment.sendUser?.name ?? '')
   return (

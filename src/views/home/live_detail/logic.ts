@@ -1,4 +1,5 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
+import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
@@ -27,12 +28,12 @@ export class LiveDetailLogic extends CustomerRefreshController<CommentEntity> {
   /** A purchase or a room is being opened: another tap does not open a second one. */
   private opening = false
 
-  constructor(liveId: number) {
+  constructor(liveId: ExactId) {
     super()
     this.state = new LiveDetailState(liveId)
   }
 
-  private get userId(): number {
+  private get userId(): ExactId {
     return this.global.state.userId
   }
 

@@ -1,4 +1,5 @@
 import { createRef } from 'react'
+import type { ExactId } from '@/utils/json'
 import { CustomerRefreshState } from '@/base/customer_refresh_controller'
 import type { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import type { CommentEntity, LiveDetailEntity } from '@/services/records'
@@ -14,7 +15,7 @@ export class LiveDetailState extends CustomerRefreshState<CommentEntity> {
   readonly lecturerKey = createRef<HTMLDivElement>()
   readonly coursewareKey = createRef<HTMLDivElement>()
 
-  constructor(readonly liveId: number) {
+  constructor(readonly liveId: ExactId) {
     super()
   }
 

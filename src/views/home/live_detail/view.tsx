@@ -60,7 +60,7 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
 
 export function LiveDetailPage() {
   const route = useRoute()
-  const [liveId] = useState(() => (typeof route.arguments === 'number' ? route.arguments : Number.parseInt(route.parameters.id ?? '', 10) || 0))
+  const [liveId] = useState(() => (typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : Number.parseInt(route.parameters.id ?? '', 10) || 0))
   const logic = usePageController(() => new LiveDetailLogic(liveId))
   const [scroll] = useState(() => new ScrollController())
   const s = logic.state

@@ -1,4 +1,5 @@
 import { Nav } from '@/core/nav'
+import type { ExactId } from '@/utils/json'
 import { usePageController } from '@/core/page'
 import { whiteAppBar } from '@/utils/generate'
 import { LiveItem } from '@/views/home/live_item/live_item'
@@ -6,7 +7,7 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { LiveListLogic } from './logic'
 import { TitleTabBar } from '@/views/home/tabbar_controller/title_tab_bar'
 
-const openLive = (id: number | null | undefined) => void Nav.toNamed('/liveDetail', { arguments: id })
+const openLive = (id: ExactId | null | undefined) => void Nav.toNamed('/liveDetail', { arguments: id })
 
 export function LiveListPage() {
   const logic = usePageController(() => new LiveListLogic())

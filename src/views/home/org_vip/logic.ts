@@ -1,4 +1,5 @@
 import type { OrgHomeEntity } from '@/entity/home/org_home'
+import type { ExactId } from '@/utils/json'
 import { GoodsCode, HomeApi } from '@/services/home_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { VipLogic } from '../doctor_vip/vip_logic'
@@ -11,7 +12,7 @@ export class OrgVipLogic extends VipLogic {
     super(GoodsCode.membership)
   }
 
-  get providerId(): number | null {
+  get providerId(): ExactId | null {
     return this.org?.data?.id ?? null
   }
 

@@ -1,4 +1,5 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
+import type { ExactId } from '@/utils/json'
 import { HomeApi } from '@/services/home_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { OrganizeHomeState } from './state'
@@ -14,7 +15,7 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     this.state = new OrganizeHomeState(args)
   }
 
-  get userId(): number {
+  get userId(): ExactId {
     return this.user.state.userId
   }
 

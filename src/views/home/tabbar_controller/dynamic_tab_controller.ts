@@ -1,4 +1,5 @@
 import { WorkListController } from '@/base/work_list_controller'
+import type { ExactId } from '@/utils/json'
 import { rx, type Rx } from '@/core/rx'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
@@ -64,7 +65,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
   }
 
   /** The id of the selected category; null for "全部" and before any categories arrive. */
-  get selectedCategoryId(): number | null {
+  get selectedCategoryId(): ExactId | null {
     return this.index < this.categories.length ? (this.categories[this.index].id ?? null) : null
   }
 

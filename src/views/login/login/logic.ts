@@ -54,19 +54,22 @@ export class LoginLogic extends BaseWxController {
     void Nav.toNamed('/webview', { arguments: { title: '隐私政策', url: Settings.privacyUrl } })
   }
 
-  onSubmit(): void {
-    const { phone, pwd } = this.state
-    if (!pwd.text) return helper.toast('请输入验证码')
-    if (!this.state.agreed) return helper.toast(AGREEMENT_TOAST)
-    listenWhileOpen(
-      this,
-      Api.loginCellphoneByPhoneCode({ phone: phone.text, code: pwd.text, v_num: APP_VERSION }),
-      (body) => {
-        load_dialog.dismiss()
-        this._loginSuccessDeal(body)
-      },
-      this.fail,
-    )
+  /** Ignored while a sign-in is in flight; settles when it has been answered. */
+  onSubmit(): Promise<void> {
+    return this.submitOnce('submit', () => {
+      const { phone, pwd } = this.state
+      if (!pwd.text) return helper.toast('请输入验证码')
+      if (!this.state.agreed) return helper.toast(AGREEMENT_TOAST)
+      return listenWhileOpen(
+        this,
+        Api.loginCellphoneByPhoneCode({ phone: phone.text, code: pwd.text, v_num: APP_VERSION }),
+        (body) => {
+          load_dialog.dismiss()
+          this._loginSuccessDeal(body)
+        },
+        this.fail,
+      )
+    })
   }
 
   /** A sign-in answer, of this page or of WeChat sign-in. */

@@ -69,7 +69,8 @@ describe('LoginPasswordLogic', () => {
   it.each([
     ['no user', () => envelope({ result: null, success: false, message: '账号或密码错误' }), ['账号或密码错误'], []],
     ['a refused answer', () => envelope({ code: 500, message: '账号已停用' }), [], ['账号已停用']],
-    ['an HTTP failure', () => httpError(500), [], ['参数错误']],
+    ['an HTTP failure', () => httpError(400), [], ['参数错误']],
+    ['a server failure without a body', () => httpError(500), [], ['服务器繁忙，请稍后重试']],
   ])('with %s keeps the page and its fields', async (_, respond, toastTexts, errorTexts) => {
     const { logic } = await openPasswordLogin()
     answer('get', 'mobileLogin/loginCellphoneByAccount', respond)

@@ -22,15 +22,18 @@ export class LoginPasswordLogic extends GetxViewStateController {
     this.update()
   }
 
-  onSubmit(): void {
-    const { phone, pwd } = this.state
-    if (!pwd.text) return helper.toast('请输入密码')
-    listenWhileOpen(
-      this,
-      Api.loginCellphoneByAccount({ account: phone.text, pwd: passwordDigest(pwd.text), v_num: APP_VERSION }),
-      (body) => this.onAnswer(body),
-      (e) => failWithDialog(this, e),
-    )
+  /** Ignored while a sign-in is in flight; settles when it has been answered. */
+  onSubmit(): Promise<void> {
+    return this.submitOnce('submit', () => {
+      const { phone, pwd } = this.state
+      if (!pwd.text) return helper.toast('请输入密码')
+      return listenWhileOpen(
+        this,
+        Api.loginCellphoneByAccount({ account: phone.text, pwd: passwordDigest(pwd.text), v_num: APP_VERSION }),
+        (body) => this.onAnswer(body),
+        (e) => failWithDialog(this, e),
+      )
+    })
   }
 
   private onAnswer(body: JsonMap): void {

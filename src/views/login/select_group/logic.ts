@@ -17,9 +17,13 @@ export class SelectGroupLogic extends GetxViewStateController {
   }
 
   /** Saves the highlighted choice; on success the page closes with the group number. */
-  edit(): void {
+  edit(): Promise<void> {
+    return this.submitOnce('submit', () => this.save())
+  }
+
+  private save(): Promise<void> {
     const group = groupOfIndex(this.state.index)
-    listenWhileOpen(
+    return listenWhileOpen(
       this,
       Api.editName({ groups: group, id: this.state.userId }),
       (body) => {

@@ -1,3 +1,5 @@
+import type { ExactId } from '@/utils/json'
+
 /** The three choices in the order shown; the first is group 2, the last group 1. */
 export const GROUP_CHOICES = [
   { caption: '我是康复群体', group: 2 },
@@ -15,20 +17,20 @@ export function indexOfGroup(group: number): number {
 export const groupOfIndex = (index: number): number => GROUP_CHOICES[index]?.group ?? GROUP_CHOICES[0].group
 
 export interface SelectGroupArguments {
-  userId: number
+  userId: ExactId
   group: number
   canClose: boolean
 }
 
 export class SelectGroupState {
   index: number
-  readonly userId: number
+  readonly userId: ExactId
   readonly canClose: boolean
 
   constructor(args: unknown) {
     const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
     const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0)
-    this.userId = int(map.userId)
+    this.userId = typeof map.userId === 'bigint' ? map.userId : int(map.userId)
     this.index = indexOfGroup(int(map.group))
     // Opened without its arguments (a reload) the page must not trap the user.
     this.canClose = typeof map.canClose === 'boolean' ? map.canClose : true

@@ -8,7 +8,7 @@ import { SelectGroupLogic } from './logic'
 import { GROUP_CHOICES, SelectGroupState } from './state'
 import './select_group.css'
 
-function Pill({ caption, highlighted, onTap }: { caption: string; highlighted: boolean; onTap: () => void }) {
+function Pill({ caption, highlighted, onTap }: { caption: string; highlighted: boolean; onTap: () => unknown }) {
   return (
     <TapView onTap={onTap}>
       <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`} aria-pressed={highlighted}>

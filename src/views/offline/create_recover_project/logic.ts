@@ -1,4 +1,5 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
@@ -61,7 +62,7 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
     )
   }
 
-  selectType(id: number | null | undefined): void {
+  selectType(id: ExactId | null | undefined): void {
     this.state.selectedTypeId = id ?? null
     this.update()
     this.requestRecoverProjectList({ showDialog: true })

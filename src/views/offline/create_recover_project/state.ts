@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import type { ExactId } from '@/utils/json'
 import { jsonText } from '@/http/json_value'
 import type { ChatRecoverProjectEntity, DataBeanEntity, DoctorEntity, FamilyRoleEntity, RecoverProjectEntity } from '@/services/records'
 
@@ -66,7 +67,7 @@ export class CreateRecoverProjectState {
   readonly orgId: number | null
   provider = new CreateProvider()
   dataTypes: DataBeanEntity[] | null = null
-  selectedTypeId: number | null = null
+  selectedTypeId: ExactId | null = null
   projects: RecoverProjectEntity[] | null = null
   doctors: DoctorEntity[] | null = null
   selectedProject: RecoverProjectEntity | null = null

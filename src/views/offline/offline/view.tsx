@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import { usePageController, useWatch } from '@/core/page'
 import { find } from '@/core/registry'
@@ -107,7 +108,7 @@ function DoctorTypeTab() {
   )
 }
 
-function OrgTypeTab({ consultDoctorId }: { consultDoctorId: number | null }) {
+function OrgTypeTab({ consultDoctorId }: { consultDoctorId: ExactId | null }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-around' }}>
       <AskFeatureView image="offline/icon_offline_patient" label="全部患者" onTap={() => void toChatList(consultDoctorId, '全部患者')} />

@@ -1,4 +1,5 @@
 import { WorkListController } from '@/base/work_list_controller'
+import type { ExactId } from '@/utils/json'
 import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
 import { OffLineApi } from '@/services/offline_api'
@@ -23,7 +24,7 @@ export class PersonProcessRecordingLogic extends WorkListController<ProcessBean,
     this.dealData(data, isRefresh)
   }
 
-  delete(id: number | null | undefined): void {
+  delete(id: ExactId | null | undefined): void {
     show()
     OffLineApi.deleteProcess(id ?? '').listen(
       () => {

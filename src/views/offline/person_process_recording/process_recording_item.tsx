@@ -1,4 +1,5 @@
 import { pW, sp } from '@/core/units'
+import type { ExactId } from '@/utils/json'
 import type { ProcessBean, RqlFileList } from '@/services/records'
 import { ensureDelete } from '@/views/work/common/record_item'
 import { LoadRqlFileView } from '@/widgets/load_file'
@@ -36,7 +37,7 @@ export function rqlFileViews(files: readonly RqlFileList[]) {
 }
 
 /** One process record: its text, attachments, time, "编辑" and "删除" (asked first). */
-export function ProcessRecordingItem({ item, onDelete, onEdit }: { item: ProcessBean; onDelete: (id: number | null | undefined) => void; onEdit: (item: ProcessBean) => void }) {
+export function ProcessRecordingItem({ item, onDelete, onEdit }: { item: ProcessBean; onDelete: (id: ExactId | null | undefined) => void; onEdit: (item: ProcessBean) => void }) {
   const files = item.rqlFileList ?? []
   return (
     <div className="process-recording-item" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30) }}>

@@ -2,10 +2,11 @@ import { BaseWorkListState, WorkListController } from '@/base/work_list_controll
 import type { ApiStream } from '@/http/api_stream'
 import { PatientApi } from '@/services/patient_api'
 import type { DoorToDoorEntity } from '@/services/records'
+import type { ExactId } from '@/utils/json'
 
 export class DoorToDoorDetailState extends BaseWorkListState<DoorToDoorEntity> {
   constructor(
-    readonly familyProjectId: number | null,
+    readonly familyProjectId: ExactId | null,
     readonly title: string | null,
   ) {
     super()

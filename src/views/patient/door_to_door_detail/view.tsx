@@ -11,7 +11,7 @@ export function DoorToDoorDetailPage() {
   const route = useRoute()
   const logic = usePageController(() => {
     const args = (route.arguments ?? {}) as { id?: unknown; title?: unknown }
-    return new DoorToDoorDetailLogic(new DoorToDoorDetailState(typeof args.id === 'number' ? args.id : null, typeof args.title === 'string' ? args.title : null))
+    return new DoorToDoorDetailLogic(new DoorToDoorDetailState(typeof args.id === 'number' || typeof args.id === 'bigint' ? args.id : null, typeof args.title === 'string' ? args.title : null))
   })
   const s = logic.state
   return (

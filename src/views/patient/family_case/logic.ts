@@ -1,4 +1,5 @@
 import { BaseWorkListState, WorkListController } from '@/base/work_list_controller'
+import type { ExactId } from '@/utils/json'
 import { find } from '@/core/registry'
 import type { ApiStream } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
@@ -13,7 +14,7 @@ export const ALL_ROLES = -1
 
 export class FamilyCaseState extends BaseWorkListState<CaseEntity> {
   roles: FamilyRoleEntity[] | null = null
-  constructor(readonly roleId: number | null) {
+  constructor(readonly roleId: ExactId | null) {
     super()
   }
 }
@@ -23,9 +24,9 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
   readonly state: FamilyCaseState
   readonly global = find(GlobalLogic)
   /** The role chosen in the role bar; null for every role. */
-  chosenRoleId: number | null = null
+  chosenRoleId: ExactId | null = null
 
-  constructor(roleId: number | null) {
+  constructor(roleId: ExactId | null) {
     super()
     this.state = new FamilyCaseState(roleId)
   }
@@ -55,7 +56,7 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
     this.onRefresh()
   }
 
-  delete(id: number | null | undefined): void {
+  delete(id: ExactId | null | undefined): void {
     PatientApi.deleteCase(id ?? '').listen(
       () => {
         dismiss()

@@ -13,7 +13,7 @@ import '@/views/offline/common/offline_pages.css'
 
 export function FamilyCasePage() {
   const route = useRoute()
-  const logic = usePageController(() => new FamilyCaseLogic(typeof route.arguments === 'number' ? route.arguments : null))
+  const logic = usePageController(() => new FamilyCaseLogic(typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : null))
   const s = logic.state
   const book = s.roleId === null
   const afterForm = (result: unknown) => {

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react'
+import { idKey, ListRows } from './list_rows'
+
+interface Rec {
+  id: number | bigint | null
+  title: string
+}
+
+describe('ListRows', () => {
+  it('renders only the appended rows, a replaced record and, on a version change, every row', () => {
+    const drawn: string[] = []
+    const row = (r: Rec) => {
+      drawn.push(r.title)
+      return <p>{r.title}</p>
+    }
+    const page1: Rec[] = [
+      { id: 1, title: 'a' },
+      { id: 9007199254740993n, title: 'b' },
+    ]
+    const view = render(<ListRows items={page1} keyOf={idKey} row={row} />)
+    expect(drawn).toEqual(['a', 'b'])
+    drawn.length = 0
+    const page2 = [...page1, { id: 3, title: 'c' }, { id: null, title: 'd' }]
+    view.rerender(<ListRows items={page2} keyOf={idKey} row={(r: Rec) => row(r)} />)
+    expect(drawn).toEqual(['c', 'd'])
+    drawn.length = 0
+    const edited = page2.map((r) => (r.id === 3 ? { ...r, title: 'C' } : r))
+    view.rerender(<ListRows items={edited} keyOf={idKey} row={row} />)
+    expect(drawn).toEqual(['C'])
+    drawn.length = 0
+    view.rerender(<ListRows items={edited} keyOf={idKey} row={row} version="editing" />)
+    expect(drawn).toEqual(['a', 'b', 'C', 'd'])
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b', 'C', 'd'])
+  })
+
+  it.each([
+    [{ id: 7, title: '' }, 3, 'id7'],
+    [{ id: 9007199254740993n, title: '' }, 3, 'id9007199254740993'],
+    [{ id: null, title: '' }, 3, 'i3'],
+  ])('keys %o at %i as %s', (r, i, key) => expect(idKey(r, i)).toBe(key))
+})
