@@ -24,8 +24,6 @@ export class LiveBuyLogic extends GetxViewStateController {
   private payments: WeChatPayments | undefined
   /** The page's own entry, so a payment closes this page and not whatever lies on top. */
   private readonly entry: NavEntry | undefined
-  /** A payment request in flight: "立即支付" does not start another. */
-  private paying = false
 
   constructor(buyModel: BuyModel) {
     super({ viewState: ViewState.LOADING })
@@ -113,9 +111,14 @@ export class LiveBuyLogic extends GetxViewStateController {
     this.update()
   }
 
-  toPay(): void {
+  /** "立即支付": while its payment request is in flight, another tap starts nothing. */
+  toPay(): Promise<unknown> {
+    return this.submitOnce('pay', () => this.pay())
+  }
+
+  private pay(): ApiStream<unknown> | undefined {
     const order = this.state.order
-    if (this.paying || this.viewState !== ViewState.SUCCESS) return
+    if (this.viewState !== ViewState.SUCCESS) return undefined
     const body: Record<string, unknown> = {
       customerId: order?.customerId ?? null,
       goodsId: order?.goodsId ?? null,
@@ -124,67 +127,63 @@ export class LiveBuyLogic extends GetxViewStateController {
     }
     if (this.state.payWay === PayWay.Wallet) {
       body.payType = PayType.wallet
-      if (this.isWaitOrder) this._commitWaitPay(body)
-      else this._walletPay(body)
-    } else {
-      body.payType = PayType.wechat
-      this._weXinPay(body)
+      return this.isWaitOrder ? this._commitWaitPay(body) : this._walletPay(body)
     }
+    body.payType = PayType.wechat
+    return this._weXinPay(body)
   }
 
-  private _walletPay(body: Record<string, unknown>): void {
-    this.walletRequest(() => HomeApi.orderPay(body))
+  private _walletPay(body: Record<string, unknown>): ApiStream<unknown> {
+    return this.walletRequest(() => HomeApi.orderPay(body))
   }
 
-  private _commitWaitPay(body: Record<string, unknown>): void {
-    this.walletRequest(() => HomeApi.commitWaitPay(this.state.buyModel.orderId!, body.payType as number))
+  private _commitWaitPay(body: Record<string, unknown>): ApiStream<unknown> {
+    return this.walletRequest(() => HomeApi.commitWaitPay(this.state.buyModel.orderId!, body.payType as number))
   }
 
-  private walletRequest(send: () => ApiStream<unknown>): void {
-    this.paying = true
+  private walletRequest(send: () => ApiStream<unknown>): ApiStream<unknown> {
     load_dialog.show()
-    send().listen(
+    const request = send()
+    request.listen(
       () => {
-        this.paying = false
         load_dialog.dismiss()
         helper.toast('支付成功')
         this.closeWith('OK')
       },
       (e) => {
-        this.paying = false
         load_dialog.dismiss()
         if (isLowBalance(e)) this._showDialog()
         else this.toastError(e)
       },
     )
+    return request
   }
 
   private _showDialog(): void {
     if (!this.closed) showWalletDialog()
   }
 
-  private _weXinPay(body: Record<string, unknown>): void {
+  private _weXinPay(body: Record<string, unknown>): ApiStream<unknown> | undefined {
     const ready = this.state.order?.wxPayAppOrderResult ?? this.state.wxPay
     if (ready) {
       this._wxPay(ready)
-      return
+      return undefined
     }
-    this.paying = true
     load_dialog.show()
-    HomeApi.orderPay(body).listen(
+    const request = HomeApi.orderPay(body)
+    request.listen(
       (answer) => {
-        this.paying = false
         load_dialog.dismiss()
         if (!answer) return
         this.state.wxPay = answer.wxPayAppOrderResult
         this._wxPay(answer.wxPayAppOrderResult)
       },
       (e) => {
-        this.paying = false
         load_dialog.dismiss()
         this.toastError(e)
       },
     )
+    return request
   }
 
   private _wxPay(params: WxPayAppOrderResult | null): void {
