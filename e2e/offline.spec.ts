@@ -64,8 +64,10 @@ test.describe('offline consultation tab', () => {
     await audit
     await page.goBack()
     await expect(notice).toHaveCount(0)
-    await expect(page.getByText('王建国')).toBeVisible()
-    await expect(page.getByText('患者咨询')).toBeVisible()
+    // The learning tab stays mounted beside it and names the same people: look inside this tab.
+    const tab = page.getByTestId('offline-page')
+    await expect(tab.getByText('王建国')).toBeVisible()
+    await expect(tab.getByText('患者咨询')).toBeVisible()
   })
 
   test('the show type switches between the doctor and the organisation home and is kept', async ({ page }) => {
@@ -75,7 +77,7 @@ test.describe('offline consultation tab', () => {
     await expect(page.getByRole('button', { name: '我的患者' })).toBeVisible()
     await shot(page, 'offline-doctor')
     await page.getByRole('button', { name: '切换主页' }).click()
-    await expect(page.getByText('杭州康复医院')).toBeVisible()
+    await expect(page.getByTestId('offline-page').getByText('杭州康复医院')).toBeVisible()
     await expect(page.getByText('好评率')).toBeVisible()
     await expect(page.getByRole('button', { name: '工作安排' })).toBeVisible()
     await shot(page, 'offline-org')
