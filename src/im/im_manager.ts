@@ -1,10 +1,9 @@
 import { rx } from '@/core/rx'
-import { find } from '@/core/registry'
 import { Settings } from '@/config/settings'
 import { imPort, type ImConversationPage } from '@/platform/im'
-import { imGroupPort, type ImAnswer } from '@/platform/im_group'
+import type { ImAnswer } from '@/platform/im_group'
 import type { ChatRefreshListener } from './chat_refresh_listener'
-import { ImMessageHandler } from './im_message_handler'
+import type { ImMessageHandler } from './im_message_handler'
 import type { ExactId } from '@/utils/json'
 
 /** The IM session: start-up, login and the total unread count. */
@@ -24,21 +23,21 @@ export class ImManager {
     return this._liveRoomId
   }
 
+  /**
+   * Links a live room to its group's events. The live room's module sets it, so the first
+   * screen carries none of the group code.
+   */
+  static linkLiveRoom: ((groupId: string) => { room: ImMessageHandler; detach: () => void }) | undefined
+
   set liveRoomId(id: string | null) {
     this._liveRoomId = id
-    this.liveRoom = id === null ? undefined : find(ImMessageHandler)
     this.detachGroups?.()
     this.detachGroups = undefined
+    this.liveRoom = undefined
     if (id === null) return
-    this.detachGroups = imGroupPort.get().addListener({
-      onRecvNewMessage: (m) => this.liveRoom?.imMsg(m),
-      onMemberEnter: (groupID, members) => {
-        if (groupID === this._liveRoomId) this.liveRoom?.onMemberEnter(members)
-      },
-      onMemberLeave: (groupID) => {
-        if (groupID === this._liveRoomId) this.liveRoom?.onMemberLeave()
-      },
-    })
+    const link = ImManager.linkLiveRoom?.(id)
+    this.liveRoom = link?.room
+    this.detachGroups = link?.detach
   }
 
   get isLoggedIn(): boolean {
