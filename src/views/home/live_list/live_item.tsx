@@ -15,6 +15,9 @@ export function livePrice(live: Partial<Pick<LiveEntity, 'buy' | 'cost' | 'membe
   return { text: `¥${amount(live.cost)}/会员价¥${amount(live.memberCost)}元`, color: '#FF2828' }
 }
 
+/** The status chip's text; none for an unknown status. */
+export const liveStatusText = (status: number | null | undefined): string => (status === null || status === undefined ? '' : (STATUS[status] ?? ''))
+
 export interface LiveItemProps {
   live: LiveEntity
   onTap: (live: LiveEntity) => void
@@ -35,7 +38,7 @@ export function LiveItem({ live, onTap, first = false }: LiveItemProps) {
         <LoadNetImage image={live.cover} width="100%" height="100%" fit="cover" />
         <span className="live-item-status" style={{ width: pW(94), height: pW(28), fontSize: sp(18), borderBottomRightRadius: pW(12) }}>
           <i className="live-item-dot" style={{ width: pW(8), height: pW(8), marginRight: pW(4) }} />
-          {STATUS[live.status ?? -1] ?? ''}
+          {liveStatusText(live.status)}
         </span>
       </div>
       <div className="live-item-info" style={{ marginLeft: pW(20) }}>
