@@ -3,7 +3,7 @@ import { usePageController } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import type { TreatedPatientCount } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
-import { DateView } from '@/views/patient/home_recovery/widgets'
+import { DateStrip } from '@/views/patient/home_recovery/widgets'
 import { openOverlay, type OverlayControl } from '@/widgets/overlay_route'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
@@ -93,19 +93,7 @@ export function WorkSchedulePage() {
         <WorkScheduleTab title="正在治疗" count={counts?.treatingTotal ?? 0} selected={s.type === 0} rows={counts?.treatingPatientCount} onSelect={() => logic.changeTabSelected(0)} />
         <WorkScheduleTab title="全部治疗" count={counts?.treatedTotal ?? 0} selected={s.type === 1} rows={counts?.treatedPatientCount} onSelect={() => logic.changeTabSelected(1)} />
       </div>
-      <div className="work-schedule-dates" role="tablist" style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
-        {s.times.map((t, i) => (
-          <DateView
-            key={i}
-            date={t}
-            selectedDate={s.selectedTime}
-            onSelect={(day) => {
-              s.selectedTime = day
-              logic.updateDateTimeSelected()
-            }}
-          />
-        ))}
-      </div>
+      <DateStrip className="work-schedule-dates" state={s} onChange={() => logic.updateDateTimeSelected()} />
       <div className="offline-pages-fill">
         <RefreshView controller={logic} color="#F8F8F8">
           {s.list.map((item, i) => (

@@ -11,7 +11,7 @@ import { LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
 import { HomeRecoveryLogic } from './logic'
-import { DateView, HospitalLine, HospitalProjectContent } from './widgets'
+import { DateStrip, HospitalLine, HospitalProjectContent } from './widgets'
 import '@/views/offline/common/offline_pages.css'
 
 /** A total as a whole number; 0 when absent. */
@@ -99,19 +99,7 @@ export function HomeRecoveryPage() {
         {tab(0, '待上门')}
         {tab(1, '全部预约')}
       </div>
-      <div role="tablist" style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
-        {s.times.map((t, i) => (
-          <DateView
-            key={i}
-            date={t}
-            selectedDate={s.selectedTime}
-            onSelect={(day) => {
-              s.selectedTime = day
-              logic.updateDateTimeSelected()
-            }}
-          />
-        ))}
-      </div>
+      <DateStrip state={s} onChange={() => logic.updateDateTimeSelected()} />
       <div className="offline-pages-fill">
         <RefreshView controller={logic} color="#F5F5F5">
           {s.list.map((item, i) => (

@@ -45,3 +45,22 @@ export function HospitalProjectContent({ title, content }: { title: string; cont
     </span>
   )
 }
+
+/** The scrolling strip of day chips over a day's list; choosing a day sets it and reports it. */
+export function DateStrip({ state, onChange, className }: { state: { times: Date[]; selectedTime: Date }; onChange: () => void; className?: string }) {
+  return (
+    <div className={className} role="tablist" style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
+      {state.times.map((t, i) => (
+        <DateView
+          key={i}
+          date={t}
+          selectedDate={state.selectedTime}
+          onSelect={(day) => {
+            state.selectedTime = day
+            onChange()
+          }}
+        />
+      ))}
+    </div>
+  )
+}
