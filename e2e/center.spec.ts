@@ -1,28 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
-
-/** A screenshot once a revealed page has slid back in. */
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
-}
-
-// Each test signs in with its own token, so the demo back-end keeps its changes apart.
-const signIn = (page: Page, name: string) => {
-  const token = `e2e-${name}-${Date.now()}`
-  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
-}
+import { settledShot as shot, signInAs as signIn, pickPicture } from './helpers'
 
 const picture = 'public/assets/images/center/ic_switch_user.png'
-
-/** Picks one picture through the app's picker page and the browser's file chooser. */
-async function pickPicture(page: Page, open: () => Promise<void>) {
-  await open()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('相册').click()
-  await (await chooser).setFiles(picture)
-  await page.getByRole('button', { name: /完成\(1\/\d+\)/ }).click()
-}
 
 const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts()
 
@@ -32,7 +11,7 @@ test.describe('profile', () => {
     await page.goto('/#/profile')
     await expect(page.getByText('zhangsan')).toBeVisible()
     await shot(page, 'profile')
-    await pickPicture(page, () => page.getByText('设置头像').click())
+    await pickPicture(page, picture, () => page.getByText('设置头像').click())
     await expect(page.getByText('上传成功')).toBeVisible()
     const avatar = page.locator('.profile-avatar img')
     await expect(avatar).toHaveAttribute('src', /fixture_files/)
@@ -163,7 +142,7 @@ test('a personal qualification is submitted with a picture and then shows as pen
   await form.getByRole('textbox', { name: '备注' }).fill('第一行\n第二行\n第三行')
   await form.getByText('康复师', { exact: true }).click()
   await page.getByRole('option', { name: '康复医师' }).click()
-  await pickPicture(page, () => form.locator('.selector-add').click())
+  await pickPicture(page, picture, () => form.locator('.selector-add').click())
   await expect(form.locator('.verify-form img').first()).toBeVisible()
   // The other tab has its own pictures; coming back shows the one picked here again.
   await page.getByRole('tab', { name: '机构资质认证' }).click()

@@ -1,26 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
-}
-
-const signIn = (page: Page, name: string) => {
-  const token = `e2e-${name}-${Date.now()}`
-  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
-}
+import { expect, test } from '@playwright/test'
+import { settledShot as shot, signInAs as signIn, pickPicture } from './helpers'
 
 const picture = 'public/assets/images/offline/icon_offline_project.png'
-
-/** Picks one picture through the app's picker page and the browser's file chooser. */
-async function pickPicture(page: Page, open: () => Promise<void>) {
-  await open()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('相册').click()
-  await (await chooser).setFiles(picture)
-  await page.getByRole('button', { name: /完成\(1\/\d+\)/ }).click()
-}
 
 test.describe('family medical records', () => {
   test('a role is added and filtered by; a record with a picture is added, edited and deleted', async ({ page }) => {
@@ -34,7 +15,7 @@ test.describe('family medical records', () => {
     const form = page.locator('[data-route="/addRolePage"]')
     await form.getByText('确认保存').click()
     await expect(page.getByText('请选择头像')).toBeVisible()
-    await pickPicture(page, () => form.getByRole('img', { name: '头像' }).click())
+    await pickPicture(page, picture, () => form.getByRole('img', { name: '头像' }).click())
     await form.getByLabel('关系').fill('父亲')
     await form.getByLabel('姓名').fill('张大伯')
     await form.getByLabel('电话').fill('139abc00001111')
@@ -59,7 +40,7 @@ test.describe('family medical records', () => {
     await caseForm.getByText('请选择角色').click()
     await page.getByText('张大伯', { exact: true }).last().click()
     await caseForm.getByLabel('病历内容').fill('高血压十年，规律服药。')
-    await pickPicture(page, () => caseForm.locator('.selector-add').click())
+    await pickPicture(page, picture, () => caseForm.locator('.selector-add').click())
     await shot(page, 'add-case')
     await caseForm.getByText('确认保存').click()
     await expect(caseForm).toHaveCount(0)

@@ -16,3 +16,24 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 export const signedInUser = { id: 34, name: '张三', phone: '13800000000', token: 'demo-token', groups: 1, role: 1, userType: 1 }
 
 export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` })
+
+/** A screenshot once a revealed page has slid back in. */
+export const settledShot = async (page: Page, name: string) => {
+  await page.waitForTimeout(300)
+  await shot(page, name)
+}
+
+/** Signs in with a token of its own, so the demo back-end keeps each test's changes apart. */
+export const signInAs = (page: Page, name: string) => {
+  const token = `e2e-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
+}
+
+/** Picks one picture through the app's picker page and the browser's file chooser. */
+export async function pickPicture(page: Page, picture: string, open: () => Promise<void>) {
+  await open()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('相册').click()
+  await (await chooser).setFiles(picture)
+  await page.getByRole('button', { name: /完成\(1\/\d+\)/ }).click()
+}

@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
-}
-
-/** Signs in with a token of its own (its own wallet and purchases on the demo back-end). */
-const signIn = (page: Page, name: string) => {
-  const token = `e2e-${name}-${Date.now()}`
-  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
-}
+import { settledShot as shot, signInAs as signIn } from './helpers'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 

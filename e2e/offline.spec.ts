@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
-}
+import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 const conversations = Array.from({ length: 3 }, (_, i) => ({
   conversationID: `c2c_${i + 1}`,

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
-}
+import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 /** Signs in with a token of its own (its own wallet on the demo back-end) and seeds the local WeChat. */
 const signIn = (page: Page, name: string, wechat: Record<string, unknown> = {}) => {

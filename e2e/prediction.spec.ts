@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(300)
-  await screenshot(page, name)
-}
+import { expect, test } from '@playwright/test'
+import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 test('the prediction runs from the function to the result, downloads, shares and leaves to the main page', async ({ page }) => {
   await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-predict-${Date.now()}` })
