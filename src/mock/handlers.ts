@@ -9,6 +9,7 @@ import { offlineHandlers } from './api/offline_api'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
+import { workbenchHandlers } from './api/workbench'
 
 // Every area adds its handlers here; the same list serves Vitest and the loopback demo server.
 // The sign-in answers come first: they answer the sign-in road as the demo plays it.
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...centerPagesHandlers,
   ...apiHandlers,
   ...centerHandlers,
+  ...workbenchHandlers,
   ...workHandlers,
   ...patientHandlers,
   ...offlineHandlers,

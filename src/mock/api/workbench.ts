@@ -1,0 +1,284 @@
+import { http } from 'msw'
+import { api, fail, ok, pageOf } from '../util'
+
+// A small stateful back-end for the doctor's workbench: patients added, ended, resumed, hidden
+// and treated are read back by the same session. Every session (its token) has its own data, so
+// parallel browser tests do not see each other's changes. Requests without a token go on to the
+// static samples of the endpoint table. A token holding "noright" belongs to a doctor whose
+// workbench right has run out.
+
+interface TreatmentRow {
+  id: number
+  createTime: string
+  doctorId: number
+  patientId: number
+  treatmentId: number
+  treatmentProgramName: string
+  time: number
+  adviceDate: string
+  adviceStartTime: string
+  adviceEndTime: string
+  result: number
+  tScore: number
+  pscore: number | null
+}
+
+type Patient = Record<string, unknown> & { id: number; status: number; isVisible: number; treatmentRecordList: TreatmentRow[] }
+
+interface Disease {
+  id: number
+  name: string
+  symptoms: Array<{ id: number; name: string }>
+}
+
+interface Session {
+  patients: Patient[]
+  diseases: Disease[]
+  right: boolean
+}
+
+const sessions = new Map<string, Session>()
+let nextId = 500
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const today = () => now().slice(0, 10)
+
+const RIGHT_MSG = '您的工作台使用权限已到期，开通会员后可继续使用'
+const EXPIRE = '2026-12-31'
+
+function treatment(id: number, patientId: number, name: string, result: number, start: string, end: string): TreatmentRow {
+  return {
+    id,
+    createTime: '2025-01-01 09:30:00',
+    doctorId: 34,
+    patientId,
+    treatmentId: id * 10,
+    treatmentProgramName: name,
+    time: 40,
+    adviceDate: today(),
+    adviceStartTime: `${today()} ${start}:00`,
+    adviceEndTime: `${today()} ${end}:00`,
+    result,
+    tScore: 8,
+    pscore: null,
+  }
+}
+
+function seedPatient(id: number, name: string, sex: number, age: number, illness: [number, string], symptom: [number, string], extra: Partial<Patient> = {}): Patient {
+  return {
+    id,
+    num: `HZ${String(id).padStart(5, '0')}`,
+    name,
+    sex,
+    age,
+    bunk: 0,
+    illnessId: illness[0],
+    illnessName: illness[1],
+    symptomId: String(symptom[0]),
+    symptomName: symptom[1],
+    shortTermGoals: '',
+    longTermGoals: '',
+    isVisible: 1,
+    userId: 34,
+    createTime: '2025-01-02 08:30:00',
+    endTime: '',
+    idNo: '',
+    phoneNumber: 13800000000 + id,
+    province: '浙江省',
+    city: '杭州市',
+    county: '西湖区',
+    detailedAddress: '',
+    patientsSource: 1,
+    diagnose: '',
+    medicalOpinion: '',
+    file: '',
+    status: 0,
+    otherDiagnose: '',
+    treatmentRecordList: [],
+    ...extra,
+  }
+}
+
+function freshSession(token: string): Session {
+  return {
+    right: !token.includes('noright'),
+    diseases: [
+      { id: 1, name: '脑卒中', symptoms: [{ id: 11, name: '偏瘫' }, { id: 12, name: '言语障碍' }] },
+      { id: 2, name: '骨折术后', symptoms: [{ id: 21, name: '关节僵硬' }] },
+      { id: 3, name: '脊髓损伤', symptoms: [] },
+    ],
+    patients: [
+      seedPatient(1, '王秀兰', 2, 66, [1, '脑卒中'], [11, '偏瘫'], {
+        bunk: 12,
+        patientsSource: 2,
+        otherDiagnose: '高血压,糖尿病',
+        treatmentRecordList: [treatment(101, 1, '运动疗法', 0, '09:00', '09:40'), treatment(102, 1, '作业疗法', 1, '10:00', '10:30')],
+      }),
+      seedPatient(2, '李建国', 1, 58, [2, '骨折术后'], [21, '关节僵硬'], {
+        isVisible: 2,
+        treatmentRecordList: [treatment(201, 2, '关节松动训练', 2, '14:00', '14:30'), treatment(202, 2, '物理因子治疗', 3, '15:00', '15:20'), treatment(203, 2, '步态训练', 0, '16:00', '16:30')],
+      }),
+      seedPatient(3, '陈美华', 2, 71, [1, '脑卒中'], [12, '言语障碍']),
+    ],
+  }
+}
+
+const sessionOf = (request: Request): Session | undefined => {
+  const key = request.headers.get('X-Access-Token')
+  if (!key) return undefined
+  let s = sessions.get(key)
+  if (!s) sessions.set(key, (s = freshSession(key)))
+  return s
+}
+
+type Resolver = (request: Request, s: Session) => Response | Promise<Response>
+
+/** Answers for a signed-in session; without one the request goes on to the next handler. */
+const session =
+  (resolve: Resolver) =>
+  ({ request }: { request: Request }) => {
+    const s = sessionOf(request)
+    return s ? resolve(request, s) : undefined
+  }
+
+/** Forgets every session's changes (tests start from the seeded data). */
+export function resetWorkbench(): void {
+  sessions.clear()
+}
+
+const query = (request: Request) => new URL(request.url).searchParams
+
+async function body(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const b = (await request.json()) as unknown
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+const intOf = (v: unknown): number | undefined => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isInteger(n) ? n : undefined
+}
+
+/** The age an 18-digit ID card number gives, 0 when it gives none. */
+function ageOf(idNo: unknown): number {
+  const m = typeof idNo === 'string' ? /^\d{6}(\d{4})\d{7}[\dXx]$/.exec(idNo) : null
+  if (!m) return 0
+  const age = new Date().getFullYear() - Number(m[1])
+  return age >= 0 && age < 150 ? age : 0
+}
+
+const patientOf = (s: Session, id: unknown) => s.patients.find((p) => p.id === intOf(id))
+
+export const workbenchHandlers = [
+  http.get(
+    api('patient/mobilePatient/workbenchData'),
+    session((request, s) => {
+      // Newest first; patients whose treatment has ended leave the workbench.
+      const current = s.patients.filter((p) => p.status !== 1)
+      return ok({
+        score: 96,
+        time: '128小时',
+        people: current.length,
+        workbenchExpire: s.right ? EXPIRE : '',
+        processCode: s.right ? 200 : 500,
+        msg: s.right ? '' : RIGHT_MSG,
+        day: 2,
+        month: 36,
+        currentTotal: current.length,
+        newTotal: 1,
+        total: s.patients.length,
+        illness_total: [],
+        data: pageOf(request, current),
+      })
+    }),
+  ),
+
+  http.get(
+    api('mobile_doctor/doctor/isUseWorkbench'),
+    session((_, s) => ok({ processCode: s.right ? 200 : 500, msg: s.right ? '' : RIGHT_MSG, workbenchExpire: s.right ? EXPIRE : '' })),
+  ),
+
+  http.get(
+    api('illness/mobileIllness/queryPatienIllnessSymptomList'),
+    session((request, s) =>
+      ok(
+        pageOf(
+          request,
+          s.diseases.map((d) => ({
+            id: d.id,
+            name: d.name,
+            type: 1,
+            userId: 34,
+            patienSymptomList: d.symptoms.map((x) => ({ id: x.id, name: x.name, illnessId: d.id, type: 1, userId: 34 })),
+            recoverySymptomList: [],
+          })),
+        ),
+      ),
+    ),
+  ),
+
+  http.post(
+    api('patient/patient/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      if (typeof b.name !== 'string' || !b.name.trim()) return fail(500, '患者姓名不能为空')
+      const id = nextId++
+      // The patient is kept as sent, with what the server adds itself.
+      s.patients.unshift({
+        ...b,
+        id,
+        num: `HZ${String(id).padStart(5, '0')}`,
+        age: ageOf(b.idNo),
+        isVisible: 1,
+        status: 0,
+        createTime: now(),
+        otherDiagnose: '',
+        treatmentRecordList: [],
+      })
+      return ok(id, '添加成功！')
+    }),
+  ),
+
+  http.get(
+    api('patient/mobilePatient/queryPatientDetailById'),
+    session((request, s) => {
+      const p = patientOf(s, query(request).get('id'))
+      return p ? ok(p) : fail(500, '未找到对应数据')
+    }),
+  ),
+
+  http.put(
+    api('patient/mobilePatient/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const p = patientOf(s, b.id ?? query(request).get('id'))
+      if (!p) return fail(500, '未找到对应数据')
+      const status = intOf(b.status)
+      const visible = intOf(b.isVisible)
+      if (status !== undefined) {
+        p.status = status
+        p.endTime = status === 1 ? now() : ''
+      }
+      if (visible !== undefined) p.isVisible = visible
+      return ok('编辑成功!')
+    }),
+  ),
+
+  http.put(
+    api('treatment_record/treatmentRecord/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const id = intOf(b.id)
+      const row = s.patients.flatMap((p) => p.treatmentRecordList).find((r) => r.id === id)
+      if (!row) return fail(500, '未找到对应数据')
+      const result = intOf(b.result)
+      if (result !== undefined) row.result = result
+      const pscore = intOf(b.pscore)
+      if (pscore !== undefined) row.pscore = pscore
+      return ok('编辑成功!')
+    }),
+  ),
+]
