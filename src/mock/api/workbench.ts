@@ -229,6 +229,9 @@ export const workbenchHandlers = [
       // The patient is kept as sent, with what the server adds itself.
       s.patients.unshift({
         ...b,
+        // Kept in the kinds the patient record is read back in.
+        symptomId: b.symptomId === undefined || b.symptomId === null ? null : String(b.symptomId),
+        phoneNumber: intOf(b.phoneNumber) ?? null,
         id,
         num: `HZ${String(id).padStart(5, '0')}`,
         age: ageOf(b.idNo),
