@@ -14,7 +14,7 @@ import './detail.css'
 /** The patient card of the detail page. */
 export function NewPatientDetailUser({ data, onEdit }: { data: DetailPatientData | null; onEdit: () => void }) {
   return (
-    <div className="detail-user-card" style={{ height: pW(228), margin: `${pW(30)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(30)} ${pW(30)} 0` }}>
+    <div className="detail-user-card" style={{ minHeight: pW(228), margin: `${pW(30)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(30)} ${pW(30)} ${pW(16)}` }}>
       <div className="detail-row" style={{ alignItems: 'flex-start' }}>
         <HeaderView sex={data?.sex} size={pW(100)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: pW(24) }}>

@@ -106,7 +106,7 @@ function Form({ logic }: { logic: PatientLogic }) {
           <div className="patient-hero-bar" style={{ width: pW(50), height: pW(6), marginTop: pW(20), borderRadius: pW(3) }} />
         </div>
       </div>
-      <div className="patient-card" style={{ margin: `-${pW(130)} 0 0`, padding: `${pW(40)} ${pW(40)} ${pW(40)}`, borderRadius: `${pW(30)} ${pW(30)} 0 0` }}>
+      <div className="patient-card" style={{ margin: `${pW(-130)} 0 0`, padding: `${pW(40)} ${pW(40)} ${pW(40)}`, borderRadius: `${pW(30)} ${pW(30)} 0 0` }}>
         <SectionTitle title="患者信息" />
         <Label>姓名</Label>
         <Input controller={s.nameController} hint="请输入患者姓名" />

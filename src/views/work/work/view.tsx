@@ -115,7 +115,7 @@ function smallTypeItem(logic: WorkLogic, entry: Entry) {
 function EntryCard({ logic }: { logic: WorkLogic }) {
   const banner = { width: pW(320), height: pW(140), borderRadius: pW(12) }
   return (
-    <div className="work-entry-card" style={{ margin: `-${pW(150)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(40)} ${pW(24)} ${pW(30)}` }}>
+    <div className="work-entry-card" style={{ margin: `${pW(-150)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(40)} ${pW(24)} ${pW(30)}` }}>
       <div className="work-entry-row">{topEntries.map((e) => topTypeItem(logic, e))}</div>
       <div className="work-banners" style={{ marginTop: pW(36), padding: `0 ${pW(6)}` }}>
         <TapView onTap={() => void Nav.toNamed('/liveList')}>
