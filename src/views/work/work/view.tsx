@@ -70,16 +70,16 @@ function Header({ logic }: { logic: WorkLogic }) {
   const rule = <span className="work-figure-rule" style={{ height: pW(60) }} />
   return (
     <div className="work-header" style={{ height: pW(470), padding: `${pW(30)} ${pW(40)} 0` }}>
-      <div className="work-header-title" style={{ fontSize: sp(36), lineHeight: pW(60) }}>
+      <div className="work-header-title" style={{ fontSize: sp(36), lineHeight: pW(56) }}>
         工作台
       </div>
-      <div className="work-header-user" data-testid="work-user" style={{ fontSize: sp(34), marginTop: pW(24) }}>
+      <div className="work-header-user" data-testid="work-user" style={{ fontSize: sp(34), marginTop: pW(16) }}>
         {user === undefined ? '请登录' : `${user.name ?? ''} >`}
       </div>
       <div className="work-header-expire" style={{ fontSize: sp(24), marginTop: pW(12), minHeight: pW(34) }}>
         {data && expire ? `${expire} 到期` : ''}
       </div>
-      <div className="work-figures" style={{ marginTop: pW(30) }} data-testid="work-figures">
+      <div className="work-figures" style={{ marginTop: pW(20) }} data-testid="work-figures">
         {topInfoItem(data?.score ?? 0, '得分', 4)}
         {rule}
         {topInfoItem(data?.time ?? '0', '服务时长', 7)}
@@ -113,9 +113,9 @@ function smallTypeItem(logic: WorkLogic, entry: Entry) {
 }
 
 function EntryCard({ logic }: { logic: WorkLogic }) {
-  const banner = { width: pW(320), height: pW(140), borderRadius: pW(12) }
+  const banner = { width: pW(306), height: pW(134), borderRadius: pW(12) }
   return (
-    <div className="work-entry-card" style={{ margin: `${pW(-150)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(40)} ${pW(24)} ${pW(30)}` }}>
+    <div className="work-entry-card" style={{ margin: `${pW(-110)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(40)} ${pW(24)} ${pW(30)}` }}>
       <div className="work-entry-row">{topEntries.map((e) => topTypeItem(logic, e))}</div>
       <div className="work-banners" style={{ marginTop: pW(36), padding: `0 ${pW(6)}` }}>
         <TapView onTap={() => void Nav.toNamed('/liveList')}>
