@@ -31,10 +31,44 @@ interface Disease {
   symptoms: Array<{ id: number; name: string }>
 }
 
+type Attachment = Record<string, unknown>
+
+interface CaseRecord {
+  id: number
+  patientId: number
+  illnessId: number | null
+  progressNote: string
+  createTime: string
+  rqlFileList: Attachment[]
+}
+
+interface Note {
+  id: number
+  userId: number
+  content: string
+  file: string
+  createTime: string
+  rqlFileList: Attachment[]
+}
+
+interface RecoveryRecord {
+  id: number
+  patientId: number | null
+  illnessId: number | null
+  content: string
+  symptomIds: string | null
+  symptomName: string | null
+  createTime: string
+  rqlFileList: Attachment[]
+}
+
 interface Session {
   patients: Patient[]
   diseases: Disease[]
   right: boolean
+  cases: CaseRecord[]
+  notes: Note[]
+  recoveries: RecoveryRecord[]
 }
 
 const sessions = new Map<string, Session>()
@@ -99,9 +133,46 @@ function seedPatient(id: number, name: string, sex: number, age: number, illness
   }
 }
 
+/** The symptoms a recovery record can name, by illness (the symptoms of kind 2). */
+const recoverySymptoms: Record<number, Array<{ id: number; name: string }>> = {
+  1: [
+    { id: 31, name: '肌力下降' },
+    { id: 32, name: '平衡障碍' },
+    { id: 33, name: '吞咽困难' },
+  ],
+  2: [
+    { id: 41, name: '关节活动受限' },
+    { id: 42, name: '疼痛' },
+  ],
+}
+
+const picture = (id: number) => ({
+  fileName: `记录${id}.png`,
+  createTime: '2025-01-03 10:00:00',
+  objId: 1,
+  fileUrl: `https://oss.example.com/rehab/record_${id}.png`,
+  id,
+  type: 4,
+  isDel: false,
+  fileType: 'png',
+  checkType: 0,
+})
+
 function freshSession(token: string): Session {
   return {
     right: !token.includes('noright'),
+    cases: [
+      { id: 1, patientId: 1, illnessId: 1, progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。', createTime: '2025-01-02 09:12:00', rqlFileList: [picture(901)] },
+      { id: 2, patientId: 1, illnessId: 1, progressNote: '训练一周后站立平衡改善，可扶拐行走10米。', createTime: '2025-01-09 15:40:00', rqlFileList: [] },
+    ],
+    notes: [
+      { id: 1, userId: 34, content: 'Bobath技术要点：关键点控制，抑制异常姿势。', file: '', createTime: '2025-01-05 20:10:00', rqlFileList: [] },
+      { id: 2, userId: 34, content: '镜像疗法适用于偏瘫早期上肢功能训练。', file: '', createTime: '2025-01-06 21:00:00', rqlFileList: [picture(902)] },
+      { id: 3, userId: 34, content: '吞咽训练注意体位与食物性状。', file: '', createTime: '2025-01-07 19:30:00', rqlFileList: [] },
+    ],
+    recoveries: [
+      { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: '2025-01-08 10:00:00', rqlFileList: [picture(903), picture(904)] },
+    ],
     diseases: [
       { id: 1, name: '脑卒中', symptoms: [{ id: 11, name: '偏瘫' }, { id: 12, name: '言语障碍' }] },
       { id: 2, name: '骨折术后', symptoms: [{ id: 21, name: '关节僵硬' }] },
@@ -171,6 +242,20 @@ function ageOf(idNo: unknown): number {
 }
 
 const patientOf = (s: Session, id: unknown) => s.patients.find((p) => p.id === intOf(id))
+
+let nextFileId = 5000
+
+/** Attachments as the server keeps them: each with an id of its own. */
+const attachments = (list: unknown): Attachment[] =>
+  Array.isArray(list) ? list.filter((a): a is Attachment => !!a && typeof a === 'object').map((a) => ({ ...a, id: a.id ?? nextFileId++ })) : []
+
+/** Deletes the rows of the given ids; none found is refused. */
+function removeFrom<T extends { id: number }>(rows: T[], ids: Array<string | null>, message = '删除成功!'): Response {
+  const wanted = new Set(ids.map((i) => intOf(i)).filter((i): i is number => i !== undefined))
+  const before = rows.length
+  for (let i = rows.length - 1; i >= 0; i--) if (wanted.has(rows[i].id)) rows.splice(i, 1)
+  return rows.length < before ? ok(message) : fail(500, '未找到对应数据')
+}
 
 export const workbenchHandlers = [
   http.get(
@@ -269,6 +354,121 @@ export const workbenchHandlers = [
       return ok('编辑成功!')
     }),
   ),
+
+  // Case records of a patient, newest first.
+  http.get(
+    api('progress_note/mobileProgressNote/progressNote'),
+    session((request, s) => {
+      const pid = intOf(query(request).get('p_id'))
+      return ok(pageOf(request, s.cases.filter((c) => c.patientId === pid)))
+    }),
+  ),
+  http.get(
+    api('progress_note/progressNote/queryById'),
+    session((request, s) => {
+      const c = s.cases.find((x) => x.id === intOf(query(request).get('id')))
+      return c ? ok(c) : fail(500, '未找到对应数据')
+    }),
+  ),
+  http.post(
+    api('progress_note/mobileProgressNote/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const patientId = intOf(b.patientId)
+      if (patientId === undefined) return fail(500, '患者不存在')
+      s.cases.unshift({ id: nextId++, patientId, illnessId: patientOf(s, patientId)?.illnessId as number | null, progressNote: String(b.progressNote ?? ''), createTime: now(), rqlFileList: attachments(b.rqlFileList) })
+      return ok('添加成功！')
+    }),
+  ),
+  http.put(
+    api('progress_note/progressNote/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const c = s.cases.find((x) => x.id === intOf(b.id))
+      if (!c) return fail(500, '未找到对应数据')
+      if (typeof b.progressNote === 'string') c.progressNote = b.progressNote
+      if (Array.isArray(b.rqlFileList)) c.rqlFileList = attachments(b.rqlFileList)
+      return ok('编辑成功!')
+    }),
+  ),
+  http.delete(api('progress_note/progressNote/delete'), session((request, s) => removeFrom(s.cases, [query(request).get('id')]))),
+  http.delete(api('progress_note/progressNote/deleteBatch'), session((request, s) => removeFrom(s.cases, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+
+  // The doctor's study notes, newest first.
+  http.get(api('study_notes/mobileStudyNotes/list'), session((request, s) => ok(pageOf(request, s.notes)))),
+  http.post(
+    api('study_notes/mobileStudyNotes/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      s.notes.unshift({ id: nextId++, userId: intOf(b.userId) ?? 0, content: String(b.content ?? ''), file: '', createTime: now(), rqlFileList: attachments(b.rqlFileList) })
+      return ok('添加成功！')
+    }),
+  ),
+  http.delete(api('study_notes/mobileStudyNotes/delete'), session((request, s) => removeFrom(s.notes, [query(request).get('id')]))),
+  http.delete(api('study_notes/mobileStudyNotes/deleteBatch'), session((request, s) => removeFrom(s.notes, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+
+  // Recovery records of a patient and the symptoms they can name.
+  http.get(
+    api('symptom/mobileSymptom/symptom'),
+    session((request, s) => {
+      const q = query(request)
+      const illness = intOf(q.get('illness_id')) ?? 0
+      const type = intOf(q.get('type'))
+      const rows =
+        type === 1
+          ? (s.diseases.find((d) => d.id === illness)?.symptoms ?? []).map((x) => ({ ...x, illnessId: illness, type: 1, userId: 34 }))
+          : (recoverySymptoms[illness] ?? []).map((x) => ({ ...x, illnessId: illness, type: 2, userId: 34 }))
+      return ok(pageOf(request, rows))
+    }),
+  ),
+  http.get(
+    api('patient_record/mobilePatientRecord/recoveryRecord'),
+    session((request, s) => {
+      const pid = intOf(query(request).get('p_id'))
+      return ok(pageOf(request, s.recoveries.filter((r) => r.patientId === pid)))
+    }),
+  ),
+  http.get(
+    api('patient_record/mobilePatientRecord/queryById'),
+    session((request, s) => {
+      const r = s.recoveries.find((x) => x.id === intOf(query(request).get('id')))
+      return r ? ok(r) : fail(500, '未找到对应数据')
+    }),
+  ),
+  http.post(
+    api('patient_record/mobilePatientRecord/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      s.recoveries.unshift({
+        id: nextId++,
+        patientId: intOf(b.patientId) ?? null,
+        illnessId: intOf(b.illnessId) ?? null,
+        content: String(b.content ?? ''),
+        symptomIds: typeof b.symptomIds === 'string' ? b.symptomIds : null,
+        symptomName: typeof b.symptomName === 'string' ? b.symptomName : null,
+        createTime: now(),
+        rqlFileList: attachments(b.rqlFileList),
+      })
+      return ok('添加成功！')
+    }),
+  ),
+  http.put(
+    api('patient_record/patientRecord/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const r = s.recoveries.find((x) => x.id === intOf(b.id))
+      if (!r) return fail(500, '未找到对应数据')
+      // The record keeps what is sent, so a null patient really detaches it.
+      r.patientId = intOf(b.patientId) ?? null
+      r.illnessId = intOf(b.illnessId) ?? null
+      r.content = String(b.content ?? '')
+      r.symptomIds = typeof b.symptomIds === 'string' ? b.symptomIds : null
+      r.symptomName = typeof b.symptomName === 'string' ? b.symptomName : null
+      if (Array.isArray(b.rqlFileList)) r.rqlFileList = attachments(b.rqlFileList)
+      return ok('编辑成功!')
+    }),
+  ),
+  http.delete(api('patient_record/mobilePatientRecord/delete'), session((request, s) => removeFrom(s.recoveries, [query(request).get('id')]))),
 
   http.put(
     api('treatment_record/treatmentRecord/edit'),

@@ -1,5 +1,5 @@
 import { useWatch } from '@/core/page'
-import { find } from '@/core/registry'
+import { tryFind } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { CaseContainer } from '@/views/work/common/common'
 import { HeaderView } from '@/views/work/common/header_view'
@@ -7,9 +7,16 @@ import { sexText } from '@/views/work/work/work_item'
 import { NewPatientDetailLogic } from './logic'
 import './detail.css'
 
-/** The patient card of the pages opened from the patient detail page. */
+/** The treatment status of the patient whose detail page lies beneath; 0 when none does. */
+export const patientStatus = (): number => tryFind(NewPatientDetailLogic)?.state.status.value ?? 0
+
+/** The patient card of the pages opened from the patient detail page; nothing without that page. */
 export function DetailPatientHeader() {
-  const logic = find(NewPatientDetailLogic)
+  const logic = tryFind(NewPatientDetailLogic)
+  return logic ? <PatientCard logic={logic} /> : null
+}
+
+function PatientCard({ logic }: { logic: NewPatientDetailLogic }) {
   useWatch(logic)
   const p = logic.state.patientData
   const bunk = p?.bunk

@@ -25,6 +25,8 @@ export const WORK_ROUTES = [
   '/recoverProjectPage',
   '/recoverCommentTargetPage',
   '/addRecoverRecordPage',
+  '/writeCaseRecordPage',
+  '/commonDetailPage',
 ]
 
 /**
