@@ -146,11 +146,12 @@ const recoverySymptoms: Record<number, Array<{ id: number; name: string }>> = {
   ],
 }
 
-const picture = (id: number) => ({
+/** A seeded attachment: a picture the demo back-end draws itself, so it shows without the network. */
+const picture = (origin: string, id: number) => ({
   fileName: `记录${id}.png`,
   createTime: '2025-01-03 10:00:00',
   objId: 1,
-  fileUrl: `https://oss.example.com/rehab/record_${id}.png`,
+  fileUrl: `${origin}/jeecg-boot/fixture_pictures/record_${id}.png`,
   id,
   type: 4,
   isDel: false,
@@ -158,20 +159,20 @@ const picture = (id: number) => ({
   checkType: 0,
 })
 
-function freshSession(token: string): Session {
+function freshSession(token: string, origin: string): Session {
   return {
     right: !token.includes('noright'),
     cases: [
-      { id: 1, patientId: 1, illnessId: 1, progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。', createTime: '2025-01-02 09:12:00', rqlFileList: [picture(901)] },
       { id: 2, patientId: 1, illnessId: 1, progressNote: '训练一周后站立平衡改善，可扶拐行走10米。', createTime: '2025-01-09 15:40:00', rqlFileList: [] },
+      { id: 1, patientId: 1, illnessId: 1, progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。', createTime: '2025-01-02 09:12:00', rqlFileList: [picture(origin, 901)] },
     ],
     notes: [
-      { id: 1, userId: 34, content: 'Bobath技术要点：关键点控制，抑制异常姿势。', file: '', createTime: '2025-01-05 20:10:00', rqlFileList: [] },
-      { id: 2, userId: 34, content: '镜像疗法适用于偏瘫早期上肢功能训练。', file: '', createTime: '2025-01-06 21:00:00', rqlFileList: [picture(902)] },
       { id: 3, userId: 34, content: '吞咽训练注意体位与食物性状。', file: '', createTime: '2025-01-07 19:30:00', rqlFileList: [] },
+      { id: 2, userId: 34, content: '镜像疗法适用于偏瘫早期上肢功能训练。', file: '', createTime: '2025-01-06 21:00:00', rqlFileList: [picture(origin, 902)] },
+      { id: 1, userId: 34, content: 'Bobath技术要点：关键点控制，抑制异常姿势。', file: '', createTime: '2025-01-05 20:10:00', rqlFileList: [] },
     ],
     recoveries: [
-      { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: '2025-01-08 10:00:00', rqlFileList: [picture(903), picture(904)] },
+      { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: '2025-01-08 10:00:00', rqlFileList: [picture(origin, 903), picture(origin, 904)] },
     ],
     diseases: [
       { id: 1, name: '脑卒中', symptoms: [{ id: 11, name: '偏瘫' }, { id: 12, name: '言语障碍' }] },
@@ -198,7 +199,7 @@ const sessionOf = (request: Request): Session | undefined => {
   const key = request.headers.get('X-Access-Token')
   if (!key) return undefined
   let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = freshSession(key)))
+  if (!s) sessions.set(key, (s = freshSession(key, new URL(request.url).origin)))
   return s
 }
 
@@ -257,7 +258,24 @@ function removeFrom<T extends { id: number }>(rows: T[], ids: Array<string | nul
   return rows.length < before ? ok(message) : fail(500, '未找到对应数据')
 }
 
+const tints = ['#7fd6a8', '#8cc3f2', '#f5c27a', '#b7a8f0']
+
+/** A small drawn picture of a training scene, tinted by its number. */
+function fixturePicture(name: string): Response {
+  const n = Number(/(\d+)/.exec(name)?.[1] ?? 0)
+  const tint = tints[n % tints.length]
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<rect width="640" height="360" fill="${tint}"/><circle cx="520" cy="80" r="46" fill="#fff" opacity="0.6"/>` +
+    `<path d="M0 300 L180 170 L300 260 L420 150 L640 320 L640 360 L0 360 Z" fill="#fff" opacity="0.45"/>` +
+    `<circle cx="240" cy="150" r="26" fill="#fff"/><path d="M240 180 v70 M240 200 l-40 30 M240 200 l40 -20 M240 250 l-30 60 M240 250 l30 60" stroke="#fff" stroke-width="12" stroke-linecap="round"/>` +
+    `</svg>`
+  return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
 export const workbenchHandlers = [
+  http.get(api('fixture_pictures/:name'), ({ params }) => fixturePicture(String(params.name))),
+
   http.get(
     api('patient/mobilePatient/workbenchData'),
     session((request, s) => {

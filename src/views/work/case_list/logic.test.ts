@@ -87,7 +87,7 @@ describe('CaseListLogic', () => {
 
   it('deleting for real: the records are gone on the next load', async () => {
     const { logic } = await openList(0)
-    expect(logic.state.list.map((r) => r.id)).toEqual([1, 2])
+    expect(logic.state.list.map((r) => r.id)).toEqual([2, 1])
     logic.toggle(0)
     logic.toggle(1)
     logic.delete()

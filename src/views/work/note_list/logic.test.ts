@@ -36,7 +36,7 @@ describe('NoteListLogic', () => {
 
   it('deletes: nothing marked says so; one note by "id", two by "ids" in one request; the fixture forgets them', async () => {
     const logic = await openList()
-    expect(logic.state.list.map((n) => n.id)).toEqual([1, 2, 3])
+    expect(logic.state.list.map((n) => n.id)).toEqual([3, 2, 1])
     logic.delete()
     expect(messages()).toEqual(['toast:请选择需要删除的笔记'])
     const batch = capture('delete', 'study_notes/mobileStudyNotes/deleteBatch', okResult('批量删除成功!'))
@@ -45,7 +45,7 @@ describe('NoteListLogic', () => {
     logic.toggle(0)
     logic.delete()
     await settle()
-    expect([batch.length, [...batch[0].url.searchParams], JSON.parse(batch[0].text)]).toEqual([1, [['ids', '1,3']], { ids: '1,3' }])
+    expect([batch.length, [...batch[0].url.searchParams], JSON.parse(batch[0].text)]).toEqual([1, [['ids', '3,1']], { ids: '3,1' }])
     {
       // The real fixture answers the single delete.
       const one = capture('delete', 'study_notes/mobileStudyNotes/delete', okResult('删除成功!'))
