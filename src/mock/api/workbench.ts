@@ -62,7 +62,24 @@ interface RecoveryRecord {
   rqlFileList: Attachment[]
 }
 
+interface Project {
+  id: number
+  patientId: number
+  treatmentProgramId: number
+  treatmentProgramName: string
+  doctorAdviceType: string
+  dayFrequency: number
+  frequency: number
+  days: number | null
+  doctorAdviceTime: string
+  executionTime: string
+  surplusDays: number
+  status: number
+  createTime: string
+}
+
 interface Session {
+  projects: Project[]
   patients: Patient[]
   diseases: Disease[]
   right: boolean
@@ -161,6 +178,10 @@ const picture = (origin: string, id: number) => ({
 
 function freshSession(token: string, origin: string): Session {
   return {
+    projects: [
+      { id: 71, patientId: 1, treatmentProgramId: 1, treatmentProgramName: '运动疗法', doctorAdviceType: '长嘱', dayFrequency: 1, frequency: 1, days: null, doctorAdviceTime: '2025-01-02', executionTime: '[["09:00"]]', surplusDays: 20, status: 1, createTime: '2025-01-02 08:40:00' },
+      { id: 72, patientId: 1, treatmentProgramId: 2, treatmentProgramName: '作业疗法', doctorAdviceType: '短嘱', dayFrequency: 2, frequency: 1, days: 14, doctorAdviceTime: '2025-01-03', executionTime: '[["10:00"],[]]', surplusDays: 6, status: 0, createTime: '2025-01-03 08:40:00' },
+    ],
     right: !token.includes('noright'),
     cases: [
       { id: 2, patientId: 1, illnessId: 1, progressNote: '训练一周后站立平衡改善，可扶拐行走10米。', createTime: '2025-01-09 15:40:00', rqlFileList: [] },
@@ -487,6 +508,75 @@ export const workbenchHandlers = [
     }),
   ),
   http.delete(api('patient_record/mobilePatientRecord/delete'), session((request, s) => removeFrom(s.recoveries, [query(request).get('id')]))),
+
+  // Prescribed projects of a patient, and their treatment records.
+  http.get(
+    api('treatment/mobileTreatment/queryRecoveryProject'),
+    session((request, s) => {
+      const pid = intOf(query(request).get('p_id'))
+      const rows = s.projects.filter((p) => p.patientId === pid)
+      return ok({ score: rows.length * 8, data: pageOf(request, rows) })
+    }),
+  ),
+  http.get(
+    api('treatment_program/mobileTreatmentProgram/queryTreatmentProgramList'),
+    session(() =>
+      ok([
+        { id: 1, name: '运动疗法', title: '运动疗法', cost: 80, score: 5, time: 40, userId: 34, tpId: 0, description: '', createTime: '2025-01-01 00:00:00', treatmentProgramItemList: [] },
+        { id: 2, name: '作业疗法', title: '作业疗法', cost: 60, score: 4, time: 30, userId: 34, tpId: 0, description: '', createTime: '2025-01-01 00:00:00', treatmentProgramItemList: [] },
+        { id: 3, name: '言语训练', title: '言语训练', cost: 50, score: 3, time: 30, userId: 34, tpId: 0, description: '', createTime: '2025-01-01 00:00:00', treatmentProgramItemList: [] },
+      ]),
+    ),
+  ),
+  http.post(
+    api('treatment/mobileTreatment/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const patientId = intOf(b.patientId)
+      if (patientId === undefined) return fail(500, '患者不存在')
+      const days = intOf(b.days) ?? null
+      s.projects.unshift({
+        id: nextId++,
+        patientId,
+        treatmentProgramId: intOf(b.treatmentProgramId) ?? 0,
+        treatmentProgramName: String(b.treatmentProgramName ?? ''),
+        doctorAdviceType: String(b.doctorAdviceType ?? ''),
+        dayFrequency: intOf(b.dayFrequency) ?? 1,
+        frequency: intOf(b.frequency) ?? 1,
+        days,
+        doctorAdviceTime: String(b.doctorAdviceTime ?? ''),
+        executionTime: String(b.executionTime ?? '[]'),
+        surplusDays: days ?? 30,
+        status: intOf(b.status) ?? 0,
+        createTime: now(),
+      })
+      return ok('添加成功！')
+    }),
+  ),
+  http.put(
+    api('treatment/mobileTreatment/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const p = s.projects.find((x) => x.id === intOf(b.id ?? query(request).get('id')))
+      if (!p) return fail(500, '未找到对应数据')
+      const status = intOf(b.status ?? query(request).get('status'))
+      if (status !== undefined) p.status = status
+      return ok('编辑成功!')
+    }),
+  ),
+  http.get(
+    api('treatment_record/mobileTreatmentRecord/queryTreatmentRecordList'),
+    session((request, s) => {
+      const p = s.projects.find((x) => x.id === intOf(query(request).get('t_id')))
+      if (!p) return fail(500, '未找到对应数据')
+      const all = [
+        { adviceDate: '2025-01-04', adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: 7, resultName: '已完成', result: 1 },
+        { adviceDate: '2025-01-05', adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未完成', result: 2 },
+        { adviceDate: '2025-01-06', adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未开始', result: 0 },
+      ]
+      return ok({ treatmentProgramName: p.treatmentProgramName, treatmentProgramCost: p.treatmentProgramId === 1 ? 80 : 60, treatmentRecordList: pageOf(request, all).records })
+    }),
+  ),
 
   http.put(
     api('treatment_record/treatmentRecord/edit'),

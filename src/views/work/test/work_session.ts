@@ -27,6 +27,11 @@ export const WORK_ROUTES = [
   '/addRecoverRecordPage',
   '/writeCaseRecordPage',
   '/commonDetailPage',
+  '/addProjectPage',
+  '/treatmentRecordPage',
+  '/recoverTargetPage',
+  '/addRecoverCommentPage',
+  '/recoverCommentDetailPage',
 ]
 
 /**
