@@ -78,7 +78,17 @@ interface Project {
   createTime: string
 }
 
+interface Goal {
+  id: number
+  createBy: number
+  createTime: string
+  patientId: number
+  shortGoals: string
+  longGoals: string
+}
+
 interface Session {
+  goals: Goal[]
   projects: Project[]
   patients: Patient[]
   diseases: Disease[]
@@ -178,6 +188,7 @@ const picture = (origin: string, id: number) => ({
 
 function freshSession(token: string, origin: string): Session {
   return {
+    goals: [{ id: 1, createBy: 34, createTime: '2025-01-03 09:00:00', patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
     projects: [
       { id: 71, patientId: 1, treatmentProgramId: 1, treatmentProgramName: '运动疗法', doctorAdviceType: '长嘱', dayFrequency: 1, frequency: 1, days: null, doctorAdviceTime: '2025-01-02', executionTime: '[["09:00"]]', surplusDays: 20, status: 1, createTime: '2025-01-02 08:40:00' },
       { id: 72, patientId: 1, treatmentProgramId: 2, treatmentProgramName: '作业疗法', doctorAdviceType: '短嘱', dayFrequency: 2, frequency: 1, days: 14, doctorAdviceTime: '2025-01-03', executionTime: '[["10:00"],[]]', surplusDays: 6, status: 0, createTime: '2025-01-03 08:40:00' },
@@ -577,6 +588,37 @@ export const workbenchHandlers = [
       return ok({ treatmentProgramName: p.treatmentProgramName, treatmentProgramCost: p.treatmentProgramId === 1 ? 80 : 60, treatmentRecordList: pageOf(request, all).records })
     }),
   ),
+
+  // Recovery goals of a patient, newest first.
+  http.get(
+    api('recovery_goals/mobileRecoveryGoals/list'),
+    session((request, s) => {
+      const pid = intOf(query(request).get('patient_id'))
+      return ok(pageOf(request, s.goals.filter((g) => g.patientId === pid)))
+    }),
+  ),
+  http.post(
+    api('recovery_goals/mobileRecoveryGoals/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const patientId = intOf(b.patientId)
+      if (patientId === undefined) return fail(500, '患者不存在')
+      s.goals.unshift({ id: nextId++, createBy: 34, createTime: now(), patientId, shortGoals: String(b.shortGoals ?? ''), longGoals: String(b.longGoals ?? '') })
+      return ok('添加成功！')
+    }),
+  ),
+  http.put(
+    api('recovery_goals/mobileRecoveryGoals/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const g = s.goals.find((x) => x.id === intOf(b.id))
+      if (!g) return fail(500, '未找到对应数据')
+      g.shortGoals = String(b.shortGoals ?? '')
+      g.longGoals = String(b.longGoals ?? '')
+      return ok('编辑成功!')
+    }),
+  ),
+  http.delete(api('recovery_goals/mobileRecoveryGoals/delete'), session((request, s) => removeFrom(s.goals, [query(request).get('id')]))),
 
   http.put(
     api('treatment_record/treatmentRecord/edit'),
