@@ -87,7 +87,10 @@ interface Goal {
   longGoals: string
 }
 
+type Result = Record<string, unknown> & { id: number; patientId: number | null }
+
 interface Session {
+  results: Result[]
   goals: Goal[]
   projects: Project[]
   patients: Patient[]
@@ -188,6 +191,7 @@ const picture = (origin: string, id: number) => ({
 
 function freshSession(token: string, origin: string): Session {
   return {
+    results: [],
     goals: [{ id: 1, createBy: 34, createTime: '2025-01-03 09:00:00', patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
     projects: [
       { id: 71, patientId: 1, treatmentProgramId: 1, treatmentProgramName: '运动疗法', doctorAdviceType: '长嘱', dayFrequency: 1, frequency: 1, days: null, doctorAdviceTime: '2025-01-02', executionTime: '[["09:00"]]', surplusDays: 20, status: 1, createTime: '2025-01-02 08:40:00' },
@@ -288,6 +292,94 @@ function removeFrom<T extends { id: number }>(rows: T[], ids: Array<string | nul
   const before = rows.length
   for (let i = rows.length - 1; i >= 0; i--) if (wanted.has(rows[i].id)) rows.splice(i, 1)
   return rows.length < before ? ok(message) : fail(500, '未找到对应数据')
+}
+
+// The rating scales: categories, and the scales with their question groups.
+const scaleTypes = [
+  { id: 1, typeId: 0, createBy: 'admin', createTime: '2025-01-01 00:00:00', sysOrgCode: 'A01', name: '日常生活能力', type: 1 },
+  { id: 2, typeId: 0, createBy: 'admin', createTime: '2025-01-01 00:00:00', sysOrgCode: 'A01', name: '运动功能', type: 1 },
+]
+
+const option = (id: number, questionId: number, title: string, problem = '') => ({ id, createTime: '2025-01-01 00:00:00', questionId, title, describes: `${title}的评分说明`, existingProblem: problem, diagnose: '', rqlFileList: [] })
+const question = (id: number, type: number, title: string, options: ReturnType<typeof option>[] = []) => ({ id, type, createTime: '2025-01-01 00:00:00', answer: '', classifyId: 1, title, describes: `${title}：按实际情况评定`, diagnose: '', optionsList: options, rqlFileList: [] })
+
+const scales = [
+  {
+    id: 1,
+    typeId: 1,
+    name: 'Barthel指数评定',
+    createTime: '2025-01-01 00:00:00',
+    questionClassifyList: [
+      {
+        id: 11,
+        ratingScaleId: 1,
+        name: '日常生活活动',
+        createTime: '2025-01-01 00:00:00',
+        questionList: [
+          question(101, 1, '进食', [option(1011, 101, '可独立进食'), option(1012, 101, '需部分帮助', '进食需协助'), option(1013, 101, '完全依赖', '不能自行进食')]),
+          question(102, 2, '穿衣困难的部位', [option(1021, 102, '上衣', '穿上衣困难'), option(1022, 102, '裤子', '穿裤子困难'), option(1023, 102, '鞋袜', '穿鞋袜困难')]),
+          question(103, 3, '其他情况说明'),
+        ],
+      },
+      { id: 12, ratingScaleId: 1, name: '转移', createTime: '2025-01-01 00:00:00', questionList: [question(104, 4, '床椅转移', [option(1041, 104, '独立完成'), option(1042, 104, '需一人帮助', '转移需辅助')])] },
+    ],
+  },
+  {
+    id: 2,
+    typeId: 2,
+    name: 'Berg平衡量表',
+    createTime: '2025-01-01 00:00:00',
+    questionClassifyList: [{ id: 21, ratingScaleId: 2, name: '平衡', createTime: '2025-01-01 00:00:00', questionList: [question(201, 1, '由坐到站', [option(2011, 201, '不用手扶能够独立站起'), option(2012, 201, '用手扶着能够独立站起', '站起需扶持')])] }],
+  },
+]
+
+const scaleRow = (sc: (typeof scales)[number]) => ({ id: sc.id, typeId: sc.typeId, createBy: 'admin', createTime: sc.createTime, sysOrgCode: 'A01', name: sc.name, type: 2 })
+
+/** A saved evaluation: the answers as sent, the chosen options under each question, and a score card. */
+function evaluate(b: Record<string, unknown>, id: number): Result {
+  const scale = scales.find((x) => x.id === intOf(b.ratingScaleId))
+  const answers = Array.isArray(b.assessQuestionResultList) ? (b.assessQuestionResultList as Record<string, unknown>[]) : []
+  const byQuestion = new Map(answers.map((a) => [intOf(a.questionId), a]))
+  let score = 0
+  const problems: string[] = []
+  const stored = answers.map((a, i) => {
+    const q = scale?.questionClassifyList.flatMap((g) => g.questionList).find((x) => x.id === intOf(a.questionId))
+    const chosen = String(a.optionIds ?? '').split(',').map((x) => intOf(x))
+    const opts = (q?.optionsList ?? []).filter((o) => chosen.includes(o.id))
+    opts.forEach((o) => {
+      score += (q?.optionsList.length ?? 0) - (q?.optionsList.indexOf(o) ?? 0)
+      if (o.existingProblem) problems.push(o.existingProblem)
+    })
+    return {
+      answer: typeof a.answer === 'string' ? a.answer : null,
+      attention: opts.map((o) => o.existingProblem).filter(Boolean).join('；') || null,
+      createTime: now(),
+      id: id * 100 + i,
+      optionIds: a.optionIds === undefined ? null : String(a.optionIds),
+      program: opts.some((o) => o.existingProblem) ? '加强针对性训练' : null,
+      questionId: intOf(a.questionId) ?? null,
+      questionType: intOf(a.questionType) ?? null,
+      resultId: id,
+    }
+  })
+  return {
+    id,
+    patientId: intOf(b.patientId) ?? null,
+    ratingScaleId: scale?.id ?? null,
+    ratingScaleName: String(b.ratingScaleName ?? scale?.name ?? ''),
+    createTime: now(),
+    ratingType: 1,
+    assessQuestionResultList: stored,
+    questionClassifyList: (scale?.questionClassifyList ?? []).map((g) => ({
+      ...g,
+      questionList: g.questionList.map((q) => {
+        const a = byQuestion.get(q.id)
+        const chosen = String(a?.optionIds ?? '').split(',').map((x) => intOf(x))
+        return { ...q, answer: typeof a?.answer === 'string' ? a.answer : '', optionsList: q.optionsList.filter((o) => chosen.includes(o.id)) }
+      }),
+    })),
+    scoreQuestionResult: { createTime: now(), id: id * 10, problem: problems.join('；') || '无明显问题', program: '继续康复训练，定期复评', resultId: id, score },
+  }
 }
 
 const tints = ['#7fd6a8', '#8cc3f2', '#f5c27a', '#b7a8f0']
@@ -619,6 +711,65 @@ export const workbenchHandlers = [
     }),
   ),
   http.delete(api('recovery_goals/mobileRecoveryGoals/delete'), session((request, s) => removeFrom(s.goals, [query(request).get('id')]))),
+
+  // Rating scales and the evaluations of a patient, newest first.
+  http.get(api('scale_type/mobileScaleType/queryScaleTypeList'), session(() => ok(scaleTypes))),
+  http.get(
+    api('rating_scale/mobileRatingScale/queryByScaleTypeId'),
+    session((request) => {
+      const type = intOf(query(request).get('scale_type_Id'))
+      return ok(scales.filter((sc) => type === undefined || sc.typeId === type).map(scaleRow))
+    }),
+  ),
+  http.get(
+    api('rating_scale/mobileRatingScale/queryById'),
+    session((request) => {
+      const sc = scales.find((x) => x.id === intOf(query(request).get('id')))
+      return sc ? ok(sc) : fail(500, '未找到对应数据')
+    }),
+  ),
+  http.post(
+    api('assess_result/mobileAssessResult/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      if (intOf(b.patientId) === undefined) return fail(500, '患者不存在')
+      s.results.unshift(evaluate(b, nextId++))
+      return ok(scales.find((x) => x.id === intOf(b.ratingScaleId)) ?? null)
+    }),
+  ),
+  http.get(
+    api('assess_result/mobileAssessResult/queryRecoveryEvaluation'),
+    session((request, s) => {
+      const pid = intOf(query(request).get('p_id'))
+      return ok(s.results.filter((r) => r.patientId === pid).map((r) => ({ id: r.id, patientId: r.patientId, ratingScaleId: r.ratingScaleId, ratingScaleName: r.ratingScaleName, createTime: r.createTime, ratingType: r.ratingType })))
+    }),
+  ),
+  http.get(
+    api('assess_result/mobileAssessResult/queryById'),
+    session((request, s) => {
+      const r = s.results.find((x) => x.id === intOf(query(request).get('id')))
+      return r ? ok(r) : fail(500, '未找到对应数据')
+    }),
+  ),
+  http.put(
+    api('assess_result/assessResult/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const at = s.results.findIndex((x) => x.id === intOf(b.id))
+      if (at < 0) return fail(500, '未找到对应数据')
+      s.results[at] = { ...s.results[at], ...b, id: s.results[at].id, patientId: s.results[at].patientId }
+      return ok('编辑成功!')
+    }),
+  ),
+  http.get(
+    api('assess_result/mobileAssessResult/downloadInfo'),
+    session((request, s) => {
+      const r = s.results.find((x) => x.id === intOf(query(request).get('id')))
+      if (!r) return fail(500, '未找到评定结果')
+      const answers = (r.assessQuestionResultList as Array<Record<string, unknown>>).map((a, i) => `${i + 1}、${a.attention ?? ''}`).join('\n')
+      return new Response(`${r.ratingScaleName}\n评定时间：${r.createTime}\n存在问题：\n${answers}`, { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })
+    }),
+  ),
 
   http.put(
     api('treatment_record/treatmentRecord/edit'),
