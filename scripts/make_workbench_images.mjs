@@ -61,6 +61,11 @@ const pictures = {
   'work/img_table.png': [40, 38, `<rect x="2" y="2" width="36" height="34" rx="4" fill="${blue}"/><path d="M2 13h36M15 13v23M27 13v23" stroke="#fff" stroke-width="2.5"/>`],
   'work/img_record.png': [40, 40, `<circle cx="20" cy="20" r="18" fill="${purple}"/><path d="M10 22h6l3-8 4 14 3-6h4" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`],
   'icon_kangfuxiangmu@2x.png': [36, 36, `<rect x="2" y="2" width="32" height="32" rx="8" fill="${green}"/><path d="M18 9v18M9 18h18" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`],
+  // Recovery goals: the round delete and edit buttons (28).
+  'icon_target_delete.png': [56, 56, `<circle cx="28" cy="28" r="26" fill="#fff" stroke="#ff6b6b" stroke-width="3"/><path d="M19 21h18M24 21v-4h8v4M21 21l2 18h10l2-18" fill="none" stroke="#ff6b6b" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`],
+  'icon_target_edit.png': [56, 56, `<circle cx="28" cy="28" r="26" fill="#fff" stroke="${green}" stroke-width="3"/><path d="M19 37l2-7 12-12 5 5-12 12z" fill="none" stroke="${green}" stroke-width="3" stroke-linejoin="round"/>`],
+  // A rating scale of the chooser's grid (46 wide).
+  'icon_pingding@2x_green.png': [92, 100, `<rect x="6" y="10" width="80" height="86" rx="10" fill="${green}"/><rect x="28" y="2" width="36" height="16" rx="6" fill="${deep}"/><path d="M24 44l8 8 14-16M54 46h16M24 70h46" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`],
   // The row selection mark of the batch-delete lists.
   'selected.png': [48, 48, `<circle cx="24" cy="24" r="22" fill="${green}"/><path d="M14 25l7 7 14-15" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`],
   // The add-patient header (750 x 440).

@@ -4,7 +4,7 @@ import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { TextEditingController } from '@/widgets/text_controller'
 
 /** "1、…": the line's number, then the text without surrounding blanks. */
-const numbered = (i: number, text: string | null | undefined) => `${i + 1}、${text ?? ''}`.trim()
+const numbered = (i: number, text: string | null | undefined) => `${i + 1}、${(text ?? '').trim()}`
 
 export class RecoverCommentDetailState {
   private _detailData: RecoverResultData | null = null
