@@ -66,6 +66,8 @@ const pictures = {
   'icon_target_edit.png': [56, 56, `<circle cx="28" cy="28" r="26" fill="#fff" stroke="${green}" stroke-width="3"/><path d="M19 37l2-7 12-12 5 5-12 12z" fill="none" stroke="${green}" stroke-width="3" stroke-linejoin="round"/>`],
   // A rating scale of the chooser's grid (46 wide).
   'icon_pingding@2x_green.png': [92, 100, `<rect x="6" y="10" width="80" height="86" rx="10" fill="${green}"/><rect x="28" y="2" width="36" height="16" rx="6" fill="${deep}"/><path d="M24 44l8 8 14-16M54 46h16M24 70h46" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`],
+  // The heading mark of a compared patient's records (24).
+  'icon_jilu@2x.png': [48, 48, `<rect x="6" y="4" width="36" height="40" rx="6" fill="${green}"/><path d="M14 16h20M14 24h20M14 32h12" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`],
   // The row selection mark of the batch-delete lists.
   'selected.png': [48, 48, `<circle cx="24" cy="24" r="22" fill="${green}"/><path d="M14 25l7 7 14-15" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`],
   // The add-patient header (750 x 440).

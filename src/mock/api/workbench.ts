@@ -209,6 +209,7 @@ function freshSession(token: string, origin: string): Session {
     ],
     recoveries: [
       { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: '2025-01-08 10:00:00', rqlFileList: [picture(origin, 903), picture(origin, 904)] },
+      { id: 2, patientId: 4, illnessId: 1, content: '出院前肌力恢复至4级。', symptomIds: '31', symptomName: '肌力下降', createTime: '2024-12-18 10:00:00', rqlFileList: [picture(origin, 905)] },
     ],
     diseases: [
       { id: 1, name: '脑卒中', symptoms: [{ id: 11, name: '偏瘫' }, { id: 12, name: '言语障碍' }] },
@@ -227,6 +228,8 @@ function freshSession(token: string, origin: string): Session {
         treatmentRecordList: [treatment(201, 2, '关节松动训练', 2, '14:00', '14:30'), treatment(202, 2, '物理因子治疗', 3, '15:00', '15:20'), treatment(203, 2, '步态训练', 0, '16:00', '16:30')],
       }),
       seedPatient(3, '陈美华', 2, 71, [1, '脑卒中'], [12, '言语障碍']),
+      seedPatient(4, '赵德明', 1, 63, [1, '脑卒中'], [11, '偏瘫'], { status: 1, bunk: 6, createTime: '2024-10-08 09:00:00', endTime: '2024-12-20 16:00:00' }),
+      seedPatient(5, '周桂芳', 2, 55, [2, '骨折术后'], [21, '关节僵硬'], { status: 1, createTime: '2024-08-01 09:00:00', endTime: '2024-09-15 10:00:00' }),
     ],
   }
 }
@@ -285,6 +288,22 @@ let nextFileId = 5000
 /** Attachments as the server keeps them: each with an id of its own. */
 const attachments = (list: unknown): Attachment[] =>
   Array.isArray(list) ? list.filter((a): a is Attachment => !!a && typeof a === 'object').map((a) => ({ ...a, id: a.id ?? nextFileId++ })) : []
+
+/** A patient as the history and comparison lists carry it, with the patient's recovery records. */
+function historyRecord(s: Session, p: Patient) {
+  return {
+    id: p.id,
+    num: p.num,
+    name: p.name,
+    sex: p.sex,
+    age: p.age,
+    bunk: p.bunk,
+    illnessName: p.illnessName,
+    createTime: p.createTime,
+    endTime: p.endTime,
+    recoveryRecords: s.recoveries.filter((r) => r.patientId === p.id),
+  }
+}
 
 /** Deletes the rows of the given ids; none found is refused. */
 function removeFrom<T extends { id: number }>(rows: T[], ids: Array<string | null>, message = '删除成功!'): Response {
@@ -494,6 +513,43 @@ export const workbenchHandlers = [
       }
       if (visible !== undefined) p.isVisible = visible
       return ok('编辑成功!')
+    }),
+  ),
+
+  // Patients whose treatment has ended, in the order asked for ("sortord" 0 newest first, 1 oldest first).
+  http.get(
+    api('patient/mobilePatient/historyPatient'),
+    session((request, s) => {
+      const asc = query(request).get('sortord') === '1'
+      const rows = s.patients
+        .filter((p) => p.status === 1)
+        .map((p) => historyRecord(s, p))
+        .sort((a, b) => (asc ? 1 : -1) * String(a.createTime).localeCompare(String(b.createTime)))
+      return ok(pageOf(request, rows))
+    }),
+  ),
+
+  // The comparison: the doctor's illnesses with their comparison symptoms, and the patients whose
+  // recovery records name every chosen symptom.
+  http.get(
+    api('illness/mobileIllness/aKeyToCompareData'),
+    session((request, s) =>
+      ok(
+        pageOf(
+          request,
+          s.diseases.map((d) => ({ id: d.id, name: d.name, type: 1, userId: 34, patienSymptomList: [], recoverySymptomList: (recoverySymptoms[d.id] ?? []).map((x) => ({ ...x, illnessId: d.id, type: 2, userId: 34 })) })),
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    api('patient/mobilePatient/aKeyToCompare'),
+    session((request, s) => {
+      const wanted = (query(request).get('symptom_ids') ?? '').split(',').filter(Boolean)
+      const rows = s.patients
+        .map((p) => historyRecord(s, p))
+        .filter((h) => wanted.length > 0 && wanted.every((id) => h.recoveryRecords.some((r) => (r.symptomIds ?? '').split(',').includes(id))))
+      return ok(pageOf(request, rows))
     }),
   ),
 
