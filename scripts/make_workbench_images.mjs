@@ -68,6 +68,9 @@ const pictures = {
   'icon_pingding@2x_green.png': [92, 100, `<rect x="6" y="10" width="80" height="86" rx="10" fill="${green}"/><rect x="28" y="2" width="36" height="16" rx="6" fill="${deep}"/><path d="M24 44l8 8 14-16M54 46h16M24 70h46" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`],
   // The heading mark of a compared patient's records (24).
   'icon_jilu@2x.png': [48, 48, `<rect x="6" y="4" width="36" height="40" rx="6" fill="${green}"/><path d="M14 16h20M14 24h20M14 32h12" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`],
+  // The back office's two cards (88).
+  'icon_jibingzhenduan@2x.png': [88, 88, disc(green, `<rect x="30" y="24" width="40" height="52" rx="6" fill="#fff"/><path d="M50 36v20M40 46h20" stroke="${green}" stroke-width="6" stroke-linecap="round"/>`), [100, 100]],
+  'icon_zhiliaoxiangmu@2x.png': [88, 88, disc(orange, `<rect x="26" y="30" width="48" height="40" rx="8" fill="#fff"/><path d="M40 30v-6h20v6" stroke="#fff" stroke-width="5" fill="none"/><path d="M50 40v20M40 50h20" stroke="${orange}" stroke-width="6" stroke-linecap="round"/>`), [100, 100]],
   // The row selection mark of the batch-delete lists.
   'selected.png': [48, 48, `<circle cx="24" cy="24" r="22" fill="${green}"/><path d="M14 25l7 7 14-15" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`],
   // The add-patient header (750 x 440).

@@ -89,7 +89,22 @@ interface Goal {
 
 type Result = Record<string, unknown> & { id: number; patientId: number | null }
 
+interface Programme {
+  id: number
+  userId: number
+  name: string
+  description: string
+  cost: number
+  score: number
+  time: number
+  createTime: string
+  items: Array<{ id: number; tpId: number; title: string; description: string; cost: number; score: number; time: number }>
+}
+
 interface Session {
+  compareSymptoms: Record<number, Array<{ id: number; name: string }>>
+  otherDiagnoses: Array<{ id: number; patientId: number; name: string; otherDiagnose: string }>
+  programmes: Programme[]
   results: Result[]
   goals: Goal[]
   projects: Project[]
@@ -191,6 +206,16 @@ const picture = (origin: string, id: number) => ({
 
 function freshSession(token: string, origin: string): Session {
   return {
+    compareSymptoms: JSON.parse(JSON.stringify(recoverySymptoms)),
+    otherDiagnoses: [
+      { id: 1, patientId: 1, name: '高血压', otherDiagnose: '高血压' },
+      { id: 2, patientId: 1, name: '糖尿病', otherDiagnose: '糖尿病' },
+    ],
+    programmes: [
+      { id: 1, userId: 34, name: '运动疗法', description: '改善肢体运动功能', cost: 80, score: 5, time: 40, createTime: '2025-01-01 00:00:00', items: [{ id: 11, tpId: 1, title: '关节松动', description: '被动活动关节', cost: 30, score: 2, time: 15 }] },
+      { id: 2, userId: 34, name: '作业疗法', description: '日常生活能力训练', cost: 60, score: 4, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
+      { id: 3, userId: 34, name: '言语训练', description: '言语与吞咽', cost: 50, score: 3, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
+    ],
     results: [],
     goals: [{ id: 1, createBy: 34, createTime: '2025-01-03 09:00:00', patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
     projects: [
@@ -289,6 +314,39 @@ let nextFileId = 5000
 const attachments = (list: unknown): Attachment[] =>
   Array.isArray(list) ? list.filter((a): a is Attachment => !!a && typeof a === 'object').map((a) => ({ ...a, id: a.id ?? nextFileId++ })) : []
 
+/** A treatment programme as the server writes it. */
+function programmeRecord(p: Programme) {
+  return {
+    id: p.id,
+    userId: p.userId,
+    tpId: 0,
+    name: p.name,
+    title: p.name,
+    description: p.description,
+    cost: p.cost,
+    score: p.score,
+    time: p.time,
+    createTime: p.createTime,
+    treatmentProgramItemList: p.items.map((i) => ({ ...i, name: i.title, userId: p.userId, createTime: p.createTime })),
+  }
+}
+
+/** The programme of a save body; its sub-items keep their ids or get new ones. */
+function programmeOf(b: Record<string, unknown>, id: number, userId: number): Programme {
+  const items = Array.isArray(b.treatmentProgramItemList) ? (b.treatmentProgramItemList as Record<string, unknown>[]) : []
+  return {
+    id,
+    userId,
+    name: String(b.name ?? ''),
+    description: String(b.description ?? ''),
+    cost: Number(b.cost ?? 0) || 0,
+    score: Number(b.score ?? 0) || 0,
+    time: intOf(b.time) ?? 0,
+    createTime: now(),
+    items: items.map((i) => ({ id: intOf(i.id) ?? nextId++, tpId: id, title: String(i.title ?? ''), description: String(i.description ?? ''), cost: Number(i.cost ?? 0) || 0, score: Number(i.score ?? 0) || 0, time: intOf(i.time) ?? 0 })),
+  }
+}
+
 /** A patient as the history and comparison lists carry it, with the patient's recovery records. */
 function historyRecord(s: Session, p: Patient) {
   return {
@@ -303,6 +361,24 @@ function historyRecord(s: Session, p: Patient) {
     endTime: p.endTime,
     recoveryRecords: s.recoveries.filter((r) => r.patientId === p.id),
   }
+}
+
+/** Deletes symptoms of either kind. */
+function removeSymptoms(s: Session, ids: Array<string | null>): Response {
+  const wanted = new Set(ids.map((i) => intOf(i)))
+  let removed = 0
+  for (const d of s.diseases) {
+    const before = d.symptoms.length
+    d.symptoms = d.symptoms.filter((x) => !wanted.has(x.id))
+    removed += before - d.symptoms.length
+  }
+  for (const key of Object.keys(s.compareSymptoms)) {
+    const list = s.compareSymptoms[Number(key)]
+    const kept = list.filter((x) => !wanted.has(x.id))
+    removed += list.length - kept.length
+    s.compareSymptoms[Number(key)] = kept
+  }
+  return removed ? ok('删除成功!') : fail(500, '未找到对应数据')
 }
 
 /** Deletes the rows of the given ids; none found is refused. */
@@ -516,6 +592,122 @@ export const workbenchHandlers = [
     }),
   ),
 
+  // The back office: diseases with both kinds of symptoms, programmes, and a patient's other diagnoses.
+  http.get(
+    api('illness/mobileIllness/diseaseDiagnosis'),
+    session((request, s) =>
+      ok(
+        pageOf(
+          request,
+          s.diseases.map((d) => ({
+            id: d.id,
+            name: d.name,
+            type: 1,
+            userId: 34,
+            patienSymptomList: d.symptoms.map((x) => ({ ...x, illnessId: d.id, type: 1 })),
+            recoverySymptomList: (s.compareSymptoms[d.id] ?? []).map((x) => ({ ...x, illnessId: d.id, type: 2 })),
+          })),
+        ),
+      ),
+    ),
+  ),
+  http.post(
+    api('illness/mobileIllness/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      s.diseases.push({ id: nextId++, name: String(b.name ?? ''), symptoms: [] })
+      return ok('添加成功！')
+    }),
+  ),
+  http.delete(api('illness/mobileIllness/delete'), session((request, s) => removeFrom(s.diseases, [query(request).get('id')]))),
+  http.delete(api('illness/mobileIllness/deleteBatch'), session((request, s) => removeFrom(s.diseases, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.post(
+    api('symptom/mobileSymptom/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const illness = intOf(b.illnessId)
+      const d = s.diseases.find((x) => x.id === illness)
+      if (!d || illness === undefined) return fail(500, '疾病不存在')
+      const row = { id: nextId++, name: String(b.name ?? '') }
+      if (intOf(b.type) === 1) d.symptoms.push(row)
+      else (s.compareSymptoms[illness] ??= []).push(row)
+      return ok('添加成功！')
+    }),
+  ),
+  http.delete(
+    api('symptom/mobileSymptom/delete'),
+    session((request, s) => removeSymptoms(s, [query(request).get('id')])),
+  ),
+  http.delete(
+    api('symptom/mobileSymptom/deleteBatch'),
+    session((request, s) => removeSymptoms(s, (query(request).get('ids') ?? '').split(','))),
+  ),
+  http.get(api('treatment_program/mobileTreatmentProgram/list'), session((request, s) => ok(pageOf(request, s.programmes.map(programmeRecord))))),
+  http.get(
+    api('treatment_program/mobileTreatmentProgram/treatmentProgramDetail'),
+    session((request, s) => {
+      const p = s.programmes.find((x) => x.id === intOf(query(request).get('id')))
+      return p ? ok(programmeRecord(p)) : fail(500, '未找到对应数据')
+    }),
+  ),
+  http.post(
+    api('treatment_program/mobileTreatmentProgram/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      s.programmes.unshift(programmeOf(b, nextId++, intOf(b.userId) ?? 0))
+      return ok('添加成功！')
+    }),
+  ),
+  http.put(
+    api('treatment_program/mobileTreatmentProgram/edit'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const at = s.programmes.findIndex((x) => x.id === intOf(b.id))
+      if (at < 0) return fail(500, '未找到对应数据')
+      s.programmes[at] = programmeOf(b, s.programmes[at].id, s.programmes[at].userId)
+      return ok('编辑成功!')
+    }),
+  ),
+  http.delete(api('treatment_program/mobileTreatmentProgram/delete'), session((request, s) => removeFrom(s.programmes, [query(request).get('id')]))),
+  http.delete(api('treatment_program/mobileTreatmentProgram/deleteBatch'), session((request, s) => removeFrom(s.programmes, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.get(
+    api('other_diagnose/mobileOtherDiagnose/otherDiagnose'),
+    session((request, s) => {
+      const pid = intOf(query(request).get('p_id'))
+      return ok(pageOf(request, s.otherDiagnoses.filter((o) => o.patientId === pid).map((o) => ({ ...o, type: 3, userId: 34 }))))
+    }),
+  ),
+  http.post(
+    api('other_diagnose/mobileOtherDiagnose/add'),
+    session(async (request, s) => {
+      const b = await body(request)
+      const patientId = intOf(b.patientId)
+      if (patientId === undefined) return fail(500, '患者不存在')
+      s.otherDiagnoses.push({ id: nextId++, patientId, name: String(b.name ?? ''), otherDiagnose: String(b.otherDiagnose ?? '') })
+      return ok('添加成功！')
+    }),
+  ),
+  http.delete(api('other_diagnose/otherDiagnose/delete'), session((request, s) => removeFrom(s.otherDiagnoses, [query(request).get('id')]))),
+  http.delete(api('other_diagnose/otherDiagnose/deleteBatch'), session((request, s) => removeFrom(s.otherDiagnoses, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.get(
+    api('patient/mobilePatient/myPatient'),
+    session((request, s) => {
+      const mine = s.patients.filter((p) => p.status !== 1)
+      const counts = new Map<string, number>()
+      s.patients.forEach((p) => counts.set(String(p.illnessName), (counts.get(String(p.illnessName)) ?? 0) + 1))
+      return ok({
+        day: 3,
+        month: 42,
+        currentTotal: mine.length,
+        newTotal: 1,
+        total: s.patients.length,
+        processCode: s.right ? 200 : 500,
+        illness_total: [...counts].map(([illness_name, total]) => ({ illness_name, total })),
+        data: pageOf(request, mine),
+      })
+    }),
+  ),
+
   // Patients whose treatment has ended, in the order asked for ("sortord" 0 newest first, 1 oldest first).
   http.get(
     api('patient/mobilePatient/historyPatient'),
@@ -537,7 +729,7 @@ export const workbenchHandlers = [
       ok(
         pageOf(
           request,
-          s.diseases.map((d) => ({ id: d.id, name: d.name, type: 1, userId: 34, patienSymptomList: [], recoverySymptomList: (recoverySymptoms[d.id] ?? []).map((x) => ({ ...x, illnessId: d.id, type: 2, userId: 34 })) })),
+          s.diseases.map((d) => ({ id: d.id, name: d.name, type: 1, userId: 34, patienSymptomList: [], recoverySymptomList: (s.compareSymptoms[d.id] ?? []).map((x) => ({ ...x, illnessId: d.id, type: 2, userId: 34 })) })),
         ),
       ),
     ),
@@ -615,7 +807,7 @@ export const workbenchHandlers = [
       const rows =
         type === 1
           ? (s.diseases.find((d) => d.id === illness)?.symptoms ?? []).map((x) => ({ ...x, illnessId: illness, type: 1, userId: 34 }))
-          : (recoverySymptoms[illness] ?? []).map((x) => ({ ...x, illnessId: illness, type: 2, userId: 34 }))
+          : (s.compareSymptoms[illness] ?? []).map((x) => ({ ...x, illnessId: illness, type: 2, userId: 34 }))
       return ok(pageOf(request, rows))
     }),
   ),
@@ -677,16 +869,7 @@ export const workbenchHandlers = [
       return ok({ score: rows.length * 8, data: pageOf(request, rows) })
     }),
   ),
-  http.get(
-    api('treatment_program/mobileTreatmentProgram/queryTreatmentProgramList'),
-    session(() =>
-      ok([
-        { id: 1, name: '运动疗法', title: '运动疗法', cost: 80, score: 5, time: 40, userId: 34, tpId: 0, description: '', createTime: '2025-01-01 00:00:00', treatmentProgramItemList: [] },
-        { id: 2, name: '作业疗法', title: '作业疗法', cost: 60, score: 4, time: 30, userId: 34, tpId: 0, description: '', createTime: '2025-01-01 00:00:00', treatmentProgramItemList: [] },
-        { id: 3, name: '言语训练', title: '言语训练', cost: 50, score: 3, time: 30, userId: 34, tpId: 0, description: '', createTime: '2025-01-01 00:00:00', treatmentProgramItemList: [] },
-      ]),
-    ),
-  ),
+  http.get(api('treatment_program/mobileTreatmentProgram/queryTreatmentProgramList'), session((_, s) => ok(s.programmes.map(programmeRecord)))),
   http.post(
     api('treatment/mobileTreatment/add'),
     session(async (request, s) => {

@@ -29,6 +29,10 @@ export interface BatchDelete {
   batch: (map: Params) => ApiStream<unknown>
   /** After a success (the list reloads). */
   done: () => void
+  /** Toast the server's answer instead of "删除成功". */
+  showResult?: boolean
+  /** Shown when a refusal carries no message of its own. */
+  failText?: string
 }
 
 /** Deletes the marked rows in one request, without asking again. */
@@ -40,13 +44,14 @@ export function deleteSelected(o: BatchDelete): void {
   }
   const request = ids.includes(',') ? o.batch({ ids }) : o.single({ id: ids })
   request.listen(
-    () => {
-      helper.toast('删除成功')
+    (result) => {
+      if (!o.showResult) helper.toast('删除成功')
+      else if (typeof result === 'string') helper.toast(result)
       o.done()
       dismissDialog()
     },
     (e) => {
-      o.controller.toastError(e)
+      if (!o.controller.toastError(e) && o.failText) o.controller.showErrorMessage(o.failText)
       dismissDialog()
     },
   )

@@ -83,3 +83,9 @@ export const DateSelector = {
     ))
   },
 }
+
+/** The duration wheel of the treatment programmes: 5 to 200 minutes; answers the step index. */
+export const UseTimeSelector = {
+  columns: (): PickerColumn[] => [indexColumn(40, (i) => `${(i + 1) * 5}min`)],
+  show: (): Promise<number | undefined> => wheels(UseTimeSelector.columns(), ([i]) => i),
+}
