@@ -71,6 +71,9 @@ const pictures = {
   // The back office's two cards (88).
   'icon_jibingzhenduan@2x.png': [88, 88, disc(green, `<rect x="30" y="24" width="40" height="52" rx="6" fill="#fff"/><path d="M50 36v20M40 46h20" stroke="${green}" stroke-width="6" stroke-linecap="round"/>`), [100, 100]],
   'icon_zhiliaoxiangmu@2x.png': [88, 88, disc(orange, `<rect x="26" y="30" width="48" height="40" rx="8" fill="#fff"/><path d="M40 30v-6h20v6" stroke="#fff" stroke-width="5" fill="none"/><path d="M50 40v20M40 50h20" stroke="${orange}" stroke-width="6" stroke-linecap="round"/>`), [100, 100]],
+  // My patients: the header background (750 x 376) and the fixed avatar over the card (96).
+  'work/bg_mine_patient.png': [750, 376, `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4fe39a"/><stop offset="1" stop-color="#22c06f"/></linearGradient></defs><rect width="750" height="376" fill="url(#m)"/><circle cx="660" cy="70" r="130" fill="#fff" opacity="0.1"/><circle cx="90" cy="330" r="110" fill="#fff" opacity="0.08"/>`],
+  'work/img_mine_avatar.png': [96, 96, `<circle cx="48" cy="48" r="46" fill="#fff"/><circle cx="48" cy="48" r="40" fill="#eafaf1"/><circle cx="48" cy="40" r="14" fill="${green}"/><path d="M24 76c4-14 14-20 24-20s20 6 24 20" fill="${green}"/>`],
   // The row selection mark of the batch-delete lists.
   'selected.png': [48, 48, `<circle cx="24" cy="24" r="22" fill="${green}"/><path d="M14 25l7 7 14-15" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`],
   // The add-patient header (750 x 440).
