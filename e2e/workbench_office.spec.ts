@@ -138,6 +138,10 @@ test.describe('patients', () => {
     const mine = route(page, '/patientMine')
     await expect(mine.getByTestId('mine-item')).toHaveCount(3)
     await shot(page, 'my-patients')
+    // Scrolled down, the title bar has turned green over the cards.
+    await mine.locator('.refresh-list').evaluate((e) => e.scrollTo(0, 400))
+    await expect(mine.locator('.mine-bar')).toHaveCSS('background-color', /rgba\(49, 216, 128, 0\.[5-9]|rgb\(49, 216, 128\)/)
+    await shot(page, 'my-patients-scrolled')
     await page.goBack()
     await page.getByTestId('work-item').filter({ hasText: '王秀兰' }).getByText('查看患者').click()
     await route(page, '/bigPatientDetailPage').locator('.detail-edit').click()

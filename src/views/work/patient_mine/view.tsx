@@ -1,9 +1,11 @@
-import { useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Nav } from '@/core/nav'
 import { usePageController, useRx } from '@/core/page'
+import { ViewState } from '@/enums/view_state'
 import { pW, sp } from '@/core/units'
 import type { Records } from '@/entity/work_paintent_data'
-import { appBar } from '@/utils/generate'
+import { Colors } from '@/utils/colors'
+import { pW as gap } from '@/utils/generate'
 import { statusView } from '@/views/work/common/base_work_item'
 import { CaseContainer, CircleStatus } from '@/views/work/common/common'
 import { HeaderView } from '@/views/work/common/header_view'
@@ -15,8 +17,27 @@ import { Triangle } from '@/widgets/triangle'
 import { PatientMineLogic } from './logic'
 import './patient_mine.css'
 
-function Header({ logic }: { logic: PatientMineLogic }) {
+/** How far the list holding `el` is scrolled, followed as it scrolls. */
+function useScrollOffset(el: React.RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0)
+  useEffect(() => {
+    const list = el.current?.closest('.refresh-list')
+    if (!list) return
+    const on = () => setOffset(list.scrollTop)
+    list.addEventListener('scroll', on, { passive: true })
+    return () => list.removeEventListener('scroll', on)
+  }, [el])
+  return offset
+}
+
+// The header's expanded picture height and the card's part under it, in design units.
+const E = 376
+const C = 300
+
+function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offset: number, full: number) => void }) {
   const s = logic.state
+  const root = useRef<HTMLDivElement>(null)
+  const offset = useScrollOffset(root)
   const single = useRx(s.showSingleLines)
   const extra = useRx(s.cardAddHeight)
   const firstCell = useRef<HTMLDivElement>(null)
@@ -24,12 +45,17 @@ function Header({ logic }: { logic: PatientMineLogic }) {
   const counts = d?.illness_total ?? []
   const shown = single ? counts.slice(0, 4) : counts
   const toggle = () => s.changeLines(firstCell.current?.getBoundingClientRect().height ?? 1)
+  // The card fades as the header scrolls away, the title bar turns green.
+  const unit = (root.current?.getBoundingClientRect().width ?? 375) / 750
+  const full = (E + C) * unit + extra
+  const fade = Math.min(1, Math.max(0, 1 - offset / full))
+  useEffect(() => onScroll(offset, full), [offset, full, onScroll])
   const green = (n: number | null | undefined) => <span style={{ color: '#31D880', fontWeight: 700 }}>{n ?? 0}</span>
   return (
-    <div className="mine-header" style={{ paddingBottom: pW(30) }}>
+    <div className="mine-header" ref={root} style={{ paddingBottom: pW(30) }}>
       <LocalImage name="work/bg_mine_patient" fit="cover" className="mine-header-bg" style={{ height: pW(376) }} />
       <TapView onTap={toggle}>
-        <div className="mine-card" data-testid="mine-card" style={{ margin: `${pW(-158)} ${pW(30)} 0`, borderRadius: pW(16), minHeight: `calc(${pW(s.canShowMore ? 458 : 418)} + ${extra}px)` }}>
+        <div className="mine-card" data-testid="mine-card" style={{ opacity: fade, margin: `${pW(-158)} ${pW(30)} 0`, borderRadius: pW(16), minHeight: `calc(${pW(s.canShowMore ? 458 : 418)} + ${extra}px)` }}>
           <LocalImage name="work/img_mine_avatar" width={pW(96)} height={pW(96)} className="mine-avatar" style={{ left: pW(42), top: pW(-44) }} />
           <div style={{ display: 'flex', padding: `${pW(64)} ${pW(40)} 0` }}>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -98,18 +124,41 @@ function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: ()
   )
 }
 
+/** The title bar over the header picture: clear while expanded, green once the header has gone. */
+function MineBar({ opacity }: { opacity: number }) {
+  return (
+    <header className="g-appbar g-appbar-green mine-bar" style={{ background: `rgba(49, 216, 128, ${opacity})` }}>
+      <div className="g-appbar-leading">
+        <button type="button" className="g-appbar-back" aria-label="返回" onClick={() => void Nav.handleBackPress()}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke={Colors.white} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      </div>
+      <h1 className="g-appbar-title g-appbar-center" style={{ fontSize: sp(36), color: Colors.white }}>
+        我的患者
+      </h1>
+      <div className="g-appbar-actions">{gap(1)}</div>
+    </header>
+  )
+}
+
 /** The doctor's own patients. */
 export function PatientMinePage() {
   const logic = usePageController(() => new PatientMineLogic())
+  const [bar, setBar] = useState(0)
+  const onScroll = useRef((offset: number, full: number) => setBar(Math.min(1, Math.max(0, offset / full)))).current
+  const shown = logic.viewState === ViewState.SUCCESS
   return (
-    <div className="work-list-page">
-      {appBar('我的患者')}
-      <div className="work-list-body">
+    <div className="work-list-page mine-page">
+      <MineBar opacity={shown ? bar : 1} />
+      {/* Over the header picture the bar floats; over the other views it takes its own room. */}
+      <div className="work-list-body" style={{ paddingTop: shown ? 0 : 48 }}>
         <RefreshView
           controller={logic}
           builder={(c) => (
             <div>
-              <Header logic={c} />
+              <Header logic={c} onScroll={onScroll} />
               <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', margin: `${pW(c.state.canShowMore ? 30 : 0)} ${pW(30)} ${pW(30)}` }}>患者列表</div>
               {c.state.list.map((r, i) => (
                 <MinePatientItem key={`${r.id ?? 'x'}-${i}`} record={r} onRefresh={() => c.onRefresh()} />
