@@ -14,7 +14,7 @@ export enum BackSettingType {
 export interface SettingItemData {
   title: string
   subTitle: string
-  icon: string
+  icon: 'icon_jibingzhenduan@2x' | 'icon_zhiliaoxiangmu@2x'
   type: BackSettingType
 }
 

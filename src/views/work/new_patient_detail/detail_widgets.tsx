@@ -43,10 +43,13 @@ export function NewPatientDetailUser({ data, onEdit }: { data: DetailPatientData
   )
 }
 
+/** The pictures this list names. */
+type DetailImage = 'work/img_case' | 'work/img_record' | 'work/img_table' | 'work/img_target'
+
 /** One tile of the record areas. */
 export interface DetailTypeData {
   title: string
-  image: string
+  image: DetailImage
   width: number
   height: number
   space: number

@@ -10,9 +10,12 @@ import { WorkLogic } from './logic'
 import { WorkItem } from './work_item'
 import './work.css'
 
+/** The pictures this list names. */
+type EntryIcon = 'icon_biji@2x' | 'icon_bijiao@2x' | 'icon_bijiben@2x' | 'icon_houtai@2x' | 'icon_lishi@2x' | 'icon_wodehuanzhe@2x' | 'icon_xinzeng@2x'
+
 interface Entry {
   label: string
-  icon: string
+  icon: EntryIcon
   route: string
   refreshOnReturn?: boolean
 }
