@@ -21,7 +21,7 @@ test.describe('family medical records', () => {
     await form.getByLabel('电话').fill('139abc00001111')
     await expect(form.getByLabel('电话')).toHaveValue('13900001111')
     await form.getByText('请选择角色出生日期').click()
-    await page.locator('.bottom-picker').getByText('确定').click()
+    await page.locator('.wheel-picker').getByText('确定').click()
     await form.getByRole('checkbox', { name: '中风' }).click()
     await form.getByLabel('地址').fill('杭州市上城区')
     await shot(page, 'add-role')

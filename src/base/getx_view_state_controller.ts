@@ -123,9 +123,10 @@ export abstract class GetxViewStateController extends GetxController {
   /**
    * Uploads the picked pictures and videos in one request and hands the caller one attachment
    * item per stored file. Resolves once the upload has been answered (after the callback);
-   * a file that cannot be read fails it before anything is sent.
+   * a file that cannot be read fails it before anything is sent. `onFailed` hears every outcome
+   * that does not reach the callback.
    */
-  async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void): Promise<void> {
+  async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void, onFailed?: () => void): Promise<void> {
     const userId = find(GlobalLogic).state.userId
     const parts: MultipartFile[] = []
     for (const asset of assets) {
@@ -140,6 +141,7 @@ export abstract class GetxViewStateController extends GetxController {
       (result) => {
         if (!Array.isArray(result)) {
           dismissDialog()
+          onFailed?.()
           return
         }
         callback(result.map((d: UploadFileData) => this.toRqlFile(d, type)))
@@ -148,6 +150,7 @@ export abstract class GetxViewStateController extends GetxController {
         dismissDialog()
         // Shown even over a sign-in dialog: the user is waiting for this form.
         showErrorOverlay(mapError(error, () => undefined).message || '添加出错')
+        onFailed?.()
       },
     )
     await request.then(

@@ -13,6 +13,7 @@ import { familyHandlers } from './api/family'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
 import { workHandlers } from './api/work_api'
+import { workbenchHandlers } from './api/workbench'
 
 // Every area adds its handlers here; the same list serves Vitest and the loopback demo server.
 // The sign-in answers come first: they answer the sign-in road as the demo plays it.
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...learningHandlers,
   ...apiHandlers,
   ...centerHandlers,
+  ...workbenchHandlers,
   ...workHandlers,
   ...patientHandlers,
   ...offlineHandlers,

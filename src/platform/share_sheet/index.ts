@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { fileStorePort } from '../file_store'
 import { definePort } from '../port'
 
 /** 1 a WeChat chat, 2 WeChat Moments, null when the sheet was dismissed. */
@@ -55,3 +56,15 @@ export function memoryShareSheet() {
 }
 
 export const shareSheetPort = definePort<ShareSheet>({ real: bottomShareSheet, memory: memoryShareSheet })
+
+
+/** Writes the text to a temporary file of that name, replacing an older one, and hands it to the share targets. */
+export async function shareTextFile(name: string, text: string, share: Pick<FileShare, 'title' | 'description' | 'scene'>): Promise<void> {
+  const files = fileStorePort.get()
+  const path = `${await files.temporaryDirectory()}/${name}`
+  if (await files.exists(path)) await files.delete(path)
+  await files.create(path)
+  await files.writeText(path, text)
+  const dot = name.lastIndexOf('.')
+  await shareSheetPort.get().shareFile({ ...share, path, suffix: dot >= 0 ? name.slice(dot) : '.txt', compressThumbnail: true })
+}

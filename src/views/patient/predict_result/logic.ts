@@ -3,8 +3,7 @@ import { find } from '@/core/registry'
 import { helper } from '@/helper'
 import { isJsonMap, jsonText } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
-import { fileStorePort } from '@/platform/file_store'
-import { shareSheetPort } from '@/platform/share_sheet'
+import { shareSheetPort, shareTextFile } from '@/platform/share_sheet'
 import { PatientApi } from '@/services/patient_api'
 import type { IllnessEntity, KeyResultEntity } from '@/services/records'
 import { debugPrint, errorText } from '@/utils/debug_print'
@@ -69,14 +68,8 @@ export class PredictResultLogic extends GetxViewStateController {
 
   async _share(choice: 1 | 2): Promise<void> {
     try {
-      const files = fileStorePort.get()
-      const path = `${await files.temporaryDirectory()}/${RESULT_FILE}`
-      if (await files.exists(path)) await files.delete(path)
-      await files.create(path)
-      await files.writeText(path, this.downloaded ?? '')
-      const dot = path.lastIndexOf('.')
       const name = this.state.params?.name ?? ''
-      await shareSheetPort.get().shareFile({ path, suffix: dot >= 0 ? path.slice(dot) : '.txt', title: `${name}预测结果`, description: name, scene: choice, compressThumbnail: true })
+      await shareTextFile(RESULT_FILE, this.downloaded ?? '', { title: `${name}预测结果`, description: name, scene: choice })
     } catch (e) {
       debugPrint(`share failed: ${errorText(e)}`)
     }

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
 import { ProjectStatusButton, StatusColor, projectStatus } from '@/views/work/new_patient_detail/detail_status'
+import type { Id } from '@/services/common'
 
 /** What the chips read of a treatment record. */
 export interface TreatmentRecordRow {
-  id?: number | null
-  patientId?: number | null
-  treatmentId?: number | null
+  id?: Id | null
+  patientId?: Id | null
+  treatmentId?: Id | null
   treatmentProgramName?: string | null
   result?: number | null
   tScore?: number | null

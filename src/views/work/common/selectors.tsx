@@ -1,93 +1,95 @@
-import { useState, type ReactNode } from 'react'
-import { DatePickerView, PickerView } from 'antd-mobile'
+import { DatePicker, Picker } from 'antd-mobile'
+import type { PickerColumn } from 'antd-mobile/es/components/picker'
 import { pW, sp } from '@/core/units'
-import { SelectorFilter } from '@/widgets/selector_pop/selector_pop'
+import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
+import './selectors.css'
 
-// The bottom pickers of the project and schedule forms: each shows its wheels under a bar
-// with "取消" and "确定"; the promise gives the picked value, nothing when cancelled.
-
-function PickerBar({ onCancel, onConfirm, children }: { onCancel: () => void; onConfirm: () => void; children: ReactNode }) {
-  const button = (label: string, color: string, onTap: () => void) => (
-    <TapView onTap={onTap}>
-      <span style={{ padding: `${pW(24)} ${pW(30)}`, fontSize: sp(30), color, display: 'inline-block' }}>
-        {label}
-      </span>
-    </TapView>
-  )
-  return (
-    <div className="bottom-picker" style={{ background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', borderBottom: '1px solid #EEEEEE' }}>
-        {button('取消', '#999999', onCancel)}
-        {button('确定', '#31D880', onConfirm)}
-      </div>
-      {children}
-    </div>
-  )
-}
+// The bottom-sheet wheel pickers of the workbench forms. Each opens over the page and answers
+// its value on "确定", nothing on "取消" or any other way of closing.
 
 const two = (n: number) => String(n).padStart(2, '0')
+const indexColumn = (count: number, label: (i: number) => string): PickerColumn => Array.from({ length: count }, (_, i) => ({ label: label(i), value: String(i) }))
 
-function DateWheels({ wide, close }: { wide: boolean; close: (d?: Date) => void }) {
-  const today = new Date()
-  const year = today.getFullYear()
-  const min = wide ? new Date(year - 149, 0, 1) : new Date(2020, 0, 1)
-  const max = wide ? new Date(year, 11, 31) : new Date(2069, 11, 31)
-  const [value, setValue] = useState(new Date(today.getFullYear(), today.getMonth(), today.getDate()))
-  return (
-    <PickerBar onCancel={() => close()} onConfirm={() => close(new Date(value.getFullYear(), value.getMonth(), value.getDate()))}>
-      <DatePickerView
-        value={value}
+function wheels<T>(columns: PickerColumn[], read: (indexes: number[]) => T, labelled = 'wheel-picker'): Promise<T | undefined> {
+  return openOverlay<T>((control) => (
+    <Picker
+      columns={columns}
+      defaultValue={columns.map((c) => (typeof c[0] === 'object' && c[0] ? c[0].value : null))}
+      visible={control.visible}
+      cancelText="取消"
+      confirmText="确定"
+      popupClassName={labelled}
+      onConfirm={(values) => control.close(read(values.map((v) => Number(v ?? 0))))}
+      onCancel={() => control.close()}
+      onClose={() => control.close()}
+      afterClose={control.closed}
+    />
+  ))
+}
+
+/** The answer of the frequency wheels: 0-based indexes of the days (1 to 50) and the executions (1 to 10). */
+export interface FrequencyValue {
+  key_day: number
+  key_fre: number
+}
+
+export const Frequency = {
+  columns: (): PickerColumn[] => [indexColumn(50, (i) => `${i + 1}天`), indexColumn(10, (i) => `${i + 1}次`)],
+  show: (): Promise<FrequencyValue | undefined> => wheels(Frequency.columns(), ([d, f]) => ({ key_day: d, key_fre: f })),
+}
+
+export const DaySelector = {
+  columns: (unit = '天', count = 50): PickerColumn[] => [indexColumn(count, (i) => `${i + 1}${unit}`)],
+  /** The 0-based index of the chosen count; callers add 1. */
+  show: (unit = '天', count = 50): Promise<number | undefined> => wheels(DaySelector.columns(unit, count), ([i]) => i),
+}
+
+export const TimeSelector = {
+  columns: (): PickerColumn[] => [indexColumn(24, two), [{ label: ':', value: '0' }], indexColumn(12, (i) => two(i * 5))],
+  /** "HH:mm" of the hour and the minute index times five. */
+  text: (hour: number, minute: number): string => `${two(hour)}:${two(minute * 5)}`,
+  show: (): Promise<string | undefined> => wheels(TimeSelector.columns(), ([h, , m]) => TimeSelector.text(h, m)),
+}
+
+/** The years a date wheel offers: 2020 to 2069, or the 150 years up to this one in the past-years mode. */
+export function dateRange(pastYears: boolean, now = new Date()): { min: Date; max: Date } {
+  const first = pastYears ? now.getFullYear() - 149 : 2020
+  const last = pastYears ? now.getFullYear() : 2069
+  return { min: new Date(first, 0, 1), max: new Date(last, 11, 31) }
+}
+
+/** Days of a month (1 to 12). */
+export const calcDays = (year: number, month: number): number => Math.round((new Date(year, month, 1).getTime() - new Date(year, month - 1, 1).getTime()) / 86_400_000)
+
+export const DateSelector = {
+  /** A date at local midnight, starting at today. */
+  show: (pastYears = false): Promise<Date | undefined> => {
+    const { min, max } = dateRange(pastYears)
+    const today = new Date()
+    return openOverlay<Date>((control) => (
+      <DatePicker
+        visible={control.visible}
         min={min}
         max={max}
-        precision="day"
-        onChange={setValue}
-        renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : `${data}日`)}
+        defaultValue={new Date(today.getFullYear(), today.getMonth(), today.getDate())}
+        cancelText="取消"
+        confirmText="确定"
+        className="wheel-picker"
+        renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : type === 'day' ? `${data}日` : String(data))}
+        onConfirm={(d) => control.close(new Date(d.getFullYear(), d.getMonth(), d.getDate()))}
+        onCancel={() => control.close()}
+        onClose={() => control.close()}
+        afterClose={control.closed}
       />
-    </PickerBar>
-  )
-}
-
-/** A date at 00:00 local time; with `wide` the 150 years up to this year, else 50 years from 2020. */
-export const DateSelector = {
-  show(wide = false): Promise<Date | undefined> {
-    return SelectorFilter.show<Date>((close) => <DateWheels wide={wide} close={close} />)
+    ))
   },
 }
 
-function CountWheel({ unit, count, close }: { unit: string; count: number; close: (i?: number) => void }) {
-  const [value, setValue] = useState<string>('0')
-  const column = Array.from({ length: count }, (_, i) => ({ label: `${i + 1}${unit}`, value: String(i) }))
-  return (
-    <PickerBar onCancel={() => close()} onConfirm={() => close(Number(value))}>
-      <PickerView columns={[column]} value={[value]} onChange={(v) => setValue(String(v[0] ?? '0'))} />
-    </PickerBar>
-  )
-}
-
-/** A row of "1" to `count` followed by the unit; gives the chosen row's index from 0. */
-export const DaySelector = {
-  show(unit: string, count: number): Promise<number | undefined> {
-    return SelectorFilter.show<number>((close) => <CountWheel unit={unit} count={count} close={close} />)
-  },
-}
-
-function TimeWheels({ close }: { close: (t?: string) => void }) {
-  const [value, setValue] = useState<string[]>(['00', '00'])
-  const hours = Array.from({ length: 24 }, (_, i) => ({ label: two(i), value: two(i) }))
-  const minutes = Array.from({ length: 12 }, (_, i) => ({ label: two(i * 5), value: two(i * 5) }))
-  return (
-    <PickerBar onCancel={() => close()} onConfirm={() => close(`${value[0]}:${value[1]}`)}>
-      <PickerView columns={[hours, minutes]} value={value} onChange={(v) => setValue([String(v[0] ?? '00'), String(v[1] ?? '00')])} />
-    </PickerBar>
-  )
-}
-
-/** Hours 0 to 23 and minutes in steps of 5; gives "HH:mm". */
-export const TimeSelector = {
-  show(): Promise<string | undefined> {
-    return SelectorFilter.show<string>((close) => <TimeWheels close={close} />)
-  },
+/** The duration wheel of the treatment programmes: 5 to 200 minutes; answers the step index. */
+export const UseTimeSelector = {
+  columns: (): PickerColumn[] => [indexColumn(40, (i) => `${(i + 1) * 5}min`)],
+  show: (): Promise<number | undefined> => wheels(UseTimeSelector.columns(), ([i]) => i),
 }
 
 /** A grey picker field 80 high: the value in dark text, or the hint in grey. */

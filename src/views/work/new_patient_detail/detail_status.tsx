@@ -7,6 +7,7 @@ import { showEndDialog, showEnsureDialog, showExecuteDialog } from '@/views/work
 import { TapView } from '@/widgets/tap_view'
 import type { Length } from '@/widgets/length'
 import { TextEditingController } from '@/widgets/text_controller'
+import type { Id } from '@/services/common'
 
 /** One status for both a day's treatment record and a prescribed project. */
 export enum ProjectStatus {
@@ -58,11 +59,11 @@ export const StatusColor = {
   recoverProjectStatusValue: (s: ProjectStatus): string => projectLabels[s],
 }
 
-type EditMap = Record<string, string | number | null | undefined>
+type EditMap = Record<string, string | number | bigint | null | undefined>
 
 /** Absent values are left out rather than sent as the text "null". */
-function present(map: EditMap): Record<string, string | number> {
-  const out: Record<string, string | number> = {}
+function present(map: EditMap): Record<string, string | number | bigint> {
+  const out: Record<string, string | number | bigint> = {}
   for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v
   return out
 }
@@ -95,9 +96,9 @@ export interface ProjectStatusButtonProps {
   /** Absent shows nothing. */
   status: ProjectStatus | null | undefined
   label?: string | null
-  patientId?: number | null
-  id?: number | null
-  treatmentId?: number | null
+  patientId?: Id | null
+  id?: Id | null
+  treatmentId?: Id | null
   /** A prescribed project's current status code; when given the chip works on the project. */
   projectStatusCode?: number | null
   /** Called after a successful change (the list reloads). */

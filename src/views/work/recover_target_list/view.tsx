@@ -1,5 +1,84 @@
-import { PendingPage } from '@/views/pending_page'
+import { Nav } from '@/core/nav'
+import { usePageController, useRoute } from '@/core/page'
+import { pW, sp } from '@/core/units'
+import type { RecoverTargetListEntity } from '@/services/records'
+import { appBar } from '@/utils/generate'
+import { DetailPatientHeader } from '@/views/work/new_patient_detail/detail_patient_header'
+import { CustomButton } from '@/widgets/button_widget'
+import { CustomAlertView } from '@/widgets/custom_alert_view'
+import { LocalImage } from '@/widgets/load_image'
+import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { useBottomInset } from '@/widgets/safe_area'
+import { RecoverTargetListLogic } from './logic'
+import '../recover_target/recover_target.css'
 
+function TargetItem({ logic, entity }: { logic: RecoverTargetListLogic; entity: RecoverTargetListEntity }) {
+  const goal = (title: string, text: string | null) => (
+    <>
+      <div style={{ fontSize: sp(28), fontWeight: 700, color: '#333', marginTop: pW(20) }}>{title}</div>
+      <div className="target-goal" style={{ marginTop: pW(12), padding: pW(20), borderRadius: pW(8), fontSize: sp(26), minHeight: sp(26) }}>
+        {text ?? ''}
+      </div>
+    </>
+  )
+  const edit = () =>
+    void Nav.toNamed('/recoverTargetPage', {
+      arguments: { id: entity.id, patientId: entity.patientId, shortTermGoals: entity.shortGoals, longTermGoals: entity.longGoals, showHeader: true },
+    }).then((r) => {
+      if (r !== null && r !== undefined) logic.onRefresh()
+    })
+  const remove = () =>
+    CustomAlertView.show({
+      title: '是否确认删除该康复目标？',
+      confirmText: '确认',
+      onConfirm: (close) => {
+        close()
+        logic.deleteTargetById(entity.id)
+      },
+    })
+  return (
+    <div className="target-list-item" data-testid="target-item" style={{ margin: `${pW(20)} ${pW(30)} 0`, padding: `${pW(10)} ${pW(30)} ${pW(24)}`, borderRadius: pW(16) }}>
+      {goal('短期目标', entity.shortGoals)}
+      {goal('长期目标', entity.longGoals)}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: pW(20), gap: pW(20) }}>
+        <span style={{ flex: 1, fontSize: sp(22), color: '#999' }}>{entity.createTime ?? ''}</span>
+        <CustomButton onPressed={remove} bgColor="transparent" width={32} height={32} contentWidget={<LocalImage name="icon_target_delete" width={28} height={28} />} />
+        <CustomButton onPressed={edit} bgColor="transparent" width={32} height={32} contentWidget={<LocalImage name="icon_target_edit" width={28} height={28} />} />
+      </div>
+    </div>
+  )
+}
+
+/** One patient's recovery goals. */
 export function RecoverTargetListPage() {
-  return <PendingPage title="RecoverTargetListPage" />
+  const route = useRoute()
+  const logic = usePageController(() => new RecoverTargetListLogic(route.arguments))
+  const inset = useBottomInset()
+  const add = () =>
+    void Nav.toNamed('/recoverTargetPage', { arguments: { patientId: logic.state.patientId, showHeader: true } }).then((r) => {
+      if (r !== null && r !== undefined) logic.onRefresh()
+    })
+  return (
+    <div className="work-list-page">
+      {appBar('康复目标')}
+      <div style={{ flex: 'none' }}>
+        <DetailPatientHeader />
+      </div>
+      <div className="work-list-body">
+        <RefreshView
+          controller={logic}
+          builder={(c) => (
+            <div style={{ paddingBottom: pW(20) }}>
+              {c.state.list.map((g, i) => (
+                <TargetItem key={`${g.id ?? 'x'}-${i}`} logic={c} entity={g} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+      <div style={{ background: '#fff', padding: `${pW(30)} ${pW(30)} ${inset ? `${inset}px` : pW(30)}`, flex: 'none' }}>
+        <CustomButton onPressed={add} bgColor="#31D880" borderRadius={100} width="100%" height={pW(80)} label="添加康复目标" labelFontSize={sp(30)} />
+      </div>
+    </div>
+  )
 }

@@ -1,0 +1,133 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { ViewState } from '@/enums/view_state'
+import { helper } from '@/helper'
+import type { Params } from '@/services/common'
+import { WorkApi } from '@/services/work_api'
+import { sendWithFiles } from '@/views/work/common/attachment_save'
+import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { AddRecoverRecordState } from './state'
+import type { Id } from '@/services/common'
+
+const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
+
+/** A new recovery record of a patient, or an edit of one. */
+export class AddRecoverRecordLogic extends GetxViewStateController {
+  readonly state: AddRecoverRecordState
+  /** True from the save tap until the record is sent or given up. */
+  saving = false
+
+  constructor(argument: unknown) {
+    super({ viewState: ViewState.LOADING })
+    this.state = new AddRecoverRecordState(argument)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.initDetail()
+  }
+
+  initDetail(): void {
+    if (this.state.isEdit) this.requestDetail()
+    else this.requestIllness(intOf(this.state.paramsValue.illnessId))
+  }
+
+  private requestDetail(): void {
+    const id = intOf(this.state.paramsValue.recordId)
+    if (id === null) {
+      this.setNone()
+      return
+    }
+    WorkApi.patientRecord(id).listen(
+      (record) => {
+        if (typeof record !== 'object' || record === null) {
+          this.setNone()
+          return
+        }
+        this.state.detailData = record
+        this.state.controller.text = record.content ?? ''
+        this.state.existingFiles = record.rqlFileList ? [...record.rqlFileList] : null
+        this.requestIllness(record.illnessId ?? 0)
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  private requestIllness(illnessId: Id | null): void {
+    if (illnessId === null) {
+      // A patient without an illness has no symptoms to offer; the record can still be written.
+      this.setSuccess()
+      return
+    }
+    WorkApi.symptomList({ pageNo: 1, pageSize: 500, illness_id: illnessId, type: 2 }).listen(
+      (page) => {
+        this.viewState = ViewState.SUCCESS
+        if (typeof page === 'object' && page !== null) this.state.symptoms = page
+        this.update()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  /** The record's fields. An edit keeps the patient and illness the record belongs to. */
+  commitParams(text: string): Params {
+    const s = this.state
+    const chosen = s.chosen
+    const record = s.isEdit ? s.detailData : null
+    return {
+      content: text.trim(),
+      patientId: record ? record.patientId : (s.paramsValue.id ?? null),
+      illnessId: record ? record.illnessId : (s.paramsValue.illnessId ?? null),
+      symptomIds: chosen.length ? chosen.map((r) => String(r.id)).join(',') : null,
+      symptomName: chosen.length ? chosen.map((r) => r.name ?? '').join(',') : null,
+    }
+  }
+
+  addRecord(): void {
+    if (this.saving) return
+    const s = this.state
+    const text = s.controller.text
+    if (text.length === 0) return void helper.toast('请输入内容')
+    const params = this.commitParams(text)
+    const editing = s.isEdit
+    if (editing) params.id = s.detailData?.id ?? null
+    this.saving = true
+    showDialog()
+    sendWithFiles({
+      controller: this,
+      type: 5,
+      params,
+      held: s.pickedFiles ?? undefined,
+      existing: editing ? (s.existingFiles ?? []) : undefined,
+      commit: (p) => (editing ? this.editCommit(p) : this.commitRecord(p)),
+      failed: () => (this.saving = false),
+    })
+  }
+
+  private commitRecord(params: Params): void {
+    WorkApi.addRecoverRecord(params).listen(
+      (r) => this.saved(r),
+      (e) => this.failed(e, '添加出错'),
+    )
+  }
+
+  private editCommit(params: Params): void {
+    WorkApi.patientRecordEdit(params).listen(
+      (r) => this.saved(r, 1),
+      (e) => this.failed(e, '编辑出错'),
+    )
+  }
+
+  private saved(result: unknown, value?: number): void {
+    this.saving = false
+    dismissDialog()
+    if (typeof result === 'string') helper.toast(result)
+    if (!this.closed) Nav.back(value)
+  }
+
+  private failed(e: unknown, fallback: string): void {
+    this.saving = false
+    dismissDialog()
+    if (!this.toastError(e)) this.showErrorMessage(fallback)
+  }
+}

@@ -1,0 +1,61 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
+import { GlobalLogic } from '@/logic'
+import { WorkApi } from '@/services/work_api'
+import { LatestGate } from '@/utils/latest_gate'
+import { CompareState } from './state'
+
+/** Patients compared by the symptoms of one illness. */
+export class CompareLogic extends GetxViewStateController {
+  readonly state = new CompareState()
+  readonly global = find(GlobalLogic)
+  // Quick taps: only the answer for the latest choice is shown.
+  private readonly gate = new LatestGate()
+
+  override onReady(): void {
+    super.onReady()
+    this.requestCompareData()
+  }
+
+  requestCompareData(): void {
+    WorkApi.aKeyToCompareData({ pageNo: 1, pageSize: 500, user_id: this.global.state.userId }).listen(
+      (data) => {
+        if (typeof data === 'object' && data !== null) {
+          this.state.workDiagData = data
+          this.viewState = ViewState.SUCCESS
+          this.requestRightCompareList()
+        }
+        this.update()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  requestRightCompareList(): void {
+    const ticket = this.gate.start()
+    // Without a chosen symptom the key goes bare, with no value.
+    WorkApi.aKeyToCompare({ symptom_ids: this.state.symptomIds, pageNo: 1, pageSize: 500 }).listen(
+      this.gate.guard(ticket, (data: unknown) => {
+        if (typeof data === 'object' && data !== null) this.state.compareData = data as CompareState['compareData']
+        this.update()
+      }),
+      this.gate.guard(ticket, () => {
+        this.state.compareData = undefined
+        this.update()
+      }),
+    )
+  }
+
+  selectIllness(index: number): void {
+    this.state.selectedIndex = index
+    this.update()
+    this.requestRightCompareList()
+  }
+
+  clickSymptom(index: number): void {
+    this.state.clickRightIndex(index)
+    this.update()
+    this.requestRightCompareList()
+  }
+}

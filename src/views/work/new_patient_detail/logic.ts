@@ -1,0 +1,85 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
+import { GlobalLogic } from '@/logic'
+import type { DetailPatientData } from '@/services/records'
+import { WorkApi } from '@/services/work_api'
+import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { NewPatientDetailState } from './state'
+
+const isRecord = (v: unknown): v is DetailPatientData => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The hub of one patient; the pages opened from it find it in the registry. */
+export class NewPatientDetailLogic extends GetxViewStateController {
+  readonly state: NewPatientDetailState
+  readonly global = find(GlobalLogic)
+  /** True while an end or resume is on its way, so a second confirmation sends nothing. */
+  private ending = false
+
+  constructor(argument: unknown) {
+    super({ viewState: ViewState.LOADING })
+    this.state = new NewPatientDetailState(argument)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestDetail()
+  }
+
+  requestDetail(): void {
+    const id = this.state.pId
+    if (id === null) {
+      // Opened without a patient: there is nothing to show.
+      this.setNone()
+      return
+    }
+    WorkApi.patientDetail(id).listen(
+      (data) => {
+        if (isRecord(data)) {
+          this.state.patientData = data
+          this.state.status.value = data.status ?? 0
+          this.state.canSee.value = data.isVisible === 1
+          this.hideBottomBar = this.state.status.value === 1
+          this.viewState = ViewState.SUCCESS
+        }
+        this.update()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  /** Ends a treatment in progress, or resumes one that has ended. */
+  endTreatment(): void {
+    if (this.ending || this.state.pId === null) return
+    this.ending = true
+    const wasInTreatment = this.state.status.value === 0
+    WorkApi.canSeeEdit({ status: wasInTreatment ? 1 : 0, id: this.state.pId, userId: this.global.state.userId }).listen(
+      () => {
+        this.ending = false
+        dismissDialog()
+        if (this.closed) return
+        if (wasInTreatment) Nav.back()
+        else this.requestDetail()
+      },
+      (e) => {
+        this.ending = false
+        dismissDialog()
+        this.toastError(e)
+      },
+    )
+  }
+
+  /** Sends the switch's value; a refusal puts the switch back. */
+  canSeeEdit(): void {
+    if (this.state.pId === null) return
+    WorkApi.canSeeEdit({ isVisible: this.state.canSee.value ? 1 : 2, id: this.state.pId, userId: this.global.state.userId }).listen(
+      () => dismissDialog(),
+      (e) => {
+        dismissDialog()
+        this.state.changeCanSeeStatus()
+        this.toastError(e)
+      },
+    )
+  }
+}

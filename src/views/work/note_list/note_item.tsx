@@ -1,0 +1,24 @@
+import { useWatch } from '@/core/page'
+import { find } from '@/core/registry'
+import { CommonItem } from '@/views/work/common/base_item'
+import { NoteListLogic } from './logic'
+
+/** One study note of the list; it reads its note from the list's controller. */
+export function NoteItem({ index, onOpen, editMode }: { index: number; onOpen: (index: number) => void; editMode: boolean }) {
+  const logic = find(NoteListLogic)
+  useWatch(logic)
+  const note = logic.state.list[index]
+  if (!note) return null
+  return (
+    <CommonItem
+      index={index}
+      count={logic.state.list.length}
+      content={note.content ?? ''}
+      time={note.createTime}
+      selectMode={editMode}
+      selected={note.selected}
+      onOpen={onOpen}
+      onSelect={(i) => logic.toggle(i)}
+    />
+  )
+}

@@ -1,0 +1,35 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { ViewState } from '@/enums/view_state'
+import { WorkApi } from '@/services/work_api'
+import { patientIdOf } from '@/views/work/new_patient_detail/state'
+import { PatientRecordState } from './state'
+
+/** One recovery record of a compared patient, read-only. */
+export class PatientRecordLogic extends GetxViewStateController {
+  readonly state = new PatientRecordState()
+  readonly recordId: number | null
+
+  constructor(argument: unknown) {
+    super({ viewState: ViewState.LOADING })
+    this.recordId = patientIdOf(argument)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.queryPatientDetail()
+  }
+
+  queryPatientDetail(): void {
+    if (this.recordId === null) {
+      this.setSuccess()
+      return
+    }
+    WorkApi.patientRecord(this.recordId).listen(
+      (record) => {
+        if (typeof record === 'object' && record !== null) this.state.data = record
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+}

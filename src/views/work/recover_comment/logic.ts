@@ -1,0 +1,36 @@
+import { WorkListController } from '@/base/work_list_controller'
+import type { ApiStream } from '@/http/api_stream'
+import type { RecoverCommentData } from '@/services/records'
+import { WorkApi } from '@/services/work_api'
+import { patientStatus } from '@/views/work/new_patient_detail/detail_patient_header'
+import { patientIdOf } from '@/views/work/new_patient_detail/state'
+import { RecoverCommentState } from './state'
+
+/** A patient's evaluations; the server answers them all at once. */
+export class RecoverCommentLogic extends WorkListController<RecoverCommentData, RecoverCommentData[] | null> {
+  readonly state = new RecoverCommentState()
+  readonly pId: number | null
+
+  constructor(argument: unknown) {
+    super()
+    this.pId = patientIdOf(argument)
+  }
+
+  loadData(): ApiStream<RecoverCommentData[] | null> {
+    return WorkApi.recoverCommentList(this.pId ?? '')
+  }
+
+  // The request has no pages: asking for more would append the same rows again.
+  override autoLoadMore(): boolean {
+    return false
+  }
+
+  onCompleted(data: RecoverCommentData[] | null, isRefresh: boolean): void {
+    this.hideBottomBar = patientStatus() === 1
+    if (!Array.isArray(data)) {
+      this.update()
+      return
+    }
+    this.dealData(data, isRefresh, { emptyIsNormal: true })
+  }
+}

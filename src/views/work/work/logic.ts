@@ -1,0 +1,137 @@
+import { WorkListController } from '@/base/work_list_controller'
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
+import type { ApiStream } from '@/http/api_stream'
+import { jsonNumber, jsonText, type JsonMap } from '@/http/json_value'
+import { GlobalLogic } from '@/logic'
+import type { Records } from '@/entity/work_paintent_data'
+import type { WorkPatientData } from '@/services/records'
+import { WorkApi } from '@/services/work_api'
+import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { toLogin } from '@/views/work/common/login_dialog'
+import { showPayMemberDialog } from './pay_member_dialog'
+import { WorkState } from './state'
+import type { Id } from '@/services/common'
+
+/** One workbench page and the user it was asked for. */
+export interface WorkAnswer {
+  userId: Id
+  data: WorkPatientData | null
+}
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+export class WorkLogic extends WorkListController<Records, WorkAnswer> {
+  readonly state = new WorkState()
+  readonly global = find(GlobalLogic)
+  /** True while the purchase dialog is on screen. */
+  dialogOpen = false
+  /** The user whose workbench the state holds; 0 for nobody. */
+  private loadedFor: Id
+
+  constructor() {
+    super({ viewState: ViewState.LOADING })
+    this.loadedFor = this.global.state.userId
+  }
+
+  override onInit(): void {
+    super.onInit()
+    // One user's figures, patients and right never stay on screen for the next one.
+    this.addDisposer(this.global.watch(() => this.userChanged()))
+  }
+
+  private get signedIn(): boolean {
+    return this.global.state.user !== undefined
+  }
+
+  loadData(page: number): ApiStream<WorkAnswer> {
+    const userId = this.global.state.userId
+    return WorkApi.workHome({ pageNo: page, pageSize: 10, user_id: userId }).map((data) => ({ userId, data }))
+  }
+
+  override autoRefresh(): boolean {
+    return this.signedIn
+  }
+
+  override onRefresh(options: { init?: boolean } = {}): void {
+    if (!this.signedIn) {
+      this.setSuccess()
+      this.refreshController.refreshCompleted()
+      this.refreshController.loadComplete()
+      return
+    }
+    super.onRefresh(options)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    if (!this.signedIn) {
+      void toLogin()
+      this.setSuccess()
+    }
+  }
+
+  onCompleted(answer: WorkAnswer, isRefresh: boolean): void {
+    // An answer asked for a user who has since signed out or changed is not shown.
+    if (answer.userId !== this.global.state.userId) return
+    const data = answer.data
+    if (!isMap(data)) return
+    this.state.workData ??= data
+    this.state.canUseWorkbench = this.state.workData.processCode === 200
+    if (!this.state.canUseWorkbench) this.toPayMember()
+    this.dealData(data.data?.records, isRefresh, { emptyIsNormal: true })
+  }
+
+  /** A sign-in, sign-out or switch of user: forget the last user's workbench and load this one's. */
+  private userChanged(): void {
+    const userId = this.global.state.userId
+    if (userId === this.loadedFor) return
+    this.loadedFor = userId
+    this.state.workData = undefined
+    this.state.canUseWorkbench = false
+    this.state.list = []
+    if (this.signedIn) {
+      this.viewState = ViewState.LOADING
+      this.update()
+      this.onRefresh()
+    } else {
+      this.setSuccess()
+    }
+  }
+
+  /** Asks the server again whether the workbench may be used (after the membership page). */
+  workBranchAuthority(): void {
+    showDialog()
+    WorkApi.isUseWorkbench(this.global.state.userId).listen(
+      (body) => {
+        dismissDialog()
+        const result = isMap(body) ? body.result : undefined
+        const code = isMap(result) ? jsonNumber(result.processCode) : undefined
+        this.state.canUseWorkbench = code === 200
+        if (this.state.canUseWorkbench) {
+          if (this.state.workData && isMap(result)) {
+            const expire = result.workbenchExpire
+            this.state.workData.workbenchExpire = expire === null || expire === undefined ? null : jsonText(expire)
+          }
+          this.setSuccess()
+        } else {
+          this.toPayMember()
+        }
+      },
+      () => dismissDialog(),
+    )
+  }
+
+  /** The purchase dialog, only over the main page and never twice. */
+  toPayMember(): void {
+    if (this.dialogOpen || Nav.currentRoute !== '/') return
+    this.dialogOpen = true
+    void showPayMemberDialog(this.state.workData?.msg ?? '').then(async (choice) => {
+      // The membership page counts as part of the dialog: no second dialog comes up under it.
+      if (choice === 'buy') await Nav.toNamed('/my_vip')
+      this.dialogOpen = false
+      if (choice === 'buy' && !this.closed) this.workBranchAuthority()
+    })
+  }
+}
