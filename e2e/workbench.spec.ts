@@ -29,7 +29,7 @@ test.describe('workbench', () => {
     await expect(page.getByTestId('work-item')).toHaveCount(3)
     await expect(page.getByText('患者列表')).toBeVisible()
     await shot(page, 'workbench')
-    await page.getByText('查看全部>').click()
+    await page.getByText('查看全部>').filter({ visible: true }).click()
     await expect(route(page, '/workHomeAllPage').getByTestId('work-item')).toHaveCount(3)
     await shot(page, 'workbench-all-patients')
   })
