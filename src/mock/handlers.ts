@@ -8,6 +8,7 @@ import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
+import { shopStoreHandlers } from './api/shop_store'
 import { workHandlers } from './api/work_api'
 
 // Every area adds its handlers here; the same list serves Vitest and the loopback demo server.
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...patientHandlers,
   ...offlineHandlers,
   ...homeHandlers,
+  // The shop of a signed-in session; without a token the static samples answer.
+  ...shopStoreHandlers,
   ...shopHandlers,
   ...askHandlers,
 ]

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { debugPrint } from '@/utils/debug_print'
 import { definePort } from '../port'
 
 /** The WeChat app's answer to an authorisation request. */
@@ -23,6 +24,37 @@ export interface WeChatResultResponse {
 
 export type WeChatResponse = WeChatAuthResponse | WeChatResultResponse
 
+/** One WeChat app payment, as the server signed it. */
+export interface WeChatPayRequest {
+  appId: string
+  partnerId: string
+  prepayId: string
+  packageValue: string
+  nonceStr: string
+  timeStamp: number
+  sign: string
+}
+
+/**
+ * The pay call's parameters from the server's pay answer: each text as received ("" when
+ * missing), the time stamp from its decimal text (0 when missing). No answer: no call.
+ */
+export function payRequestOf(
+  result: { appId?: string | null; partnerId?: string | null; prepayId?: string | null; packageValue?: string | null; nonceStr?: string | null; timeStamp?: string | null; sign?: string | null } | null | undefined,
+): WeChatPayRequest | undefined {
+  if (!result) return undefined
+  const stamp = parseInt(result.timeStamp ?? '0', 10)
+  return {
+    appId: result.appId ?? '',
+    partnerId: result.partnerId ?? '',
+    prepayId: result.prepayId ?? '',
+    packageValue: result.packageValue ?? '',
+    nonceStr: result.nonceStr ?? '',
+    timeStamp: Number.isFinite(stamp) ? stamp : 0,
+    sign: result.sign ?? '',
+  }
+}
+
 /** What the WeChat app reports on its errCode. */
 export const WeChatErrCode = { ok: 0, cancelled: -2, denied: -4 } as const
 
@@ -32,6 +64,8 @@ export interface WeChatService {
   isInstalled(): Promise<boolean>
   /** Hands an authorisation request to the WeChat app; false when it could not be handed over. */
   sendAuth(request: { scope: string; state: string }): Promise<boolean>
+  /** Hands a payment to the WeChat app; its outcome arrives on the response stream as a 'pay' answer. */
+  pay(request: WeChatPayRequest): Promise<boolean>
   /** Every answer of the WeChat app (authorisation, payment, sharing) for the whole app. */
   onResponse(listener: (response: WeChatResponse) => void): () => void
 }
@@ -70,6 +104,7 @@ interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<{ registered: boolean }>
   isInstalled(): Promise<{ installed: boolean }>
   sendAuth(request: { scope: string; state: string }): Promise<{ sent: boolean }>
+  pay(request: WeChatPayRequest): Promise<{ sent: boolean }>
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<PluginListenerHandle>
 }
 
@@ -96,6 +131,10 @@ function nativeWeChat(): WeChatService {
       attach()
       return plugin.sendAuth(request).then((r) => r.sent, () => false)
     },
+    pay: (request) => {
+      attach()
+      return plugin.pay(request).then((r) => r.sent, () => false)
+    },
     onResponse: (listener) => {
       attach()
       return listeners.add(listener)
@@ -108,6 +147,8 @@ const LOCAL_KEY = 'local-wechat'
 interface LocalWeChatSeed {
   /** What the local WeChat answers to an authorisation request. */
   auth?: { errCode: number; code?: string | null; state?: string | null; country?: string | null; lang?: string | null }
+  /** What the local WeChat answers to a payment: 0 paid (when nothing is seeded), -2 cancelled, -1 failed. */
+  pay?: { errCode: number }
 }
 
 // No WeChat app reaches a browser: the local stand-in is installed only when the page's storage
@@ -132,6 +173,11 @@ function localWeChat(): WeChatService {
       if (answer) setTimeout(() => listeners.emit(answer), 300)
       return true
     },
+    async pay() {
+      const errCode = read()?.pay?.errCode ?? WeChatErrCode.ok
+      setTimeout(() => listeners.emit({ type: 'pay', errCode, errStr: null, extData: null }), 300)
+      return true
+    },
     onResponse: (listener) => listeners.add(listener),
   }
 }
@@ -141,6 +187,7 @@ export class MemoryWeChat implements WeChatService {
   registered: { appId: string; universalLink: string } | undefined
   installed = true
   readonly authRequests: Array<{ scope: string; state: string }> = []
+  readonly payRequests: WeChatPayRequest[] = []
   private listeners = new Listeners<WeChatResponse>()
 
   async register(options: { appId: string; universalLink: string }) {
@@ -155,8 +202,20 @@ export class MemoryWeChat implements WeChatService {
     this.authRequests.push(request)
     return true
   }
+  async pay(request: WeChatPayRequest) {
+    if (!this.installed) return false
+    this.payRequests.push(request)
+    return true
+  }
   onResponse(listener: (response: WeChatResponse) => void) {
     return this.listeners.add(listener)
+  }
+
+  /** Answers a payment: 0 paid, -2 cancelled, any other code failed. */
+  answerPay(errCode: number): WeChatResultResponse {
+    const response: WeChatResultResponse = { type: 'pay', errCode, errStr: null, extData: null }
+    this.respond(response)
+    return response
   }
 
   get listenerCount(): number {
@@ -225,6 +284,13 @@ class WeChatClient {
     return 'sent'
   }
 
+  /** Starts a WeChat app payment; the completion value only goes to the debug log. */
+  async pay(request: WeChatPayRequest): Promise<void> {
+    const sent = await this.service.pay(request).catch(() => false)
+    debugPrint(`wechat pay sent:${sent}`)
+  }
+
+  /** Every WeChat answer, payments included: a payer acts on `type` 'pay' only. */
   listen(listener: (response: WeChatResponse) => void): () => void {
     const remove = this.listeners.add(listener)
     this.detach ??= this.service.onResponse((r) => this.deliver(r))
