@@ -27,7 +27,7 @@ function RegionRow({ logic }: { logic: AddAddressLogic }) {
   return (
     <>
       <TapView className="add-address-region" onTap={() => void open()}>
-        <span role="button" aria-label="选择地区" style={{ color: text ? '#333333' : '#999999', fontSize: 14 }}>
+        <span style={{ color: text ? '#333333' : '#999999', fontSize: 14 }}>
           {text || '请选择地区'}
         </span>
       </TapView>

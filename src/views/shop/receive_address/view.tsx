@@ -22,7 +22,7 @@ function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddr
           <span style={{ fontSize: sp(26), color: '#FF6E02' }}>默认地址</span>
         ) : (
           <TapView onTap={() => logic.setDefaultReceiveAddress(a.addrId)}>
-            <span role="button" style={{ fontSize: sp(26), color: '#666666' }}>
+            <span style={{ fontSize: sp(26), color: '#666666' }}>
               设为默认地址
             </span>
           </TapView>
@@ -30,11 +30,11 @@ function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddr
         <span className="address-card-actions">
           <TapView className="address-card-action" onTap={() => void logic.openForm(a)}>
             <LocalImage name="icon_address_edit" width={pW(28)} />
-            <span role="button">编辑</span>
+            <span>编辑</span>
           </TapView>
           <TapView className="address-card-action" onTap={() => logic.tapDelete(a)}>
             <LocalImage name="icon_address_delete" width={pW(28)} />
-            <span role="button">删除</span>
+            <span>删除</span>
           </TapView>
         </span>
       </div>

@@ -5,6 +5,7 @@ import { pW, sp } from '@/core/units'
 import type { ShopCartItems } from '@/entity/shop/shop_cart_orders'
 import { whiteAppBar } from '@/utils/generate'
 import { Icon } from '@/widgets/icons'
+import { InkWell } from '@/widgets/ink_well'
 import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
@@ -24,17 +25,13 @@ function ScoreLessPlusView({ line, logic }: { line: ShopCartItems; logic: ShopCa
   const cell = { width: pW(60), height: pW(52) }
   return (
     <div className="shop-car-stepper" style={{ height: pW(52) }}>
-      <TapView className="shop-car-step" style={cell} onTap={() => (controller.text = logic.minus(line, controller.text))}>
-        <span role="button" aria-label="减少">
-          <Icon name="remove" size={16} />
-        </span>
-      </TapView>
+      <InkWell className="shop-car-step" style={cell} label="减少" onTap={() => (controller.text = logic.minus(line, controller.text))}>
+        <Icon name="remove" size={16} />
+      </InkWell>
       <input className="shop-car-count" value={value} readOnly disabled inputMode="numeric" aria-label="数量" style={{ fontSize: sp(26) }} />
-      <TapView className="shop-car-step" style={cell} onTap={() => (controller.text = logic.plus(line, controller.text))}>
-        <span role="button" aria-label="增加">
-          <Icon name="add" size={16} />
-        </span>
-      </TapView>
+      <InkWell className="shop-car-step" style={cell} label="增加" onTap={() => (controller.text = logic.plus(line, controller.text))}>
+        <Icon name="add" size={16} />
+      </InkWell>
     </div>
   )
 }
@@ -106,7 +103,7 @@ export function ShopCarPage() {
         titleSize: 32,
         actions: (
           <TapView onTap={() => logic.toggleEditing()} style={{ padding: '0 12px' }}>
-            <span role="button" style={{ fontSize: 15, color: s.editing ? ORANGE : '#333333' }}>
+            <span style={{ fontSize: 15, color: s.editing ? ORANGE : '#333333' }}>
               {s.editing ? '完成' : '管理'}
             </span>
           </TapView>

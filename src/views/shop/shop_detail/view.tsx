@@ -9,6 +9,7 @@ import { ScoreLessPlusView } from '@/views/work/common/common'
 import { openCustomPhotoView, CustomPhotoViewPicType } from '@/widgets/custom_photo_view'
 import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
+import { InkWell } from '@/widgets/ink_well'
 import { TapView } from '@/widgets/tap_view'
 import { TextEditingController } from '@/widgets/text_controller'
 import { SelectedStatus } from '@/widgets/title_tab_bar/title_tab_bar'
@@ -176,13 +177,13 @@ export function ShopDetailPage() {
           <TabHeader prodId={logic.state.prodId} />
           <DetailWebView html={detail?.content ?? ''} controller={web} />
         </div>
-        <TapView className="shop-detail-back" onTap={() => Nav.back()}>
-          <span role="button" aria-label="返回">
+        <InkWell className="shop-detail-back" label="返回" radius={19} onTap={() => Nav.back()}>
+          <span>
             <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
               <path d="M15 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </span>
-        </TapView>
+        </InkWell>
         <div className="shop-detail-bottom">
           <span style={{ fontSize: 14, color: '#666666' }}>我的积分：{detail?.myIntegral ?? 0}</span>
           <JoinedButtons onCart={openSheet} onBuy={openSheet} width="90px" height="34px" />

@@ -26,7 +26,7 @@ export function ShopExpressPage() {
             <div style={row}>
               快递单号：<span style={{ wordBreak: 'break-all' }}>{e?.dvyFlowId ?? ''}</span>
               <TapView onTap={() => void logic.copyWaybill()}>
-                <span role="button" style={{ color: '#2495FF' }}>
+                <span style={{ color: '#2495FF' }}>
                   {' 复制'}
                 </span>
               </TapView>

@@ -3,7 +3,7 @@ import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
+import { InkWell } from '@/widgets/ink_well'
 import { amount, confirmDialog, OutlineButton, showPayWayDialog, SkuChip } from '../common/shop_common'
 import { openComment } from '../my_shop_order/shop_order_list_cell'
 import { AddressHeader } from '../shop_order/view'
@@ -57,13 +57,13 @@ function Header({ status }: { status: number | null | undefined }) {
   return (
     <>
       <div className="order-detail-bar" style={{ background: TAN }}>
-        <TapView className="order-detail-back" onTap={() => void Nav.handleBackPress()}>
-          <span role="button" aria-label="返回" style={{ display: 'flex' }}>
+        <InkWell className="order-detail-back" label="返回" onTap={() => void Nav.handleBackPress()}>
+          <span style={{ display: 'flex' }}>
             <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
               <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </span>
-        </TapView>
+        </InkWell>
       </div>
       <div className="order-detail-expanded" style={{ background: `linear-gradient(${TAN}, #F5F5F5)` }}>
         <span style={{ fontSize: sp(36), fontWeight: 700, color: '#fff' }}>{look?.[0] ?? ''}</span>
