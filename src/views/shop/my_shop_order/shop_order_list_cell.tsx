@@ -87,7 +87,7 @@ export function ShopOrderListCell({ data }: { data: ShopOrderListEntity }) {
   return (
     <TapView
       className="shop-order-cell"
-      style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(24), borderRadius: pW(16) }}
+      style={{ background: '#fff', margin: `${pW(30)} ${pW(30)} 0`, padding: pW(24), borderRadius: pW(16) }}
       onTap={async () => {
         await Nav.toNamed('/shopOrderDetailPage', { arguments: data.orderNumber })
         if (!logic.closed) logic.onRefresh()

@@ -11,7 +11,7 @@ import './receive_address.css'
 
 function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddressLogic }) {
   return (
-    <TapView className="address-card" style={{ margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={() => logic.tapAddress(a)}>
+    <TapView className="address-card" style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={() => logic.tapAddress(a)}>
       <div>
         <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333333' }}>{a.receiver ?? ''}</span>
         <span style={{ fontSize: sp(28), color: '#666666', marginLeft: pW(24) }}>{a.mobile ?? ''}</span>

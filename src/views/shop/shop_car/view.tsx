@@ -38,7 +38,7 @@ function ScoreLessPlusView({ line, logic }: { line: ShopCartItems; logic: ShopCa
 
 function ShopCarItem({ line, logic }: { line: ShopCartItems; logic: ShopCarLogic }) {
   return (
-    <TapView className="shop-car-item" style={{ margin: `0 ${pW(24)} ${pW(20)}`, padding: pW(24), borderRadius: pW(16) }} onTap={() => void Nav.toNamed('/shopDetailPage', { arguments: line.prodId })}>
+    <TapView className="shop-car-item" style={{ background: '#fff', margin: `0 ${pW(24)} ${pW(20)}`, padding: pW(24), borderRadius: pW(16) }} onTap={() => void Nav.toNamed('/shopDetailPage', { arguments: line.prodId })}>
       <div className="shop-car-item-row">
         <TapView className="shop-car-mark" onTap={() => logic.toggleLine(line)}>
           <CheckMark checked={line.selected} label={line.prodName ?? ''} />

@@ -18,12 +18,13 @@ const GOODS_ORANGE = '#FF6F20'
 export const goodsLinesOf = (e: GoodsOrderEntity | null) => e?.shopCartOrders?.[0]?.shopCartItemDiscounts?.[0]?.shopCartItems ?? []
 
 /** The address card with its header row; the whole card opens the address book. */
-export function AddressHeader() {
+export function AddressHeader({ arrow }: { arrow?: boolean }) {
   return (
     <>
       <div className="shop-order-addr-head">
         <LocalImage name="icon_shop_location" width={pW(36)} />
-        <span style={{ fontSize: sp(28), color: '#333333', marginLeft: pW(12) }}>收货地址</span>
+        <span style={{ fontSize: sp(28), color: '#333333', marginLeft: pW(12), flex: 1 }}>收货地址</span>
+        {arrow ? <Icon name="arrowForwardIosRounded" size={14} color="#999999" /> : null}
       </div>
       <div className="shop-order-divider" />
     </>
@@ -35,14 +36,15 @@ function AddressCard({ logic }: { logic: ShopOrderLogic }) {
   return (
     <TapView
       className="shop-order-card"
+      style={{ background: '#fff' }}
       onTap={async () => {
         const chosen = await Nav.toNamed('/receiveAddressPage')
         if (!logic.closed) logic.addressChosen(chosen)
       }}
     >
-      <div className="shop-order-addr-row">
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AddressHeader />
+      <div>
+        <div>
+          <AddressHeader arrow />
           {a ? (
             <>
               <div style={{ marginTop: pW(16) }}>
@@ -55,7 +57,6 @@ function AddressCard({ logic }: { logic: ShopOrderLogic }) {
             <div style={{ fontSize: sp(26), color: '#999999', marginTop: pW(16) }}>未设置收货地址，请前往添加。</div>
           )}
         </div>
-        <Icon name="arrowForwardIosRounded" size={14} color="#999999" />
       </div>
     </TapView>
   )
