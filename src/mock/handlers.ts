@@ -17,14 +17,14 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // The shop and the wallet of a signed-in session; without a token the static samples answer.
+  ...shopStoreHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,
   ...patientHandlers,
   ...offlineHandlers,
   ...homeHandlers,
-  // The shop of a signed-in session; without a token the static samples answer.
-  ...shopStoreHandlers,
   ...shopHandlers,
   ...askHandlers,
 ]

@@ -220,6 +220,11 @@ const sessionOf = (request: Request): Session | undefined => {
   return s
 }
 
+/** The wallet balance of the session a request belongs to (500 for a new one). */
+export function walletOf(request: Request): number | undefined {
+  return sessionOf(request)?.wallet.toNumber()
+}
+
 /** Forgets every session's changes. */
 export function resetShopStore(): void {
   sessions.clear()
@@ -637,6 +642,26 @@ export const shopStoreHandlers = [
     }),
   ),
 
+  http.get(
+    api('app/entPay'),
+    session(({ request }, s) => {
+      const amount = new Decimal(query(request).get('amount') ?? 'NaN')
+      if (!amount.isInteger() || amount.isNeg()) return fail(500, '参数错误')
+      if (s.wallet.lt(amount)) return fail(500, '余额不足')
+      s.wallet = s.wallet.minus(amount)
+      return ok(null, '提现申请已提交')
+    }),
+  ),
+  http.get(
+    api('app/recharge'),
+    session(({ request }, s) => {
+      const money = new Decimal(query(request).get('money') ?? 'NaN')
+      if (!money.isInteger() || money.lte(0)) return fail(500, '充值金额不正确')
+      // The demo's WeChat pays at once, so the money arrives with the pay request.
+      s.wallet = s.wallet.plus(money)
+      return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: `wx${serial++}`, sign: 'SIGN', timeStamp: '1735689600' })
+    }),
+  ),
   http.get(api('p/address/list'), session((_, s) => ok(s.addresses))),
   http.post(
     api('p/address/addAddr'),
