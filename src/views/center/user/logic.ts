@@ -40,8 +40,9 @@ export class UserLogic extends GetxViewStateController {
         if (r.type !== 'pay' || !this.rechargeWaiting) return
         this.rechargeWaiting = false
         if (r.errCode === 0) {
-          showSuccessOverlay('充值成功')
+          // The notice goes up after the request's own mask, which would otherwise replace it.
           this.requestUserInfo()
+          showSuccessOverlay('充值成功')
         } else helper.toast('用户取消支付')
       }),
     )
@@ -97,8 +98,8 @@ export class UserLogic extends GetxViewStateController {
       () => {
         this.busy = false
         dismiss()
-        showSuccessOverlay('提现成功')
         this.requestUserInfo()
+        showSuccessOverlay('提现成功')
       },
       (e) => {
         this.busy = false

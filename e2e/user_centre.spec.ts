@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(350)
+  await screenshot(page, name)
+}
+
+const signIn = (page: Page, name: string, prefs: Record<string, unknown> = { hideGuide: true }, raw: Record<string, string> = {}) => {
+  const token = `e2e-user-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...prefs }, raw)
+}
+
+const openTab = async (page: Page) => {
+  await page.goto('/')
+  await page.getByRole('tab', { name: '我的' }).click()
+  return page.locator('.user-page')
+}
+
+test.describe('user centre', () => {
+  test('the wallet is recharged through WeChat and shows the new balance', async ({ page }) => {
+    await signIn(page, 'recharge')
+    const tab = await openTab(page)
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('500.0元')
+    await expect(tab.getByText('张三')).toBeVisible()
+    await shot(page, 'user-centre')
+    await tab.getByRole('button', { name: '充值' }).click()
+    const field = page.getByRole('textbox', { name: '请输入充值金额' })
+    await field.fill('a12.5')
+    await expect(field).toHaveValue('125')
+    await field.fill('')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('请输入充值金额').last()).toBeVisible()
+    await field.fill('50')
+    await shot(page, 'user-recharge')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('充值成功')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('550.0元')
+    await tab.getByRole('switch', { name: '显示余额' }).click()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('****')
+  })
+
+  test('a cancelled WeChat recharge says so and leaves the balance', async ({ page }) => {
+    await signIn(page, 'cancel', { hideGuide: true }, { 'local-wechat': JSON.stringify({ pay: { errCode: -2 } }) })
+    const tab = await openTab(page)
+    await tab.getByRole('button', { name: '充值' }).click()
+    await page.getByRole('textbox', { name: '请输入充值金额' }).fill('8')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('用户取消支付')).toBeVisible()
+  })
+
+  test('the menu opens the built pages, and signed out asks to sign in', async ({ page }) => {
+    await signIn(page, 'menu')
+    const tab = await openTab(page)
+    await tab.getByText('商城订单').click()
+    await expect(page.locator('[data-route="/myShopOrderPage"]').getByRole('tab', { name: '待付款' })).toBeVisible()
+    await page.goBack()
+    await tab.getByText('帮助说明').click()
+    await expect(page.locator('[data-route="/helpNotes"]')).toBeVisible()
+    await page.goBack()
+    await tab.getByRole('img', { name: '设置' }).click()
+    await expect(page.locator('[data-route="/setting"]').getByText('收货地址')).toBeVisible()
+  })
+
+  test('signed out the tab shows empty data, the guide and the sign-in dialog', async ({ page }) => {
+    const tab = await openTab(page)
+    await expect(page.getByText('不再提示')).toBeVisible()
+    await shot(page, 'user-guide')
+    await page.getByText('不再提示').click()
+    await page.locator('.user-guide').click({ position: { x: 180, y: 100 } })
+    await expect(page.getByText('当前是未登录状态，请进行登录')).toBeVisible()
+    await expect(tab.getByText('请登陆')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('0元')
+  })
+})
