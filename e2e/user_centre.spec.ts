@@ -38,6 +38,13 @@ test.describe('user centre', () => {
     await expect(tab.getByTestId('wallet-balance')).toHaveText('550.0元')
     await tab.getByRole('switch', { name: '显示余额' }).click()
     await expect(tab.getByTestId('wallet-balance')).toHaveText('****')
+    // The recharge is listed first among the bills.
+    await tab.getByText('全部账单').click()
+    const bills = page.locator('[data-route="/all_bills"]')
+    await expect(bills.getByText('钱包充值').first()).toBeVisible()
+    await expect(bills.getByText('¥50.0')).toBeVisible()
+    await expect(bills.getByText('交易失败')).toBeVisible()
+    await shot(page, 'user-bills')
   })
 
   test('a cancelled WeChat recharge says so and leaves the balance', async ({ page }) => {

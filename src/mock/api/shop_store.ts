@@ -140,6 +140,8 @@ interface Session {
   wallet: Decimal
   integral: number
   pending: Pending | null
+  /** The wallet's bills, newest first: 100 unpaid, 101 done, 102 failed. */
+  bills: Array<{ id: number; remark: string; status: number; money: Decimal; createTime: string }>
 }
 
 const sessions = new Map<string, Session>()
@@ -209,6 +211,10 @@ function freshSession(): Session {
     wallet: new Decimal(500),
     integral: 300,
     pending: null,
+    bills: [
+      { id: 2, remark: '购买课程', status: 101, money: new Decimal(79.5), createTime: '2024-03-04 10:00:00' },
+      { id: 1, remark: '钱包充值', status: 102, money: new Decimal(10), createTime: '2024-03-01 09:30:00' },
+    ],
   }
 }
 
@@ -362,6 +368,10 @@ function orderDetailJson(o: Order) {
   }
 }
 
+function bill(s: Session, remark: string, money: Decimal): void {
+  s.bills.unshift({ id: serial++, remark, status: 101, money, createTime: now() })
+}
+
 const findOrder = (s: Session, n: unknown) => s.orders.find((o) => o.orderNumber === String(n))
 
 function walletPay(s: Session, numbers: unknown): Response {
@@ -370,6 +380,7 @@ function walletPay(s: Session, numbers: unknown): Response {
   const { actualTotal } = orderAmounts(order)
   if (s.wallet.lt(actualTotal)) return fail(500, '钱包余额不足')
   s.wallet = s.wallet.minus(actualTotal)
+  bill(s, '商城订单支付', actualTotal)
   order.status = 2
   return ok({ actualTotal: money(actualTotal), myBalance: money(s.wallet) })
 }
@@ -649,6 +660,7 @@ export const shopStoreHandlers = [
       if (!amount.isInteger() || amount.isNeg()) return fail(500, '参数错误')
       if (s.wallet.lt(amount)) return fail(500, '余额不足')
       s.wallet = s.wallet.minus(amount)
+      bill(s, '钱包提现', amount)
       return ok(null, '提现申请已提交')
     }),
   ),
@@ -659,8 +671,15 @@ export const shopStoreHandlers = [
       if (!money.isInteger() || money.lte(0)) return fail(500, '充值金额不正确')
       // The demo's WeChat pays at once, so the money arrives with the pay request.
       s.wallet = s.wallet.plus(money)
+      bill(s, '钱包充值', money)
       return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: `wx${serial++}`, sign: 'SIGN', timeStamp: '1735689600' })
     }),
+  ),
+  http.get(
+    api('bill/mobileBill/queryBillList'),
+    session(({ request }, s) =>
+      ok(rowsOf(request, s.bills.map((b) => ({ ...b, money: money(b.money), userId: 34, orderNum: `B${b.id}`, type: 1 })), { page: 'pageNo', size: 'pageSize' })),
+    ),
   ),
   http.get(api('p/address/list'), session((_, s) => ok(s.addresses))),
   http.post(
