@@ -9,6 +9,8 @@ const gold = '#C9913E'
 const tile = (color, inner) =>
   `<rect x="4" y="4" width="120" height="120" rx="34" fill="${color}"/><g fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`
 
+const line = (inner) => `<g fill="none" stroke="${green}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`
+
 const files = {
   'my1.png': [128, 128, tile('#FF9F43', `<rect x="36" y="28" width="56" height="72" rx="8"/><path d="M50 52h28M50 68h28M50 84h16"/>`)],
   'ask/ask_my_income_icon.png': [128, 128, tile('#FFB400', `<circle cx="64" cy="64" r="34"/><path d="M50 50l14 16 14-16M52 70h24M64 66v22"/>`)],
@@ -26,6 +28,16 @@ const files = {
   'center/icon_eye_close.png': [80, 80, `<g fill="none" stroke="#999999" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"><path d="M8 34c8 10 19 16 32 16s24-6 32-16"/><path d="M20 46l-6 8M40 52v10M60 46l6 8"/></g>`],
   'center/icon_coupon.png': [72, 72, `<path d="M6 18h60v12a6 6 0 0 0 0 12v12H6V42a6 6 0 0 0 0-12z" fill="#FF6E02"/><path d="M28 24v24" stroke="#fff" stroke-width="4" stroke-dasharray="4 4"/>`],
   'center/bg_vip_card.png': [690, 112, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F6E1B2"/><stop offset="1" stop-color="#E2B866"/></linearGradient></defs><rect width="690" height="112" fill="url(#g)"/><circle cx="620" cy="10" r="70" fill="#fff" opacity="0.18"/><path d="M24 84l16-30 14 20 14-26 16 36z" fill="${gold}" opacity="0.35"/>`],
+  // The live-course form's row icons: green line drawings.
+  'icon_biaoti@2x.png': [64, 64, line(`<path d="M12 14h40M32 14v38"/>`)],
+  'icon_time@2x.png': [64, 64, line(`<circle cx="32" cy="32" r="22"/><path d="M32 20v13l9 6"/>`)],
+  'center/ic_create_time.png': [64, 64, line(`<path d="M20 10h24M20 54h24M22 10c0 14 20 16 20 22s-20 8-20 22M42 10c0 14-20 16-20 22s20 8 20 22"/>`)],
+  'icon_fenlei@2x.png': [64, 64, line(`<rect x="10" y="10" width="18" height="18" rx="4"/><rect x="36" y="10" width="18" height="18" rx="4"/><rect x="10" y="36" width="18" height="18" rx="4"/><rect x="36" y="36" width="18" height="18" rx="4"/>`)],
+  'center/ic_create_audio.png': [64, 64, line(`<rect x="24" y="8" width="16" height="30" rx="8"/><path d="M14 30a18 18 0 0 0 36 0M32 48v8"/>`)],
+  'icon_sucai@2x.png': [64, 64, line(`<path d="M10 18h16l4 6h24v28H10z"/>`)],
+  'icon_jine@2x.png': [64, 64, line(`<circle cx="32" cy="32" r="22"/><path d="M24 20l8 10 8-10M23 34h18M23 42h18M32 30v16"/>`)],
+  'icon_kejianxing@2x.png': [64, 64, line(`<path d="M6 32s10-16 26-16 26 16 26 16-10 16-26 16S6 32 6 32z"/><circle cx="32" cy="32" r="7"/>`)],
+  'center/ic_create_status.png': [64, 64, line(`<rect x="12" y="10" width="40" height="46" rx="6"/><path d="M22 26h20M22 36h20M22 46h12"/>`)],
   'img_mine_guide.png': [750, 1334, `<rect width="750" height="1334" fill="#000" opacity="0.6"/><rect x="40" y="380" width="670" height="300" rx="24" fill="#fff" opacity="0.96"/><text x="375" y="470" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif" font-weight="700">欢迎来到“我的”</text><text x="375" y="540" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">在这里管理会员、钱包、订单和学习</text><text x="375" y="600" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">点击任意处关闭</text><path d="M375 700v120" stroke="#fff" stroke-width="6" stroke-dasharray="14 10"/><circle cx="375" cy="850" r="26" fill="none" stroke="#fff" stroke-width="6"/>`],
 }
 
