@@ -19,6 +19,17 @@ const base64Of = (bytes: Uint8Array): string => {
   return btoa(text)
 }
 
+/** The full stored bytes of a picked picture. */
+function bytesOf(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((b) => new Uint8Array(b))
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsArrayBuffer(blob)
+  })
+}
+
 export class LiveCreateLogic extends GetxViewStateController {
   readonly state = new LiveCreateState()
   private readonly global = find(GlobalLogic).state
@@ -54,7 +65,7 @@ export class LiveCreateLogic extends GetxViewStateController {
     let text = ''
     for (const asset of this.state.detailPictures ?? []) {
       try {
-        const bytes = asset.file ? new Uint8Array(await asset.file.arrayBuffer()) : undefined
+        const bytes = asset.file ? await bytesOf(asset.file) : undefined
         if (bytes && bytes.length) text += pictureTag(base64Of(bytes))
       } catch {
         // A picture that cannot be read is left out.
