@@ -38,6 +38,16 @@ const files = {
   'icon_jine@2x.png': [64, 64, line(`<circle cx="32" cy="32" r="22"/><path d="M24 20l8 10 8-10M23 34h18M23 42h18M32 30v16"/>`)],
   'icon_kejianxing@2x.png': [64, 64, line(`<path d="M6 32s10-16 26-16 26 16 26 16-10 16-26 16S6 32 6 32z"/><circle cx="32" cy="32" r="7"/>`)],
   'center/ic_create_status.png': [64, 64, line(`<rect x="12" y="10" width="40" height="46" rx="6"/><path d="M22 26h20M22 36h20M22 46h12"/>`)],
+  // The membership and partner pages.
+  'img_vip_bg.png': [750, 200, `<defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F8E6BE"/><stop offset="1" stop-color="#E2B866"/></linearGradient></defs><rect width="750" height="200" fill="url(#v)"/><circle cx="690" cy="20" r="120" fill="#fff" opacity="0.16"/><circle cx="40" cy="210" r="90" fill="#fff" opacity="0.12"/>`],
+  'icon_vip.png': [180, 120, `<path d="M20 30l35 30 35-45 35 45 35-30-15 80H35z" fill="#B8862F"/><text x="90" y="100" font-size="34" text-anchor="middle" fill="#FFF4DA" font-family="sans-serif" font-weight="700">VIP</text>`],
+  'vip1.png': [88, 88, `<circle cx="44" cy="44" r="42" fill="#FDF3E1"/><rect x="20" y="28" width="36" height="32" rx="6" fill="none" stroke="#C9913E" stroke-width="5"/><path d="M56 38l14-8v28l-14-8" fill="#C9913E"/>`],
+  'vip2.png': [88, 88, `<circle cx="44" cy="44" r="42" fill="#FDF3E1"/><circle cx="44" cy="44" r="20" fill="none" stroke="#C9913E" stroke-width="5"/><path d="M40 36l12 8-12 8z" fill="#C9913E"/>`],
+  'vip3.png': [88, 88, `<circle cx="44" cy="44" r="42" fill="#FDF3E1"/><path d="M26 30h36l-4 30H30z" fill="none" stroke="#C9913E" stroke-width="5" stroke-linejoin="round"/><path d="M36 44h16" stroke="#C9913E" stroke-width="5" stroke-linecap="round"/>`],
+  'vip4.png': [88, 88, `<circle cx="44" cy="44" r="42" fill="#FDF3E1"/><rect x="22" y="28" width="44" height="30" rx="5" fill="none" stroke="#C9913E" stroke-width="5"/><path d="M36 66h16" stroke="#C9913E" stroke-width="5" stroke-linecap="round"/>`],
+  'img_partner_bg.png': [620, 560, `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF6E4"/><stop offset="1" stop-color="#F3D9A4"/></linearGradient></defs><rect width="620" height="560" rx="24" fill="url(#p)"/><circle cx="560" cy="40" r="110" fill="#fff" opacity="0.3"/>`],
+  'icon_partner_arrow.png': [24, 40, `<path d="M6 6l12 14-12 14" fill="none" stroke="#B8862F" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`],
+  'icon_partner_vol.png': [40, 40, `<path d="M6 15h8l10-8v26l-10-8H6z" fill="#C9913E"/><path d="M29 13a10 10 0 0 1 0 14" fill="none" stroke="#C9913E" stroke-width="3" stroke-linecap="round"/>`],
   'img_mine_guide.png': [750, 1334, `<rect width="750" height="1334" fill="#000" opacity="0.6"/><rect x="40" y="380" width="670" height="300" rx="24" fill="#fff" opacity="0.96"/><text x="375" y="470" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif" font-weight="700">欢迎来到“我的”</text><text x="375" y="540" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">在这里管理会员、钱包、订单和学习</text><text x="375" y="600" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">点击任意处关闭</text><path d="M375 700v120" stroke="#fff" stroke-width="6" stroke-dasharray="14 10"/><circle cx="375" cy="850" r="26" fill="none" stroke="#fff" stroke-width="6"/>`],
 }
 
