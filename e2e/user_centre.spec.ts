@@ -81,6 +81,32 @@ test.describe('user centre', () => {
   })
 })
 
+test.describe('membership and partner', () => {
+  test('a membership tier is chosen and bought on the order page', async ({ page }) => {
+    await signIn(page, 'vip')
+    const tab = await openTab(page)
+    await tab.getByText('VIP会员').click()
+    const vip = page.locator('[data-route="/my_vip"]')
+    await expect(vip.getByRole('button', { name: /^以.+元的价格支付$/ })).toBeVisible()
+    await vip.getByRole('tab', { name: '会员VIP' }).click()
+    await expect(vip.getByRole('button', { name: '以0元的价格支付' })).toBeVisible()
+    await vip.getByRole('tab', { name: '超级会员SVIP' }).click()
+    await vip.getByRole('radio').first().click()
+    await shot(page, 'user-vip')
+    await vip.getByRole('button', { name: '以199元的价格支付' }).click()
+    await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
+  })
+
+  test('the partner page shows the tiers and the rights', async ({ page }) => {
+    await signIn(page, 'partner')
+    const tab = await openTab(page)
+    await tab.getByText('加入合伙人，共创康复事业！').click()
+    const partner = page.locator('[data-route="/partnerPage"]')
+    await expect(partner.getByText('成为合伙人', { exact: true })).toBeVisible()
+    await shot(page, 'user-partner')
+  })
+})
+
 test.describe('live-course form', () => {
   test('a live course is created with a cover picture and formatted details', async ({ page }) => {
     await signIn(page, 'live')
@@ -91,6 +117,8 @@ test.describe('live-course form', () => {
     await page.locator('.live-time-bar').getByRole('button', { name: '确定' }).click()
     await expect(form.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible()
     await form.getByRole('radio', { name: '90min' }).click()
+    await form.getByText('+ 添加').click()
+    await shot(page, 'live-create-top')
     const editor = form.locator('.ql-editor')
     await editor.click()
     await page.keyboard.press('Control+b')
