@@ -48,6 +48,9 @@ const files = {
   'img_partner_bg.png': [620, 560, `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF6E4"/><stop offset="1" stop-color="#F3D9A4"/></linearGradient></defs><rect width="620" height="560" rx="24" fill="url(#p)"/><circle cx="560" cy="40" r="110" fill="#fff" opacity="0.3"/>`],
   'icon_partner_arrow.png': [24, 40, `<path d="M6 6l12 14-12 14" fill="none" stroke="#B8862F" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`],
   'icon_partner_vol.png': [40, 40, `<path d="M6 15h8l10-8v26l-10-8H6z" fill="#C9913E"/><path d="M29 13a10 10 0 0 1 0 14" fill="none" stroke="#C9913E" stroke-width="3" stroke-linecap="round"/>`],
+  // The coupon card.
+  'bg_youhuiquan@2x.png': [690, 202, `<rect width="690" height="202" rx="10" fill="#FFF6F0"/><rect x="0" y="0" width="690" height="202" rx="10" fill="none" stroke="#FFD9C2" stroke-width="2"/><path d="M470 12v178" stroke="#FFC9A8" stroke-width="3" stroke-dasharray="8 8"/><circle cx="470" cy="0" r="14" fill="#F7F7F7"/><circle cx="470" cy="202" r="14" fill="#F7F7F7"/>`],
+  'icon_huiyuan @2x.png': [72, 72, `<circle cx="36" cy="36" r="34" fill="#FF6E02"/><path d="M20 28l8 8 8-12 8 12 8-8-4 22H24z" fill="#fff"/>`],
   'img_mine_guide.png': [750, 1334, `<rect width="750" height="1334" fill="#000" opacity="0.6"/><rect x="40" y="380" width="670" height="300" rx="24" fill="#fff" opacity="0.96"/><text x="375" y="470" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif" font-weight="700">欢迎来到“我的”</text><text x="375" y="540" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">在这里管理会员、钱包、订单和学习</text><text x="375" y="600" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">点击任意处关闭</text><path d="M375 700v120" stroke="#fff" stroke-width="6" stroke-dasharray="14 10"/><circle cx="375" cy="850" r="26" fill="none" stroke="#fff" stroke-width="6"/>`],
 }
 

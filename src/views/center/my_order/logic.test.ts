@@ -3,13 +3,16 @@ import { ViewState } from '@/enums/view_state'
 import { overlayLog } from '@/platform/overlay'
 import { capture, fail, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
 import { discountText } from '../order_detail/logic'
+import { OrderListEntity } from '@/entity/center/order_list_entity'
 import { MyOrderLogic } from './logic'
 
-const order = { order_id: 7, cover_url: 'https://oss/c.png', title: '课程', actually_paid: 9.9, goodsSku: 'KC14789', goodsId: 3 }
+
+const json = { order_id: 7, cover_url: 'https://oss/c.png', title: '课程', actually_paid: 9.9, goodsSku: 'KC14789', goodsId: 3 }
+const order = OrderListEntity.fromJson(json)
 
 async function open() {
   await shopAt(['/my_order'])
-  const pages = capture('get', 'order/mobileOrder/queryOrderPageList', () => ok([order]))
+  const pages = capture('get', 'order/mobileOrder/queryOrderPageList', () => ok([json]))
   const logic = ready(new MyOrderLogic())
   await settle()
   return { logic, pages }
