@@ -51,6 +51,10 @@ const files = {
   // The coupon card.
   'bg_youhuiquan@2x.png': [690, 202, `<rect width="690" height="202" rx="10" fill="#FFF6F0"/><rect x="0" y="0" width="690" height="202" rx="10" fill="none" stroke="#FFD9C2" stroke-width="2"/><path d="M470 12v178" stroke="#FFC9A8" stroke-width="3" stroke-dasharray="8 8"/><circle cx="470" cy="0" r="14" fill="#F7F7F7"/><circle cx="470" cy="202" r="14" fill="#F7F7F7"/>`],
   'icon_huiyuan @2x.png': [72, 72, `<circle cx="36" cy="36" r="34" fill="#FF6E02"/><path d="M20 28l8 8 8-12 8 12 8-8-4 22H24z" fill="#fff"/>`],
+  // The study hub's cells.
+  'icon_zhibo@2x.png': [60, 60, line(`<rect x="6" y="14" width="34" height="30" rx="6"/><path d="M40 24l14-8v26l-14-8"/>`)],
+  'icon_kecheng@2x.png': [60, 60, line(`<path d="M8 12h18a6 6 0 0 1 6 6v32a6 6 0 0 0-6-6H8zM52 12H34a6 6 0 0 0-2 2"/><path d="M32 18a6 6 0 0 1 6-6h14v32H38a6 6 0 0 0-6 6"/>`)],
+  'icon_dingdan@2x.png': [44, 60, line(`<path d="M6 54V18l16-10 16 10v36zM16 54V38h12v16"/>`)],
   'img_mine_guide.png': [750, 1334, `<rect width="750" height="1334" fill="#000" opacity="0.6"/><rect x="40" y="380" width="670" height="300" rx="24" fill="#fff" opacity="0.96"/><text x="375" y="470" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif" font-weight="700">欢迎来到“我的”</text><text x="375" y="540" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">在这里管理会员、钱包、订单和学习</text><text x="375" y="600" font-size="30" text-anchor="middle" fill="#666" font-family="sans-serif">点击任意处关闭</text><path d="M375 700v120" stroke="#fff" stroke-width="6" stroke-dasharray="14 10"/><circle cx="375" cy="850" r="26" fill="none" stroke="#fff" stroke-width="6"/>`],
 }
 
