@@ -107,6 +107,22 @@ test.describe('membership and partner', () => {
   })
 })
 
+test.describe('my studies', () => {
+  test('the study hub leads to the created lives and on to the creation form', async ({ page }) => {
+    await signIn(page, 'study')
+    const tab = await openTab(page)
+    await tab.getByText('我的学习').click()
+    const hub = page.locator('[data-route="/my_study"]')
+    await expect(hub.getByText('我创建的机构')).toBeVisible()
+    await shot(page, 'user-study')
+    await hub.getByText('我创建的直播').click()
+    const lives = page.locator('[data-route="/liveLog"]')
+    await expect(lives.locator('img').first()).toBeVisible()
+    await lives.getByRole('button', { name: '新建直播课程' }).click()
+    await expect(page.locator('[data-route="/liveCreate"]').getByText('直播标题')).toBeVisible()
+  })
+})
+
 test.describe('live-course form', () => {
   test('a live course is created with a cover picture and formatted details', async ({ page }) => {
     await signIn(page, 'live')
