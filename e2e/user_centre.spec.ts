@@ -97,6 +97,18 @@ test.describe('membership and partner', () => {
     await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
   })
 
+  test('an unpaid course order is taken back to the order page', async ({ page }) => {
+    await signIn(page, 'orders')
+    const tab = await openTab(page)
+    await tab.getByText('我的订单').click()
+    const orders = page.locator('[data-route="/my_order"]')
+    await orders.getByRole('tab', { name: '未支付' }).click()
+    await expect(orders.getByText('付款').first()).toBeVisible()
+    await shot(page, 'user-orders')
+    await orders.getByText('付款').first().click()
+    await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
+  })
+
   test('the partner page shows the tiers and the rights', async ({ page }) => {
     await signIn(page, 'partner')
     const tab = await openTab(page)
