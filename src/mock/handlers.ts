@@ -10,6 +10,7 @@ import { offlineHandlers } from './api/offline_api'
 import { orderLiveHandlers } from './api/order_live'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
+import { shopStoreHandlers } from './api/shop_store'
 import { workHandlers } from './api/work_api'
 
 // Every area adds its handlers here; the same list serves Vitest and the loopback demo server.
@@ -18,6 +19,8 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // The shop and the wallet of a signed-in session; without a token the static samples answer.
+  ...shopStoreHandlers,
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.
   ...orderLiveHandlers,
   ...learningHandlers,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
-import { api, fail, ok, pageOf } from '../util'
+import { api, d, fail, ok, pageOf } from '../util'
+import { walletOf } from './shop_store'
 import { user } from './samples'
 
 // A small stateful back-end for the profile, settings, complaints, help notes and qualification
@@ -110,7 +111,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 export const centerPagesHandlers = [
   http.get(
     api('user/mobileUser/myPageData'),
-    session((_, s) => ok({ user: s.user, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
+    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(request) ?? 0) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
   ),
 
   http.put(

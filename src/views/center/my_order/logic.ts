@@ -1,0 +1,73 @@
+import { WorkListController } from '@/base/work_list_controller'
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
+import type { ApiStream } from '@/http/api_stream'
+import { GlobalLogic } from '@/logic'
+import { Api } from '@/services/api'
+import { HomeApi } from '@/services/home_api'
+import type { OrderListEntity } from '@/services/records'
+import { dismiss, show } from '@/views/work/common/load_dialog'
+import { MyOrderState } from './state'
+
+export const COURSE_SKU = 'KC14789'
+export const LIVE_SKU = 'ZB78965'
+
+export class MyOrderLogic extends WorkListController<OrderListEntity, OrderListEntity[] | null> {
+  readonly state = new MyOrderState()
+  private readonly global = find(GlobalLogic).state
+  private paying = false
+
+  loadData(page: number): ApiStream<OrderListEntity[] | null> {
+    return Api.orderList(page, { pageSize: 10, status: this.state.tabIndex === 0 ? 101 : 100, user_id: this.global.userId })
+  }
+
+  onCompleted(list: OrderListEntity[] | null, isRefresh: boolean): void {
+    this.dealData(list, isRefresh)
+  }
+
+  onSwitch(index: number): void {
+    if (index === this.state.tabIndex) return
+    this.state.tabIndex = index
+    this.state.list = []
+    this.viewState = ViewState.LOADING
+    this.update()
+    this.onRefresh()
+  }
+
+  /** Pays an unpaid order again on the order page, then reloads the list whatever it returns. */
+  toPay(order: OrderListEntity): void {
+    if (this.paying) return
+    this.paying = true
+    show()
+    HomeApi.searchWaitPay(order.order_id ?? 0).listen(
+      async (entity) => {
+        dismiss()
+        await Nav.toNamed('/liveBuy', {
+          arguments: {
+            customerId: this.global.userId,
+            goodsId: 0,
+            goodsSku: 'wait_pay_order',
+            status: 103,
+            orderId: order.order_id,
+            orderInfo: { cover: order.cover_url },
+            entity,
+          },
+        })
+        this.paying = false
+        if (!this.closed) this.onRefresh()
+      },
+      (e) => {
+        this.paying = false
+        dismiss()
+        this.toastError(e)
+      },
+    )
+  }
+
+  /** A paid live or course order opens its goods. */
+  openGoods(goodsSku: string | null, goodsId: number | null): void {
+    if (goodsSku === LIVE_SKU) void Nav.toNamed('/liveDetail', { arguments: goodsId })
+    else if (goodsSku === COURSE_SKU) void Nav.toNamed('/courseDetailPage', { arguments: goodsId })
+  }
+}
