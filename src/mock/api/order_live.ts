@@ -200,9 +200,11 @@ export const orderLiveHandlers = [
     api('order/appOrder/queryPaidOrder'),
     session((request, s) => {
       const id = int(new URL(request.url).searchParams.get('appOrder_id'))
-      const order = s.orders.find((o) => o.id === id && o.status === 'unpaid')
-      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
-      if (!order || !goods) return fail(500, '订单不存在')
+      // An order this session did not make is one of the static samples'.
+      const order = s.orders.find((o) => o.id === id)
+      if (!order) return undefined
+      const goods = order.status === 'unpaid' ? catalogue[order.goodsSku]?.[order.goodsId] : undefined
+      if (!goods) return fail(500, '订单不存在')
       return ok(orderJson(goods, { ...order, withPay: false, order }))
     }),
   ),

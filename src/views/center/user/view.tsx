@@ -29,7 +29,9 @@ const LEVELS: Record<number, string> = { 1: '普通会员', 2: '会员', 3: '高
 const MEMBER_BUTTON: Record<number, string> = { 1: '续费会员', 2: '升级会员' }
 const PARTNER_BUTTON: Record<number, string> = { 1: '查看权益', 2: '续费升级' }
 
-export const MENU: Array<{ label: string; icon: string; signIn: boolean; route: string }> = [
+type MenuIcon = 'my1' | 'ask/ask_my_income_icon' | 'my2' | 'my3' | 'my4' | 'icon_shop_order' | 'img_mine_help' | 'img_mine_servicer'
+
+export const MENU: Array<{ label: string; icon: MenuIcon; signIn: boolean; route: string }> = [
   { label: '我的订单', icon: 'my1', signIn: true, route: '/my_order' },
   { label: '我的收入', icon: 'ask/ask_my_income_icon', signIn: true, route: '/pageMyIncome' },
   { label: '全部账单', icon: 'my2', signIn: true, route: '/all_bills' },

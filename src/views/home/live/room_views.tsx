@@ -92,7 +92,7 @@ export function AudienceView({ logic }: { logic: LiveLogic }) {
   const s = logic.state
   return (
     <div className="live-audience">
-      {s.livePlayer ? <LivePlayer controller={s.livePlayer} viewKey={s.livePlayerKey} /> : <LoadNetImage image={s.roomInfo.cover} width="100%" height="100%" fit="cover" ext="png" placeholder="" />}
+      {s.livePlayer ? <LivePlayer controller={s.livePlayer} viewKey={s.livePlayerKey} /> : s.roomInfo.cover ? <LoadNetImage image={s.roomInfo.cover} width="100%" height="100%" fit="cover" /> : null}
     </div>
   )
 }

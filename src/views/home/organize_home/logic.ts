@@ -51,11 +51,10 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     const index = this._selectedTabIndex
     const dataType = index > 0 && types ? (types[index - 1]?.id ?? null) : null
     const request = ++this.courseRequest
+    // The courses come in one answer; reporting it frees the list for the next request.
     const end = () => {
       this.needLoadMore = false
-      this.state.refreshController.refreshCompleted()
-      this.state.refreshController.loadComplete()
-      this.setSuccess()
+      this.requestListSuccess(null)
     }
     HomeApi.orgDetailList({ org_id: this.state.orgId, org_data_type: dataType, pageNo: page, pageSize: 10 }).listen(
       (courses) => {

@@ -15,7 +15,9 @@ const TAN = '#C29B74'
 const GREEN = '#03B566'
 
 /** Headline and header picture by status. */
-export const DETAIL_STATUS: Record<number, [string, string]> = {
+type DetailImage = 'img_order_detail_pay' | 'img_order_detail_post' | 'img_order_detail_express' | 'img_order_detail_bag' | 'img_order_detail_null'
+
+export const DETAIL_STATUS: Record<number, [string, DetailImage]> = {
   1: ['等待买家付款', 'img_order_detail_pay'],
   2: ['等待卖家发货', 'img_order_detail_post'],
   3: ['商品配送中...', 'img_order_detail_express'],
