@@ -70,7 +70,7 @@ test.describe('shop', () => {
     await expect(page.locator('[data-route="/"]')).toBeVisible()
     await expect(shop.getByText('商品搜索')).toBeVisible()
     await page.goto('/#/myShopOrderPage')
-    await page.getByRole('tab', { name: '待发货' }).click()
+    await page.locator('[data-route="/myShopOrderPage"] .title-tab-bar').getByRole('button', { name: '待发货' }).click()
     await expect(top(page, '/myShopOrderPage').getByText('￥99.8元').first()).toBeVisible()
   })
 

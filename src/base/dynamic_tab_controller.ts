@@ -1,11 +1,47 @@
+import { WorkListController } from '@/base/work_list_controller'
+import { rx, type Rx } from '@/core/rx'
 import { find } from '@/core/registry'
-import { CategoryEntity } from '@/entity/category_entity'
+import { ViewState } from '@/enums/view_state'
+import type { CategoryEntity } from '@/entity/category_entity'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
-import { WorkListController } from './work_list_controller'
 
-/** The seven status tabs of the shop's order list; the id is the status sent. */
-const SHOP_ORDER_TABS: Array<[string, number]> = [
+/** The groups value asked for while nobody (or a user without groups) is signed in. */
+export const DEFAULT_GROUPS = 2
+
+/** The selected tab of a tab bar; its length is always the number of categories. */
+export class TabController {
+  readonly index: Rx<number>
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.index = rx(initialIndex)
+  }
+
+  animateTo(index: number): void {
+    if (index >= 0 && index < this.length) this.index.value = index
+  }
+}
+
+const category = (name: string, id: number | null): CategoryEntity => ({
+  deltype: null,
+  createTime: null,
+  groups_dictText: null,
+  name,
+  rank: null,
+  groups: null,
+  type_dictText: null,
+  id,
+  type: null,
+})
+
+/** The local first tab; without an id nothing is sent as the category. */
+export const allCategory = (): CategoryEntity => category('全部', null)
+
+/** The fixed tabs of the shop's order list, by order status. */
+export const SHOP_ORDER_TABS: ReadonlyArray<readonly [string, number]> = [
   ['全部', 0],
   ['待付款', 1],
   ['待发货', 2],
@@ -15,40 +51,64 @@ const SHOP_ORDER_TABS: Array<[string, number]> = [
   ['已取消', 6],
 ]
 
-/** The base of category-tabbed paged lists: the tabs, the selected one and its list. */
+/** A paged list under a row of category tabs. */
 export abstract class DynamicTabController<T, D = unknown> extends WorkListController<T, D> {
-  tabIndex = 0
-  groups = 2
+  tabController: TabController | undefined
   categories: CategoryEntity[] = []
+  index = 0
+  groups = DEFAULT_GROUPS
   protected readonly global = find(GlobalLogic)
 
-  get selectedCategory(): CategoryEntity | undefined {
-    return this.categories[this.tabIndex]
+  constructor(options: { viewState?: ViewState } = {}) {
+    super({ viewState: options.viewState ?? ViewState.LOADING })
   }
 
-  /** The server's categories after "全部", asked again when the signed-in user's groups changed. */
+  /** The id of the selected category; null for "全部" and before any categories arrive. */
+  get selectedCategoryId(): number | null {
+    return this.index < this.categories.length ? (this.categories[this.index].id ?? null) : null
+  }
+
+  /** Fetches the categories when none are held or the user's groups changed. */
   requestCategory(): void {
-    const before = this.groups
-    this.groups = this.global.state.groups
-    if (this.categories.length && before === this.groups) return
-    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: this.groups }).listen(
-      (list) => {
-        this.categories = [CategoryEntity.create({ name: '全部' }), ...(list ?? [])]
-        this.update()
-      },
-      (e) => this.setError(e),
-    )
+    const previous = this.groups
+    const current = this.global.state.user?.groups ?? DEFAULT_GROUPS
+    this.groups = current
+    if (this.categories.length > 0 && previous === current) return
+    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen((list) => {
+      this.setCategories([allCategory(), ...(list ?? [])])
+    })
+    // A failure keeps the tabs held; an empty list asks again next time.
+  }
+
+  protected setCategories(categories: CategoryEntity[]): void {
+    this.categories = categories
+    this.tabController = new TabController(categories.length)
+    // The new bar starts on its first tab; the list follows it when it showed another one.
+    const reload = this.index !== 0
+    this.index = 0
+    this.update()
+    if (reload) this.changeTabIndex(0)
+  }
+
+  /** Whether a tab change empties the rows itself instead of calling reSetData. */
+  protected clearsListOnTabChange(): boolean {
+    return true
   }
 
   changeTabIndex(index: number): void {
-    this.tabIndex = index
-    this.state.list = []
+    this.index = index
+    if (this.clearsListOnTabChange()) this.state.list = []
+    else this.reSetData()
     this.setLoading()
     this.onRefresh()
   }
 
   setMyShopOrderTab(): void {
-    this.categories = SHOP_ORDER_TABS.map(([name, id]) => CategoryEntity.create({ name, id }))
-    this.update()
+    this.setCategories(SHOP_ORDER_TABS.map(([name, id]) => category(name, id)))
+  }
+
+  /** Empties what the screen shows before a reload. */
+  reSetData(): void {
+    this.state.list = []
   }
 }

@@ -1,39 +1,45 @@
-import { pW, sp } from '@/core/units'
-import { useWatch } from '@/core/page'
-import type { DynamicTabController } from '@/base/dynamic_tab_controller'
-import { Colors } from '@/utils/colors'
-import { TapView } from '@/widgets/tap_view'
+import { useEffect, useRef } from 'react'
+import { useRx, useWatch } from '@/core/page'
+import type { DynamicTabController, TabController } from '@/base/dynamic_tab_controller'
 import './title_tab_bar.css'
 
-/** One tab entry: the label bold and dark when selected, over a 64 x 6 underline. */
-export function SelectedStatus({ selected, label }: { selected: boolean; label: string }) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyTabController = DynamicTabController<any, any>
+
+function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabController }) {
+  const selected = useRx(tabs.index)
+  const row = useRef<HTMLDivElement>(null)
+  const scrollable = controller.categories.length > 3
+  useEffect(() => {
+    // The chosen tab is brought into view on a scrolling bar.
+    const el = row.current?.children[selected] as HTMLElement | undefined
+    if (scrollable && el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' })
+  }, [selected, scrollable])
   return (
-    <span className="selected-status">
-      <span style={{ fontSize: sp(28), fontWeight: selected ? 700 : 400, color: selected ? Colors.darkText : '#999999' }}>{label}</span>
-      <span style={{ width: pW(64), height: pW(6), marginTop: pW(10), borderRadius: pW(3), background: selected ? Colors.themeGreen : 'transparent' }} />
-    </span>
+    <div ref={row} className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} aria-label="分类">
+      {controller.categories.map((c, i) => (
+        <button
+          key={`${c.id ?? 'all'}-${i}`}
+          type="button"
+          aria-pressed={i === selected}
+          className={`title-tab${i === selected ? ' title-tab-active' : ''}`}
+          onClick={() => {
+            controller.changeTabIndex(i)
+            tabs.animateTo(i)
+          }}
+        >
+          {c.name ?? ''}
+        </button>
+      ))}
+    </div>
   )
 }
 
-/** The tab bar of a category-tabbed list: fixed below 8 tabs, scrolling from 8 on. */
-export function TitleTabBar<T, D>({ controller }: { controller: DynamicTabController<T, D> }) {
+/** The category tabs under an app bar; nothing until the controller holds categories. */
+export function TitleTabBar({ controller }: { controller: AnyTabController }) {
   useWatch(controller)
-  const tabs = controller.categories
-  if (!tabs.length) return null
-  const scrollable = tabs.length >= 8
-  return (
-    <div className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} role="tablist">
-      {tabs.map((tab, i) => {
-        const selected = i === controller.tabIndex
-        return (
-          <TapView key={`${tab.id ?? 'all'}-${i}`} className="title-tab" onTap={() => controller.changeTabIndex(i)}>
-            <span role="tab" aria-selected={selected} className="title-tab-label" style={{ fontSize: sp(28), color: selected ? Colors.themeGreen : '#999999' }}>
-              {tab.name ?? ''}
-              <span className="title-tab-line" style={{ height: pW(4), background: selected ? Colors.themeGreen : 'transparent' }} />
-            </span>
-          </TapView>
-        )
-      })}
-    </div>
-  )
+  const tabs = controller.tabController
+  if (controller.categories.length === 0 || !tabs) return null
+  // A new tab controller comes with new categories: the bar is replaced whole.
+  return <Tabs key={controller.categories.length + ':' + controller.categories.map((c) => c.id).join(',')} controller={controller} tabs={tabs} />
 }

@@ -17,7 +17,7 @@ import { CommentMessage } from '../common/comment_message'
 import { CommonDetail } from '../common/common_detail'
 import { Courseware } from '../common/courseware'
 import { detailList } from '../common/detail_list'
-import { SelectedStatus } from '../common/selected_status'
+import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
 import { CourseDetailLogic } from './logic'
 import './course_detail.css'
 

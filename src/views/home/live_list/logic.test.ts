@@ -24,7 +24,7 @@ describe('the live list', () => {
     expect(pages.map((r) => r.url.search)).toEqual(['?pageSize=10&type&pageNo=1'])
     expect(Object.fromEntries(cats[0].url.searchParams)).toEqual({ pageNo: '1', pageSize: '100', type: '1', groups: '1' })
     expect(logic.categories.map((c) => c.name)).toEqual(['全部', '神经康复'])
-    expect(logic.tabIndex).toBe(0)
+    expect(logic.index).toBe(0)
     logic.onRefresh()
     await settle()
     expect(cats).toHaveLength(1)

@@ -4,7 +4,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { LiveItem } from '@/views/home/live_item/live_item'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { LiveListLogic } from './logic'
-import { TitleTabBar } from './title_tab_bar'
+import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
 
 const openLive = (id: number | null | undefined) => void Nav.toNamed('/liveDetail', { arguments: id })
 

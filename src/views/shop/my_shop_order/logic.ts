@@ -32,7 +32,7 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
   }
 
   loadData(page: number): ApiStream<ShopOrderListEntity[] | null> {
-    return this.gate.wrap(page, ShopApi.queryMyShopOrderList({ current: page, size: 10, status: this.selectedCategory?.id ?? undefined }))
+    return this.gate.wrap(page, ShopApi.queryMyShopOrderList({ current: page, size: 10, status: this.selectedCategoryId ?? undefined }))
   }
 
   onCompleted(list: ShopOrderListEntity[] | null, isRefresh: boolean): void {
