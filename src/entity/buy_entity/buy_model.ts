@@ -1,23 +1,27 @@
+import type { JsonNumber } from '@/utils/json'
 import type { BuyEntity } from './buy_entity'
 
-/** The order summary the order page shows for a new order. */
+/** What the order card shows for goods that are not an unpaid order. */
 export interface OrderInfo {
-  picture: string | null
+  cover: string | null
   title: string | null
   time: string | null
-  price: number | null
+  /** A number or a numeric text; shown through `priceCalc`. */
+  price: JsonNumber | string | null
 }
 
-/** The argument of the order page "/liveBuy": what is bought, by whom, and an unpaid order to pay. */
+/** The argument of "/liveBuy": what is bought, by whom, and how the page asks for it. */
 export interface BuyModel {
   customerId: number
+  /** Course, live, membership or partner tier id; 0 for an unpaid order. */
   goodsId: number
+  /** The goods code (`GoodsCode`, or `WAIT_PAY_ORDER`). */
   goodsSku: string
-  /** 100 pays an unpaid order, 103 previews a new one. */
+  /** `OrderStatus` sent with the request the page makes when it opens. */
   status: number
-  /** An existing unpaid order to pay instead of a new one. */
+  /** An existing unpaid order: the page works on it and asks for no new preview. */
   orderId?: number | null
-  /** The unpaid order, already looked up. */
+  /** The unpaid order as the opener already fetched it. */
   entity?: BuyEntity | null
   orderInfo?: OrderInfo | null
 }

@@ -7,7 +7,7 @@ import { Api } from '@/services/api'
 import type { CourseEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { LoadNetImage } from '@/widgets/load_image'
-import { priceText } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 
 export class BuyCurriculumState {
   list: CourseEntity[] = []
@@ -45,7 +45,7 @@ export function BuyCurriculumPage() {
             <LoadNetImage image={c.coverUrl} width={pW(330)} height={pW(220)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
               <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{c.name ?? ''}</span>
-              <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥ {c.cost === null || c.cost === undefined ? '' : priceText(c.cost)}</span>
+              <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥ {c.cost === null || c.cost === undefined ? '' : priceCalc(c.cost)}</span>
             </div>
           </div>
         ))}

@@ -6,7 +6,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
-import { priceText } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 import { CenterTabs } from '../widgets/center_tab'
 import { COURSE_SKU, LIVE_SKU, MyOrderLogic } from './logic'
 
@@ -29,7 +29,7 @@ function OrderRow({ order, logic }: { order: OrderListEntity; logic: MyOrderLogi
         <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{order.title ?? ''}</span>
         <span style={{ fontSize: sp(26), color: '#999' }}>{order.create_time ?? ''}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceText(order.actually_paid ?? 0)}</span>
+          <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceCalc(order.actually_paid ?? 0)}</span>
           {paid ? (goods ? label('订单详情', '#31D880', () => logic.openGoods(order.goodsSku, order.goodsId)) : null) : label('付款', '#FF2828')}
         </span>
       </div>

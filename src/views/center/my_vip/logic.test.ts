@@ -2,9 +2,9 @@ import { Nav } from '@/core/nav'
 import { capture, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
 import { PartnerLogic } from '../partner/logic'
 import { MyVipLogic } from './logic'
-import { priceText } from './tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 
-describe('priceText', () => {
+describe('priceCalc', () => {
   it.each([
     [null, '0'],
     [100, '100'],
@@ -12,7 +12,7 @@ describe('priceText', () => {
     ['1e2', '100'],
     [99.9, '99.9'],
     [0.1 + 0.2, '0.30000000000000004'],
-  ])('%s prints as %s', (v, t) => expect(priceText(v)).toBe(t))
+  ])('%s prints as %s', (v, t) => expect(priceCalc(v)).toBe(t))
 })
 
 const tiers = (n: number, base = 1) => Array.from({ length: n }, (_, i) => ({ id: base + i, name: `档位${base + i}`, price: 199 + i, isWorkbench: i === 2 }))

@@ -1,44 +1,27 @@
-import Decimal from 'decimal.js'
 import { Nav } from '@/core/nav'
+import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { pW, sp } from '@/core/units'
-import { jsonText } from '@/http/json_value'
 import type { GlobalState } from '@/state'
+import { priceCalc } from '@/utils/price_calc'
 import { TimeUtil } from '@/utils/time_util'
+import { OrderStatus } from '@/views/home/live_buy/live_buy_model'
 import { CachedNetworkImageO, LocalImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
 import './tier.css'
 
-/**
- * A price as exact decimal text: whole values without a point (20.0 → 20), others with just the
- * digits they need (0.50 → 0.5). The order page's own price text reads the same way.
- */
-export function priceText(value: unknown): string {
-  const text = value === null || value === undefined ? '0' : jsonText(value)
-  return new Decimal(text).toFixed()
-}
-
-/** A tier bought on the order page "/liveBuy", in the form that page takes as its argument. */
-export interface TierPurchase {
-  customerId: number
-  goodsId: number
-  goodsSku: string
-  status: number
-  orderInfo: { cover: string; title: string | null; time: string; price: number }
-}
-
-/** The order arguments of a membership ("HY32522") or partner ("HH14523") tier, or of no tier. */
-export function tierPurchase(global: GlobalState, goodsSku: string, tier: { id: number | null; name: string | null; price: unknown } | undefined): TierPurchase {
+/** The order page's argument for a membership ("HY32522") or partner ("HH14523") tier, or for no tier. */
+export function tierPurchase(global: GlobalState, goodsSku: string, tier: { id: number | null; name: string | null; price: unknown } | undefined): BuyModel {
   return {
     customerId: global.userId,
     goodsId: tier?.id ?? 0,
     goodsSku,
-    status: 103,
-    orderInfo: { cover: '', title: tier?.name ?? null, time: TimeUtil.parseString(Date.now()), price: Number(tier ? priceText(tier.price) : '0') },
+    status: OrderStatus.preview,
+    orderInfo: { cover: '', title: tier?.name ?? null, time: TimeUtil.parseString(Date.now()), price: tier ? Number(priceCalc(tier.price)) : 0 },
   }
 }
 
 /** Opens the order page with the tier; resolves when it closes, whatever its result. */
-export const openOrderPage = (purchase: TierPurchase): Promise<unknown> => Nav.toNamed('/liveBuy', { arguments: purchase })
+export const openOrderPage = (purchase: BuyModel): Promise<unknown> => Nav.toNamed('/liveBuy', { arguments: purchase })
 
 /** The header of the membership and partner pages: avatar, name, current tier, expiry and emblem. */
 export function TierHeader({ global, current, expireTime }: { global: GlobalState; current: string | null | undefined; expireTime: string | null | undefined }) {
@@ -65,7 +48,7 @@ export function TierCard({ name, price, extra, deadline, selected, onTap }: { na
     <TapView className={`tier-card${selected ? ' tier-card-selected' : ''}`} onTap={onTap}>
       <span role="radio" aria-checked={selected} className="tier-card-inner">
         <span style={{ fontSize: sp(28), fontWeight: 700, color: '#333' }}>{name ?? ''}</span>
-        <span style={{ fontSize: sp(36), fontWeight: 700, color: '#B8862F' }}>¥{priceText(price)}</span>
+        <span style={{ fontSize: sp(36), fontWeight: 700, color: '#B8862F' }}>¥{priceCalc(price)}</span>
         {extra !== undefined ? <span style={{ fontSize: sp(22), color: '#999' }}>{extra ?? ''}</span> : null}
         <span style={{ fontSize: sp(22), color: '#999' }}>{deadline ?? ''}</span>
       </span>

@@ -4,7 +4,8 @@ import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
 import { MyVipLogic } from './logic'
-import { BuyButton, priceText, TierCard, TierHeader } from './tier_buy'
+import { BuyButton, TierCard, TierHeader } from './tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 
 const RIGHTS: Array<[string, string[]]> = [
   ['vip1', ['超大', '视频空间']],
@@ -44,7 +45,7 @@ export function MyVipPage() {
               <TierCard key={`${t.id ?? ''}-${i}`} name={t.name} price={t.price} extra={t.memorySpace} deadline={t.deadlineName} selected={i === s.vipIndex} onTap={() => logic.changeVipIndex(i)} />
             ))}
           </div>
-          <BuyButton label={`以${chosen ? priceText(chosen.price) : '0'}元的价格支付`} onTap={() => void logic.buy()} />
+          <BuyButton label={`以${chosen ? priceCalc(chosen.price) : '0'}元的价格支付`} onTap={() => void logic.buy()} />
           <div className="tier-separator" />
           <div className="tier-heading">会员权益</div>
           <div className="tier-rights">

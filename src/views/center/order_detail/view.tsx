@@ -6,7 +6,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
-import { priceText } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 import { discountText, OrderDetailLogic } from './logic'
 import { OrderDetailState } from './state'
 
@@ -36,11 +36,11 @@ export function OrderDetailPage() {
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${pW(16)} 0` }}>
               <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{e?.goodsName ?? ''}</span>
               <span style={{ fontSize: sp(26), color: '#999' }}>{e?.createTime ?? ''}</span>
-              <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceText(e?.actuallyPaid ?? 0)}</span>
+              <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceCalc(e?.actuallyPaid ?? 0)}</span>
             </div>
           </TapView>
           <div style={{ background: '#fff', marginTop: pW(20), padding: `0 ${pW(30)}` }}>
-            <Row label="价格" value={`¥${priceText(e?.originalPrice ?? 0)}`} />
+            <Row label="价格" value={`¥${priceCalc(e?.originalPrice ?? 0)}`} />
             <Row label="优惠价格" value={`-¥${discountText(e?.originalPrice, e?.actuallyPaid)}`} />
             <div style={{ height: 1, background: '#CBCBCB' }} />
             <Row label="优惠券" value={<span style={{ color: '#999999' }}>{e?.remark ?? ''}</span>} />

@@ -4,7 +4,8 @@ import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
-import { BuyButton, priceText, TierCard, TierHeader } from '../my_vip/tier_buy'
+import { BuyButton, TierCard, TierHeader } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 import { PartnerLogic } from './logic'
 import type { PartnerState } from './state'
 import './partner.css'
@@ -34,7 +35,7 @@ export function PartnerPage() {
   })
   const s = logic.state
   const e = s.partnerEntity
-  const label = s.mayBuy ? `以${s.chosen ? priceText(s.chosen.price) : '0'}元的价格支付` : (e?.msg ?? '当前合伙人权益未到期，不可重复购买！')
+  const label = s.mayBuy ? `以${s.chosen ? priceCalc(s.chosen.price) : '0'}元的价格支付` : (e?.msg ?? '当前合伙人权益未到期，不可重复购买！')
   return (
     <div className="tier-page">
       {whiteAppBar({ title: '合伙人', centerTitle: true, titleSize: 32 })}

@@ -9,7 +9,7 @@ import type { LiveEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { LoadNetImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
-import { priceText } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 
 export class PurchasedLiveState {
   list: LiveEntity[] = []
@@ -46,7 +46,7 @@ export function PurchasedLivePage() {
           <TapView key={`${l.id ?? ''}-${i}`} onTap={() => void Nav.toNamed('/liveDetail', { arguments: l.id })}>
             <LoadNetImage image={l.cover} width={pW(330)} height={pW(240)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
             <div style={{ fontSize: sp(30), fontWeight: 600, color: '#000', marginTop: pW(10) }}>{l.title ?? ''}</div>
-            <div style={{ fontSize: sp(26), color: '#FF2828' }}>¥ {l.cost === null || l.cost === undefined ? '' : priceText(l.cost)}</div>
+            <div style={{ fontSize: sp(26), color: '#FF2828' }}>¥ {l.cost === null || l.cost === undefined ? '' : priceCalc(l.cost)}</div>
           </TapView>
         ))}
       </div>

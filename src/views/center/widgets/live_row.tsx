@@ -3,7 +3,7 @@ import { pW, sp } from '@/core/units'
 import type { LiveEntity } from '@/services/records'
 import { LoadNetImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
-import { priceText } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 
 const STATUS: Record<number, [string, string]> = { 0: ['未开始', '#2495FF'], 1: ['直播中', '#FF2828'], 2: ['已结束', '#999999'] }
 
@@ -20,7 +20,7 @@ export function LiveRow({ live, first }: { live: LiveEntity; first: boolean }) {
         <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{live.title ?? ''}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24) }}>
           <span style={{ color: status?.[1] }}>{status?.[0] ?? ''}</span>
-          <span style={{ color: '#FF2828' }}>¥ {live.cost === null || live.cost === undefined ? '' : priceText(live.cost)}</span>
+          <span style={{ color: '#FF2828' }}>¥ {live.cost === null || live.cost === undefined ? '' : priceCalc(live.cost)}</span>
         </span>
       </div>
     </TapView>

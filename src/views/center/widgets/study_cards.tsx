@@ -3,7 +3,7 @@ import { pW, sp } from '@/core/units'
 import type { CourseEntity, OrgEntity } from '@/services/records'
 import { LoadNetImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
-import { priceText } from '../my_vip/tier_buy'
+import { priceCalc } from '@/utils/price_calc'
 
 /** A course of the user's lists, one grid column wide; a tap opens the course detail. */
 export function CourseCard({ course }: { course: CourseEntity }) {
@@ -12,7 +12,7 @@ export function CourseCard({ course }: { course: CourseEntity }) {
       <LoadNetImage image={course.coverUrl} width="100%" height={pW(200)} fit="cover" />
       <div style={{ padding: pW(14), display: 'flex', flexDirection: 'column', gap: pW(8) }}>
         <span style={{ fontSize: sp(26), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{course.name ?? ''}</span>
-        <span style={{ fontSize: sp(24), color: '#FF2828' }}>¥ {course.cost === null || course.cost === undefined ? '' : priceText(course.cost)}</span>
+        <span style={{ fontSize: sp(24), color: '#FF2828' }}>¥ {course.cost === null || course.cost === undefined ? '' : priceCalc(course.cost)}</span>
       </div>
     </TapView>
   )

@@ -220,7 +220,7 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
       status: detail?.isBuy === 2 ? 100 : 103,
       orderId: detail?.obligationOrderId ?? undefined,
       entity,
-      orderInfo: { picture: course?.coverUrl ?? null, title: course?.name ?? null, time: course?.createTime ?? null, price: numberValue(course?.cost ?? null) },
+      orderInfo: { cover: course?.coverUrl ?? null, title: course?.name ?? null, time: course?.createTime ?? null, price: numberValue(course?.cost ?? null) },
     }
     // Paid or not, the course is asked again: its purchase state may have changed.
     void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {

@@ -64,7 +64,7 @@ export abstract class VipLogic extends GetxViewStateController {
       goodsId: plan?.id ?? 0,
       goodsSku: this.goodsSku,
       status: 103,
-      orderInfo: { picture: '', title: plan?.name ?? null, time: TimeUtil.parseString(new Date()), price: Number(this.priceText) },
+      orderInfo: { cover: '', title: plan?.name ?? null, time: TimeUtil.parseString(new Date()), price: Number(this.priceText) },
     }
     // Whatever the order page returns, the plans and the membership are asked again.
     void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {

@@ -1,7 +1,8 @@
 import { ViewState } from '@/enums/view_state'
 import type { BuyEntity, TicketEntity, WxPayAppOrderResult } from '@/services/records'
 import { GoodsCode } from '@/services/home_api'
-import { PayWay, WAIT_PAY_ORDER, type BuyModel } from './live_buy_model'
+import type { BuyModel } from '@/entity/buy_entity/buy_model'
+import { PayWay, WAIT_PAY_ORDER } from './live_buy_model'
 
 export class LiveBuyState {
   /** The order shown: the preview's answer or the unpaid order. */

@@ -12,7 +12,7 @@ import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { HomeApi } from '@/services/home_api'
 import { startApp } from '@/test/app_harness'
 import { capture } from '@/test/harness'
-import type { BuyModel } from '@/views/home/live_buy/live_buy_model'
+import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import type { RoomInfo } from '@/views/home/live/room_info'
 import { LiveDetailLogic } from './logic'
 

@@ -83,7 +83,7 @@ describe('membership pages', () => {
       goodsId: 103,
       goodsSku: 'SYHY145',
       status: 103,
-      orderInfo: { picture: '', title: '年度会员', time: TimeUtil.parseString(new Date()), price: 199 },
+      orderInfo: { cover: '', title: '年度会员', time: TimeUtil.parseString(new Date()), price: 199 },
     })
     // The plans come again, now only one: no plan is chosen any more.
     capture('get', 'member/mobileMember/privateMember', () => json({ code: 200, success: true, message: '', result: { members: [{ id: 101, name: '月度会员', price: 30 }] } }))
