@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { capture, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
-import { CouponTicketItem } from './coupon_ticket_item'
+import { CouponTicketItem } from '@/views/home/live_buy/live_order_buy_widget'
 import { CouponListLogic } from './logic'
 
 describe('CouponListLogic', () => {

@@ -2,7 +2,7 @@ import { usePageController } from '@/core/page'
 import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { CenterTabs } from '../widgets/center_tab'
-import { CouponTicketItem } from './coupon_ticket_item'
+import { CouponTicketItem } from '@/views/home/live_buy/live_order_buy_widget'
 import { CouponListLogic } from './logic'
 
 export function CouponListPage() {

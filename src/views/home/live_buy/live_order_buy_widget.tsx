@@ -171,7 +171,7 @@ export function CouponTicketItem({ ticket }: { ticket: TicketEntity | null | und
   const coupon = ticket?.type === 2
   return (
     <div style={{ background: '#F7F7F7', paddingTop: pW(30), display: 'flex', justifyContent: 'center' }}>
-      <div className="coupon-card" style={{ backgroundImage: `url("${assetUrl('bg_youhuiquan@2x')}")`, width: pW(690), height: pW(202), borderRadius: pW(10), padding: `${pW(30)} ${pW(30)} ${pW(20)}` }}>
+      <div className="coupon-card" data-testid="coupon-card" style={{ backgroundImage: `url("${assetUrl('bg_youhuiquan@2x')}")`, width: pW(690), height: pW(202), borderRadius: pW(10), padding: `${pW(30)} ${pW(30)} ${pW(20)}` }}>
         <div className="coupon-top">
           <div>
             <div className="coupon-kind" style={{ fontSize: sp(30) }}>
