@@ -13,7 +13,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { dismiss } from '@/views/work/common/load_dialog'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
-import { LiveRow } from '../widgets/live_row'
+import { LiveRows } from '../widgets/study_cards'
 
 export class LiveLogState extends BaseWorkListState<LiveEntity> {}
 
@@ -67,7 +67,7 @@ export function LiveLogPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '我的直播', centerTitle: true, titleSize: 32 })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => c.state.list.map((l, i) => <LiveRow key={`${l.id ?? ''}-${i}`} live={l} first={i === 0} />)} />
+        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <LiveRows list={c.state.list} />} />
       </div>
       <div style={{ background: '#fff', padding: `${pW(20)} ${pW(30)}`, flex: 'none' }}>
         <ButtonWidget label="新建直播课程" height={pW(88)} radius={100} minWidth="100%" onTap={() => logic.checkQualification()} />

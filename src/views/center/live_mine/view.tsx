@@ -9,7 +9,7 @@ import type { LiveEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { CenterTabs } from '../widgets/center_tab'
-import { LiveRow } from '../widgets/live_row'
+import { LiveRows } from '../widgets/study_cards'
 
 export class LiveMineState extends BaseWorkListState<LiveEntity> {
   /** 0 已购买, 1 收藏. */
@@ -45,7 +45,7 @@ export function LiveMinePage() {
       {whiteAppBar({ title: '我的直播', centerTitle: true, titleSize: 32 })}
       <CenterTabs labels={['已购买', '收藏']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => c.state.list.map((l, i) => <LiveRow key={`${l.id ?? ''}-${i}`} live={l} first={i === 0} />)} />
+        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <LiveRows list={c.state.list} />} />
       </div>
     </div>
   )

@@ -7,6 +7,8 @@ import './live_item.css'
 
 const STATUS: Record<number, string> = { 0: '未开始', 1: '直播中', 2: '已结束' }
 
+export const liveStatusText = (status: number | null | undefined): string => (status === null || status === undefined ? '' : (STATUS[status] ?? ''))
+
 /** The price text of a live card; amounts print as they were sent (30.0 stays 30.0). */
 export function livePrice(live: Partial<Pick<LiveEntity, 'buy' | 'cost' | 'memberCost'>>): { text: string; color: string } {
   if (live.buy === true) return { text: '已购买', color: '#31D880' }
@@ -35,7 +37,7 @@ export function LiveItem({ live, onTap, first = false }: LiveItemProps) {
         <LoadNetImage image={live.cover} width="100%" height="100%" fit="cover" />
         <span className="live-item-status" style={{ width: pW(94), height: pW(28), fontSize: sp(18), borderBottomRightRadius: pW(12) }}>
           <i className="live-item-dot" style={{ width: pW(8), height: pW(8), marginRight: pW(4) }} />
-          {STATUS[live.status ?? -1] ?? ''}
+          {liveStatusText(live.status)}
         </span>
       </div>
       <div className="live-item-info" style={{ marginLeft: pW(20) }}>

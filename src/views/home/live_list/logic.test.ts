@@ -4,7 +4,7 @@ import { ok } from '@/mock/util'
 import { startApp } from '@/test/app_harness'
 import { capture } from '@/test/harness'
 import { jsonFloat } from '@/utils/json'
-import { livePrice, liveStatusText } from '@/views/home/live_item/live_item'
+import { livePrice, liveStatusText } from '@/views/home/live_list/live_item'
 import { LiveListLogic } from './logic'
 
 const settle = () => new Promise((r) => setTimeout(r, 30))

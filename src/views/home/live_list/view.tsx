@@ -1,7 +1,7 @@
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
 import { whiteAppBar } from '@/utils/generate'
-import { LiveItem } from '@/views/home/live_item/live_item'
+import { LiveItem } from '@/views/home/live_list/live_item'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { LiveListLogic } from './logic'
 import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
