@@ -94,7 +94,15 @@ test.describe('membership and partner', () => {
     await vip.getByRole('radio').first().click()
     await shot(page, 'user-vip')
     await vip.getByRole('button', { name: '以199元的价格支付' }).click()
-    await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
+    const order = page.locator('section[data-route="/liveBuy"]')
+    await expect(order).toBeVisible()
+    // Paid through WeChat on the order page, which closes back to the membership page.
+    await expect(order.getByText(/^合计 ¥/)).toBeVisible()
+    await shot(page, 'user-vip-order')
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('付款成功')).toBeVisible()
+    await expect(order).toHaveCount(0)
+    await expect(vip).toBeVisible()
   })
 
   test('an unpaid course order is taken back to the order page', async ({ page }) => {
@@ -106,7 +114,13 @@ test.describe('membership and partner', () => {
     await expect(orders.getByText('付款').first()).toBeVisible()
     await shot(page, 'user-orders')
     await orders.getByText('付款').first().click()
-    await expect(page.locator('[data-route="/liveBuy"]')).toBeVisible()
+    const order = page.locator('section[data-route="/liveBuy"]')
+    await expect(order).toBeVisible()
+    await expect(order.getByText(/^合计 ¥/)).toBeVisible()
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('付款成功')).toBeVisible()
+    await expect(order).toHaveCount(0)
+    await expect(orders).toBeVisible()
   })
 
   test('the partner page shows the tiers and the rights', async ({ page }) => {

@@ -214,8 +214,9 @@ export const orderLiveHandlers = [
       const q = new URL(request.url).searchParams
       const id = int(q.get('order_id'))
       const order = s.orders.find((o) => o.id === id)
-      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
-      if (!order || !goods) return fail(500, '订单不存在')
+      if (!order) return undefined
+      const goods = catalogue[order.goodsSku]?.[order.goodsId]
+      if (!goods) return fail(500, '订单不存在')
       if (order.status === 'paid') return fail(500, '订单已支付')
       const payType = int(q.get('pay_type'))
       if (payType === 300) return payFromWallet(s, order, goods)

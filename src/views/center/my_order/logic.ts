@@ -8,6 +8,7 @@ import { Api } from '@/services/api'
 import { HomeApi } from '@/services/home_api'
 import type { OrderListEntity } from '@/services/records'
 import { dismiss, show } from '@/views/work/common/load_dialog'
+import { waitPayBuyModel } from '@/views/home/live_buy/live_buy_model'
 import { MyOrderState } from './state'
 
 export const COURSE_SKU = 'KC14789'
@@ -43,17 +44,7 @@ export class MyOrderLogic extends WorkListController<OrderListEntity, OrderListE
     HomeApi.searchWaitPay(order.order_id ?? 0).listen(
       async (entity) => {
         dismiss()
-        await Nav.toNamed('/liveBuy', {
-          arguments: {
-            customerId: this.global.userId,
-            goodsId: 0,
-            goodsSku: 'wait_pay_order',
-            status: 103,
-            orderId: order.order_id,
-            orderInfo: { cover: order.cover_url },
-            entity,
-          },
-        })
+        await Nav.toNamed('/liveBuy', { arguments: waitPayBuyModel(this.global.userId, order.order_id ?? 0, entity, order.cover_url) })
         this.paying = false
         if (!this.closed) this.onRefresh()
       },
