@@ -97,7 +97,8 @@ test.describe('membership and partner', () => {
     const order = page.locator('section[data-route="/liveBuy"]')
     await expect(order).toBeVisible()
     // Paid through WeChat on the order page, which closes back to the membership page.
-    await expect(order.getByText(/^合计 ¥/)).toBeVisible()
+    await expect(order.getByText('年度会员')).toBeVisible()
+    await expect(order.getByText('合计 ¥199')).toBeVisible()
     await shot(page, 'user-vip-order')
     await order.getByText('立即支付').click()
     await expect(page.getByText('付款成功')).toBeVisible()

@@ -61,7 +61,7 @@ const catalogue: Record<string, Record<number, Goods>> = {
     4: { name: '康复治疗师在线答疑', cover: `${IMG}/live_4.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
   },
   HY32522: {
-    1: { name: '月度会员', cover: '', originalPrice: 30, actuallyPaid: 30, ticketId: null, remark: '' },
+    1: { name: '年度会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' },
     2: { name: '年度会员', cover: '', originalPrice: 298, actuallyPaid: 268, ticketId: 1, remark: '' },
   },
   SYHY145: { 1: { name: '医生私人会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' } },
