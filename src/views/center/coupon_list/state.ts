@@ -1,7 +1,5 @@
-import { BaseWorkListState } from '@/base/work_list_controller'
+import { TwoTabListState } from '../widgets/two_tab_list'
 import type { TicketEntity } from '@/services/records'
 
-export class CouponListState extends BaseWorkListState<TicketEntity> {
-  /** 0 未使用, 1 已使用. */
-  tabIndex = 0
-}
+/** 0 未使用, 1 已使用. */
+export class CouponListState extends TwoTabListState<TicketEntity> {}

@@ -1,7 +1,5 @@
-import { BaseWorkListState, WorkListController } from '@/base/work_list_controller'
 import { usePageController } from '@/core/page'
 import { find } from '@/core/registry'
-import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
@@ -9,32 +7,18 @@ import type { CourseEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { CenterTabs } from '../widgets/center_tab'
+import { TwoTabListController, TwoTabListState } from '../widgets/two_tab_list'
 import { CourseGrid } from '../widgets/study_cards'
 
-export class CurriculumState extends BaseWorkListState<CourseEntity> {
-  /** 0 已购买, 1 收藏. */
-  tabIndex = 0
-}
+/** 0 已购买, 1 收藏. */
+export class CurriculumState extends TwoTabListState<CourseEntity> {}
 
-export class CurriculumLogic extends WorkListController<CourseEntity, CourseEntity[] | null> {
+export class CurriculumLogic extends TwoTabListController<CourseEntity> {
   readonly state = new CurriculumState()
   private readonly global = find(GlobalLogic).state
 
   loadData(page: number): ApiStream<CourseEntity[] | null> {
     return Api.curriculumList({ pageNo: page, pageSize: 10, type: this.state.tabIndex === 0 ? 1 : 2, user_id: this.global.userId })
-  }
-
-  onCompleted(list: CourseEntity[] | null, isRefresh: boolean): void {
-    this.dealData(list, isRefresh)
-  }
-
-  onSwitch(index: number): void {
-    if (index === this.state.tabIndex) return
-    this.state.tabIndex = index
-    this.state.list = []
-    this.viewState = ViewState.LOADING
-    this.update()
-    this.onRefresh()
   }
 }
 

@@ -1,7 +1,5 @@
-import { BaseWorkListState, WorkListController } from '@/base/work_list_controller'
 import { usePageController } from '@/core/page'
 import { find } from '@/core/registry'
-import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
@@ -9,32 +7,18 @@ import type { LiveEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { CenterTabs } from '../widgets/center_tab'
+import { TwoTabListController, TwoTabListState } from '../widgets/two_tab_list'
 import { LiveRows } from '../widgets/study_cards'
 
-export class LiveMineState extends BaseWorkListState<LiveEntity> {
-  /** 0 已购买, 1 收藏. */
-  tabIndex = 0
-}
+/** 0 已购买, 1 收藏. */
+export class LiveMineState extends TwoTabListState<LiveEntity> {}
 
-export class LiveMineLogic extends WorkListController<LiveEntity, LiveEntity[] | null> {
+export class LiveMineLogic extends TwoTabListController<LiveEntity> {
   readonly state = new LiveMineState()
   private readonly global = find(GlobalLogic).state
 
   loadData(page: number): ApiStream<LiveEntity[] | null> {
     return Api.liveList({ pageNo: page, pageSize: 10, type: this.state.tabIndex === 0 ? 1 : 2, user_id: this.global.userId })
-  }
-
-  onCompleted(list: LiveEntity[] | null, isRefresh: boolean): void {
-    this.dealData(list, isRefresh)
-  }
-
-  onSwitch(index: number): void {
-    if (index === this.state.tabIndex) return
-    this.state.tabIndex = index
-    this.state.list = []
-    this.viewState = ViewState.LOADING
-    this.update()
-    this.onRefresh()
   }
 }
 

@@ -1,7 +1,5 @@
-import { WorkListController } from '@/base/work_list_controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
-import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
@@ -9,31 +7,19 @@ import { HomeApi } from '@/services/home_api'
 import type { OrderListEntity } from '@/services/records'
 import { dismiss, show } from '@/views/work/common/load_dialog'
 import { waitPayBuyModel } from '@/views/home/live_buy/live_buy_model'
+import { TwoTabListController } from '../widgets/two_tab_list'
 import { MyOrderState } from './state'
 
 export const COURSE_SKU = 'KC14789'
 export const LIVE_SKU = 'ZB78965'
 
-export class MyOrderLogic extends WorkListController<OrderListEntity, OrderListEntity[] | null> {
+export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
   readonly state = new MyOrderState()
   private readonly global = find(GlobalLogic).state
   private paying = false
 
   loadData(page: number): ApiStream<OrderListEntity[] | null> {
     return Api.orderList(page, { pageSize: 10, status: this.state.tabIndex === 0 ? 101 : 100, user_id: this.global.userId })
-  }
-
-  onCompleted(list: OrderListEntity[] | null, isRefresh: boolean): void {
-    this.dealData(list, isRefresh)
-  }
-
-  onSwitch(index: number): void {
-    if (index === this.state.tabIndex) return
-    this.state.tabIndex = index
-    this.state.list = []
-    this.viewState = ViewState.LOADING
-    this.update()
-    this.onRefresh()
   }
 
   /** Pays an unpaid order again on the order page, then reloads the list whatever it returns. */

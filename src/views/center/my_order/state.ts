@@ -1,7 +1,5 @@
-import { BaseWorkListState } from '@/base/work_list_controller'
+import { TwoTabListState } from '../widgets/two_tab_list'
 import type { OrderListEntity } from '@/services/records'
 
-export class MyOrderState extends BaseWorkListState<OrderListEntity> {
-  /** 0 已支付, 1 未支付. */
-  tabIndex = 0
-}
+/** 0 已支付, 1 未支付. */
+export class MyOrderState extends TwoTabListState<OrderListEntity> {}
