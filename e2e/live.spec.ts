@@ -26,7 +26,7 @@ test.describe('lives', () => {
     await signIn(page, 'live-buy')
     await page.goto('/#/liveList')
     const list = section(page, '/liveList')
-    await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect(list.locator('.title-tab-bar').getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true')
     await expect(list.getByText('¥9.9/会员价¥5.9元')).toBeVisible()
     await expect(list.getByText('免费')).toHaveCount(2)
     await shot(page, 'live-list')
