@@ -7,6 +7,7 @@ import { CenterApi } from '@/services/center_api'
 import type { OrgEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { pW } from '@/core/units'
 import { OrganizationItem } from '@/views/home/organization/organization_item'
 
 export class MineAgencyState extends BaseWorkListState<OrgEntity> {}
@@ -35,7 +36,7 @@ export function MineAgencyPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '我的机构', centerTitle: true, titleSize: 32 })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => c.state.list.map((o, i) => <OrganizationItem key={`${o.id ?? ''}-${i}`} entity={o} />)} />
+        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <div style={{ paddingTop: pW(30) }}>{c.state.list.map((o, i) => <OrganizationItem key={`${o.id ?? ''}-${i}`} entity={o} />)}</div>} />
       </div>
     </div>
   )

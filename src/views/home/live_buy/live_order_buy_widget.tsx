@@ -15,6 +15,7 @@ import { assetUrl, LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { PayWayInfo, type PayWay } from './live_buy_model'
+import './live_buy.css'
 import { LiveBuyLogic } from './logic'
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
