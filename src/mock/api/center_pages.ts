@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, fail, ok, pageOf } from '../util'
+import { api, d, fail, ok, pageOf, TokenSessions } from '../util'
 import { walletOf } from './shop_store'
 import { user } from './samples'
 
@@ -28,7 +28,7 @@ interface Session {
   audit: { qualificationType: number; qualificationAudit: Record<string, unknown> } | null
 }
 
-const sessions = new Map<string, Session>()
+const sessions = new TokenSessions<Session>(freshSession)
 const files = new Map<string, { bytes: ArrayBuffer; type: string }>()
 let nextId = 1000
 
@@ -69,13 +69,7 @@ function freshSession(): Session {
   }
 }
 
-const sessionOf = (request: Request): Session | undefined => {
-  const key = request.headers.get('X-Access-Token')
-  if (!key) return undefined
-  let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = freshSession()))
-  return s
-}
+const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
 type Resolver = (info: { request: Request; params: Record<string, unknown> }, s: Session) => Response | Promise<Response>
 

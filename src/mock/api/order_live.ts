@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { api, d, fail, ok } from '../util'
+import { api, d, fail, ok, TokenSessions } from '../util'
 import { NOW } from './samples'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
@@ -84,16 +84,10 @@ const catalogue: Record<string, Record<number, Goods>> = {
 
 const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
 
-const sessions = new Map<string, Session>()
+const sessions = new TokenSessions<Session>(() => ({ wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
 let nextOrderId = 7000
 
-const sessionOf = (request: Request): Session | undefined => {
-  const key = request.headers.get('X-Access-Token')
-  if (!key) return undefined
-  let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = { wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
-  return s
-}
+const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
 /** Forgets every session's payments. */
 export function resetOrderLive(): void {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js'
 import { http, HttpResponse } from 'msw'
-import { api, d, fail, ok, rowsOf } from '../util'
+import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
 
 // A small stateful shop back-end: the cart, the orders, the wallet, the points and the address
 // book of each signed-in session (its token), so a browser test reads back what it changed and
@@ -144,7 +144,7 @@ interface Session {
   bills: Array<{ id: number; remark: string; status: number; money: Decimal; createTime: string }>
 }
 
-const sessions = new Map<string, Session>()
+const sessions = new TokenSessions<Session>(freshSession)
 const comments: Comment[] = [
   { prodId: 1, nickName: '张**', score: 5, content: '握感舒适，阻力合适。', pics: 'prod_1.svg,prod_2.svg', recTime: '2024-03-01 10:00:00' },
   { prodId: 1, nickName: '李**', score: 4, content: '做工不错，物流很快。', pics: '', recTime: '2024-03-02 12:30:00' },
@@ -218,13 +218,7 @@ function freshSession(): Session {
   }
 }
 
-const sessionOf = (request: Request): Session | undefined => {
-  const key = request.headers.get('X-Access-Token')
-  if (!key) return undefined
-  let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = freshSession()))
-  return s
-}
+const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
 /** The wallet balance of the session a request belongs to (500 for a new one). */
 export function walletOf(request: Request): number | undefined {
