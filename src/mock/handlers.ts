@@ -12,6 +12,7 @@ import { offlineClinicHandlers } from './api/offline_clinic'
 import { familyHandlers } from './api/family'
 import { patientHandlers } from './api/patient_api'
 import { shopHandlers } from './api/shop_api'
+import { shopStoreHandlers } from './api/shop_store'
 import { workHandlers } from './api/work_api'
 import { workbenchHandlers } from './api/workbench'
 
@@ -24,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // The shop and the wallet of a signed-in session; without a token the static samples answer.
+  ...shopStoreHandlers,
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.
   ...orderLiveHandlers,
   ...learningHandlers,

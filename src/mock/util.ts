@@ -66,3 +66,28 @@ export function pageOf<T>(request: Request, rows: T[], keys: { page: string; siz
 
 /** The rows of the page a request asks for, without the page shape. */
 export const rowsOf = <T>(request: Request, rows: T[], keys?: { page: string; size: string }): T[] => pageOf(request, rows, keys).records
+
+/** The state a fixture area keeps per signed-in session: one record per access token, made on first use. */
+export class TokenSessions<S> {
+  private readonly sessions = new Map<string, S>()
+
+  constructor(private readonly fresh: () => S) {}
+
+  /** The session of the request's token; none without a token (the static samples answer then). */
+  of(request: Request): S | undefined {
+    const key = request.headers.get('X-Access-Token')
+    if (!key) return undefined
+    let s = this.sessions.get(key)
+    if (!s) this.sessions.set(key, (s = this.fresh()))
+    return s
+  }
+
+  /** The session of a token, when it made any request. */
+  get(token: string): S | undefined {
+    return this.sessions.get(token)
+  }
+
+  clear(): void {
+    this.sessions.clear()
+  }
+}

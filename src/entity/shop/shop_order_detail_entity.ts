@@ -39,7 +39,8 @@ export const ShopOrderDetailEntity = defineRecord('ShopOrderDetailEntity', {
   totalNum: f.int(),
   /** The freight. */
   transfee: f.double(),
-  useIntegralRemark: f.text(),
+  /** Read for the detail page; the review form's argument does not carry it. */
+  useIntegralRemark: f.text().notWritten(),
   userAddrDto: f.record(() => UserAddrDto),
 })
 export type ShopOrderDetailEntity = RecordType<typeof ShopOrderDetailEntity>

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
-import { api, fail, ok, pageOf } from '../util'
+import { api, d, fail, ok, pageOf, TokenSessions } from '../util'
+import { walletOf } from './shop_store'
 import { user } from './samples'
 
 // A small stateful back-end for the profile, settings, complaints, help notes and qualification
@@ -27,7 +28,7 @@ interface Session {
   audit: { qualificationType: number; qualificationAudit: Record<string, unknown> } | null
 }
 
-const sessions = new Map<string, Session>()
+const sessions = new TokenSessions<Session>(freshSession)
 const files = new Map<string, { bytes: ArrayBuffer; type: string }>()
 let nextId = 1000
 
@@ -68,13 +69,7 @@ function freshSession(): Session {
   }
 }
 
-const sessionOf = (request: Request): Session | undefined => {
-  const key = request.headers.get('X-Access-Token')
-  if (!key) return undefined
-  let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = freshSession()))
-  return s
-}
+const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
 type Resolver = (info: { request: Request; params: Record<string, unknown> }, s: Session) => Response | Promise<Response>
 
@@ -110,7 +105,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 export const centerPagesHandlers = [
   http.get(
     api('user/mobileUser/myPageData'),
-    session((_, s) => ok({ user: s.user, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
+    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(request) ?? 0) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
   ),
 
   http.put(

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { api, d, fail, ok } from '../util'
+import { api, d, fail, ok, TokenSessions } from '../util'
 import { NOW } from './samples'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
@@ -61,7 +61,7 @@ const catalogue: Record<string, Record<number, Goods>> = {
     4: { name: '康复治疗师在线答疑', cover: `${IMG}/live_4.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
   },
   HY32522: {
-    1: { name: '月度会员', cover: '', originalPrice: 30, actuallyPaid: 30, ticketId: null, remark: '' },
+    1: { name: '年度会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' },
     2: { name: '年度会员', cover: '', originalPrice: 298, actuallyPaid: 268, ticketId: 1, remark: '' },
   },
   SYHY145: { 1: { name: '医生私人会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' } },
@@ -84,16 +84,10 @@ const catalogue: Record<string, Record<number, Goods>> = {
 
 const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
 
-const sessions = new Map<string, Session>()
+const sessions = new TokenSessions<Session>(() => ({ wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
 let nextOrderId = 7000
 
-const sessionOf = (request: Request): Session | undefined => {
-  const key = request.headers.get('X-Access-Token')
-  if (!key) return undefined
-  let s = sessions.get(key)
-  if (!s) sessions.set(key, (s = { wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
-  return s
-}
+const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
 /** Forgets every session's payments. */
 export function resetOrderLive(): void {
@@ -200,9 +194,11 @@ export const orderLiveHandlers = [
     api('order/appOrder/queryPaidOrder'),
     session((request, s) => {
       const id = int(new URL(request.url).searchParams.get('appOrder_id'))
-      const order = s.orders.find((o) => o.id === id && o.status === 'unpaid')
-      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
-      if (!order || !goods) return fail(500, '订单不存在')
+      // An order this session did not make is one of the static samples'.
+      const order = s.orders.find((o) => o.id === id)
+      if (!order) return undefined
+      const goods = order.status === 'unpaid' ? catalogue[order.goodsSku]?.[order.goodsId] : undefined
+      if (!goods) return fail(500, '订单不存在')
       return ok(orderJson(goods, { ...order, withPay: false, order }))
     }),
   ),
@@ -212,8 +208,9 @@ export const orderLiveHandlers = [
       const q = new URL(request.url).searchParams
       const id = int(q.get('order_id'))
       const order = s.orders.find((o) => o.id === id)
-      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
-      if (!order || !goods) return fail(500, '订单不存在')
+      if (!order) return undefined
+      const goods = catalogue[order.goodsSku]?.[order.goodsId]
+      if (!goods) return fail(500, '订单不存在')
       if (order.status === 'paid') return fail(500, '订单已支付')
       const payType = int(q.get('pay_type'))
       if (payType === 300) return payFromWallet(s, order, goods)

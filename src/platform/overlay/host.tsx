@@ -18,17 +18,19 @@ export function ToastHost() {
   )
 }
 
+const NOTICE_MARKS = { error: 'M8.5 8.5l7 7M15.5 8.5l-7 7', success: 'M7.5 12.5l3 3 6-7', info: 'M12 7.5v.5M12 11v6' }
+
 /** Draws the app-wide loading overlay: a spinner over a black mask, or the error display. */
 export function LoadingHost() {
   const state = useRx(loading)
   if (!state) return null
-  if (state.kind === 'error') {
+  if (state.kind !== 'loading') {
     return (
-      <div className="loading-host loading-host-error" role="alert">
+      <div className="loading-host loading-host-error" role={state.kind === 'error' ? 'alert' : 'status'}>
         <div className="loading-box">
           <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
             <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="1.8" />
-            <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+            <path d={NOTICE_MARKS[state.kind]} fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
           {state.status ? <span className="loading-text">{state.status}</span> : null}
         </div>

@@ -8,8 +8,8 @@ export interface ToastItem {
 }
 
 export interface LoadingState {
-  /** 'loading' shows a spinner over a black mask; 'error' the error display. */
-  kind: 'loading' | 'error'
+  /** 'loading' shows a spinner over a black mask; 'error', 'success' and 'info' the short notices. */
+  kind: 'loading' | 'error' | 'success' | 'info'
   status?: string
   /** 'black' the modal loading dialog; 'clear' the request mask, which a tap dismisses. */
   mask?: 'black' | 'clear'
@@ -49,14 +49,28 @@ export function dismissLoading(): void {
 
 export const isLoadingShown = (): boolean => loading.value?.kind === 'loading'
 
-/** The error display: an error mark with the message, closing by itself. */
-export function showErrorOverlay(message: string): void {
-  overlayLog.push(`error:${message}`)
-  const state: LoadingState = { kind: 'error', status: message, id: nextId++ }
+function showNotice(kind: 'error' | 'success' | 'info', message: string): void {
+  overlayLog.push(`${kind}:${message}`)
+  const state: LoadingState = { kind, status: message, id: nextId++ }
   loading.value = state
   setTimeout(() => {
     if (loading.value === state) loading.value = undefined
   }, ERROR_MS)
+}
+
+/** The error display: an error mark with the message, closing by itself. */
+export function showErrorOverlay(message: string): void {
+  showNotice('error', message)
+}
+
+/** A short success notice ("支付成功"), closing by itself. */
+export function showSuccessOverlay(message: string): void {
+  showNotice('success', message)
+}
+
+/** A short information notice ("请选择收货地址"), closing by itself. */
+export function showInfoOverlay(message: string): void {
+  showNotice('info', message)
 }
 
 export function resetOverlay(): void {

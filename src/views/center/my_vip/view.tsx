@@ -1,5 +1,65 @@
-import { PendingPage } from '@/views/pending_page'
+import { usePageController } from '@/core/page'
+import { whiteAppBar } from '@/utils/generate'
+import { LocalImage } from '@/widgets/load_image'
+import { StateView } from '@/widgets/refresh/state_view'
+import { TapView } from '@/widgets/tap_view'
+import { MyVipLogic } from './logic'
+import { BuyButton, TierCard, TierHeader } from './tier_buy'
+import { priceCalc } from '@/utils/price_calc'
+
+const RIGHTS: Array<[string, string[]]> = [
+  ['vip1', ['超大', '视频空间']],
+  ['vip2', ['专属', '直播回放']],
+  ['vip3', ['推荐立省']],
+  ['vip4', ['专属', '工作台']],
+]
 
 export function MyVipPage() {
-  return <PendingPage title="MyVipPage" />
+  const logic = usePageController(() => new MyVipLogic())
+  const s = logic.state
+  const chosen = s.chosen
+  const tab = (label: string, index: number) => {
+    const on = s.tabIndex === index
+    return (
+      <TapView className="tier-tab" onTap={() => logic.onSwitch(index)}>
+        <span role="tab" aria-selected={on} style={{ color: on ? '#333' : '#999', fontWeight: on ? 700 : 400 }}>
+          {label}
+        </span>
+        <span className="tier-tab-bar" style={{ background: on ? '#333' : 'transparent' }} />
+      </TapView>
+    )
+  }
+  const rights = RIGHTS.filter((_, i) => i < 3 || chosen?.isWorkbench === true)
+  return (
+    <div className="tier-page">
+      {whiteAppBar({ title: '我的会员', centerTitle: true, titleSize: 32 })}
+      <div className="tier-body">
+        <StateView controller={logic} retry={() => logic.requestDetail()}>
+          <TierHeader global={logic.global} current={s.vipEntity?.selfMember} expireTime={s.vipEntity?.expireTime} />
+          <div className="tier-tabs" role="tablist">
+            {tab('超级会员SVIP', 0)}
+            {tab('会员VIP', 1)}
+          </div>
+          <div className="tier-cards">
+            {(s.shownList ?? []).map((t, i) => (
+              <TierCard key={`${t.id ?? ''}-${i}`} name={t.name} price={t.price} extra={t.memorySpace} deadline={t.deadlineName} selected={i === s.vipIndex} onTap={() => logic.changeVipIndex(i)} />
+            ))}
+          </div>
+          <BuyButton label={`以${chosen ? priceCalc(chosen.price) : '0'}元的价格支付`} onTap={() => void logic.buy()} />
+          <div className="tier-separator" />
+          <div className="tier-heading">会员权益</div>
+          <div className="tier-rights">
+            {rights.map(([pic, lines]) => (
+              <span key={pic} className="tier-right">
+                <LocalImage name={pic} width="44px" height="44px" />
+                {lines.map((l) => (
+                  <span key={l}>{l}</span>
+                ))}
+              </span>
+            ))}
+          </div>
+        </StateView>
+      </div>
+    </div>
+  )
 }

@@ -16,7 +16,7 @@ import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
 import { CommentMessage } from '../common/comment_message'
 import { CommonDetail } from '../common/common_detail'
 import { Courseware } from '../common/courseware'
-import { SelectedStatus } from '../common/selected_status'
+import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
 import { CourseDetailLogic } from './logic'
 import './course_detail.css'
 

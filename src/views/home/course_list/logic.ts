@@ -1,6 +1,6 @@
 import type { CourseEntity } from '@/entity/course_entity'
 import { Api } from '@/services/api'
-import { DynamicTabController } from '../tabbar_controller/dynamic_tab_controller'
+import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { CourseListState } from './state'
 
 /** All courses by category, ten a page. */

@@ -3,7 +3,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { CourseGrid } from '../course/course_grid'
 import '../course/course_item.css'
-import { TitleTabBar } from '../tabbar_controller/title_tab_bar'
+import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
 import { CourseListLogic } from './logic'
 
 /** Every course by category. */

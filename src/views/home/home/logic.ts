@@ -1,7 +1,7 @@
 import { ApiStream } from '@/http/api_stream'
 import { ViewState } from '@/enums/view_state'
 import { Api } from '@/services/api'
-import { DynamicTabController } from '../tabbar_controller/dynamic_tab_controller'
+import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { HomeState } from './state'
 
 /** How long after sending its requests a home load counts as answered for the paged-list base. */

@@ -16,6 +16,7 @@ import { assetUrl, LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { PayWayInfo, type PayWay } from './live_buy_model'
+import './live_buy.css'
 import { LiveBuyLogic } from './logic'
 
 export const isCourseOrder = (code: string | null | undefined): boolean => code === GoodsCode.course
@@ -160,7 +161,7 @@ export function CouponTicketItem({ ticket }: { ticket: TicketEntity | null | und
   const coupon = ticket?.type === 2
   return (
     <div style={{ background: '#F7F7F7', paddingTop: pW(30), display: 'flex', justifyContent: 'center' }}>
-      <div className="coupon-card" style={{ backgroundImage: `url("${assetUrl('bg_youhuiquan@2x')}")`, width: pW(690), height: pW(202), borderRadius: pW(10), padding: `${pW(30)} ${pW(30)} ${pW(20)}` }}>
+      <div className="coupon-card" data-testid="coupon-card" style={{ backgroundImage: `url("${assetUrl('bg_youhuiquan@2x')}")`, width: pW(690), height: pW(202), borderRadius: pW(10), padding: `${pW(30)} ${pW(30)} ${pW(20)}` }}>
         <div className="coupon-top">
           <div>
             <div className="coupon-kind" style={{ fontSize: sp(30) }}>

@@ -1,7 +1,7 @@
 import type { ApiStream } from '@/http/api_stream'
 import { Api } from '@/services/api'
 import type { LiveEntity } from '@/services/records'
-import { DynamicTabController } from '@/views/home/tabbar_controller/dynamic_tab_controller'
+import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { LiveListState } from './state'
 
 /** All lives by category, ten per page. */

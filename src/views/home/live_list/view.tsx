@@ -5,7 +5,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { LiveItem } from './live_item'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { LiveListLogic } from './logic'
-import { TitleTabBar } from '@/views/home/tabbar_controller/title_tab_bar'
+import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
 
 const openLive = (id: ExactId | null | undefined) => void Nav.toNamed('/liveDetail', { arguments: id })
 

@@ -54,9 +54,7 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
       if (this.endListRequest()) return
       this.state.courses = courses
       this.needLoadMore = false
-      this.state.refreshController.refreshCompleted()
-      this.state.refreshController.loadComplete()
-      this.setSuccess()
+      this.requestListSuccess(null)
     }
     HomeApi.orgDetailList({ org_id: this.state.orgId, org_data_type: dataType, pageNo: page, pageSize: 10 }).listen(
       (courses) => end(courses ?? undefined),

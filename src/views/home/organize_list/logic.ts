@@ -2,7 +2,7 @@ import type { OrgEntity } from '@/entity/org_entity'
 import { doubleText } from '@/services/common'
 import { HomeApi } from '@/services/home_api'
 import { SpUtil } from '@/utils/sp_util'
-import { DynamicTabController } from '../tabbar_controller/dynamic_tab_controller'
+import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { OrganizeListState } from './state'
 
 /** The organisations by category, nearest first by the location stored at start-up. */

@@ -3,7 +3,7 @@ import { pW } from '@/core/units'
 import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { OrganizationItem } from '../organization/organization_item'
-import { TitleTabBar } from '../tabbar_controller/title_tab_bar'
+import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
 import { OrganizeListLogic } from './logic'
 import './organize_list.css'
 

@@ -8,7 +8,7 @@ import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
 import { CourseItem } from '../course/course_item'
 import { FollowButton } from '../common/follow_button'
-import { SelectedStatus } from '../common/selected_status'
+import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
 import { TeacherHomeLogic } from './logic'
 import './teacher_home.css'
 

@@ -1,5 +1,71 @@
-import { PendingPage } from '@/views/pending_page'
+import { Nav } from '@/core/nav'
+import { usePageController } from '@/core/page'
+import { pW, sp } from '@/core/units'
+import { LocalImage } from '@/widgets/load_image'
+import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { StateView } from '@/widgets/refresh/state_view'
+import { TapView } from '@/widgets/tap_view'
+import { FilterView, ShopItemView } from '../common/goods_widgets'
+import { ShopCenterLogic } from './logic'
+import './shop_center.css'
+
+function ShopCenterTitle() {
+  return (
+    <header className="shop-center-bar" style={{ padding: `${pW(16)} ${pW(24)}` }}>
+      <TapView className="shop-center-search" style={{ height: pW(64), padding: `0 ${pW(24)}` }} onTap={() => void Nav.toNamed('/shopSearchPage')}>
+        <span style={{ fontSize: sp(26), color: '#999999' }}>商品搜索</span>
+        <LocalImage name="icon-search@2x" width={pW(32)} />
+      </TapView>
+      <TapView className="shop-center-cart" style={{ marginLeft: pW(24) }} onTap={() => void Nav.toNamed('/shopCarPage')}>
+        <span aria-label="购物车" role="img">
+          <LocalImage name="shop/ic_shop_cap" width={pW(48)} />
+        </span>
+      </TapView>
+    </header>
+  )
+}
+
+function ShopTypeView({ logic }: { logic: ShopCenterLogic }) {
+  const s = logic.state
+  return (
+    <nav className="shop-type-column" style={{ width: pW(200) }}>
+      {s.types.map((t, i) => {
+        const chosen = i === s.selectedTypeIndex
+        return (
+          <TapView
+            key={`${t.categoryId ?? ''}-${i}`}
+            className={`shop-type-row${chosen ? ' shop-type-row-chosen' : ''}`}
+            style={{ height: pW(100), fontSize: sp(26) }}
+            onTap={() => logic.selectType(i)}
+          >
+            <span role="tab" aria-selected={chosen}>
+              {t.categoryName ?? ''}
+            </span>
+          </TapView>
+        )
+      })}
+    </nav>
+  )
+}
 
 export function ShopCenterPage() {
-  return <PendingPage title="ShopCenterPage" tab />
+  const logic = usePageController(() => new ShopCenterLogic())
+  return (
+    <div className="shop-center">
+      <ShopCenterTitle />
+      <div className="shop-center-body">
+        <StateView controller={logic} retry={() => logic.initGoodsType()}>
+          <div className="shop-center-row">
+            <ShopTypeView logic={logic} />
+            <div className="shop-right">
+              <FilterView sort={logic.state} onTap={(i) => logic.tapSort(i)} />
+              <div className="shop-right-list">
+                <RefreshView controller={logic} builder={(c) => c.state.list.map((g, i) => <ShopItemView key={`${g.prodId ?? ''}-${i}`} goods={{ ...g, rate: g.favorableRate }} />)} />
+              </div>
+            </div>
+          </div>
+        </StateView>
+      </div>
+    </div>
+  )
 }

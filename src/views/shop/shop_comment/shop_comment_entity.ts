@@ -1,11 +1,13 @@
+import type { ExactId } from '@/utils/json'
+
 /** One review entry of an ordered goods line, as the review form fills it. */
 export interface ShopCommentEntity {
   orderNumber: string | null
   content: string | null
   score: number | null
-  orderItemId: number | null
+  orderItemId: ExactId | null
   pics: string | null
-  prodId: number | null
+  prodId: ExactId | null
 }
 
 export const ShopCommentEntity = {

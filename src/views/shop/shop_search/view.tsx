@@ -1,5 +1,29 @@
-import { PendingPage } from '@/views/pending_page'
+import { usePageController } from '@/core/page'
+import { ViewState } from '@/enums/view_state'
+import { whiteAppBar } from '@/utils/generate'
+import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { StateView } from '@/widgets/refresh/state_view'
+import { FilterView, ShopItemView } from '../common/goods_widgets'
+import { ShopSearchLogic } from './logic'
+import '../shop_center/shop_center.css'
+import { ShopSearchField } from '../common/search_field'
+import './shop_search.css'
 
 export function ShopSearchPage() {
-  return <PendingPage title="ShopSearchPage" />
+  const logic = usePageController(() => new ShopSearchLogic())
+  return (
+    <div className="shop-search-page">
+      {whiteAppBar({ title: <ShopSearchField controller={logic.state.searchController} label="商品名称" onSearch={(text) => logic.submit(text)} /> })}
+      <div className="shop-search-body">
+        <StateView controller={logic}>
+          <FilterView sort={logic.state} onTap={(i) => logic.tapSort(i)} />
+          <div className="shop-right-list">
+            {logic.viewState === ViewState.NONE ? null : (
+              <RefreshView controller={logic} builder={(c) => c.state.list.map((g, i) => <ShopItemView key={`${g.prodId ?? ''}-${i}`} goods={{ ...g, rate: g.positiveRating }} />)} />
+            )}
+          </div>
+        </StateView>
+      </div>
+    </div>
+  )
 }

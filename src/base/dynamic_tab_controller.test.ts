@@ -3,8 +3,8 @@ import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { UserEntity } from '@/entity/user_entity'
 import { capture } from '@/test/harness'
-import { CourseListLogic } from '../course_list/logic'
-import { learningApp, LEARNER, settle, watchRequests } from '../test/learning_session'
+import { CourseListLogic } from '@/views/home/course_list/logic'
+import { learningApp, LEARNER, settle, watchRequests } from '@/views/home/test/learning_session'
 import { SHOP_ORDER_TABS } from './dynamic_tab_controller'
 
 const categoriesOf = (c: CourseListLogic) => c.categories.map((x) => [x.name, x.id])

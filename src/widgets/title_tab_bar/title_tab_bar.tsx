@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { useRx, useWatch } from '@/core/page'
-import type { DynamicTabController, TabController } from './dynamic_tab_controller'
+import type { DynamicTabController, TabController } from '@/base/dynamic_tab_controller'
 import './title_tab_bar.css'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test'
+import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(350)
+  await screenshot(page, name)
+}
+
+const signIn = (page: Page, name: string, prefs: Record<string, unknown> = { hideGuide: true }, raw: Record<string, string> = {}) => {
+  const token = `e2e-user-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...prefs }, raw)
+}
+
+const openTab = async (page: Page) => {
+  await page.goto('/')
+  await page.getByRole('tab', { name: '我的' }).click()
+  return page.locator('.user-page')
+}
+
+test.describe('user centre', () => {
+  test('the wallet is recharged through WeChat and shows the new balance', async ({ page }) => {
+    await signIn(page, 'recharge')
+    const tab = await openTab(page)
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('500.0元')
+    await expect(tab.getByText('张三')).toBeVisible()
+    await shot(page, 'user-centre')
+    await tab.getByRole('button', { name: '充值' }).click()
+    const field = page.getByRole('textbox', { name: '请输入充值金额' })
+    await field.fill('a12.5')
+    await expect(field).toHaveValue('125')
+    await field.fill('')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('请输入充值金额').last()).toBeVisible()
+    await field.fill('50')
+    await shot(page, 'user-recharge')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('充值成功')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('550.0元')
+    await tab.getByRole('switch', { name: '显示余额' }).click()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('****')
+    // The recharge is listed first among the bills.
+    await tab.getByText('全部账单').click()
+    const bills = page.locator('[data-route="/all_bills"]')
+    await expect(bills.getByText('钱包充值').first()).toBeVisible()
+    await expect(bills.getByText('¥50.0')).toBeVisible()
+    await expect(bills.getByText('交易失败')).toBeVisible()
+    await shot(page, 'user-bills')
+  })
+
+  test('a cancelled WeChat recharge says so and leaves the balance', async ({ page }) => {
+    await signIn(page, 'cancel', { hideGuide: true }, { 'local-wechat': JSON.stringify({ pay: -2 }) })
+    const tab = await openTab(page)
+    await tab.getByRole('button', { name: '充值' }).click()
+    await page.getByRole('textbox', { name: '请输入充值金额' }).fill('8')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('用户取消支付')).toBeVisible()
+  })
+
+  test('the menu opens the built pages, and signed out asks to sign in', async ({ page }) => {
+    await signIn(page, 'menu')
+    const tab = await openTab(page)
+    await tab.getByText('商城订单').click()
+    await expect(page.locator('[data-route="/myShopOrderPage"]').locator('.title-tab-bar').getByRole('button', { name: '待付款' })).toBeVisible()
+    await page.goBack()
+    await tab.getByText('帮助说明').click()
+    await expect(page.locator('[data-route="/helpNotes"]')).toBeVisible()
+    await page.goBack()
+    await tab.getByRole('img', { name: '设置' }).click()
+    await expect(page.locator('[data-route="/setting"]').getByText('收货地址')).toBeVisible()
+  })
+
+  test('signed out the tab shows empty data, the guide and the sign-in dialog', async ({ page }) => {
+    const tab = await openTab(page)
+    await expect(page.getByText('不再提示')).toBeVisible()
+    await shot(page, 'user-guide')
+    await page.getByText('不再提示').click()
+    await page.locator('.user-guide').click({ position: { x: 180, y: 100 } })
+    await expect(page.getByText('当前是未登录状态，请进行登录')).toBeVisible()
+    await expect(tab.getByText('请登陆')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('0元')
+  })
+})
+
+test.describe('membership and partner', () => {
+  test('a membership tier is chosen and bought on the order page', async ({ page }) => {
+    await signIn(page, 'vip')
+    const tab = await openTab(page)
+    await tab.getByText('VIP会员').click()
+    const vip = page.locator('[data-route="/my_vip"]')
+    await expect(vip.getByRole('button', { name: /^以.+元的价格支付$/ })).toBeVisible()
+    await vip.getByRole('tab', { name: '会员VIP' }).click()
+    await expect(vip.getByRole('button', { name: '以0元的价格支付' })).toBeVisible()
+    await vip.getByRole('tab', { name: '超级会员SVIP' }).click()
+    await vip.getByRole('radio').first().click()
+    await shot(page, 'user-vip')
+    await vip.getByRole('button', { name: '以199元的价格支付' }).click()
+    const order = page.locator('section[data-route="/liveBuy"]')
+    await expect(order).toBeVisible()
+    // Paid through WeChat on the order page, which closes back to the membership page.
+    await expect(order.getByText('年度会员')).toBeVisible()
+    await expect(order.getByText('合计 ¥199')).toBeVisible()
+    await shot(page, 'user-vip-order')
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('付款成功')).toBeVisible()
+    await expect(order).toHaveCount(0)
+    await expect(vip).toBeVisible()
+  })
+
+  test('an unpaid course order is taken back to the order page', async ({ page }) => {
+    await signIn(page, 'orders')
+    const tab = await openTab(page)
+    await tab.getByText('我的订单').click()
+    const orders = page.locator('[data-route="/my_order"]')
+    await orders.getByRole('tab', { name: '未支付' }).click()
+    await expect(orders.getByText('付款').first()).toBeVisible()
+    await shot(page, 'user-orders')
+    await orders.getByText('付款').first().click()
+    const order = page.locator('section[data-route="/liveBuy"]')
+    await expect(order).toBeVisible()
+    await expect(order.getByText(/^合计 ¥/)).toBeVisible()
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('付款成功')).toBeVisible()
+    await expect(order).toHaveCount(0)
+    await expect(orders).toBeVisible()
+  })
+
+  test('the partner page shows the tiers and the rights', async ({ page }) => {
+    await signIn(page, 'partner')
+    const tab = await openTab(page)
+    await tab.getByText('加入合伙人，共创康复事业！').click()
+    const partner = page.locator('[data-route="/partnerPage"]')
+    await expect(partner.getByText('成为合伙人', { exact: true })).toBeVisible()
+    await shot(page, 'user-partner')
+  })
+})
+
+test.describe('my studies', () => {
+  test('the study hub leads to the created lives and on to the creation form', async ({ page }) => {
+    await signIn(page, 'study')
+    const tab = await openTab(page)
+    await tab.getByText('我的学习').click()
+    const hub = page.locator('[data-route="/my_study"]')
+    await expect(hub.getByText('我创建的机构')).toBeVisible()
+    await shot(page, 'user-study')
+    await hub.getByText('我创建的直播').click()
+    const lives = page.locator('[data-route="/liveLog"]')
+    await expect(lives.getByText('脑卒中患者的吞咽训练').first()).toBeVisible()
+    await lives.getByRole('button', { name: '新建直播课程' }).click()
+    await expect(page.locator('[data-route="/liveCreate"]').getByText('直播标题')).toBeVisible()
+  })
+})
+
+test.describe('live-course form', () => {
+  test('a live course is created with a cover picture and formatted details', async ({ page }) => {
+    await signIn(page, 'live')
+    await page.goto('/#/liveCreate')
+    const form = page.locator('[data-route="/liveCreate"]')
+    await form.getByRole('textbox', { name: '直播标题' }).fill('膝关节术后康复直播')
+    await form.getByText('请选择直播时间').click()
+    await page.locator('.live-time-bar').getByRole('button', { name: '确定' }).click()
+    await expect(form.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible()
+    await form.getByRole('radio', { name: '90min' }).click()
+    await form.getByText('+ 添加').click()
+    await shot(page, 'live-create-top')
+    const editor = form.locator('.ql-editor')
+    await editor.click()
+    await page.keyboard.press('Control+b')
+    await page.keyboard.type('术后第一周')
+    await expect(editor.locator('strong')).toHaveText('术后第一周')
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: '添加图片' }).first().click()
+    await page.getByText('相册').click()
+    await (await chooser).setFiles('public/assets/images/bg_huanzhe@2x.png')
+    await page.getByRole('button', { name: /完成\(1\/\d+\)/ }).click()
+    await form.getByRole('radio', { name: '设置相关价格' }).click()
+    await form.getByRole('textbox', { name: '价格' }).fill('9a9')
+    await expect(form.getByRole('textbox', { name: '价格' })).toHaveValue('99')
+    await shot(page, 'live-create')
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('创建成功')).toBeVisible()
+    await expect(page.locator('[data-route="/"]')).toBeVisible()
+  })
+})

@@ -1,0 +1,51 @@
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import type { ApiStream } from '@/http/api_stream'
+import { GlobalLogic } from '@/logic'
+import { Api } from '@/services/api'
+import { HomeApi } from '@/services/home_api'
+import type { OrderListEntity } from '@/services/records'
+import { dismiss, show } from '@/views/work/common/load_dialog'
+import { waitPayBuyModel } from '@/views/home/live_buy/live_buy_model'
+import { TwoTabListController } from '../widgets/two_tab_list'
+import { MyOrderState } from './state'
+import type { ExactId } from '@/utils/json'
+
+export const COURSE_SKU = 'KC14789'
+export const LIVE_SKU = 'ZB78965'
+
+export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
+  readonly state = new MyOrderState()
+  private readonly global = find(GlobalLogic).state
+  private paying = false
+
+  loadData(page: number): ApiStream<OrderListEntity[] | null> {
+    return Api.orderList(page, { pageSize: 10, status: this.state.tabIndex === 0 ? 101 : 100, user_id: this.global.userId })
+  }
+
+  /** Pays an unpaid order again on the order page, then reloads the list whatever it returns. */
+  toPay(order: OrderListEntity): void {
+    if (this.paying) return
+    this.paying = true
+    show()
+    HomeApi.searchWaitPay(order.order_id ?? 0).listen(
+      async (entity) => {
+        dismiss()
+        await Nav.toNamed('/liveBuy', { arguments: waitPayBuyModel(this.global.userId, order.order_id ?? 0, entity, order.cover_url) })
+        this.paying = false
+        if (!this.closed) this.onRefresh()
+      },
+      (e) => {
+        this.paying = false
+        dismiss()
+        this.toastError(e)
+      },
+    )
+  }
+
+  /** A paid live or course order opens its goods. */
+  openGoods(goodsSku: string | null, goodsId: ExactId | null): void {
+    if (goodsSku === LIVE_SKU) void Nav.toNamed('/liveDetail', { arguments: goodsId })
+    else if (goodsSku === COURSE_SKU) void Nav.toNamed('/courseDetailPage', { arguments: goodsId })
+  }
+}

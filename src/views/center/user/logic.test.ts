@@ -1,0 +1,100 @@
+import { overlayLog } from '@/platform/overlay'
+import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
+import { capture, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
+import { SpUtil } from '@/utils/sp_util'
+import { HIDE_GUIDE, UserLogic } from './logic'
+import { digitsOnly, wholeAmount } from './state'
+
+describe('typed amounts', () => {
+  it.each([
+    ['0', 0n],
+    ['007', 7n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['9223372036854775808', undefined],
+    ['', undefined],
+  ])('"%s" reads as %s', (text, value) => expect(wholeAmount(text)).toBe(value))
+
+  it('keeps only digits of what is typed or pasted', () => {
+    expect(digitsOnly('12.5')).toBe('125')
+    expect(digitsOnly('-3e2')).toBe('32')
+  })
+})
+
+async function open() {
+  await shopAt([])
+  SpUtil.putBool(HIDE_GUIDE, true)
+  const data = capture('get', 'user/mobileUser/myPageData', () => ok({ user: { wallet: 12, userType: 2 }, ticketCount: 3 }))
+  const logic = ready(new UserLogic())
+  await settle()
+  return { logic, data }
+}
+
+describe('UserLogic wallet', () => {
+  it('withdraws the exact typed amount, says so and fetches the balance again', async () => {
+    const { logic, data } = await open()
+    const sent = capture('get', 'app/entPay', () => ok(null))
+    logic.state.txController.text = '9007199254740993'
+    expect(logic.txSubmit()).toBe(true)
+    await settle()
+    expect(Object.fromEntries(sent[0].url.searchParams)).toEqual({ user_id: '34', amount: '9007199254740993' })
+    expect(overlayLog).toContain('success:提现成功')
+    expect(data).toHaveLength(2)
+  })
+
+  it('sends nothing for an amount beyond a 64-bit integer', async () => {
+    const { logic } = await open()
+    const sent = capture('get', 'app/entPay', () => ok(null))
+    logic.state.txController.text = '99999999999999999999'
+    expect(logic.txSubmit()).toBe(false)
+    await settle()
+    expect(sent).toHaveLength(0)
+  })
+
+  it('recharges through WeChat and says "充值成功" only for its own payment', async () => {
+    const { logic, data } = await open()
+    capture('get', 'app/recharge', () => ok({ appId: 'wxa', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1735689600', sign: 's' }))
+    const wx = wechatPort.get() as MemoryWeChat
+    // A payment answer of another page before any recharge is not this page's.
+    wx.answerPay(0)
+    expect(overlayLog).not.toContain('success:充值成功')
+    logic.state.czController.text = '50'
+    logic.czSubmit()
+    await settle()
+    expect(wx.payRequests).toEqual([{ appId: 'wxa', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1735689600, sign: 's', extData: expect.stringMatching(/^[0-9a-f]{32}$/) }])
+    wx.answerPay(0)
+    await settle()
+    expect(overlayLog.filter((l) => l === 'success:充值成功')).toHaveLength(1)
+    expect(data).toHaveLength(2)
+    wx.answerPay(0)
+    expect(overlayLog.filter((l) => l === 'success:充值成功')).toHaveLength(1)
+  })
+
+  it('a cancelled recharge tells the user and does not fetch the balance', async () => {
+    const { logic, data } = await open()
+    capture('get', 'app/recharge', () => ok({ timeStamp: '1' }))
+    logic.state.czController.text = '5'
+    logic.czSubmit()
+    await settle()
+    ;(wechatPort.get() as MemoryWeChat).answerPay(-2)
+    expect(overlayLog).toContain('toast:用户取消支付')
+    expect(data).toHaveLength(1)
+  })
+
+  it('starts no payment for an answer whose time stamp is not a whole number', async () => {
+    const { logic } = await open()
+    capture('get', 'app/recharge', () => ok({ appId: 'a', timeStamp: 'soon' }))
+    logic.state.czController.text = '5'
+    logic.czSubmit()
+    await settle()
+    expect((wechatPort.get() as MemoryWeChat).payRequests).toEqual([])
+  })
+
+  it('the eye flips the stored wallet visibility', async () => {
+    const { logic } = await open()
+    expect(logic.walletShown).toBe(true)
+    logic.toggleWallet()
+    expect(SpUtil.getBool('wallet_status', true)).toBe(false)
+    logic.toggleWallet()
+    expect(logic.walletShown).toBe(true)
+  })
+})

@@ -1,0 +1,133 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { find } from '@/core/registry'
+import { helper } from '@/helper'
+import { isJsonMap, jsonText } from '@/http/json_value'
+import { GlobalLogic } from '@/logic'
+import { showSuccessOverlay } from '@/platform/overlay'
+import { weChat, type WeChatPayments, type WeChatPayRequest } from '@/platform/wechat'
+import { Api } from '@/services/api'
+import type { GlobalState } from '@/state'
+import { SpUtil } from '@/utils/sp_util'
+import { dismiss, show } from '@/views/work/common/load_dialog'
+import { toLogin } from '@/views/work/common/login_dialog'
+import { UserState, wholeAmount } from './state'
+
+export const HIDE_GUIDE = 'hideGuide'
+export const WALLET_STATUS = 'wallet_status'
+
+/** The recharge's WeChat request: each value as text ("null" when absent), the stamp as a whole number. */
+export function rechargePayRequest(result: unknown): WeChatPayRequest | undefined {
+  if (!isJsonMap(result)) return undefined
+  const stamp = jsonText(result.timeStamp)
+  if (!/^-?\d+$/.test(stamp)) return undefined
+  const t = (k: string) => jsonText(result[k])
+  return { appId: t('appId'), partnerId: t('partnerId'), prepayId: t('prepayId'), packageValue: t('packageValue'), nonceStr: t('nonceStr'), timeStamp: Number(stamp), sign: t('sign') }
+}
+
+export class UserLogic extends GetxViewStateController {
+  readonly state = new UserState()
+  readonly global: GlobalState = find(GlobalLogic).state
+  /** This page's own line to WeChat Pay: it hears only the recharges it started. */
+  private payments: WeChatPayments | undefined
+  private busy = false
+  /** Set by the page: opens the guide dialog. */
+  showGuide: () => void = () => undefined
+
+  override onInit(): void {
+    super.onInit()
+    const payments = weChat().openPayments((r) => {
+      if (r.errCode === 0) {
+        // The notice goes up after the request's own mask, which would otherwise replace it.
+        this.requestUserInfo()
+        showSuccessOverlay('充值成功')
+      } else helper.toast('用户取消支付')
+    })
+    this.payments = payments
+    this.addDisposer(() => payments.close())
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestUserInfo()
+    if (!SpUtil.getBool(HIDE_GUIDE)) this.showGuideDialog()
+  }
+
+  requestUserInfo(): void {
+    const user = this.global.user
+    if (!user) {
+      void toLogin()
+      this.state.userData = null
+      this.update()
+      return
+    }
+    Api.userData({ id: user.id }).listen(
+      (data) => {
+        this.state.userData = data
+        this.update()
+      },
+      (e) => {
+        this.toastError(e)
+        this.state.userData = null
+        this.update()
+      },
+    )
+  }
+
+  showGuideDialog(): void {
+    this.showGuide()
+  }
+
+  get walletShown(): boolean {
+    return SpUtil.getBool(WALLET_STATUS, true)
+  }
+
+  toggleWallet(): void {
+    SpUtil.putBool(WALLET_STATUS, !this.walletShown)
+    this.update()
+  }
+
+  /** Sends the withdrawal; false when the amount cannot be sent (the dialog stays open). */
+  txSubmit(): boolean {
+    const amount = wholeAmount(this.state.txController.text)
+    if (amount === undefined || this.busy) return false
+    this.busy = true
+    show()
+    Api.entPay({ user_id: this.global.userId, amount }).listen(
+      () => {
+        this.busy = false
+        dismiss()
+        this.requestUserInfo()
+        showSuccessOverlay('提现成功')
+      },
+      (e) => {
+        this.busy = false
+        this.toastError(e)
+        dismiss()
+      },
+    )
+    return true
+  }
+
+  /** Asks for the recharge's WeChat request and starts the payment; false when nothing is sent. */
+  czSubmit(): boolean {
+    const money = wholeAmount(this.state.czController.text)
+    if (money === undefined || this.busy) return false
+    this.busy = true
+    show()
+    Api.recharge({ user_id: this.global.userId, money }).listen(
+      (body) => {
+        this.busy = false
+        dismiss()
+        const request = rechargePayRequest(body.result)
+        if (!request) return
+        void this.payments?.pay(request)
+      },
+      (e) => {
+        this.busy = false
+        this.toastError(e)
+        dismiss()
+      },
+    )
+    return true
+  }
+}

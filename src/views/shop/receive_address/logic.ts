@@ -1,0 +1,71 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { ViewState } from '@/enums/view_state'
+import { helper } from '@/helper'
+import { ReceiveAddressEntity } from '@/entity/shop/receive_address_entity'
+import { ShopApi } from '@/services/shop_api'
+import { confirmDialog } from '../common/shop_common'
+import { ReceiveAddressState } from './state'
+import type { ExactId } from '@/utils/json'
+
+export class ReceiveAddressLogic extends GetxViewStateController {
+  readonly state = new ReceiveAddressState()
+  /** Whether the page under this one is the order confirmation, which takes a chosen address. */
+  readonly choosing: boolean
+
+  constructor() {
+    super({ viewState: ViewState.LOADING })
+    const entries = Nav.entries
+    this.choosing = entries[entries.length - 2]?.name === '/shopOrderPage'
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestReceiveAddress()
+  }
+
+  requestReceiveAddress(): void {
+    ShopApi.queryReceiveAddress({}).listen(
+      (list) => {
+        this.state.list = list ?? []
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  setDefaultReceiveAddress(addrId: ExactId | null): void {
+    if (addrId === null) return
+    ShopApi.setDefaultReceiveAddress(addrId).listen(
+      () => {
+        helper.toast('设置默认地址成功')
+        this.requestReceiveAddress()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  deleteReceiveAddress(addrId: ExactId | null): void {
+    if (addrId === null) return
+    ShopApi.deleteReceiveAddress(addrId).listen(
+      () => {
+        helper.toast('删除地址成功')
+        this.requestReceiveAddress()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  tapAddress(a: ReceiveAddressEntity): void {
+    if (this.choosing && a.addrId !== null) Nav.back(a.addrId)
+  }
+
+  tapDelete(a: ReceiveAddressEntity): void {
+    confirmDialog('确认删除该收货地址吗？', () => this.deleteReceiveAddress(a.addrId))
+  }
+
+  async openForm(a: ReceiveAddressEntity = ReceiveAddressEntity.create()): Promise<void> {
+    await Nav.toNamed('/addAddressPage', { arguments: a })
+    if (!this.closed) this.requestReceiveAddress()
+  }
+}

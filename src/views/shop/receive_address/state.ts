@@ -1,0 +1,5 @@
+import type { ReceiveAddressEntity } from '@/services/records'
+
+export class ReceiveAddressState {
+  list: ReceiveAddressEntity[] | null = null
+}

@@ -1,0 +1,161 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { ViewState } from '@/enums/view_state'
+import { showInfoOverlay, showSuccessOverlay } from '@/platform/overlay'
+import type { ShopCartItems } from '@/entity/shop/shop_cart_orders'
+import { ShopApi } from '@/services/shop_api'
+import { confirmDialog } from '../common/shop_common'
+import { ShopCarState } from './state'
+
+export const MAX_COUNT = 999999
+
+export class ShopCarLogic extends GetxViewStateController {
+  readonly state = new ShopCarState()
+
+  constructor() {
+    super({ viewState: ViewState.LOADING })
+  }
+
+  override onReady(): void {
+    this.requestShopCarItems()
+    super.onReady()
+  }
+
+  requestShopCarItems(): void {
+    ShopApi.queryShopCarItems({}).listen(
+      (orders) => {
+        if (!orders || orders.length === 0) {
+          this.state.cartItems = []
+          this.setNone()
+          return
+        }
+        this.state.cartItems = ShopCarState.linesOf(orders)
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  requestShopCarItemsCount(): void {
+    ShopApi.queryShopCarItemsCount(this.state.selectedIds).listen(
+      (totals) => {
+        this.state.totals = totals
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  /** Sends the change of quantity (+1 or -1), not the new quantity. */
+  editShopCarItems(line: ShopCartItems, change: number): void {
+    ShopApi.editShopCar({ prodId: line.prodId, count: change, shopId: line.shopId, skuId: line.skuId }).listen(
+      () => {
+        line.prodCount = (line.prodCount ?? 0) + change
+        if (line.selected) this.requestShopCarItemsCount()
+        else this.update()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  deleteShopCarItems(ids: number[]): void {
+    ShopApi.deleteShopCarItems(ids).listen(
+      () => {
+        this.state.totals = null
+        this.state.allSelected = false
+        this.requestShopCarItems()
+        showSuccessOverlay('删除成功')
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  deleteAllShopCarItems(): void {
+    ShopApi.deleteAllShopCarItems().listen(
+      () => {
+        this.state.cartItems = null
+        this.state.totals = null
+        this.state.allSelected = false
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  toggleEditing(): void {
+    const s = this.state
+    s.editing = !s.editing
+    for (const l of s.cartItems ?? []) l.selected = false
+    s.allSelected = false
+    s.totals = null
+    this.update()
+  }
+
+  toggleLine(line: ShopCartItems): void {
+    line.selected = !line.selected
+    if (!line.selected) this.state.allSelected = false
+    this.update()
+    this.requestShopCarItemsCount()
+  }
+
+  tapSelectAllAction(): void {
+    const s = this.state
+    s.allSelected = !s.allSelected
+    for (const l of s.cartItems ?? []) l.selected = s.allSelected
+    this.update()
+    this.requestShopCarItemsCount()
+  }
+
+  tapPayButtonAction(): void {
+    const t = this.state.totals
+    if (!t || !t.count) {
+      showInfoOverlay('请选择要购买的商品')
+      return
+    }
+    void Nav.toNamed('/shopOrderPage', { arguments: { basketIds: this.state.selectedIds } })
+  }
+
+  tapDeleteButtonAction(): void {
+    const ids = this.state.selectedIds
+    if (!ids.length) {
+      showInfoOverlay('请选择要删除的商品')
+      return
+    }
+    confirmDialog('确认要删除该商品吗？', () => this.deleteShopCarItems(ids))
+  }
+
+  tapClearAction(): void {
+    confirmDialog('确认要清空购物车吗？', () => this.deleteAllShopCarItems())
+  }
+
+  tapBottomButton(): void {
+    if (this.state.editing) this.tapDeleteButtonAction()
+    else this.tapPayButtonAction()
+  }
+
+  /** The stepper's plus: a request for +1, or the info at the upper bound. */
+  plus(line: ShopCartItems, text: string): string {
+    const t = text.trim()
+    if (t === '') return '1'
+    const v = parseInt(t, 10)
+    if (v + 1 > MAX_COUNT) {
+      showInfoOverlay('不能再加了')
+      return String(MAX_COUNT)
+    }
+    this.editShopCarItems(line, 1)
+    return t
+  }
+
+  /** The stepper's minus: a request for -1 while the quantity stays at least 1. */
+  minus(line: ShopCartItems, text: string): string {
+    const t = text.trim()
+    if (t === '') return '1'
+    const v = parseInt(t, 10)
+    if (v - 1 >= 1) {
+      this.editShopCarItems(line, -1)
+      return t
+    }
+    showInfoOverlay('不能再减了')
+    return '1'
+  }
+}

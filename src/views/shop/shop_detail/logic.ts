@@ -1,0 +1,46 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { ViewState } from '@/enums/view_state'
+import { showSuccessOverlay } from '@/platform/overlay'
+import { ShopApi } from '@/services/shop_api'
+import { ShopDetailState } from './state'
+import type { ExactId } from '@/utils/json'
+
+export class ShopDetailLogic extends GetxViewStateController {
+  /** An add to the cart is on its way; another tap waits for it. */
+  private adding = false
+
+  constructor(readonly state: ShopDetailState) {
+    super({ viewState: ViewState.LOADING })
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.requestGoodsInfo()
+  }
+
+  requestGoodsInfo(): void {
+    ShopApi.queryGoodsDetailById({ prodId: this.state.prodId }).listen(
+      (detail) => {
+        this.state.detail = detail
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  addShopCar(skuId: ExactId | null, count: number): void {
+    if (this.adding) return
+    this.adding = true
+    ShopApi.editShopCar({ prodId: this.state.prodId, count, shopId: this.state.detail?.shopId ?? null, skuId }).listen(
+      () => {
+        this.adding = false
+        showSuccessOverlay('加入购物车成功')
+        this.setSuccess()
+      },
+      (e) => {
+        this.adding = false
+        this.setError(e)
+      },
+    )
+  }
+}

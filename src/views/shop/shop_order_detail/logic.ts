@@ -1,0 +1,117 @@
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
+import { ViewState } from '@/enums/view_state'
+import { showErrorOverlay, showSuccessOverlay } from '@/platform/overlay'
+import { ShopOrderListEntity } from '@/entity/shop/shop_order_list_entity'
+import { ShopOrderDetailEntity } from '@/entity/shop/shop_order_detail_entity'
+import type { ApiStream } from '@/http/api_stream'
+import type { WxPayAppOrderResult } from '@/services/records'
+import { ShopApi } from '@/services/shop_api'
+import { backFrom, openWxPay, PageTimers, type WxPayLine } from '../common/shop_common'
+import { ShopOrderDetailState } from './state'
+
+export const FOLLOW_UP_MS = 1000
+
+export class ShopOrderDetailLogic extends GetxViewStateController {
+  /** This page's own line to WeChat Pay. */
+  private wx: WxPayLine | undefined
+  private readonly timers = new PageTimers()
+  /** An action is on its way: a second tap waits for its answer. */
+  private busy = false
+
+  constructor(readonly state: ShopOrderDetailState) {
+    super({ viewState: ViewState.LOADING })
+  }
+
+  override onInit(): void {
+    super.onInit()
+    const wx = openWxPay((code) => {
+      if (code === 0) {
+        showSuccessOverlay('支付成功')
+        this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+      } else showErrorOverlay('用户取消支付')
+    })
+    this.wx = wx
+    this.addDisposer(() => wx.close())
+  }
+
+  override onReady(): void {
+    this.requestShopOrderDetailByNumber()
+    super.onReady()
+  }
+
+  get number(): string {
+    return this.state.orderNumber ?? ''
+  }
+
+  requestShopOrderDetailByNumber(): void {
+    ShopApi.queryShopOrderDetailByNumber({ orderNumber: this.state.orderNumber }).listen(
+      (entity) => {
+        this.state.entity = entity
+        this.setSuccess()
+      },
+      (e) => this.setError(e),
+    )
+  }
+
+  private act<T>(request: () => ApiStream<T>, done: (answer: T) => void): void {
+    if (this.busy) return
+    this.busy = true
+    request().listen(
+      (answer) => {
+        this.busy = false
+        done(answer)
+      },
+      (e) => {
+        this.busy = false
+        this.setError(e)
+      },
+    )
+  }
+
+  cancelShopOrderByNumber(number: string): void {
+    this.act(() => ShopApi.cancelShopOrderByNumber(number), () => {
+      showSuccessOverlay('取消成功')
+      this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+    })
+  }
+
+  confirmShopOrderByNumber(number: string): void {
+    this.act(() => ShopApi.confirmShopOrderByNumber(number), () => this.requestShopOrderDetailByNumber())
+  }
+
+  deleteShopOrderByNumber(number: string): void {
+    this.act(() => ShopApi.deleteShopOrderByNumber(number), () => {
+      showSuccessOverlay('删除成功')
+      const entry = Nav.current
+      // Closes this page only, and only while it is still the one on top.
+      this.timers.after(FOLLOW_UP_MS, () => backFrom(entry, 1, 'true'))
+    })
+  }
+
+  payGoodsOrderByWallet(number: string): void {
+    this.act(() => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }), () => {
+      showSuccessOverlay('支付成功')
+      this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+    })
+  }
+
+  payGoodsOrderByWx(number: string): void {
+    this.act(() => ShopApi.payGoodsOrderByWx({ orderNumbers: number }), (answer) => this.wxPay(answer))
+  }
+
+  wxPay(result: WxPayAppOrderResult | null): void {
+    this.wx?.pay(result)
+  }
+
+  /** The detail as the review form's argument: the order list record read from its JSON form. */
+  commentArgument(): ShopOrderListEntity | null {
+    const e = this.state.entity
+    return e ? ShopOrderListEntity.fromJson(ShopOrderDetailEntity.toJson(e)) : null
+  }
+
+  override onClose(): void {
+    this.timers.clear()
+    super.onClose()
+  }
+}

@@ -1,0 +1,30 @@
+import { WorkListController } from '@/base/work_list_controller'
+import { ViewState } from '@/enums/view_state'
+import type { ApiStream } from '@/http/api_stream'
+import type { ShopOrderListEntity } from '@/services/records'
+import { ShopApi } from '@/services/shop_api'
+import { FirstPageGate } from '../common/shop_common'
+import { ShopOrderSearchState } from './state'
+
+export class ShopOrderSearchLogic extends WorkListController<ShopOrderListEntity, ShopOrderListEntity[] | null> {
+  readonly state = new ShopOrderSearchState()
+  private readonly gate = new FirstPageGate()
+
+  constructor() {
+    super({ viewState: ViewState.SUCCESS })
+  }
+
+  loadData(page: number): ApiStream<ShopOrderListEntity[] | null> {
+    return this.gate.wrap(page, ShopApi.queryMyShopOrderList({ name: this.state.searchController.text.trim(), current: page, size: 10, status: 0 }))
+  }
+
+  onCompleted(list: ShopOrderListEntity[] | null, isRefresh: boolean): void {
+    this.dealData(list, isRefresh)
+  }
+
+  /** An empty field does nothing; blanks only search with an empty name. */
+  submit(text: string): void {
+    if (text === '') return
+    this.onRefresh()
+  }
+}

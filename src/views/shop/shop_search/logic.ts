@@ -1,0 +1,38 @@
+import { WorkListController } from '@/base/work_list_controller'
+import { ViewState } from '@/enums/view_state'
+import type { ApiStream } from '@/http/api_stream'
+import type { GoodsSearchListEntity } from '@/services/records'
+import { ShopApi } from '@/services/shop_api'
+import { tapSort } from '../common/goods_widgets'
+import { FirstPageGate } from '../common/shop_common'
+import { ShopSearchState } from './state'
+
+export class ShopSearchLogic extends WorkListController<GoodsSearchListEntity, GoodsSearchListEntity[] | null> {
+  readonly state = new ShopSearchState()
+  private readonly gate = new FirstPageGate()
+
+  constructor() {
+    super({ viewState: ViewState.SUCCESS })
+  }
+
+  loadData(page: number): ApiStream<GoodsSearchListEntity[] | null> {
+    const s = this.state
+    return this.gate.wrap(page, ShopApi.searchGoodsListByName({ prodName: s.searchController.text.trim(), current: page, size: 10, orderBy: s.orderBy, sort: s.sort }))
+  }
+
+  onCompleted(data: GoodsSearchListEntity[] | null, isRefresh: boolean): void {
+    this.dealData(data, isRefresh)
+  }
+
+  /** The keyboard's search key: an empty field does nothing. */
+  submit(text: string): void {
+    if (text === '') return
+    this.onRefresh()
+  }
+
+  tapSort(index: number): void {
+    tapSort(this.state, index, false)
+    this.update()
+    this.onRefresh()
+  }
+}
