@@ -19,7 +19,6 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
   readonly state: CourseDetailState
   private videoOff: (() => void) | undefined
   /** A comment or collect request in flight; another tap waits for it. */
-  private busy = false
   /** The order page is open. */
   private ordering = false
 
@@ -248,13 +247,9 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     })
   }
 
-  /** Runs a request unless one of this page is still in flight. */
-  private guarded(run: (done: () => void) => void): void {
-    if (this.busy) return
-    this.busy = true
-    run(() => {
-      this.busy = false
-    })
+  /** Runs a request unless one of this page is still in flight (the shared tap lock). */
+  private guarded(run: (done: () => void) => void): Promise<unknown> {
+    return this.submitOnce('request', () => new Promise<void>((resolve) => run(resolve)))
   }
 
   override onClose(): void {
