@@ -3,8 +3,8 @@ import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import { OffLineApi } from '@/services/offline_api'
+import { editProjectRecord } from '@/views/offline/common/edit_record'
 import type { FamilyRoleEntity, RecoverProjectDetail } from '@/services/records'
-import { dismiss, show } from '@/views/work/common/load_dialog'
 import { PersonRecoverProjectState, type PersonRecoverProjectArguments } from './state'
 
 export function toPersonRecoverProject(familyRole: FamilyRoleEntity | null | undefined, projectId: unknown): Promise<unknown> {
@@ -13,7 +13,6 @@ export function toPersonRecoverProject(familyRole: FamilyRoleEntity | null | und
 
 export class PersonRecoverProjectLogic extends GetxViewStateController {
   readonly state: PersonRecoverProjectState
-  editing = false
 
   constructor(args: PersonRecoverProjectArguments | null | undefined) {
     super({ viewState: ViewState.LOADING })
@@ -50,21 +49,7 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
     this._edit({ id, status: 2 })
   }
 
-  _edit(map: Record<string, unknown>): void {
-    if (this.editing) return
-    this.editing = true
-    show()
-    OffLineApi.editFamilyProjectRecord(map).listen(
-      () => {
-        this.editing = false
-        dismiss()
-        this.requestDetail()
-      },
-      (e) => {
-        this.editing = false
-        dismiss()
-        this.toastError(e)
-      },
-    )
+  _edit(map: Record<string, unknown>): Promise<unknown> {
+    return editProjectRecord(this, map, () => this.requestDetail())
   }
 }
