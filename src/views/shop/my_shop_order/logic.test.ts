@@ -129,6 +129,18 @@ describe('ShopOrderDetailLogic', () => {
     expect(overlayLog.filter((l) => l.startsWith('success'))).toEqual([])
   })
 
+  it('a second tap while a payment is on its way sends nothing; after it settles the next one goes', async () => {
+    const { logic } = await openDetail()
+    const paid = capture('post', 'p/order/walletPay', () => ok(null))
+    logic.payGoodsOrderByWallet('N1')
+    logic.payGoodsOrderByWallet('N1')
+    await settle()
+    expect(paid).toHaveLength(1)
+    logic.payGoodsOrderByWallet('N1')
+    await settle()
+    expect(paid).toHaveLength(2)
+  })
+
   it('a deletion closes the page one second later with "true"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     try {

@@ -17,7 +17,6 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
   private wx: WxPayLine | undefined
   private readonly timers = new PageTimers()
   /** An action is on its way: a second tap waits for its answer. */
-  private busy = false
 
   constructor(readonly state: ShopOrderDetailState) {
     super({ viewState: ViewState.LOADING })
@@ -55,18 +54,19 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
   }
 
   private act<T>(request: () => ApiStream<T>, done: (answer: T) => void): void {
-    if (this.busy) return
-    this.busy = true
-    request().listen(
-      (answer) => {
-        this.busy = false
-        done(answer)
-      },
-      (e) => {
-        this.busy = false
-        this.setError(e)
-      },
-    )
+    // One order action at a time: a second tap while one is on its way does nothing.
+    void this.submitOnce('orderAction', () => new Promise<void>((settle) => {
+      request().listen(
+        (answer) => {
+          settle()
+          done(answer)
+        },
+        (e) => {
+          settle()
+          this.setError(e)
+        },
+      )
+    }))
   }
 
   cancelShopOrderByNumber(number: string): void {
