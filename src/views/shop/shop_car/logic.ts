@@ -1,3 +1,4 @@
+import type { ExactId } from '@/utils/json'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
@@ -58,7 +59,7 @@ export class ShopCarLogic extends GetxViewStateController {
     )
   }
 
-  deleteShopCarItems(ids: number[]): void {
+  deleteShopCarItems(ids: ExactId[]): void {
     ShopApi.deleteShopCarItems(ids).listen(
       () => {
         this.state.totals = null

@@ -1,5 +1,6 @@
 import type { ShopCarCountEntity } from '@/services/records'
 import type { ShopCartItems, ShopCartOrders } from '@/entity/shop/shop_cart_orders'
+import type { ExactId } from '@/utils/json'
 
 export class ShopCarState {
   cartItems: ShopCartItems[] | null = null
@@ -14,7 +15,7 @@ export class ShopCarState {
   }
 
   /** The basket ids of the selected lines, in list order. */
-  get selectedIds(): number[] {
-    return (this.cartItems ?? []).filter((l) => l.selected && l.basketId !== null).map((l) => l.basketId as number)
+  get selectedIds(): ExactId[] {
+    return (this.cartItems ?? []).filter((l) => l.selected && l.basketId !== null).map((l) => l.basketId as ExactId)
   }
 }

@@ -18,12 +18,12 @@ import { DetailWebView, DetailWebviewController } from './detail_webview'
 import { ShopDetailLogic } from './logic'
 import { ShopDetailState } from './state'
 import './shop_detail.css'
+import { idArg } from '@/views/shop/common/id_arg'
+import type { ExactId } from '@/utils/json'
 
 const PRICE_ORANGE = '#FF871C'
 const CART_COLORS: [string, string] = ['#FF8B35', '#FFB46B']
 const BUY_COLORS: [string, string] = ['#FF962F', '#FF6E02']
-
-const intArg = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null)
 
 const deductionLine = (d: GoodsDetailEntity | null) => `可用${d?.integral ?? 0}积分积分抵扣${amountOr0(d?.integralMoney)}元`
 
@@ -50,7 +50,7 @@ function InfoWidget({ detail }: { detail: GoodsDetailEntity | null }) {
   )
 }
 
-function TabHeader({ prodId }: { prodId: number | null }) {
+function TabHeader({ prodId }: { prodId: ExactId | null }) {
   return (
     <div className="shop-detail-tabs" style={{ height: pW(90) }}>
       <TapView className="shop-detail-tab">
@@ -137,7 +137,7 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
 
 export function ShopDetailPage() {
   const route = useRoute()
-  const logic = usePageController(() => new ShopDetailLogic(new ShopDetailState(intArg(route.arguments))))
+  const logic = usePageController(() => new ShopDetailLogic(new ShopDetailState(idArg(route.arguments))))
   const [web] = useState(() => new DetailWebviewController())
   const [quantity] = useState(() => new TextEditingController('1'))
   const [selectedSku, setSelectedSku] = useState<SkuList>(() => SkuList.create())

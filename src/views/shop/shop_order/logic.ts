@@ -54,7 +54,7 @@ export class ShopOrderLogic extends GetxViewStateController {
 
   /** The address book's answer: the chosen address id, or nothing. */
   addressChosen(addrId: unknown): void {
-    this.state.addrId = typeof addrId === 'number' && Number.isInteger(addrId) ? addrId : null
+    this.state.addrId = typeof addrId === 'bigint' || (typeof addrId === 'number' && Number.isInteger(addrId)) ? addrId : null
     this.changed()
     this.requestGoodsOrder()
   }
