@@ -3,7 +3,6 @@ import { pW as unitW } from '@/core/units'
 import { ShaderGradient } from '@/views/ask/widgets/shader_gradient'
 import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
-import { TapView } from '@/widgets/tap_view'
 import { text } from '@/utils/generate'
 import { assetImage } from '@/config/config'
 import './chat_home.css'
@@ -29,11 +28,9 @@ export function showBuyDialog(): Promise<boolean> {
           </ShaderGradient>
         </div>
         <div style={{ padding: unitW(30) }}>
-          <TapView onTap={() => control.close(true)}>
-            <div className="chat-buy-button" role="button" style={{ height: unitW(80), fontSize: unitW(28), borderRadius: unitW(8) }}>
-              立即购买
-            </div>
-          </TapView>
+          <button type="button" className="chat-buy-button" onClick={() => control.close(true)} style={{ height: unitW(80), fontSize: unitW(28), borderRadius: unitW(8) }}>
+            立即购买
+          </button>
         </div>
       </div>
     </CenterPopup>

@@ -8,7 +8,6 @@ import { whiteAppBar } from '@/utils/generate'
 import { Sp } from '@/utils/sp'
 import { ActivityIndicator } from '@/widgets/loading/progress'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
 import { showBuyDialog } from './buy_dialog'
 import type { ChatBean } from './chat_bean'
 import { featureTiles } from './chat_feature/chat_feature'
@@ -107,11 +106,9 @@ function VoiceInputSend({ logic, inputRef }: { logic: ChatHomeLogic; inputRef: R
   }
   return (
     <div className="chat-input-box" style={{ borderRadius: pW(60), padding: `${pW(12)} ${pW(20)}` }}>
-      <TapView onTap={toggleVoice}>
-        <span role="button" aria-label="语音" className="chat-voice-toggle">
-          <MicIcon />
-        </span>
-      </TapView>
+      <button type="button" aria-label="语音" className="chat-icon-button chat-voice-toggle" onClick={toggleVoice}>
+        <MicIcon />
+      </button>
       <input
         ref={inputRef}
         className="chat-input"
@@ -138,17 +135,18 @@ function AddOrSendWidget({ logic }: { logic: ChatHomeLogic }) {
   const p = logic.state.provider
   if (p.keyboardHidden) {
     return (
-      <TapView
-        onTap={() => {
+      <button
+        type="button"
+        aria-label="更多功能"
+        className="chat-icon-button chat-add"
+        onClick={() => {
           logic.dismissKeyboardAndVoice()
           p.showAddExpand = !p.showAddExpand
           logic.update()
         }}
       >
-        <span role="button" aria-label="更多功能" className="chat-add">
-          <AddIcon />
-        </span>
-      </TapView>
+        <AddIcon />
+      </button>
     )
   }
   return (

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react'
 import { pW } from '@/core/units'
 import { pick_image } from '@/utils/pick_image'
-import { TapView } from '@/widgets/tap_view'
 import type { ChatHomeLogic } from '../logic'
 
 export interface FeatureTileProps {
@@ -11,12 +10,10 @@ export interface FeatureTileProps {
 /** A tile: the icon in its colour above the label. */
 export function ChatIconText({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <TapView onTap={onTap} className="chat-feature-tile">
-      <span role="button" aria-label={label} className="chat-feature-tile">
-        {icon}
-        <span style={{ fontSize: pW(24), color: '#333333' }}>{label}</span>
-      </span>
-    </TapView>
+    <button type="button" className="chat-icon-button chat-feature-tile" onClick={onTap}>
+      {icon}
+      <span style={{ fontSize: pW(24), color: '#333333' }}>{label}</span>
+    </button>
   )
 }
 
