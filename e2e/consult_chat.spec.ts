@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test'
-import { PNG } from 'pngjs'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 // The consultation session the server answers for the chat; restricted when a count is given.
@@ -84,18 +83,31 @@ test.describe('consultation chat', () => {
     await expect(dialog.getByText('购买咨询, 畅享名医服务')).toBeVisible()
     await shot(page, 'chat-buy-dialog')
     // The slogan is painted orange at its left end and yellow at its right end.
-    const png = PNG.sync.read(await dialog.getByText('购买咨询, 畅享名医服务').screenshot())
-    const greenOf = (from: number, to: number) => {
-      const g: number[] = []
-      for (let y = 0; y < png.height; y++)
-        for (let x = Math.floor(png.width * from); x < png.width * to; x++) {
-          const i = (y * png.width + x) * 4
-          if (png.data[i] > 200 && png.data[i + 2] < 90) g.push(png.data[i + 1])
-        }
-      return g.reduce((a, b) => a + b, 0) / g.length
-    }
-    expect(greenOf(0, 0.15)).toBeLessThan(150)
-    expect(greenOf(0.85, 1)).toBeGreaterThan(170)
+    const shotData = (await dialog.getByText('购买咨询, 畅享名医服务').screenshot()).toString('base64')
+    const greenOf = (from: number, to: number) =>
+      page.evaluate(
+        async ([data, a, b]) => {
+          const img = new Image()
+          img.src = `data:image/png;base64,${data}`
+          await img.decode()
+          const canvas = document.createElement('canvas')
+          canvas.width = img.width
+          canvas.height = img.height
+          const ctx = canvas.getContext('2d')!
+          ctx.drawImage(img, 0, 0)
+          const px = ctx.getImageData(0, 0, img.width, img.height).data
+          const g: number[] = []
+          for (let y = 0; y < img.height; y++)
+            for (let x = Math.floor(img.width * (a as number)); x < img.width * (b as number); x++) {
+              const i = (y * img.width + x) * 4
+              if (px[i] > 200 && px[i + 2] < 90) g.push(px[i + 1])
+            }
+          return g.reduce((s, v) => s + v, 0) / g.length
+        },
+        [shotData, from, to] as const,
+      )
+    expect(await greenOf(0, 0.15)).toBeLessThan(150)
+    expect(await greenOf(0.85, 1)).toBeGreaterThan(170)
     await dialog.getByRole('button', { name: '立即购买' }).click()
     await expect(page.locator('section[data-route="/doctorDetail"]')).toBeVisible()
   })
