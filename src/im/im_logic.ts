@@ -4,7 +4,7 @@ import { ImManager } from './im_manager'
 
 /** Holds the IM session for the whole run. */
 export class ImLogic extends GetxController {
-  liveRoomId: string | undefined
+  private _liveRoomId: string | undefined
 
   constructor(readonly imManager: ImManager = new ImManager()) {
     super()
@@ -19,8 +19,13 @@ export class ImLogic extends GetxController {
     return this.imManager.userId ?? 0
   }
 
-  setLiveRoomId(id: string | undefined): void {
-    this.liveRoomId = id
+  /** The open live room's group; the room sets it when it starts and clears it when it closes. */
+  get liveRoomId(): string | undefined {
+    return this._liveRoomId
+  }
+
+  set liveRoomId(id: string | undefined) {
+    this._liveRoomId = id
     this.imManager.liveRoomId = id
   }
 

@@ -89,7 +89,10 @@ const nowSeconds = () => Math.floor(Date.now() / 1000)
  */
 export class LocalImHub {
   private seq = 0
-  private messages: StoredMessage[] = []
+  /** Each conversation's messages in order, by a key both parties share. */
+  private readonly threads = new Map<string, StoredMessage[]>()
+  /** The conversation ids each user takes part in. */
+  private readonly userConversations = new Map<string, Set<string>>()
   private readonly marks = new Map<string, Map<string, ConversationMark>>()
   private readonly profiles = new Map<string, ImUserInfo>()
   private readonly groups = new Map<string, Group>()
@@ -160,7 +163,7 @@ export class LocalImHub {
 
   /** The messages of one conversation as the user sees them, oldest first. */
   historyOf(userID: string, conversationID: string): ImMessage[] {
-    return this.messages.filter((m) => this.conversationOf(m, userID) === conversationID).map((m) => this.view(m, userID))
+    return (this.threadFor(userID, conversationID) ?? []).map((m) => this.view(m, userID))
   }
 
   groupMembers(groupID: string): string[] {
@@ -216,7 +219,8 @@ export class LocalImHub {
     if (request.custom) stored.customElem = { ...request.custom }
     if (request.image !== undefined) stored.imageElem = { path: null, imageList: [0, 1, 2].map((type) => ({ type, url: request.image ?? '' })) }
     if (request.sound) stored.soundElem = { ...request.sound }
-    this.messages.push(stored)
+    this.thread(this.threadKeyOf(stored), true)!.push(stored)
+    for (const user of this.partiesOf(stored)) this.joinConversation(user, this.conversationOf(stored, user)!)
     // The sender has read everything up to its own message.
     this.mark(request.from, this.conversationOf(stored, request.from)!).readSeq = seq
     return stored
@@ -272,29 +276,76 @@ export class LocalImHub {
     return mark
   }
 
+  /** The shared key of a message's conversation: the group, or the pair of users. */
+  threadKeyOf(m: StoredMessage): string {
+    return m.groupID ? `g:${m.groupID}` : `c:${[m.sender, m.receiver ?? ''].sort().join('|')}`
+  }
+
+  thread(key: string, create = false): StoredMessage[] | undefined {
+    let list = this.threads.get(key)
+    if (!list && create) this.threads.set(key, (list = []))
+    return list
+  }
+
+  threadFor(userID: string, conversationID: string): StoredMessage[] | undefined {
+    if (conversationID.startsWith('group_')) return this.thread(`g:${conversationID.slice(6)}`)
+    return this.thread(`c:${[userID, conversationID.replace(/^c2c_/, '')].sort().join('|')}`)
+  }
+
+  partiesOf(m: StoredMessage): string[] {
+    if (!m.groupID) return [m.sender, m.receiver ?? ''].filter(Boolean)
+    return [...new Set([m.sender, ...(this.groups.get(m.groupID)?.members ?? [])])]
+  }
+
+  joinConversation(userID: string, conversationID: string): void {
+    let set = this.userConversations.get(userID)
+    if (!set) this.userConversations.set(userID, (set = new Set()))
+    set.add(conversationID)
+  }
+
+  /** The position of the first message after `seq` (messages are in sequence order). */
+  private after(list: StoredMessage[], seq: number): number {
+    let lo = 0
+    let hi = list.length
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1
+      if (list[mid].seq <= seq) lo = mid + 1
+      else hi = mid
+    }
+    return lo
+  }
+
   visible(userID: string, conversationID: string): StoredMessage[] {
+    const list = this.threadFor(userID, conversationID) ?? []
     const deleted = this.marks.get(userID)?.get(conversationID)?.deletedSeq ?? 0
-    return this.messages.filter((m) => m.seq > deleted && this.conversationOf(m, userID) === conversationID)
+    return deleted ? list.slice(this.after(list, deleted)) : list
+  }
+
+  /** The newest message the user still sees in a conversation. */
+  lastVisible(userID: string, conversationID: string): StoredMessage | undefined {
+    const list = this.threadFor(userID, conversationID) ?? []
+    const last = list[list.length - 1]
+    const deleted = this.marks.get(userID)?.get(conversationID)?.deletedSeq ?? 0
+    return last && last.seq > deleted ? last : undefined
   }
 
   unreadIn(userID: string, conversationID: string): number {
-    const read = this.marks.get(userID)?.get(conversationID)?.readSeq ?? 0
-    return this.visible(userID, conversationID).filter((m) => m.seq > read && m.sender !== userID).length
+    const list = this.threadFor(userID, conversationID) ?? []
+    const mark = this.marks.get(userID)?.get(conversationID)
+    const from = this.after(list, Math.max(mark?.readSeq ?? 0, mark?.deletedSeq ?? 0))
+    let n = 0
+    for (let i = from; i < list.length; i++) if (list[i].sender !== userID) n++
+    return n
   }
 
   conversationIds(userID: string): string[] {
-    const ids = new Set<string>()
-    for (const m of this.messages) {
-      const id = this.conversationOf(m, userID)
-      if (id) ids.add(id)
-    }
+    const ids = new Set(this.userConversations.get(userID) ?? [])
     for (const g of this.groups.values()) if (g.members.has(userID)) ids.add(`group_${g.groupID}`)
     return [...ids]
   }
 
   conversation(userID: string, conversationID: string): ImConversation {
-    const visible = this.visible(userID, conversationID)
-    const last = visible[visible.length - 1]
+    const last = this.lastVisible(userID, conversationID)
     const mark = this.mark(userID, conversationID)
     const isGroup = conversationID.startsWith('group_')
     const id = conversationID.replace(/^(c2c|group)_/, '')
@@ -317,15 +368,15 @@ export class LocalImHub {
   /** Pinned ones first (latest pin first), then by their last message, newest first. */
   orderKey(userID: string, conversationID: string): number {
     const mark = this.mark(userID, conversationID)
-    const visible = this.visible(userID, conversationID)
-    const last = visible[visible.length - 1]?.seq ?? 0
-    return mark.pinned ? PINNED_BASE + mark.pinnedAt : last
+    return mark.pinned ? PINNED_BASE + mark.pinnedAt : (this.lastVisible(userID, conversationID)?.seq ?? 0)
   }
 
   listed(userID: string): string[] {
     return this.conversationIds(userID)
-      .filter((id) => id.startsWith('group_') || this.visible(userID, id).length > 0)
-      .sort((a, b) => this.orderKey(userID, b) - this.orderKey(userID, a))
+      .filter((id) => id.startsWith('group_') || this.lastVisible(userID, id) !== undefined)
+      .map((id) => [id, this.orderKey(userID, id)] as const)
+      .sort((a, b) => b[1] - a[1])
+      .map(([id]) => id)
   }
 
   createGroup(request: CreateGroupRequest, owner: string): ImAnswer<string> {
