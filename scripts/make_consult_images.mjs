@@ -33,6 +33,41 @@ const pictures = {
       <path d="M96 168c6-16 18-22 24-30 6 8 18 14 24 30z" fill="#FFC000"/>
       <path d="M102 78h36c-4 12-12 18-18 24-6-6-14-12-18-24z" fill="#FFC000"/>`,
   },
+  // The feature panel's pictures; the two library ones are shapes the panel tints green.
+  'ask/recovery_lib_icon.png': {
+    width: 160,
+    height: 160,
+    svg: `<rect x="30" y="22" width="88" height="116" rx="10" fill="#333"/>
+      <rect x="44" y="40" width="60" height="10" rx="5" fill="#fff"/>
+      <rect x="44" y="62" width="60" height="10" rx="5" fill="#fff"/>
+      <rect x="44" y="84" width="40" height="10" rx="5" fill="#fff"/>
+      <circle cx="116" cy="116" r="26" fill="#333"/>
+      <path d="M106 116l8 8 14-16" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'ask/mack_recovery_lib_icon.png': {
+    width: 160,
+    height: 160,
+    svg: `<rect x="30" y="22" width="88" height="116" rx="10" fill="#333"/>
+      <rect x="44" y="40" width="60" height="10" rx="5" fill="#fff"/>
+      <rect x="44" y="62" width="44" height="10" rx="5" fill="#fff"/>
+      <path d="M100 132l4-20 34-34 16 16-34 34z" fill="#333" stroke="#fff" stroke-width="5" stroke-linejoin="round"/>`,
+  },
+  'ask/ic_recommend_doctor.png': {
+    width: 160,
+    height: 160,
+    svg: `<circle cx="80" cy="80" r="76" fill="#E8F1FF"/>
+      <circle cx="80" cy="60" r="24" fill="#4F8DF7"/>
+      <path d="M36 128c6-26 24-38 44-38s38 12 44 38z" fill="#4F8DF7"/>
+      <path d="M72 100h16M80 92v16" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  'ask/ic_recover_project.png': {
+    width: 160,
+    height: 160,
+    svg: `<circle cx="80" cy="80" r="76" fill="#FFF1E0"/>
+      <rect x="44" y="40" width="72" height="86" rx="10" fill="#FF9D11"/>
+      <rect x="62" y="32" width="36" height="18" rx="6" fill="#FFC56B"/>
+      <path d="M80 66v36M62 84h36" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`,
+  },
 }
 
 await drawPngs(pictures)

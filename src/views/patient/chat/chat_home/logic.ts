@@ -10,7 +10,12 @@ import { ElemType, MessageStatus, type ImMessage } from '@/platform/im'
 import type { AssetEntity } from '@/platform/media_picker'
 import { OffLineApi } from '@/services/offline_api'
 import { PatientApi } from '@/services/patient_api'
-import type { DoctorEntity, FamilyRoleEntity } from '@/services/records'
+import { ChatRecoverProjectEntity as ChatRecoverProjectEntityDef } from '@/entity/offline/chat_recover_project_entity'
+import { DoctorEntity as DoctorEntityDef } from '@/entity/patient/doctor_entity'
+import { FamilyRoleEntity as FamilyRoleEntityDef } from '@/entity/patient/family_role_entity'
+import type { ChatRecoverProjectEntity, DoctorEntity, FamilyRoleEntity } from '@/services/records'
+import { ActionInfoModel as ActionInfoModelDef, type ActionInfoModel } from '@/views/ask/models/action_info_model'
+import { RecoveryProgramModel as RecoveryProgramModelDef, type RecoveryProgramModel } from '@/views/ask/models/recovery_program_model'
 import { debugPrint } from '@/utils/debug_print'
 import { encodeJson } from '@/utils/json'
 import { TimeUtil } from '@/utils/time_util'
@@ -27,11 +32,6 @@ export const BUY_DOCTOR_ADVISORY_SUCCESS = 'buy_doctor_advisory_success'
 
 /** Custom message kinds (the custom element's description). */
 export const CustomKind = { caseRecord: '1', action: '2', programme: '3', makeProgramme: '4', doctor: '6', project: '7' } as const
-
-/** Something that writes its JSON object: the records of the custom kinds. */
-export interface JsonWritable {
-  toJson(): unknown
-}
 
 /** Opens the purchase dialog; the page installs the real one. */
 export type BuyDialog = () => Promise<boolean>
@@ -191,27 +191,27 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
     this._localSendMessageInsert({ elemType: ElemType.custom, customElem: { data, desc }, isSelf: true })
   }
 
-  sendCaseMessage(role: JsonWritable | null | undefined): void {
+  sendCaseMessage(role: FamilyRoleEntity | null | undefined): void {
     if (!role || !this.allowed) return
-    this._sendCustomMessage(encodeJson(role.toJson()), CustomKind.caseRecord)
+    this._sendCustomMessage(encodeJson(FamilyRoleEntityDef.toJson(role)), CustomKind.caseRecord)
   }
 
-  sendActionModelingMessage(action: JsonWritable): void {
-    this._sendCustomMessage(encodeJson(action.toJson()), CustomKind.action)
+  sendActionModelingMessage(action: ActionInfoModel): void {
+    this._sendCustomMessage(encodeJson(ActionInfoModelDef.toJson(action)), CustomKind.action)
   }
 
-  sendRecoveryMessage(programme: JsonWritable): void {
-    this._sendCustomMessage(encodeJson(programme.toJson()), CustomKind.programme)
+  sendRecoveryMessage(programme: RecoveryProgramModel): void {
+    this._sendCustomMessage(encodeJson(RecoveryProgramModelDef.toJson(programme)), CustomKind.programme)
   }
 
-  sendRecommendDoctorMessage(doctor: JsonWritable | null | undefined): void {
+  sendRecommendDoctorMessage(doctor: DoctorEntity | null | undefined): void {
     if (!doctor) return
-    this._sendCustomMessage(encodeJson(doctor.toJson()), CustomKind.doctor)
+    this._sendCustomMessage(encodeJson(DoctorEntityDef.toJson(doctor)), CustomKind.doctor)
   }
 
-  sendRecoverProjectMessage(project: JsonWritable | null | undefined): void {
+  sendRecoverProjectMessage(project: ChatRecoverProjectEntity | null | undefined): void {
     if (!project) return
-    this._sendCustomMessage(encodeJson(project.toJson()), CustomKind.project)
+    this._sendCustomMessage(encodeJson(ChatRecoverProjectEntityDef.toJson(project)), CustomKind.project)
   }
 
   /** Shows the carrier at once; it turns sent (with the service's id) or failed when the answer comes. */

@@ -5,13 +5,13 @@ import { usePageController, useRoute, useRx, useWillPop } from '@/core/page'
 import { pW } from '@/core/units'
 import type { ImMessage } from '@/platform/im'
 import { whiteAppBar } from '@/utils/generate'
-import { Sp } from '@/utils/sp'
 import { ActivityIndicator } from '@/widgets/loading/progress'
 import { StateView } from '@/widgets/refresh/state_view'
 import { showBuyDialog } from './buy_dialog'
 import type { ChatBean } from './chat_bean'
 import { featureTiles } from './chat_feature/chat_feature'
 import { PatientLimitView } from './chat_feature/patient_limit_view'
+import { RecordingVoiceView, useKeyboardHeightMemory, voicePanelHeight } from './chat_feature/recording_voice_view'
 import { ChatHomeLogic } from './logic'
 import { MessageItem } from './msg_view/message_item'
 import { CHAT_HOME_TAG } from './to_chat_home'
@@ -187,7 +187,9 @@ function ChatInputWidget({ logic }: { logic: ChatHomeLogic }) {
   useEffect(() => {
     p.blur = () => inputRef.current?.blur()
   }, [p])
-  const [keyboardHeight] = useState(() => Sp.getKeyboardHeight())
+  useKeyboardHeightMemory()
+  // The web view shrinks with the soft keyboard itself, so only the open voice panel takes room here.
+  const height = p.locked && p.showVoice ? voicePanelHeight() : 0
   return (
     <div className="chat-input-bar">
       <div className="chat-input-row" style={{ padding: `${pW(16)} ${pW(24)}` }}>
@@ -195,7 +197,9 @@ function ChatInputWidget({ logic }: { logic: ChatHomeLogic }) {
         <span style={{ width: pW(16), flex: 'none' }} />
         <AddOrSendWidget logic={logic} />
       </div>
-      <div className="chat-voice-panel" style={{ height: p.locked ? keyboardHeight : 0 }} />
+      <div className="chat-voice-panel" style={{ height }}>
+        {p.showVoice && <RecordingVoiceView controller={logic} />}
+      </div>
       <AddExpand logic={logic} />
     </div>
   )

@@ -7,15 +7,7 @@ import { TapView } from '@/widgets/tap_view'
 import type { ChatHomeLogic } from '../logic'
 import { customBubbles } from './custom_bubbles'
 import { SoundItemView } from './sound_item_view'
-
-/** The base of the custom bubbles' views: own or not, and the divider in the bubble's colours. */
-export function baseMsgState(message: ImMessage) {
-  const isSelf = message.isSelf === true
-  return {
-    isSelf,
-    line: <div className="chat-bubble-line" style={{ height: 1, margin: `${pW(15)} 0`, background: isSelf ? '#FFFFFF' : '#EAEAEA' }} />,
-  }
-}
+export { baseMsgState } from './base_msg_state'
 
 function ImageContent({ message }: { message: ImMessage }) {
   const url = message.imageElem?.imageList?.[0]?.url ?? ''
