@@ -9,7 +9,9 @@ import './chat_list.css'
 
 /** "我的消息" of the patient and "全部患者" of the doctor: every IM conversation. */
 export function ChatListPage() {
-  const args = useRoute().arguments as ChatListArguments | undefined
+  const route = useRoute()
+  // A reload or a link keeps only the address: its parameters stand in for the arguments.
+  const args = (route.arguments as ChatListArguments | undefined) ?? (route.parameters as ChatListArguments)
   const logic = usePageController(() => new ChatListLogic(args))
   return (
     <div className="chat-list-page">
