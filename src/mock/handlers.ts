@@ -3,6 +3,7 @@ import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
 import { askHandlers } from './api/ask_api'
+import { consultHandlers } from './api/consult'
 import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
 import { offlineHandlers } from './api/offline_api'
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // The programme and demonstration libraries answer before the older fixtures of the same paths.
+  ...consultHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,
