@@ -1,6 +1,5 @@
 import { GetxController } from '@/core/controller'
-import { find } from '@/core/registry'
-import { isRegistered, put } from '@/core/registry'
+import { find, isRegistered, put, remove } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
@@ -16,6 +15,8 @@ export function formController(): NewRecoveryLibraryController {
 export class AddRehabilitationProgramController extends GetxController {
   readonly tabs = ['自有资料库', '平台资料库']
   tabIndex = 0
+  /** A form registered by the picker itself (none beneath) goes with the picker. */
+  private readonly ownForm = !isRegistered(NewRecoveryLibraryController)
   readonly form = formController()
   readonly own = new MaterialTabController(this.form, 0)
   readonly platform = new MaterialTabController(this.form, 1)
@@ -33,6 +34,7 @@ export class AddRehabilitationProgramController extends GetxController {
   override onClose(): void {
     this.own._close()
     this.platform._close()
+    if (this.ownForm) remove(NewRecoveryLibraryController, undefined, this.form)
   }
 }
 
