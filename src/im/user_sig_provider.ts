@@ -1,5 +1,3 @@
-import { GenerateTestUserSig } from '@/utils/generate_user_sig'
-
 /** Makes the IM user signature of an identifier; the server's protocol has no signing call. */
 export interface UserSigProvider {
   userSig(identifier: string, expireSeconds: number): Promise<string>
@@ -7,7 +5,11 @@ export interface UserSigProvider {
 
 /** The default: signed on the device with the key of the build settings (never logged). */
 export const deviceUserSig: UserSigProvider = {
-  userSig: async (identifier, expireSeconds) => new GenerateTestUserSig().genSig(expireSeconds, identifier),
+  // The signing code loads with the first log-in, not with the first screen.
+  userSig: async (identifier, expireSeconds) => {
+    const { GenerateTestUserSig } = await import('@/utils/generate_user_sig')
+    return new GenerateTestUserSig().genSig(expireSeconds, identifier)
+  },
 }
 
 let provider: UserSigProvider = deviceUserSig
