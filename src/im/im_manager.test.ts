@@ -48,8 +48,8 @@ describe('ImManager session', () => {
     await m.initImSDK()
     expect([m.initEnd, m.initRunning]).toEqual([false, false])
     expect(m.checkInitOrLoginEnd()).toBe(false)
-    await flush()
-    expect([m.initEnd, m.loginEnd, hub.initCalls]).toEqual([true, true, 2])
+    await expect.poll(() => m.loginEnd).toBe(true)
+    expect([m.initEnd, hub.initCalls]).toEqual([true, 2])
   })
 
   it('a second initialisation registers the listener again without doubling the new-message fan-out', async () => {

@@ -23,8 +23,7 @@ describe('MainLogic', () => {
     for (let i = 0; i < 5; i++) hub.store({ from: '12', to: '34', text: `第${i}条` })
     const logic = put(new MainLogic())
     logic.onReady()
-    await flush()
-    expect(hub.logins.map((l) => l.userID)).toEqual(['34'])
+    await expect.poll(() => hub.logins.map((l) => l.userID)).toEqual(['34'])
     // The service reports the user's conversations after the log-in, which refreshes the count.
     await expect.poll(() => logic.im.imManager.unreadCount.value).toBe(5)
     hub.markAllRead('34', { silent: true })
@@ -40,7 +39,8 @@ describe('MainLogic', () => {
     await startApp()
     const logic = put(new MainLogic())
     logic.onReady()
-    await flush()
+    // Long enough for a log-in (whose signing code loads on demand) to have been made.
+    await new Promise((r) => setTimeout(r, 100))
     expect(currentHub().logins).toEqual([])
     expect(logic.im.imManager.unreadCount.value).toBe(0)
   })
