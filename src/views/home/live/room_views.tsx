@@ -8,7 +8,7 @@ import { GlobalException } from '@/exceptions/global_exception'
 import { helper } from '@/helper'
 import { isJsonMap, jsonNumber } from '@/http/json_value'
 import { TRTCCloudVideoView } from '@/platform/rtc'
-import type { ImGroupMemberInfo } from '@/platform/im_group'
+import type { ImGroupMemberInfo } from '@/platform/im'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 import { RefreshList } from '@/widgets/refresh/refresh_list'
 import type { GiftItemEntity } from '@/entity/home/gift_entity'
@@ -92,7 +92,7 @@ export function AudienceView({ logic }: { logic: LiveLogic }) {
   const s = logic.state
   return (
     <div className="live-audience">
-      {s.livePlayer ? <LivePlayer controller={s.livePlayer} viewKey={s.livePlayerKey} /> : <LoadNetImage image={s.roomInfo.cover} width="100%" height="100%" fit="cover" ext="png" placeholder="" />}
+      {s.livePlayer ? <LivePlayer controller={s.livePlayer} viewKey={s.livePlayerKey} /> : <LoadNetImage image={s.roomInfo.cover} width="100%" height="100%" fit="cover" ext="png" placeholder="bg_end" />}
     </div>
   )
 }

@@ -37,14 +37,16 @@ export enum PayWay {
   Wallet = 'Wallet',
 }
 
-const payWayInfo: Record<PayWay, { img: string; txtDes: string }> = {
+type PayWayImage = 'icon_weixin@2x' | 'icon_jine@2x'
+
+const payWayInfo: Record<PayWay, { img: PayWayImage; txtDes: string }> = {
   [PayWay.WeXin]: { img: 'icon_weixin@2x', txtDes: '微信支付' },
   [PayWay.Wallet]: { img: 'icon_jine@2x', txtDes: '钱包支付' },
 }
 
 /** The picture, label and text form of each pay way. */
 export const PayWayInfo = {
-  img: (way: PayWay): string => payWayInfo[way].img,
+  img: (way: PayWay): PayWayImage => payWayInfo[way].img,
   txtDes: (way: PayWay): string => payWayInfo[way].txtDes,
   toString: (way: PayWay): string => `PayWay.${way}`,
 }

@@ -51,22 +51,19 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     const index = this._selectedTabIndex
     const dataType = index > 0 && types ? (types[index - 1]?.id ?? null) : null
     const request = ++this.courseRequest
-    const end = () => {
-      this.needLoadMore = false
-      this.state.refreshController.refreshCompleted()
-      this.state.refreshController.loadComplete()
-      this.setSuccess()
-    }
+    // The base keeps one page request in flight until it hears how this one ended.
     HomeApi.orgDetailList({ org_id: this.state.orgId, org_data_type: dataType, pageNo: page, pageSize: 10 }).listen(
       (courses) => {
         if (request !== this.courseRequest) return
         this.state.courses = courses ?? undefined
-        end()
+        this.needLoadMore = false
+        this.requestListSuccess(undefined)
       },
       () => {
         if (request !== this.courseRequest) return
         this.state.courses = undefined
-        end()
+        this.needLoadMore = false
+        this.requestListFail()
       },
     )
   }
