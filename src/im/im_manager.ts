@@ -97,8 +97,16 @@ export class ImManager {
     if (at >= 0) this.chatHomeLogics.splice(at, 1)
   }
 
-  async initImSDK(): Promise<void> {
-    if (this.initRunning) return
+  /** Starts the service and logs in; a call while it starts waits for that same start. */
+  initImSDK(): Promise<void> {
+    if (this.initRunning && this.running) return this.running
+    this.running = this.runInit()
+    return this.running
+  }
+
+  private running: Promise<void> | undefined
+
+  private async runInit(): Promise<void> {
     this.initRunning = true
     this.liveLogic?.localMsg('消息服务器初始化中...')
     let answer: ImAnswer

@@ -7,6 +7,8 @@ import type { BaseLiveController } from '../base/base_live_controller'
 import { LiveMsgType, messageModel, messageToJson, type MessageModel } from './message_model'
 
 const ONLINE_COUNT_DELAY_MS = 1000
+/** The service's answer to a group id that is taken. */
+const GROUP_ID_USED = 10021
 
 /** The open room (the controller attached to the IM session), if any. */
 function room(): BaseLiveController | undefined {
@@ -51,6 +53,8 @@ export class IM {
     let answer: ImAnswer<unknown>
     if (r?.state.isAnchor) {
       answer = await manager().createGroup({ groupID: IM._groupID(), groupName: r.state.roomInfo.streamId ?? '', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' })
+      // The room's group outlived an earlier broadcast (a crash, another device): the anchor joins it.
+      if (answer.code === GROUP_ID_USED) answer = await manager().joinGroup(IM._groupID(), '加入直播')
     } else {
       answer = await manager().joinGroup(IM._groupID(), '加入直播')
     }

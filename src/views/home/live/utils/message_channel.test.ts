@@ -115,6 +115,15 @@ describe('joining and leaving the room group', () => {
     expect([IM.imInit, IM.imLoginEd]).toEqual([false, false])
   })
 
+  it('the anchor joins the room\'s group when it outlived an earlier broadcast', async () => {
+    const r = await openRoom(true)
+    hub().createGroup({ groupID: ROOM, groupName: 'live_1', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' }, '99')
+    await IM.imLogin()
+    expect(hub().calls.filter((c) => c === 'createGroup' || c === 'joinGroup')).toEqual(['createGroup', 'joinGroup'])
+    expect(hub().groupMembers(ROOM)).toContain('12')
+    expect(r.state.messages.at(-1)?.message).toBe('消息服务器连接成功')
+  })
+
   it('a viewer joins; a failed join is a local line', async () => {
     const r = await openRoom(false)
     hub().failNext('joinGroup')
