@@ -1,27 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { answerSession as answerWith } from './consult_session'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
-// The consultation session the server answers for the chat; restricted when a count is given.
-async function answerSession(page: Page, info: Record<string, unknown> = {}) {
-  await page.route('**/jeecg-boot/session_infor/mobileSessionInfor/getSessionInfor**', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        success: true,
-        code: 200,
-        message: '',
-        result: {
-          sessionInfor: { id: 'S1001', doctorId: 12, orgId: 3, isSessionRestrict: false, sessionId: 'c2c_12_34', ...info },
-          patientUser: { id: 5, name: '王某', relations: '母亲', age: 60 },
-          sessionUserList: [
-            { type: 1, userId: 34 },
-            { type: 2, userId: 12 },
-          ],
-        },
-      }),
-    }),
-  )
-}
+// The patient and the doctor of the chat.
+const chatUsers = [
+  { type: 1, userId: 34 },
+  { type: 2, userId: 12 },
+]
 
 async function openChatWithDoctor(page: Page) {
   await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
@@ -30,6 +15,8 @@ async function openChatWithDoctor(page: Page) {
   await expect(row).toBeVisible()
   return row
 }
+
+const answerSession = (page: Page, info: Record<string, unknown> = {}) => answerWith(page, info, chatUsers)
 
 const hub = <T,>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([name, rest]) => (window.localImHub as unknown as Record<string, (...a: unknown[]) => T>)[name as string](...(rest as unknown[])), [fn, args] as const)

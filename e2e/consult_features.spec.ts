@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
+import { answerSession, doctorUser } from './consult_session'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 // A fake microphone, and audio that may start without a gesture of its own.
@@ -10,26 +11,6 @@ test.use({
   },
   permissions: ['microphone'],
 })
-
-const doctorUser = { id: 12, name: '王建国', phone: '13900000000', token: 'doctor-token', groups: 1, role: 2, userType: 2 }
-
-async function answerSession(page: Page, info: Record<string, unknown> = {}) {
-  await page.route('**/jeecg-boot/session_infor/mobileSessionInfor/getSessionInfor**', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        success: true,
-        code: 200,
-        message: '',
-        result: {
-          sessionInfor: { id: 'S1001', doctorId: 12, orgId: 3, isSessionRestrict: false, sessionId: 'c2c_12_34', ...info },
-          patientUser: { id: 5, name: '王某', relations: '母亲', age: 60 },
-          sessionUserList: [],
-        },
-      }),
-    }),
-  )
-}
 
 async function openChat(page: Page, options: { doctor?: boolean; peer: string; info?: Record<string, unknown> }) {
   await answerSession(page, options.info)

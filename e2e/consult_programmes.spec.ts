@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
+import { answerSession, doctorUser } from './consult_session'
 import { seedPreferences, shot } from './helpers'
 
-const doctorUser = { id: 12, name: '王建国', phone: '13900000000', token: 'doctor-token', groups: 1, role: 2, userType: 2 }
-
 async function doctorChat(page: Page) {
-  await page.route('**/jeecg-boot/session_infor/mobileSessionInfor/getSessionInfor**', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        success: true,
-        code: 200,
-        message: '',
-        result: {
-          sessionInfor: { id: 'S1001', doctorId: 12, orgId: 3, isSessionRestrict: false, sessionId: 'c2c_12_34', recoverProgramPermission: true },
-          patientUser: { id: 5, name: '王某', relations: '母亲', age: 60 },
-          sessionUserList: [],
-        },
-      }),
-    }),
-  )
+  await answerSession(page, { recoverProgramPermission: true })
   await seedPreferences(page, { 'user-cache': JSON.stringify(doctorUser), token: 'doctor-token', client_type: 2 })
   await page.goto('/#/chatListPage?consultDoctorId=12')
   await page.getByTestId('chat-msg-item').filter({ hasText: '张三' }).click()
