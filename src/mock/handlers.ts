@@ -3,6 +3,7 @@ import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
 import { askHandlers } from './api/ask_api'
+import { consultHandlers } from './api/consult'
 import { homeHandlers } from './api/home_api'
 import { learningHandlers } from './api/learning'
 import { loginHandlers } from './api/login'
@@ -27,6 +28,8 @@ export const handlers: RequestHandler[] = [
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.
   ...orderLiveHandlers,
   ...learningHandlers,
+  // The programme and demonstration libraries answer before the older fixtures of the same paths.
+  ...consultHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workbenchHandlers,

@@ -201,8 +201,10 @@ export const orderLiveHandlers = [
     session((request, s) => {
       const id = int(new URL(request.url).searchParams.get('appOrder_id'))
       const order = s.orders.find((o) => o.id === id && o.status === 'unpaid')
-      const goods = order && catalogue[order.goodsSku]?.[order.goodsId]
-      if (!order || !goods) return fail(500, '订单不存在')
+      // An order this session did not make (id 0 among them) is left to the static samples.
+      if (!order) return undefined
+      const goods = catalogue[order.goodsSku]?.[order.goodsId]
+      if (!goods) return fail(500, '订单不存在')
       return ok(orderJson(goods, { ...order, withPay: false, order }))
     }),
   ),

@@ -35,19 +35,4 @@ export function AskFeatureView({ image, label, onTap }: { image: string; label: 
   )
 }
 
-/** Paints its text through the orange left-to-right gradient. */
-export function ShaderGradient({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <span
-      style={{
-        background: 'linear-gradient(to right, #FF6E02, #FFC000)',
-        WebkitBackgroundClip: 'text',
-        backgroundClip: 'text',
-        color: 'transparent',
-        ...style,
-      }}
-    >
-      {children}
-    </span>
-  )
-}
+export { ShaderGradient } from '@/views/ask/widgets/shader_gradient'
