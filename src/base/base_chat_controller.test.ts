@@ -129,7 +129,7 @@ describe('BaseChatController', () => {
     const { screen } = setup()
     const looked = capture('get', 'session_infor/mobileSessionInfor/getSessionInfor', () => ok(session({ sessionId: 'c2c_12_34' })))
     new DoctorPageLogic().chatListToChatHome(
-      { conversationID: 'c2c_34', type: 1, userID: '34', groupID: null, showName: '张阿姨', lastMessage: { userID: '34' } },
+      { conversationID: 'c2c_34', type: 1, userID: '34', groupID: null, showName: '张阿姨', lastMessage: { elemType: 1, userID: '34' } },
       '12',
     )
     await expect.poll(() => screen.opened.length).toBe(1)

@@ -1,61 +1,302 @@
 import { rx } from '@/core/rx'
 import { Settings } from '@/config/settings'
-import { imPort } from '@/platform/im'
+import {
+  ElemType,
+  imPort,
+  type ImAnswer,
+  type ImConversationPage,
+  type ImMessage,
+  type ImMessageListener,
+  type ImService,
+  type ImUserInfo,
+  type OfflinePushInfo,
+} from '@/platform/im'
+import { debugPrint } from '@/utils/debug_print'
+import type { ChatHomeReceiver, ChatRefreshListener, LiveRoomReceiver } from './chat_refresh_listener'
+import { OffPushService } from './off_push_service'
+import { userSigProvider } from './user_sig_provider'
 
-/** The IM session: start-up, login and the total unread count. */
+/** The signature's lifetime asked at every log-in, in seconds. */
+export const USER_SIG_EXPIRE = 10_080_000
+export const CONVERSATION_PAGE_SIZE = 10
+export const HISTORY_PAGE_SIZE = 100
+
+/** What every message sent carries for the notification of an offline receiver. */
+export function createOfflineInfo(): OfflinePushInfo {
+  return { title: '咨询', desc: '收到一条信息', ignoreIOSBadge: true, androidOPPOChannelID: 'advisory_channel' }
+}
+
+/** Finds the open live room's controller; the live area installs its own lookup. */
+let liveRoomLookup: () => LiveRoomReceiver | undefined = () => undefined
+export function setLiveRoomLookup(lookup: () => LiveRoomReceiver | undefined): void {
+  liveRoomLookup = lookup
+}
+
+/**
+ * The app's one IM session: starts and logs in lazily behind one gate, fans incoming events out
+ * (live room, conversation lists, open chats, unread count) and offers the chat operations.
+ * No operation throws: a closed gate or a refusal of the service gives an absent result.
+ */
 export class ImManager {
-  readonly unreadCount = rx(0)
-  private initialized = false
-  private initializing = false
-  private loggedIn = false
-  /** The user to log in with; 0 when nobody is signed in. */
-  userId = 0
+  initEnd = false
+  initRunning = false
+  loginEnd = false
+  liveLogic: LiveRoomReceiver | undefined
+  private _liveRoomId: string | undefined
+  /** The user to log in; absent while nobody is signed in. */
+  userId: number | undefined
+  readonly unReadCount = rx(0)
+  readonly chatListListeners = new Map<string, ChatRefreshListener | undefined>()
+  /** The open chat screens, oldest first; each hears the messages of its own chat. */
+  readonly chatHomeLogics: ChatHomeReceiver[] = []
+  readonly offPushService = new OffPushService()
+  selfInfo: ImUserInfo | undefined
+  private lastLogin: ImAnswer | undefined
+  private readonly messageListener: ImMessageListener = { onRecvNewMessage: (m) => this.onNewMessage(m) }
+
+  /** The SDK's shared manager. */
+  get sdk(): ImService {
+    return imPort.get()
+  }
+
+  /** The same count under the name the tab dot has always read. */
+  get unreadCount() {
+    return this.unReadCount
+  }
+
+  get liveRoomId(): string | undefined {
+    return this._liveRoomId
+  }
+
+  set liveRoomId(id: string | undefined) {
+    this._liveRoomId = id
+    this.liveLogic = id !== undefined ? liveRoomLookup() : undefined
+  }
+
+  isLiveMsg(groupId: string | null | undefined): boolean {
+    return groupId === this._liveRoomId
+  }
+
+  /** The chat attached last (the one on top). */
+  get chatHomeLogic(): ChatHomeReceiver | undefined {
+    return this.chatHomeLogics[this.chatHomeLogics.length - 1]
+  }
+
+  attachChatHome(logic: ChatHomeReceiver): void {
+    this.detachChatHome(logic)
+    this.chatHomeLogics.push(logic)
+  }
+
+  /** Only the closing chat lets go; a chat lower in the stack keeps receiving. */
+  detachChatHome(logic: ChatHomeReceiver): void {
+    const at = this.chatHomeLogics.indexOf(logic)
+    if (at >= 0) this.chatHomeLogics.splice(at, 1)
+  }
 
   async initImSDK(): Promise<void> {
-    if (this.initializing) return
-    this.initializing = true
+    if (this.initRunning) return
+    this.initRunning = true
+    this.liveLogic?.localMsg('消息服务器初始化中...')
+    let answer: ImAnswer
     try {
-      this.initialized = await imPort.get().init(Settings.imAppId)
+      answer = await this.sdk.initSDK(Settings.imAppId, 'debug', {})
     } catch {
-      this.initialized = false
-    } finally {
-      this.initializing = false
+      answer = { code: -1, desc: null }
     }
-    if (this.initialized) await this.login()
+    this.initRunning = false
+    if (answer.code !== 0) {
+      this.initEnd = false
+      this.liveLogic?.localMsg('消息服务器初始化失败')
+      return
+    }
+    this.initEnd = true
+    this.liveLogic?.localMsg('消息服务器初始化成功')
+    await this.addMessageListener()
   }
 
-  /** Logs the stored user in, starting the SDK first when needed; callers need not wait. */
-  async imLogin(): Promise<void> {
-    if (!this.userId) return
-    if (!this.initialized) return this.initImSDK()
-    return this.login()
+  private async addMessageListener(): Promise<void> {
+    const sdk = this.sdk
+    sdk.removeAdvancedMsgListener()
+    sdk.addAdvancedMsgListener(this.messageListener)
+    sdk.setGroupListener({
+      onMemberEnter: (groupId, members) => {
+        if (groupId === this._liveRoomId) this.liveLogic?.onMemberEnter(members)
+      },
+      onMemberLeave: (groupId) => {
+        if (groupId === this._liveRoomId) this.liveLogic?.onMemberLeave()
+      },
+    })
+    const refresh = () => {
+      this._foreachChatListRefresh()
+      void this.updateTotalUnReadMessageCount()
+    }
+    sdk.setConversationListener({ onNewConversation: refresh, onConversationChanged: refresh })
+    await this.imLogin()
   }
 
-  private async login(): Promise<void> {
-    if (!this.userId) return
+  /** Logs the stored user in; nothing happens while nobody is signed in (no log-in as "0"). */
+  async imLogin(): Promise<ImAnswer | undefined> {
+    const id = this.userId
+    if (id === undefined || id === 0) return undefined
+    // A sign-in before the service started (or after it failed to) starts it; it logs in at its end.
+    if (!this.initEnd) {
+      await this.initImSDK()
+      return this.lastLogin
+    }
+    const identifier = String(id)
+    let answer: ImAnswer
     try {
-      this.loggedIn = await imPort.get().login(String(this.userId))
+      const sig = await userSigProvider().userSig(identifier, USER_SIG_EXPIRE)
+      this.liveLogic?.localMsg('消息服务器连接中...')
+      answer = await this.sdk.login(identifier, sig)
     } catch {
-      this.loggedIn = false
+      answer = { code: -1, desc: null }
     }
-    if (this.loggedIn) await this.updateTotalUnReadMessageCount()
+    this.lastLogin = answer
+    // A sign-out while the answer was on its way keeps the session out.
+    if (this.userId !== id) return answer
+    this.loginEnd = answer.code === 0
+    if (this.loginEnd) {
+      void this.offPushService.setOfflinePushConfig()
+      void this._getSelfImInfo(identifier)
+    }
+    return answer
   }
 
-  /** Forgets the user at once; the service's own logout is not waited for. */
+  private async _getSelfImInfo(identifier: string): Promise<void> {
+    const answer = await this.sdk.getUsersInfo([identifier]).catch(() => undefined)
+    if (answer?.code === 0) this.selfInfo = answer.data?.[0]
+  }
+
   imLogOut(): void {
-    this.userId = 0
-    this.loggedIn = false
-    this.unreadCount.value = 0
-    void imPort
-      .get()
-      .logout()
-      .catch(() => undefined)
+    this.userId = undefined
+    this.selfInfo = undefined
+    this.loginEnd = false
+    this.unReadCount.value = 0
+    void this.sdk.logout().catch(() => undefined)
+  }
+
+  /** True when the session is up; otherwise starts the missing step and says no. */
+  checkInitOrLoginEnd(): boolean {
+    if (!this.initEnd) {
+      void this.initImSDK()
+      return false
+    }
+    if (!this.loginEnd) {
+      void this.imLogin()
+      return false
+    }
+    return true
+  }
+
+  addChatListListener(key: string, listener: ChatRefreshListener): void {
+    this.chatListListeners.set(key, listener)
+  }
+
+  /** Removes the key only while it still names this listener, when one is given. */
+  removeChatListListener(key: string, listener?: ChatRefreshListener): void {
+    if (listener && this.chatListListeners.get(key) !== listener) return
+    this.chatListListeners.delete(key)
+  }
+
+  _foreachChatListRefresh(): void {
+    for (const listener of [...this.chatListListeners.values()]) listener?.onRefreshChatList()
+  }
+
+  private onNewMessage(message: ImMessage): void {
+    this.liveLogic?.imMsg(message)
+    this._foreachChatListRefresh()
+    for (const chat of [...this.chatHomeLogics]) chat.onReceiveNewMessage(message)
+    if (!(this.liveLogic && this.isLiveMsg(message.groupID))) void this.updateTotalUnReadMessageCount()
   }
 
   async updateTotalUnReadMessageCount(): Promise<void> {
-    if (!this.initialized) return this.initImSDK()
-    if (!this.loggedIn) return this.login()
-    const count = await imPort.get().totalUnreadCount().catch(() => undefined)
-    this.unreadCount.value = count ?? 0
+    if (!this.checkInitOrLoginEnd()) return
+    const answer = await this.sdk.getTotalUnreadMessageCount().catch(() => undefined)
+    if (answer?.code === 0 && this.loginEnd) this.unReadCount.value = answer.data ?? 0
+  }
+
+  async getConversationList(nextSeq: string): Promise<ImConversationPage | undefined> {
+    if (!this.checkInitOrLoginEnd()) return undefined
+    const answer = await this.sdk.getConversationList(nextSeq, CONVERSATION_PAGE_SIZE).catch(() => undefined)
+    return answer?.code === 0 ? answer.data : undefined
+  }
+
+  async getHistoryMessageList(userId?: string | null, lastMsgId?: string | null, groupId?: string | null): Promise<ImMessage[] | undefined> {
+    if (!this.checkInitOrLoginEnd()) return undefined
+    const last = lastMsgId || undefined
+    const answer = await (groupId
+      ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last)
+      : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last)
+    ).catch(() => undefined)
+    return answer?.code === 0 ? (answer.data ?? []) : undefined
+  }
+
+  async markMessageAsRead(userId?: string | null, groupId?: string | null): Promise<void> {
+    if (!this.checkInitOrLoginEnd()) return
+    if (userId) {
+      const answer = await this.sdk.markC2CMessageAsRead(userId).catch(() => undefined)
+      if (answer?.code === 0) await this.updateTotalUnReadMessageCount()
+    }
+    if (groupId) {
+      const answer = await this.sdk.markGroupMessageAsRead(groupId).catch(() => undefined)
+      if (answer?.code === 0) await this.updateTotalUnReadMessageCount()
+    }
+  }
+
+  /** Deletes a conversation of the signed-in user; true when the service agreed. */
+  async deleteConversation(conversationId: string): Promise<boolean> {
+    if (!this.checkInitOrLoginEnd()) return false
+    const answer = await this.sdk.deleteConversation(conversationId).catch(() => undefined)
+    return answer?.code === 0
+  }
+
+  /** Pins or unpins a conversation; true when the service agreed. */
+  async pinConversation(conversationId: string, isPinned: boolean): Promise<boolean> {
+    if (!this.checkInitOrLoginEnd()) return false
+    const answer = await this.sdk.pinConversation(conversationId, isPinned).catch(() => undefined)
+    return answer?.code === 0
+  }
+
+  /** Sends a real message made from the carrier's content; the carrier itself is never sent. */
+  async sendMessage(carrier: ImMessage): Promise<ImMessage | undefined> {
+    if (!this.checkInitOrLoginEnd()) return undefined
+    const peer = carrier.userID
+    const group = carrier.groupID
+    switch (carrier.elemType) {
+      case ElemType.text:
+        return this._sendMessage(peer, () => this.sdk.createTextMessage(carrier.textElem?.text ?? ''), group)
+      case ElemType.image:
+        return this._sendMessage(peer, () => this.sdk.createImageMessage(carrier.imageElem?.imageList?.[0]?.url ?? ''), group)
+      case ElemType.sound:
+        return this._sendMessage(peer, () => this.sdk.createSoundMessage(carrier.soundElem?.url ?? '', carrier.soundElem?.duration ?? 0), group)
+      case ElemType.custom:
+        return this._sendMessage(peer, () => this.sdk.createCustomMessage(carrier.customElem?.data ?? '', carrier.customElem?.desc ?? '0'), group)
+      default:
+        return undefined
+    }
+  }
+
+  private async _sendMessage(
+    peer: string | null | undefined,
+    create: () => Promise<ImAnswer<{ id: string }>>,
+    group: string | null | undefined,
+  ): Promise<ImMessage | undefined> {
+    if (!this.checkInitOrLoginEnd()) return undefined
+    try {
+      const created = await create()
+      if (created.code !== 0 || !created.data?.id) return undefined
+      const answer = await this.sdk.sendMessage({
+        id: created.data.id,
+        receiver: peer ?? '',
+        groupID: group ?? '',
+        priority: 'low',
+        offlinePushInfo: createOfflineInfo(),
+      })
+      return answer.code === 0 ? answer.data : undefined
+    } catch (error) {
+      debugPrint(`im send failed: ${error instanceof Error ? error.message : 'unknown'}`)
+      return undefined
+    }
   }
 }

@@ -1,40 +1,13 @@
+import { imPort } from '../im'
+import type { CreateGroupRequest, ImAnswer } from '../im/types'
 import { definePort } from '../port'
 
-/** A conversation of the IM service as the conversation lists hold it. */
-export interface ImConversation {
-  conversationID: string
-  /** 1 one-to-one, 2 group. */
-  type: number | null
-  userID: string | null
-  groupID: string | null
-  showName: string | null
-  lastMessage: { userID: string | null } | null
-}
-
-export const IM_GROUP_TYPE = 2
-
-export interface GroupMember {
-  userID: string
-  role: 'owner' | 'member'
-}
-
-export interface CreateGroupRequest {
-  groupID: string
-  groupName: string
-  groupType: 'Work'
-  memberList: GroupMember[]
-  isAllMuted: boolean
-  faceUrl: string
-}
-
-/** The IM service's answer: code 0 is success, `desc` says why not. */
-export interface ImAnswer {
-  code: number
-  desc: string | null
-}
+// The group calls of the IM service, kept apart so that the chat openers' tests can queue answers.
+export { IM_GROUP_TYPE, type CreateGroupRequest, type GroupMember, type ImConversation } from '../im/types'
+export type { ImAnswer }
 
 export interface ImGroupManager {
-  createGroup(request: CreateGroupRequest): Promise<ImAnswer>
+  createGroup(request: CreateGroupRequest): Promise<ImAnswer<unknown>>
 }
 
 /** Tests queue answers (success when none) and see every request. */
@@ -44,15 +17,15 @@ export function memoryImGroupManager() {
   return {
     requests,
     answers,
-    async createGroup(request: CreateGroupRequest) {
+    async createGroup(request: CreateGroupRequest): Promise<ImAnswer<unknown>> {
       requests.push(request)
       return answers.shift() ?? { code: 0, desc: null }
     },
   }
 }
 
-// The IM service is reached by its SDK once the IM session is in; until then groups cannot be made.
+// Groups are made by the signed-in IM session.
 export const imGroupPort = definePort<ImGroupManager>({
-  real: () => ({ createGroup: async () => ({ code: -1, desc: '即时通讯服务暂不可用' }) }),
+  real: () => ({ createGroup: (request) => imPort.get().createGroup(request) }),
   memory: memoryImGroupManager,
 })
