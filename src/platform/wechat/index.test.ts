@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MemoryWeChat, readWeChatResponse, weChat, wechatPort, type WeChatResponse } from './index'
+import { MemoryWeChat, payRequestOf, readWeChatResponse, weChat, wechatPort, type WeChatResponse } from './index'
 
 const memory = () => wechatPort.get() as MemoryWeChat
 
@@ -87,5 +87,61 @@ describe('readWeChatResponse', () => {
     ['auth', undefined],
   ])('reads %j', (raw, expected) => {
     expect(readWeChatResponse(raw)).toEqual(expected)
+  })
+})
+
+describe('WeChat payments', () => {
+  const request = payRequestOf({ appId: 'wx1', partnerId: 'p', prepayId: 'pre', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1735689600', sign: 's' })
+
+  it('turns the server parameters into a request: missing texts empty, a missing time 0', () => {
+    expect(request).toEqual({ appId: 'wx1', partnerId: 'p', prepayId: 'pre', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1735689600, sign: 's' })
+    expect(payRequestOf({ appId: null, timeStamp: null })).toEqual({ appId: '', partnerId: '', prepayId: '', packageValue: '', nonceStr: '', timeStamp: 0, sign: '' })
+  })
+
+  it('gives an answer only to the payer that started that payment', async () => {
+    const a: number[] = []
+    const b: number[] = []
+    const first = weChat().openPayments((r) => a.push(r.errCode))
+    const second = weChat().openPayments((r) => b.push(r.errCode))
+    const signIn = collect()
+    expect(await first.pay(request)).toBe(true)
+    expect(memory().payRequests[0]).toMatchObject({ ...request, extData: expect.stringMatching(/^[0-9a-f]{32}$/) })
+    memory().answerPay(-2)
+    await second.pay(request)
+    memory().answerPay(0)
+    expect(a).toEqual([-2])
+    expect(b).toEqual([0])
+    // A repeated or forged answer reaches no payer.
+    memory().answerPay(0)
+    memory().respond({ type: 'pay', errCode: 0, errStr: null, extData: 'forged' })
+    expect(a).toEqual([-2])
+    expect(b).toEqual([0])
+    signIn.stop()
+  })
+
+  it('takes an answer without a reference for the latest payment waiting, once', async () => {
+    const seen: number[] = []
+    const payer = weChat().openPayments((r) => seen.push(r.errCode))
+    await payer.pay(request)
+    memory().answerPay(0, false)
+    memory().answerPay(0, false)
+    expect(seen).toEqual([0])
+  })
+
+  it('hears nothing after closing, and lets go of the stream when the last payer closes', async () => {
+    const seen: number[] = []
+    const payer = weChat().openPayments((r) => seen.push(r.errCode))
+    await payer.pay(request)
+    expect(memory().listenerCount).toBe(1)
+    payer.close()
+    memory().answerPay(0)
+    expect(seen).toEqual([])
+    expect(memory().listenerCount).toBe(0)
+    expect(await payer.pay(request)).toBe(false)
+  })
+
+  it('reports a payment that WeChat did not take', async () => {
+    memory().installed = false
+    expect(await weChat().openPayments(() => undefined).pay(request)).toBe(false)
   })
 })

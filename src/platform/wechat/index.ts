@@ -24,7 +24,32 @@ export interface WeChatResultResponse {
 export type WeChatResponse = WeChatAuthResponse | WeChatResultResponse
 
 /** What the WeChat app reports on its errCode. */
-export const WeChatErrCode = { ok: 0, cancelled: -2, denied: -4 } as const
+export const WeChatErrCode = { ok: 0, failed: -1, cancelled: -2, denied: -4 } as const
+
+/** An app-pay request as the server signs it, handed to the WeChat app unchanged. */
+export interface WeChatPayRequest {
+  appId: string
+  partnerId: string
+  prepayId: string
+  packageValue: string
+  nonceStr: string
+  timeStamp: number
+  sign: string
+  /** Echoed back on the answer; the client puts its own payment reference here. */
+  extData?: string
+}
+
+/** A web page shared to a WeChat chat or to Moments. */
+export interface WeChatShareWebPage {
+  webpageUrl: string
+  title: string
+  description: string
+  /** A network picture shown beside the link. */
+  thumbnail: string
+  /** Whether WeChat may shrink the picture to its size limit. */
+  compressThumbnail: boolean
+  scene: 'session' | 'timeline'
+}
 
 /** The WeChat binding: registration, authorisation, and the stream of every WeChat answer. */
 export interface WeChatService {
@@ -32,6 +57,10 @@ export interface WeChatService {
   isInstalled(): Promise<boolean>
   /** Hands an authorisation request to the WeChat app; false when it could not be handed over. */
   sendAuth(request: { scope: string; state: string }): Promise<boolean>
+  /** Hands a payment to the WeChat app; false when it could not be handed over. */
+  pay(request: WeChatPayRequest): Promise<boolean>
+  /** Hands a web page to share to the WeChat app; false when it could not be handed over. */
+  shareWebPage(share: WeChatShareWebPage): Promise<boolean>
   /** Every answer of the WeChat app (authorisation, payment, sharing) for the whole app. */
   onResponse(listener: (response: WeChatResponse) => void): () => void
 }
@@ -70,6 +99,8 @@ interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<{ registered: boolean }>
   isInstalled(): Promise<{ installed: boolean }>
   sendAuth(request: { scope: string; state: string }): Promise<{ sent: boolean }>
+  pay(request: WeChatPayRequest): Promise<{ sent: boolean }>
+  shareWebPage(share: WeChatShareWebPage): Promise<{ sent: boolean }>
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<PluginListenerHandle>
 }
 
@@ -96,6 +127,14 @@ function nativeWeChat(): WeChatService {
       attach()
       return plugin.sendAuth(request).then((r) => r.sent, () => false)
     },
+    pay: (request) => {
+      attach()
+      return plugin.pay(request).then((r) => r.sent, () => false)
+    },
+    shareWebPage: (share) => {
+      attach()
+      return plugin.shareWebPage(share).then((r) => r.sent, () => false)
+    },
     onResponse: (listener) => {
       attach()
       return listeners.add(listener)
@@ -108,6 +147,8 @@ const LOCAL_KEY = 'local-wechat'
 interface LocalWeChatSeed {
   /** What the local WeChat answers to an authorisation request. */
   auth?: { errCode: number; code?: string | null; state?: string | null; country?: string | null; lang?: string | null }
+  /** The errCode of the next payments, taken one at a time (the last one stays); paid when absent. */
+  pay?: number | number[]
 }
 
 // No WeChat app reaches a browser: the local stand-in is installed only when the page's storage
@@ -132,6 +173,19 @@ function localWeChat(): WeChatService {
       if (answer) setTimeout(() => listeners.emit(answer), 300)
       return true
     },
+    async pay(request) {
+      const seed = read() ?? {}
+      const queue = Array.isArray(seed.pay) ? seed.pay : [seed.pay ?? WeChatErrCode.ok]
+      const errCode = queue[0] ?? WeChatErrCode.ok
+      if (Array.isArray(seed.pay) && seed.pay.length > 1) localStorage.setItem(LOCAL_KEY, JSON.stringify({ ...seed, pay: seed.pay.slice(1) }))
+      const errStr = errCode === WeChatErrCode.ok ? null : errCode === WeChatErrCode.cancelled ? '用户取消' : '支付失败'
+      setTimeout(() => listeners.emit({ type: 'pay', errCode, errStr, extData: request.extData ?? null }), 300)
+      return true
+    },
+    async shareWebPage() {
+      setTimeout(() => listeners.emit({ type: 'share', errCode: WeChatErrCode.ok, errStr: null, extData: null }), 300)
+      return true
+    },
     onResponse: (listener) => listeners.add(listener),
   }
 }
@@ -141,6 +195,8 @@ export class MemoryWeChat implements WeChatService {
   registered: { appId: string; universalLink: string } | undefined
   installed = true
   readonly authRequests: Array<{ scope: string; state: string }> = []
+  readonly payRequests: WeChatPayRequest[] = []
+  readonly shares: WeChatShareWebPage[] = []
   private listeners = new Listeners<WeChatResponse>()
 
   async register(options: { appId: string; universalLink: string }) {
@@ -153,6 +209,16 @@ export class MemoryWeChat implements WeChatService {
   async sendAuth(request: { scope: string; state: string }) {
     if (!this.installed) return false
     this.authRequests.push(request)
+    return true
+  }
+  async pay(request: WeChatPayRequest) {
+    if (!this.installed) return false
+    this.payRequests.push(request)
+    return true
+  }
+  async shareWebPage(share: WeChatShareWebPage) {
+    if (!this.installed) return false
+    this.shares.push(share)
     return true
   }
   onResponse(listener: (response: WeChatResponse) => void) {
@@ -188,6 +254,14 @@ export class MemoryWeChat implements WeChatService {
   cancel(): WeChatAuthResponse {
     return this.answerAuth(WeChatErrCode.cancelled)
   }
+
+  /** Answers the last payment with the errCode (0 paid, -1 failed, -2 cancelled); `echo` false drops its reference. */
+  answerPay(errCode: number, echo = true): WeChatResultResponse {
+    const last = this.payRequests[this.payRequests.length - 1]
+    const response: WeChatResultResponse = { type: 'pay', errCode, errStr: null, extData: echo ? (last?.extData ?? null) : null }
+    this.respond(response)
+    return response
+  }
 }
 
 export const wechatPort = definePort<WeChatService>({
@@ -200,15 +274,57 @@ function randomState(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }
 
+/** The pay parameters as the server sends them (`WxPayAppOrderResult`); any may be missing. */
+export interface WeChatPayParams {
+  appId?: string | null
+  partnerId?: string | null
+  prepayId?: string | null
+  packageValue?: string | null
+  nonceStr?: string | null
+  timeStamp?: string | null
+  sign?: string | null
+}
+
+/** The pay request of the server's parameters: a missing text is empty, a missing or unreadable time 0. */
+export function payRequestOf(p: WeChatPayParams): WeChatPayRequest {
+  const time = Number.parseInt(p.timeStamp ?? '0', 10)
+  return {
+    appId: p.appId ?? '',
+    partnerId: p.partnerId ?? '',
+    prepayId: p.prepayId ?? '',
+    packageValue: p.packageValue ?? '',
+    nonceStr: p.nonceStr ?? '',
+    timeStamp: Number.isFinite(time) ? time : 0,
+    sign: p.sign ?? '',
+  }
+}
+
+/**
+ * One payer's line to WeChat Pay (a paying page opens it when created and closes it when it
+ * goes). It hears the answers of the payments it started itself, and no other payer's.
+ */
+export interface WeChatPayments {
+  /** Hands a payment to WeChat; false when it could not be handed over. */
+  pay(request: WeChatPayRequest): Promise<boolean>
+  close(): void
+}
+
 /**
  * Authorisation with a fresh random state per request. An authorisation answer counts only when it
  * carries the state of a request still waiting, so another app cannot slip its own code in; a
  * refusal or cancellation without any state is taken for the waiting request. Each request is
  * answered once: a repeated answer finds nothing waiting and is dropped.
+ *
+ * Payments work the same way: each carries a fresh reference (echoed back by WeChat) and its answer
+ * goes only to the payer that started it; an answer without a reference is taken for the latest
+ * payment waiting (WeChat shows one payment at a time). Payers hear payments only through their line.
  */
 class WeChatClient {
   private waiting = new Set<string>()
   private listeners = new Listeners<WeChatResponse>()
+  /** Payment reference to the payer waiting for it, in the order the payments started. */
+  private payments = new Map<string, (response: WeChatResultResponse) => void>()
+  private openPayers = 0
   private detach: (() => void) | undefined
 
   constructor(private readonly service: WeChatService) {}
@@ -225,21 +341,80 @@ class WeChatClient {
     return 'sent'
   }
 
+  /** Shares a web page; false when WeChat did not take it. */
+  shareWebPage(share: WeChatShareWebPage): Promise<boolean> {
+    return this.service.shareWebPage(share).catch(() => false)
+  }
+
   listen(listener: (response: WeChatResponse) => void): () => void {
     const remove = this.listeners.add(listener)
-    this.detach ??= this.service.onResponse((r) => this.deliver(r))
+    this.attach()
     return () => {
       remove()
-      if (this.listeners.size === 0) {
-        this.detach?.()
-        this.detach = undefined
-      }
+      this.release()
     }
   }
 
+  openPayments(onAnswer: (response: WeChatResultResponse) => void): WeChatPayments {
+    const mine = new Set<string>()
+    let open = true
+    this.openPayers++
+    this.attach()
+    return {
+      pay: async (request) => {
+        if (!open) return false
+        const ref = randomState()
+        mine.add(ref)
+        this.payments.set(ref, (r) => {
+          mine.delete(ref)
+          if (open) onAnswer(r)
+        })
+        const sent = await this.service.pay({ ...request, extData: ref }).catch(() => false)
+        if (!sent) {
+          mine.delete(ref)
+          this.payments.delete(ref)
+        }
+        return sent
+      },
+      close: () => {
+        if (!open) return
+        open = false
+        mine.forEach((ref) => this.payments.delete(ref))
+        mine.clear()
+        this.openPayers--
+        this.release()
+      },
+    }
+  }
+
+  private attach(): void {
+    this.detach ??= this.service.onResponse((r) => this.deliver(r))
+  }
+
+  private release(): void {
+    if (this.listeners.size > 0 || this.openPayers > 0) return
+    this.detach?.()
+    this.detach = undefined
+  }
+
   private deliver(response: WeChatResponse): void {
+    if (response.type === 'pay') this.deliverPayment(response)
     if (response.type === 'auth' && !this.accept(response)) return
     this.listeners.emit(response)
+  }
+
+  private deliverPayment(response: WeChatResultResponse): void {
+    let ref = response.extData
+    if (!ref || !this.payments.has(ref)) {
+      if (ref) return
+      ref = [...this.payments.keys()].pop() ?? null
+      if (!ref) return
+    }
+    const payer = this.payments.get(ref)!
+    // An answer without a reference settles every payment still waiting: WeChat shows one at a time.
+    if (response.extData) this.payments.delete(ref)
+    else this.payments.clear()
+    payer(response)
   }
 
   private accept(response: WeChatAuthResponse): boolean {
