@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
+import { discoveryHandlers } from './api/discovery'
 import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // Discovery and the paying pages answer before the plain tables they refine.
+  ...discoveryHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,
