@@ -16,6 +16,8 @@ export const BuyEntity = defineRecord(
     goodsId: f.int(),
     goodsName: f.text(),
     goodsSku: f.text(),
+    /** The order's own id, by which a waiting order is paid later. */
+    id: f.int(),
     live_id: f.int(),
     memberPrice: f.num(),
     orderNum: f.text(),

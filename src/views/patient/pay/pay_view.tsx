@@ -3,6 +3,7 @@ import { CenterPopup } from 'antd-mobile'
 import Decimal from 'decimal.js'
 import { pW, sp } from '@/core/units'
 import { helper } from '@/helper'
+import { JsonFloat, type JsonNumber } from '@/utils/json'
 import { DialogBottomButton } from '@/views/patient/chat/chat_home/chat_feature/dialog_bottom_button'
 import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
@@ -18,10 +19,10 @@ export enum PayWay {
 export const payTypeOf = (way: PayWay): number => (way === PayWay.Wallet ? 300 : 301)
 
 /** A price written as a decimal number without trailing zeros (29.9, 30, 0); kept exact. */
-export function priceText(price: number | string | null | undefined): string {
+export function priceText(price: JsonNumber | string | null | undefined): string {
   if (price === null || price === undefined || price === '') return '0'
   try {
-    const d = new Decimal(price)
+    const d = new Decimal(price instanceof JsonFloat ? price.value : price)
     return d.isFinite() ? d.toFixed() : '0'
   } catch {
     return '0'
@@ -80,7 +81,7 @@ export function PayView({ price, onChanged }: { price: string; onChanged: (way: 
   )
 }
 
-function PayDialog({ price, close }: { price: number | string | null | undefined; close: (way?: PayWay) => void }) {
+function PayDialog({ price, close }: { price: JsonNumber | string | null | undefined; close: (way?: PayWay) => void }) {
   // Each opening keeps its own choice.
   const [choice, setChoice] = useState<PayWay | null>(null)
   return (
@@ -103,7 +104,7 @@ function PayDialog({ price, close }: { price: number | string | null | undefined
 }
 
 /** Asks how to pay the price; resolves to the chosen way, or null when closed without one. */
-export async function showPayDialog(price: number | string | null | undefined): Promise<PayWay | null> {
+export async function showPayDialog(price: JsonNumber | string | null | undefined): Promise<PayWay | null> {
   const way = await openOverlay<PayWay>((control) => (
     <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
       <PayDialog price={price} close={(w) => control.close(w)} />
