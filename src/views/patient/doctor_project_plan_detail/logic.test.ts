@@ -1,4 +1,5 @@
 import { put } from '@/core/registry'
+import { RecoverProjectDetail } from '@/entity/offline/recover_project_detail'
 import { overlayLog } from '@/platform/overlay'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { discoveryStoreOf } from '@/mock/api/discovery'
@@ -110,7 +111,7 @@ describe('rehabilitation project payment', () => {
 describe('service days', () => {
   it('keeps readable days in the server order and leaves out empty and unreadable ones', () => {
     const s = new DoctorProjectPlanDetailState(1)
-    s.detail = { serviseDateList: ['2025-01-06', '', 'not-a-date', '2025-01-03 09:00:00'] }
+    s.detail = RecoverProjectDetail.fromJson({ serviseDateList: ['2025-01-06', '', 'not-a-date', '2025-01-03 09:00:00'] })
     expect(s.serviceDates).toEqual(['2025-01-06', '2025-01-03'])
     s.detail = null
     expect(s.serviceDates).toEqual([])
