@@ -1,6 +1,5 @@
 import { lazy } from 'react'
 import { Nav } from '@/core/nav'
-import type { Id } from '@/services/common'
 import type { DoctorDetailArguments } from './state'
 
 export type { DoctorDetailArguments } from './state'
@@ -9,8 +8,8 @@ export type { DoctorDetailArguments } from './state'
 const DoctorDetailPage = lazy(() => import('./view').then((m) => ({ default: m.DoctorDetailPage })))
 
 /** The only way to open the doctor detail page; resolves with what it returns when it closes. */
-export function toDoctorDetail(doctorId: Id | null | undefined, options: { buyAdvisory?: boolean } = {}): Promise<unknown> {
-  const id = typeof doctorId === 'string' && /^\d+$/.test(doctorId) ? Number(doctorId) : typeof doctorId === 'number' ? doctorId : null
+export function toDoctorDetail(doctorId: unknown, options: { buyAdvisory?: boolean } = {}): Promise<unknown> {
+  const id = typeof doctorId === 'string' && /^\d+$/.test(doctorId) ? Number(doctorId) : typeof doctorId === 'number' && Number.isInteger(doctorId) ? doctorId : null
   const args: DoctorDetailArguments = { doctorId: id, showReply: false, buyAdvisory: options.buyAdvisory ?? false }
   return Nav.to(DoctorDetailPage, { name: '/doctorDetail', arguments: args })
 }
