@@ -216,7 +216,7 @@ export const discoveryHandlers = [
         sessionId: `c2c_${doctorId}_34`,
         isSessionRestrict: !bought,
         msgRestrictCount: 0,
-        sessionTimeDeadline: '2099-01-01 00:00:00',
+        sessionTimeDeadline: null,
         sendMedicalHistoryPermission: true,
         actionModelPermission: false,
         recommendDoctorPermission: false,

@@ -42,7 +42,7 @@ export function AskTopBgDecoration({ depth, children, style, className }: { dept
 export function AskFeatureView({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   return (
     <TapView onTap={onTap}>
-      <div role="button" aria-label={label.trim()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pW(10) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pW(10) }}>
         <LocalImage name={image} width={pW(72)} />
         <span style={{ fontSize: sp(24), color: '#333333', whiteSpace: 'pre' }}>{label}</span>
       </div>

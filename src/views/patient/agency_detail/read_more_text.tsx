@@ -61,6 +61,8 @@ export function ReadMoreText({
       const lineHeight = Number.parseFloat(getComputedStyle(box).lineHeight) || Number.parseFloat(getComputedStyle(box).fontSize) * 1.4
       if (box.scrollHeight <= lineHeight * trimLines + 1) setCut(null)
       else setCut(fitLength(box, text, delimiter + trimCollapsedText, trimLines))
+      // Only the width of the measuring box matters between runs.
+      box.textContent = ''
     }
     run()
     if (typeof ResizeObserver === 'undefined') return

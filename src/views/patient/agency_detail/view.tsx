@@ -48,7 +48,7 @@ function AgencyDoctorItem({ doctor }: { doctor: DoctorEntity }) {
   return (
     <div data-testid="agency-doctor-item" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `0 ${pW(30)} ${pW(20)}`, padding: pW(30) }}>
       <TapView onTap={() => void toDoctorDetail(doctor.id)}>
-        <div role="button" aria-label={doctor.name ?? ''} style={{ display: 'flex', gap: pW(20), alignItems: 'center' }}>
+        <div style={{ display: 'flex', gap: pW(20), alignItems: 'center' }}>
           <RadiusHeader url={doctor.headUrl} size={pW(64)} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <b style={{ fontSize: sp(30), color: '#333333' }}>{doctor.name ?? ''}</b>
@@ -64,7 +64,7 @@ function AgencyDoctorItem({ doctor }: { doctor: DoctorEntity }) {
 
 function TabHeader({ logic }: { logic: AgencyDetailLogic }) {
   return (
-    <div className="doctor-tab-header" role="tablist" style={{ height: pW(90) }}>
+    <div className="doctor-tab-header" style={{ height: pW(90) }}>
       {['机构简介', '机构名医', '患者评价'].map((label, i) => (
         <TapView key={label} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.tabIndex === i} />

@@ -85,7 +85,7 @@ function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUni
 function TabHeader({ logic }: { logic: DoctorDetailLogic }) {
   const tabs = ['医师简介', '咨询价格', `患者评价(${logic.state.detail?.commentCount ?? '暂无'})`]
   return (
-    <div className="doctor-tab-header" role="tablist" style={{ height: pW(90) }}>
+    <div className="doctor-tab-header" style={{ height: pW(90) }}>
       {tabs.map((label, i) => (
         <TapView key={i} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.index === i} />

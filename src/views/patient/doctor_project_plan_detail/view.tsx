@@ -11,9 +11,11 @@ import { DoctorProjectPlanDetailLogic } from './logic'
 
 const card = { background: '#FFFFFF', borderRadius: pW(16) } as const
 
-function idOf(args: unknown): number | null {
+/** The project of the arguments map; a link may name it as the parameter "id" instead. */
+function idOf(args: unknown, parameters: Record<string, string>): number | null {
   const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined
-  return typeof id === 'number' && Number.isInteger(id) ? id : null
+  if (typeof id === 'number' && Number.isInteger(id)) return id
+  return /^\d+$/.test(parameters.id ?? '') ? Number(parameters.id) : null
 }
 
 function ProjectInfo({ value, label }: { value: ReactNode; label: string }) {
@@ -29,8 +31,8 @@ const divider = <div style={{ width: 1, height: pW(50), background: '#DDDDDD' }}
 
 /** A rehabilitation project a doctor offered: what it is, when it runs, and its payment. */
 export function DoctorProjectPlanDetailPage() {
-  const args = useRoute().arguments
-  const logic = usePageController(() => new DoctorProjectPlanDetailLogic(idOf(args)))
+  const route = useRoute()
+  const logic = usePageController(() => new DoctorProjectPlanDetailLogic(idOf(route.arguments, route.parameters)))
   const detail = logic.state.detail
   const pay = async () => {
     if (logic.busy) return

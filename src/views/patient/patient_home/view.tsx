@@ -36,7 +36,7 @@ function AskMessageView() {
   }
   return (
     <TapView onTap={() => void open()}>
-      <div role="button" aria-label="我的消息" style={{ position: 'relative', width: pW(60), height: pW(60), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+      <div role="img" aria-label="我的消息" style={{ position: 'relative', width: pW(60), height: pW(60), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         <LocalImage name="patient/icon_msg" width={pW(50)} height={pW(50)} />
         {count !== 0 && (
           <span aria-label={`${count}条未读`} className="ask-msg-badge" style={{ minWidth: pW(32), height: pW(32), borderRadius: pW(16), fontSize: sp(18) }}>
@@ -52,7 +52,7 @@ function AskTopContent({ title, value, onTap }: { title: string; value: string; 
   const [digits, unit] = splitCount(value)
   return (
     <TapView onTap={onTap} className="ask-top-content">
-      <div role="button" aria-label={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pW(12) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pW(12) }}>
         <b style={{ fontSize: sp(30), color: '#333333' }}>{title}</b>
         <span>
           <b style={{ fontSize: sp(38), color: '#333333' }}>{digits}</b>
@@ -114,7 +114,7 @@ function RecommendHeader({ title, batchKey, onNext }: { title: string; batchKey:
           onNext(next)
         }}
       >
-        <span role="button" aria-label={`${title}换一批`} style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8) }}>
+        <span aria-label={`${title}换一批`} role="img" style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8) }}>
           <svg className={turning ? 'ask-turning' : undefined} viewBox="0 0 24 24" width={pWpx(28)} height={pWpx(28)} aria-hidden="true">
             <path d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5" fill="none" stroke="#666666" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
@@ -131,7 +131,7 @@ function RecommendSection({ logic, doctors }: { logic: PatientHomeLogic; doctors
   if (!items || items.length === 0) return null
   const title = doctors ? '推荐名医' : '热门机构'
   return (
-    <section aria-label={title} className="ask-card" style={{ margin: `0 ${pW(30)} ${pW(20)}`, padding: pW(30), borderRadius: pW(16) }}>
+    <section aria-label={title} className="ask-card" style={{ margin: `0 ${pW(30)} ${pW(20)}`, padding: `${pW(30)} ${pW(20)}`, borderRadius: pW(16) }}>
       <RecommendHeader title={title} batchKey={items} onNext={(page) => logic.refreshAgencyOrDoctor(doctors, { pageNo: page })} />
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: pW(10), rowGap: pW(40) }}>
         {doctors
@@ -180,7 +180,7 @@ export function PatientHomePage() {
               </div>
               <RecommendSection logic={logic} doctors />
               <RecommendSection logic={logic} doctors={false} />
-              <div className="ask-tab-delegate" role="tablist" style={{ top: TITLE_ROW, height: pW(90) }}>
+              <div className="ask-tab-delegate" style={{ top: TITLE_ROW, height: pW(90) }}>
                 <TapView onTap={() => logic.switchSelectedType(0)}>
                   <SelectedStatus label="名医专家" selected={doctors} />
                 </TapView>
