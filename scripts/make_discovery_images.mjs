@@ -79,6 +79,45 @@ const pictures = {
       <path d="M48 88l18-20 14 12 22-30" fill="none" stroke="#8A6CF0" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
       <circle cx="102" cy="50" r="7" fill="#8A6CF0"/>`),
   },
+  // The doctor's consultation home and profile.
+  'ask/ask_my_patients_icon.png': {
+    width: 150,
+    height: 150,
+    svg: `<rect x="5" y="5" width="140" height="140" rx="36" fill="#E3F8EC"/>
+      <circle cx="62" cy="58" r="18" fill="${green}"/><path d="M30 112c3-20 16-30 32-30s29 10 32 30z" fill="${green}"/>
+      <circle cx="100" cy="64" r="13" fill="${green}" opacity="0.6"/><path d="M86 88c14 0 26 8 30 24H96" fill="${green}" opacity="0.6"/>`,
+  },
+  'ask/ask_action_modeling_icon.png': {
+    width: 150,
+    height: 150,
+    svg: `<rect x="5" y="5" width="140" height="140" rx="36" fill="#E8F1FF"/>
+      <circle cx="76" cy="38" r="12" fill="#4F8DF7"/>
+      <path d="M76 52v34M76 62l-24 14M76 62l24-10M76 86l-16 30M76 86l18 28" stroke="#4F8DF7" stroke-width="9" stroke-linecap="round" fill="none"/>`,
+  },
+  'ask/ask_rehabilitation_program_icon.png': {
+    width: 150,
+    height: 150,
+    svg: `<rect x="5" y="5" width="140" height="140" rx="36" fill="#FFF3E3"/>
+      <rect x="42" y="32" width="66" height="88" rx="10" fill="#FF9F2E"/>
+      <path d="M56 58h38M56 76h38M56 94h24" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
+  },
+  'ask/ask_down_icon.png': {
+    width: 64,
+    height: 64,
+    svg: `<path d="M14 24l18 18 18-18" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'ask/ask_price_icon.png': {
+    width: 128,
+    height: 112,
+    svg: `<rect x="6" y="6" width="116" height="100" rx="20" fill="#E3F8EC"/>
+      <path d="M44 30l20 24 20-24M64 54v32M46 60h36M46 74h36" fill="none" stroke="${green}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'ask/ask_star.png': {
+    width: 80,
+    height: 80,
+    svg: `<defs><linearGradient id="s" x1="0" x2="1"><stop offset="0" stop-color="#FF6E02"/><stop offset="1" stop-color="#FFC000"/></linearGradient></defs>
+      <path d="M40 6l10.6 21.5 23.7 3.4-17.2 16.7 4.1 23.6L40 60 18.8 71.2l4.1-23.6L5.7 30.9l23.7-3.4z" fill="url(#s)"/>`,
+  },
 }
 
 await drawPngs(pictures)

@@ -3,6 +3,7 @@ import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
 import { discoveryHandlers } from './api/discovery'
+import { doctorConsultHandlers } from './api/doctor_consult'
 import { askHandlers } from './api/ask_api'
 import { homeHandlers } from './api/home_api'
 import { loginHandlers } from './api/login'
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...centerPagesHandlers,
   // Discovery and the paying pages answer before the plain tables they refine.
   ...discoveryHandlers,
+  ...doctorConsultHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workHandlers,

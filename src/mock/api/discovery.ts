@@ -193,8 +193,9 @@ export const discoveryHandlers = [
   http.get(api('mobile_organization/organization/getOrgHomepage'), ({ request }) => ok(recommendAgencyOf(numberParam(request, 'org_id') ?? 3))),
   http.get(api('mobile_doctor/doctor/getOrgFamousDoctorListByOrgId'), () => ok([doctorOf(12), doctorOf(13)].map((x, i) => (i === 1 ? { ...x, forteName: null } : { ...x, forteName: '脑卒中康复、骨科术后康复、脊髓损伤康复、儿童康复、吞咽障碍康复、认知障碍康复、言语康复、心肺康复、运动损伤康复、慢性疼痛康复与老年康复，擅长制定个体化居家康复方案并指导家属协助训练。' })))),
   // Shares are fractions of one, as the server writes them.
+  // A doctor's statistics are numbers, as the doctor's own review tab reads them.
   http.get(api('comment/mobileComment/getDoctorCommentStatistic'), () =>
-    ok({ star_count_1: '0', star_count_2: '0.01', star_count_3: '0.04', star_count_4: '0.15', star_count_5: '0.8', user_comment_num: 86, star_count_count_avg: '4.7' }),
+    ok({ star_count_1: d(0), star_count_2: d(0.01), star_count_3: d(0.04), star_count_4: d(0.15), star_count_5: d(0.8), user_comment_num: 86, star_count_count_avg: 4 }),
   ),
   http.get(api('comment/mobileComment/getOrgCommentStatistic'), () =>
     ok({ star_count_1: '0', star_count_2: '0', star_count_3: '0.05', star_count_4: '0.2', star_count_5: '0.75', user_comment_num: 40, star_count_count_avg: '4.6' }),
