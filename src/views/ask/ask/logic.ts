@@ -7,9 +7,11 @@ import { AskApi } from '@/views/ask/ask_api'
 import { DoctorHomeModel } from '@/views/ask/models/doctor_home_model'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 
+export type ActionIcon = 'ask/ask_my_patients_icon' | 'ask/ask_action_modeling_icon' | 'ask/ask_rehabilitation_program_icon'
+
 /** One shortcut of the consultation home. */
 export interface ActionModel {
-  icon: string
+  icon: ActionIcon
   title: string
 }
 
