@@ -142,3 +142,27 @@ describe('qualification notices', () => {
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(button ? [button] : [])
   })
 })
+
+describe('the profile tabs', () => {
+  it('a sideways swipe turns to the next tab and back', async () => {
+    const { fireEvent, act } = await import('@testing-library/react')
+    const { NavHost } = await import('@/core/page')
+    const { Nav } = await import('@/core/nav')
+    const { DoctorInfo } = await import('./view')
+    await startApp({ token: 'doctor-side', user, routes: [] })
+    Nav.configure([{ name: '/', page: () => null }, { name: '/DoctorInfo', page: DoctorInfo }])
+    render(<NavHost />)
+    await act(async () => {
+      void Nav.toNamed('/DoctorInfo')
+    })
+    const tab = (name: string) => screen.getByRole('tab', { name })
+    await expect.poll(() => tab('医师简介').getAttribute('aria-selected')).toBe('true')
+    const views = document.querySelector('.info-views')!
+    fireEvent.touchStart(views, { touches: [{ clientX: 300, clientY: 300 }] })
+    fireEvent.touchEnd(views, { changedTouches: [{ clientX: 100, clientY: 310 }] })
+    expect(tab('咨询价格')).toHaveAttribute('aria-selected', 'true')
+    fireEvent.touchStart(views, { touches: [{ clientX: 100, clientY: 300 }] })
+    fireEvent.touchEnd(views, { changedTouches: [{ clientX: 300, clientY: 300 }] })
+    expect(tab('医师简介')).toHaveAttribute('aria-selected', 'true')
+  })
+})

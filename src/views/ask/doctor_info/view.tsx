@@ -230,6 +230,14 @@ export function DoctorInfo() {
   const price = usePageController(() => new DoctorAskPriceController(id))
   const comment = usePageController(() => new DoctorPatientCommentController(id))
   const [tab, setTab] = useState(0)
+  const [start, setStart] = useState<{ x: number; y: number } | null>(null)
+  // A clear sideways swipe over the views turns to the neighbouring tab.
+  const swipeEnd = (x: number, y: number) => {
+    if (!start) return
+    const dx = x - start.x
+    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(y - start.y)) setTab((t) => Math.max(0, Math.min(2, t + (dx < 0 ? 1 : -1))))
+    setStart(null)
+  }
   const detail = useRx(info.info).doctor?.details
   return (
     <div className="page-column" style={{ background: '#F5F5F5' }}>
@@ -243,7 +251,11 @@ export function DoctorInfo() {
         ))}
       </div>
       {/* Every tab is built with the page, so its requests leave at once. */}
-      <div className="info-views">
+      <div
+        className="info-views"
+        onTouchStart={(e) => setStart({ x: e.touches[0].clientX, y: e.touches[0].clientY })}
+        onTouchEnd={(e) => swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+      >
         <div className="info-view" hidden={tab !== 0} role="tabpanel" aria-label="医师简介">
           <div className="info-card" style={{ padding: `${pW(20)} 0` }}>
             <CommonDetail html={detail} />
