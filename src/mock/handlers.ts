@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw'
 import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
+import { discoveryHandlers } from './api/discovery'
+import { doctorConsultHandlers } from './api/doctor_consult'
 import { askHandlers } from './api/ask_api'
 import { consultHandlers } from './api/consult'
 import { homeHandlers } from './api/home_api'
@@ -25,6 +27,9 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   // Signed-in sessions of the profile and settings roads; they fall through without a token.
   ...centerPagesHandlers,
+  // Discovery and the paying pages answer first for their own goods; other orders pass on.
+  ...discoveryHandlers,
+  ...doctorConsultHandlers,
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.
   ...orderLiveHandlers,
   ...learningHandlers,

@@ -20,9 +20,14 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
     this.state = new ChatListState(args)
   }
 
+  /** The key this list listens to the IM session under. */
+  protected get listenerKey(): string {
+    return CHAT_LIST_KEY
+  }
+
   override onReady(): void {
     super.onReady()
-    this.im.imManager.addChatListListener(CHAT_LIST_KEY, this)
+    this.im.imManager.addChatListListener(this.listenerKey, this)
   }
 
   override onRefresh(options: { init?: boolean } = {}): void {
@@ -93,7 +98,7 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
   }
 
   override onClose(): void {
-    this.im.imManager.removeChatListListener(CHAT_LIST_KEY, this)
+    this.im.imManager.removeChatListListener(this.listenerKey, this)
     super.onClose()
   }
 }

@@ -1,21 +1,23 @@
+import { lazy } from 'react'
 import { Nav } from '@/core/nav'
-import type { Id } from '@/services/common'
-import { PendingPage } from '@/views/pending_page'
+import type { DoctorDetailArguments } from './state'
 
-/** The arguments of the doctor detail page. */
-export interface DoctorDetailArguments {
-  doctorId: Id | null
-  /** Opens straight into the consultation purchase. */
-  buyAdvisory: boolean
-}
+export type { DoctorDetailArguments } from './state'
 
-// The doctor detail page is opened by page object; until it is in, a page that names its arguments.
-function DoctorDetailPage() {
-  return <PendingPage title="医师详情" />
-}
+// Loaded on first use: the page builds on the chat, which itself opens this page.
+const DoctorDetailPage = lazy(() => import('./view').then((m) => ({ default: m.DoctorDetailPage })))
 
 /** The only way to open the doctor detail page; resolves with what it returns when it closes. */
-export function toDoctorDetail(doctorId: Id | null | undefined, options: { buyAdvisory?: boolean } = {}): Promise<unknown> {
-  const args: DoctorDetailArguments = { doctorId: doctorId ?? null, buyAdvisory: options.buyAdvisory ?? false }
+export function toDoctorDetail(doctorId: unknown, options: { buyAdvisory?: boolean } = {}): Promise<unknown> {
+  // Digits keep their exact value: a long id stays a bigint.
+  const id =
+    typeof doctorId === 'string' && /^\d+$/.test(doctorId)
+      ? Number.isSafeInteger(Number(doctorId))
+        ? Number(doctorId)
+        : BigInt(doctorId)
+      : (typeof doctorId === 'number' && Number.isInteger(doctorId)) || typeof doctorId === 'bigint'
+        ? doctorId
+        : null
+  const args: DoctorDetailArguments = { doctorId: id, showReply: false, buyAdvisory: options.buyAdvisory ?? false }
   return Nav.to(DoctorDetailPage, { name: '/doctorDetail', arguments: args })
 }

@@ -191,7 +191,7 @@ describe('ChatHomeLogic purchase', () => {
     const logic = await openChat(b)
     const buying = logic.toHomeBuy()
     await flush()
-    expect(Nav.current?.arguments).toEqual({ doctorId: 12, buyAdvisory: true })
+    expect(Nav.current?.arguments).toEqual({ doctorId: 12, showReply: false, buyAdvisory: true })
     Nav.back(result)
     await buying
     expect(b.conversation?.sessionInfor?.isSessionRestrict).toBe(restricted)
