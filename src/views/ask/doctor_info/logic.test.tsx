@@ -137,7 +137,7 @@ describe('qualification notices', () => {
     [420, '无咨询资质,请进行资质审核！', '去资质审核'],
     [430, '资质正在审核，请稍后在试！', null],
   ])('the income notice for %d reads its own text without a message', (code, text, button) => {
-    render(<AuthDialogView processCode={code} on420={() => {}} />)
+    render(<AuthDialogView processCode={code} onAudit={() => {}} />)
     expect(screen.getByText(text)).toBeInTheDocument()
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(button ? [button] : [])
   })

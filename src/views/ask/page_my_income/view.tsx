@@ -58,7 +58,7 @@ export function PageMyIncome() {
         </div>
         <div style={{ height: pW(100) }} />
       </RefreshList>
-      {income.processCode !== 200 && <AuthDialogView processCode={income.processCode} msg={income.msg} on420={() => void logic.toVerify()} />}
+      {income.processCode !== 200 && <AuthDialogView processCode={income.processCode} message={income.msg} onAudit={() => void logic.toVerify()} />}
       </div>
     </div>
   )

@@ -3,6 +3,11 @@ import { pW, sp } from '@/core/units'
 import { LocalImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
 
+/** The header card's opacity at scroll offset `offset` of a header `max` tall: 1 at rest, 0 once scrolled away. */
+export function disappear(offset: number, max: number): number {
+  return Math.min(1, Math.max(0, 1 - offset / max))
+}
+
 /**
  * The green background with a curved lower edge: the box is filled down to `depth` above its
  * bottom at the sides, and the edge bows down to the bottom at the centre (a cubic curve).

@@ -127,7 +127,4 @@ export function splitCount(value: string): [string, string] {
   return [value.replace(/\D/g, ''), value.replace(/\d/g, '')]
 }
 
-/** The header card's opacity at scroll offset `offset` of a header `max` tall. */
-export function disappear(offset: number, max: number): number {
-  return Math.min(1, Math.max(0, 1 - offset / max))
-}
+export { disappear } from '@/views/ask/widgets/ask_decorations'

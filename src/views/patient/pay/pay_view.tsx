@@ -9,14 +9,9 @@ import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 
-/** How a page that takes money itself is paid. */
-export enum PayWay {
-  WeXin = 0,
-  Wallet = 1,
-}
+import { PayWay } from './pay_way'
 
-/** The pay type an order names for the way: 300 the wallet, 301 WeChat Pay. */
-export const payTypeOf = (way: PayWay): number => (way === PayWay.Wallet ? 300 : 301)
+export { PayWay, payTypeOf } from './pay_way'
 
 /** A price written as a decimal number without trailing zeros (29.9, 30, 0); kept exact. */
 export function priceText(price: JsonNumber | string | null | undefined): string {
