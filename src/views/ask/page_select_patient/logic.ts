@@ -13,6 +13,8 @@ let consultDoctorIdLookup: () => Id | null | undefined = () => undefined
 export function setConsultDoctorIdLookup(lookup: (() => Id | null | undefined) | undefined): void {
   consultDoctorIdLookup = lookup ?? (() => undefined)
 }
+/** The lookup installed now, so a page laid over the tab can put it back when it closes. */
+export const currentConsultDoctorIdLookup = (): (() => Id | null | undefined) => consultDoctorIdLookup
 
 /** The label of a family role: relation, name, age and sex. */
 export const familyRoleText = (r: FamilyRoleModel): string => `${r.relations ?? ''} ${r.name ?? ''} ${r.age ?? 0}岁 ${r.sex === 1 ? '男' : '女'}`

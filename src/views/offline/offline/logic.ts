@@ -5,7 +5,7 @@ import { ImLogic } from '@/im/im_logic'
 import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
 import { GlobalLogic } from '@/logic'
 import type { ImConversation, ImConversationPage } from '@/platform/im'
-import { setConsultDoctorIdLookup } from '@/views/ask/page_select_patient/logic'
+import { currentConsultDoctorIdLookup, setConsultDoctorIdLookup } from '@/views/ask/page_select_patient/logic'
 import { OffLineApi } from '@/services/offline_api'
 import type { Id } from '@/services/common'
 import { OffLineState } from './state'
@@ -19,11 +19,13 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   nextSeq = '0'
   readonly im = find(ImLogic)
   readonly global = find(GlobalLogic)
+  private lookupBefore: (() => Id | null | undefined) | undefined
 
   override onReady(): void {
     super.onReady()
     this.im.imManager.addChatListListener(OFFLINE_LISTENER_KEY, this)
-    // A programme assigned from a chat goes under this tab's consultation home.
+    // A programme assigned from a chat goes under this consultation home; the one before comes back on close.
+    this.lookupBefore = currentConsultDoctorIdLookup()
     setConsultDoctorIdLookup(() => this.consultDoctorId)
   }
 
@@ -36,7 +38,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
 
   override onClose(): void {
     this.im.imManager.removeChatListListener(OFFLINE_LISTENER_KEY, this)
-    setConsultDoctorIdLookup(undefined)
+    setConsultDoctorIdLookup(this.lookupBefore)
     super.onClose()
   }
 
