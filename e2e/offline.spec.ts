@@ -20,13 +20,15 @@ async function doctorSignIn(page: Page, name: string, prefs: Record<string, unkn
 }
 
 /** A finger drag, as the phone's touch screen sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, hold = 0) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
   for (let i = 1; i <= 8; i++) {
     const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] })
   }
+  // A finger that rests before lifting leaves no fling: the wheel stops where it was dragged to.
+  if (hold) await page.waitForTimeout(hold)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await page.waitForTimeout(400)
 }
@@ -37,7 +39,7 @@ async function turnWheel(page: Page, column: number, rows: number) {
   const box = (await wheel.boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
-  await touchDrag(page, { x, y }, { x, y: y - rows * 34 })
+  await touchDrag(page, { x, y }, { x, y: y - rows * 34 }, 200)
   await page.waitForTimeout(500)
 }
 

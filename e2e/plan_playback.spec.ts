@@ -31,6 +31,8 @@ test('a plan plays a video, rests the full five minutes, plays the next and wrap
   })
   const rest = detail.locator('.mine-plan-rest')
   await expect(rest).toBeVisible({ timeout: 10_000 })
+  // From here on only the test moves the clock: a slow machine must not count the rest down.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
   await expect(rest.locator('.mine-plan-rest-time')).toHaveText('5分0秒')
   await expect(rest).toContainText('后播放下一个视频')
   await shot(page, 'plan-rest')

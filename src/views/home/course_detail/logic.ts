@@ -1,31 +1,35 @@
-import { CustomerRefreshController } from '@/base/customer_refresh_controller'
-import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
-import type { CommentEntity } from '@/entity/home/comment_entity'
 import { CourseDetail } from '@/entity/home/course_detail'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { wechatPort } from '@/platform/wechat'
 import { GoodsCode, HomeApi } from '@/services/home_api'
-import { numberValue } from '@/utils/json'
+import { numberValue, type ExactId } from '@/utils/json'
 import { isMp4 } from '@/widgets/load_file'
 import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { GoodsCommentController } from '../common/goods_comment_controller'
 import { CourseDetailState } from './state'
 
 
 /** The course page: the course, its header video, comments, collecting, buying and sharing. */
-export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> {
+export class CourseDetailLogic extends GoodsCommentController {
   readonly state: CourseDetailState
   private videoOff: (() => void) | undefined
-  /** A comment or collect request in flight; another tap waits for it. */
-  private busy = false
   /** The order page is open. */
   private ordering = false
 
   constructor(courseId: unknown) {
     super()
-    this.state = new CourseDetailState(typeof courseId === 'number' ? courseId : Number(courseId) || 0)
+    this.state = new CourseDetailState(typeof courseId === 'number' || typeof courseId === 'bigint' ? courseId : Number(courseId) || 0)
+  }
+
+  protected get commentTarget() {
+    return { objId: this.state.courseId, type: GoodsCode.course }
+  }
+
+  protected get commentSender() {
+    return this.userId
   }
 
   get userId(): ExactId {
@@ -58,23 +62,7 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     )
   }
 
-  requestListDetail(page: number): void {
-    HomeApi.liveCommentList({ obj_id: this.state.courseId, pageNo: page, pageSize: 10, type: GoodsCode.course }).listen(
-      (list) => {
-        this.requestListSuccess(list)
-        if (page === 1 && this.state.tabIndex === 1) this.jumpFirstComment()
-      },
-      () => this.requestListFail(),
-    )
-  }
 
-  onSwitch(index: number): void {
-    if (index !== this.state.tabIndex) {
-      this.state.tabIndex = index
-      this.update()
-    }
-    if (index === 1) this.jumpFirstComment()
-  }
 
   /** Scrolls so the tab bar sits right under the pinned header. */
   jumpFirstComment(): void {
@@ -163,25 +151,6 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     )
   }
 
-  commitComment(): void {
-    const content = this.state.commentController.text.trim()
-    if (content === '') return
-    this.guarded((done) =>
-      HomeApi.liveCommentAdd({ content, objId: this.state.courseId, sendId: this.userId, type: GoodsCode.course }).listen(
-        () => {
-          done()
-          this.state.commentController.text = ''
-          ;(document.activeElement as HTMLElement | null)?.blur?.()
-          dismissDialog()
-          this.onRefreshCustomer()
-        },
-        () => {
-          done()
-          dismissDialog()
-        },
-      ),
-    )
-  }
 
   toBuy(): void {
     const detail = this.state.detail
@@ -248,13 +217,9 @@ export class CourseDetailLogic extends CustomerRefreshController<CommentEntity> 
     })
   }
 
-  /** Runs a request unless one of this page is still in flight. */
-  private guarded(run: (done: () => void) => void): void {
-    if (this.busy) return
-    this.busy = true
-    run(() => {
-      this.busy = false
-    })
+  /** Runs a request unless one of this page is still in flight (the shared tap lock). */
+  private guarded(run: (done: () => void) => void): Promise<unknown> {
+    return this.submitOnce('request', () => new Promise<void>((resolve) => run(resolve)))
   }
 
   override onClose(): void {

@@ -1,4 +1,5 @@
 import { createRef } from 'react'
+import type { ExactId } from '@/utils/json'
 import { CustomerRefreshState } from '@/base/customer_refresh_controller'
 import type { CommentEntity } from '@/entity/home/comment_entity'
 import type { CourseDetail } from '@/entity/home/course_detail'
@@ -16,7 +17,7 @@ export class CourseDetailState extends CustomerRefreshState<CommentEntity> {
   readonly lecturerKey = createRef<HTMLDivElement>()
   readonly coursewareKey = createRef<HTMLDivElement>()
 
-  constructor(readonly courseId: number) {
+  constructor(readonly courseId: ExactId) {
     super()
   }
 }

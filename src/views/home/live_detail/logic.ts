@@ -1,4 +1,3 @@
-import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import type { ExactId } from '@/utils/json'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
@@ -10,18 +9,19 @@ import { VideoPlayerController } from '@/platform/video_player/video_player_cont
 import { weChat } from '@/platform/wechat'
 import { Api } from '@/services/api'
 import { GoodsCode, HomeApi } from '@/services/home_api'
-import type { BuyEntity, CommentEntity } from '@/services/records'
+import type { BuyEntity } from '@/services/records'
 import { debugPrint } from '@/utils/debug_print'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { OrderStatus } from '@/views/home/live_buy/live_buy_model'
 import type { RoomInfo } from '@/views/home/live/room_info'
 import { load_dialog } from '@/views/work/common/load_dialog'
+import { GoodsCommentController } from '../common/goods_comment_controller'
 import { LiveDetailState } from './state'
 
 /** A file everyone may open (`checkType` 0); others need the live bought. */
 export const isOpenFile = (checkType: number | null | undefined): boolean => checkType === 0
 
-export class LiveDetailLogic extends CustomerRefreshController<CommentEntity> {
+export class LiveDetailLogic extends GoodsCommentController {
   readonly state: LiveDetailState
   private readonly global = find(GlobalLogic)
   private stopListening: (() => void) | undefined
@@ -31,6 +31,14 @@ export class LiveDetailLogic extends CustomerRefreshController<CommentEntity> {
   constructor(liveId: ExactId) {
     super()
     this.state = new LiveDetailState(liveId)
+  }
+
+  protected get commentTarget() {
+    return { objId: this.state.liveId, type: GoodsCode.live }
+  }
+
+  protected get commentSender() {
+    return this.userId
   }
 
   private get userId(): ExactId {
@@ -64,23 +72,7 @@ export class LiveDetailLogic extends CustomerRefreshController<CommentEntity> {
     )
   }
 
-  requestListDetail(page: number): void {
-    HomeApi.liveCommentList({ obj_id: this.state.liveId, pageNo: page, pageSize: 10, type: GoodsCode.live }).listen(
-      (list) => {
-        this.requestListSuccess(list)
-        if (page === 1 && this.state.tabIndex === 1) this.jumpFirstComment()
-      },
-      () => this.requestListFail(),
-    )
-  }
 
-  onSwitch(index: number): void {
-    if (index !== this.state.tabIndex) {
-      this.state.tabIndex = index
-      this.update()
-    }
-    if (index === 1) this.jumpFirstComment()
-  }
 
   /** Scrolls the tab bar and the first comment up under the header. */
   jumpFirstComment(): void {
@@ -160,27 +152,7 @@ export class LiveDetailLogic extends CustomerRefreshController<CommentEntity> {
     this.toastError(e)
   }
 
-  private commenting = false
 
-  commitComment(): void {
-    const content = this.state.commentController.text.trim()
-    if (!content || this.commenting) return
-    this.commenting = true
-    HomeApi.liveCommentAdd({ content, objId: this.state.liveId, sendId: this.userId, type: GoodsCode.live }).listen(
-      () => {
-        this.commenting = false
-        this.state.commentController.text = ''
-        ;(document.activeElement as HTMLElement | null)?.blur?.()
-        load_dialog.dismiss()
-        this.onRefreshCustomer()
-      },
-      () => {
-        // The text stays in the box to try again.
-        this.commenting = false
-        load_dialog.dismiss()
-      },
-    )
-  }
 
   switchVideo(index: number): void {
     const url = this.live?.rqlFileList?.[index]?.fileUrl

@@ -18,7 +18,6 @@ export class OffLineDetailState {
 export class OffLineDetailLogic extends GetxViewStateController {
   readonly state: OffLineDetailState
   readonly global = find(GlobalLogic)
-  private busy = false
 
   constructor(detail: unknown) {
     super()
@@ -38,23 +37,23 @@ export class OffLineDetailLogic extends GetxViewStateController {
     return true
   }
 
-  signUp(): void {
-    if (this.busy) return
-    this.busy = true
-    HomeApi.offLineLectrueAdd({ name: this.state.name.text.trim(), phoneNumber: this.state.phone.text.trim(), userId: this.global.state.userId }).listen(
-      () => {
-        this.busy = false
-        dismissDialog()
-        helper.toast('报名成功')
-        this.state.phone.text = ''
-        this.state.name.text = ''
-        this.update()
-      },
-      (error) => {
-        this.busy = false
-        dismissDialog()
-        this.toastError(error)
-      },
-    )
+  signUp(): Promise<unknown> {
+    return this.submitOnce('signUp', () => {
+      const sent = HomeApi.offLineLectrueAdd({ name: this.state.name.text.trim(), phoneNumber: this.state.phone.text.trim(), userId: this.global.state.userId })
+      sent.listen(
+        () => {
+          dismissDialog()
+          helper.toast('报名成功')
+          this.state.phone.text = ''
+          this.state.name.text = ''
+          this.update()
+        },
+        (error) => {
+          dismissDialog()
+          this.toastError(error)
+        },
+      )
+      return sent
+    })
   }
 }

@@ -6,8 +6,6 @@ import { VipLogic } from '../doctor_vip/vip_logic'
 
 /** An organisation's membership, with following the organisation. */
 export class OrgVipLogic extends VipLogic {
-  private busy = false
-
   constructor(readonly org: OrgHomeEntity | undefined) {
     super(GoodsCode.membership)
   }
@@ -24,21 +22,21 @@ export class OrgVipLogic extends VipLogic {
     this.change(() => HomeApi.userUnBindOrg({ org_id: this.providerId, user_id: this.global.state.userId }), false)
   }
 
-  private change(request: () => ReturnType<typeof HomeApi.userBindOrg>, concern: boolean): void {
-    if (this.busy) return
-    this.busy = true
-    request().listen(
-      () => {
-        this.busy = false
-        dismissDialog()
-        if (this.org) this.org.isConcern = concern
-        this.setSuccess()
-      },
-      (error) => {
-        this.busy = false
-        dismissDialog()
-        this.toastError(error)
-      },
-    )
+  private change(request: () => ReturnType<typeof HomeApi.userBindOrg>, concern: boolean): Promise<unknown> {
+    return this.submitOnce('follow', () => {
+      const sent = request()
+      sent.listen(
+        () => {
+          dismissDialog()
+          if (this.org) this.org.isConcern = concern
+          this.setSuccess()
+        },
+        (error) => {
+          dismissDialog()
+          this.toastError(error)
+        },
+      )
+      return sent
+    })
   }
 }

@@ -8,7 +8,6 @@ import { OrganizeHomeState } from './state'
 export class OrganizeHomeLogic extends CustomerRefreshController<never> {
   readonly state: OrganizeHomeState
   private _selectedTabIndex = 0
-  private busy = false
 
   constructor(args: unknown) {
     super()
@@ -64,26 +63,25 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     )
   }
 
-  bindOrUnBind(): void {
-    if (this.busy) return
-    const home = this.state.home
-    const followed = home?.isConcern === true
-    const request = followed
-      ? HomeApi.userUnBindOrg({ org_id: this.state.orgId, user_id: this.userId })
-      : HomeApi.userBindOrg({ accompanyId: this.state.orgId })
-    this.busy = true
-    request.listen(
-      () => {
-        this.busy = false
-        dismissDialog()
-        if (home) home.isConcern = !followed
-        this.update()
-      },
-      (error) => {
-        this.busy = false
-        this.toastError(error)
-        dismissDialog()
-      },
-    )
+  bindOrUnBind(): Promise<unknown> {
+    return this.submitOnce('follow', () => {
+      const home = this.state.home
+      const followed = home?.isConcern === true
+      const request = followed
+        ? HomeApi.userUnBindOrg({ org_id: this.state.orgId, user_id: this.userId })
+        : HomeApi.userBindOrg({ accompanyId: this.state.orgId })
+      request.listen(
+        () => {
+          dismissDialog()
+          if (home) home.isConcern = !followed
+          this.update()
+        },
+        (error) => {
+          this.toastError(error)
+          dismissDialog()
+        },
+      )
+      return request
+    })
   }
 }

@@ -11,7 +11,6 @@ export class TeacherHomeLogic extends GetxViewStateController {
   readonly state: TeacherHomeState
   private readonly global = find(GlobalLogic)
   /** A follow change in flight; another tap waits for it. */
-  private busy = false
 
   constructor(teacherId: unknown) {
     super({ viewState: ViewState.LOADING })
@@ -41,22 +40,22 @@ export class TeacherHomeLogic extends GetxViewStateController {
     this.change(() => HomeApi.unfollow({ concern_id: this.state.teacherId }), false)
   }
 
-  private change(request: () => ReturnType<typeof HomeApi.follow>, concern: boolean): void {
-    if (this.busy) return
-    this.busy = true
-    request().listen(
-      () => {
-        this.busy = false
-        dismissDialog()
-        if (this.state.homeData) this.state.homeData.is_concern = concern
-        this.setSuccess()
-      },
-      (error) => {
-        this.busy = false
-        dismissDialog()
-        this.toastError(error)
-      },
-    )
+  private change(request: () => ReturnType<typeof HomeApi.follow>, concern: boolean): Promise<unknown> {
+    return this.submitOnce('follow', () => {
+      const sent = request()
+      sent.listen(
+        () => {
+          dismissDialog()
+          if (this.state.homeData) this.state.homeData.is_concern = concern
+          this.setSuccess()
+        },
+        (error) => {
+          dismissDialog()
+          this.toastError(error)
+        },
+      )
+      return sent
+    })
   }
 
   switchTab(index: number): void {

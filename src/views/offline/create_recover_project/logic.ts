@@ -20,7 +20,6 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
   readonly state: CreateRecoverProjectState
   readonly global = find(GlobalLogic)
   /** True while the project is being sent; a second tap waits for the answer. */
-  sending = false
 
   constructor(args: CreateRecoverProjectArguments | null | undefined) {
     super({ viewState: ViewState.LOADING })
@@ -77,7 +76,8 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
         s.step = Step.CREATE
         return this.roleSelected()
       case Step.CREATE:
-        return this.send()
+        void this.send()
+        return
     }
   }
 
@@ -151,23 +151,23 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
     }
   }
 
-  send(): void {
-    if (this.sending) return
-    const body = this.sendBody()
-    if (typeof body === 'string') return helper.toast(body)
-    this.sending = true
-    OffLineApi.sendToPatient(body).listen(
-      (created) => {
-        this.sending = false
-        dismiss()
-        this.state.created = created ?? null
-        Nav.back(created ?? null)
-      },
-      (e) => {
-        this.sending = false
-        dismiss()
-        this.toastError(e)
-      },
-    )
+  send(): Promise<unknown> {
+    return this.submitOnce<unknown>('send', () => {
+      const body = this.sendBody()
+      if (typeof body === 'string') return helper.toast(body)
+      const request = OffLineApi.sendToPatient(body)
+      request.listen(
+        (created) => {
+          dismiss()
+          this.state.created = created ?? null
+          Nav.back(created ?? null)
+        },
+        (e) => {
+          dismiss()
+          this.toastError(e)
+        },
+      )
+      return request
+    })
   }
 }

@@ -2,15 +2,14 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import { OffLineApi } from '@/services/offline_api'
+import { editProjectRecord } from '@/views/offline/common/edit_record'
 import type { RecoverProjectDetail } from '@/services/records'
-import { dismiss, show } from '@/views/work/common/load_dialog'
 import { PersonRecoverProjectState, type PersonRecoverProjectArguments } from './state'
 
 export { toPersonRecoverProject } from './to_person_recover_project'
 
 export class PersonRecoverProjectLogic extends GetxViewStateController {
   readonly state: PersonRecoverProjectState
-  editing = false
 
   constructor(args: PersonRecoverProjectArguments | null | undefined) {
     super({ viewState: ViewState.LOADING })
@@ -47,21 +46,7 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
     this._edit({ id, status: 2 })
   }
 
-  _edit(map: Record<string, unknown>): void {
-    if (this.editing) return
-    this.editing = true
-    show()
-    OffLineApi.editFamilyProjectRecord(map).listen(
-      () => {
-        this.editing = false
-        dismiss()
-        this.requestDetail()
-      },
-      (e) => {
-        this.editing = false
-        dismiss()
-        this.toastError(e)
-      },
-    )
+  _edit(map: Record<string, unknown>): Promise<unknown> {
+    return editProjectRecord(this, map, () => this.requestDetail())
   }
 }

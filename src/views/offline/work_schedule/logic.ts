@@ -4,9 +4,9 @@ import { ViewState } from '@/enums/view_state'
 import { ApiStream } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { OffLineApi } from '@/services/offline_api'
+import { editProjectRecord } from '@/views/offline/common/edit_record'
 import type { RecoverProjectDetail } from '@/services/records'
 import { TimeUtil } from '@/utils/time_util'
-import { dismiss, show } from '@/views/work/common/load_dialog'
 import { WorkScheduleState } from './state'
 
 /** The family-project appointments of the signed-in user, one day and one treatment view at a time. */
@@ -14,7 +14,6 @@ export class WorkScheduleLogic extends WorkListController<RecoverProjectDetail, 
   readonly state = new WorkScheduleState()
   readonly global = find(GlobalLogic)
   /** True while an end or a reschedule is being sent. */
-  editing = false
 
   loadData(page: number): ApiStream<RecoverProjectDetail[] | null> {
     if (!this.state.workPlanToPatient) {
@@ -71,22 +70,10 @@ export class WorkScheduleLogic extends WorkListController<RecoverProjectDetail, 
     this._edit({ id, serviceDate: TimeUtil.parseString(start), serviceStartTime: TimeUtil.parseString(start, 'yyyy-MM-dd HH:mm:ss') })
   }
 
-  _edit(map: Record<string, unknown>): void {
-    if (this.editing) return
-    this.editing = true
-    show()
-    OffLineApi.editFamilyProjectRecord(map).listen(
-      () => {
-        this.editing = false
-        dismiss()
-        this.setLoading()
-        this.onRefresh()
-      },
-      (e) => {
-        this.editing = false
-        dismiss()
-        this.toastError(e)
-      },
-    )
+  _edit(map: Record<string, unknown>): Promise<unknown> {
+    return editProjectRecord(this, map, () => {
+      this.setLoading()
+      this.onRefresh()
+    })
   }
 }

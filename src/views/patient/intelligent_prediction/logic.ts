@@ -27,7 +27,6 @@ export class IntelligentPredictionState {
 /** The second step: one key point at a time, its options marked, then the forecast. */
 export class IntelligentPredictionLogic extends GetxViewStateController {
   readonly state: IntelligentPredictionState
-  private sending = false
 
   constructor(illness: IllnessEntity | null | undefined) {
     super({ viewState: ViewState.LOADING })
@@ -62,26 +61,29 @@ export class IntelligentPredictionLogic extends GetxViewStateController {
 
   nextStep(): void {
     const count = this.state.keyPoints?.length ?? 0
-    if (count === this.state.step + 1) return this.analysis()
+    if (count === this.state.step + 1) {
+      void this.analysis()
+      return
+    }
     if (this.state.increase()) this.update()
   }
 
-  analysis(): void {
-    if (this.sending) return
-    this.sending = true
-    show({ status: '大数据分析中...' })
-    PatientApi.getForecastResult(predictionBody(this.state.keyPoints ?? [])).listen(
-      (result) => {
-        this.sending = false
-        dismiss()
-        Nav.until((e) => e.name === '/')
-        void Nav.toNamed('/predictResultPage', { arguments: { result, params: this.state.illness } })
-      },
-      (e) => {
-        this.sending = false
-        dismiss()
-        this.toastError(e)
-      },
-    )
+  analysis(): Promise<unknown> {
+    return this.submitOnce('analysis', () => {
+      show({ status: '大数据分析中...' })
+      const request = PatientApi.getForecastResult(predictionBody(this.state.keyPoints ?? []))
+      request.listen(
+        (result) => {
+          dismiss()
+          Nav.until((e) => e.name === '/')
+          void Nav.toNamed('/predictResultPage', { arguments: { result, params: this.state.illness } })
+        },
+        (e) => {
+          dismiss()
+          this.toastError(e)
+        },
+      )
+      return request
+    })
   }
 }

@@ -21,39 +21,38 @@ export class MineEvaluationState {
 export class MineEvaluationLogic extends GetxViewStateController {
   readonly state: MineEvaluationState
   readonly global = find(GlobalLogic)
-  private sending = false
 
   constructor(item: DoctorEntity | null | undefined) {
     super()
     this.state = new MineEvaluationState(item ?? null)
   }
 
-  immediatelyEvaluation(): void {
-    if (this.sending) return
-    const s = this.state
-    const content = s.controller.text
-    if (content === '') return helper.toast('请填写评论')
-    const body = {
-      content,
-      starCount: Math.ceil(s.rating),
-      objId: s.item?.id ?? null,
-      sendId: this.global.state.userId,
-      type: s.item?.type === 2 ? THERAPIST_COMMENT : ORGANISATION_COMMENT,
-    }
-    this.sending = true
-    show()
-    PatientApi.addComment(body).listen(
-      () => {
-        this.sending = false
-        dismiss()
-        helper.toast('评论成功')
-        Nav.back()
-      },
-      (e) => {
-        this.sending = false
-        dismiss()
-        this.toastError(e)
-      },
-    )
+  immediatelyEvaluation(): Promise<unknown> {
+    return this.submitOnce('evaluate', () => {
+      const s = this.state
+      const content = s.controller.text
+      if (content === '') return helper.toast('请填写评论')
+      const body = {
+        content,
+        starCount: Math.ceil(s.rating),
+        objId: s.item?.id ?? null,
+        sendId: this.global.state.userId,
+        type: s.item?.type === 2 ? THERAPIST_COMMENT : ORGANISATION_COMMENT,
+      }
+      show()
+      const request = PatientApi.addComment(body)
+      request.listen(
+        () => {
+          dismiss()
+          helper.toast('评论成功')
+          Nav.back()
+        },
+        (e) => {
+          dismiss()
+          this.toastError(e)
+        },
+      )
+      return request
+    })
   }
 }
