@@ -1,3 +1,4 @@
+import type { Id } from '@/services/common'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import { chatScreenPort } from '@/platform/chat_screen'
@@ -54,6 +55,6 @@ export async function toChatHome(
 }
 
 /** Opens the conversation list ("我的消息" unless another title is given). */
-export function toChatList(options: { consultDoctorId?: string | number | null; title?: string } = {}): Promise<unknown> {
+export function toChatList(options: { consultDoctorId?: Id | null; title?: string } = {}): Promise<unknown> {
   return Nav.toNamed('/chatListPage', { arguments: { title: options.title ?? '我的消息', consultDoctorId: options.consultDoctorId ?? null } })
 }
