@@ -42,9 +42,11 @@ test.describe('chat features', () => {
     await expect(bubble.getByText('李秀英')).toBeVisible()
     await expect.poll(() => page.evaluate(() => window.localImHub?.sent.at(-1)?.customElem?.desc)).toBe('6')
     await shot(page, 'chat-doctor-bubble')
+    // The real doctor page opens and asks for that doctor.
+    const asked = page.waitForRequest((r) => r.url().includes('mobile_doctor/doctor/doctorHome') && new URL(r.url()).searchParams.get('doctor_id') === '13')
     await bubble.click()
-    const detail = page.locator('section[data-route="/doctorDetail"]')
-    await expect(detail.getByTestId('pending-arguments')).toContainText('"doctorId": 13')
+    await expect(page.locator('section[data-route="/doctorDetail"]')).toBeVisible()
+    await asked
   })
 
   test('a two-second voice message is recorded, sent and played, and an arriving message does not cut it', async ({ page }) => {
@@ -74,7 +76,10 @@ test.describe('chat features', () => {
     await expect(bubble.getByText('￥99.9')).toBeVisible()
     await expect(bubble.getByText('上门肢体功能训练')).toBeVisible()
     await shot(page, 'chat-project-bubble')
+    // The real project page opens and asks for that project.
+    const asked = page.waitForRequest((r) => r.url().includes('family_project/mobileFamilyProject/queryById') && new URL(r.url()).searchParams.get('id') === '21')
     await bubble.click()
-    await expect(page.locator('section[data-route="/doctorProjectPlanDetailPage"]').getByTestId('pending-arguments')).toContainText('"id": 21')
+    await expect(page.locator('section[data-route="/doctorProjectPlanDetailPage"]')).toBeVisible()
+    await asked
   })
 })
