@@ -105,6 +105,8 @@ test.describe("the doctor's consultation side", () => {
     await page.goto('/#/PageMyPatient')
     const mine = page.locator('section[data-route="/PageMyPatient"]')
     await expect(mine.getByRole('heading', { name: '我的患者' })).toBeVisible()
-    await shot(page, 'my-patients')
+    // The doctor's own conversations, once the IM session is in.
+    await expect(mine.getByTestId('chat-msg-item').first()).toBeVisible()
+    await shot(page, 'consult-my-patients')
   })
 })
