@@ -23,14 +23,18 @@ test.describe('main page', () => {
   })
 
   test('the unread dot follows the IM unread count', async ({ page }) => {
-    await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' }, { 'local-im': JSON.stringify({ unread: 3 }) })
+    await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
     await page.goto('/')
     const consult = page.getByRole('tab', { name: '咨询' })
+    // The demo conversations hold unread messages for the signed-in patient.
     await expect(consult.getByTestId('unread-dot')).toBeVisible()
     await shot(page, 'main-unread')
-    await page.evaluate(() => localStorage.setItem('local-im', JSON.stringify({ unread: 0 })))
+    await page.evaluate(() => window.localImHub?.markAllRead('34', { silent: true }))
+    await expect(consult.getByTestId('unread-dot')).toBeVisible()
     await consult.click()
     await expect(consult.getByTestId('unread-dot')).toHaveCount(0)
+    await page.evaluate(() => window.localImHub?.deliver({ from: '12', to: '34', text: '在吗' }))
+    await expect(consult.getByTestId('unread-dot')).toBeVisible()
   })
 })
 

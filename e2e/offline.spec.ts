@@ -1,22 +1,27 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
-const conversations = Array.from({ length: 3 }, (_, i) => ({
-  conversationID: `c2c_${i + 1}`,
-  type: 1,
-  userID: String(100 + i),
-  groupID: null,
-  showName: ['张阿姨', '李先生', '王女士'][i],
-  faceUrl: '',
-  unreadCount: i === 0 ? 2 : 0,
-  isPinned: false,
-  lastMessage: { userID: String(100 + i), text: ['今天的训练做完了', '明天几点上门？', '谢谢医生'][i], timestamp: Math.floor(Date.now() / 1000) - 3600 },
-}))
+/** Three patients write in, the last one first, so the list reads 张阿姨, 李先生, 王女士 above the demo's own chats. */
+async function patientsWriteIn(page: Page) {
+  await page.waitForFunction(() => (window.localImHub?.logins.length ?? 0) > 0)
+  await page.evaluate(() => {
+    const hub = window.localImHub!
+    const patients: Array<[string, string, string]> = [
+      ['102', '王女士', '谢谢医生'],
+      ['101', '李先生', '明天几点上门？'],
+      ['100', '张阿姨', '今天的训练做完了'],
+    ]
+    for (const [id, name, text] of patients) {
+      hub.setProfile(id, name, '')
+      hub.deliver({ from: id, to: '34', text })
+    }
+  })
+}
 
 /** A signed-in doctor client with its own fixture session; extra preferences may be given. */
 async function doctorSignIn(page: Page, name: string, prefs: Record<string, unknown> = {}) {
   const token = `e2e-${name}-${Date.now()}`
-  await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, client_type: 2, ...prefs }, { 'local-im': JSON.stringify({ conversations }) })
+  await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, client_type: 2, ...prefs })
 }
 
 /** A finger drag, as the phone's touch screen sends it. */
@@ -63,7 +68,7 @@ test.describe('offline consultation tab', () => {
     await expect(notice).toHaveCount(0)
     // The learning tab stays mounted beside it and names the same people: look inside this tab.
     const tab = page.getByTestId('offline-page')
-    await expect(tab.getByText('王建国')).toBeVisible()
+    await expect(tab.locator('.offline-card').getByText('王建国')).toBeVisible()
     await expect(tab.getByText('患者咨询')).toBeVisible()
   })
 
@@ -86,8 +91,11 @@ test.describe('offline consultation tab', () => {
   test('a conversation is pinned and deleted by swiping it', async ({ page }) => {
     await doctorSignIn(page, 'swipe')
     await openTab(page)
+    await patientsWriteIn(page)
     const rows = page.locator('.conversation-row')
-    await expect(rows).toHaveCount(3)
+    // The three patients and the demo's two chats of this user.
+    await expect(rows).toHaveCount(5)
+    await expect(rows.first()).toContainText('张阿姨')
     const swipe = async (row: ReturnType<Page['locator']>) => {
       const box = (await row.boundingBox())!
       await touchDrag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 40, y: box.y + box.height / 2 })
@@ -100,7 +108,7 @@ test.describe('offline consultation tab', () => {
     await shot(page, 'offline-swipe')
     await rows.nth(1).getByText('删除', { exact: true }).click()
     await rows.nth(1).getByText('确认删除').click()
-    await expect(rows).toHaveCount(2)
+    await expect(rows).toHaveCount(4)
     await expect(page.getByText('张阿姨')).toHaveCount(0)
   })
 })

@@ -9,7 +9,7 @@ const slot = (i: number) => ({
 
 test('a plan plays a video, rests the full five minutes, plays the next and wraps to the first', async ({ page }) => {
   await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-plan-${Date.now()}` })
-  await page.route('**/rehab/video_*.mp4', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
+  await page.route('**/rehab/video_*.{mp4,webm}', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
   await page.route('**/queryRecoveryProgramById**', (route) =>
     route.fulfill({ json: { code: 200, success: true, message: '', result: { id: 51, name: '偏瘫早期居家训练', intro: '每日两次', preview: '', programVideoDataBinds: [slot(1), slot(2)] } } }),
   )
@@ -54,7 +54,7 @@ test('a plan plays a video, rests the full five minutes, plays the next and wrap
 
 test('a plan video turns to landscape full screen and back', async ({ page }) => {
   await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-plan-land-${Date.now()}` })
-  await page.route('**/rehab/video_*.mp4', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
+  await page.route('**/rehab/video_*.{mp4,webm}', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
   await page.goto('/#/minePlanPage')
   const card = page.locator('.mine-plan-item').first()
   await card.locator('.mine-plan-header').click()

@@ -45,6 +45,12 @@ const serve = (root) =>
     const s = createServer((req, res) => {
       const path = req.url.split('?')[0].split('#')[0]
       const file = join(root, path === '/' ? 'index.html' : path)
+      if (req.url.startsWith('/jeecg-boot/session_infor/')) {
+        // The chat bench opens a chat through its consultation session.
+        const session = { sessionInfor: { id: 'S1', doctorId: 12, isSessionRestrict: false }, patientUser: { id: 5 }, sessionUserList: [] }
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ code: 200, message: '', success: true, result: session }))
+        return
+      }
       if (req.url.startsWith('/jeecg-boot/')) {
         const body = path.endsWith('/mobileComplaintAdvice/complaintAdvice') ? complaintPage(req.url) : '{"code":"200","message":"","success":true,"result":null}'
         res.writeHead(200, { 'content-type': 'application/json' }).end(body)
@@ -133,6 +139,52 @@ async function listAppend() {
 const list = await listAppend()
 console.log(
   `refresh list, appending 20 rows at 4x CPU: 2nd page ${list.second.toFixed(1)} ms, 50th page ${list.fiftieth.toFixed(1)} ms, ratio ${(list.fiftieth / list.second).toFixed(2)} (goal 1.5)`,
+)
+
+// Chats: opening a conversation of N messages from the conversation list, then one more message
+// arriving, at 4x CPU slowdown, median of 5; a long chat against a short one.
+async function chatTimes(server, count) {
+  const url = `http://127.0.0.1:${server.address().port}/`
+  const opens = []
+  const appends = []
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.user-cache', JSON.stringify(JSON.stringify({ id: 34, name: '张三', token: 'bench' })))
+      localStorage.setItem('CapacitorStorage.token', JSON.stringify('bench'))
+    })
+    const page = await context.newPage()
+    await page.goto(url)
+    await page.locator('[role="tablist"]').waitFor()
+    await page.waitForFunction(() => window.localImHub?.logins.length > 0)
+    await page.evaluate((n) => {
+      window.localImHub.setProfile('99', '长对话', '')
+      window.localImHub.seedChat('34', '99', n)
+      location.hash = '#/chatListPage'
+    }, count)
+    const row = page.getByTestId('chat-msg-item').filter({ hasText: '长对话' })
+    await row.waitFor()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const t0 = Date.now()
+    await row.click()
+    const chat = page.locator('section[data-route="/chatHome"]')
+    await chat.getByText(`第${count}条消息`, { exact: true }).waitFor()
+    opens.push(Date.now() - t0)
+    const t1 = Date.now()
+    await page.evaluate(() => window.localImHub.deliver({ from: '99', to: '34', text: '新到的一条' }))
+    await chat.getByText('新到的一条', { exact: true }).waitFor()
+    appends.push(Date.now() - t1)
+    await context.close()
+  }
+  return { open: median(opens), append: median(appends) }
+}
+const chatServer = await serve('dist')
+const shortChat = await chatTimes(chatServer, 20)
+const longChat = await chatTimes(chatServer, 2000)
+chatServer.close()
+console.log(
+  `chat of 2000 messages: open ${longChat.open} ms, one more ${longChat.append} ms; of 20: open ${shortChat.open} ms, one more ${shortChat.append} ms; ratios ${(longChat.open / shortChat.open).toFixed(2)} and ${(longChat.append / shortChat.append).toFixed(2)} (goal 1.5)`,
 )
 await browser.close()
 rmSync(baseline, { recursive: true, force: true })

@@ -3,10 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { server } from '@/mock/node'
 import { fail, ok } from '@/mock/util'
 import { chatScreenPort, memoryChatScreen } from '@/platform/chat_screen'
-import { imGroupPort, memoryImGroupManager } from '@/platform/im_group'
+import { find } from '@/core/registry'
+import { ImManager } from '@/im/im_manager'
+import { currentHub } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
 import { capture, startApp } from '@/test/harness'
 import { chatFeatures } from '@/views/patient/chat/chat_home/to_chat_home'
+import { GlobalLogic } from '@/logic'
 import { BaseChatController } from './base_chat_controller'
 
 class DoctorPageLogic extends BaseChatController {
@@ -37,9 +40,14 @@ const session = (over: Record<string, unknown> = {}, users = [{ type: 1, userId:
 function setup() {
   const screen = memoryChatScreen()
   chatScreenPort.set(screen)
-  const im = memoryImGroupManager()
-  imGroupPort.set(im)
-  return { screen, im }
+  return { screen, im: currentHub() }
+}
+
+/** The signed-in user's IM session is up, as after the main tabs opened. */
+async function imSignedIn() {
+  const im = new ImManager()
+  im.userId = find(GlobalLogic).state.userId
+  await im.initImSDK()
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20))
@@ -92,12 +100,13 @@ describe('BaseChatController', () => {
 
   it('a group session without an IM conversation creates the group, records "group_" + id, then opens it', async () => {
     const { screen, im } = setup()
+    await imSignedIn()
     const created = capture('get', 'session_infor/mobileSessionInfor/createSession', () => ok(session({ id: 'G7', sessionId: '' })))
     const edits = capture('put', 'session_infor/mobileSessionInfor/edit', () => ok(null))
     new DoctorPageLogic().gotoGroupChatHome(3, '康复中心', 'https://img/c.png')
     await expect.poll(() => screen.opened.length).toBe(1)
     expect(created[0].url.searchParams.get('consult_type')).toBe('2')
-    expect(im.requests[0]).toEqual({
+    expect(im.groupRequests[0]).toEqual({
       groupID: 'G7',
       groupName: '康复中心',
       groupType: 'Work',
@@ -114,10 +123,11 @@ describe('BaseChatController', () => {
 
   it.each([
     [{ code: 10010, desc: '群组数量超限' }, 'toast:群组数量超限'],
-    [{ code: 6014, desc: null }, 'toast:组创建失败'],
+    [{ code: 6014, desc: '' }, 'toast:组创建失败'],
   ])('a failed IM group creation shows the reason and opens nothing', async (answer, shown) => {
     const { screen, im } = setup()
-    im.answers.push(answer)
+    await imSignedIn()
+    im.failNext('createGroup', answer)
     capture('get', 'session_infor/mobileSessionInfor/createSession', () => ok(session({ sessionId: null })))
     new DoctorPageLogic().gotoGroupChatHome(3, '康复中心', '')
     await expect.poll(() => overlayLog.filter((l) => l.startsWith('toast:'))).toEqual([shown])
@@ -129,7 +139,7 @@ describe('BaseChatController', () => {
     const { screen } = setup()
     const looked = capture('get', 'session_infor/mobileSessionInfor/getSessionInfor', () => ok(session({ sessionId: 'c2c_12_34' })))
     new DoctorPageLogic().chatListToChatHome(
-      { conversationID: 'c2c_34', type: 1, userID: '34', groupID: null, showName: '张阿姨', lastMessage: { userID: '34' } },
+      { conversationID: 'c2c_34', type: 1, userID: '34', groupID: null, showName: '张阿姨', lastMessage: { elemType: 1, userID: '34' } },
       '12',
     )
     await expect.poll(() => screen.opened.length).toBe(1)

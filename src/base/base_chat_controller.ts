@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { helper } from '@/helper'
 import { jsonText } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
-import { imGroupPort, IM_GROUP_TYPE, type ImConversation } from '@/platform/im_group'
+import { imPort, IM_GROUP_TYPE, type ImConversation } from '@/platform/im'
 import type { Id } from '@/services/common'
 import { PatientApi } from '@/services/patient_api'
 import type { ConversationEntity } from '@/services/records'
@@ -95,7 +95,7 @@ export abstract class BaseChatController extends GetxViewStateController {
     const memberList = (record.sessionUserList ?? []).map((u) => ({ userID: jsonText(u.userId), role: u.type === 1 ? ('owner' as const) : ('member' as const) }))
     let answer
     try {
-      answer = await imGroupPort.get().createGroup({ groupID: id, groupName: name, groupType: 'Work', memberList, isAllMuted: false, faceUrl: coverUrl })
+      answer = await imPort.get().createGroup({ groupID: id, groupName: name, groupType: 'Work', memberList, isAllMuted: false, faceUrl: coverUrl })
     } catch {
       answer = { code: -1, desc: null }
     }

@@ -25,10 +25,15 @@ export const Settings = {
   passwordSalt: read('VITE_PASSWORD_SALT'),
   xiaomiPushAppId: read('VITE_PUSH_XIAOMI_APP_ID'),
   xiaomiPushAppKey: read('VITE_PUSH_XIAOMI_APP_KEY'),
+  oppoPushAppId: read('VITE_PUSH_OPPO_APP_ID'),
   oppoPushAppKey: read('VITE_PUSH_OPPO_APP_KEY'),
   oppoPushAppSecret: read('VITE_PUSH_OPPO_APP_SECRET'),
-  pushBusinessIdXiaomi: Number(read('VITE_PUSH_BUSINESS_ID_XIAOMI', '0')),
-  pushBusinessIdOppo: Number(read('VITE_PUSH_BUSINESS_ID_OPPO', '0')),
+  /** The push service's own access id and key (iOS); empty in this build. */
+  pushAccessId: read('VITE_PUSH_ACCESS_ID'),
+  pushAccessKey: read('VITE_PUSH_ACCESS_KEY'),
+  /** The IM console's ids of the vendor certificates. */
+  pushBusinessIdXiaomi: Number(read('VITE_PUSH_BUSINESS_ID_XIAOMI', '21561')),
+  pushBusinessIdOppo: Number(read('VITE_PUSH_BUSINESS_ID_OPPO', '21560')),
 } as const
 
 /** The API root every endpoint path is appended to. */

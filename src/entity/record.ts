@@ -152,6 +152,12 @@ interface LocalDecl<T> extends FieldDecl<T> {
   readonly kind: 'local'
 }
 
+/** A local field's start made anew for every record (a controller of its own, not a shared one). */
+class MadeStart {
+  constructor(readonly make: () => unknown) {}
+}
+const startOf = (start: unknown): unknown => (start instanceof MadeStart ? start.make() : start)
+
 /** Field builders of the tables. */
 export const f = {
   int: () => new Decl<number>('int'),
@@ -171,6 +177,8 @@ export const f = {
   texts: () => new Decl<string[]>('texts'),
   /** A field of the app's own beside the JSON keys: never read or written, reset on every read. */
   local: <T>(start: T) => new Decl<T>('local', null, null, null, false, null, start) as Decl<T> & LocalDecl<T>,
+  /** A local field whose start is made for each record by `make`. */
+  localMade: <T>(make: () => T) => new Decl<T>('local', null, null, null, false, null, new MadeStart(make)) as Decl<T> & LocalDecl<T>,
 }
 
 // ---- the read rules ----
@@ -332,7 +340,7 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
         for (; i < fields.length; i++) {
           const fd = fields[i]
           if (fd.kind === 'local') {
-            rec[fd.name] = fd.start
+            rec[fd.name] = startOf(fd.start)
             continue
           }
           const v = fd.protoKey && !hasOwn.call(json, fd.key) ? undefined : json[fd.key]
@@ -376,7 +384,7 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
     },
     create(init?: Partial<R>): R {
       const rec: Record<string, unknown> = {}
-      for (const fd of fields) rec[fd.name] = fd.kind === 'local' ? fd.start : null
+      for (const fd of fields) rec[fd.name] = fd.kind === 'local' ? startOf(fd.start) : null
       return Object.assign(rec, init) as R
     },
   }
@@ -395,7 +403,8 @@ function compileFastRead(fields: readonly CompiledField[]): FastRead | undefined
   if (fields.some((fd) => fd.name === '__proto__')) return undefined
   const q = (t: string) => JSON.stringify(t)
   const parts = fields.map((fd, i) => {
-    if (fd.kind === 'local') return `${q(fd.name)}: starts[${i}]`
+    // A start made per record is made by its reader; a plain one is shared.
+    if (fd.kind === 'local') return fd.start instanceof MadeStart ? `${q(fd.name)}: read[${i}]()` : `${q(fd.name)}: starts[${i}]`
     const value = fd.protoKey ? `(has.call(json, ${q(fd.key)}) ? json[${q(fd.key)}] : undefined)` : `json[${q(fd.key)}]`
     return `${q(fd.name)}: (v = ${value}) === null || v === undefined ? null : read[${i}](v)`
   })
@@ -409,7 +418,7 @@ function compileFastRead(fields: readonly CompiledField[]): FastRead | undefined
 function compileReader(fd: CompiledField, lenient: boolean): Reader {
   switch (fd.kind) {
     case 'local':
-      return () => fd.start
+      return () => startOf(fd.start)
     case 'record': {
       const ref = fd.ref!
       return (v) => {

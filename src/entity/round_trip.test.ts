@@ -93,7 +93,9 @@ describe('every record', () => {
 
   it.each(records.map((def) => [def.name, def] as const))('%s reads an empty object as all null', (_name, def) => {
     const read = def.fromJson({}) as Record<string, unknown>
-    for (const fd of def.fields) expect(read[fd.name]).toStrictEqual(fd.kind === 'local' ? fd.start : null)
+    // A local field starts as a new record made by the app starts it.
+    const made = def.create() as Record<string, unknown>
+    for (const fd of def.fields) expect(read[fd.name]).toStrictEqual(fd.kind === 'local' ? made[fd.name] : null)
     expect(Object.keys(read)).toEqual(def.fields.map((fd) => fd.name))
   })
 })

@@ -1,4 +1,5 @@
 import { GetxController } from '@/core/controller'
+import type { ChatHomeReceiver } from './chat_refresh_listener'
 import { ImManager } from './im_manager'
 import type { ExactId } from '@/utils/json'
 
@@ -8,21 +9,32 @@ export class ImLogic extends GetxController {
     super()
   }
 
-  set userId(id: ExactId) {
-    this.imManager.userId = id
+  /** 0 (nobody signed in) counts as no user. */
+  set userId(id: ExactId | null | undefined) {
+    this.imManager.userId = id ? id : undefined
   }
 
   get userId(): ExactId {
-    return this.imManager.userId
+    return this.imManager.userId ?? 0
   }
 
-  /** The open live room's group id (none while no room is open). */
+  /** The open live room's group; the room sets it when it starts and clears it when it closes. */
   get liveRoomId(): string | null {
     return this.imManager.liveRoomId
   }
 
-  set liveRoomId(id: string | null) {
+  set liveRoomId(id: string | null | undefined) {
     this.imManager.liveRoomId = id
+  }
+
+  /** A chat attaches itself when ready. */
+  setChatHomeLogic(logic: ChatHomeReceiver): void {
+    this.imManager.attachChatHome(logic)
+  }
+
+  /** A closing chat lets go of the session; other open chats stay attached. */
+  removeChatHomeLogic(logic: ChatHomeReceiver): void {
+    this.imManager.detachChatHome(logic)
   }
 
   logOut(): void {

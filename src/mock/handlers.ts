@@ -2,7 +2,10 @@ import type { RequestHandler } from 'msw'
 import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
+import { discoveryHandlers } from './api/discovery'
+import { doctorConsultHandlers } from './api/doctor_consult'
 import { askHandlers } from './api/ask_api'
+import { consultHandlers } from './api/consult'
 import { homeHandlers } from './api/home_api'
 import { learningHandlers } from './api/learning'
 import { loginHandlers } from './api/login'
@@ -27,9 +30,14 @@ export const handlers: RequestHandler[] = [
   ...centerPagesHandlers,
   // The shop and the wallet of a signed-in session; without a token the static samples answer.
   ...shopStoreHandlers,
+  // Discovery and the paying pages answer first for their own goods; other orders pass on.
+  ...discoveryHandlers,
+  ...doctorConsultHandlers,
   // Orders, the wallet and the lives of signed-in sessions, before the static samples.
   ...orderLiveHandlers,
   ...learningHandlers,
+  // The programme and demonstration libraries answer before the older fixtures of the same paths.
+  ...consultHandlers,
   ...apiHandlers,
   ...centerHandlers,
   ...workbenchHandlers,

@@ -173,9 +173,9 @@ export class PatientApi {
     return service().get('family_project/mobileFamilyProject/queryById', Yield.one<R.RecoverProjectDetail>('RecoverProjectDetail'), { id: projectId })
   }
 
-  /** Pays an open order through WeChat Pay (pay type 301). */
-  static recoverProjectWaitPay(orderId: Id): ApiStream<R.BuyEntity | null> {
-    return service().get('order/mobileOrder/submitPaidOrder', Yield.one<R.BuyEntity>('BuyEntity'), { order_id: orderId, pay_type: 301 })
+  /** Pays an open order, through WeChat Pay (pay type 301) unless another type is given. */
+  static recoverProjectWaitPay(orderId: Id, payType = 301): ApiStream<R.BuyEntity | null> {
+    return service().get('order/mobileOrder/submitPaidOrder', Yield.one<R.BuyEntity>('BuyEntity'), { order_id: orderId, pay_type: payType })
   }
 
   // Recovery prediction

@@ -16,6 +16,8 @@ export const BuyEntity = defineRecord(
     goodsId: f.id(),
     goodsName: f.text(),
     goodsSku: f.text(),
+    /** The order's own id, by which a waiting order is paid later. */
+    id: f.id(),
     live_id: f.id(),
     memberPrice: f.num(),
     orderNum: f.text(),

@@ -1,6 +1,5 @@
-import { createElement } from 'react'
+import { lazy, createElement, Suspense } from 'react'
 import { Nav } from '@/core/nav'
-import { useRoute } from '@/core/page'
 import type { ChatBean } from '@/views/patient/chat/chat_home/chat_bean'
 import { definePort } from '../port'
 
@@ -9,11 +8,9 @@ export interface ChatScreen {
   open(bean: ChatBean, tag: string): Promise<unknown>
 }
 
-// Until the chat screen is in, a page that names the chat it was opened for.
-function ChatHomeStandIn() {
-  const bean = useRoute().arguments as ChatBean | undefined
-  return createElement('div', { className: 'page-stand-in' }, createElement('h1', null, bean?.showName ?? ''), createElement('p', null, bean?.features.join(',') ?? ''))
-}
+// The chat page loads with its area when the first chat opens.
+const ChatHomePage = lazy(async () => ({ default: (await import('@/views/patient/chat/chat_home/view')).ChatHomePage }))
+const ChatHome = () => createElement(Suspense, { fallback: null }, createElement(ChatHomePage))
 
 /** Tests see every opened chat and close it with a result of their choice. */
 export function memoryChatScreen() {
@@ -25,6 +22,6 @@ export function memoryChatScreen() {
 }
 
 export const chatScreenPort = definePort<ChatScreen>({
-  real: () => ({ open: (bean) => Nav.to(ChatHomeStandIn, { arguments: bean, name: '/chatHome' }) }),
+  real: () => ({ open: (bean) => Nav.to(ChatHome, { arguments: bean, name: '/chatHome' }) }),
   memory: memoryChatScreen,
 })

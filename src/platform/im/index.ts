@@ -1,138 +1,100 @@
-import type { ImConversation } from '../im_group'
 import { definePort } from '../port'
+import { LocalImHub } from './local_hub'
+import type {
+  CreateGroupRequest,
+  ImAnswer,
+  ImConversationListener,
+  ImConversationPage,
+  ImGroupListener,
+  ImGroupMemberPage,
+  ImMessage,
+  ImMessageListener,
+  ImSdkListener,
+  ImUserInfo,
+  SendRequest,
+} from './types'
 
-/** One page of the conversation list, as the IM service pages it (by a cursor text). */
-export interface ImConversationPage {
-  conversationList: ImConversation[]
-  nextSeq?: string | null
-  isFinished?: boolean | null
-}
+export * from './types'
+export { LocalImHub, type DeliverRequest, type ImFaultOp } from './local_hub'
 
-/** The service's answer to a conversation-list request: code 0 is success. */
-export interface ImConversationAnswer {
-  code: number
-  desc?: string | null
-  data?: ImConversationPage | null
-}
-
-/** The cloud IM service as the app uses it; the chat area extends it. */
+/**
+ * The cloud IM service as the app uses it: one session of the signed-in user.
+ * Every call answers with a code (0 success) and never throws for a refusal of the service.
+ * History comes newest first; a message the session sent itself is never delivered back to it.
+ */
 export interface ImService {
-  init(appId: number): Promise<boolean>
-  login(userId: string): Promise<boolean>
-  totalUnreadCount(): Promise<number | undefined>
-  logout(): Promise<void>
-  /** At most `count` conversations from the cursor ("0" the first page). */
-  getConversationList(nextSeq: string, count: number): Promise<ImConversationAnswer>
-  deleteConversation(conversationID: string): Promise<void>
-  pinConversation(conversationID: string, isPinned: boolean): Promise<void>
-  /** Calls the listener for every new message; returns its removal. */
-  addNewMessageListener(listener: () => void): () => void
+  initSDK(appId: number, logLevel: 'debug' | 'info' | 'none', listener: ImSdkListener): Promise<ImAnswer>
+  login(userID: string, userSig: string): Promise<ImAnswer>
+  logout(): Promise<ImAnswer>
+  getUsersInfo(userIDs: string[]): Promise<ImAnswer<ImUserInfo[]>>
+
+  /** Removes the given message listener, or all of them when none is given. */
+  removeAdvancedMsgListener(listener?: ImMessageListener): void
+  addAdvancedMsgListener(listener: ImMessageListener): void
+  setGroupListener(listener: ImGroupListener): void
+  setConversationListener(listener: ImConversationListener): void
+
+  /** `count` conversations from the cursor ("0" the first page), pinned first, then newest first. */
+  getConversationList(nextSeq: string, count: number): Promise<ImAnswer<ImConversationPage>>
+  deleteConversation(conversationID: string): Promise<ImAnswer>
+  pinConversation(conversationID: string, isPinned: boolean): Promise<ImAnswer>
+  getTotalUnreadMessageCount(): Promise<ImAnswer<number>>
+
+  /** Up to `count` messages older than `lastMsgID` (from the newest when absent), newest first. */
+  getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ImAnswer<ImMessage[]>>
+  getGroupHistoryMessageList(groupID: string, count: number, lastMsgID?: string): Promise<ImAnswer<ImMessage[]>>
+  markC2CMessageAsRead(userID: string): Promise<ImAnswer>
+  markGroupMessageAsRead(groupID: string): Promise<ImAnswer>
+
+  /** The create calls answer the id of a message made on this device, ready for sendMessage. */
+  createTextMessage(text: string): Promise<ImAnswer<{ id: string }>>
+  createImageMessage(imagePath: string): Promise<ImAnswer<{ id: string }>>
+  createSoundMessage(soundPath: string, duration: number): Promise<ImAnswer<{ id: string }>>
+  createCustomMessage(data: string, desc: string): Promise<ImAnswer<{ id: string }>>
+  sendMessage(request: SendRequest): Promise<ImAnswer<ImMessage>>
+
+  createGroup(request: CreateGroupRequest): Promise<ImAnswer<string>>
+  /** Joins a live room's group; its messages then reach this session. */
+  joinGroup(groupID: string, message: string): Promise<ImAnswer>
+  quitGroup(groupID: string): Promise<ImAnswer>
+  /** Only the group's owner may dismiss it. */
+  dismissGroup(groupID: string): Promise<ImAnswer>
+  getGroupOnlineMemberCount(groupID: string): Promise<ImAnswer<number>>
+  /** `count` members from the cursor ("0" the first page). */
+  getGroupMemberList(groupID: string, nextSeq: string, count: number): Promise<ImAnswer<ImGroupMemberPage>>
+  /** The signed-in user's own name and picture, as the other parties see them. */
+  setSelfInfo(info: ImUserInfo): Promise<ImAnswer>
+  /** Hands the vendor channel's token to the service for notifications while offline. */
+  setOfflinePushConfig(businessID: number, token: string): Promise<ImAnswer>
 }
 
-const LOCAL_KEY = 'local-im'
-
-interface LocalData {
-  unread?: number
-  conversations?: ImConversation[]
-}
-
-/** Pinned conversations first, each group in its stored order, as the service lists them. */
-const ordered = (list: readonly ImConversation[]): ImConversation[] => [...list.filter((c) => c.isPinned === true), ...list.filter((c) => c.isPinned !== true)]
-
-/** Pages a conversation list by a cursor that is the position of the next conversation. */
-function pageOf(list: readonly ImConversation[], nextSeq: string, count: number): ImConversationAnswer {
-  const start = Math.max(0, Number(nextSeq) || 0)
-  const rows = ordered(list).slice(start, start + count)
-  const next = start + rows.length
-  return { code: 0, data: { conversationList: rows, nextSeq: String(next), isFinished: next >= list.length } }
-}
-
-// Without the vendor SDK in a browser, a local service keeps its state in the page's storage,
-// so the demo and the browser tests can seed an unread count and conversations.
-function localIm(): ImService {
-  const read = (): LocalData => {
-    try {
-      return JSON.parse(localStorage.getItem(LOCAL_KEY) ?? '{}') as LocalData
-    } catch {
-      return {}
-    }
-  }
-  const write = (data: LocalData) => localStorage.setItem(LOCAL_KEY, JSON.stringify(data))
-  const listeners = new Set<() => void>()
-  // Another tab (or a test) writing new conversations stands for a new message.
-  if (typeof window !== 'undefined') window.addEventListener('storage', (e) => e.key === LOCAL_KEY && listeners.forEach((l) => l()))
-  return {
-    init: async () => true,
-    login: async (userId) => userId !== '' && userId !== '0',
-    totalUnreadCount: async () => read().unread,
-    logout: async () => undefined,
-    getConversationList: async (nextSeq, count) => pageOf(read().conversations ?? [], nextSeq, count),
-    deleteConversation: async (id) => {
-      const data = read()
-      write({ ...data, conversations: (data.conversations ?? []).filter((c) => c.conversationID !== id) })
-    },
-    pinConversation: async (id, isPinned) => {
-      const data = read()
-      write({ ...data, conversations: (data.conversations ?? []).map((c) => (c.conversationID === id ? { ...c, isPinned } : c)) })
-    },
-    addNewMessageListener: (listener) => {
-      listeners.add(listener)
-      return () => listeners.delete(listener)
-    },
+declare global {
+  interface Window {
+    /** The local IM service's controls, for the demo and the browser tests. */
+    localImHub?: LocalImHub
   }
 }
 
-export class MemoryIm implements ImService {
-  unread: number | undefined = 0
-  initCalls = 0
-  initResult = true
-  logins: string[] = []
-  logouts = 0
-  conversations: ImConversation[] = []
-  /** Cursors of every conversation-list request. */
-  listRequests: string[] = []
-  /** A code other than 0 makes the list request fail the way the service reports it. */
-  listCode = 0
-  deleted: string[] = []
-  pinned: Array<[string, boolean]> = []
-  private listeners = new Set<() => void>()
-  async init() {
-    this.initCalls++
-    return this.initResult
+// Without the vendor SDK (browser, demo) the app talks to the local hub; the browser tests
+// and the demo drive the other party through window.localImHub.
+let pageHub: LocalImHub | undefined
+export function pageImHub(): LocalImHub {
+  if (!pageHub) {
+    pageHub = LocalImHub.withDemoData()
+    if (typeof window !== 'undefined') window.localImHub = pageHub
   }
-  async login(userId: string) {
-    this.logins.push(userId)
-    return true
-  }
-  async totalUnreadCount() {
-    return this.unread
-  }
-  async logout() {
-    this.logouts++
-  }
-  async getConversationList(nextSeq: string, count: number) {
-    this.listRequests.push(nextSeq)
-    if (this.listCode !== 0) return { code: this.listCode, desc: 'failed' }
-    return pageOf(this.conversations, nextSeq, count)
-  }
-  async deleteConversation(id: string) {
-    this.deleted.push(id)
-    this.conversations = this.conversations.filter((c) => c.conversationID !== id)
-  }
-  async pinConversation(id: string, isPinned: boolean) {
-    this.pinned.push([id, isPinned])
-    this.conversations = this.conversations.map((c) => (c.conversationID === id ? { ...c, isPinned } : c))
-  }
-  addNewMessageListener(listener: () => void) {
-    this.listeners.add(listener)
-    return () => {
-      this.listeners.delete(listener)
-    }
-  }
-  /** A message arrives from another user. */
-  deliver(): void {
-    this.listeners.forEach((l) => l())
-  }
+  return pageHub
 }
 
-export const imPort = definePort<ImService>({ real: localIm, memory: () => new MemoryIm() })
+/** A session over a fresh, empty hub: tests reach the hub through `hub`. */
+export function memoryIm(hub = new LocalImHub()): ImService & { hub: LocalImHub } {
+  return Object.assign(hub.session(), { hub })
+}
+
+export const imPort = definePort<ImService>({ real: () => pageImHub().session(), memory: () => memoryIm() })
+
+/** The hub behind the current session (tests and the demo). */
+export const currentHub = (): LocalImHub => {
+  const im = imPort.get() as ImService & { hub?: LocalImHub }
+  return im.hub ?? pageImHub()
+}

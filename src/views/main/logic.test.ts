@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { Dialog } from 'antd-mobile'
 import { put } from '@/core/registry'
-import { imPort, MemoryIm } from '@/platform/im'
+import { currentHub } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
 import { devicePort, MemoryDevice } from '@/platform/device'
 import { createBackGuard } from '@/app'
@@ -19,14 +19,14 @@ describe('MainLogic', () => {
 
   it('logs the signed-in user in to IM when ready and refreshes the unread count on position 1 only', async () => {
     await startApp({ secure: { 'user-cache': JSON.stringify({ id: 34 }) } })
-    const im = imPort.get() as MemoryIm
-    im.unread = 5
+    const hub = currentHub()
+    for (let i = 0; i < 5; i++) hub.store({ from: '12', to: '34', text: `第${i}条` })
     const logic = put(new MainLogic())
     logic.onReady()
-    await flush()
-    expect(im.logins).toEqual(['34'])
-    expect(logic.im.imManager.unreadCount.value).toBe(5)
-    im.unread = 0
+    await expect.poll(() => hub.logins.map((l) => l.userID)).toEqual(['34'])
+    // The service reports the user's conversations after the log-in, which refreshes the count.
+    await expect.poll(() => logic.im.imManager.unreadCount.value).toBe(5)
+    hub.markAllRead('34', { silent: true })
     logic.switchTap(2)
     await flush()
     expect([logic.state.selectedIndex.value, logic.im.imManager.unreadCount.value]).toEqual([2, 5])
@@ -39,8 +39,9 @@ describe('MainLogic', () => {
     await startApp()
     const logic = put(new MainLogic())
     logic.onReady()
-    await flush()
-    expect((imPort.get() as MemoryIm).logins).toEqual([])
+    // Long enough for a log-in (whose signing code loads on demand) to have been made.
+    await new Promise((r) => setTimeout(r, 100))
+    expect(currentHub().logins).toEqual([])
     expect(logic.im.imManager.unreadCount.value).toBe(0)
   })
 })

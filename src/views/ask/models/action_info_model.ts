@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '@/entity/record'
+import { TextEditingController } from '@/widgets/text_controller'
 
 /**
  * One video item of the material picker and the demonstration library; its written object
@@ -22,6 +23,8 @@ export const ActionInfoModel = defineRecord(
     preview: f.text(),
     /** The cover the demonstration library and the chat bubble show. */
     videoImg: f.text(),
+    /** The repeat count typed in the new programme form; "1" at first. */
+    countController: f.localMade(() => new TextEditingController('1')),
   },
   { style: 'lenient' },
 )

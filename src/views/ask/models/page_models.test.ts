@@ -48,6 +48,14 @@ describe('page models', () => {
     )
   })
 
+  it('give each demonstration a repeat count of its own, "1" at first, never written', () => {
+    const a = ActionInfoModel.create()
+    const b = ActionInfoModel.fromJson(decodeJson('{"id":1,"countController":"9"}'))
+    a.countController.text = '3'
+    expect([a.countController.text, b.countController.text]).toEqual(['3', '1'])
+    expect(Object.keys(ActionInfoModel.toJson(b))).not.toContain('countController')
+  })
+
   it('keep the demonstration read from "type_dictText" and write it back under that key', () => {
     const item = ActionInfoModel.fromJson(decodeJson('{"type_dictText":"上肢","isSelected":true}'))
     expect(item).toMatchObject({ typeDicttext: '上肢', isSelected: false })

@@ -1,7 +1,7 @@
 import { HttpResponse, delay } from 'msw'
 import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
-import { imPort, type MemoryIm } from '@/platform/im'
+import { currentHub } from '@/platform/im'
 import { isLoadingShown } from '@/platform/overlay'
 import { capture } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
@@ -26,7 +26,7 @@ describe('SettingLogic.logout', () => {
     expect(sessionLeft()).toEqual([false, false])
     expect(global.state.isLogin).toBe(false)
     expect(SpUtil.getInt('client_type', 0)).toBe(2)
-    expect((imPort.get() as MemoryIm).logouts).toBe(1)
+    expect(currentHub().logouts).toBe(1)
     expect(isLoadingShown()).toBe(false)
     expect(Nav.currentRoute).toBe('/')
   })

@@ -4,13 +4,13 @@ import { find, put, remove } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { resetOrderLive, walletOf } from '@/mock/api/order_live'
 import { ok } from '@/mock/util'
-import { imGroupPort, ImElemType, type LocalImGroups } from '@/platform/im_group'
 import { trtcPort, type LocalTRTC } from '@/platform/rtc'
 import { startApp } from '@/test/app_harness'
 import { capture } from '@/test/harness'
 import { closeAllOverlays } from '@/widgets/overlay_route'
 import { LiveLogic } from './logic'
 import type { RoomInfo } from './room_info'
+import { deliver, groupSent, hub } from './test/im_kit'
 import { LiveState } from './state'
 import { IM } from './utils/im'
 import { messageFromJson, messageModel, messageToJson } from './utils/message_model'
@@ -18,7 +18,6 @@ import { MeetingTool, roomUser } from './utils/meeting_tool'
 
 const TOKEN = 'room-34'
 const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms))
-const hub = () => imGroupPort.get() as LocalImGroups
 const cloud = () => (trtcPort.get() as LocalTRTC).made.at(-1)!
 
 const room = (isAnchor: boolean, extra: Partial<RoomInfo> = {}): RoomInfo => ({
@@ -127,7 +126,7 @@ describe('the anchor', () => {
     ])
     expect(c.beauty).toEqual({ style: 2, level: 6 })
     expect(c.audioOn).toBe(true)
-    expect(hub().requests.map((r) => r.groupType)).toEqual(['AVChatRoom'])
+    expect(hub().groupRequests.map((r) => r.groupType)).toEqual(['AVChatRoom'])
     expect(Object.fromEntries(starts[0].url.searchParams)).toEqual({ liveId: '1', ft: '1' })
     expect(logic.state.roomUsers).toEqual([roomUser('12', 'video', true)])
   })
@@ -148,9 +147,9 @@ describe('the anchor', () => {
   it('collects co-host requests once per user and names the member in its answers', async () => {
     const logic = await open(room(true), 12)
     await settle(120)
-    const request = () => hub().deliver({ groupID: 'room_1', userID: '56', nickName: '观众', faceUrl: null, elemType: ImElemType.custom, customElem: { data: messageToJson(messageModel({ type: 5 })) } })
-    request()
-    request()
+    const request = () => deliver({ groupID: 'room_1', userID: '56', nickName: '观众', faceUrl: null, data: messageToJson(messageModel({ type: 5 })) })
+    await request()
+    await request()
     expect(logic.state.joinRequests.map((r) => r.userId)).toEqual(['56'])
     expect(logic.state.hasNewJoinRequest).toBe(true)
     const entry = logic.state.joinRequests[0]
@@ -158,7 +157,7 @@ describe('the anchor', () => {
     logic.joinAnchorDeal(entry, true)
     logic.joinAnchorDeal(entry, false)
     await settle()
-    expect(hub().sent.map((m) => messageFromJson(m.content))).toEqual([
+    expect(groupSent().map((m) => messageFromJson(m.content))).toEqual([
       messageModel({ type: 6, userID: '56' }),
       messageModel({ type: 6, userID: '56' }),
       messageModel({ type: 7, userID: '56' }),
@@ -183,7 +182,7 @@ describe('the anchor', () => {
     await vi.advanceTimersByTimeAsync(1200)
     expect(await closed).toBe(true)
     expect(stops[0].url.search).toBe(`?like_total=3&live_id=1&person_total=1&time_total=${minutes}`)
-    expect(messageFromJson(hub().sent.at(-1)!.content)?.type).toBe(8)
+    expect(messageFromJson(groupSent().at(-1)!.content)?.type).toBe(8)
     vi.useRealTimers()
   })
 })
@@ -193,15 +192,16 @@ describe('a viewer', () => {
     const logic = await open(room(false))
     await settle(200)
     expect(logic.state.livePlayer).toBeNull()
-    expect(logic.state.messages.at(-1)?.message).toBe('直播视频加载失败')
+    // The IM session's progress lines come in their own time (its signing code loads on demand).
+    expect(logic.state.messages.map((m) => m.message ?? '').filter((t) => !t.startsWith('消息服务器')).at(-1)).toBe('直播视频加载失败')
     expect(hub().calls).not.toContain('joinGroup')
   })
 
   it('becomes a co-host on the anchor\'s answer and goes back to the stream when it ends', async () => {
     const logic = await open(room(false))
     await IM.imLogin()
-    const answer = (type: number) => hub().deliver({ groupID: 'room_1', userID: '12', nickName: '王建国', faceUrl: null, elemType: ImElemType.custom, customElem: { data: messageToJson(messageModel({ type, userID: '34' })) } })
-    answer(6)
+    const answer = (type: number) => deliver({ groupID: 'room_1', userID: '12', nickName: '王建国', faceUrl: null, data: messageToJson(messageModel({ type, userID: '34' })) })
+    await answer(6)
     expect(logic.state.isJoinAnchor).toBe(true)
     await settle(150)
     const c = cloud()
@@ -209,7 +209,7 @@ describe('a viewer', () => {
     expect(c.methods).toContain('switchRole')
     expect(c.role).toBe(20)
     expect(logic.state.screenUserIds).toEqual(['12', '34'])
-    answer(7)
+    await answer(7)
     await settle()
     expect(logic.state.isJoinAnchor).toBe(false)
     expect(c.methods).toEqual(expect.arrayContaining(['stopLocalPreview', 'exitRoom', 'destroySharedInstance']))

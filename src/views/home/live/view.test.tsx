@@ -5,13 +5,13 @@ import { find } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { resetOrderLive } from '@/mock/api/order_live'
 import { fail, ok } from '@/mock/util'
-import { imGroupPort, type LocalImGroups } from '@/platform/im_group'
 import { overlayLog } from '@/platform/overlay'
 import { startApp } from '@/test/app_harness'
 import { capture } from '@/test/harness'
 import { closeAllOverlays } from '@/widgets/overlay_route'
 import type { RoomInfo } from './room_info'
 import { takingsText, walletText } from './room_views'
+import { groupSent, hub } from './test/im_kit'
 import { IM } from './utils/im'
 import { LivePage } from './view'
 
@@ -99,7 +99,7 @@ describe('LivePage', () => {
     fireEvent.click(screen.getByText('礼物1'))
     fireEvent.click(await screen.findByText('赠送'))
     expect(await screen.findByText('钱包余额不足，请充值')).toBeInTheDocument()
-    expect((imGroupPort.get() as LocalImGroups).sent).toEqual([])
+    expect(groupSent()).toEqual([])
   })
 
   it('sends a chat line and shows it with the sender\'s name; an empty line sends nothing', async () => {
@@ -110,7 +110,7 @@ describe('LivePage', () => {
     fireEvent.click(r.getByLabelText('发送'))
     await wait()
     expect(r.getByText('张三：欢迎')).toBeInTheDocument()
-    expect((imGroupPort.get() as LocalImGroups).sent).toHaveLength(1)
+    expect(groupSent()).toHaveLength(1)
     expect(r.getByPlaceholderText('和观众聊聊吧')).toHaveValue('')
   })
 })
@@ -118,9 +118,8 @@ describe('LivePage', () => {
 describe('the audience list paging', () => {
   it('gives 15, 15 and the last 10 of 40 members', async () => {
     await show(room(true))
-    const hub = imGroupPort.get() as LocalImGroups
     await act(() => IM.imLogin())
-    hub.enter('room_1', Array.from({ length: 39 }, (_, i) => ({ userID: `u${i}`, nickName: `观众${i}`, faceUrl: null })))
+    hub().memberEnter('room_1', Array.from({ length: 39 }, (_, i) => ({ userID: `u${i}`, nickName: `观众${i}`, faceUrl: null })))
     const a = await IM.memberList('room_1')
     const b = await IM.memberList('room_1', a.nextSeq)
     const c = await IM.memberList('room_1', b.nextSeq)

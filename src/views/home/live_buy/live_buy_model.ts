@@ -8,24 +8,7 @@ export const WAIT_PAY_ORDER = 'wait_pay_order'
 /** `status` of the order calls: 103 previews an order, 100 pays it (or previews one already unpaid). */
 export const OrderStatus = { payNow: 100, preview: 103 } as const
 
-export enum PayWay {
-  WeXin = 'WeXin',
-  Wallet = 'Wallet',
-}
-
-type PayWayImage = 'icon_weixin@2x' | 'icon_jine@2x'
-
-const payWayInfo: Record<PayWay, { img: PayWayImage; txtDes: string }> = {
-  [PayWay.WeXin]: { img: 'icon_weixin@2x', txtDes: '微信支付' },
-  [PayWay.Wallet]: { img: 'icon_jine@2x', txtDes: '钱包支付' },
-}
-
-/** The picture, label and text form of each pay way. */
-export const PayWayInfo = {
-  img: (way: PayWay): PayWayImage => payWayInfo[way].img,
-  txtDes: (way: PayWay): string => payWayInfo[way].txtDes,
-  toString: (way: PayWay): string => `PayWay.${way}`,
-}
+export { PayWay, PayWayInfo } from '@/views/patient/pay/pay_way'
 
 /** The model of an unpaid course or live order picked from the orders list. */
 export function waitPayBuyModel(customerId: ExactId, orderId: ExactId, entity?: BuyEntity | null, cover?: string | null): BuyModel {

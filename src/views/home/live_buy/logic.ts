@@ -13,7 +13,7 @@ import { load_dialog } from '@/views/work/common/load_dialog'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { OrderStatus, PayWay } from './live_buy_model'
 import { LiveBuyState } from './state'
-import { showWalletDialog } from './wallet_dialog'
+import { showWalletDialog } from '@/views/patient/pay/pay_view'
 
 /** Body code of a wallet payment refused for a too small balance. */
 const LOW_BALANCE = 405

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/core/nav'
 import { find, put, remove } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
-import { MemoryIm, imPort } from '@/platform/im'
+import { currentHub } from '@/platform/im'
 import { MemoryWeChat, wechatPort } from '@/platform/wechat'
 import { SpUtil } from '@/utils/sp_util'
 import { answer, answerWeChat, dialogShown, envelope, errors, eventually, httpError, routes, startWithPages, toasts } from '@/test/sign_in_kit'
@@ -105,7 +105,7 @@ describe('LoginLogic: signing in', () => {
 
   it('with success true stores the token, asks for the group, then caches the user with it and closes', async () => {
     const { logic } = await openLogin()
-    const im = imPort.get() as MemoryIm
+    const hub = currentHub()
     const seen = answer('get', 'mobileLogin/loginCellphoneByPhoneCode', () => envelope({ result: user, success: true }))
     answer('put', 'user/mobileUser/edit', () => envelope({ message: '修改成功' }))
     fill(logic, '13900000000', '8888')
@@ -120,7 +120,7 @@ describe('LoginLogic: signing in', () => {
     expect(cachedUser()).toBe('')
     expect(Nav.current?.arguments).toEqual({ userId: 34, group: 0, canClose: false })
     expect(find(ImLogic).userId).toBe(34)
-    await eventually(() => expect(im.logins).toEqual(['34']))
+    await eventually(() => expect(hub.logins.map((l) => l.userID)).toEqual(['34']))
     Nav.back(3)
     await eventually(() => expect(routes()).toEqual(['/', '/next']))
     expect(JSON.parse(cachedUser())).toMatchObject({ id: 34, token: 'tok-34', groups: 3 })

@@ -1,7 +1,7 @@
 import { pW, sp } from '@/core/units'
 import type { FamilyRoleEntity } from '@/services/records'
 import { TimeUtil } from '@/utils/time_util'
-import { AskTopBgDecoration } from '@/views/ask/common/ask_widgets'
+import { AskTopBgDecoration } from '@/views/ask/widgets/ask_decorations'
 import { RadiusHeader } from '@/views/work/common/header_view'
 
 /** "男" for 1, "女" for 2, nothing otherwise. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { headerGeometry } from '@/views/offline/offline/view'
-import { AuthDialogView } from '@/views/offline/offline/auth_dialog_view'
+import { AuthDialogView } from '@/views/ask/widgets/error_dialog_view'
 import { plainPrice } from '@/views/offline/off_line_recover_project/offline_recover_project_item'
 import { chipSelected, FunctionTypeWidget } from '@/views/patient/common/function_type_widget'
 import { DoorToDoorItem, visitDone } from '@/views/patient/door_to_door_detail/door_to_door_item'

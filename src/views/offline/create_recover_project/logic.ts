@@ -14,10 +14,7 @@ import { CreateProvider, CreateRecoverProjectState, CreateRecoverProjectStep, ty
 
 const Step = CreateRecoverProjectStep
 
-/** Opens the wizard; resolves with the created project, nothing when it was left. */
-export function toCreateRecoverProject(consultDoctorId: number | null | undefined, orgId: number | null | undefined, patientUser: unknown): Promise<unknown> {
-  return Nav.toNamed('/createRecoverProjectPage', { arguments: { patientUser, consultDoctorId, orgId } })
-}
+export { toCreateRecoverProject } from './to_create_recover_project'
 
 export class CreateRecoverProjectLogic extends GetxViewStateController {
   readonly state: CreateRecoverProjectState

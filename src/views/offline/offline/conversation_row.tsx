@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
-import type { ImConversation } from '@/platform/im_group'
-import { ChatMsgItem } from './chat_msg_item'
+import type { ImConversation } from '@/platform/im'
+import { ChatMsgItem } from '@/views/patient/chat_list/chat_msg_item'
 
 const icon = (d: string) => (
   <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
@@ -56,7 +56,7 @@ export function ConversationRow({ conversation, onTap, onDelete, onPin }: { conv
           },
         ]}
       >
-        <ChatMsgItem conversation={conversation} onTap={onTap} background="#F8F8F8" />
+        <ChatMsgItem conversation={conversation} onTap={onTap} color="#F8F8F8" />
       </SwipeAction>
     </div>
   )

@@ -1,8 +1,8 @@
 import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
+import { ImLogic } from '@/im/im_logic'
 import { fail, ok } from '@/mock/util'
-import { imPort, type MemoryIm } from '@/platform/im'
-import type { ImConversation } from '@/platform/im_group'
+import { currentHub, imPort } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
 import { startApp } from '@/test/app_harness'
 import { capture } from '@/test/harness'
@@ -10,28 +10,25 @@ import { SpUtil } from '@/utils/sp_util'
 import { OffLineHomeEntity } from '@/entity/offline/off_line_home_entity'
 import { OffLineLogic } from './logic'
 
-const conversation = (i: number): ImConversation => ({
-  conversationID: `c2c_${i}`,
-  type: 1,
-  userID: String(i),
-  groupID: null,
-  showName: `患者${i}`,
-  lastMessage: { userID: String(i), text: '你好', timestamp: 1735689600 },
-})
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
 async function ready(options: { prefs?: Record<string, unknown>; conversations?: number; imReady?: boolean } = {}) {
-  const app = await startApp({ prefs: options.prefs, secure: { token: 't', 'user-cache': JSON.stringify({ id: 34, name: '张三' }) } })
-  const im = imPort.get() as MemoryIm
-  im.conversations = Array.from({ length: options.conversations ?? 0 }, (_, i) => conversation(i + 1))
+  await startApp({ prefs: options.prefs, secure: { token: 't', 'user-cache': JSON.stringify({ id: 34, name: '张三' }) } })
+  const hub = currentHub()
+  // Patients 1..n wrote in turn, so patient n's conversation is the newest.
+  for (let i = 1; i <= (options.conversations ?? 0); i++) hub.store({ from: String(i), to: '34', text: '你好' })
+  const im = put(new ImLogic())
   if (options.imReady !== false) {
-    app.im.userId = 34
-    await app.im.imManager.initImSDK()
+    im.userId = 34
+    await im.imManager.initImSDK()
+    // The session's sync after its log-in reports a conversation change: let it pass first.
+    await settle()
   }
   const logic = put(new OffLineLogic())
-  return { app, im, logic }
+  return { im, hub, logic }
 }
 
+const listCalls = (hub: ReturnType<typeof currentHub>) => hub.calls.filter((c) => c === 'getConversationList').length
 describe('OffLineState show type', () => {
   it('starts on the doctor home and stores every switch', async () => {
     const { logic } = await ready()
@@ -64,7 +61,7 @@ describe('OffLineLogic', () => {
     await settle()
     expect(doctor[0].url.searchParams.get('user_id')).toBe('34')
     expect(logic.state.doctorHome?.processCode).toBe(200)
-    expect(logic.state.list.map((c) => c.conversationID)).toEqual(['c2c_1', 'c2c_2', 'c2c_3'])
+    expect(logic.state.list.map((c) => c.userID)).toEqual(['3', '2', '1'])
     expect(logic.viewState).toBe(ViewState.SUCCESS)
     logic.switchShow()
     await settle()
@@ -74,7 +71,7 @@ describe('OffLineLogic', () => {
   })
 
   it('pages twenty-five conversations by the cursor without listing one twice', async () => {
-    const { logic, im } = await ready({ conversations: 25 })
+    const { logic, hub } = await ready({ conversations: 25 })
     logic.onReady()
     await settle()
     expect(logic.state.list).toHaveLength(10)
@@ -83,19 +80,24 @@ describe('OffLineLogic', () => {
     await settle()
     logic.loadMore()
     await settle()
-    expect(im.listRequests).toEqual(['0', '10', '20'])
+    expect(listCalls(hub)).toBe(3)
     const ids = logic.state.list.map((c) => c.conversationID)
     expect(ids).toHaveLength(25)
     expect(new Set(ids).size).toBe(25)
     expect(logic.needLoadMore).toBe(false)
     logic.loadMore()
     await settle()
-    expect(im.listRequests).toHaveLength(3)
+    expect(listCalls(hub)).toBe(3)
   })
 
   it('offers no further page when the service does not say the list is unfinished', async () => {
-    const { logic, im } = await ready()
-    im.getConversationList = async () => ({ code: 0, data: { conversationList: [conversation(1)], nextSeq: '1' } })
+    const { logic } = await ready({ conversations: 1 })
+    const session = imPort.get()
+    const list = session.getConversationList.bind(session)
+    session.getConversationList = async (seq, count) => {
+      const answer = await list(seq, count)
+      return { ...answer, data: answer.data && { ...answer.data, isFinished: undefined as unknown as boolean } }
+    }
     logic.onReady()
     await settle()
     expect(logic.state.list).toHaveLength(1)
@@ -103,11 +105,11 @@ describe('OffLineLogic', () => {
   })
 
   it.each([
-    ['the IM session is not in', { imReady: false }, 0],
-    ['the service reports a failure', {}, 6014],
-  ])('shows an empty list when %s', async (_, options, code) => {
-    const { logic, im } = await ready({ ...options, conversations: 2 })
-    im.listCode = code
+    ['the IM session is not in', { imReady: false }, false],
+    ['the service reports a failure', {}, true],
+  ])('shows an empty list when %s', async (_, options, refuse) => {
+    const { logic, hub } = await ready({ ...options, conversations: 2 })
+    if (refuse) hub.failNext('getConversationList', { code: 6014 })
     logic.onReady()
     await settle()
     expect(logic.state.list).toEqual([])
@@ -115,27 +117,26 @@ describe('OffLineLogic', () => {
   })
 
   it('reloads from the start on a new message and after a chat, and stops listening when closed', async () => {
-    const { logic, im, app } = await ready({ conversations: 12 })
+    const { logic, hub, im } = await ready({ conversations: 12 })
     logic.onReady()
     await settle()
     logic.loadMore()
     await settle()
     expect(logic.state.list).toHaveLength(12)
-    im.conversations = im.conversations.slice(0, 4)
-    im.deliver()
+    hub.deliver({ from: '5', to: '34', text: '又来一条' })
     await settle()
-    expect(logic.state.list).toHaveLength(4)
-    expect(im.listRequests.at(-1)).toBe('0')
-    im.conversations.push(conversation(40))
+    expect(logic.state.list).toHaveLength(10)
+    expect(logic.state.list[0].userID).toBe('5')
+    hub.store({ from: '40', to: '34', text: '新患者' })
     logic.fromChatHomeBack('anything')
     await settle()
-    expect(logic.state.list).toHaveLength(5)
-    const asked = im.listRequests.length
-    app.im.imManager.removeChatListListener('nothing')
+    expect(logic.state.list[0].userID).toBe('40')
+    const asked = listCalls(hub)
+    im.imManager.removeChatListListener('nothing')
     logic._close()
-    im.deliver()
+    hub.deliver({ from: '6', to: '34', text: '再来一条' })
     await settle()
-    expect(im.listRequests).toHaveLength(asked)
+    expect(listCalls(hub)).toBe(asked)
   })
 
   it('keeps what it shows and reports a failed home request', async () => {
@@ -151,17 +152,32 @@ describe('OffLineLogic', () => {
   })
 
   it('deletes and pins at the IM service and flips the row at once', async () => {
-    const { logic, im } = await ready({ conversations: 2 })
+    const { logic, hub } = await ready({ conversations: 2 })
     logic.onReady()
     await settle()
     const [first, second] = logic.state.list
     logic.pinConversation(second)
-    expect(im.pinned).toEqual([['c2c_2', true]])
     expect(logic.state.list[1].isPinned).toBe(true)
+    await settle()
+    expect(hub.conversation('34', second.conversationID).isPinned).toBe(true)
     logic.pinConversation(logic.state.list[1])
-    expect(im.pinned.at(-1)).toEqual(['c2c_2', false])
+    await settle()
+    expect(hub.conversation('34', second.conversationID).isPinned).toBe(false)
     logic.deleteConversation(first)
-    expect(im.deleted).toEqual(['c2c_1'])
-    expect(logic.state.list.map((c) => c.conversationID)).toEqual(['c2c_2'])
+    expect(logic.state.list.map((c) => c.conversationID)).toEqual([second.conversationID])
+    await settle()
+    expect(hub.listed('34')).toEqual([second.conversationID])
+  })
+
+  it('lends its consulting doctor to the programme assignment while it lives', async () => {
+    const { logic } = await ready()
+    capture('get', 'mobile_Doctor/homepage/queryConsultDoctorHome', () => ok({ processCode: 200, doctor: { id: 12 } }))
+    capture('get', 'mobile_Doctor/homepage/queryConsultOrgHome', () => ok({ processCode: 200, consultDoctorId: 77 }))
+    logic.onReady()
+    await settle()
+    expect(logic.consultDoctorId).toBe(12)
+    logic.switchShow()
+    await settle()
+    expect(logic.consultDoctorId).toBe(77)
   })
 })

@@ -4,9 +4,10 @@ import { ViewState } from '@/enums/view_state'
 import { ImLogic } from '@/im/im_logic'
 import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
 import { GlobalLogic } from '@/logic'
-import type { ImConversationPage } from '@/platform/im'
-import type { ImConversation } from '@/platform/im_group'
+import type { ImConversation, ImConversationPage } from '@/platform/im'
+import { currentConsultDoctorIdLookup, setConsultDoctorIdLookup } from '@/views/ask/page_select_patient/logic'
 import { OffLineApi } from '@/services/offline_api'
+import type { Id } from '@/services/common'
 import { OffLineState } from './state'
 
 export const OFFLINE_LISTENER_KEY = 'OffLineLogic'
@@ -18,14 +19,26 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   nextSeq = '0'
   readonly im = find(ImLogic)
   readonly global = find(GlobalLogic)
+  private lookupBefore: (() => Id | null | undefined) | undefined
 
   override onReady(): void {
     super.onReady()
     this.im.imManager.addChatListListener(OFFLINE_LISTENER_KEY, this)
+    // A programme assigned from a chat goes under this consultation home; the one before comes back on close.
+    this.lookupBefore = currentConsultDoctorIdLookup()
+    setConsultDoctorIdLookup(() => this.consultDoctorId)
+  }
+
+  /** The consulting doctor of the shown home: the doctor's own, or the organisation's. */
+  get consultDoctorId(): Id | null {
+    const s = this.state
+    const id = s.showType === 1 ? s.doctorHome?.doctor?.id : s.offLineEntity?.consultDoctorId
+    return typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : null
   }
 
   override onClose(): void {
-    this.im.imManager.removeChatListListener(OFFLINE_LISTENER_KEY)
+    this.im.imManager.removeChatListListener(OFFLINE_LISTENER_KEY, this)
+    setConsultDoctorIdLookup(this.lookupBefore)
     super.onClose()
   }
 
@@ -75,7 +88,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
     )
   }
 
-  _dealCompleted(answer: ImConversationPage | null, isRefresh: boolean): void {
+  _dealCompleted(answer: ImConversationPage | null | undefined, isRefresh: boolean): void {
     if (this.closed) return
     const rc = this.state.refreshController
     if (isRefresh) {
@@ -125,7 +138,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
 
   /** Deletes the conversation at the IM service without waiting, and drops its row. */
   deleteConversation(conversation: ImConversation): void {
-    this.im.imManager.deleteConversation(conversation.conversationID)
+    void this.im.imManager.deleteConversation(conversation.conversationID)
     this.state.list = this.state.list.filter((c) => c !== conversation)
     this.update()
   }
@@ -133,7 +146,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   /** Pins an unpinned conversation, unpins a pinned one; the row's mark flips at once. */
   pinConversation(conversation: ImConversation): void {
     const pin = conversation.isPinned !== true
-    this.im.imManager.pinConversation(conversation.conversationID, pin)
+    void this.im.imManager.pinConversation(conversation.conversationID, pin)
     this.state.list = this.state.list.map((c) => (c === conversation ? { ...c, isPinned: pin } : c))
     this.update()
   }

@@ -1,4 +1,4 @@
-import type { ImConversation } from '@/platform/im_group'
+import type { ImConversation } from '@/platform/im'
 import { CustomerRefreshState } from '@/base/customer_refresh_controller'
 import type { DoctorHomeEntity, OffLineHomeEntity } from '@/services/records'
 import { Sp } from '@/utils/sp'

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
-import type { ExactId } from '@/utils/json'
+import type { Id } from '@/services/common'
 import { Nav } from '@/core/nav'
 import { usePageController, useWatch } from '@/core/page'
 import { find } from '@/core/registry'
@@ -7,9 +7,9 @@ import { pW, pWpx, sp } from '@/core/units'
 import { GlobalLogic } from '@/logic'
 import type { DoctorHomeEntity, OffLineHomeEntity } from '@/services/records'
 import { Sp } from '@/utils/sp'
-import { AskFeatureView, AskTopBgDecoration, disappear } from '@/views/ask/common/ask_widgets'
+import { AskFeatureView, AskTopBgDecoration, disappear } from '@/views/ask/widgets/ask_decorations'
 import { toAgencyDetail } from '@/views/patient/agency_detail/to_agency_detail'
-import { toChatList } from '@/views/patient/chat_list/to_chat_list'
+import { toChatList } from '@/views/patient/chat/chat_home/to_chat_home'
 import { RadiusHeader } from '@/views/work/common/header_view'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { buildCustomerList } from '@/widgets/refresh/customer_view'
@@ -17,7 +17,7 @@ import { RefreshList } from '@/widgets/refresh/refresh_list'
 import { ScrollController } from '@/widgets/refresh/scroll_controller'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
-import { AuthDialogView } from './auth_dialog_view'
+import { AuthDialogView } from '@/views/ask/widgets/error_dialog_view'
 import { ConversationRow } from './conversation_row'
 import { OffLineLogic } from './logic'
 import './offline.css'
@@ -108,10 +108,10 @@ function DoctorTypeTab() {
   )
 }
 
-function OrgTypeTab({ consultDoctorId }: { consultDoctorId: ExactId | null }) {
+function OrgTypeTab({ consultDoctorId }: { consultDoctorId: Id | null }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-      <AskFeatureView image="offline/icon_offline_patient" label="全部患者" onTap={() => void toChatList(consultDoctorId, '全部患者')} />
+      <AskFeatureView image="offline/icon_offline_patient" label="全部患者" onTap={() => void toChatList({ consultDoctorId, title: '全部患者' })} />
       <AskFeatureView image="offline/icon_offline_work" label="工作安排" onTap={() => void Nav.toNamed('/workSchedulePage')} />
       <AskFeatureView image="offline/icon_offline_project" label="全部康复项目" onTap={() => void Nav.toNamed('/offLineRecoverProjectPage')} />
     </div>
@@ -173,7 +173,7 @@ export function OffLinePage() {
   useEffect(() => () => scroll.dispose(), [scroll])
 
   const s = logic.state
-  const consultDoctorId = (s.showType === 1 ? jsonId(s.doctorHome?.doctor?.id) : s.offLineEntity?.consultDoctorId) ?? null
+  const consultDoctorId = logic.consultDoctorId
   const home = s.showType === 1 ? s.doctorHome : s.offLineEntity
   const covered = !home || home.processCode !== 200
   const onComment = () => {
@@ -223,9 +223,4 @@ export function OffLinePage() {
       </StateView>
     </div>
   )
-}
-
-function jsonId(id: unknown): number | undefined {
-  const n = typeof id === 'number' ? id : Number(id)
-  return Number.isFinite(n) && id !== null && id !== undefined ? n : undefined
 }

@@ -1,15 +1,12 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import { OffLineApi } from '@/services/offline_api'
 import { editProjectRecord } from '@/views/offline/common/edit_record'
-import type { FamilyRoleEntity, RecoverProjectDetail } from '@/services/records'
+import type { RecoverProjectDetail } from '@/services/records'
 import { PersonRecoverProjectState, type PersonRecoverProjectArguments } from './state'
 
-export function toPersonRecoverProject(familyRole: FamilyRoleEntity | null | undefined, projectId: unknown): Promise<unknown> {
-  return Nav.toNamed('/personRecoverProjectPage', { arguments: { projectId, familyRole: familyRole ?? null } })
-}
+export { toPersonRecoverProject } from './to_person_recover_project'
 
 export class PersonRecoverProjectLogic extends GetxViewStateController {
   readonly state: PersonRecoverProjectState

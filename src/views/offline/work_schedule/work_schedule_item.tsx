@@ -4,10 +4,10 @@ import { pW, sp } from '@/core/units'
 import { helper } from '@/helper'
 import type { RecoverProjectDetail } from '@/services/records'
 import { TimeUtil } from '@/utils/time_util'
-import { ShaderGradient } from '@/views/ask/common/ask_widgets'
+import { ShaderGradient } from '@/views/ask/widgets/shader_gradient'
 import { sexText } from '@/views/offline/common/com_header'
 import { dial } from '@/views/offline/common/dial'
-import { DialogBottomButton } from '@/views/offline/common/dialog_bottom_button'
+import { DialogBottomButton } from '@/views/patient/chat/chat_home/chat_feature/dialog_bottom_button'
 import { toProcessRecording } from '@/views/offline/person_process_recording/to_process_recording'
 import { HospitalProjectContent } from '@/views/patient/home_recovery/widgets'
 import { RadiusHeader } from '@/views/work/common/header_view'
@@ -102,7 +102,7 @@ export function DateTimeChanged({ defaultDate, defaultTime, close }: { defaultDa
         <TimeSpinnerPop label="开始时间" text={timeText} onTap={() => void TimeSelector.show().then((t) => t && setTime(t))} />,
       )}
       <div style={{ padding: pW(40) }}>
-        <DialogBottomButton label="确定" onConfirm={confirm} onCancel={() => close()} />
+        <DialogBottomButton confirmLabel="确定" confirm={confirm} cancel={() => close()} />
       </div>
     </div>
   )
@@ -166,7 +166,7 @@ function showNoScoreDialog(): Promise<'end' | undefined> {
           进行中的项目是否提前结束？
         </div>
         <div style={{ height: pW(30) }} />
-        <DialogBottomButton label="确定" onConfirm={() => control.close('end')} onCancel={() => control.close()} />
+        <DialogBottomButton confirmLabel="确定" confirm={() => control.close('end')} cancel={() => control.close()} />
       </div>
     </CenterPopup>
   ))

@@ -4,7 +4,7 @@ import { pW, sp } from '@/core/units'
 import type { DoctorEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { toAgencyDetail } from '@/views/patient/agency_detail/to_agency_detail'
-import { toDoctorDetail } from '@/views/patient/doctor_detail/doctor_detail_view'
+import { toDoctorDetail } from '@/views/patient/doctor_detail/to_doctor_detail'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
@@ -17,7 +17,7 @@ export function toMineEvaluation(doctor: DoctorEntity): Promise<unknown> {
 
 /** A therapist (type 2) opens the therapist page, anything else the organisation page. */
 export function openParty(item: DoctorEntity): void {
-  if (item.type === 2) void toDoctorDetail(item.id)
+  if (item.type === 2) void toDoctorDetail(typeof item.id === 'number' || typeof item.id === 'bigint' || typeof item.id === 'string' ? item.id : null)
   else void toAgencyDetail(item.id)
 }
 

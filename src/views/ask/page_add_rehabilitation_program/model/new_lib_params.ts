@@ -1,14 +1,17 @@
+import type { Id } from '@/services/common'
+import type { ExactId } from '@/utils/json'
+
 /** One chosen video of a new programme (the save form of a video binding). */
 export interface ProgramVideoDataBindsSave {
-  createBy: number
+  createBy: ExactId
   frequency: number
   rank: number
-  videoDataId: string | number | null
+  videoDataId: Id | null
 }
 
 /** The body of a programme save. */
 export interface NewLibParams {
-  createBy: number
+  createBy: ExactId
   intro: string | null
   name: string | null
   preview: string | null

@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { ImMessageHandler } from '@/im/im_message_handler'
 import { GlobalLogic } from '@/logic'
-import { ImElemType, type ImGroupMemberInfo, type ImMessage } from '@/platform/im_group'
+import { ElemType, type ImGroupMemberInfo, type ImMessage } from '@/platform/im'
 import type { LiveStopInfo } from '@/views/home/live_stop/state'
 import { IM } from '../utils/im'
 import { LiveMsgType, messageFromJson, messageModel, type MessageModel } from '../utils/message_model'
@@ -65,12 +65,13 @@ export abstract class BaseLiveController extends ImMessageHandler {
   imMsg(message: ImMessage): void {
     // One-to-one chats and other groups reach this entry too.
     if (message.groupID !== this.state.roomInfo.roomId) return
-    if (message.elemType === ImElemType.text) this.msgDeal(message)
-    else if (message.elemType === ImElemType.custom) this._customMessageDeal(message)
+    if (message.elemType === ElemType.text) this.msgDeal(message)
+    else if (message.elemType === ElemType.custom) this._customMessageDeal(message)
   }
 
   private withSender(record: MessageModel, message: ImMessage): MessageModel {
-    return { ...record, userID: message.userID, username: message.nickName, avatar: message.faceUrl }
+    // A group message names its sender apart (`userID` is the peer of one-to-one messages only).
+    return { ...record, userID: message.sender ?? null, username: message.nickName ?? null, avatar: message.faceUrl ?? null }
   }
 
   msgDeal(message: ImMessage): void {
@@ -84,7 +85,7 @@ export abstract class BaseLiveController extends ImMessageHandler {
     const record = messageFromJson(message.customElem?.data ?? '')
     if (!record) return
     const target = record.userID
-    const sender = message.userID
+    const sender = message.sender ?? null
     const line = this.withSender(record, message)
     const self = this.state.selfUser?.userId ?? null
     switch (record.type) {

@@ -2,11 +2,13 @@ import { find } from '@/core/registry'
 import { helper } from '@/helper'
 import { ImLogic } from '@/im/im_logic'
 import { ImMessageHandler } from '@/im/im_message_handler'
-import { ImElemType, imGroupPort, V2TIM_PRIORITY_HIGH, V2TIM_PRIORITY_NORMAL, type ImAnswer, type ImGroupMemberInfo } from '@/platform/im_group'
+import { ElemType, type ImAnswer, type ImGroupMemberInfo } from '@/platform/im'
 import type { BaseLiveController } from '../base/base_live_controller'
 import { LiveMsgType, messageModel, messageToJson, type MessageModel } from './message_model'
 
 const ONLINE_COUNT_DELAY_MS = 1000
+/** The service's answer to a group id that is taken. */
+const GROUP_ID_USED = 10021
 
 /** The open room (the controller attached to the IM session), if any. */
 function room(): BaseLiveController | undefined {
@@ -17,7 +19,6 @@ function room(): BaseLiveController | undefined {
   }
 }
 
-const groups = () => imGroupPort.get()
 const manager = () => find(ImLogic).imManager
 
 /** The live room's group: joining or creating it, leaving it, and every message the room sends. */
@@ -48,12 +49,14 @@ export class IM {
       return
     }
     const self = r?.state.selfUser
-    if (self?.userId) await groups().setSelfInfo({ userID: self.userId, nickName: self.username, faceUrl: self.avatar || null })
-    let answer: ImAnswer
+    if (self?.userId) await manager().setSelfInfo({ userID: self.userId, nickName: self.username, faceUrl: self.avatar || null })
+    let answer: ImAnswer<unknown>
     if (r?.state.isAnchor) {
-      answer = await groups().createGroup({ groupID: IM._groupID(), groupName: r.state.roomInfo.streamId ?? '', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' })
+      answer = await manager().createGroup({ groupID: IM._groupID(), groupName: r.state.roomInfo.streamId ?? '', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' })
+      // The room's group outlived an earlier broadcast (a crash, another device): the anchor joins it.
+      if (answer.code === GROUP_ID_USED) answer = await manager().joinGroup(IM._groupID(), '加入直播')
     } else {
-      answer = await groups().joinGroup(IM._groupID(), '加入直播')
+      answer = await manager().joinGroup(IM._groupID(), '加入直播')
     }
     IM.localMsg(answer.code === 0 ? '消息服务器连接成功' : '消息服务器连接失败', r)
   }
@@ -61,8 +64,8 @@ export class IM {
   /** The anchor dismisses the group, everyone else quits it; the next room starts afresh. */
   static async closeIm(isAnchor: boolean, groupId: string): Promise<void> {
     try {
-      if (isAnchor) await groups().dismissGroup(groupId)
-      else await groups().quitGroup(groupId)
+      if (isAnchor) await manager().dismissGroup(groupId)
+      else await manager().quitGroup(groupId)
     } finally {
       IM.imInit = false
       IM.imLoginEd = false
@@ -76,14 +79,14 @@ export class IM {
     const record = messageModel({ type: LiveMsgType.chat, message: text, username: self?.username ?? null, avatar: self?.avatar ?? null, userID: self?.userId ?? null })
     r?.state.messages.push(record)
     r?.updateMsg()
-    const answer = await groups().sendGroupMessage({ groupID: IM._groupID(), elemType: ImElemType.text, content: messageToJson(record), priority: V2TIM_PRIORITY_NORMAL })
+    const answer = await manager().sendGroupMessage(IM._groupID(), ElemType.text, messageToJson(record), 'normal')
     if (answer.code !== 0) helper.toast('发送失败')
   }
 
   /** A paid gift: sent without the sender's fields, then animated here too. */
   static async sendGift(pictureUrl: string | null, price: number | null): Promise<void> {
     const record = messageModel({ type: LiveMsgType.gift, message: pictureUrl, price: price ?? null })
-    const answer = await groups().sendGroupMessage({ groupID: IM._groupID(), elemType: ImElemType.custom, content: messageToJson(record), priority: V2TIM_PRIORITY_HIGH })
+    const answer = await manager().sendGroupMessage(IM._groupID(), ElemType.custom, messageToJson(record), 'high')
     if (answer.code !== 0) {
       helper.toast('发送失败')
       return
@@ -94,18 +97,18 @@ export class IM {
   }
 
   /** A like (3), a co-host request (5), a co-host answer naming the member (6, 7), or the live's end (8). */
-  static anchorStatus(type: number, options: { targetUserId?: string | null; requestJoinAnchor?: boolean } = {}): Promise<ImAnswer> {
+  static anchorStatus(type: number, options: { targetUserId?: string | null; requestJoinAnchor?: boolean } = {}): Promise<ImAnswer<unknown>> {
     const record = messageModel({ type })
     if (type === LiveMsgType.joinAccepted || type === LiveMsgType.joinClosed) record.userID = options.targetUserId ?? null
     return IM._sendCustomMsg(record, options.requestJoinAnchor ?? false)
   }
 
-  static requestJoinAnchor(): Promise<ImAnswer> {
+  static requestJoinAnchor(): Promise<ImAnswer<unknown>> {
     return IM.anchorStatus(LiveMsgType.joinRequest, { requestJoinAnchor: true })
   }
 
-  static async _sendCustomMsg(record: MessageModel, requestJoinAnchor: boolean): Promise<ImAnswer> {
-    const answer = await groups().sendGroupMessage({ groupID: IM._groupID(), elemType: ImElemType.custom, content: messageToJson(record), priority: V2TIM_PRIORITY_HIGH })
+  static async _sendCustomMsg(record: MessageModel, requestJoinAnchor: boolean): Promise<ImAnswer<unknown>> {
+    const answer = await manager().sendGroupMessage(IM._groupID(), ElemType.custom, messageToJson(record), 'high')
     if (answer.code !== 0 && requestJoinAnchor) helper.toast('连麦失败')
     return answer
   }
@@ -113,14 +116,14 @@ export class IM {
   /** The group's online members, asked a second after the event that changed them; 0 on an error. */
   static async memberCount(groupId: string): Promise<number> {
     await new Promise((r) => setTimeout(r, ONLINE_COUNT_DELAY_MS))
-    const answer = await groups().getGroupOnlineMemberCount(groupId)
-    return answer.code === 0 ? (answer.count ?? 0) : 0
+    const answer = await manager().getGroupOnlineMemberCount(groupId)
+    return answer.code === 0 ? (answer.data ?? 0) : 0
   }
 
   /** One page of the group's members; an error gives an empty last page. */
   static async memberList(groupId: string, nextSeq = '0', count = 15): Promise<{ members: ImGroupMemberInfo[]; nextSeq: string }> {
-    const answer = await groups().getGroupMemberList(groupId, nextSeq, count)
-    return answer.code === 0 ? { members: answer.members, nextSeq: answer.nextSeq } : { members: [], nextSeq: '0' }
+    const answer = await manager().getGroupMemberList(groupId, nextSeq, count)
+    return answer.code === 0 && answer.data ? answer.data : { members: [], nextSeq: '0' }
   }
 
   static localMsg(text: string, controller?: BaseLiveController): void {

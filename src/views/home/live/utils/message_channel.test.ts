@@ -2,9 +2,10 @@ import { Nav } from '@/core/nav'
 import { put, remove } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { overlayLog } from '@/platform/overlay'
-import { imGroupPort, ImElemType, V2TIM_PRIORITY_HIGH, V2TIM_PRIORITY_NORMAL, type ImGroupMemberInfo, type LocalImGroups } from '@/platform/im_group'
+import { ElemType, type ImGroupMemberInfo } from '@/platform/im'
 import { startApp } from '@/test/app_harness'
 import { BaseLiveController } from '../base/base_live_controller'
+import { deliver, groupSent, hub } from '../test/im_kit'
 import { BaseLiveState } from '../base/base_live_state'
 import type { RoomInfo } from '../room_info'
 import { IM } from './im'
@@ -53,9 +54,8 @@ class TestRoom extends BaseLiveController {
   }
 }
 
-const hub = () => imGroupPort.get() as LocalImGroups
 const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms))
-const custom = (record: Partial<MessageModel>, from = ANCHOR, groupID = ROOM) => hub().deliver({ groupID, ...from, elemType: ImElemType.custom, customElem: { data: messageToJson(messageModel(record)) } })
+const custom = (record: Partial<MessageModel>, from = ANCHOR, groupID = ROOM) => deliver({ groupID, ...from, data: messageToJson(messageModel(record)) })
 
 async function openRoom(isAnchor: boolean, userId = isAnchor ? 12 : 34) {
   await startApp({ secure: { token: 't', 'user-cache': JSON.stringify({ id: userId, name: '张三', token: 't' }) }, routes: ['/live', '/liveStop'] })
@@ -66,6 +66,13 @@ async function openRoom(isAnchor: boolean, userId = isAnchor ? 12 : 34) {
   void Nav.toNamed('/live')
   const r = put(new TestRoom(isAnchor))
   await settle()
+  return r
+}
+
+/** A room whose member is in its group already. */
+async function joinedRoom(isAnchor: boolean) {
+  const r = await openRoom(isAnchor)
+  await IM.imLogin()
   return r
 }
 
@@ -101,16 +108,25 @@ describe('joining and leaving the room group', () => {
     const r = await openRoom(true)
     await IM.imLogin()
     await IM.imLogin()
-    expect(hub().requests).toEqual([{ groupID: ROOM, groupName: 'live_1', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' }])
+    expect(hub().groupRequests).toEqual([{ groupID: ROOM, groupName: 'live_1', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' }])
     expect(r.state.messages.map((m) => m.message)).toEqual(['消息服务器初始化中...', '消息服务器初始化成功', '消息服务器连接中...', '消息服务器连接中...', '消息服务器连接成功'])
     await IM.closeIm(true, ROOM)
-    expect(hub().groups.has(ROOM)).toBe(false)
+    expect(hub().hasGroup(ROOM)).toBe(false)
     expect([IM.imInit, IM.imLoginEd]).toEqual([false, false])
+  })
+
+  it('the anchor joins the room\'s group when it outlived an earlier broadcast', async () => {
+    const r = await openRoom(true)
+    hub().createGroup({ groupID: ROOM, groupName: 'live_1', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' }, '99')
+    await IM.imLogin()
+    expect(hub().calls.filter((c) => c === 'createGroup' || c === 'joinGroup')).toEqual(['createGroup', 'joinGroup'])
+    expect(hub().groupMembers(ROOM)).toContain('12')
+    expect(r.state.messages.at(-1)?.message).toBe('消息服务器连接成功')
   })
 
   it('a viewer joins; a failed join is a local line', async () => {
     const r = await openRoom(false)
-    hub().fail('joinGroup')
+    hub().failNext('joinGroup')
     await IM.imLogin()
     expect(hub().calls).toContain('joinGroup')
     expect(r.state.messages.at(-1)?.message).toBe('消息服务器连接失败')
@@ -123,16 +139,16 @@ describe('sending', () => {
     await IM.imLogin()
     await IM.sendImMsg('大家好')
     expect(r.state.messages.at(-1)).toEqual(messageModel({ type: 1, message: '大家好', username: '张三', avatar: '', userID: '34' }))
-    expect(hub().sent).toEqual([{ groupID: ROOM, elemType: ImElemType.text, content: messageToJson(messageModel({ type: 1, message: '大家好', username: '张三', avatar: '', userID: '34' })), priority: V2TIM_PRIORITY_NORMAL }])
+    expect(groupSent()).toEqual([{ groupID: ROOM, elemType: ElemType.text, content: messageToJson(messageModel({ type: 1, message: '大家好', username: '张三', avatar: '', userID: '34' })), priority: 'normal' }])
   })
 
   it('sends a gift without the sender, animates it here only after it went, and toasts a failure', async () => {
     const r = await openRoom(false)
     await IM.imLogin()
     await IM.sendGift('https://x/g.png', 9.9)
-    expect(hub().sent[0]).toMatchObject({ elemType: ImElemType.custom, priority: V2TIM_PRIORITY_HIGH, content: '{"type":9,"username":null,"message":"https://x/g.png","avatar":null,"userID":null,"price":9.9}' })
+    expect(groupSent()[0]).toMatchObject({ elemType: ElemType.custom, priority: 'high', content: '{"type":9,"username":null,"message":"https://x/g.png","avatar":null,"userID":null,"price":9.9}' })
     expect(r.seen).toEqual(['giftInsert:9.9:34'])
-    hub().fail('sendGroupMessage')
+    hub().failNext('sendMessage')
     await IM.sendGift('https://x/g.png', 1)
     expect(r.seen).toHaveLength(1)
     expect(overlayLog).toContain('toast:发送失败')
@@ -142,8 +158,8 @@ describe('sending', () => {
     await openRoom(true)
     await IM.imLogin()
     await IM.anchorStatus(6, { targetUserId: '56' })
-    expect(messageFromJson(hub().sent[0].content)).toEqual(messageModel({ type: 6, userID: '56' }))
-    hub().fail('sendGroupMessage')
+    expect(messageFromJson(groupSent()[0].content)).toEqual(messageModel({ type: 6, userID: '56' }))
+    hub().failNext('sendMessage')
     await IM.requestJoinAnchor()
     expect(overlayLog).toContain('toast:连麦失败')
   })
@@ -151,60 +167,60 @@ describe('sending', () => {
 
 describe('receiving', () => {
   it('shows other members\' chat lines with their own name and picture, and nothing of other groups', async () => {
-    const r = await openRoom(false)
+    const r = await joinedRoom(false)
     const before = r.state.messages.length
-    hub().deliver({ groupID: ROOM, ...VIEWER, elemType: ImElemType.text, textElem: { text: messageToJson(messageModel({ type: 1, message: '你好', username: '冒充', userID: '12' })) } })
-    hub().deliver({ groupID: 'other', ...VIEWER, elemType: ImElemType.text, textElem: { text: messageToJson(messageModel({ type: 1, message: '别的群' })) } })
-    hub().deliver({ groupID: null, ...VIEWER, elemType: ImElemType.text, textElem: { text: messageToJson(messageModel({ type: 1, message: '私聊' })) } })
-    hub().deliver({ groupID: ROOM, ...VIEWER, elemType: ImElemType.text, textElem: { text: 'not json' } })
+    await deliver({ groupID: ROOM, ...VIEWER, text: messageToJson(messageModel({ type: 1, message: '你好', username: '冒充', userID: '12' })) })
+    await deliver({ groupID: 'other', ...VIEWER, text: messageToJson(messageModel({ type: 1, message: '别的群' })) })
+    await deliver({ groupID: null, ...VIEWER, text: messageToJson(messageModel({ type: 1, message: '私聊' })) })
+    await deliver({ groupID: ROOM, ...VIEWER, text: 'not json' })
     expect(r.state.messages.slice(before)).toEqual([messageModel({ type: 1, message: '你好', username: '观众', avatar: null, userID: '56' })])
   })
 
   it('counts likes and gifts from anyone', async () => {
-    const r = await openRoom(false)
-    custom({ type: 3 }, VIEWER)
-    custom({ type: 9, price: 5, message: 'g' }, VIEWER)
-    custom({ type: 9, message: 'g' }, VIEWER)
-    hub().deliver({ groupID: ROOM, ...VIEWER, elemType: ImElemType.custom, customElem: { data: '{"type":9,"price":5}' } })
-    hub().deliver({ groupID: ROOM, ...VIEWER, elemType: ImElemType.custom, customElem: null })
+    const r = await joinedRoom(false)
+    await custom({ type: 3 }, VIEWER)
+    await custom({ type: 9, price: 5, message: 'g' }, VIEWER)
+    await custom({ type: 9, message: 'g' }, VIEWER)
+    await deliver({ groupID: ROOM, ...VIEWER, data: '{"type":9,"price":5}' })
+    await deliver({ groupID: ROOM, ...VIEWER, data: '' })
     expect(r.seen).toEqual(['like', 'gift:5:56', 'gift:null:56'])
   })
 
   it('hands co-host requests to the anchor only', async () => {
-    const anchor = await openRoom(true)
-    custom({ type: 5 }, VIEWER)
+    const anchor = await joinedRoom(true)
+    await custom({ type: 5 }, VIEWER)
     expect(anchor.seen).toEqual(['request:56'])
     remove(TestRoom)
-    const viewer = await openRoom(false)
-    custom({ type: 5 }, VIEWER)
+    const viewer = await joinedRoom(false)
+    await custom({ type: 5 }, VIEWER)
     expect(viewer.seen).toEqual([])
   })
 
   it('obeys co-host answers naming this member only when the anchor sent them', async () => {
-    const r = await openRoom(false)
-    custom({ type: 6, userID: '34' }, VIEWER)
-    custom({ type: 7, userID: '34' }, VIEWER)
-    custom({ type: 6, userID: '99' })
+    const r = await joinedRoom(false)
+    await custom({ type: 6, userID: '34' }, VIEWER)
+    await custom({ type: 7, userID: '34' }, VIEWER)
+    await custom({ type: 6, userID: '99' })
     expect(r.seen).toEqual([])
-    custom({ type: 6, userID: '34' })
-    custom({ type: 7, userID: '34' })
+    await custom({ type: 6, userID: '34' })
+    await custom({ type: 7, userID: '34' })
     expect(r.seen).toEqual(['audienceAnchor', 'closeAnchor:12'])
   })
 
   it('leaves for the live-ended page with the room\'s figures when the anchor ends the live, not when another member says so', async () => {
-    const r = await openRoom(false)
+    const r = await joinedRoom(false)
     r.state.onlineCount = 41
-    custom({ type: 8 }, VIEWER)
+    await custom({ type: 8 }, VIEWER)
     expect(Nav.currentRoute).toBe('/live')
-    custom({ type: 8 })
+    await custom({ type: 8 })
     expect(Nav.currentRoute).toBe('/liveStop')
     expect(Nav.current?.arguments).toMatchObject({ anchorName: '王建国', watchCount: 41, durationSeconds: expect.any(Number) })
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/liveStop'])
   })
 
   it('the anchor\'s own room ignores the end of the live', async () => {
-    await openRoom(true)
-    custom({ type: 8 })
+    await joinedRoom(true)
+    await custom({ type: 8 })
     expect(Nav.currentRoute).toBe('/live')
   })
 
@@ -212,23 +228,23 @@ describe('receiving', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const r = await openRoom(false)
     await IM.imLogin()
-    hub().enter(ROOM, [VIEWER])
+    hub().memberEnter(ROOM, [VIEWER])
     expect(r.state.messages.at(-1)).toEqual(messageModel({ type: 10, username: '观众', message: '进入了房间', avatar: null, userID: '56' }))
     await vi.advanceTimersByTimeAsync(1100)
     expect(r.state.onlineCount).toBe(2)
-    hub().leave(ROOM, VIEWER)
-    hub().enter('other', [ANCHOR])
+    hub().memberLeave(ROOM, VIEWER)
+    hub().memberEnter('other', [ANCHOR])
     await vi.advanceTimersByTimeAsync(1100)
     expect(r.state.onlineCount).toBe(1)
     vi.useRealTimers()
   })
 
   it('hears nothing once the room has closed', async () => {
-    const r = await openRoom(false)
+    const r = await joinedRoom(false)
     const before = r.state.messages.length
     remove(TestRoom)
-    custom({ type: 3 }, VIEWER)
-    hub().deliver({ groupID: ROOM, ...VIEWER, elemType: ImElemType.text, textElem: { text: messageToJson(messageModel({ type: 1, message: 'x' })) } })
+    await custom({ type: 3 }, VIEWER)
+    await deliver({ groupID: ROOM, ...VIEWER, text: messageToJson(messageModel({ type: 1, message: 'x' })) })
     expect(r.seen).toEqual([])
     expect(r.state.messages).toHaveLength(before)
   })

@@ -1,3 +1,5 @@
+import type { Id } from '@/services/common'
+import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import { chatScreenPort } from '@/platform/chat_screen'
 import type { ConversationEntity } from '@/services/records'
@@ -50,4 +52,9 @@ export async function toChatHome(
   }
   const tag = bean.userID || bean.groupId || CHAT_HOME_TAG
   return (await chatScreenPort.get().open(bean, tag)) ?? null
+}
+
+/** Opens the conversation list ("我的消息" unless another title is given). */
+export function toChatList(options: { consultDoctorId?: Id | null; title?: string } = {}): Promise<unknown> {
+  return Nav.toNamed('/chatListPage', { arguments: { title: options.title ?? '我的消息', consultDoctorId: options.consultDoctorId ?? null } })
 }

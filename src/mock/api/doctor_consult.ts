@@ -1,0 +1,62 @@
+import { http } from 'msw'
+import { api, d, ok, rowsOf } from '../util'
+import { NOW } from './samples'
+
+// The doctor's own consultation pages: prices as the doctor sees them, the patients' reviews with
+// replies, and the income with its entries.
+
+const IMG = 'https://oss.example.com/rehab'
+const PATIENTS = ['张明', '李华', '王芳', '赵强', '刘洋', '陈静', '杨磊', '黄丽', '周杰', '吴婷', '徐涛', '孙悦', '马超']
+
+const review = (i: number) => ({
+  commentList:
+    i === 0
+      ? [{ starCount: 0, sendId: 12, createTime: NOW, objId: 500, sendUser: { headUrl: `${IMG}/head_12.png`, id: 12, name: '王建国' }, id: 900, type: 'HF14785', content: '坚持练习，下周复查。' }]
+      : [],
+  starCount: 5 - (i % 3),
+  sendId: 100 + i,
+  createTime: NOW,
+  objId: 12,
+  sendUser: { headUrl: `${IMG}/head_${100 + i}.png`, id: 100 + i, name: PATIENTS[i] ?? `患者${i}` },
+  id: 500 + i,
+  type: 'YS14526',
+  content: i % 2 === 0 ? '医生很耐心，讲解很细致，康复训练方法很实用。' : '回复及时，建议很有帮助。',
+})
+const REVIEWS = PATIENTS.map((_, i) => review(i))
+
+const INCOME = Array.from({ length: 14 }, (_, i) => ({
+  createTime: `2025-01-${String(14 - i).padStart(2, '0')} 10:2${i % 10}:00`,
+  headUrl: `${IMG}/head_${100 + i}.png`,
+  name: PATIENTS[i % PATIENTS.length],
+  actuallyPaid: i % 2 === 0 ? 30 : 150,
+  goodsName: i % 2 === 0 ? '图文咨询1天' : '图文咨询7天',
+}))
+
+let nextReply = 1000
+
+export const doctorConsultHandlers = [
+  // The doctor's own price list is asked without a doctor id by the profile opened from the home.
+  http.get(api('mobile_ask_price/askPrice/queryAskPriceListByDoctorId'), ({ request }) => {
+    if ((new URL(request.url).searchParams.get('doctor_id') ?? '') !== '') return undefined
+    return ok([
+      { date: 1, dateshow: '图文咨询1天', details: '24小时内不限次数回复', doctorId: 12, id: 1201, price: d(30) },
+      { date: 7, dateshow: '图文咨询7天', details: '一周内不限次数，可发送病历与图片', doctorId: 12, id: 1202, price: d(149.9) },
+    ])
+  }),
+  http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {
+    if (new URL(request.url).searchParams.get('type') !== 'YS14526') return undefined
+    return ok(rowsOf(request, REVIEWS))
+  }),
+  http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
+    const b = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Record<string, unknown>
+    if (b.type !== 'HF14785') return undefined
+    return ok({ starCount: 0, sendId: b.sendId ?? 12, createTime: NOW, objId: b.objId ?? 0, sendUser: { headUrl: `${IMG}/head_12.png`, id: 12, name: '王建国' }, id: nextReply++, type: 'HF14785', content: b.content ?? '' })
+  }),
+  http.get(api('user/mobileUser/queryMyIncome'), () =>
+    ok({ company: '杭州康复医院', dayIncome: 180, headUrl: `${IMG}/head_12.png`, name: '王建国', roleName: '康复治疗师', totalIncome: 3260, processCode: 200, msg: '' }),
+  ),
+  http.get(api('user/mobileUser/queryMyIncomePageList'), ({ request }) => ok(rowsOf(request, INCOME))),
+]

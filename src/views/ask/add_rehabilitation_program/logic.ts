@@ -1,0 +1,74 @@
+import { GetxController } from '@/core/controller'
+import { find, isRegistered, put, remove } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
+import { AskApi } from '@/views/ask/ask_api'
+import { CategoryListController } from '@/views/ask/common/category_list_controller'
+import type { ActionInfoModel } from '@/views/ask/models/action_info_model'
+import { NewRecoveryLibraryController } from '@/views/ask/new_recovery_library/logic'
+
+/** The form's controller while the form lies beneath; a registration of its own otherwise. */
+export function formController(): NewRecoveryLibraryController {
+  return isRegistered(NewRecoveryLibraryController) ? find(NewRecoveryLibraryController) : put(new NewRecoveryLibraryController())
+}
+
+/** "选择视频资料": own and platform video material; every choice goes to the form at once. */
+export class AddRehabilitationProgramController extends GetxController {
+  readonly tabs = ['自有资料库', '平台资料库']
+  tabIndex = 0
+  /** A form registered by the picker itself (none beneath) goes with the picker. */
+  private readonly ownForm = !isRegistered(NewRecoveryLibraryController)
+  readonly form = formController()
+  readonly own = new MaterialTabController(this.form, 0)
+  readonly platform = new MaterialTabController(this.form, 1)
+
+  override onInit(): void {
+    this.own._init()
+    this.platform._init()
+  }
+
+  setTab(i: number): void {
+    this.tabIndex = i
+    this.update()
+  }
+
+  override onClose(): void {
+    this.own._close()
+    this.platform._close()
+    if (this.ownForm) remove(NewRecoveryLibraryController, undefined, this.form)
+  }
+}
+
+/** One tab: the doctor's own (type 0) or the platform's (type 1) video material. */
+export class MaterialTabController extends CategoryListController<ActionInfoModel> {
+  constructor(
+    readonly form: NewRecoveryLibraryController,
+    readonly type: 0 | 1,
+  ) {
+    super(true)
+  }
+
+  protected categoryRequest() {
+    return AskApi.getVideoDataModel()
+  }
+
+  protected listRequest() {
+    const userId = find(GlobalLogic).state.userId
+    const query = this.type === 0 ? { id: this.tierId, type: 0, user_id: userId } : { id: this.tierId, user_id: userId, type: 1 }
+    return AskApi.getQueryVideoDataList({ ...query, pageNo: this.pageNo, pageSize: this.pageSize })
+  }
+
+  protected override onItems(items: ActionInfoModel[]): ActionInfoModel[] {
+    for (const v of items) if (this.form.chosenVideos.some((c) => c.id === v.id)) v.isSelected = true
+    return items
+  }
+
+  /** Whether the video is among the form's chosen ones right now. */
+  isChosen(video: ActionInfoModel): boolean {
+    return this.form.chosenVideos.some((c) => c.id === video.id)
+  }
+
+  choose(video: ActionInfoModel): void {
+    this.form.selectModel(video)
+    this.update()
+  }
+}

@@ -1,0 +1,84 @@
+import { GetxController } from '@/core/controller'
+import { Nav } from '@/core/nav'
+import { rx } from '@/core/rx'
+import { find } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
+import { AskApi } from '@/views/ask/ask_api'
+import type { MyIncomeListMode } from '@/views/ask/models/my_income_list_mode'
+import { MyIncomeModel } from '@/views/ask/models/my_income_model'
+import { RefreshController } from '@/widgets/refresh/refresh_controller'
+
+/** The signed-in doctor's income and its paged entries. */
+export class MyIncomeController extends GetxController {
+  readonly user = find(GlobalLogic)
+  readonly refreshController = new RefreshController()
+  /** No notice before the first answer. */
+  readonly income = rx<MyIncomeModel>(MyIncomeModel.fromJson({ processCode: 200 }))
+  readonly list = rx<MyIncomeListMode[]>([])
+  page = 1
+  private loading = false
+
+  override onInit(): void {
+    super.onInit()
+    this.getDoctorInCome()
+    this.getDoctorInComeList()
+  }
+
+  onRefresh(): void {
+    this.getDoctorInCome()
+    this.page = 1
+    this.list.value = []
+    this.loading = false
+    this.getDoctorInComeList()
+  }
+
+  onLoad(): void {
+    if (this.loading || this.refreshController.footer.value === 'noMore') return
+    this.getDoctorInComeList()
+  }
+
+  getDoctorInCome(): void {
+    AskApi.getDoctorInCome({ user_id: this.user.state.userId }).listen(
+      (income) => {
+        if (income) this.income.value = income
+        this.refreshController.refreshCompleted()
+      },
+      () => this.refreshController.refreshFailed(),
+    )
+  }
+
+  getDoctorInComeList(): void {
+    this.loading = true
+    const page = this.page
+    AskApi.getDoctorInComeList({ user_id: this.user.state.userId, pageNo: page, pageSize: 10 }).listen(
+      (answer) => {
+        // A pull-down since this page was asked starts again without it.
+        if (page !== this.page) return
+        this.loading = false
+        const rows = answer ?? []
+        this.list.value = [...this.list.value, ...rows]
+        if (rows.length === 10) {
+          this.page += 1
+          this.refreshController.loadComplete()
+        } else {
+          this.refreshController.loadNoData()
+        }
+      },
+      () => {
+        if (page !== this.page) return
+        this.loading = false
+        this.refreshController.loadFailed()
+      },
+    )
+  }
+
+  async toVerify(): Promise<void> {
+    await Nav.toNamed('/verify')
+    this.onRefresh()
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose()
+    super.onClose()
+  }
+}

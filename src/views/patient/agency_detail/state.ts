@@ -1,0 +1,25 @@
+import { CustomerRefreshState } from '@/base/customer_refresh_controller'
+import type { CommentEntity, DoctorEntity, EvaluationEntity, RecommendAgencyEntity } from '@/services/records'
+import type { AgencyDetailArguments } from './to_agency_detail'
+
+export class AgencyDetailState extends CustomerRefreshState<CommentEntity> {
+  /** The selected tab: 0 introduction, 1 doctors, 2 reviews. */
+  tabIndex: number
+  readonly orgId: number | bigint | null
+  readonly hideConsultationBtn: boolean
+  readonly showCommentItem: boolean
+  readonly showReply: boolean
+  doctors: DoctorEntity[] | null = null
+  detail: RecommendAgencyEntity | null = null
+  statistic: EvaluationEntity | null = null
+
+  constructor(args: Partial<AgencyDetailArguments> | undefined) {
+    super()
+    const orgId = args?.orgId
+    this.orgId = (typeof orgId === 'number' && Number.isInteger(orgId)) || typeof orgId === 'bigint' ? orgId : null
+    this.hideConsultationBtn = args?.hideConsultationBtn === true
+    this.showCommentItem = args?.showCommentItem === true
+    this.showReply = args?.showReply === true
+    this.tabIndex = this.showCommentItem ? 2 : 0
+  }
+}

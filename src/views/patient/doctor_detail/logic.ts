@@ -1,0 +1,177 @@
+import type { Id } from '@/services/common'
+import { CustomerRefreshController } from '@/base/customer_refresh_controller'
+import { Nav } from '@/core/nav'
+import { helper } from '@/helper'
+import { WeChatErrCode, type WeChatResultResponse } from '@/platform/wechat'
+import { HomeApi } from '@/services/home_api'
+import { PatientApi } from '@/services/patient_api'
+import type { CommentEntity, DoctorUnitPriceEntity } from '@/services/records'
+import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS } from '@/views/patient/chat/chat_home/logic'
+import { isWalletShort, WeChatPayLine } from '@/views/patient/pay/pay_support'
+import { PayWay, payTypeOf, showWalletDialog } from '@/views/patient/pay/pay_view'
+import { DoctorDetailState, type DoctorDetailArguments } from './state'
+
+/** The goods code of a consultation. */
+export const CONSULT_GOODS_SKU = 'ZX45789'
+/** The object type of a doctor's reviews. */
+export const DOCTOR_COMMENT_TYPE = 'YS14526'
+export const DOCTOR_DETAIL_TAG = 'DOCTOR_DETAIL_TAG'
+
+/** The registry tag of a doctor's page: the doctor id as text. */
+export const doctorDetailTag = (doctorId: number | null | undefined): string =>
+  doctorId === null || doctorId === undefined ? DOCTOR_DETAIL_TAG : String(doctorId)
+
+/** One doctor for the patient: profile, prices, reviews, and the consultation purchase. */
+export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> {
+  readonly state: DoctorDetailState
+  readonly wechat = new WeChatPayLine()
+  /** An order request is on its way: a second tap starts nothing. */
+  private paying = false
+
+  constructor(args?: Partial<DoctorDetailArguments>) {
+    super()
+    this.state = new DoctorDetailState(args)
+  }
+
+  private get id(): Id {
+    return this.state.doctorId ?? ''
+  }
+
+  override onInit(): void {
+    super.onInit()
+    this.wechat.open((r) => this.onWeChatAnswer(r))
+  }
+
+  requestDetail(): void {
+    PatientApi.doctorHome(this.id).listen(
+      (detail) => {
+        this.state.detail = detail
+        this.setSuccess()
+        this.onRefreshCustomer()
+      },
+      (error) => this.setError(error),
+    )
+    this.requestPrice()
+  }
+
+  requestPrice(): void {
+    PatientApi.doctorHomeToPrice(this.id).listen(
+      (prices) => {
+        this.state.prices = prices
+        this.setSuccess()
+      },
+      (error) => this.setError(error),
+    )
+  }
+
+  requestEvaluation(): void {
+    PatientApi.doctorEvaluation(this.id).listen(
+      (evaluation) => {
+        this.state.evaluation = evaluation
+        this.setSuccess()
+      },
+      () => {
+        // The summary keeps its defaults.
+      },
+    )
+  }
+
+  override onRefreshCustomer(options: { refresh?: boolean } = {}): void {
+    super.onRefreshCustomer(options)
+    if (options.refresh ?? true) this.requestEvaluation()
+  }
+
+  requestListDetail(page: number): void {
+    HomeApi.liveCommentList({ obj_id: this.id, pageNo: page, pageSize: 10, type: DOCTOR_COMMENT_TYPE }).listen(
+      (list) => this.requestListSuccess(list),
+      () => this.requestListFail(),
+    )
+  }
+
+  switchIndex(index: number): void {
+    if (index === this.state.index) return
+    this.state.index = index
+    this.update()
+    if (index === 2 && !this.state.evaluation) this.requestEvaluation()
+  }
+
+  selectPrice(item: DoctorUnitPriceEntity): void {
+    this.state.selectedPrice = item
+    this.update()
+  }
+
+  /** "立即咨询": the chat with the doctor. */
+  consult(): void {
+    if (this.state.doctorId === null) return
+    this.gotoC2cChatHome(this.state.doctorId, this.state.detail?.doctor?.name ?? '', { fromDoctorHome: true })
+  }
+
+  override fromChatHomeBack(result: unknown): void {
+    if (result === BUY_DOCTOR_ADVISORY) {
+      this.state.buyAdvisory = true
+      this.state.index = 1
+    } else {
+      this.state.buyAdvisory = false
+    }
+    this.setSuccess()
+  }
+
+  /** Whether a payment is under way (an order request, or WeChat's answer still to come). */
+  get busy(): boolean {
+    return this.paying || this.wechat.waiting
+  }
+
+  orderMap(way: PayWay): Record<string, unknown> {
+    return { customerId: this.user.state.userId, goodsId: this.state.selectedPrice?.id ?? null, goodsSku: CONSULT_GOODS_SKU, status: 100, payType: payTypeOf(way) }
+  }
+
+  pay(way: PayWay): void {
+    if (this.busy) return
+    const map = this.orderMap(way)
+    this.paying = true
+    showDialog()
+    HomeApi.orderPay(map).listen(
+      (result) => {
+        this.paying = false
+        dismissDialog()
+        if (way === PayWay.Wallet) {
+          helper.toast('支付成功')
+          this._buySuccess()
+        } else if (result) {
+          void this.wechat.pay(result.wxPayAppOrderResult)
+        }
+      },
+      (error) => {
+        this.paying = false
+        dismissDialog()
+        if (way === PayWay.Wallet && isWalletShort(error)) void showWalletDialog()
+        else this.toastError(error)
+      },
+    )
+  }
+
+  private onWeChatAnswer(response: WeChatResultResponse): void {
+    if (response.type !== 'pay') return
+    if (response.errCode === WeChatErrCode.ok) {
+      helper.toast('付款成功')
+      this._buySuccess()
+    } else {
+      helper.toast('用户取消支付')
+    }
+  }
+
+  private _buySuccess(): void {
+    if (this.state.newOpenNeedClose) {
+      Nav.back(BUY_DOCTOR_ADVISORY_SUCCESS)
+      return
+    }
+    this.state.buyAdvisory = false
+    this.setSuccess()
+  }
+
+  override onClose(): void {
+    this.wechat.close()
+    super.onClose()
+  }
+}
