@@ -2,12 +2,11 @@ import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import type { RecoverTargetListEntity } from '@/services/records'
-import { appBar } from '@/utils/generate'
+import { WorkListShell } from '@/views/work/common/work_list_shell'
 import { DetailPatientHeader } from '@/views/work/new_patient_detail/detail_patient_header'
 import { CustomButton } from '@/widgets/button_widget'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { LocalImage } from '@/widgets/load_image'
-import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { useBottomInset } from '@/widgets/safe_area'
 import { RecoverTargetListLogic } from './logic'
 import '../recover_target/recover_target.css'
@@ -59,26 +58,22 @@ export function RecoverTargetListPage() {
       if (r !== null && r !== undefined) logic.onRefresh()
     })
   return (
-    <div className="work-list-page">
-      {appBar('康复目标')}
-      <div style={{ flex: 'none' }}>
-        <DetailPatientHeader />
-      </div>
-      <div className="work-list-body">
-        <RefreshView
-          controller={logic}
-          builder={(c) => (
-            <div style={{ paddingBottom: pW(20) }}>
-              {c.state.list.map((g, i) => (
-                <TargetItem key={`${g.id ?? 'x'}-${i}`} logic={c} entity={g} />
-              ))}
-            </div>
-          )}
-        />
-      </div>
-      <div style={{ background: '#fff', padding: `${pW(30)} ${pW(30)} ${inset ? `${inset}px` : pW(30)}`, flex: 'none' }}>
-        <CustomButton onPressed={add} bgColor="#31D880" borderRadius={100} width="100%" height={pW(80)} label="添加康复目标" labelFontSize={sp(30)} />
-      </div>
-    </div>
+    <WorkListShell
+      title="康复目标"
+      logic={logic}
+      header={<DetailPatientHeader />}
+      rows={(c) => (
+        <div style={{ paddingBottom: pW(20) }}>
+          {c.state.list.map((g, i) => (
+            <TargetItem key={`${g.id ?? 'x'}-${i}`} logic={c} entity={g} />
+          ))}
+        </div>
+      )}
+      bottom={
+        <div style={{ background: '#fff', padding: `${pW(30)} ${pW(30)} ${inset ? `${inset}px` : pW(30)}`, flex: 'none' }}>
+          <CustomButton onPressed={add} bgColor="#31D880" borderRadius={100} width="100%" height={pW(80)} label="添加康复目标" labelFontSize={sp(30)} />
+        </div>
+      }
+    />
   )
 }

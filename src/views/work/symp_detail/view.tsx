@@ -1,11 +1,7 @@
 import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
-import { appBar } from '@/utils/generate'
-import { BackOfficeBar } from '@/views/work/common/back_office_list'
-import { BackOfficeRow } from '@/views/work/common/back_office_row'
-import { BottomBar } from '@/views/work/common/bottom_btn'
-import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { BackOfficeListPage } from '@/views/work/common/work_list_shell'
 import { TapView } from '@/widgets/tap_view'
 import { SympDetailLogic } from './logic'
 
@@ -44,45 +40,17 @@ export function SympDetailPage() {
   const route = useRoute()
   const logic = usePageController(() => new SympDetailLogic(route.arguments))
   return (
-    <div className="work-list-page">
-      {appBar('症状')}
-      <div style={{ flex: 'none' }}>
-        <SympType logic={logic} />
-      </div>
-      <div className="work-list-body">
-        <RefreshView
-          controller={logic}
-          builder={(c) => (
-            <div>
-              {c.state.list.map((r, i) => (
-                <BackOfficeRow
-                  key={`${r.id ?? 'x'}-${i}`}
-                  index={i}
-                  count={c.state.list.length}
-                  text={r.name}
-                  editMode={c.editMode}
-                  selected={r.selected}
-                  onTap={() => c.editMode && c.toggle(i)}
-                />
-              ))}
-            </div>
-          )}
-        />
-      </div>
-      <BottomBar controller={logic}>
-        <BackOfficeBar
-          editMode={logic.editMode}
-          editLabel="编辑疾病症状"
-          deleteLabel={(n) => `删除选中量表(${n})`}
-          count={logic.selectedCount}
-          addLabel="添加新的症状"
-          onEdit={() => logic.setEditMode(true)}
-          onDelete={() => logic.delete()}
-          onAdd={() =>
-            void Nav.toNamed('/addDiagItemPage', { arguments: { type: 2, tag: logic.symptomType, illnessId: logic.illnessId } }).then(() => logic.returnedFromAdd())
-          }
-        />
-      </BottomBar>
-    </div>
+    <BackOfficeListPage
+      title="症状"
+      logic={logic}
+      header={<SympType logic={logic} />}
+      text={(r) => r.name}
+      editLabel="编辑疾病症状"
+      deleteLabel={(n) => `删除选中量表(${n})`}
+      addLabel="添加新的症状"
+      onAdd={() =>
+        void Nav.toNamed('/addDiagItemPage', { arguments: { type: 2, tag: logic.symptomType, illnessId: logic.illnessId } }).then(() => logic.returnedFromAdd())
+      }
+    />
   )
 }

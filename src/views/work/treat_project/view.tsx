@@ -2,11 +2,7 @@ import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import type { TreatRecords } from '@/services/records'
-import { appBar } from '@/utils/generate'
-import { BackOfficeBar } from '@/views/work/common/back_office_list'
-import { BackOfficeRow } from '@/views/work/common/back_office_row'
-import { BottomBar } from '@/views/work/common/bottom_btn'
-import { RefreshView } from '@/widgets/refresh/refresh_view'
+import { BackOfficeListPage } from '@/views/work/common/work_list_shell'
 import { TreatProjectLogic } from './logic'
 
 function ItemDes({ text }: { text: string }) {
@@ -27,50 +23,26 @@ export function subItemTexts(item: TreatRecords): [string, string, string] {
 export function TreatProjectPage() {
   const logic = usePageController(() => new TreatProjectLogic())
   return (
-    <div className="work-list-page">
-      {appBar('项目')}
-      <div className="work-list-body">
-        <RefreshView
-          controller={logic}
-          builder={(c) => (
-            <div>
-              {c.state.list.map((r, i) => (
-                <BackOfficeRow
-                  key={`${r.id ?? 'x'}-${i}`}
-                  index={i}
-                  count={c.state.list.length}
-                  text={r.name}
-                  editMode={c.editMode}
-                  selected={r.selected}
-                  arrow={false}
-                  onTap={() => (c.editMode ? c.toggle(i) : void Nav.toNamed('/addTreatProjectPage', { arguments: r.id }).then(() => c.onRefresh()))}
-                >
-                  {(r.treatmentProgramItemList ?? []).map((item, k) => (
-                    <div key={k} data-testid="treat-sub-item" style={{ display: 'flex', alignItems: 'center', gap: pW(12), margin: `0 ${pW(30)} ${pW(20)} ${pW(68)}` }}>
-                      <span style={{ background: '#31D880', color: '#fff', fontSize: sp(20), padding: `${pW(4)} ${pW(12)}`, borderRadius: pW(6), whiteSpace: 'nowrap' }}>{item.title ?? ''}</span>
-                      {subItemTexts(item).map((t) => (
-                        <ItemDes key={t} text={t} />
-                      ))}
-                    </div>
-                  ))}
-                </BackOfficeRow>
-              ))}
-            </div>
-          )}
-        />
-      </div>
-      <BottomBar controller={logic}>
-        <BackOfficeBar
-          editMode={logic.editMode}
-          editLabel="编辑诊疗项目"
-          deleteLabel={(n) => `删除选中量表(${n})`}
-          count={logic.selectedCount}
-          addLabel="添加新的项目"
-          onEdit={() => logic.setEditMode(true)}
-          onDelete={() => logic.delete()}
-          onAdd={() => void Nav.toNamed('/addTreatProjectPage').then(() => logic.returnedFromAdd())}
-        />
-      </BottomBar>
-    </div>
+    <BackOfficeListPage
+      title="项目"
+      logic={logic}
+      text={(r) => r.name}
+      arrow={false}
+      openRoute="/addTreatProjectPage"
+      rowChildren={(r) =>
+        (r.treatmentProgramItemList ?? []).map((item, k) => (
+          <div key={k} data-testid="treat-sub-item" style={{ display: 'flex', alignItems: 'center', gap: pW(12), margin: `0 ${pW(30)} ${pW(20)} ${pW(68)}` }}>
+            <span style={{ background: '#31D880', color: '#fff', fontSize: sp(20), padding: `${pW(4)} ${pW(12)}`, borderRadius: pW(6), whiteSpace: 'nowrap' }}>{item.title ?? ''}</span>
+            {subItemTexts(item).map((t) => (
+              <ItemDes key={t} text={t} />
+            ))}
+          </div>
+        ))
+      }
+      editLabel="编辑诊疗项目"
+      deleteLabel={(n) => `删除选中量表(${n})`}
+      addLabel="添加新的项目"
+      onAdd={() => void Nav.toNamed('/addTreatProjectPage').then(() => logic.returnedFromAdd())}
+    />
   )
 }
