@@ -1,11 +1,9 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
-import { sendWithFiles } from '@/views/work/common/attachment_save'
-import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { saveWithFiles } from '@/views/work/common/attachment_save'
 import { AddRecoverRecordState } from './state'
 import type { Id } from '@/services/common'
 
@@ -91,43 +89,14 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
     const params = this.commitParams(text)
     const editing = s.isEdit
     if (editing) params.id = s.detailData?.id ?? null
-    this.saving = true
-    showDialog()
-    sendWithFiles({
+    saveWithFiles({
       controller: this,
       type: 5,
       params,
       held: s.pickedFiles ?? undefined,
       existing: editing ? (s.existingFiles ?? []) : undefined,
-      commit: (p) => (editing ? this.editCommit(p) : this.commitRecord(p)),
-      failed: () => (this.saving = false),
+      request: (p) => (editing ? WorkApi.patientRecordEdit(p) : WorkApi.addRecoverRecord(p)),
+      editing,
     })
-  }
-
-  private commitRecord(params: Params): void {
-    WorkApi.addRecoverRecord(params).listen(
-      (r) => this.saved(r),
-      (e) => this.failed(e, '添加出错'),
-    )
-  }
-
-  private editCommit(params: Params): void {
-    WorkApi.patientRecordEdit(params).listen(
-      (r) => this.saved(r, 1),
-      (e) => this.failed(e, '编辑出错'),
-    )
-  }
-
-  private saved(result: unknown, value?: number): void {
-    this.saving = false
-    dismissDialog()
-    if (typeof result === 'string') helper.toast(result)
-    if (!this.closed) Nav.back(value)
-  }
-
-  private failed(e: unknown, fallback: string): void {
-    this.saving = false
-    dismissDialog()
-    if (!this.toastError(e)) this.showErrorMessage(fallback)
   }
 }

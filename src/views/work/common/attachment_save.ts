@@ -4,7 +4,10 @@ import { showErrorOverlay } from '@/platform/overlay'
 import type { Params } from '@/services/common'
 import type { RqlFileList } from '@/services/records'
 import { splitHeld } from '@/widgets/pic_selector/pic_selector_items'
-import { dismiss as dismissDialog } from './load_dialog'
+import { Nav } from '@/core/nav'
+import { helper } from '@/helper'
+import type { ApiStream } from '@/http/api_stream'
+import { dismiss as dismissDialog, show as showDialog } from './load_dialog'
 
 export interface SendWithFiles {
   controller: GetxViewStateController
@@ -54,4 +57,43 @@ export function sendWithFiles(o: SendWithFiles): void {
       showErrorOverlay('添加出错')
       o.failed()
     })
+}
+
+export interface SaveWithFiles extends Omit<SendWithFiles, 'controller' | 'commit' | 'failed'> {
+  controller: GetxViewStateController & { saving: boolean }
+  /** Sends the record once its files are up. */
+  request: (params: Params) => ApiStream<unknown>
+  /** An edit closes the page with 1 and says "编辑出错" on failure; a new record "添加出错". */
+  editing: boolean
+}
+
+/**
+ * The whole save of a record with attachments: the controller stays busy and the loading
+ * dialog shows until the record is sent or given up; a sent record closes the page.
+ */
+export function saveWithFiles(o: SaveWithFiles): void {
+  const { controller: c, request, editing, ...send } = o
+  c.saving = true
+  showDialog()
+  const settle = () => {
+    c.saving = false
+    dismissDialog()
+  }
+  sendWithFiles({
+    ...send,
+    controller: c,
+    commit: (params) =>
+      request(params).listen(
+        (result) => {
+          settle()
+          if (typeof result === 'string') helper.toast(result)
+          if (!c.closed) Nav.back(editing ? 1 : undefined)
+        },
+        (e) => {
+          settle()
+          if (!c.toastError(e)) c.showErrorMessage(editing ? '编辑出错' : '添加出错')
+        },
+      ),
+    failed: () => (c.saving = false),
+  })
 }
