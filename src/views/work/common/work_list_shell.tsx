@@ -11,6 +11,8 @@ import type { Id } from '@/services/common'
 export interface WorkListShellProps<T extends PagedListController> {
   title: string
   logic: T
+  /** The app bar's right-hand actions. */
+  actions?: ReactNode
   /** Fixed above the list (a patient header, a tab switch). */
   header?: ReactNode
   rows: (c: T) => ReactNode
@@ -18,10 +20,10 @@ export interface WorkListShellProps<T extends PagedListController> {
 }
 
 /** A workbench list page: the app bar, an optional fixed header, the refreshable rows and the bottom strip. */
-export function WorkListShell<T extends PagedListController>({ title, logic, header, rows, bottom }: WorkListShellProps<T>) {
+export function WorkListShell<T extends PagedListController>({ title, logic, actions, header, rows, bottom }: WorkListShellProps<T>) {
   return (
     <div className="work-list-page">
-      {appBar(title)}
+      {actions === undefined ? appBar(title) : appBar(title, { actions })}
       {header !== undefined && <div style={{ flex: 'none' }}>{header}</div>}
       <div className="work-list-body">
         <RefreshView controller={logic} builder={rows} />

@@ -1,10 +1,9 @@
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
-import { appBar } from '@/utils/generate'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { CancelEditChip, EditListBar } from '@/views/work/common/edit_list_bar'
+import { WorkListShell } from '@/views/work/common/work_list_shell'
 import { CommonDetailPage, CommonDetailType, generateCommonDetailData } from '@/views/work/common_detail/view'
-import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { NoteListLogic } from './logic'
 import { NoteItem } from './note_item'
 
@@ -17,30 +16,29 @@ export function NoteListPage() {
     void CommonDetailPage.goCommonDetailPage(generateCommonDetailData(n.content ?? '', n.rqlFileList, n.id, '学习笔记', CommonDetailType.NOTE_DETAIL))
   }
   return (
-    <div className="work-list-page">
-      {appBar('学习笔记', { actions: s.editMode ? <CancelEditChip onTap={() => logic.setEditMode(false)} /> : null })}
-      <div className="work-list-body">
-        <RefreshView
-          controller={logic}
-          builder={(c) => (
-            <div>
-              {c.state.list.map((n, i) => (
-                <NoteItem key={`${n.id ?? 'x'}-${i}`} index={i} onOpen={open} editMode={c.state.editMode} />
-              ))}
-            </div>
-          )}
-        />
-      </div>
-      <BottomBar controller={logic}>
-        <EditListBar
-          empty={s.list.length === 0}
-          editMode={s.editMode}
-          addLabel="添加新的笔记"
-          onEdit={() => logic.setEditMode(true)}
-          onDelete={() => logic.delete()}
-          onAdd={() => void Nav.toNamed('/addNotePage').then(() => logic.onRefresh())}
-        />
-      </BottomBar>
-    </div>
+    <WorkListShell
+      title="学习笔记"
+      logic={logic}
+      actions={s.editMode ? <CancelEditChip onTap={() => logic.setEditMode(false)} /> : null}
+      rows={(c) => (
+        <div>
+          {c.state.list.map((n, i) => (
+            <NoteItem key={`${n.id ?? 'x'}-${i}`} index={i} onOpen={open} editMode={c.state.editMode} />
+          ))}
+        </div>
+      )}
+      bottom={
+        <BottomBar controller={logic}>
+          <EditListBar
+            empty={s.list.length === 0}
+            editMode={s.editMode}
+            addLabel="添加新的笔记"
+            onEdit={() => logic.setEditMode(true)}
+            onDelete={() => logic.delete()}
+            onAdd={() => void Nav.toNamed('/addNotePage').then(() => logic.onRefresh())}
+          />
+        </BottomBar>
+      }
+    />
   )
 }
