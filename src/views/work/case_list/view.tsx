@@ -1,9 +1,7 @@
 import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
-import { BottomBar } from '@/views/work/common/bottom_btn'
 import { CommonItem } from '@/views/work/common/base_item'
-import { CancelEditChip, EditListBar } from '@/views/work/common/edit_list_bar'
-import { WorkListShell } from '@/views/work/common/work_list_shell'
+import { EditListShell } from '@/views/work/common/work_list_shell'
 import { CommonDetailPage, CommonDetailType, generateCommonDetailData } from '@/views/work/common_detail/view'
 import { DetailPatientHeader } from '@/views/work/new_patient_detail/detail_patient_header'
 import { CaseListLogic } from './logic'
@@ -19,10 +17,9 @@ export function CaseListPage() {
     void CommonDetailPage.goCommonDetailPage(data).then(() => logic.onRefresh())
   }
   return (
-    <WorkListShell
+    <EditListShell
       title="病历列表"
       logic={logic}
-      actions={s.editMode ? <CancelEditChip onTap={() => logic.setEditMode(false)} /> : null}
       rows={(c) => (
         <div>
           <DetailPatientHeader />
@@ -41,18 +38,8 @@ export function CaseListPage() {
           ))}
         </div>
       )}
-      bottom={
-        <BottomBar controller={logic}>
-          <EditListBar
-            empty={s.list.length === 0}
-            editMode={s.editMode}
-            addLabel="添加病历"
-            onEdit={() => logic.setEditMode(true)}
-            onDelete={() => logic.delete()}
-            onAdd={() => void Nav.toNamed('/writeCaseRecordPage', { arguments: { patientId: logic.patientId } }).then(() => logic.onRefresh())}
-          />
-        </BottomBar>
-      }
+      addLabel="添加病历"
+      onAdd={() => void Nav.toNamed('/writeCaseRecordPage', { arguments: { patientId: logic.patientId } }).then(() => logic.onRefresh())}
     />
   )
 }

@@ -6,6 +6,7 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { BackOfficeBar, type BackOfficeListLogic } from './back_office_list'
 import { BackOfficeRow } from './back_office_row'
 import { BottomBar } from './bottom_btn'
+import { CancelEditChip, EditListBar } from './edit_list_bar'
 import type { Id } from '@/services/common'
 
 export interface WorkListShellProps<T extends PagedListController> {
@@ -98,6 +99,45 @@ export function BackOfficeListPage<L extends AnyBackOfficeLogic>(p: BackOfficeLi
             onEdit={() => logic.setEditMode(true)}
             onDelete={() => logic.delete()}
             onAdd={p.onAdd}
+          />
+        </BottomBar>
+      }
+    />
+  )
+}
+
+interface EditListLogic extends PagedListController {
+  readonly state: { list: readonly unknown[]; editMode: boolean }
+  setEditMode(on: boolean): void
+  delete(): void
+}
+
+export interface EditListShellProps<L extends EditListLogic> {
+  title: string
+  logic: L
+  rows: (c: L) => ReactNode
+  addLabel: string
+  onAdd: () => void
+}
+
+/** A list whose rows are marked for deleting: "取消" in the app bar while marking, the edit/delete/add bar below. */
+export function EditListShell<L extends EditListLogic>({ title, logic, rows, addLabel, onAdd }: EditListShellProps<L>) {
+  const s = logic.state
+  return (
+    <WorkListShell
+      title={title}
+      logic={logic}
+      actions={s.editMode ? <CancelEditChip onTap={() => logic.setEditMode(false)} /> : null}
+      rows={rows}
+      bottom={
+        <BottomBar controller={logic}>
+          <EditListBar
+            empty={s.list.length === 0}
+            editMode={s.editMode}
+            addLabel={addLabel}
+            onEdit={() => logic.setEditMode(true)}
+            onDelete={() => logic.delete()}
+            onAdd={onAdd}
           />
         </BottomBar>
       }

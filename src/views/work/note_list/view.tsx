@@ -1,8 +1,6 @@
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
-import { BottomBar } from '@/views/work/common/bottom_btn'
-import { CancelEditChip, EditListBar } from '@/views/work/common/edit_list_bar'
-import { WorkListShell } from '@/views/work/common/work_list_shell'
+import { EditListShell } from '@/views/work/common/work_list_shell'
 import { CommonDetailPage, CommonDetailType, generateCommonDetailData } from '@/views/work/common_detail/view'
 import { NoteListLogic } from './logic'
 import { NoteItem } from './note_item'
@@ -16,10 +14,9 @@ export function NoteListPage() {
     void CommonDetailPage.goCommonDetailPage(generateCommonDetailData(n.content ?? '', n.rqlFileList, n.id, '学习笔记', CommonDetailType.NOTE_DETAIL))
   }
   return (
-    <WorkListShell
+    <EditListShell
       title="学习笔记"
       logic={logic}
-      actions={s.editMode ? <CancelEditChip onTap={() => logic.setEditMode(false)} /> : null}
       rows={(c) => (
         <div>
           {c.state.list.map((n, i) => (
@@ -27,18 +24,8 @@ export function NoteListPage() {
           ))}
         </div>
       )}
-      bottom={
-        <BottomBar controller={logic}>
-          <EditListBar
-            empty={s.list.length === 0}
-            editMode={s.editMode}
-            addLabel="添加新的笔记"
-            onEdit={() => logic.setEditMode(true)}
-            onDelete={() => logic.delete()}
-            onAdd={() => void Nav.toNamed('/addNotePage').then(() => logic.onRefresh())}
-          />
-        </BottomBar>
-      }
+      addLabel="添加新的笔记"
+      onAdd={() => void Nav.toNamed('/addNotePage').then(() => logic.onRefresh())}
     />
   )
 }
