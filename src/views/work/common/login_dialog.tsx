@@ -65,19 +65,7 @@ function LoginDialogHost() {
       content={
         d && (
           <div role="dialog" aria-label="提示：" style={{ display: 'flex', flexDirection: 'column', gap: pW(30) }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333' }}>提示：</span>
-              <button
-                type="button"
-                aria-label="关闭"
-                onClick={() => d.close('Cancel')}
-                style={{ border: 0, background: 'none', padding: pW(8), lineHeight: 0, cursor: 'pointer' }}
-              >
-                <svg width={pW(32)} height={pW(32)} viewBox="0 0 24 24" aria-hidden="true">
-                  <path d="M5 5l14 14M19 5L5 19" stroke="#999" strokeWidth="2.2" strokeLinecap="round" />
-                </svg>
-              </button>
-            </div>
+            <PromptHeader onClose={() => d.close('Cancel')} />
             <p style={{ margin: 0, fontSize: sp(28), color: '#333', textAlign: 'center' }}>{d.text}</p>
             <button
               type="button"
@@ -102,3 +90,17 @@ function LoginDialogHost() {
 }
 
 export const login_dialog = { toLogin, loginExpired, get loginDialogStatus() { return loginDialogStatus } }
+
+/** The "提示：" line of the prompt dialogs, with its close mark. */
+export function PromptHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333' }}>提示：</span>
+      <button type="button" aria-label="关闭" onClick={onClose} style={{ border: 0, background: 'none', padding: pW(8), lineHeight: 0, cursor: 'pointer' }}>
+        <svg width={pW(32)} height={pW(32)} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M5 5l14 14M19 5L5 19" stroke="#999" strokeWidth="2.2" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  )
+}

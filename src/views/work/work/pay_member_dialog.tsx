@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile'
 import { pW, sp } from '@/core/units'
 import { openOverlay } from '@/widgets/overlay_route'
+import { PromptHeader } from '@/views/work/common/login_dialog'
 
 export type PayMemberChoice = 'buy' | 'Cancel'
 
@@ -14,19 +15,7 @@ export function showPayMemberDialog(message: string): Promise<PayMemberChoice | 
       actions={[]}
       content={
         <div role="dialog" aria-label="购买提示" className="pay-member-dialog" style={{ display: 'flex', flexDirection: 'column', gap: pW(30) }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333' }}>提示：</span>
-            <button
-              type="button"
-              aria-label="关闭"
-              onClick={() => control.close('Cancel')}
-              style={{ border: 0, background: 'none', padding: pW(8), lineHeight: 0, cursor: 'pointer' }}
-            >
-              <svg width={pW(32)} height={pW(32)} viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M5 5l14 14M19 5L5 19" stroke="#999" strokeWidth="2.2" strokeLinecap="round" />
-              </svg>
-            </button>
-          </div>
+          <PromptHeader onClose={() => control.close('Cancel')} />
           <p style={{ margin: 0, fontSize: sp(28), color: '#333', textAlign: 'center', lineHeight: 1.5 }}>{message}</p>
           <button
             type="button"
