@@ -3,6 +3,8 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs'
 
 const previewPort = Number(process.env.PREVIEW_PORT || 4173)
 const mockPort = Number(process.env.MOCK_PORT || 4010)
+// The same app built with React's development build, whose warnings the route sweep turns into failures.
+const devPreviewPort = Number(process.env.DEV_PREVIEW_PORT || previewPort + 1)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,5 +27,10 @@ export default defineConfig({
   webServer: [
     { command: 'npx tsx src/mock/server.ts', url: `http://127.0.0.1:${mockPort}/health`, reuseExistingServer: false, env: { MOCK_PORT: String(mockPort) } },
     { command: `npx vite preview --port ${previewPort}`, url: `http://127.0.0.1:${previewPort}/`, reuseExistingServer: false },
+    { command: `npx vite preview --outDir dist-dev --port ${devPreviewPort}`, url: `http://127.0.0.1:${devPreviewPort}/`, reuseExistingServer: false },
+  ],
+  projects: [
+    { name: 'app', testIgnore: /routes\.spec/ },
+    { name: 'react-dev', testMatch: /routes\.spec/, use: { baseURL: `http://127.0.0.1:${devPreviewPort}/` } },
   ],
 })

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { settledShot as shot, signInAs as signIn, pickPicture } from './helpers'
 
 const picture = 'public/assets/images/center/ic_switch_user.png'

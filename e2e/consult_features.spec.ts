@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
 import { answerSession, doctorUser } from './consult_session'
 import { seedPreferences, shot, signedInUser } from './helpers'

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page } from './fixtures'
 
 export const doctorUser = { id: 12, name: '王建国', phone: '13900000000', token: 'doctor-token', groups: 1, role: 2, userType: 2 }
 

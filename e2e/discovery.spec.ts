@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 // Each test signs in with its own token: the fixture back-end keeps orders and the wallet per token.

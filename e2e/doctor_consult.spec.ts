@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot } from './helpers'
 
 const doctorUser = { id: 12, name: '王建国', phone: '13900000000', token: 'doctor-token', groups: 2, role: 2, userType: 2 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { settledShot as shot, signInAs as signIn, pickPicture } from './helpers'
 
 const picture = 'public/assets/images/offline/icon_offline_project.png'

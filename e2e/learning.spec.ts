@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
 
 const shot = async (page: Page, name: string) => {

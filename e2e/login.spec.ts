@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)

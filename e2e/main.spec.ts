@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 const tabLabels = (page: import('@playwright/test').Page) => page.getByRole('tab').allInnerTexts()

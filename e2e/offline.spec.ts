@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 /** Three patients write in, the last one first, so the list reads 张阿姨, 李先生, 王女士 above the demo's own chats. */

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 // Three taps 250 ms apart on a submit whose answer is slow must send one request.

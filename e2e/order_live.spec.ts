@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 /** Signs in with a token of its own (its own wallet on the demo back-end) and seeds the local WeChat. */

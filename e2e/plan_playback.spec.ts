@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 const slot = (i: number) => ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 test('the prediction runs from the function to the result, downloads, shares and leaves to the main page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test, type Page, type Route } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
 // Hostile and failing answers: each is said plainly, and nothing the user typed is lost.

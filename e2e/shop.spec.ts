@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
 
 const shot = async (page: Page, name: string) => {

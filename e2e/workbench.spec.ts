@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
 
 /** A screenshot once a revealed page has slid in. */

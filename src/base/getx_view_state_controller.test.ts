@@ -167,6 +167,7 @@ describe('GetxViewStateController errors', () => {
 
   it('closing the controller takes a loading dialog down', () => {
     const logic = new PageLogic()
+    logic._init()
     load_dialog.show()
     logic._close()
     expect(loading.value).toBeUndefined()

@@ -2,8 +2,10 @@ import { TapLock } from './tap_lock'
 
 /**
  * Base of every controller: lifecycle hooks and update() for the views that watch it.
- * onInit runs when the controller is put in the registry, onReady after the page's first
- * paint, onClose when the page goes away (release timers, subscriptions, players there).
+ * Constructing one has no side effects: a page may be rendered and thrown away before it shows.
+ * onInit runs when the controller is put in the registry (a page does that once it has
+ * committed), onReady after the page's first paint, onClose when the page goes away (release
+ * timers, subscriptions, players there).
  */
 export abstract class GetxController {
   private watchers = new Set<() => void>()
@@ -66,7 +68,8 @@ export abstract class GetxController {
   /** Called by the registry when the controller is removed. */
   _close(): void {
     if (this.closed) return
-    this.onClose()
+    // A controller that never started has nothing of its own to release.
+    if (this.initialized) this.onClose()
     this.closed = true
     this.disposers.splice(0).forEach((d) => d())
     this.watchers.clear()

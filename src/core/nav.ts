@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react'
+import type { GetxController } from './controller'
+import { forget } from './registry'
 
 export type RouteParams = Record<string, string>
 
@@ -22,6 +24,13 @@ export interface NavEntry {
   resolve: (result: unknown) => void
   willPop: Array<() => boolean | Promise<boolean>>
   returnedTo: Array<() => void>
+  /** Controllers of this page's renders that have not committed yet (see usePageController). */
+  held: HeldController[]
+}
+
+export interface HeldController {
+  controller: GetxController
+  tag?: string
 }
 
 /** Mirrors the stack in the browser history: the URL's hash shows the top route. */
@@ -101,6 +110,11 @@ export function parseHash(hash: string): { name: string; parameters: RouteParams
 }
 
 type RootBack = () => void
+
+/** A page closed before it ever committed: its controllers were never started. */
+function forgetHeld(entry: NavEntry): void {
+  entry.held.splice(0).forEach((h) => forget(h.controller, h.tag))
+}
 
 /** A name may carry its URL parameters as a query ("/DoctorInfo?id=5"). */
 function splitName(name: string, options: NavOptions): [string, NavOptions] {
@@ -196,7 +210,9 @@ class NavService {
   offNamed<T = unknown>(fullName: string, opts: NavOptions = {}): Promise<T | undefined> {
     const [name, options] = splitName(fullName, opts)
     if (!this.routes.has(name)) return Promise.resolve(undefined)
-    this.stack.pop()?.resolve(undefined)
+    const replaced = this.stack.pop()
+    if (replaced) forgetHeld(replaced)
+    replaced?.resolve(undefined)
     return this.pushEntry(name, options, undefined, true) as Promise<T | undefined>
   }
 
@@ -317,6 +333,7 @@ class NavService {
         resolve,
         willPop: [],
         returnedTo: [],
+        held: [],
       }
       this.stack.push(entry)
       const idx = this.stack.length
@@ -330,6 +347,7 @@ class NavService {
   private popEntries(n: number, result: unknown, notify = true): void {
     for (let i = 0; i < n && this.stack.length; i++) {
       const e = this.stack.pop()!
+      forgetHeld(e)
       e.resolve(i === 0 ? result : undefined)
     }
     if (notify) this.current?.returnedTo.forEach((cb) => cb())

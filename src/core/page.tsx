@@ -1,10 +1,10 @@
-import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { Component, createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { GetxController } from './controller'
-import { Nav, type NavEntry, type RouteParams } from './nav'
-import { put, remove } from './registry'
+import { Nav, type HeldController, type NavEntry, type RouteParams } from './nav'
+import { provide, put, remove } from './registry'
 import type { Rx } from './rx'
 
-const RouteContext = createContext<NavEntry | undefined>(undefined)
+export const RouteContext = createContext<NavEntry | undefined>(undefined)
 
 export interface RouteInfo {
   name: string
@@ -19,24 +19,60 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext) ?? emptyRoute
 }
 
+// Controllers made by renders that have not committed yet are held on their page's stack entry,
+// so that a render React throws away and retries takes the same one again.
+const unhold = (held: HeldController[], controller: GetxController) => {
+  const i = held.findIndex((h) => h.controller === controller)
+  if (i >= 0) held.splice(i, 1)
+}
+
+// Closes wait a microtask, so that development re-mounts (effects torn down and set up again in
+// one go) keep the controller instead of closing and re-opening it.
+const closing = new Map<GetxController, () => void>()
+
 /**
- * Creates the page's controller once, registers it while the page lives, runs onReady after
- * the first paint and re-renders the page on every update().
+ * Gives the page its controller: made without side effects during the render, registered and
+ * started (onInit) once the page has committed, onReady after the first paint, closed when the
+ * page goes away. A render that React throws away leaves nothing running.
  */
 export function usePageController<C extends GetxController>(create: () => C, tag?: string): C {
-  const [controller] = useState(() => put(create(), tag))
+  const entry = useContext(RouteContext)
+  const [controller] = useState(() => {
+    const made = create()
+    const held = entry?.held
+    if (!held) return made
+    const earlier = held.find((h) => h.tag === tag && h.controller.constructor === made.constructor)
+    if (earlier) return earlier.controller as C
+    held.push({ controller: made, tag })
+    return made
+  })
+  if (!controller.initialized) provide(controller, tag)
+  useLayoutEffect(() => {
+    if (entry) unhold(entry.held, controller)
+    closing.get(controller)?.()
+    if (!controller.closed) put(controller, tag)
+  }, [entry, controller, tag])
   useEffect(() => {
-    // A re-mount (dev tooling) puts the same instance back.
-    put(controller, tag)
+    closing.get(controller)?.()
     const ready = requestAnimationFrame(() => {
       if (!controller.closed) controller.onReady()
     })
     return () => {
       cancelAnimationFrame(ready)
-      remove(controller.constructor as new () => C, tag, controller)
+      let cancelled = false
+      const cancel = () => {
+        cancelled = true
+        closing.delete(controller)
+      }
+      closing.set(controller, cancel)
+      queueMicrotask(() => {
+        if (cancelled) return
+        closing.delete(controller)
+        remove(controller.constructor as new () => C, tag, controller)
+        controller._close()
+      })
     }
   }, [controller, tag])
-  const entry = useContext(RouteContext)
   useEffect(() => {
     if (!entry) return
     const fn = () => {

@@ -5,6 +5,8 @@ import type { GetxController } from './controller'
 type Ctor<T> = abstract new (...args: any[]) => T
 
 const entries = new Map<string, { type: Ctor<unknown>; instance: unknown; tag?: string }>()
+// Controllers of pages being rendered but not yet committed: found by their children, never started.
+const provisional = new Map<string, unknown>()
 const typeIds = new WeakMap<Ctor<unknown>, number>()
 let nextTypeId = 1
 
@@ -27,14 +29,33 @@ export function put<T extends object>(instance: T, tag?: string): T {
   const key = keyOf(type, tag)
   const old = entries.get(key)
   if (old && old.instance !== instance && isController(old.instance)) old.instance._close()
+  if (provisional.get(key) === instance) provisional.delete(key)
   entries.set(key, { type, instance, tag })
   if (isController(instance)) instance._init()
   return instance
 }
 
+/**
+ * Makes a page's new controller findable while its page renders for the first time, without
+ * starting it or closing the one it will replace; put() takes over once the page commits.
+ */
+export function provide<T extends object>(instance: T, tag?: string): void {
+  const key = keyOf(instance.constructor as Ctor<T>, tag)
+  if (entries.get(key)?.instance !== instance) provisional.set(key, instance)
+}
+
+/** Drops a provided controller whose page never committed. */
+export function forget(instance: object, tag?: string): void {
+  const key = keyOf(instance.constructor as Ctor<unknown>, tag)
+  if (provisional.get(key) === instance) provisional.delete(key)
+}
+
 /** Finds a registered instance; throws when none is registered, like the framework did. */
 export function find<T>(type: Ctor<T>, tag?: string): T {
-  const found = entries.get(keyOf(type, tag))
+  const key = keyOf(type, tag)
+  // A page being rendered sees its own new controller rather than the one it replaces.
+  if (provisional.has(key)) return provisional.get(key) as T
+  const found = entries.get(key)
   if (found) return found.instance as T
   // A subclass registered under its own type still answers a find by its base type.
   if (tag === undefined) {
@@ -52,12 +73,14 @@ export function tryFind<T>(type: Ctor<T>, tag?: string): T | undefined {
 }
 
 export function isRegistered<T>(type: Ctor<T>, tag?: string): boolean {
-  return entries.has(keyOf(type, tag))
+  const key = keyOf(type, tag)
+  return entries.has(key) || provisional.has(key)
 }
 
 /** Removes (and closes) the instance of a type; only that very instance when one is given. */
 export function remove<T>(type: Ctor<T>, tag?: string, only?: T): void {
   const key = keyOf(type, tag)
+  if (only === undefined || provisional.get(key) === only) provisional.delete(key)
   const e = entries.get(key)
   if (!e || (only !== undefined && e.instance !== only)) return
   entries.delete(key)
@@ -68,5 +91,6 @@ export function remove<T>(type: Ctor<T>, tag?: string, only?: T): void {
 export function resetRegistry(): void {
   const all = [...entries.values()]
   entries.clear()
+  provisional.clear()
   all.forEach((e) => isController(e.instance) && e.instance._close())
 }

@@ -177,14 +177,22 @@ describe('offline push registration', () => {
     expect(currentHub().pushConfigs).toEqual([{ userID: '34', businessID, token }])
   })
 
-  it('runs again from the start on every log-in, and a failing call ends it quietly', async () => {
+  it('runs again from the start on every new log-in, and a failing call ends it quietly', async () => {
     const push = localPush('xiaomi')
     pushPort.set(push)
     const m = await signedIn()
+    // A second call for the same signed-in user shares that login.
+    await m.imLogin()
+    await flush()
+    expect(push.names().filter((n) => n === 'setEnableDebug')).toHaveLength(1)
+    m.imLogOut()
+    m.userId = 34
     await m.imLogin()
     await flush()
     expect(push.names().filter((n) => n === 'setEnableDebug')).toHaveLength(2)
     push.failOn('getOtherPushToken')
+    m.imLogOut()
+    m.userId = 34
     await m.imLogin()
     await flush()
     expect(currentHub().pushConfigs).toHaveLength(2)

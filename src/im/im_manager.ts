@@ -124,6 +124,8 @@ export class ImManager {
     }
     this.initEnd = true
     this.liveLogic?.localMsg('消息服务器初始化成功')
+    // A fresh start of the service logs in afresh.
+    this.loginFor = undefined
     await this.addMessageListener()
   }
 
@@ -157,6 +159,24 @@ export class ImManager {
       return this.lastLogin
     }
     const identifier = String(id)
+    // One login per user: a second caller (the room joining its group) shares the one in flight
+    // or done, so the room shows "消息服务器连接中..." once.
+    if (this.loginFor === identifier && this.loginEnd && this.lastLogin) return this.lastLogin
+    if (this.loginFor === identifier && this.loginInFlight) return this.loginInFlight
+    this.loginFor = identifier
+    const flight = this.logInAs(id, identifier)
+    this.loginInFlight = flight
+    try {
+      return await flight
+    } finally {
+      if (this.loginInFlight === flight) this.loginInFlight = undefined
+    }
+  }
+
+  private loginFor: string | undefined
+  private loginInFlight: Promise<ImAnswer> | undefined
+
+  private async logInAs(id: NonNullable<ImManager['userId']>, identifier: string): Promise<ImAnswer> {
     let answer: ImAnswer
     try {
       const sig = await userSigProvider().userSig(identifier, USER_SIG_EXPIRE)
@@ -183,6 +203,7 @@ export class ImManager {
 
   imLogOut(): void {
     this.userId = undefined
+    this.loginFor = undefined
     this.selfInfo = undefined
     this.loginEnd = false
     this.unReadCount.value = 0

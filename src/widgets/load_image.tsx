@@ -71,11 +71,12 @@ export interface CachedResizeNetworkImageProps {
 }
 
 function NetPicture({ image, width, height, fit, placeholder, alignment, errorBuilder, className, style }: CachedResizeNetworkImageProps) {
-  const [phase, setPhase] = useState<LoadPhase>('loading')
+  // No address is a picture that cannot load: the fallback shows, and no empty src asks the page again.
+  const [phase, setPhase] = useState<LoadPhase>(image ? 'loading' : 'failed')
   return (
     <span className={`net-image${className ? ` ${className}` : ''}`} style={{ width, height, ...style }}>
-      <img
-        src={image ?? ''}
+      {image && <img
+        src={image}
         alt=""
         draggable={false}
         loading="lazy"
@@ -89,7 +90,7 @@ function NetPicture({ image, width, height, fit, placeholder, alignment, errorBu
           objectPosition: alignment,
           visibility: phase === 'failed' ? 'hidden' : undefined,
         }}
-      />
+      />}
       {phase === 'loading' && placeholder && <span className="net-image-over">{placeholder()}</span>}
       {phase === 'failed' && errorBuilder && <span className="net-image-over">{errorBuilder()}</span>}
     </span>

@@ -6,22 +6,19 @@ import { CategoryListController } from '@/views/ask/common/category_list_control
 import type { ActionInfoModel } from '@/views/ask/models/action_info_model'
 import { NewRecoveryLibraryController } from '@/views/ask/new_recovery_library/logic'
 
-/** The form's controller while the form lies beneath; a registration of its own otherwise. */
-export function formController(): NewRecoveryLibraryController {
-  return isRegistered(NewRecoveryLibraryController) ? find(NewRecoveryLibraryController) : put(new NewRecoveryLibraryController())
-}
-
 /** "选择视频资料": own and platform video material; every choice goes to the form at once. */
 export class AddRehabilitationProgramController extends GetxController {
   readonly tabs = ['自有资料库', '平台资料库']
   tabIndex = 0
   /** A form registered by the picker itself (none beneath) goes with the picker. */
   private readonly ownForm = !isRegistered(NewRecoveryLibraryController)
-  readonly form = formController()
+  // The form's controller while the form lies beneath; one of its own, registered on init, otherwise.
+  readonly form = this.ownForm ? new NewRecoveryLibraryController() : find(NewRecoveryLibraryController)
   readonly own = new MaterialTabController(this.form, 0)
   readonly platform = new MaterialTabController(this.form, 1)
 
   override onInit(): void {
+    if (this.ownForm) put(this.form)
     this.own._init()
     this.platform._init()
   }

@@ -25,14 +25,18 @@ function Figure({ value, label }: { value?: string | null; label: string }) {
 export function AskPage() {
   const logic = usePageController(() => new AskController())
   const home = useRx(logic.home)
-  // Each change of the signed-in user asks the home again.
+  // Opening, and each sign-in, sign-out or name change after it, asks the home again; other
+  // updates of the global controller leave it alone.
   useEffect(() => {
     const global = find(GlobalLogic)
-    const refresh = () => {
+    const who = () => `${global.state.isLogin}:${String(global.state.userId)}:${global.state.userName}`
+    let seen = who()
+    if (global.state.user) logic.onRefresh()
+    return global.watch(() => {
+      if (who() === seen) return
+      seen = who()
       if (global.state.user) logic.onRefresh()
-    }
-    refresh()
-    return global.watch(refresh)
+    })
   }, [logic])
   const doctor = home.doctor
   const code = home.processCode

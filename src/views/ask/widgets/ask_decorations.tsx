@@ -5,6 +5,8 @@ import { TapView } from '@/widgets/tap_view'
 
 /** The header card's opacity at scroll offset `offset` of a header `max` tall: 1 at rest, 0 once scrolled away. */
 export function disappear(offset: number, max: number): number {
+  // Before the header has a size (a page laid out under another) nothing has scrolled.
+  if (!(max > 0)) return 1
   return Math.min(1, Math.max(0, 1 - offset / max))
 }
 

@@ -14,13 +14,18 @@ import { takingsText, walletText } from './room_views'
 import { groupSent, hub } from './test/im_kit'
 import { IM } from './utils/im'
 import { LivePage } from './view'
+import { lazy } from 'react'
+import { LocalTRTC, trtcPort } from '@/platform/rtc'
+import { json } from '@/test/harness'
+import { LiveLogic } from './logic'
+import { LiveMsgType } from './utils/message_model'
 
 const TOKEN = 'room-view-34'
 const wait = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)))
 
 const room = (isAnchor: boolean, frontType = 1): RoomInfo => ({ lecturers: [{ id: 12, name: '王建国', headUrl: null }], roomId: 'room_1', streamId: 'live_1', lecturerIds: '12', cover: null, liveId: 1, isAnchor, frontType })
 
-async function show(info: RoomInfo, userId = isAnchorId(info)) {
+async function show(info: RoomInfo, userId = isAnchorId(info), page: React.ComponentType = LivePage) {
   resetOrderLive()
   await startApp({ secure: { token: TOKEN, 'user-cache': JSON.stringify({ id: userId, name: '张三', token: TOKEN }) } })
   find(ImLogic).userId = userId
@@ -29,7 +34,7 @@ async function show(info: RoomInfo, userId = isAnchorId(info)) {
   Nav.reset()
   Nav.configure([
     { name: '/', page: () => null },
-    { name: '/live', page: LivePage },
+    { name: '/live', page },
   ])
   Nav.start(false)
   void Nav.toNamed('/live', { arguments: info })
@@ -112,6 +117,27 @@ describe('LivePage', () => {
     expect(r.getByText('张三：欢迎')).toBeInTheDocument()
     expect(groupSent()).toHaveLength(1)
     expect(r.getByPlaceholderText('和观众聊聊吧')).toHaveValue('')
+  })
+})
+
+describe('opening the room as the app does (its page loads with its own chunk)', () => {
+  const lazyRoom = () => lazy(async () => ({ default: LivePage }))
+  const lines = () => find(LiveLogic).state.messages.filter((m) => m.type === LiveMsgType.system).map((m) => m.message)
+
+  it('makes one video-service instance and asks once to start the broadcast', async () => {
+    const started = capture('get', 'live/mobileLive/startLive', () => json({ code: 200, success: true, message: '', result: '直播已开始' }))
+    await show(room(true), 12, lazyRoom())
+    await wait(300)
+    expect((trtcPort.get() as LocalTRTC).made).toHaveLength(1)
+    expect(started).toHaveLength(1)
+    expect(lines()).toEqual(['消息服务器初始化中...', '消息服务器初始化成功', '消息服务器连接中...', '消息服务器连接成功'])
+  })
+
+  it('shows a viewer the message service starting, then connecting, once each and in order', async () => {
+    await show(room(false), 34, lazyRoom())
+    await act(() => IM.imLogin())
+    await wait()
+    expect(lines().filter((l) => l?.startsWith('消息服务器'))).toEqual(['消息服务器初始化中...', '消息服务器初始化成功', '消息服务器连接中...', '消息服务器连接成功'])
   })
 })
 

@@ -32,7 +32,7 @@ export function headerGeometry(offset: number, maxPx: number, minPx: number) {
   const d = disappear(offset, maxPx)
   return {
     height: Math.min(maxPx, Math.max(minPx, maxPx - offset)),
-    barOpacity: Math.min(1, Math.max(0, offset / maxPx)),
+    barOpacity: maxPx > 0 ? Math.min(1, Math.max(0, offset / maxPx)) : 0,
     cardOpacity: d,
     cardTaps: d >= 0.8,
   }

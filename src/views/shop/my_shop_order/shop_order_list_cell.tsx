@@ -1,6 +1,6 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Nav } from '@/core/nav'
-import { put, tryFind } from '@/core/registry'
+import { provide, put, tryFind } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import type { ShopOrderListEntity } from '@/services/records'
 import { LoadNetImage } from '@/widgets/load_image'
@@ -78,9 +78,18 @@ function GoodsBlock({ data }: { data: ShopOrderListEntity }) {
   )
 }
 
+const made = (logic: MyShopOrderLogic) => {
+  provide(logic)
+  return logic
+}
+
 /** One shop order; its actions go through the order list's controller. */
 export function ShopOrderListCell({ data }: { data: ShopOrderListEntity }) {
-  const [logic] = useState(() => tryFind(MyShopOrderLogic) ?? put(new MyShopOrderLogic()))
+  const [logic] = useState(() => tryFind(MyShopOrderLogic) ?? made(new MyShopOrderLogic()))
+  // Registered (and started) only once the row is on screen; the other rows find this one meanwhile.
+  useEffect(() => {
+    if (!logic.initialized && !logic.closed) put(logic)
+  }, [logic])
   const status = data.status === null ? undefined : ORDER_STATUS[data.status]
   if (!status) return null
   const actions = rowActions(data, logic)

@@ -48,7 +48,8 @@ function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offse
   // The card fades as the header scrolls away, the title bar turns green.
   const unit = (root.current?.getBoundingClientRect().width ?? 375) / 750
   const full = (E + C) * unit + extra
-  const fade = Math.min(1, Math.max(0, 1 - offset / full))
+  // A page under another one has no width yet: nothing has scrolled.
+  const fade = full > 0 ? Math.min(1, Math.max(0, 1 - offset / full)) : 1
   useEffect(() => onScroll(offset, full), [offset, full, onScroll])
   const green = (n: number | null | undefined) => <span style={{ color: '#31D880', fontWeight: 700 }}>{n ?? 0}</span>
   return (
@@ -147,7 +148,7 @@ function MineBar({ opacity }: { opacity: number }) {
 export function PatientMinePage() {
   const logic = usePageController(() => new PatientMineLogic())
   const [bar, setBar] = useState(0)
-  const onScroll = useRef((offset: number, full: number) => setBar(Math.min(1, Math.max(0, offset / full)))).current
+  const onScroll = useRef((offset: number, full: number) => setBar(full > 0 ? Math.min(1, Math.max(0, offset / full)) : 0)).current
   const shown = logic.viewState === ViewState.SUCCESS
   return (
     <div className="work-list-page mine-page">

@@ -109,7 +109,7 @@ describe('joining and leaving the room group', () => {
     await IM.imLogin()
     await IM.imLogin()
     expect(hub().groupRequests).toEqual([{ groupID: ROOM, groupName: 'live_1', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' }])
-    expect(r.state.messages.map((m) => m.message)).toEqual(['消息服务器初始化中...', '消息服务器初始化成功', '消息服务器连接中...', '消息服务器连接中...', '消息服务器连接成功'])
+    expect(r.state.messages.map((m) => m.message)).toEqual(['消息服务器初始化中...', '消息服务器初始化成功', '消息服务器连接中...', '消息服务器连接成功'])
     await IM.closeIm(true, ROOM)
     expect(hub().hasGroup(ROOM)).toBe(false)
     expect([IM.imInit, IM.imLoginEd]).toEqual([false, false])

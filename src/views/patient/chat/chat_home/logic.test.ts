@@ -128,7 +128,7 @@ describe('ChatHomeLogic receiving and sending', () => {
     const { hub } = await imSignedIn()
     hub.setProfile('34', '张三', 'https://oss.example.com/34.png')
     const { im } = { im: (await import('@/core/registry')).find((await import('@/im/im_logic')).ImLogic) }
-    await im.imManager.imLogin()
+    await im.imManager.initImSDK()
     await flush()
     const logic = await openChat()
     logic.state.textEditingController.text = '医生您好'
