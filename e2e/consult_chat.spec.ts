@@ -64,8 +64,11 @@ test.describe('consultation chat', () => {
     await expect(chat.getByText('最后一个问题')).toBeVisible()
     await expect(chat.getByRole('status')).toHaveText('免费咨询消息条数已用完')
     await expect(input).toBeDisabled()
-    await chat.getByTestId('chat-input-bar').click()
+    // A finger's tap: the prompt opens on the press and outlives the click of that same tap.
+    await chat.getByTestId('chat-input-bar').tap()
     const dialog = page.getByRole('dialog', { name: '购买咨询' })
+    await expect(dialog.getByText('您的咨询服务已结束')).toBeVisible()
+    await page.waitForTimeout(600)
     await expect(dialog.getByText('您的咨询服务已结束')).toBeVisible()
     await expect(dialog.getByText('购买咨询, 畅享名医服务')).toBeVisible()
     await shot(page, 'chat-buy-dialog')

@@ -63,6 +63,30 @@ test.describe('family medical records', () => {
     await page.getByRole('option', { name: '全部角色' }).click()
     await expect(book.locator('.family-case-item')).toHaveCount(1)
   })
+
+  test('a role edited from the role pop-up: the form lies above the pop-up, which then closes and keeps the filter', async ({ page }) => {
+    await signIn(page, 'family')
+    await page.goto('/#/familyCasePage')
+    const book = page.locator('[data-route="/familyCasePage"]')
+    await book.locator('.family-role-chip').tap()
+    await page.locator('.family-role-item').filter({ hasText: '张阿姨' }).tap()
+    await expect(book.locator('.family-role-chip')).toHaveText('母亲/张阿姨')
+    await book.locator('.family-role-chip').tap()
+    await page.locator('.family-role-item').filter({ hasText: '张阿姨' }).getByText('编辑').tap()
+    const form = page.locator('[data-route="/addRolePage"]')
+    // Real finger taps reach the form's fields, not the pop-up under it.
+    await form.getByLabel('姓名').tap()
+    await expect(form.getByLabel('姓名')).toBeFocused()
+    await form.getByLabel('姓名').fill('张阿姨')
+    await shot(page, 'family-role-edit-over-filter')
+    const reload = page.waitForRequest(/queryFamilyCasesList/)
+    await form.getByText('确认保存').tap()
+    await expect(form).toHaveCount(0)
+    await reload
+    await expect(page.locator('.family-case-picker')).toHaveCount(0)
+    await expect(book.locator('.family-role-chip')).toHaveText('母亲/张阿姨')
+    await expect(book.locator('.family-role-chip')).toHaveCSS('color', 'rgb(51, 51, 51)')
+  })
 })
 
 test.describe('therapists and plans', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 
 /** Three patients write in, the last one first, so the list reads 张阿姨, 李先生, 王女士 above the demo's own chats. */
@@ -46,6 +46,15 @@ async function turnWheel(page: Page, column: number, rows: number) {
   const y = box.y + box.height / 2
   await touchDrag(page, { x, y }, { x, y: y - rows * 34 }, 200)
   await page.waitForTimeout(500)
+}
+
+/** The patient card stands inside its green band, on the band's bottom edge, below the bar. */
+async function expectHeaderCard(scope: Locator) {
+  const band = (await scope.locator('.com-patient-header, .com-user-header').boundingBox())!
+  const card = (await scope.locator('.com-header-card').boundingBox())!
+  expect(band.y).toBeGreaterThan(40)
+  expect(card.y).toBeGreaterThanOrEqual(band.y)
+  expect(Math.abs(card.y + card.height - (band.y + band.height))).toBeLessThan(1)
 }
 
 const openTab = async (page: Page) => {
@@ -167,8 +176,10 @@ test.describe('process records', () => {
     await schedule.locator('.work-schedule-item').first().getByText('康复过程记录').click()
     const list = page.locator('[data-route="/personProcessRecordingPage"]')
     await expect(list.locator('.process-recording-item')).toHaveCount(1)
+    await expectHeaderCard(list)
     await list.getByText('添加记录').click()
     const editor = page.locator('[data-route="/recordingEditPage"]')
+    await expectHeaderCard(editor)
     await editor.getByText('确认添加').click()
     await expect(page.getByText('请输入康复流程')).toBeVisible()
     await editor.getByLabel('过程记录').fill('今日完成步态训练三组')
@@ -201,6 +212,7 @@ test.describe('family-project wizard', () => {
     await page.goto('/#/createRecoverProjectPage')
     const wizard = page.locator('[data-route="/createRecoverProjectPage"]')
     await expect(wizard.getByText('选择康复项目')).toBeVisible()
+    await expectHeaderCard(wizard)
     await wizard.getByText('下一步').click()
     await expect(page.getByText('请选择康复项目')).toBeVisible()
     await wizard.getByText('上门呼吸训练').click()
@@ -210,6 +222,7 @@ test.describe('family-project wizard', () => {
     await wizard.getByText('李秀英').click()
     await wizard.getByText('下一步').click()
     await expect(wizard.getByText('创建家庭项目')).toBeVisible()
+    await expectHeaderCard(wizard)
     // Back to the doctors and forward again: an empty form.
     await wizard.getByRole('button', { name: '返回' }).click()
     await expect(wizard.getByText('选择康复医师')).toBeVisible()

@@ -69,3 +69,49 @@ test('a plan video turns to landscape full screen and back', async ({ page }) =>
   await page.goBack()
   await expect(detail.getByText('康复方案详情')).toBeVisible()
 })
+
+test('the teaching texts show through the shared description view: links stay in the app, only safe pictures', async ({ page }) => {
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+  const teaching = {
+    ...slot(1).videoData,
+    details: `<p>平躺屈膝，<a href="https://example.com/guide">查看图解</a></p><img src="https://oss.example.com/rehab/step.png"><img src="x"><img src="data:image/png;base64,${PNG}"><p>完成三组</p>`,
+    point: '<a href="javascript:alert(1)">坏链接</a>',
+  }
+  await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-plan-text-${Date.now()}` })
+  await page.route('**/rehab/*.mp4', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
+  await page.route('**/rehab/step.png', (route) => route.fulfill({ path: 'src/test/assets/picture.png', contentType: 'image/png' }))
+  await page.route('https://example.com/**', (route) => route.fulfill({ body: '<p>图解</p>', contentType: 'text/html' }))
+  await page.route('**/queryRecoveryProgramById**', (route) =>
+    route.fulfill({ json: { code: 200, success: true, message: '', result: { id: 51, name: '偏瘫早期居家训练', intro: '', preview: '', programVideoDataBinds: [{ ...slot(1), videoData: teaching }] } } }),
+  )
+  const odd: string[] = []
+  page.on('request', (r) => {
+    if (/\/x$/.test(new URL(r.url()).pathname)) odd.push(r.url())
+  })
+  await page.goto('/#/minePlanPage')
+  const card = page.locator('.mine-plan-item').first()
+  await card.locator('.mine-plan-header').tap()
+  await card.locator('.mine-plan-content').first().tap()
+  const detail = page.locator('[data-route="/minePlanDetailPage"]')
+  await detail.locator('.mine-plan-video-item').first().getByText('详情').tap()
+  const sheet = page.getByRole('dialog', { name: '视频详情' })
+  const first = sheet.locator('.common-detail').first()
+  await expect(first).toContainText('完成三组')
+  // The web picture and the Base64 one, each 400 units (200 px) wide; the odd source is not fetched.
+  const pictures = first.locator('img.common-detail-picture')
+  await expect(pictures).toHaveCount(2)
+  await expect(pictures.nth(1)).toHaveAttribute('src', `data:image/png;base64,${PNG}`)
+  for (const i of [0, 1]) expect((await pictures.nth(i).boundingBox())!.width).toBeCloseTo(200, 0)
+  expect(odd).toEqual([])
+  await expect(sheet.locator('.common-detail').nth(1).locator('a')).not.toHaveAttribute('href', /.+/)
+  await shot(page, 'plan-teaching-text')
+  // The link opens the app's web page above the sheet; the app's document stays.
+  const appUrl = page.url().split('#')[0]
+  await first.getByText('查看图解').tap()
+  const web = page.locator('[data-route="/webview"]')
+  await expect(web.locator('iframe')).toHaveAttribute('src', 'https://example.com/guide')
+  expect(page.url().split('#')[0]).toBe(appUrl)
+  await expect(sheet).toBeHidden()
+  await web.getByRole('button', { name: '返回' }).first().tap()
+  await expect(sheet).toBeVisible()
+})

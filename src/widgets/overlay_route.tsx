@@ -1,10 +1,13 @@
-import { createContext, useContext, useState, type ReactNode } from 'react'
+import { cloneElement, createContext, Fragment, isValidElement, useContext, useState, type ReactElement, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
-import { Nav } from '@/core/nav'
+import { Nav, type NavEntry } from '@/core/nav'
 
 // Sheets, dialogs and pop-up windows open over the current page without leaving it, like a
 // phone's pop-up routes: each gets its own root in the document, the opener awaits its
 // result, and the back key closes the top one (with no result) instead of the page.
+// A pop-up belongs to the page it was opened on: a page pushed from it lies above it (the
+// pop-up is hidden and takes no taps until its page is on top again), and it goes when its
+// page leaves the stack.
 
 export interface OverlayControl<T> {
   /** True until closing starts; bind it to the pop-up's visible flag. */
@@ -16,6 +19,8 @@ export interface OverlayControl<T> {
 }
 
 interface OpenOverlay {
+  host: HTMLElement
+  entry: NavEntry | undefined
   dismiss(): void
   remove(): void
 }
@@ -34,12 +39,101 @@ export function usePopRoute<T = unknown>(): (result?: T) => void {
 /** How long a closed overlay may take to report its exit before it is removed anyway. */
 const EXIT_FALLBACK_MS = 1000
 
+// --- The tap that opened an overlay ---------------------------------------------------------
+// A control may open an overlay on pointer-down. With a finger, the click of that same tap is
+// then dispatched where the finger lifts, which is now the overlay's mask: it would close the
+// overlay at once. So the first pointer click after an overlay opened during a press is not
+// the overlay's to take. A new press, or a click anywhere, ends the rule.
+
+let pressed = false
+/** Hosts of overlays opened while a pointer was down, waiting for that tap's click. */
+const openedByPress = new Set<HTMLElement>()
+
+// Watched from the start: the first overlay may well be opened by the press in progress.
+if (typeof window !== 'undefined') watchTaps()
+
+function watchTaps(): void {
+  const opts = { capture: true }
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      pressed = true
+      openedByPress.clear()
+    },
+    opts,
+  )
+  const release = () => (pressed = false)
+  window.addEventListener('pointerup', release, opts)
+  window.addEventListener('pointercancel', release, opts)
+  window.addEventListener(
+    'click',
+    (e) => {
+      pressed = false
+      // A click from the keyboard or from code (detail 0) is no tap.
+      if (e.detail === 0 || openedByPress.size === 0) return
+      const target = e.target as Node | null
+      const hit = [...openedByPress].some((host) => target && host.contains(target))
+      openedByPress.clear()
+      if (hit) {
+        e.stopPropagation()
+        e.preventDefault()
+      }
+    },
+    opts,
+  )
+}
+
+// --- Stacking with the pages -----------------------------------------------------------------
+
+let navWatch: (() => void) | undefined
+
+function placeOverlays(): void {
+  const entries = Nav.entries
+  const top = entries[entries.length - 1]
+  ;[...all].forEach((o) => {
+    if (!o.entry) return
+    if (!entries.includes(o.entry)) {
+      o.dismiss()
+      o.remove()
+      return
+    }
+    const covered = o.entry !== top
+    o.host.style.visibility = covered ? 'hidden' : ''
+    o.host.inert = covered
+  })
+}
+
+function watchNav(): void {
+  navWatch ??= Nav.subscribe(placeOverlays)
+}
+
+/**
+ * The pop-ups of the UI kit render into the document's body unless told otherwise: the
+ * overlay's own element is their container, so they hide and stack with it.
+ */
+function inHost(node: ReactNode, container: () => HTMLElement): ReactNode {
+  if (!isValidElement(node)) return node
+  const el = node as ReactElement<Record<string, unknown>>
+  if (el.type === Fragment) {
+    const children = el.props.children as ReactNode
+    return cloneElement(el, {}, ...(Array.isArray(children) ? children : [children]).map((c) => inHost(c, container)))
+  }
+  // Only the kit's pop-up components take a visible flag; plain elements are left alone.
+  if (typeof el.type === 'string' || !('visible' in el.props) || 'getContainer' in el.props) return el
+  return cloneElement(el, { getContainer: container })
+}
+
 export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode): Promise<T | undefined> {
+  watchNav()
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')
     host.className = 'overlay-route'
+    const mount = document.createElement('div')
+    host.appendChild(mount)
     document.body.appendChild(host)
-    const root: Root = createRoot(host)
+    if (pressed) openedByPress.add(host)
+    const container = () => host
+    const root: Root = createRoot(mount)
     let settled = false
     let removed = false
     let setVisible: (v: boolean) => void = () => {}
@@ -55,6 +149,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       if (removed) return
       removed = true
       all.delete(handle)
+      openedByPress.delete(host)
       root.unmount()
       host.remove()
     }
@@ -70,7 +165,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       setTimeout(removeHost, EXIT_FALLBACK_MS)
       resolve(result)
     }
-    const handle: OpenOverlay = { dismiss: () => close(undefined), remove: removeHost }
+    const handle: OpenOverlay = { host, entry, dismiss: () => close(undefined), remove: removeHost }
     open.add(handle)
     all.add(handle)
 
@@ -78,7 +173,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       const [visible, set] = useState(!settled)
       setVisible = set
       const control: OverlayControl<T> = { visible, close, closed: () => setTimeout(removeHost, 0) }
-      return <CloseContext.Provider value={close as (r?: unknown) => void}>{render(control)}</CloseContext.Provider>
+      return <CloseContext.Provider value={close as (r?: unknown) => void}>{inHost(render(control), container)}</CloseContext.Provider>
     }
     root.render(<Host />)
   })

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
 import type { FamilyRoleEntity } from '@/services/records'
 import { TimeUtil } from '@/utils/time_util'
@@ -13,7 +14,7 @@ function Card({ role, address }: { role: FamilyRoleEntity | null | undefined; ad
   return (
     <div
       className="com-header-card"
-      style={{ position: 'absolute', left: pW(30), right: pW(30), bottom: 0, background: '#FFFFFF', borderRadius: pW(16), padding: pW(24), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}
+      style={{ margin: `0 ${pW(30)}`, background: '#FFFFFF', borderRadius: pW(16), padding: pW(24), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <RadiusHeader url={role?.headUrl ?? ''} size={pW(104)} />
@@ -38,20 +39,29 @@ function Card({ role, address }: { role: FamilyRoleEntity | null | undefined; ad
   )
 }
 
+/** The green band with the card standing on its bottom edge. */
+function Band({ height, className, children }: { height: number; className: string; children: ReactNode }) {
+  return (
+    <AskTopBgDecoration depth={40} className={className} style={{ height: pW(height), flexShrink: 0 }}>
+      <div style={{ height: pW(height), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>{children}</div>
+    </AskTopBgDecoration>
+  )
+}
+
 /** The patient above the process and service records: with the address. */
 export function ComPatientHeader({ familyRole }: { familyRole: FamilyRoleEntity | null | undefined }) {
   return (
-    <AskTopBgDecoration depth={40} className="com-patient-header" style={{ height: pW(272), flexShrink: 0 }}>
+    <Band height={272} className="com-patient-header">
       <Card role={familyRole} address />
-    </AskTopBgDecoration>
+    </Band>
   )
 }
 
 /** The patient above a project page and the wizard: without the address. */
 export function ComUserHeader({ familyRole }: { familyRole: FamilyRoleEntity | null | undefined }) {
   return (
-    <AskTopBgDecoration depth={40} className="com-user-header" style={{ height: pW(180), flexShrink: 0 }}>
+    <Band height={180} className="com-user-header">
       <Card role={familyRole} address={false} />
-    </AskTopBgDecoration>
+    </Band>
   )
 }

@@ -5,7 +5,7 @@ import { pW, sp } from '@/core/units'
 import type { Orientation } from '@/platform/screen_orientation'
 import type { FamilyProgramDataEntity, MinePlanProgramVideoDataBinds } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
-import { sanitizeHtml } from '@/utils/safe_html'
+import { CommonDetail } from '@/views/home/common/common_detail'
 import { LoadNetImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { StateView } from '@/widgets/refresh/state_view'
@@ -64,8 +64,7 @@ function showTeaching(item: MinePlanProgramVideoDataBinds): void {
           {SECTIONS.map(([heading, key], i) => (
             <div key={key} style={{ borderTop: i > 0 ? '1px solid #DDDDDD' : undefined, padding: `${pW(20)} 0` }}>
               <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333333' }}>{heading}</div>
-              {/* Server HTML, sanitised before it is shown. */}
-              <div className="teaching-html" style={{ fontSize: sp(28), color: '#666666' }} dangerouslySetInnerHTML={{ __html: sanitizeHtml(v?.[key] ?? '') }} />
+              <CommonDetail html={v?.[key] ?? ''} />
             </div>
           ))}
         </div>

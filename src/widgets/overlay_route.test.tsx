@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { CenterPopup } from 'antd-mobile'
+import type { ComponentType } from 'react'
+import { Nav } from '@/core/nav'
+import { closeAllOverlays, openOverlay } from './overlay_route'
+import { Pop } from './pop/pop'
+import { SelectorFilter } from './selector_pop/selector_pop'
+
+const Page: ComponentType = () => null
+
+beforeEach(() => {
+  Nav.reset()
+  Nav.configure(['/', '/list', '/addRolePage'].map((name) => ({ name, page: Page })))
+  Nav.start(false)
+  void Nav.toNamed('/list')
+})
+afterEach(() => closeAllOverlays())
+
+const hostOf = (text: string) => screen.getByText(text).closest<HTMLElement>('.overlay-route')!
+
+/** A pop-up whose button opens a page and closes the pop-up with -100 once that page closes. */
+function editPopup(): Promise<number | undefined> {
+  return openOverlay<number>((control) => (
+    <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
+      <button onClick={() => void Nav.toNamed('/addRolePage').then(() => control.close(-100))}>编辑</button>
+    </CenterPopup>
+  ))
+}
+
+describe('a page opened from a pop-up', () => {
+  it.each([
+    ['a kit pop-up', editPopup],
+    ['the bottom sheet', () => SelectorFilter.show<number>(<button onClick={() => void Nav.toNamed('/addRolePage')}>编辑</button>)],
+    ['the side panel', () => Pop.show<number>(<button onClick={() => void Nav.toNamed('/addRolePage')}>编辑</button>)],
+  ])('lies above %s, which shows again when the page closes', async (_, show) => {
+    void show()
+    fireEvent.click(await screen.findByText('编辑'))
+    expect(Nav.currentRoute).toBe('/addRolePage')
+    // Everything the pop-up draws, the kit's body-level layers included, is in its hidden host.
+    expect(document.querySelectorAll('.adm-popup-body, .adm-center-popup-wrap, .adm-mask').length).toBeGreaterThan(0)
+    document.querySelectorAll('.adm-popup-body, .adm-center-popup-wrap, .adm-mask').forEach((n) => expect(hostOf('编辑').contains(n)).toBe(true))
+    expect(hostOf('编辑').style.visibility).toBe('hidden')
+    expect(hostOf('编辑').inert).toBe(true)
+    act(() => Nav.back())
+    expect(hostOf('编辑').style.visibility).toBe('')
+    expect(hostOf('编辑').inert).toBe(false)
+  })
+
+  it('settles the pop-up with -100 when that page closes, and back presses reach the page first', async () => {
+    const result = editPopup()
+    fireEvent.click(await screen.findByText('编辑'))
+    await act(() => Nav.handleBackPress())
+    expect(Nav.currentRoute).toBe('/list')
+    await expect(result).resolves.toBe(-100)
+  })
+
+  it('goes with the page it was opened on', async () => {
+    const result = editPopup()
+    await screen.findByText('编辑')
+    act(() => Nav.back())
+    await expect(result).resolves.toBeUndefined()
+    expect(screen.queryByText('编辑')).toBeNull()
+  })
+})
+
+describe('the tap that opened a pop-up', () => {
+  function Opener({ onOpen }: { onOpen: (p: Promise<boolean | undefined>) => void }) {
+    return (
+      <div
+        data-testid="bar"
+        onPointerDown={() =>
+          onOpen(
+            openOverlay<boolean>((control) => (
+              <CenterPopup visible={control.visible} onMaskClick={() => control.close(false)} afterClose={control.closed}>
+                购买
+              </CenterPopup>
+            )),
+          )
+        }
+      />
+    )
+  }
+
+  it('does not close it; the next tap on the mask does', async () => {
+    let result: Promise<boolean | undefined> | undefined
+    render(<Opener onOpen={(p) => (result = p)} />)
+    const bar = screen.getByTestId('bar')
+    fireEvent.pointerDown(bar)
+    await screen.findByText('购买')
+    const mask = () => document.querySelector('.adm-mask')!
+    // A finger's click lands where it lifts: on the new mask.
+    fireEvent.pointerUp(mask())
+    fireEvent.click(mask(), { detail: 1 })
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    expect(hostOf('购买').isConnected).toBe(true)
+    let settled = false
+    void result!.then(() => (settled = true))
+    await act(() => Promise.resolve())
+    expect(settled).toBe(false)
+
+    fireEvent.pointerDown(mask())
+    fireEvent.pointerUp(mask())
+    fireEvent.click(mask(), { detail: 1 })
+    await expect(result).resolves.toBe(false)
+  })
+
+  it('a pop-up opened by a click takes the next tap as usual', async () => {
+    const result = SelectorFilter.show<number>(<span>行</span>)
+    await screen.findByText('行')
+    fireEvent.pointerDown(document.querySelector('.adm-mask')!)
+    fireEvent.pointerUp(document.querySelector('.adm-mask')!)
+    fireEvent.click(document.querySelector('.adm-mask')!, { detail: 1 })
+    await expect(result).resolves.toBeUndefined()
+  })
+})
