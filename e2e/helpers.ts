@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test'
 export async function seedPreferences(page: Page, values: Record<string, unknown>, extra: Record<string, string> = {}) {
   await page.addInitScript(
     ([prefs, raw]) => {
-      // Blank and sandboxed documents have no storage of the app's.
-      if (location.origin === 'null') return
+      // Blank and sandboxed documents (opaque origins) have no storage of the app's.
+      if (self.origin === 'null') return
       if (sessionStorage.getItem('seeded')) return
       sessionStorage.setItem('seeded', '1')
       for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v))
