@@ -100,6 +100,23 @@ test.describe("the doctor's consultation side", () => {
     await expect(income.getByTestId('income-item')).toHaveCount(14)
   })
 
+  test('a failed income summary shows the error view, not zeros, and a tap loads it', async ({ page }) => {
+    await signInDoctor(page)
+    let down = true
+    await page.route((url) => url.pathname.endsWith('/user/mobileUser/queryMyIncome'), (route) =>
+      down ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }) : route.fallback(),
+    )
+    await page.goto('/#/pageMyIncome')
+    const income = page.locator('section[data-route="/pageMyIncome"]')
+    const retry = income.getByText('加载错误，请重试!')
+    await expect(retry).toBeVisible()
+    await expect(income.getByText('全部收入')).toHaveCount(0)
+    await shot(page, 'my-income-failed')
+    down = false
+    await retry.tap()
+    await expect(income.getByText('3260')).toBeVisible()
+  })
+
   test('my patients lists the conversations', async ({ page }) => {
     await signInDoctor(page)
     await page.goto('/#/PageMyPatient')

@@ -3,6 +3,7 @@ import {
   JsonFloat,
   decodeJson,
   encodeJson,
+  idOf,
   isJsonFloat,
   isJsonInteger,
   jsonFloat,
@@ -143,6 +144,25 @@ describe('textForm', () => {
     ['an array', ['a', ['b'], true], '[a, [b], true]'],
   ])('%s', (_what, value, text) => {
     expect(textForm(value)).toBe(text)
+  })
+})
+
+describe('idOf', () => {
+  it.each<[unknown, unknown]>([
+    [42, 42],
+    [9007199254740993n, 9007199254740993n],
+    [17n, 17],
+    ['17', 17],
+    ['9007199254740993', 9007199254740993n],
+    [9007199254740992, null],
+    [1.5, null],
+    ['12a', null],
+    ['-1', null],
+    ['', null],
+    [null, null],
+    [{ id: 1 }, null],
+  ])('%s -> %s', (input, expected) => {
+    expect(idOf(input)).toBe(expected)
   })
 })
 

@@ -39,6 +39,22 @@ export const isJsonFloat = (v: unknown): v is JsonFloat => v instanceof JsonFloa
 export const isJsonInteger = (v: unknown): v is JsonInteger =>
   (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint'
 export const isJsonNumber = (v: unknown): v is JsonInteger | JsonFloat => isJsonInteger(v) || v instanceof JsonFloat
+
+const SAFE_MIN = BigInt(Number.MIN_SAFE_INTEGER)
+const SAFE_MAX = BigInt(Number.MAX_SAFE_INTEGER)
+
+/**
+ * An id handed over loosely (a route argument or parameter, a map of arguments, a chat card): a
+ * whole number, a bigint or its digits as text, held exactly as decoded JSON holds it (a number
+ * in the safe range, a bigint beyond it), so equal ids compare equal. Anything else, and a number
+ * already rounded beyond the safe range, is no id.
+ */
+export function idOf(v: unknown): ExactId | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null
+  if (typeof v === 'bigint') return v >= SAFE_MIN && v <= SAFE_MAX ? Number(v) : v
+  if (typeof v === 'string' && /^\d{1,19}$/.test(v)) return idOf(BigInt(v))
+  return null
+}
 export const isJsonObject = (v: unknown): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFloat)
 

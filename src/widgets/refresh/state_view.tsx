@@ -15,13 +15,19 @@ export interface StateViewProps<T extends GetxViewStateController> extends Contr
   children?: ReactNode
   /** Background of the empty view (white when absent). */
   color?: string
+  /**
+   * The content holds only stand-ins until the first answer (figures of 0, empty names): any
+   * failure shows the error view, so the page never shows figures the server did not send.
+   */
+  failureShowsError?: boolean
 }
 
 /**
  * The frame around a page's body: spinner while loading, the empty view when there is
  * nothing, else the content. A failure keeps the content (the controller's error handling
  * has already shown the message), except an answer that could not be read: the content
- * would be empty or half-built, so the error view says so and retries.
+ * would be empty or half-built, so the error view says so and retries (as it does for any
+ * failure of a page whose content is only stand-ins until it loads).
  */
 export function StateView<T extends GetxViewStateController>(props: StateViewProps<T>) {
   const controller = useViewController(props)
@@ -32,7 +38,7 @@ export function StateView<T extends GetxViewStateController>(props: StateViewPro
       return <LoadingEmptyWidget retry={props.retry} color={props.color} />
     case ViewState.FAILURE: {
       const message = unreadableMessage(controller)
-      if (message) return <LoadingErrorWidget retry={props.retry} color={props.color} message={message} />
+      if (message || props.failureShowsError) return <LoadingErrorWidget retry={props.retry} color={props.color} message={message} />
       return <>{props.builder ? props.builder(controller) : props.children}</>
     }
     default:

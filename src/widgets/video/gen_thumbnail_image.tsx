@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { videoThumbnailPort } from '@/platform/video_thumbnail'
 import { CircularProgress } from '../loading/progress'
+import { LocalImage } from '../load_image'
 import { PlayCircleIcon } from '../media_icons'
 
 export interface ThumbnailRequest {
@@ -30,12 +31,17 @@ export async function genThumbnail(request: ThumbnailRequest): Promise<Thumbnail
 
 type Shown = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'done'; image: string }
 
+/** An address a video can be read from: a network, blob or file address, or a path of the app. */
+const isPlayableAddress = (video: string): boolean => /^(https?:|blob:|file:|capacitor:)/i.test(video) || video.startsWith('/')
+
 /** A video's first frame with a play sign, for video attachments in lists. */
 export function GenThumbnailImage({ thumbnailRequest }: { thumbnailRequest: ThumbnailRequest }) {
   const [shown, setShown] = useState<Shown>({ kind: 'waiting' })
   const video = thumbnailRequest.video
+  const playable = isPlayableAddress(video)
   // Extracted again whenever the address changes (not on every render).
   useEffect(() => {
+    if (!playable) return
     let alive = true
     let made: string | undefined
     setShown({ kind: 'waiting' })
@@ -51,7 +57,15 @@ export function GenThumbnailImage({ thumbnailRequest }: { thumbnailRequest: Thum
       alive = false
       if (made) URL.revokeObjectURL(made)
     }
-  }, [video])
+  }, [video, playable])
+  // A record without a video address has no frame to make: the app's placeholder picture stands in.
+  if (!playable) {
+    return (
+      <div className="gen-thumbnail" data-state="none" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <LocalImage name="bg_huanzhe@2x" width="100%" height="100%" fit="cover" />
+      </div>
+    )
+  }
   const fill = { position: 'absolute', inset: 0 } as const
   const centre = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const
   return (

@@ -142,10 +142,16 @@ describe('first frames and live playback', () => {
         <div style={{ width: 160, aspectRatio: '16 / 9' }}>
           <GenThumbnailImage thumbnailRequest={{ video: '/missing.mp4' }} />
         </div>
+        <div style={{ width: 160, aspectRatio: '16 / 9' }}>
+          <GenThumbnailImage thumbnailRequest={{ video: '' }} />
+        </div>
       </div>,
     )
     await vi.waitFor(() => expect(document.querySelectorAll('.gen-thumbnail[data-state="waiting"]')).toHaveLength(0), { timeout: 5000 })
-    const [ok, bad] = [...document.querySelectorAll<HTMLElement>('.gen-thumbnail')]
+    const [ok, bad, none] = [...document.querySelectorAll<HTMLElement>('.gen-thumbnail')]
+    // Without an address there is nothing to read: the placeholder picture, no error text.
+    expect([none.dataset.state, none.textContent]).toEqual(['none', ''])
+    expect((none.querySelector('img') as HTMLImageElement).src).toContain('bg_huanzhe')
     expect(ok.dataset.state).toBe('done')
     expect((ok.querySelector('img') as HTMLImageElement).naturalWidth).toBe(320)
     expect(bad.textContent).toBe('Error: first frame load fail.')

@@ -1,4 +1,4 @@
-import { GetxController } from '@/core/controller'
+import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { rx } from '@/core/rx'
 import { find } from '@/core/registry'
@@ -9,7 +9,7 @@ import { MyIncomeModel } from '@/views/ask/models/my_income_model'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 
 /** The signed-in doctor's income and its paged entries. */
-export class MyIncomeController extends GetxController {
+export class MyIncomeController extends GetxViewStateController {
   readonly user = find(GlobalLogic)
   readonly refreshController = new RefreshController()
   /** No notice before the first answer. */
@@ -17,6 +17,8 @@ export class MyIncomeController extends GetxController {
   readonly list = rx<MyIncomeListMode[]>([])
   page = 1
   private loading = false
+  /** Whether a summary has arrived; until then the card's figures are stand-ins, not the server's. */
+  private summarised = false
 
   override onInit(): void {
     super.onInit()
@@ -40,11 +42,30 @@ export class MyIncomeController extends GetxController {
   getDoctorInCome(): void {
     AskApi.getDoctorInCome({ user_id: this.user.state.userId }).listen(
       (income) => {
-        if (income) this.income.value = income
+        if (income) {
+          this.income.value = income
+          this.summarised = true
+        }
         this.refreshController.refreshCompleted()
+        this.setSuccess()
       },
-      () => this.refreshController.refreshFailed(),
+      (e) => {
+        this.refreshController.refreshFailed()
+        // Figures once sent stay with the message; without any, the error view stands in for the card.
+        if (this.summarised) this.toastError(e)
+        else this.setError(e)
+      },
     )
+  }
+
+  /** The error view's tap: the spinner, then the summary and page 1 again. */
+  retry(): void {
+    this.setLoading()
+    this.onRefresh()
+  }
+
+  override reload(): void {
+    this.onRefresh()
   }
 
   getDoctorInComeList(): void {

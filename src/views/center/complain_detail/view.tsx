@@ -6,6 +6,7 @@ import { InkWell } from '@/widgets/ink_well'
 import { kindLabel } from '../complain_propose/kind_label'
 import { ComplainDetailLogic } from './logic'
 import '../complain_propose/complain.css'
+import { idOf } from '@/utils/json'
 
 const card = (children: ReactNode) => (
   <InkWell onTap={() => undefined} className="complain-card" style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(10) }}>
@@ -15,7 +16,7 @@ const card = (children: ReactNode) => (
 
 export function ComplainDetailPage() {
   const route = useRoute()
-  const id = typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : undefined
+  const id = idOf(route.arguments) ?? undefined
   const logic = usePageController(() => new ComplainDetailLogic(id))
   const e = logic.state.entity
   const reply = e?.complaintAdviceReplyList?.[0]

@@ -11,6 +11,7 @@ import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
 import { ProfileLogic } from './logic'
 import './profile.css'
+import { idOf } from '@/utils/json'
 
 function ForwardArrow() {
   return (
@@ -40,7 +41,7 @@ function Row({ label, value, onTap, testId }: { label: string; value: ReactNode;
 export function ProfilePage() {
   const route = useRoute()
   // After a reload the argument is gone; the page then shows the signed-in user.
-  const logic = usePageController(() => new ProfileLogic(typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : find(GlobalLogic).state.userId))
+  const logic = usePageController(() => new ProfileLogic(idOf(route.arguments) ?? find(GlobalLogic).state.userId))
   const user = logic.state.pageData?.user
   // Every edit page, saved or not, brings fresh data back.
   const open = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args }).then(() => logic.requestInfo())

@@ -5,7 +5,7 @@ import { CourseDetail } from '@/entity/home/course_detail'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { wechatPort } from '@/platform/wechat'
 import { GoodsCode, HomeApi } from '@/services/home_api'
-import { numberValue, type ExactId } from '@/utils/json'
+import { idOf, numberValue, type ExactId } from '@/utils/json'
 import { isMp4 } from '@/widgets/load_file'
 import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
 import { GoodsCommentController } from '../common/goods_comment_controller'
@@ -21,7 +21,7 @@ export class CourseDetailLogic extends GoodsCommentController {
 
   constructor(courseId: unknown) {
     super()
-    this.state = new CourseDetailState(typeof courseId === 'number' || typeof courseId === 'bigint' ? courseId : Number(courseId) || 0)
+    this.state = new CourseDetailState(idOf(courseId) ?? 0)
   }
 
   protected get commentTarget() {

@@ -1,6 +1,6 @@
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import type { BuyEntity } from '@/services/records'
-import type { ExactId } from '@/utils/json'
+import { type ExactId, idOf } from '@/utils/json'
 
 /** Marks an existing unpaid order handed over from the orders list; it never reaches the server. */
 export const WAIT_PAY_ORDER = 'wait_pay_order'
@@ -23,13 +23,11 @@ export function waitPayBuyModel(customerId: ExactId, orderId: ExactId, entity?: 
   }
 }
 
-const isExactId = (v: unknown): v is ExactId => typeof v === 'number' || typeof v === 'bigint'
-
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null
 
 /** A route argument that carries the four required fields. */
 export function isBuyModel(v: unknown): v is BuyModel {
-  return isObject(v) && isExactId(v.customerId) && isExactId(v.goodsId) && typeof v.goodsSku === 'string' && typeof v.status === 'number'
+  return isObject(v) && idOf(v.customerId) !== null && idOf(v.goodsId) !== null && typeof v.goodsSku === 'string' && typeof v.status === 'number'
 }
 
 const intParam = (v: string | undefined): number | undefined => (v !== undefined && /^\d{1,15}$/.test(v) ? Number(v) : undefined)
@@ -40,11 +38,11 @@ const intParam = (v: string | undefined): number | undefined => (v !== undefined
  * information: the card then shows the order as the server prices it.
  */
 export function buyModelOfParameters(customerId: ExactId, p: Record<string, string>): BuyModel {
-  const orderId = intParam(p.orderId)
+  const orderId = idOf(p.orderId)
   const status = intParam(p.status)
   return {
     customerId,
-    goodsId: intParam(p.goodsId) ?? 0,
+    goodsId: idOf(p.goodsId) ?? 0,
     goodsSku: p.goodsSku ?? '',
     status: status === OrderStatus.payNow ? OrderStatus.payNow : OrderStatus.preview,
     orderId: orderId ?? null,

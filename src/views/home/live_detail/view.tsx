@@ -17,6 +17,7 @@ import type { Orientation } from '@/platform/screen_orientation'
 import { CommonDetail } from '@/views/home/common/common_detail'
 import { Courseware } from '@/views/home/common/courseware'
 import { CommentMessage, LiveBottomWidget, LiveComment, LiveIntro, LiveLecturer, LiveTabBar } from './live_detail_widgets'
+import { idOf } from '@/utils/json'
 import { LiveDetailLogic } from './logic'
 import './live_detail.css'
 
@@ -60,7 +61,7 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
 
 export function LiveDetailPage() {
   const route = useRoute()
-  const [liveId] = useState(() => (typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : Number.parseInt(route.parameters.id ?? '', 10) || 0))
+  const [liveId] = useState(() => idOf(route.arguments) ?? idOf(route.parameters.id) ?? 0)
   const logic = usePageController(() => new LiveDetailLogic(liveId))
   const [scroll] = useState(() => new ScrollController())
   const s = logic.state

@@ -1,9 +1,10 @@
 import { BaseWorkListState, WorkListController } from '@/base/work_list_controller'
 import type { OffLineEntity } from '@/entity/home/off_line_org'
 import { HomeApi } from '@/services/home_api'
+import { idOf, type ExactId } from '@/utils/json'
 
 export class OffLineOrganizationState extends BaseWorkListState<OffLineEntity> {
-  constructor(readonly orgId: number) {
+  constructor(readonly orgId: ExactId) {
     super()
   }
 }
@@ -14,7 +15,7 @@ export class OffLineOrganizationLogic extends WorkListController<OffLineEntity, 
 
   constructor(orgId: unknown) {
     super()
-    this.state = new OffLineOrganizationState(typeof orgId === 'number' ? orgId : Number(orgId) || 0)
+    this.state = new OffLineOrganizationState(idOf(orgId) ?? 0)
   }
 
   loadData(page: number) {

@@ -2,12 +2,13 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import type { OrgSearchEntity } from '@/entity/home/org_course_entity'
 import { HomeApi } from '@/services/home_api'
 import { TextEditingController } from '@/widgets/text_controller'
+import { idOf, type ExactId } from '@/utils/json'
 
 export class OrganizationSearchState {
   readonly searchController = new TextEditingController()
   result: OrgSearchEntity | undefined
 
-  constructor(readonly orgId: number) {}
+  constructor(readonly orgId: ExactId) {}
 }
 
 /** The lives and courses of one organisation by title. */
@@ -16,7 +17,7 @@ export class OrganizationSearchLogic extends GetxViewStateController {
 
   constructor(orgId: unknown) {
     super()
-    this.state = new OrganizationSearchState(typeof orgId === 'number' ? orgId : Number(orgId) || 0)
+    this.state = new OrganizationSearchState(idOf(orgId) ?? 0)
   }
 
   search(): void {

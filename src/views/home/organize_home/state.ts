@@ -1,9 +1,10 @@
 import { CustomerRefreshState } from '@/base/customer_refresh_controller'
 import type { OrgCourseEntity } from '@/entity/home/org_course_entity'
 import type { OrgHomeEntity } from '@/entity/home/org_home'
+import { idOf, type ExactId } from '@/utils/json'
 
 export class OrganizeHomeState extends CustomerRefreshState<never> {
-  readonly orgId: number
+  readonly orgId: ExactId
   /** The name the opening page passed; it titles the page and the introduction. */
   readonly title: string
   home: OrgHomeEntity | undefined
@@ -12,7 +13,7 @@ export class OrganizeHomeState extends CustomerRefreshState<never> {
   constructor(args: unknown) {
     super()
     const map = (typeof args === 'object' && args !== null ? args : {}) as { orgId?: unknown; orgName?: unknown }
-    this.orgId = typeof map.orgId === 'number' ? map.orgId : Number(map.orgId) || 0
+    this.orgId = idOf(map.orgId) ?? 0
     this.title = typeof map.orgName === 'string' ? map.orgName : ''
   }
 }

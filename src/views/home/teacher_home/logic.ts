@@ -5,6 +5,7 @@ import { GlobalLogic } from '@/logic'
 import { HomeApi } from '@/services/home_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { TeacherHomeState } from './state'
+import { idOf } from '@/utils/json'
 
 /** A teacher's home page: the profile, following, and the created and liked courses. */
 export class TeacherHomeLogic extends GetxViewStateController {
@@ -14,7 +15,7 @@ export class TeacherHomeLogic extends GetxViewStateController {
 
   constructor(teacherId: unknown) {
     super({ viewState: ViewState.LOADING })
-    this.state = new TeacherHomeState(typeof teacherId === 'number' ? teacherId : Number(teacherId) || 0)
+    this.state = new TeacherHomeState(idOf(teacherId) ?? 0)
   }
 
   override onReady(): void {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js'
-import type { ExactId } from '@/utils/json'
+import { idOf, type ExactId } from '@/utils/json'
 import { jsonText } from '@/http/json_value'
 import type { ChatRecoverProjectEntity, DataBeanEntity, DoctorEntity, FamilyRoleEntity, RecoverProjectEntity } from '@/services/records'
 
@@ -56,15 +56,15 @@ export function priceTotal(price: unknown, dayCount: number | null, times: numbe
 
 export interface CreateRecoverProjectArguments {
   patientUser?: FamilyRoleEntity | null
-  consultDoctorId?: number | null
-  orgId?: number | null
+  consultDoctorId?: unknown
+  orgId?: unknown
 }
 
 export class CreateRecoverProjectState {
   step = CreateRecoverProjectStep.SELECTOR_PROJECT
   readonly patientUser: FamilyRoleEntity | null
-  readonly consultDoctorId: number | null
-  readonly orgId: number | null
+  readonly consultDoctorId: ExactId | null
+  readonly orgId: ExactId | null
   provider = new CreateProvider()
   dataTypes: DataBeanEntity[] | null = null
   selectedTypeId: ExactId | null = null
@@ -80,8 +80,8 @@ export class CreateRecoverProjectState {
 
   constructor(args: CreateRecoverProjectArguments | null | undefined) {
     this.patientUser = args?.patientUser ?? null
-    this.consultDoctorId = args?.consultDoctorId ?? null
-    this.orgId = args?.orgId ?? null
+    this.consultDoctorId = idOf(args?.consultDoctorId)
+    this.orgId = idOf(args?.orgId)
   }
 
   get roles(): FamilyRoleEntity[] | null {

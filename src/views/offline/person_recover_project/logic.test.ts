@@ -7,7 +7,7 @@ import { capture } from '@/test/harness'
 import { PersonProcessRecordingLogic } from '@/views/offline/person_process_recording/logic'
 import { PersonRecoverRecordingLogic } from '@/views/offline/person_recover_recording/logic'
 import { PersonRecoverProjectLogic } from './logic'
-import { projectIdOf } from './state'
+import { PersonRecoverProjectState } from './state'
 
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
@@ -43,8 +43,9 @@ describe('a patient project page', () => {
     ['abc', null],
     [undefined, null],
     [2.5, null],
+    [9007199254740993n, 9007199254740993n],
   ])('reads the project id %s as %s', (value, id) => {
-    expect(projectIdOf(value)).toBe(id)
+    expect(new PersonRecoverProjectState({ projectId: value }).proId).toBe(id)
   })
 
   it('asks nothing without a project id and says so', async () => {

@@ -1,6 +1,7 @@
 import { CustomerRefreshState } from '@/base/customer_refresh_controller'
 import type { CommentEntity, DoctorEntity, EvaluationEntity, RecommendAgencyEntity } from '@/services/records'
 import type { AgencyDetailArguments } from './to_agency_detail'
+import { idOf } from '@/utils/json'
 
 export class AgencyDetailState extends CustomerRefreshState<CommentEntity> {
   /** The selected tab: 0 introduction, 1 doctors, 2 reviews. */
@@ -15,8 +16,7 @@ export class AgencyDetailState extends CustomerRefreshState<CommentEntity> {
 
   constructor(args: Partial<AgencyDetailArguments> | undefined) {
     super()
-    const orgId = args?.orgId
-    this.orgId = (typeof orgId === 'number' && Number.isInteger(orgId)) || typeof orgId === 'bigint' ? orgId : null
+    this.orgId = idOf(args?.orgId)
     this.hideConsultationBtn = args?.hideConsultationBtn === true
     this.showCommentItem = args?.showCommentItem === true
     this.showReply = args?.showReply === true

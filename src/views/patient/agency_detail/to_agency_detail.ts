@@ -1,5 +1,6 @@
 import { Nav } from '@/core/nav'
 import type { Id } from '@/services/common'
+import { idOf } from '@/utils/json'
 
 /** The arguments of the organisation detail page. */
 export interface AgencyDetailArguments {
@@ -11,8 +12,6 @@ export interface AgencyDetailArguments {
 
 /** The only way to open an organisation's detail page. */
 export function toAgencyDetail(orgId: unknown, options: { hideConsultationBtn?: boolean; showCommentItem?: boolean } = {}): Promise<unknown> {
-  // Digits keep their exact value: a long id stays a bigint.
-  const id = typeof orgId === 'string' && /^\d+$/.test(orgId) ? (Number.isSafeInteger(Number(orgId)) ? Number(orgId) : BigInt(orgId)) : typeof orgId === 'number' || typeof orgId === 'bigint' ? orgId : null
-  const args: AgencyDetailArguments = { orgId: id, hideConsultationBtn: options.hideConsultationBtn ?? false, showCommentItem: options.showCommentItem ?? false, showReply: false }
+  const args: AgencyDetailArguments = { orgId: idOf(orgId), hideConsultationBtn: options.hideConsultationBtn ?? false, showCommentItem: options.showCommentItem ?? false, showReply: false }
   return Nav.toNamed('/agencyDetailPage', { arguments: args })
 }

@@ -10,6 +10,7 @@ import { dismiss as dismissDialog, show as showDialog } from '@/views/work/commo
 import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS } from '@/views/patient/chat/chat_home/logic'
 import { isWalletShort, WeChatPayLine } from '@/views/patient/pay/pay_support'
 import { PayWay, payTypeOf, showWalletDialog } from '@/views/patient/pay/pay_view'
+import type { ExactId } from '@/utils/json'
 import { DoctorDetailState, type DoctorDetailArguments } from './state'
 
 /** The goods code of a consultation. */
@@ -19,7 +20,7 @@ export const DOCTOR_COMMENT_TYPE = 'YS14526'
 export const DOCTOR_DETAIL_TAG = 'DOCTOR_DETAIL_TAG'
 
 /** The registry tag of a doctor's page: the doctor id as text. */
-export const doctorDetailTag = (doctorId: number | null | undefined): string =>
+export const doctorDetailTag = (doctorId: ExactId | null | undefined): string =>
   doctorId === null || doctorId === undefined ? DOCTOR_DETAIL_TAG : String(doctorId)
 
 /** One doctor for the patient: profile, prices, reviews, and the consultation purchase. */

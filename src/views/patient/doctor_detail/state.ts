@@ -1,5 +1,6 @@
 import { CustomerRefreshState } from '@/base/customer_refresh_controller'
 import type { CommentEntity, DoctorUnitPriceEntity, EvaluationEntity, ExpertDoctorEntity } from '@/services/records'
+import { idOf } from '@/utils/json'
 
 /** The arguments of the doctor detail page. */
 export interface DoctorDetailArguments {
@@ -25,8 +26,7 @@ export class DoctorDetailState extends CustomerRefreshState<CommentEntity> {
 
   constructor(args: Partial<DoctorDetailArguments> | undefined) {
     super()
-    const id = args?.doctorId
-    this.doctorId = (typeof id === 'number' && Number.isInteger(id)) || typeof id === 'bigint' ? id : null
+    this.doctorId = idOf(args?.doctorId)
     this.showReply = args?.showReply === true
     this.buyAdvisory = args?.buyAdvisory === true
     this.newOpenNeedClose = this.buyAdvisory

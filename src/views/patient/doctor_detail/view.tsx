@@ -18,6 +18,7 @@ import { TapView } from '@/widgets/tap_view'
 import { DoctorDetailLogic, doctorDetailTag } from './logic'
 import type { DoctorDetailArguments } from './state'
 import './doctor_detail.css'
+import { idOf } from '@/utils/json'
 
 /** The header card on the green curve: name, role, company, avatar, figures and speciality. */
 function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
@@ -113,7 +114,7 @@ function TabContent({ logic }: { logic: DoctorDetailLogic }) {
 /** The patient's page of one doctor; opened by page object through toDoctorDetail. */
 export function DoctorDetailPage() {
   const args = useRoute().arguments as Partial<DoctorDetailArguments> | undefined
-  const tag = doctorDetailTag(typeof args?.doctorId === 'number' ? args.doctorId : null)
+  const tag = doctorDetailTag(idOf(args?.doctorId))
   const logic = usePageController(() => new DoctorDetailLogic(args), tag)
   const s = logic.state
   const pay = async () => {

@@ -1,4 +1,5 @@
 import type { Id } from '@/services/common'
+import type { ExactId } from '@/utils/json'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
@@ -28,7 +29,7 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
   /** An order request is on its way: a second tap starts nothing. */
   private paying = false
 
-  constructor(id: number | null) {
+  constructor(id: ExactId | null) {
     super({ viewState: ViewState.LOADING })
     this.state = new DoctorProjectPlanDetailState(id)
   }

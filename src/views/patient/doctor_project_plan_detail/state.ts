@@ -1,16 +1,17 @@
 import type { BuyEntity, RecoverProjectDetail } from '@/services/records'
 import { TimeUtil } from '@/utils/time_util'
+import type { ExactId } from '@/utils/json'
 
 export class DoctorProjectPlanDetailState {
   /** The family project: the request key and the order's goods id. */
-  readonly id: number | null
+  readonly id: ExactId | null
   private _detail: RecoverProjectDetail | null = null
   /** The service days as "yyyy-MM-dd", in the server's order. */
   serviceDates: string[] = []
   /** The last order made on this page; a later payment pays it instead of making another. */
   buyEntity: BuyEntity | null = null
 
-  constructor(id: number | null) {
+  constructor(id: ExactId | null) {
     this.id = id
   }
 

@@ -8,14 +8,14 @@ import { ButtonWidget } from '@/widgets/button_widget'
 import { StateView } from '@/widgets/refresh/state_view'
 import { DesCalendar } from './des_calendar'
 import { DoctorProjectPlanDetailLogic } from './logic'
+import { idOf, type ExactId } from '@/utils/json'
 
 const card = { background: '#FFFFFF', borderRadius: pW(16) } as const
 
 /** The project of the arguments map; a link may name it as the parameter "id" instead. */
-function idOf(args: unknown, parameters: Record<string, string>): number | null {
+function projectIdOf(args: unknown, parameters: Record<string, string>): ExactId | null {
   const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined
-  if (typeof id === 'number' && Number.isInteger(id)) return id
-  return /^\d+$/.test(parameters.id ?? '') ? Number(parameters.id) : null
+  return idOf(id) ?? idOf(parameters.id)
 }
 
 function ProjectInfo({ value, label }: { value: ReactNode; label: string }) {
@@ -32,7 +32,7 @@ const divider = <div style={{ width: 1, height: pW(50), background: '#DDDDDD' }}
 /** A rehabilitation project a doctor offered: what it is, when it runs, and its payment. */
 export function DoctorProjectPlanDetailPage() {
   const route = useRoute()
-  const logic = usePageController(() => new DoctorProjectPlanDetailLogic(idOf(route.arguments, route.parameters)))
+  const logic = usePageController(() => new DoctorProjectPlanDetailLogic(projectIdOf(route.arguments, route.parameters)))
   const detail = logic.state.detail
   const pay = async () => {
     if (logic.busy) return

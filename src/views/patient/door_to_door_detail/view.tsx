@@ -6,12 +6,13 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { DoorToDoorItem } from './door_to_door_item'
 import { DoorToDoorDetailLogic, DoorToDoorDetailState } from './logic'
 import '@/views/offline/common/offline_pages.css'
+import { idOf } from '@/utils/json'
 
 export function DoorToDoorDetailPage() {
   const route = useRoute()
   const logic = usePageController(() => {
     const args = (route.arguments ?? {}) as { id?: unknown; title?: unknown }
-    return new DoorToDoorDetailLogic(new DoorToDoorDetailState(typeof args.id === 'number' || typeof args.id === 'bigint' ? args.id : null, typeof args.title === 'string' ? args.title : null))
+    return new DoorToDoorDetailLogic(new DoorToDoorDetailState(idOf(args.id), typeof args.title === 'string' ? args.title : null))
   })
   const s = logic.state
   return (

@@ -10,10 +10,11 @@ import { FamilyCaseBottom } from './family_case_bottom'
 import { FamilyCaseItem } from './family_case_item'
 import { FamilyCaseLogic } from './logic'
 import '@/views/offline/common/offline_pages.css'
+import { idOf } from '@/utils/json'
 
 export function FamilyCasePage() {
   const route = useRoute()
-  const logic = usePageController(() => new FamilyCaseLogic(typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? route.arguments : null))
+  const logic = usePageController(() => new FamilyCaseLogic(idOf(route.arguments)))
   const s = logic.state
   const book = s.roleId === null
   const afterForm = (result: unknown) => {

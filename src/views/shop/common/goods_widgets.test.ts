@@ -1,5 +1,5 @@
 import { tapSort, type GoodsSort } from './goods_widgets'
-import { amount, percent } from './shop_common'
+import { amount, deductionText, percent } from './shop_common'
 
 const start = (orderBy: number): GoodsSort => ({ orderBy, sort: 0, selected: [true, false, false] })
 const run = (s: GoodsSort, taps: number[], reset: boolean) => taps.map((t) => (tapSort(s, t, reset), [s.sort, s.orderBy]))
@@ -33,6 +33,13 @@ describe('shop number texts', () => {
     [0, '0.0'],
     [null, ''],
   ])('amount(%s) is "%s"', (v, t) => expect(amount(v)).toBe(t))
+
+  it.each([
+    [1.5, '-1.5元'],
+    [0, '0.0元'],
+    [-0, '0.0元'],
+    [null, '0.0元'],
+  ])('a points deduction of %s reads "%s"', (v, t) => expect(deductionText(v)).toBe(t))
 
   it.each([
     [0.987, 98],

@@ -19,6 +19,9 @@ export const amount = (value: number | null | undefined): string => (value === n
 /** An amount that reads 0.0 when absent. */
 export const amountOr0 = (value: number | null | undefined): string => amount(value ?? 0) || '0.0'
 
+/** A deduction as taken off a total: "-" and the amount, but no minus before nothing ("0.0元", never "-0.0元"). */
+export const deductionText = (value: number | null | undefined): string => `${value ? '-' : ''}${amountOr0(value)}元`
+
 /** A share from 0 to 1 as a whole percentage, cut toward zero (0.987 → 98). */
 export const percent = (share: number | null | undefined): number => new Decimal(share ?? 0).times(100).trunc().toNumber()
 

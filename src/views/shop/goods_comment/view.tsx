@@ -14,7 +14,7 @@ import { StarPercent, StarRow } from '../common/stars'
 import { GoodsCommentLogic } from './logic'
 import { GoodsCommentState } from './state'
 import './goods_comment.css'
-import { idArg } from '@/views/shop/common/id_arg'
+import { idOf } from '@/utils/json'
 
 /** The review's time relative to now; a missing time counts as now, an unreadable one shows nothing. */
 export function reviewTime(recTime: string | null, now = new Date()): string {
@@ -79,7 +79,7 @@ function CommentItem({ item, first, last }: { item: GoodsCommentListEntity; firs
 
 export function GoodsCommentPage() {
   const route = useRoute()
-  const logic = usePageController(() => new GoodsCommentLogic(new GoodsCommentState(idArg(route.arguments))))
+  const logic = usePageController(() => new GoodsCommentLogic(new GoodsCommentState(idOf(route.arguments))))
   return (
     <div className="goods-comment-page">
       {whiteAppBar({ title: '买家评价', centerTitle: true, titleSize: 32 })}

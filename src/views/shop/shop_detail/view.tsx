@@ -18,8 +18,7 @@ import { DetailWebView, DetailWebviewController } from './detail_webview'
 import { ShopDetailLogic } from './logic'
 import { ShopDetailState } from './state'
 import './shop_detail.css'
-import { idArg } from '@/views/shop/common/id_arg'
-import type { ExactId } from '@/utils/json'
+import { idOf, type ExactId } from '@/utils/json'
 
 const PRICE_ORANGE = '#FF871C'
 const CART_COLORS: [string, string] = ['#FF8B35', '#FFB46B']
@@ -137,7 +136,7 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
 
 export function ShopDetailPage() {
   const route = useRoute()
-  const logic = usePageController(() => new ShopDetailLogic(new ShopDetailState(idArg(route.arguments))))
+  const logic = usePageController(() => new ShopDetailLogic(new ShopDetailState(idOf(route.arguments))))
   const [web] = useState(() => new DetailWebviewController())
   const [quantity] = useState(() => new TextEditingController('1'))
   const [selectedSku, setSelectedSku] = useState<SkuList>(() => SkuList.create())

@@ -5,12 +5,13 @@ import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
 import { ShopExpressLogic } from './logic'
 import { ShopExpressState } from './state'
+import { idOf } from '@/utils/json'
 
 export function ShopExpressPage() {
   const route = useRoute()
   const logic = usePageController(() => {
     const arg = route.arguments
-    return new ShopExpressLogic(new ShopExpressState(typeof arg === 'string' ? arg : typeof arg === 'number' ? String(arg) : null))
+    return new ShopExpressLogic(new ShopExpressState(typeof arg === 'string' ? arg : idOf(arg) === null ? null : String(idOf(arg))))
   })
   const e = logic.state.entity
   const row = { display: 'flex', alignItems: 'center', flexWrap: 'wrap', padding: `${pW(20)} 0`, fontSize: sp(28), color: '#333333', gap: 4 } as const

@@ -7,6 +7,7 @@ import type { WxPayAppOrderResult } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
 import { backFrom, openWxPay, PageTimers, type WxPayLine } from '../common/shop_common'
 import { ShopOrderState } from './state'
+import { idOf } from '@/utils/json'
 
 /** How long the success notice shows before the page closes. */
 export const PAID_WAIT_MS = 1000
@@ -54,7 +55,7 @@ export class ShopOrderLogic extends GetxViewStateController {
 
   /** The address book's answer: the chosen address id, or nothing. */
   addressChosen(addrId: unknown): void {
-    this.state.addrId = typeof addrId === 'bigint' || (typeof addrId === 'number' && Number.isInteger(addrId)) ? addrId : null
+    this.state.addrId = idOf(addrId)
     this.changed()
     this.requestGoodsOrder()
   }

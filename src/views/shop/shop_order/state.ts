@@ -1,8 +1,7 @@
-import type { ExactId } from '@/utils/json'
+import { type ExactId, idOf } from '@/utils/json'
 import type { GoodsOrderEntity } from '@/services/records'
 
 const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
-const idOf = (v: unknown): ExactId | null => (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? v : null)
 
 export class ShopOrderState {
   /** 1 wallet, 2 WeChat Pay. */

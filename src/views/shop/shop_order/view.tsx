@@ -8,7 +8,7 @@ import { Icon } from '@/widgets/icons'
 import { LocalImage, LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
-import { amount, amountOr0, GradientButton, ORANGE, RadioMark, SkuChip } from '../common/shop_common'
+import { amount, amountOr0, deductionText, GradientButton, ORANGE, RadioMark, SkuChip } from '../common/shop_common'
 import { ShopOrderLogic } from './logic'
 import { ShopOrderState } from './state'
 import './shop_order.css'
@@ -108,7 +108,7 @@ function InfoCard({ logic }: { logic: ShopOrderLogic }) {
             <Switch checked={s.isUsedIntegral} onChange={() => logic.toggleIntegral()} style={{ '--checked-color': ORANGE, '--height': '24px', '--width': '44px' }} aria-label="使用积分" />
           </>
         }
-        right={<span style={{ color: '#FF0000' }}>-{amountOr0(e?.pointsDeduction)}元</span>}
+        right={<span style={{ color: '#FF0000' }}>{deductionText(e?.pointsDeduction)}</span>}
       />
       <Row
         left={

@@ -9,6 +9,7 @@ import { openComment } from '../my_shop_order/shop_order_list_cell'
 import { AddressHeader } from '../shop_order/view'
 import { ShopOrderDetailLogic } from './logic'
 import { ShopOrderDetailState } from './state'
+import { idOf } from '@/utils/json'
 import './shop_order_detail.css'
 
 const TAN = '#C29B74'
@@ -88,7 +89,7 @@ export function ShopOrderDetailPage() {
   const route = useRoute()
   const logic = usePageController(() => {
     const arg = route.arguments
-    return new ShopOrderDetailLogic(new ShopOrderDetailState(typeof arg === 'string' ? arg : typeof arg === 'number' ? String(arg) : null))
+    return new ShopOrderDetailLogic(new ShopOrderDetailState(typeof arg === 'string' ? arg : idOf(arg) === null ? null : String(idOf(arg))))
   })
   const e = logic.state.entity
   const a = e?.userAddrDto

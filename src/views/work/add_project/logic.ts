@@ -8,20 +8,20 @@ import { GlobalLogic } from '@/logic'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { AddProjectState } from './state'
+import { idOf, type ExactId } from '@/utils/json'
 
 /** Prescribes a project to one patient. */
 export class AddProjectLogic extends GetxViewStateController {
   readonly state = new AddProjectState()
   readonly global = find(GlobalLogic)
-  readonly patientId: number | null
+  readonly patientId: ExactId | null
   /** True while the prescription is on its way. */
   saving = false
 
   constructor(argument: unknown) {
     super({ viewState: ViewState.LOADING })
-    this.patientId = patientIdOf(argument)
+    this.patientId = idOf(argument)
   }
 
   override onReady(): void {

@@ -6,6 +6,7 @@ import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { AddRecoverCommentState } from './state'
+import { idOf } from '@/utils/json'
 
 /** Fills one rating scale for one patient. */
 export class AddRecoverCommentLogic extends GetxViewStateController {
@@ -25,7 +26,7 @@ export class AddRecoverCommentLogic extends GetxViewStateController {
 
   requestDetail(): void {
     const id = this.state.arguments.ratingScaleId
-    WorkApi.ratingDetail(typeof id === 'number' ? id : '').listen(
+    WorkApi.ratingDetail(idOf(id) ?? '').listen(
       (scale) => {
         if (typeof scale === 'object' && scale !== null) {
           this.state.detailData = scale

@@ -6,8 +6,7 @@ import { WorkApi } from '@/services/work_api'
 import { saveWithFiles } from '@/views/work/common/attachment_save'
 import { AddRecoverRecordState } from './state'
 import type { Id } from '@/services/common'
-
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
+import { idOf } from '@/utils/json'
 
 /** A new recovery record of a patient, or an edit of one. */
 export class AddRecoverRecordLogic extends GetxViewStateController {
@@ -27,11 +26,11 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
 
   initDetail(): void {
     if (this.state.isEdit) this.requestDetail()
-    else this.requestIllness(intOf(this.state.paramsValue.illnessId))
+    else this.requestIllness(idOf(this.state.paramsValue.illnessId))
   }
 
   private requestDetail(): void {
-    const id = intOf(this.state.paramsValue.recordId)
+    const id = idOf(this.state.paramsValue.recordId)
     if (id === null) {
       this.setNone()
       return

@@ -1,7 +1,7 @@
 import type { TreatRecords } from '@/services/records'
 import { TextEditingController } from '@/widgets/text_controller'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import type { Id } from '@/services/common'
+import { idOf, type ExactId } from '@/utils/json'
 
 /** No duration chosen. */
 export const NO_TIME = 10001
@@ -45,11 +45,11 @@ export class AddTreatProjectState {
   readonly scoreController = new TextEditingController()
   useTimeIndex = NO_TIME
   itemProjects: ItemProjectProvider[] = []
-  readonly treatId: number | null
+  readonly treatId: ExactId | null
   private _detail: TreatRecords | undefined
 
   constructor(argument: unknown) {
-    this.treatId = patientIdOf(argument)
+    this.treatId = idOf(argument)
   }
 
   get detailTreatRecords(): TreatRecords | undefined {

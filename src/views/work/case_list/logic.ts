@@ -4,17 +4,17 @@ import type { RecoveryRecordData, RecoveryRecords } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { deleteSelected } from '@/views/work/common/batch_delete'
 import { patientStatus } from '@/views/work/new_patient_detail/detail_patient_header'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { CaseListState } from './state'
+import { idOf, type ExactId } from '@/utils/json'
 
 /** The case records of one patient. */
 export class CaseListLogic extends WorkListController<RecoveryRecords, RecoveryRecordData | null> {
   readonly state = new CaseListState()
-  readonly patientId: number | null
+  readonly patientId: ExactId | null
 
   constructor(argument: unknown) {
     super()
-    this.patientId = patientIdOf(argument)
+    this.patientId = idOf(argument)
   }
 
   /** True when the patient's treatment has ended: the list is read-only. */

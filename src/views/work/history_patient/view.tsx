@@ -11,6 +11,7 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
 import { HistoryPatientLogic } from './logic'
 import { TimeSort } from './time_sort'
+import { bedText } from '@/views/work/common/bed_text'
 import './history_patient.css'
 
 /** The treatment period of a patient: "yyyy.MM.dd-yyyy.MM.dd", an absent end empty. */
@@ -29,7 +30,7 @@ export function PatientPeriodCard({ record, onOpen, showBunk = true }: { record:
               <>
                 <div className="history-line">
                   <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>{record.name ?? ''}</span>
-                  <span style={{ color: '#31D880', fontSize: sp(26) }}>{`${record.bunk ?? 0}床`}</span>
+                  <span style={{ color: '#31D880', fontSize: sp(26) }}>{bedText(record.bunk)}</span>
                 </div>
                 <div className="history-line" style={{ marginTop: pW(12) }}>
                   <CaseContainer diagnosis={record.illnessName} />

@@ -5,6 +5,7 @@ import { CaseContainer } from '@/views/work/common/common'
 import { HeaderView } from '@/views/work/common/header_view'
 import { sexText } from '@/views/work/work/work_item'
 import { NewPatientDetailLogic } from './logic'
+import { bedText } from '@/views/work/common/bed_text'
 import './detail.css'
 
 /** The treatment status of the patient whose detail page lies beneath; 0 when none does. */
@@ -19,7 +20,6 @@ export function DetailPatientHeader() {
 function PatientCard({ logic }: { logic: NewPatientDetailLogic }) {
   useWatch(logic)
   const p = logic.state.patientData
-  const bunk = p?.bunk
   return (
     <div className="detail-header-card" data-testid="detail-patient-header" style={{ margin: pW(30), padding: pW(30), borderRadius: pW(16) }}>
       <div className="detail-row">
@@ -28,7 +28,7 @@ function PatientCard({ logic }: { logic: NewPatientDetailLogic }) {
           <span className="detail-name" style={{ fontSize: sp(32) }}>
             {p?.name ?? ''}
           </span>
-          {bunk ? <span style={{ fontSize: sp(24), color: '#666' }}>{bunk}床</span> : null}
+          {bedText(p?.bunk) && <span style={{ fontSize: sp(24), color: '#666' }}>{bedText(p?.bunk)}</span>}
         </div>
         <div style={{ fontSize: sp(24), color: '#666', textAlign: 'right', lineHeight: 1.6 }}>
           <div>性别：{sexText(p?.sex)}</div>

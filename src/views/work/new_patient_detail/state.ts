@@ -1,13 +1,9 @@
 import { rx } from '@/core/rx'
 import type { DetailPatientData } from '@/services/records'
-
-/** The patient id of a route argument; only a whole number counts. */
-export function patientIdOf(argument: unknown): number | null {
-  return typeof argument === 'number' && Number.isInteger(argument) ? argument : null
-}
+import { idOf, type ExactId } from '@/utils/json'
 
 export class NewPatientDetailState {
-  readonly pId: number | null
+  readonly pId: ExactId | null
   patientData: DetailPatientData | null = null
   /** 0 in treatment, 1 treatment ended. */
   readonly status = rx(0)
@@ -15,7 +11,7 @@ export class NewPatientDetailState {
   readonly canSee = rx(false)
 
   constructor(argument: unknown) {
-    this.pId = patientIdOf(argument)
+    this.pId = idOf(argument)
   }
 
   changeCanSeeStatus(): void {

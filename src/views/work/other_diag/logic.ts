@@ -5,19 +5,19 @@ import type { WorkDiagData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { BackOfficeListLogic } from '@/views/work/common/back_office_list'
 import { patientStatus } from '@/views/work/new_patient_detail/detail_patient_header'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
+import { idOf, type ExactId } from '@/utils/json'
 
 export class OtherDiagState extends BaseWorkListState<Records> {}
 
 /** A patient's other diagnoses. */
 export class OtherDiagLogic extends BackOfficeListLogic<Records, WorkDiagData | null> {
   readonly state = new OtherDiagState()
-  readonly patientId: number | null
+  readonly patientId: ExactId | null
   protected readonly deletes = { emptyText: '请选择需要删除的诊断', single: WorkApi.deleteOtherDiagnose, batch: WorkApi.deleteOtherDiagnoseBatch }
 
   constructor(argument: unknown) {
     super()
-    this.patientId = patientIdOf(argument)
+    this.patientId = idOf(argument)
   }
 
   loadData(page: number): ApiStream<WorkDiagData | null> {

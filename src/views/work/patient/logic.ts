@@ -8,6 +8,7 @@ import { GlobalLogic } from '@/logic'
 import { WorkApi } from '@/services/work_api'
 import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
 import { PatientState } from './state'
+import { idOf } from '@/utils/json'
 
 /** The bed number as sent: digits only, "" counts as 0. */
 export function bunkOf(text: string): number {
@@ -94,7 +95,7 @@ export class PatientLogic extends GetxViewStateController {
         dismissDialog()
         if (this.closed) return
         if (goBack) Nav.back()
-        else if (typeof id === 'number' && Number.isInteger(id)) void Nav.offNamed('/recoverCommentTargetPage', { arguments: { pId: id, showHeader: false } })
+        else if (idOf(id) !== null) void Nav.offNamed('/recoverCommentTargetPage', { arguments: { pId: idOf(id), showHeader: false } })
       },
       (e) => {
         this.saving = false

@@ -15,6 +15,7 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
 import { Triangle } from '@/widgets/triangle'
 import { PatientMineLogic } from './logic'
+import { bedText } from '@/views/work/common/bed_text'
 import './patient_mine.css'
 
 /** How far the list holding `el` is scrolled, followed as it scrolls. */
@@ -103,7 +104,7 @@ function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: ()
           <div style={{ flex: 1, minWidth: 0, marginLeft: pW(20) }}>
             <div className="history-line">
               <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>{record.name ?? ''}</span>
-              <span style={{ color: '#31D880', fontSize: sp(26) }}>{record.bunk ?? 0}床</span>
+              <span style={{ color: '#31D880', fontSize: sp(26) }}>{bedText(record.bunk)}</span>
             </div>
             <div className="history-line" style={{ marginTop: pW(12) }}>
               <CaseContainer diagnosis={record.illnessName} />

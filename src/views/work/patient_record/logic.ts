@@ -1,17 +1,17 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { ViewState } from '@/enums/view_state'
 import { WorkApi } from '@/services/work_api'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { PatientRecordState } from './state'
+import { idOf, type ExactId } from '@/utils/json'
 
 /** One recovery record of a compared patient, read-only. */
 export class PatientRecordLogic extends GetxViewStateController {
   readonly state = new PatientRecordState()
-  readonly recordId: number | null
+  readonly recordId: ExactId | null
 
   constructor(argument: unknown) {
     super({ viewState: ViewState.LOADING })
-    this.recordId = patientIdOf(argument)
+    this.recordId = idOf(argument)
   }
 
   override onReady(): void {

@@ -3,17 +3,17 @@ import type { ApiStream } from '@/http/api_stream'
 import type { RecoverCommentData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { patientStatus } from '@/views/work/new_patient_detail/detail_patient_header'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { RecoverCommentState } from './state'
+import { idOf, type ExactId } from '@/utils/json'
 
 /** A patient's evaluations; the server answers them all at once. */
 export class RecoverCommentLogic extends WorkListController<RecoverCommentData, RecoverCommentData[] | null> {
   readonly state = new RecoverCommentState()
-  readonly pId: number | null
+  readonly pId: ExactId | null
 
   constructor(argument: unknown) {
     super()
-    this.pId = patientIdOf(argument)
+    this.pId = idOf(argument)
   }
 
   loadData(): ApiStream<RecoverCommentData[] | null> {

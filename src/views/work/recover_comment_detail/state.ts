@@ -1,7 +1,7 @@
 import { rx } from '@/core/rx'
 import type { RecoverResultData } from '@/services/records'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { TextEditingController } from '@/widgets/text_controller'
+import { idOf, type ExactId } from '@/utils/json'
 
 /** "1、…": the line's number, then the text without surrounding blanks. */
 const numbered = (i: number, text: string | null | undefined) => `${i + 1}、${(text ?? '').trim()}`
@@ -18,10 +18,10 @@ export class RecoverCommentDetailState {
   score: number = 0
   readonly problemController = new TextEditingController()
   readonly programController = new TextEditingController()
-  readonly commentId: number | null
+  readonly commentId: ExactId | null
 
   constructor(argument: unknown) {
-    this.commentId = patientIdOf(argument)
+    this.commentId = idOf(argument)
   }
 
   get detailData(): RecoverResultData | null {

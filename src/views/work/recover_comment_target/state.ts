@@ -1,6 +1,7 @@
 import { rx } from '@/core/rx'
 import type { RecoverCommentTargetData } from '@/services/records'
 import type { Id } from '@/services/common'
+import { idOf, type ExactId } from '@/utils/json'
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -11,13 +12,13 @@ export class RecoverCommentTargetState {
   private _targetData: RecoverCommentTargetData[] = []
   /** null for "全部". */
   selectedCategoryId: Id | null = null
-  readonly pId: number | null
+  readonly pId: ExactId | null
   readonly showHeader: boolean
   scales: RecoverCommentTargetData[] | null = null
 
   constructor(argument: unknown) {
     const m = isMap(argument) ? argument : {}
-    this.pId = typeof m.pId === 'number' ? m.pId : null
+    this.pId = idOf(m.pId)
     this.showHeader = m.showHeader === true
   }
 

@@ -58,14 +58,14 @@ describe('RecoverTargetLogic', () => {
     expect([fresh.hideBottomBar, fresh.viewState]).toEqual([false, ViewState.SUCCESS])
   })
 
-  it('a refused save keeps the page open', async () => {
+  it('a refused save keeps the page open and says why', async () => {
     capture('post', 'recovery_goals/mobileRecoveryGoals/add', refused('保存失败'))
     const logic = await openForm({ patientId: 5 })
     logic.state.shortController.text = 'a'
     logic.state.longController.text = 'b'
     logic.editPatient()
     await settle()
-    expect([Nav.currentRoute, logic.saving]).toEqual(['/recoverTargetPage', false])
+    expect([Nav.currentRoute, logic.saving, messages()]).toEqual(['/recoverTargetPage', false, ['error:保存失败']])
   })
 })
 

@@ -44,9 +44,11 @@ export class RecoverTargetLogic extends GetxViewStateController {
         if (!this.closed) Nav.back(1)
         showToast(editing ? '编辑成功' : '添加成功')
       },
-      () => {
+      (e) => {
         this.saving = false
         dismissDialog()
+        // The goals stay as typed; the doctor learns why they were not kept.
+        this.toastError(e)
       },
     )
   }

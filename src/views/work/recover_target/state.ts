@@ -1,4 +1,5 @@
 import { TextEditingController } from '@/widgets/text_controller'
+import { idOf, type ExactId } from '@/utils/json'
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '')
@@ -24,9 +25,8 @@ export class RecoverTargetState {
     this.longController = new TextEditingController(this.longTermGoals)
   }
 
-  get patientId(): number | null {
-    const v = this.params.patientId
-    return typeof v === 'number' ? v : null
+  get patientId(): ExactId | null {
+    return idOf(this.params.patientId)
   }
 
   get showHeader(): boolean {
@@ -34,9 +34,8 @@ export class RecoverTargetState {
   }
 
   /** 0 for a new pair. */
-  get id(): number {
-    const v = this.params.id
-    return typeof v === 'number' ? v : 0
+  get id(): ExactId {
+    return idOf(this.params.id) ?? 0
   }
 
   get shortTermGoals(): string {

@@ -1,12 +1,12 @@
 import { BaseWorkListState } from '@/base/work_list_controller'
 import type { RecoverTargetListEntity } from '@/services/records'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
+import { idOf, type ExactId } from '@/utils/json'
 
 export class RecoverTargetListState extends BaseWorkListState<RecoverTargetListEntity> {
-  readonly patientId: number | null
+  readonly patientId: ExactId | null
 
   constructor(argument: unknown) {
     super()
-    this.patientId = patientIdOf(argument)
+    this.patientId = idOf(argument)
   }
 }

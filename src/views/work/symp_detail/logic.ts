@@ -4,7 +4,7 @@ import type { Records } from '@/entity/work/work_diag_data'
 import type { WorkDiagData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { BackOfficeListLogic } from '@/views/work/common/back_office_list'
-import { patientIdOf } from '@/views/work/new_patient_detail/state'
+import { idOf, type ExactId } from '@/utils/json'
 
 export class SympDetailState extends BaseWorkListState<Records> {
   /** True on the "疾病症状" tab (type 1), false on "一键比较症状" (type 2). */
@@ -18,12 +18,12 @@ export class SympDetailState extends BaseWorkListState<Records> {
 /** The symptoms of one disease, of the kind of the current tab. */
 export class SympDetailLogic extends BackOfficeListLogic<Records, WorkDiagData | null> {
   readonly state = new SympDetailState()
-  readonly illnessId: number | null
+  readonly illnessId: ExactId | null
   protected readonly deletes = { emptyText: '请选择需要删除的症状', single: WorkApi.deleteSymptom, batch: WorkApi.deleteSymptomBatch }
 
   constructor(argument: unknown) {
     super()
-    this.illnessId = patientIdOf(argument)
+    this.illnessId = idOf(argument)
   }
 
   get symptomType(): number {

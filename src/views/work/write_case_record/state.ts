@@ -1,6 +1,7 @@
 import type { AssetEntity } from '@/platform/media_picker'
 import type { RecoveryRecords, RqlFileList } from '@/services/records'
 import { TextEditingController } from '@/widgets/text_controller'
+import { idOf, type ExactId } from '@/utils/json'
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -21,9 +22,8 @@ export class WriteCaseRecordState {
     return 'caseId' in this.arguments
   }
 
-  get caseId(): number | null {
-    const id = this.arguments.caseId
-    return typeof id === 'number' && Number.isInteger(id) ? id : null
+  get caseId(): ExactId | null {
+    return idOf(this.arguments.caseId)
   }
 
   get detailData(): RecoveryRecords | undefined {

@@ -9,6 +9,7 @@ import { RecoveryProgramModel } from '@/views/ask/models/recovery_program_model'
 import { toCreateRecoverProject } from '@/views/offline/create_recover_project/to_create_recover_project'
 import type { ChatHomeLogic } from '../logic'
 import { showCaseDialog, showDoctorDialog } from './chat_dialogs'
+import { idOf } from '@/utils/json'
 
 export interface FeatureTileProps {
   controller: ChatHomeLogic
@@ -58,7 +59,7 @@ const NoteAddIcon = () => (
 )
 
 const isProgramme = (value: unknown): value is RecoveryProgramModel =>
-  typeof value === 'object' && value !== null && 'recoveryProgramId' in value && typeof (value as RecoveryProgramModel).recoveryProgramId === 'number'
+  typeof value === 'object' && value !== null && 'recoveryProgramId' in value && idOf((value as RecoveryProgramModel).recoveryProgramId) !== null
 
 /** "发送病历": the signed-in user's family roles, then the case dialog. */
 export function ChatSendCase({ controller }: FeatureTileProps) {

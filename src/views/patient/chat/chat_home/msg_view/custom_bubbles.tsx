@@ -138,9 +138,8 @@ export function RecoveryItemView({ message }: CustomBubbleProps) {
 export function RecommendDoctorView({ message }: CustomBubbleProps) {
   const { isSelf: mine, line } = baseMsgState(message)
   const doctor = readCustom(DoctorEntity, message)
-  const id = typeof doctor.id === 'number' ? doctor.id : null
   return (
-    <Card label="推荐医师" onTap={() => void toDoctorDetail(id)}>
+    <Card label="推荐医师" onTap={() => void toDoctorDetail(doctor.id)}>
       <span style={{ fontSize: pW(28), color: colour(mine) }}>推荐医师</span>
       {line}
       <div className="chat-card-row">
