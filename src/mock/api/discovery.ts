@@ -2,12 +2,13 @@ import { http } from 'msw'
 import Decimal from 'decimal.js'
 import { api, d, fail, ok, rowsOf } from '../util'
 import { agency, doctor, familyRole, NOW } from './samples'
+import { media } from '../media'
 
 // Patient-side discovery and the pages that take money themselves: doctors and organisations to
 // find, consultation prices, rehabilitation projects, and a back-end that keeps each signed-in
 // session's orders and wallet balance (a wallet payment the balance cannot cover answers 405).
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 const DOCTOR_NAMES: Record<number, string> = { 12: '王建国', 13: '李秀英', 14: '陈志强', 15: '刘芳', 16: '赵明', 17: '孙丽', 18: '周伟', 19: '吴敏', 20: '郑浩', 21: '冯静', 22: '何军', 23: '高燕' }
 const ORG_NAMES: Record<number, string> = { 3: '杭州康复医院', 4: '西湖康复中心', 5: '滨江康复诊所', 6: '余杭社区康复站' }
 

@@ -1,11 +1,12 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { NOW } from './samples'
+import { media } from '../media'
 
 // The doctor's own consultation pages: prices as the doctor sees them, the patients' reviews with
 // replies, and the income with its entries.
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 const PATIENTS = ['张明', '李华', '王芳', '赵强', '刘洋', '陈静', '杨磊', '黄丽', '周杰', '吴婷', '徐涛', '孙悦', '马超']
 
 const review = (i: number) => ({

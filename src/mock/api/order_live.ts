@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, d, fail, ok, TokenSessions } from '../util'
 import { NOW } from './samples'
+import { media } from '../media'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
 // wallet, orders and purchases, so parallel browser tests do not see each other's payments.
@@ -45,7 +46,7 @@ interface Session {
 /** What the wallet holds at the start of a session. */
 export const START_WALLET = 100
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 
 /** The goods on sale, by goods code and id; the server prices them (with the coupon it applies). */
 const catalogue: Record<string, Record<number, Goods>> = {

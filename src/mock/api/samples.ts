@@ -1,8 +1,9 @@
 import { d } from '../util'
+import { media } from '../media'
 
 // Sample records shared by several fixture tables; each key has the kind its record reads.
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 export const NOW = '2025-01-01 09:30:00'
 
 export const rqlFile = (i: number, fileType = 'jpg') => ({
