@@ -385,7 +385,7 @@ describe('endpoint tables', () => {
     const raw = !(pending instanceof ApiStream)
     const wx = row.path.startsWith('https://api.weixin.qq.com/')
     expect(masks[0] ?? 'none').toBe(row.dialog ? 'black' : raw || wx ? 'none' : 'clear')
-    if (raw) expect((result as AxiosResponse).data).toMatch(/^https:\/\/oss\.example\.com\/.+\.pdf$/)
+    if (raw) expect((result as AxiosResponse).data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/jeecg-boot\/fixture_media\/.+\.pdf$/)
     else expect(result ?? null).not.toBeNull()
   })
 })

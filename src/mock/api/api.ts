@@ -184,7 +184,7 @@ export const apiHandlers = [
       createTime: NOW,
       orderNum: 'KC202501010001',
       customerId: 34,
-      customerName: '张明',
+      customerName: '张三',
       customerPhone: '13800000000',
       goodsId: 1,
       goodsName: '脑卒中后上肢功能训练',
@@ -202,8 +202,8 @@ export const apiHandlers = [
   http.get(api('bill/mobileBill/queryBillList'), ({ request }) =>
     body(
       rowsOf(request, [
-        { userPhone: '13800000000', orderNum: 'CZ202501010001', type_dictText: '充值', remark: '', status_dictText: '成功', userName: '张明', type: 1, userId: 34, money: d(50), createTime: NOW, wxPayNum: '4200000001', id: 1, status: 1 },
-        { userPhone: '13800000000', orderNum: 'KC202501010001', type_dictText: '购买课程', remark: '', status_dictText: '成功', userName: '张明', type: 2, userId: 34, money: d(79.5), createTime: NOW, wxPayNum: '', id: 2, status: 1 },
+        { userPhone: '13800000000', orderNum: 'CZ202501010001', type_dictText: '充值', remark: '', status_dictText: '成功', userName: '张三', type: 1, userId: 34, money: d(50), createTime: NOW, wxPayNum: '4200000001', id: 1, status: 1 },
+        { userPhone: '13800000000', orderNum: 'KC202501010001', type_dictText: '购买课程', remark: '', status_dictText: '成功', userName: '张三', type: 2, userId: 34, money: d(79.5), createTime: NOW, wxPayNum: '', id: 2, status: 1 },
       ]),
     ),
   ),

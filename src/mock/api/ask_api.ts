@@ -29,7 +29,7 @@ const video = (id: number, title: string) => ({
 export const askHandlers = [
   http.get(api('user/mobileUser/queryMyIncome'), () => ok({ totalIncome: '3260.50', monthIncome: '820.00', dayIncome: '60.00' })),
   http.get(api('user/mobileUser/queryMyIncomePageList'), ({ request }) =>
-    ok(rowsOf(request, [{ name: '张明', headUrl: media('head_34.png'), goodsName: '图文咨询7天', actuallyPaid: '150', createTime: NOW }])),
+    ok(rowsOf(request, [{ name: '李华', headUrl: media('head_101.png'), goodsName: '图文咨询7天', actuallyPaid: '150', createTime: NOW }])),
   ),
   http.get(api('mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramTypeList'), () =>
     ok([category(1, '神经康复', [[11, '脑卒中'], [12, '脊髓损伤']]), category(2, '骨科康复', [[21, '关节置换']])]),

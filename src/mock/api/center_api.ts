@@ -31,7 +31,7 @@ export const centerHandlers = [
   http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdvice'), ({ request }) =>
     body(
       rowsOf(request, [
-        { newReplyType_dictText: '已回复', sex_dictText: '男', sex: 1, userPhoneNumber: '13800000000', type_dictText: '建议', updateTime: NOW, userName: '张明', type: 2, title: '希望增加夜间模式', userId: 34, content: '晚上看课程有点刺眼', newReplyType: 1, frontType_dictText: '患者端', createTime: NOW, id: 1, frontType: 1 },
+        { newReplyType_dictText: '已回复', sex_dictText: '男', sex: 1, userPhoneNumber: '13800000000', type_dictText: '建议', updateTime: NOW, userName: '张三', type: 2, title: '希望增加夜间模式', userId: 34, content: '晚上看课程有点刺眼', newReplyType: 1, frontType_dictText: '患者端', createTime: NOW, id: 1, frontType: 1 },
       ]),
     ),
   ),
@@ -47,7 +47,7 @@ export const centerHandlers = [
       title: '希望增加夜间模式',
       type: 2,
       userId: 34,
-      userName: '张明',
+      userName: '张三',
       userPhoneNumber: '13800000000',
     }),
   ),
@@ -66,7 +66,7 @@ export const centerHandlers = [
       memoryResidue: '1000',
       user_id: '34',
       superMembers: [{ isMemorySpace: true, memorySpace: '10G', month: 12, isLivePlayback: true, isWorkbench: false, price: 199, rebate: '10', name: '年度会员', id: 1, isRebate: false, deadlineName: '12个月' }],
-      name: '张明',
+      name: '张三',
       headUrl: media('head_34.png'),
       userType: '1',
       expireTime: '2025-12-31',

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, d, fail, ok, pageOf, TokenSessions } from '../util'
-import { walletOf } from './shop_store'
+import { media } from '../media'
+import { walletOf } from '../wallet'
 import { user } from './samples'
 
 // A small stateful back-end for the profile, settings, complaints, help notes and qualification
@@ -36,7 +37,8 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 function freshSession(): Session {
   return {
-    user: { ...user(34), account: 'zhangsan', name: '张三', sex: 1, introduce: '康复治疗师，十年临床经验。', phone: '13800000000', wxId: '', headUrl: '' },
+    // The demo user is a therapist (the anchor of live 4), whichever client shows them.
+    user: { ...user(34), account: 'zhangsan', name: '张三', roleName: '康复治疗师', sex: 1, introduce: '康复治疗师，十年临床经验。', phone: '13800000000', wxId: '', headUrl: media('head_34.png') },
     complaints: [
       {
         id: 1,
@@ -114,7 +116,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 export const centerPagesHandlers = [
   http.get(
     api('user/mobileUser/myPageData'),
-    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(request) ?? 0) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
+    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(String(request.headers.get('X-Access-Token'))).balance.toNumber()) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
   ),
 
   http.put(

@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import Decimal from 'decimal.js'
 import { api, d, fail, ok, rowsOf } from '../util'
+import { resetWallets, Wallet, walletOf } from '../wallet'
 import { agency, doctor, familyRole, NOW } from './samples'
 import { media } from '../media'
 
@@ -53,7 +54,7 @@ interface Order {
   paid: boolean
 }
 interface Store {
-  wallet: Decimal
+  wallet: Wallet
   orders: Map<number, Order>
   /** Doctors whose consultation was bought. */
   consulted: Set<number>
@@ -67,7 +68,7 @@ const seededProjects = (): Map<number, Project> =>
     [23, { status: 101, unPaidOrderId: null, priceTotal: 1200, name: '上门平衡功能训练' }],
   ])
 
-const newStore = (): Store => ({ wallet: new Decimal(100), orders: new Map(), consulted: new Set(), projects: seededProjects() })
+const newStore = (token: string): Store => ({ wallet: walletOf(token), orders: new Map(), consulted: new Set(), projects: seededProjects() })
 
 const stores = new Map<string, Store>()
 let nextOrderId = 8001
@@ -76,13 +77,14 @@ let nextOrderId = 8001
 function storeOf(request: Request): Store {
   const token = request.headers.get('X-Access-Token') ?? ''
   let s = stores.get(token)
-  if (!s) stores.set(token, (s = newStore()))
+  if (!s) stores.set(token, (s = newStore(token)))
   return s
 }
 
 /** Forgets every session's orders and balances. */
 export function resetDiscovery(): void {
   stores.clear()
+  resetWallets()
   nextOrderId = 8001
 }
 
@@ -125,8 +127,7 @@ function settle(s: Store, o: Order): void {
 
 /** A wallet payment of the order: refused with 405 when the balance is short. */
 function payFromWallet(s: Store, o: Order) {
-  if (s.wallet.lessThan(o.price)) return fail(405, '钱包余额不足')
-  s.wallet = s.wallet.minus(o.price)
+  if (!s.wallet.take(o.price)) return fail(405, '钱包余额不足')
   o.payType = 300
   settle(s, o)
   return ok(buyAnswer(o))
@@ -288,6 +289,6 @@ export const discoveryHandlers = [
 
 /** What a session's back-end holds, for tests. */
 export function discoveryStoreOf(token: string): { wallet: string; orders: number; consulted: number[]; projectStatus: (id: number) => number | undefined } {
-  const s = stores.get(token) ?? newStore()
-  return { wallet: s.wallet.toFixed(), orders: s.orders.size, consulted: [...s.consulted], projectStatus: (id) => s.projects.get(id)?.status }
+  const s = stores.get(token) ?? newStore(token)
+  return { wallet: s.wallet.balance.toFixed(), orders: s.orders.size, consulted: [...s.consulted], projectStatus: (id) => s.projects.get(id)?.status }
 }

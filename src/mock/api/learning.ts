@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, ok, rowsOf } from '../util'
+import { api, d, Dbl, ok, rowsOf } from '../util'
+import { hasBought, orderSessionOf, unpaidOrder } from './order_live'
 import { media } from '../media'
 import { courseCard, liveCard, NOW, orgCard } from './samples'
 
@@ -52,6 +53,14 @@ const courses = Array.from({ length: 23 }, (_, i) => {
   return { ...base, name: `${COURSE_NAMES[i % COURSE_NAMES.length]}${id > 6 ? `（${Math.ceil(id / 6)}）` : ''}`, contentType: (id % 3) as number, category: COURSE_CATEGORY[i % 6], ...price }
 })
 
+/** A course as the order page sells it: its name, cover and price; none for an unknown id. */
+export function courseForSale(id: number): { name: string; cover: string; price: number } | undefined {
+  const c = courses.find((x) => x.id === id)
+  if (!c) return undefined
+  const cost = c.cost instanceof Dbl ? c.cost.value : Number(c.cost ?? 0)
+  return { name: c.name, cover: media(`course_${id}.jpg`), price: cost }
+}
+
 const ORG_NAMES = ['杭州康复医院', '西湖社区康复中心', '滨江儿童康复中心', '下城运动医学诊所', '余杭中医康复馆', '萧山骨科康复中心']
 const orgs = Array.from({ length: 14 }, (_, i) => {
   const id = i + 1
@@ -98,7 +107,10 @@ const file = (id: number, fileName: string, fileType: string, fileUrl: string, c
  */
 function courseDetail(request: Request, id: number) {
   const card = courses.find((c) => c.id === id) ?? courses[0]
-  const isBuy = id === 1 ? 1 : id === 5 ? 2 : 0
+  // What the session bought or ordered on the order page shows here too.
+  const orders = orderSessionOf(request)
+  const waiting = orders ? unpaidOrder(orders, 'KC14789', id) : undefined
+  const isBuy = id === 1 || (orders && hasBought(orders, 'KC14789', id)) ? 1 : waiting || (!orders && id === 5) ? 2 : 0
   const files =
     id === 1
       ? [file(11, '第一课 评估与目标.mp4', 'mp4', video(request, 'lesson1.mp4'), 0), file(12, '训练讲义.pdf', 'pdf', docUrl(request, 'handout1.pdf'), 1)]
@@ -110,7 +122,7 @@ function courseDetail(request: Request, id: number) {
   return {
     isBuy,
     isCollect: sessionOf(request).collected.has(id),
-    obligationOrderId: id === 5 ? 5002 : undefined,
+    obligationOrderId: waiting?.id ?? (!orders && id === 5 ? 5002 : undefined),
     data: {
       id,
       name: card.name,

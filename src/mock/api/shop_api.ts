@@ -36,7 +36,7 @@ const address = (addrId: number, commonAddr = 1) => ({
   mobile: '13800000000',
   province: '浙江省',
   provinceId: 330000,
-  receiver: '张明',
+  receiver: '张三',
 })
 
 const cartItem = (basketId: number, prodId: number) => ({
