@@ -1,15 +1,22 @@
 import { expect, test, type Page } from '@playwright/test'
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
 import { settledShot as shot, seedPreferences, signedInUser } from './helpers'
 
 // The demo as a newcomer meets it on a machine without internet: every picture is the demo
 // back-end's own, nothing is asked of another host, and the live room and purchases work.
+
+// The live room asks for the camera and the microphone: a fake pair, allowed without asking.
+test.use({
+  launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  permissions: ['camera', 'microphone'],
+})
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** Signs in with a token of its own, in the patient (1) or doctor (2) client. */
 const signIn = (page: Page, name: string, client = 1) => {
   const token = `e2e-demo-${name}-${Date.now()}`
-  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, client_type: client })
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, client_type: client, hideGuide: true })
 }
 
 /** Every request that leaves loopback. */
@@ -59,4 +66,75 @@ test.describe('the demo offline', () => {
       expect(outside).toEqual([])
     })
   }
+
+})
+
+test.describe('the demo offline: the live room', () => {
+  test('a bought live is watched: the stand-in stream plays, a chat line and a gift reach the room', async ({ page }) => {
+    const outside = outsideRequests(page)
+    await signIn(page, 'watch')
+    await page.goto('/#/liveDetail?id=1')
+    const detail = section(page, '/liveDetail')
+    await detail.getByText('立即购买').click()
+    const order = section(page, '/liveBuy')
+    await order.getByText('钱包支付').click()
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await detail.getByText('进入直播').click()
+    const room = section(page, '/live')
+    const video = room.locator('video').first()
+    // The stream keeps coming: playback moves on.
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5)
+    await expect(room.getByText('直播视频加载失败')).toHaveCount(0)
+    await expect(room.getByText('消息服务器连接成功')).toBeVisible()
+    await room.getByPlaceholder('和主播聊聊吧').fill('老师好，我在看')
+    await room.getByLabel('发送').click()
+    await expect(room.getByText('张三：老师好，我在看')).toBeVisible()
+    await shot(page, 'demo-live-watching')
+    await room.getByLabel('礼物').click()
+    await expect(page.getByText('钱包余额：90.1')).toBeVisible()
+    expect(await brokenPictures(page)).toEqual([])
+    await page.getByText('奖杯').click()
+    await page.getByText('赠送').click()
+    await expect(page.getByText('发送失败')).toHaveCount(0)
+    await room.getByLabel('礼物').click()
+    await expect(page.getByText('钱包余额：80.2').last()).toBeVisible()
+    await shot(page, 'demo-live-gifts')
+    expect(outside).toEqual([])
+  })
+
+})
+
+test.describe('the demo offline: purchases', () => {
+  test('a bought course shows as bought and its order is listed; an unpaid order paid from 未支付 moves to 已支付', async ({ page }) => {
+    await signIn(page, 'course')
+    await page.goto('/')
+    await page.locator('.course-item', { hasText: '儿童语言发育训练' }).first().click()
+    const detail = section(page, '/courseDetailPage')
+    await detail.getByText('立即购买').click()
+    const order = section(page, '/liveBuy')
+    await expect(order.getByText('合计 ¥19.9')).toBeVisible()
+    await order.getByText('钱包支付').click()
+    await order.getByText('立即支付').click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(detail.getByText('立即购买')).toHaveCount(0)
+    await expect(detail.getByText('收藏课程')).toBeVisible()
+    await shot(page, 'demo-course-bought')
+
+    await page.goto('/#/my_order')
+    const orders = section(page, '/my_order')
+    await expect(orders.getByText('儿童语言发育训练')).toBeVisible()
+    await shot(page, 'demo-orders-paid')
+    await orders.getByRole('tab', { name: '未支付' }).click()
+    await expect(orders.getByText('帕金森步态训练')).toBeVisible()
+    await orders.getByText('付款').click()
+    await expect(order.getByText('合计 ¥49')).toBeVisible()
+    await order.getByText('钱包支付').click()
+    await order.getByText('立即支付').click()
+    await expect(order).toHaveCount(0)
+    await expect(orders.getByText('帕金森步态训练')).toHaveCount(0)
+    await orders.getByRole('tab', { name: '已支付' }).click()
+    await expect(orders.getByText('帕金森步态训练')).toBeVisible()
+    await expect(orders.getByText('儿童语言发育训练')).toBeVisible()
+  })
 })

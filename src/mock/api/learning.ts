@@ -49,7 +49,7 @@ const COURSE_CATEGORY = [7, 8, 9, 10, 7, 8]
 const courses = Array.from({ length: 23 }, (_, i) => {
   const id = i + 1
   const base = courseCard(id)
-  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(99.9), memberCost: 59 } : id === 4 ? { cost: undefined, memberCost: undefined } : {}
+  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(29.9), memberCost: d(19.9) } : id === 4 ? { cost: undefined, memberCost: undefined } : id === 5 ? { cost: d(49), memberCost: 39 } : {}
   return { ...base, name: `${COURSE_NAMES[i % COURSE_NAMES.length]}${id > 6 ? `（${Math.ceil(id / 6)}）` : ''}`, contentType: (id % 3) as number, category: COURSE_CATEGORY[i % 6], ...price }
 })
 
