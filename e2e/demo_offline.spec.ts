@@ -31,8 +31,9 @@ function outsideRequests(page: Page): string[] {
 }
 
 /** The pictures in view that did not load (naturalWidth 0), once loading has settled; pictures out of view load lazily. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle')
+async function brokenPictures(page: Page, { streaming = false } = {}): Promise<string[]> {
+  // The live room's stream never lets the network idle.
+  if (!streaming) await page.waitForLoadState('networkidle')
   return page.evaluate(async () => {
     const inView = (img: HTMLImageElement) => {
       const r = img.getBoundingClientRect()
@@ -93,7 +94,7 @@ test.describe('the demo offline: the live room', () => {
     await shot(page, 'demo-live-watching')
     await room.getByLabel('礼物').click()
     await expect(page.getByText('钱包余额：90.1')).toBeVisible()
-    expect(await brokenPictures(page)).toEqual([])
+    expect(await brokenPictures(page, { streaming: true })).toEqual([])
     await page.getByText('奖杯').click()
     await page.getByText('赠送').click()
     await expect(page.getByText('发送失败')).toHaveCount(0)
@@ -136,5 +137,9 @@ test.describe('the demo offline: purchases', () => {
     await orders.getByRole('tab', { name: '已支付' }).click()
     await expect(orders.getByText('帕金森步态训练')).toBeVisible()
     await expect(orders.getByText('儿童语言发育训练')).toBeVisible()
+    // One wallet: "我的" shows what the two payments left of the 100.
+    await page.goto('/')
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect(page.getByTestId('wallet-balance')).toHaveText('31.1元')
   })
 })

@@ -3,14 +3,17 @@
 // FLV stream made by playing the short drawn clip again and again in real time.
 import { readFileSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { pdfDocument } from './api/learning'
 import { LIVE_PATH, MEDIA_PATH, mediaFile } from './media'
 
-const dir = new URL('./media/', import.meta.url)
+// Beside this file; a test environment that serves modules over http runs from the project root.
+const dir = import.meta.url.startsWith('file:') ? join(dirname(fileURLToPath(import.meta.url)), 'media') : join(process.cwd(), 'src/mock/media')
 const cache = new Map<string, Buffer>()
 const read = (file: string): Buffer => {
   let bytes = cache.get(file)
-  if (!bytes) cache.set(file, (bytes = readFileSync(new URL(file, dir))))
+  if (!bytes) cache.set(file, (bytes = readFileSync(join(dir, file))))
   return bytes
 }
 
