@@ -98,11 +98,11 @@ export const helpNotes = [
 
 const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', mp4: 'video/mp4', mov: 'video/quicktime', webm: 'video/webm', mp3: 'audio/mpeg', aac: 'audio/aac', m4a: 'audio/mp4', pdf: 'application/pdf' }
 
-/** The part's own type, or the one its name says when the picker sent none. */
+/** The part's own type, or the one its name says when the picker sent none (a part without one reads as plain text). */
 function contentType(part: File): string {
-  if (part.type && part.type !== 'application/octet-stream') return part.type
+  if (!['', 'application/octet-stream', 'text/plain'].includes(part.type)) return part.type
   const ext = /\.([a-z0-9]+)$/i.exec(part.name)?.[1]?.toLowerCase() ?? ''
-  return TYPES[ext] ?? 'application/octet-stream'
+  return TYPES[ext] ?? (part.type || 'application/octet-stream')
 }
 
 const body = async (request: Request): Promise<Record<string, unknown>> => {
