@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { api, d, fail, ok, TokenSessions } from '../util'
+import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
 import { resetWallets, Wallet, walletOf as walletOfToken } from '../wallet'
 import { courseForSale } from './learning'
 import { NOW } from './samples'
@@ -402,13 +402,9 @@ orderLiveHandlers.push(
   http.get(
     api('order/mobileOrder/queryOrderPageList'),
     session((request, s) => {
-      const q = new URL(request.url).searchParams
-      const paid = int(q.get('status')) !== 100
-      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
-      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
+      const paid = int(new URL(request.url).searchParams.get('status')) !== 100
       const own = s.orders.filter((o) => o.goodsSku !== 'DS12546' && (o.status === 'paid') === paid).reverse().map(orderRow)
-      const rows = paid ? [...own, historyRow] : own
-      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
+      return ok(rowsOf(request, paid ? [...own, historyRow] : own))
     }),
   ),
   http.get(
