@@ -13,7 +13,7 @@ const IMG = media('rehab')
 const DOCTOR_NAMES: Record<number, string> = { 12: '王建国', 13: '李秀英', 14: '陈志强', 15: '刘芳', 16: '赵明', 17: '孙丽', 18: '周伟', 19: '吴敏', 20: '郑浩', 21: '冯静', 22: '何军', 23: '高燕' }
 const ORG_NAMES: Record<number, string> = { 3: '杭州康复医院', 4: '西湖康复中心', 5: '滨江康复诊所', 6: '余杭社区康复站' }
 
-const doctorOf = (id: number) => ({ ...doctor(id), name: DOCTOR_NAMES[id] ?? `医师${id}`, headUrl: `${IMG}/head_${id}.png` })
+const doctorOf = (id: number) => ({ ...doctor(id), name: DOCTOR_NAMES[id] ?? (id === 34 ? '张三' : `医师${id}`), headUrl: `${IMG}/head_${id}.png` })
 const agencyOf = (id: number) => ({ ...agency(id), name: ORG_NAMES[id] ?? `康复机构${id}`, operateType_dictText: id === 5 ? '民营机构' : '公立机构' })
 const expertOf = (id: number) => ({ doctor: doctorOf(id), goodComment: `${90 + (id % 10)}%`, reception: String(100 * id), response: '10分钟', commentCount: String(id * 3) })
 const recommendAgencyOf = (id: number) => ({

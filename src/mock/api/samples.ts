@@ -159,9 +159,12 @@ export const familyRole = (id: number) => ({
   sex: id === 5 ? 2 : 1,
 })
 
+/** The name of a fixture person: 12 the therapist 王建国, 34 the demo's signed-in user 张三. */
+export const personName = (id: number) => (id === 12 ? '王建国' : id === 34 ? '张三' : '李秀英')
+
 export const doctor = (id: number) => ({
   headUrl: `${IMG}/head_${id}.png`,
-  name: id === 12 ? '王建国' : '李秀英',
+  name: personName(id),
   roleName: '康复治疗师',
   company: '杭州康复医院',
   id,
