@@ -101,6 +101,17 @@ test.describe('the demo offline: the live room', () => {
     await room.getByLabel('礼物').click()
     await expect(page.getByText('钱包余额：80.2').last()).toBeVisible()
     await shot(page, 'demo-live-gifts')
+    await page.getByLabel('关闭').last().click()
+    // Co-hosting: the request goes to the room; the anchor's answer is played from the console, as the README says.
+    await room.getByLabel('连麦').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.evaluate(() => window.localImHub?.sent.at(-1)?.customElem?.data ?? '')).toContain('"type":5')
+    await page.evaluate(() =>
+      window.localImHub?.deliver({ from: '12', groupID: 'room_1', custom: { data: '{"type":6,"username":"王建国","message":"","avatar":"","userID":"34","price":null}', desc: '' } }),
+    )
+    await expect(room.getByLabel('镜头翻转')).toBeVisible()
+    await expect(room.locator('.live-tile video').first()).toBeVisible()
+    await shot(page, 'demo-live-cohost')
     expect(outside).toEqual([])
   })
 
