@@ -102,7 +102,7 @@ test.describe('programmes in the chat', () => {
       [61, 3, 1],
     ])
     const assign = page.locator('section[data-route="/PageSelectPatient;"]')
-    await assign.getByRole('button', { name: /本人 张明 40岁 男/ }).click()
+    await assign.getByRole('button', { name: /本人 张三 40岁 男/ }).click()
     await assign.getByRole('button', { name: '确认' }).click()
     await expect(chat.getByLabel('康复方案', { exact: true }).getByText('新建的居家方案')).toBeVisible()
     await expect(page.locator('section[data-route="/newRecoveryLibrary"]')).toHaveCount(0)

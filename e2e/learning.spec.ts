@@ -134,8 +134,8 @@ test.describe('course detail', () => {
   test('collect and buy a course: the order page closes and the course reloads', async ({ page }) => {
     await signIn(page, 'course-buy')
     const detail = await openCourse(page, '儿童语言发育训练')
-    await expect(detail.getByText('¥99.9')).toBeVisible()
-    await expect(detail.getByText('会员价：¥59')).toBeVisible()
+    await expect(detail.getByText('¥29.9')).toBeVisible()
+    await expect(detail.getByText('会员价：¥19.9')).toBeVisible()
     await shot(page, 'course-detail')
     await detail.getByText('收藏课程').click()
     await expect(detail.getByText('取消收藏')).toBeVisible()

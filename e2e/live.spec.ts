@@ -47,8 +47,9 @@ test.describe('lives', () => {
     await detail.getByText('进入直播').click()
     const room = section(page, '/live')
     await expect(room).toBeVisible()
-    // No stream reaches the test: the viewer sees the cover and the line that says so.
-    await expect(room.getByText('直播视频加载失败')).toBeVisible()
+    // The demo back-end's stand-in stream plays; nothing says it failed.
+    await expect.poll(() => room.locator('video').first().evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0)
+    await expect(room.getByText('直播视频加载失败')).toHaveCount(0)
     await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
     await shot(page, 'live-room-viewer')
     await room.getByLabel('礼物').click()

@@ -77,7 +77,7 @@ test.describe('offline consultation tab', () => {
     await expect(notice).toHaveCount(0)
     // The learning tab stays mounted beside it and names the same people: look inside this tab.
     const tab = page.getByTestId('offline-page')
-    await expect(tab.locator('.offline-card').getByText('王建国')).toBeVisible()
+    await expect(tab.locator('.offline-card').getByText('张三')).toBeVisible()
     await expect(tab.getByText('患者咨询')).toBeVisible()
   })
 

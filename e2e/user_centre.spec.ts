@@ -21,7 +21,7 @@ test.describe('user centre', () => {
   test('the wallet is recharged through WeChat and shows the new balance', async ({ page }) => {
     await signIn(page, 'recharge')
     const tab = await openTab(page)
-    await expect(tab.getByTestId('wallet-balance')).toHaveText('500.0元')
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
     await expect(tab.getByText('张三')).toBeVisible()
     await shot(page, 'user-centre')
     await tab.getByRole('button', { name: '充值' }).click()
@@ -35,7 +35,7 @@ test.describe('user centre', () => {
     await shot(page, 'user-recharge')
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('充值成功')).toBeVisible()
-    await expect(tab.getByTestId('wallet-balance')).toHaveText('550.0元')
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('150.0元')
     await tab.getByRole('switch', { name: '显示余额' }).click()
     await expect(tab.getByTestId('wallet-balance')).toHaveText('****')
     // The recharge is listed first among the bills.

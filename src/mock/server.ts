@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage } from 'node:http'
 import { getResponse } from 'msw'
 import { handlers } from './handlers'
+import { serveMedia } from './media_server'
 
 const port = Number(process.env.MOCK_PORT || 4010)
 
@@ -19,6 +20,7 @@ const server = createServer(async (req, res) => {
     res.writeHead(200).end('ok')
     return
   }
+  if (serveMedia(req, res)) return
   try {
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req)
     const headers = new Headers()
@@ -38,4 +40,9 @@ const server = createServer(async (req, res) => {
   }
 })
 
+// A port that is taken ends the back-end with a plain line and a failing exit code.
+server.on('error', (e: NodeJS.ErrnoException) => {
+  console.error(`demo back-end could not listen on 127.0.0.1:${port}: ${e.code ?? e.message}`)
+  process.exit(1)
+})
 server.listen(port, '127.0.0.1', () => console.log(`demo back-end on http://127.0.0.1:${port}`))

@@ -71,14 +71,14 @@ export const rowsOf = <T>(request: Request, rows: T[], keys?: { page: string; si
 export class TokenSessions<S> {
   private readonly sessions = new Map<string, S>()
 
-  constructor(private readonly fresh: () => S) {}
+  constructor(private readonly fresh: (token: string) => S) {}
 
   /** The session of the request's token; none without a token (the static samples answer then). */
   of(request: Request): S | undefined {
     const key = request.headers.get('X-Access-Token')
     if (!key) return undefined
     let s = this.sessions.get(key)
-    if (!s) this.sessions.set(key, (s = this.fresh()))
+    if (!s) this.sessions.set(key, (s = this.fresh(key)))
     return s
   }
 

@@ -385,7 +385,7 @@ describe('endpoint tables', () => {
     const raw = !(pending instanceof ApiStream)
     const wx = row.path.startsWith('https://api.weixin.qq.com/')
     expect(masks[0] ?? 'none').toBe(row.dialog ? 'black' : raw || wx ? 'none' : 'clear')
-    if (raw) expect((result as AxiosResponse).data).toMatch(/^https:\/\/oss\.example\.com\/.+\.pdf$/)
+    if (raw) expect((result as AxiosResponse).data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/jeecg-boot\/fixture_media\/.+\.pdf$/)
     else expect(result ?? null).not.toBeNull()
   })
 })
@@ -422,5 +422,27 @@ describe('values put into paths', () => {
     const map: Record<string, unknown> = { pageSize: 10, type: 1 }
     await Api.queryLivePageList(2, map).toPromise()
     expect(map).toEqual({ pageSize: 10, type: 1, pageNo: 2 })
+  })
+})
+
+// The demo back-end answers a signed-in session from its stateful areas, not from the static
+// samples: each such answer must still be the record its operation reads. A refusal with the
+// server's own code (such as "未找到对应数据") is an answer too; a body of code 200 that does not
+// read as the record is a fault of the fixture.
+describe('the signed-in demo answers', () => {
+  beforeEach(async () => {
+    await startApp({ token: `answers-${Math.random()}`, user: { id: 34, name: '张三', token: 't' } })
+  })
+
+  it.each(rows.filter((r) => r.verb === 'GET' && !/^https?:/.test(r.path)).map((r) => [r.op, r] as const))('%s', async (_, row) => {
+    const pending = row.call()
+    if (!(pending instanceof ApiStream)) return
+    const error = await pending.toPromise().then(
+      () => undefined,
+      (e: unknown) => e,
+    )
+    const body: unknown = (error as { response?: AxiosResponse } | undefined)?.response?.data
+    const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined
+    expect(error === undefined || (code !== undefined && String(code) !== '200'), String(error)).toBe(true)
   })
 })

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { courseCard, liveCard, NOW, orgCard, rqlFile, user, userEntity } from './samples'
+import { media } from '../media'
 
 // Sign-in, the user's own data, home-page data, courses, lives, orders, bills and wallet.
 
@@ -12,7 +13,7 @@ const lives = Array.from({ length: 4 }, (_, i) => liveCard(i + 1))
 const orders = [
   {
     actually_paid: d(99),
-    cover_url: 'https://oss.example.com/rehab/course_1.jpg',
+    cover_url: media('course_1.jpg'),
     create_time: NOW,
     price: d(99),
     remark: '',
@@ -53,7 +54,7 @@ export const apiHandlers = [
       files.map((f, i) => {
         const name = typeof f === 'string' ? `file${i}.jpg` : f.name || `file${i}.jpg`
         const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : 'jpg'
-        return { msg: '上传成功', code: 200, file_name: name, new_file_name: `20250101_${i}.${ext}`, num: i + 1, get_url: `https://oss.example.com/upload/20250101_${i}.${ext}` }
+        return { msg: '上传成功', code: 200, file_name: name, new_file_name: `20250101_${i}.${ext}`, num: i + 1, get_url: media(`20250101_${i}.${ext}`) }
       }),
     )
   }),
@@ -64,7 +65,7 @@ export const apiHandlers = [
     }),
   ),
   http.get('*/sns/userinfo', () =>
-    new HttpResponse('{"openid":"o-demo-openid","nickname":"微信用户","sex":1,"headimgurl":"https://oss.example.com/rehab/head_34.png","unionid":"u-demo-unionid"}', {
+    new HttpResponse(JSON.stringify({ openid: 'o-demo-openid', nickname: '微信用户', sex: 1, headimgurl: media('head_34.png'), unionid: 'u-demo-unionid' }), {
       headers: { 'Content-Type': 'text/plain' },
     }),
   ),
@@ -86,8 +87,8 @@ export const apiHandlers = [
   ),
   http.get(api('app/home_page/queryList'), () =>
     body([
-      { pictures: '康复公益讲座', picturesUrl: 'https://oss.example.com/rehab/banner_1.jpg', url: 'https://example.com/activity/1' },
-      { pictures: '会员限时优惠', picturesUrl: 'https://oss.example.com/rehab/banner_2.jpg', url: '' },
+      { pictures: '康复公益讲座', picturesUrl: media('banner_1.jpg'), url: 'https://example.com/activity/1' },
+      { pictures: '会员限时优惠', picturesUrl: media('banner_2.jpg'), url: '' },
     ]),
   ),
   http.get(api('app/home_page/queryHomePageDataType'), () =>
@@ -114,7 +115,7 @@ export const apiHandlers = [
         appVersionNumber: '7.0.3',
         concernCount: 3,
         fansCount: 210,
-        headUrl: 'https://oss.example.com/rehab/head_12.png',
+        headUrl: media('head_12.png'),
         introduce: '神经康复方向',
         wallet: d(0),
         sex: 1,
@@ -145,7 +146,7 @@ export const apiHandlers = [
         coupon: d(0),
         couponCount: 0,
         couponUsedCount: 0,
-        cover: 'https://oss.example.com/rehab/live_1.jpg',
+        cover: media('live_1.jpg'),
         createTime: NOW,
         endTime: '2025-01-08 21:00:00',
         fileDownloadWay: 1,
@@ -158,7 +159,7 @@ export const apiHandlers = [
         isVisible: 1,
         rqlFileList: [rqlFile(1, 'mp4')],
         lecturerIds: '12',
-        lecturerList: [{ headUrl: 'https://oss.example.com/rehab/head_12.png', id: 12, name: '王建国' }],
+        lecturerList: [{ headUrl: media('head_12.png'), id: 12, name: '王建国' }],
         memberCost: d(0),
         presentation: '直播讲解与现场答疑',
         roomId: '10001',
@@ -183,7 +184,7 @@ export const apiHandlers = [
       createTime: NOW,
       orderNum: 'KC202501010001',
       customerId: 34,
-      customerName: '张明',
+      customerName: '张三',
       customerPhone: '13800000000',
       goodsId: 1,
       goodsName: '脑卒中后上肢功能训练',
@@ -201,8 +202,8 @@ export const apiHandlers = [
   http.get(api('bill/mobileBill/queryBillList'), ({ request }) =>
     body(
       rowsOf(request, [
-        { userPhone: '13800000000', orderNum: 'CZ202501010001', type_dictText: '充值', remark: '', status_dictText: '成功', userName: '张明', type: 1, userId: 34, money: d(50), createTime: NOW, wxPayNum: '4200000001', id: 1, status: 1 },
-        { userPhone: '13800000000', orderNum: 'KC202501010001', type_dictText: '购买课程', remark: '', status_dictText: '成功', userName: '张明', type: 2, userId: 34, money: d(79.5), createTime: NOW, wxPayNum: '', id: 2, status: 1 },
+        { userPhone: '13800000000', orderNum: 'CZ202501010001', type_dictText: '充值', remark: '', status_dictText: '成功', userName: '张三', type: 1, userId: 34, money: d(50), createTime: NOW, wxPayNum: '4200000001', id: 1, status: 1 },
+        { userPhone: '13800000000', orderNum: 'KC202501010001', type_dictText: '购买课程', remark: '', status_dictText: '成功', userName: '张三', type: 2, userId: 34, money: d(79.5), createTime: NOW, wxPayNum: '', id: 2, status: 1 },
       ]),
     ),
   ),

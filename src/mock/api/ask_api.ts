@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, ok, rowsOf } from '../util'
 import { NOW } from './samples'
+import { media } from '../media'
 
 // The consultation area's own calls; the doctor homes, prices, reviews, programme detail and
 // family roles share their paths with the patient-side and offline fixtures.
@@ -15,20 +16,20 @@ const video = (id: number, title: string) => ({
   createBy: 'admin',
   createTime: NOW,
   type_dictText: '上肢训练',
-  fileUrl: `https://oss.example.com/rehab/video_${id}.mp4`,
+  fileUrl: media(`video_${id}.mp4`),
   details: '动作缓慢，保持呼吸',
   id: String(id),
   type: 1,
   title,
   tierTypeId: '11',
-  preview: `https://oss.example.com/rehab/video_${id}.jpg`,
-  videoImg: `https://oss.example.com/rehab/video_${id}.jpg`,
+  preview: media(`video_${id}.jpg`),
+  videoImg: media(`video_${id}.jpg`),
 })
 
 export const askHandlers = [
   http.get(api('user/mobileUser/queryMyIncome'), () => ok({ totalIncome: '3260.50', monthIncome: '820.00', dayIncome: '60.00' })),
   http.get(api('user/mobileUser/queryMyIncomePageList'), ({ request }) =>
-    ok(rowsOf(request, [{ name: '张明', headUrl: 'https://oss.example.com/rehab/head_34.png', goodsName: '图文咨询7天', actuallyPaid: '150', createTime: NOW }])),
+    ok(rowsOf(request, [{ name: '李华', headUrl: media('head_101.png'), goodsName: '图文咨询7天', actuallyPaid: '150', createTime: NOW }])),
   ),
   http.get(api('mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramTypeList'), () =>
     ok([category(1, '神经康复', [[11, '脑卒中'], [12, '脊髓损伤']]), category(2, '骨科康复', [[21, '关节置换']])]),
@@ -36,7 +37,7 @@ export const askHandlers = [
   http.get(api('mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramListByTypeId'), ({ request }) =>
     ok(
       rowsOf(request, [
-        { id: '51', name: '偏瘫早期居家训练', intro: '适合脑卒中早期患者', preview: 'https://oss.example.com/rehab/program_1.jpg', tierTypeId: '11', type: 0, price: '0', programVideoDataBinds: [{ id: '1', videoDataId: '61', frequency: 3, rank: 0 }], videoDatas: [video(61, '桥式运动')] },
+        { id: '51', name: '偏瘫早期居家训练', intro: '适合脑卒中早期患者', preview: media('program_1.jpg'), tierTypeId: '11', type: 0, price: '0', programVideoDataBinds: [{ id: '1', videoDataId: '61', frequency: 3, rank: 0 }], videoDatas: [video(61, '桥式运动')] },
       ]),
     ),
   ),
@@ -45,7 +46,7 @@ export const askHandlers = [
   http.get(api('mobile_recovery_program/recoveryProgram/queryVideoDataById'), () => ok({ ...video(61, '桥式运动'), goal: '增强臀肌力量', point: '双脚踩实床面', mistake: '腰部过伸', attention: '动作缓慢' })),
   http.post(api('mobile_recovery_program/recoveryProgram/save'), () => ok(52)),
   http.post(api('mobile_family_program/familyProgram/add'), () =>
-    ok({ createTime: NOW, familyProgramId: 41, familyRoleData: '张阿姨', familyRoleId: 5, mainSuit: '左侧肢体乏力', recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练', recoveryProgramCoverUrl: 'https://oss.example.com/rehab/program_1.jpg' }),
+    ok({ createTime: NOW, familyProgramId: 41, familyRoleData: '张阿姨', familyRoleId: 5, mainSuit: '左侧肢体乏力', recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练', recoveryProgramCoverUrl: media('program_1.jpg') }),
   ),
   http.get(api('mobile_action_model/actionModel/queryActionModelTypeList'), () => ok([category(5, '日常动作', [[51, '穿衣'], [52, '进食']])])),
   http.get(api('mobile_action_model/actionModel/queryActionModelList'), ({ request }) => ok(rowsOf(request, [video(71, '穿衣示范'), video(72, '进食示范')]))),

@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { courseCard, NOW, orgCard } from './samples'
+import { media } from '../media'
 
 // The user centre.
 
@@ -30,7 +31,7 @@ export const centerHandlers = [
   http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdvice'), ({ request }) =>
     body(
       rowsOf(request, [
-        { newReplyType_dictText: '已回复', sex_dictText: '男', sex: 1, userPhoneNumber: '13800000000', type_dictText: '建议', updateTime: NOW, userName: '张明', type: 2, title: '希望增加夜间模式', userId: 34, content: '晚上看课程有点刺眼', newReplyType: 1, frontType_dictText: '患者端', createTime: NOW, id: 1, frontType: 1 },
+        { newReplyType_dictText: '已回复', sex_dictText: '男', sex: 1, userPhoneNumber: '13800000000', type_dictText: '建议', updateTime: NOW, userName: '张三', type: 2, title: '希望增加夜间模式', userId: 34, content: '晚上看课程有点刺眼', newReplyType: 1, frontType_dictText: '患者端', createTime: NOW, id: 1, frontType: 1 },
       ]),
     ),
   ),
@@ -46,7 +47,7 @@ export const centerHandlers = [
       title: '希望增加夜间模式',
       type: 2,
       userId: 34,
-      userName: '张明',
+      userName: '张三',
       userPhoneNumber: '13800000000',
     }),
   ),
@@ -55,7 +56,7 @@ export const centerHandlers = [
   http.post(api('org_qualification_audit/mobileOrgQualificationAudit/add'), () => body('提交成功，请等待审核')),
   http.get(api('qualification_audit/mobileQualificationAudit/queryQualificationAudit'), () =>
     body({
-      qualificationAudit: { createTime: NOW, file: 'https://oss.example.com/rehab/cert_1.jpg', id: 1, name: '王建国', phoneNumber: '13900000000', result: 1, type: 1, userId: 12, resultExplain: '审核通过', company: '杭州康复医院', sex: 1, role: 2, education: 3, jobTitle: '主管治疗师', school: '浙江中医药大学', department: '康复医学科' },
+      qualificationAudit: { createTime: NOW, file: media('cert_1.jpg'), id: 1, name: '王建国', phoneNumber: '13900000000', result: 1, type: 1, userId: 12, resultExplain: '审核通过', company: '杭州康复医院', sex: 1, role: 2, education: 3, jobTitle: '主管治疗师', school: '浙江中医药大学', department: '康复医学科' },
       qualificationType: 1,
     }),
   ),
@@ -65,8 +66,8 @@ export const centerHandlers = [
       memoryResidue: '1000',
       user_id: '34',
       superMembers: [{ isMemorySpace: true, memorySpace: '10G', month: 12, isLivePlayback: true, isWorkbench: false, price: 199, rebate: '10', name: '年度会员', id: 1, isRebate: false, deadlineName: '12个月' }],
-      name: '张明',
-      headUrl: 'https://oss.example.com/rehab/head_34.png',
+      name: '张三',
+      headUrl: media('head_34.png'),
       userType: '1',
       expireTime: '2025-12-31',
       selfMember: '年度会员',

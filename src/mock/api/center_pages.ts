@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, d, fail, ok, pageOf, TokenSessions } from '../util'
-import { walletOf } from './shop_store'
+import { media } from '../media'
+import { walletOf } from '../wallet'
 import { user } from './samples'
 
 // A small stateful back-end for the profile, settings, complaints, help notes and qualification
@@ -36,7 +37,8 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 function freshSession(): Session {
   return {
-    user: { ...user(34), account: 'zhangsan', name: '张三', sex: 1, introduce: '康复治疗师，十年临床经验。', phone: '13800000000', wxId: '', headUrl: '' },
+    // The demo user is a therapist (the anchor of live 4), whichever client shows them.
+    user: { ...user(34), account: 'zhangsan', name: '张三', roleName: '康复治疗师', sex: 1, introduce: '康复治疗师，十年临床经验。', phone: '13800000000', wxId: '', headUrl: media('head_34.png') },
     complaints: [
       {
         id: 1,
@@ -94,6 +96,15 @@ export const helpNotes = [
   { id: 4, type: 3, title: '忘记密码怎么办？', content: '<p>在登录页点击“忘记密码”，通过短信验证码重置。</p><script>document.title="x"</script>' },
 ]
 
+const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', mp4: 'video/mp4', mov: 'video/quicktime', webm: 'video/webm', mp3: 'audio/mpeg', aac: 'audio/aac', m4a: 'audio/mp4', pdf: 'application/pdf' }
+
+/** The part's own type, or the one its name says when the picker sent none (a part without one reads as plain text). */
+function contentType(part: File): string {
+  if (!['', 'application/octet-stream', 'text/plain'].includes(part.type)) return part.type
+  const ext = /\.([a-z0-9]+)$/i.exec(part.name)?.[1]?.toLowerCase() ?? ''
+  return TYPES[ext] ?? (part.type || 'application/octet-stream')
+}
+
 const body = async (request: Request): Promise<Record<string, unknown>> => {
   try {
     return (await request.json()) as Record<string, unknown>
@@ -105,7 +116,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 export const centerPagesHandlers = [
   http.get(
     api('user/mobileUser/myPageData'),
-    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(request) ?? 0) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
+    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(String(request.headers.get('X-Access-Token'))).balance.toNumber()) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
   ),
 
   http.put(
@@ -125,7 +136,7 @@ export const centerPagesHandlers = [
       for (const part of form.getAll('file')) {
         if (typeof part === 'string') continue
         const name = `${nextId++}_${part.name || 'file.jpg'}`
-        files.set(name, { bytes: await part.arrayBuffer(), type: part.type || 'image/png' })
+        files.set(name, { bytes: await part.arrayBuffer(), type: contentType(part) })
         const url = new URL(`/jeecg-boot/fixture_files/${encodeURIComponent(name)}`, request.url).href
         result.push({ code: 200, msg: '上传成功', file_name: part.name, new_file_name: name, num: result.length + 1, get_url: url })
       }
@@ -133,10 +144,13 @@ export const centerPagesHandlers = [
     }),
   ),
 
-  // The stored files, so an uploaded avatar or certificate shows the picture that was sent.
+  // The stored files, so an uploaded avatar or certificate shows the picture that was sent. They may
+  // be read across origins: a video tile draws its first frame onto a canvas.
   http.get(api('fixture_files/:name'), ({ params }) => {
     const file = files.get(String(params.name))
-    return file ? new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } }) : new HttpResponse(null, { status: 404 })
+    return file
+      ? new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.byteLength), 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'max-age=3600' } })
+      : new HttpResponse(null, { status: 404, headers: { 'Access-Control-Allow-Origin': '*' } })
   }),
 
   http.get(

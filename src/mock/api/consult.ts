@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, ok, rowsOf } from '../util'
 import { NOW } from './samples'
+import { media } from '../media'
 
 // The programme and demonstration libraries with whole-number ids, as the server gives them,
 // so that choosing, assigning and playing work end to end in the demo and the tests.
@@ -13,7 +14,7 @@ const category = (id: number, name: string, children: Array<[number, string]>) =
   sysCategoryModelVoList: children.map(([cid, cname]) => ({ code: `C${cid}`, id: String(cid), name: cname, pid: String(id) })),
 })
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 
 export const video = (id: number, title: string) => ({
   createBy: 12,

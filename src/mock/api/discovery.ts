@@ -1,17 +1,19 @@
 import { http } from 'msw'
 import Decimal from 'decimal.js'
 import { api, d, fail, ok, rowsOf } from '../util'
+import { resetWallets, Wallet, walletOf } from '../wallet'
 import { agency, doctor, familyRole, NOW } from './samples'
+import { media } from '../media'
 
 // Patient-side discovery and the pages that take money themselves: doctors and organisations to
 // find, consultation prices, rehabilitation projects, and a back-end that keeps each signed-in
 // session's orders and wallet balance (a wallet payment the balance cannot cover answers 405).
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 const DOCTOR_NAMES: Record<number, string> = { 12: '王建国', 13: '李秀英', 14: '陈志强', 15: '刘芳', 16: '赵明', 17: '孙丽', 18: '周伟', 19: '吴敏', 20: '郑浩', 21: '冯静', 22: '何军', 23: '高燕' }
 const ORG_NAMES: Record<number, string> = { 3: '杭州康复医院', 4: '西湖康复中心', 5: '滨江康复诊所', 6: '余杭社区康复站' }
 
-const doctorOf = (id: number) => ({ ...doctor(id), name: DOCTOR_NAMES[id] ?? `医师${id}`, headUrl: `${IMG}/head_${id}.png` })
+const doctorOf = (id: number) => ({ ...doctor(id), name: DOCTOR_NAMES[id] ?? (id === 34 ? '张三' : `医师${id}`), headUrl: `${IMG}/head_${id}.png` })
 const agencyOf = (id: number) => ({ ...agency(id), name: ORG_NAMES[id] ?? `康复机构${id}`, operateType_dictText: id === 5 ? '民营机构' : '公立机构' })
 const expertOf = (id: number) => ({ doctor: doctorOf(id), goodComment: `${90 + (id % 10)}%`, reception: String(100 * id), response: '10分钟', commentCount: String(id * 3) })
 const recommendAgencyOf = (id: number) => ({
@@ -52,7 +54,7 @@ interface Order {
   paid: boolean
 }
 interface Store {
-  wallet: Decimal
+  wallet: Wallet
   orders: Map<number, Order>
   /** Doctors whose consultation was bought. */
   consulted: Set<number>
@@ -66,7 +68,7 @@ const seededProjects = (): Map<number, Project> =>
     [23, { status: 101, unPaidOrderId: null, priceTotal: 1200, name: '上门平衡功能训练' }],
   ])
 
-const newStore = (): Store => ({ wallet: new Decimal(100), orders: new Map(), consulted: new Set(), projects: seededProjects() })
+const newStore = (token: string): Store => ({ wallet: walletOf(token), orders: new Map(), consulted: new Set(), projects: seededProjects() })
 
 const stores = new Map<string, Store>()
 let nextOrderId = 8001
@@ -75,13 +77,14 @@ let nextOrderId = 8001
 function storeOf(request: Request): Store {
   const token = request.headers.get('X-Access-Token') ?? ''
   let s = stores.get(token)
-  if (!s) stores.set(token, (s = newStore()))
+  if (!s) stores.set(token, (s = newStore(token)))
   return s
 }
 
 /** Forgets every session's orders and balances. */
 export function resetDiscovery(): void {
   stores.clear()
+  resetWallets()
   nextOrderId = 8001
 }
 
@@ -124,8 +127,7 @@ function settle(s: Store, o: Order): void {
 
 /** A wallet payment of the order: refused with 405 when the balance is short. */
 function payFromWallet(s: Store, o: Order) {
-  if (s.wallet.lessThan(o.price)) return fail(405, '钱包余额不足')
-  s.wallet = s.wallet.minus(o.price)
+  if (!s.wallet.take(o.price)) return fail(405, '钱包余额不足')
   o.payType = 300
   settle(s, o)
   return ok(buyAnswer(o))
@@ -287,6 +289,6 @@ export const discoveryHandlers = [
 
 /** What a session's back-end holds, for tests. */
 export function discoveryStoreOf(token: string): { wallet: string; orders: number; consulted: number[]; projectStatus: (id: number) => number | undefined } {
-  const s = stores.get(token) ?? newStore()
-  return { wallet: s.wallet.toFixed(), orders: s.orders.size, consulted: [...s.consulted], projectStatus: (id) => s.projects.get(id)?.status }
+  const s = stores.get(token) ?? newStore(token)
+  return { wallet: s.wallet.balance.toFixed(), orders: s.orders.size, consulted: [...s.consulted], projectStatus: (id) => s.projects.get(id)?.status }
 }

@@ -1,11 +1,12 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { NOW } from './samples'
+import { NOW, personName } from './samples'
+import { media } from '../media'
 
 // The doctor's own consultation pages: prices as the doctor sees them, the patients' reviews with
 // replies, and the income with its entries.
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 const PATIENTS = ['张明', '李华', '王芳', '赵强', '刘洋', '陈静', '杨磊', '黄丽', '周杰', '吴婷', '徐涛', '孙悦', '马超']
 
 const review = (i: number) => ({
@@ -53,10 +54,13 @@ export const doctorConsultHandlers = [
       .json()
       .catch(() => ({}))) as Record<string, unknown>
     if (b.type !== 'HF14785') return undefined
-    return ok({ starCount: 0, sendId: b.sendId ?? 12, createTime: NOW, objId: b.objId ?? 0, sendUser: { headUrl: `${IMG}/head_12.png`, id: 12, name: '王建国' }, id: nextReply++, type: 'HF14785', content: b.content ?? '' })
+    const sender = Number(b.sendId) || 12
+    return ok({ starCount: 0, sendId: b.sendId ?? 12, createTime: NOW, objId: b.objId ?? 0, sendUser: { headUrl: `${IMG}/head_${sender}.png`, id: sender, name: personName(sender) }, id: nextReply++, type: 'HF14785', content: b.content ?? '' })
   }),
-  http.get(api('user/mobileUser/queryMyIncome'), () =>
-    ok({ company: '杭州康复医院', dayIncome: 180, headUrl: `${IMG}/head_12.png`, name: '王建国', roleName: '康复治疗师', totalIncome: 3260, processCode: 200, msg: '' }),
-  ),
+  // The income of the signed-in doctor: the demo's 张三, or 王建国 signed in as himself.
+  http.get(api('user/mobileUser/queryMyIncome'), ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('user_id')) || 34
+    return ok({ company: '杭州康复医院', dayIncome: 180, headUrl: `${IMG}/head_${id}.png`, name: personName(id), roleName: '康复治疗师', totalIncome: 3260, processCode: 200, msg: '' })
+  }),
   http.get(api('user/mobileUser/queryMyIncomePageList'), ({ request }) => ok(rowsOf(request, INCOME))),
 ]

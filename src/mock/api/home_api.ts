@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { courseCard, lecturer, liveCard, NOW, orgCard, rqlFile, user } from './samples'
+import { media } from '../media'
 
 // The learning area and its sales.
 
@@ -9,21 +10,21 @@ const commentRow = (id: number, type: string) => ({
   sendId: 34,
   createTime: NOW,
   objId: 1,
-  sendUser: { id: 34, name: '张明', headUrl: 'https://oss.example.com/rehab/head_34.png' },
+  sendUser: { id: 34, name: '张三', headUrl: media('head_34.png') },
   id,
   type,
   content: id === 1 ? '讲得很细致，跟着练了一周有进步。' : '老师很耐心。',
   commentList: [],
 })
 
-const orgCourseItem = (id: number) => ({ coverUrl: `https://oss.example.com/rehab/course_${id}.jpg`, cost: 99, name: '脑卒中后上肢功能训练', id, study_count: 120, course_count: 8 })
+const orgCourseItem = (id: number) => ({ coverUrl: media(`course_${id}.jpg`), cost: 99, name: '脑卒中后上肢功能训练', id, study_count: 120, course_count: 8 })
 
 const buy = (goodsSku: string, payType: number | null) => ({
   actuallyPaid: 79,
   createTime: NOW,
   commission: 0,
   customerId: 34,
-  customerName: '张明',
+  customerName: '张三',
   customerPhone: '13800000000',
   discountCoupon: 0,
   goodsId: 1,
@@ -57,7 +58,7 @@ export const homeHandlers = [
         coupon: d(0),
         couponCount: 0,
         couponUsedCount: 0,
-        coverUrl: 'https://oss.example.com/rehab/course_1.jpg',
+        coverUrl: media('course_1.jpg'),
         createTime: NOW,
         deltype: 0,
         goodsStatus: 1,
@@ -101,8 +102,8 @@ export const homeHandlers = [
     ok({
       wallet: d(88.5),
       records: [
-        { createTime: 1735689600000, price: d(1), cartoonUrl: 'https://oss.example.com/rehab/gift_flower.gif', pictureUrl: 'https://oss.example.com/rehab/gift_flower.png', name: '鲜花', id: 1 },
-        { createTime: 1735689600000, price: d(9.9), cartoonUrl: 'https://oss.example.com/rehab/gift_cup.gif', pictureUrl: 'https://oss.example.com/rehab/gift_cup.png', name: '奖杯', id: 2 },
+        { createTime: 1735689600000, price: d(1), cartoonUrl: media('gift_flower.gif'), pictureUrl: media('gift_flower.png'), name: '鲜花', id: 1 },
+        { createTime: 1735689600000, price: d(9.9), cartoonUrl: media('gift_cup.gif'), pictureUrl: media('gift_cup.png'), name: '奖杯', id: 2 },
       ],
     }),
   ),
@@ -113,10 +114,10 @@ export const homeHandlers = [
         { createTime: NOW, id: 1, name: '神经康复', orgId: 1 },
         { createTime: NOW, id: 2, name: '骨科康复', orgId: 1 },
       ],
-      data: { concernCount: 340, courseCount: 12, coverUrl: 'https://oss.example.com/rehab/org_1.jpg', createTime: NOW, details: '提供神经康复、骨科康复与儿童康复服务', id: 1, isVisible: 1, name: '杭州康复医院', status: 1, userId: 20 },
+      data: { concernCount: 340, courseCount: 12, coverUrl: media('org_1.jpg'), createTime: NOW, details: '提供神经康复、骨科康复与儿童康复服务', id: 1, isVisible: 1, name: '杭州康复医院', status: 1, userId: 20 },
       isConcern: false,
       orgFscrollbarList: [{ content: '本周六上午举办脑卒中康复公益讲座', createTime: NOW, id: 1, orgId: 1, parameter: '', type: 1 }],
-      orgSlideshowList: [{ createTime: NOW, id: 1, orgId: 1, pageUrl: 'https://oss.example.com/rehab/slide_1.jpg', parameter: '', type: 1 }],
+      orgSlideshowList: [{ createTime: NOW, id: 1, orgId: 1, pageUrl: media('slide_1.jpg'), parameter: '', type: 1 }],
     }),
   ),
   http.get(api('mobile_organization/organization/getCourseAndLive'), () => ok({ single_course: [orgCourseItem(1)], series_course: [orgCourseItem(2)], live: [liveCard(1)] })),

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, ok, rowsOf } from '../util'
+import { api, d, Dbl, ok, rowsOf } from '../util'
+import { hasBought, orderSessionOf, unpaidOrder } from './order_live'
+import { media } from '../media'
 import { courseCard, liveCard, NOW, orgCard } from './samples'
 
 // The learning area: categories, home sections, courses and organisations by category.
-// Pictures are drawn on the fly, so the demo and the browser tests show real covers.
+// Pictures and videos are the demo back-end's own drawn files, so the demo shows real covers offline.
 
 /** A small PDF of the given page texts (ASCII), with a correct cross-reference table. */
 export function pdfDocument(pages: string[]): Uint8Array {
@@ -30,25 +32,8 @@ export function pdfDocument(pages: string[]): Uint8Array {
   return new TextEncoder().encode(out)
 }
 
-const PALETTE = ['#31D880', '#4AA3F0', '#FF9046', '#9B7BF0', '#F06C8A', '#2BB9B0']
-
-/** A cover picture with a label, as an SVG document. */
-function coverSvg(name: string): string {
-  const n = [...name].reduce((s, c) => s + c.charCodeAt(0), 0)
-  const a = PALETTE[n % PALETTE.length]
-  const b = PALETTE[(n + 2) % PALETTE.length]
-  const label = name.replace(/[^a-z0-9_]/gi, '').slice(0, 16)
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
-    `<rect width="480" height="320" fill="url(#g)"/><circle cx="400" cy="60" r="110" fill="#fff" opacity="0.15"/>` +
-    `<circle cx="70" cy="290" r="120" fill="#fff" opacity="0.12"/>` +
-    `<text x="32" y="290" font-family="sans-serif" font-size="28" fill="#fff" opacity="0.9">${label}</text></svg>`
-  )
-}
-
-/** Where a fixture picture is served, on the origin that asked for the record. */
-const picture = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_pictures/${name}.svg`, request.url).href
+/** Where a fixture picture is served: the demo back-end's own drawn files. */
+const picture = (_request: Request, name: string) => media(`${name}.jpg`)
 
 export const learningCategories = [
   { id: 7, name: '神经康复', type: 3, rank: 1, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
@@ -64,9 +49,17 @@ const COURSE_CATEGORY = [7, 8, 9, 10, 7, 8]
 const courses = Array.from({ length: 23 }, (_, i) => {
   const id = i + 1
   const base = courseCard(id)
-  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(99.9), memberCost: 59 } : id === 4 ? { cost: undefined, memberCost: undefined } : {}
+  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(29.9), memberCost: d(19.9) } : id === 4 ? { cost: undefined, memberCost: undefined } : id === 5 ? { cost: d(49), memberCost: 39 } : {}
   return { ...base, name: `${COURSE_NAMES[i % COURSE_NAMES.length]}${id > 6 ? `（${Math.ceil(id / 6)}）` : ''}`, contentType: (id % 3) as number, category: COURSE_CATEGORY[i % 6], ...price }
 })
+
+/** A course as the order page sells it: its name, cover and price; none for an unknown id. */
+export function courseForSale(id: number): { name: string; cover: string; price: number } | undefined {
+  const c = courses.find((x) => x.id === id)
+  if (!c) return undefined
+  const cost = c.cost instanceof Dbl ? c.cost.value : Number(c.cost ?? 0)
+  return { name: c.name, cover: media(`course_${id}.jpg`), price: cost }
+}
 
 const ORG_NAMES = ['杭州康复医院', '西湖社区康复中心', '滨江儿童康复中心', '下城运动医学诊所', '余杭中医康复馆', '萧山骨科康复中心']
 const orgs = Array.from({ length: 14 }, (_, i) => {
@@ -104,7 +97,7 @@ const sessionOf = (request: Request): LearningSession => {
 export const resetLearning = () => sessions.clear()
 
 const docUrl = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_documents/${name}`, request.url).href
-const video = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_videos/${name}`, request.url).href
+const video = (_request: Request, name: string) => media(name)
 
 const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({ fileName, createTime: NOW, objId: 1, fileUrl, id, type: 1, isDel: false, fileType, checkType })
 
@@ -114,7 +107,10 @@ const file = (id: number, fileName: string, fileType: string, fileUrl: string, c
  */
 function courseDetail(request: Request, id: number) {
   const card = courses.find((c) => c.id === id) ?? courses[0]
-  const isBuy = id === 1 ? 1 : id === 5 ? 2 : 0
+  // What the session bought or ordered on the order page shows here too.
+  const orders = orderSessionOf(request)
+  const waiting = orders ? unpaidOrder(orders, 'KC14789', id) : undefined
+  const isBuy = id === 1 || (orders && hasBought(orders, 'KC14789', id)) ? 1 : waiting || (!orders && id === 5) ? 2 : 0
   const files =
     id === 1
       ? [file(11, '第一课 评估与目标.mp4', 'mp4', video(request, 'lesson1.mp4'), 0), file(12, '训练讲义.pdf', 'pdf', docUrl(request, 'handout1.pdf'), 1)]
@@ -126,7 +122,7 @@ function courseDetail(request: Request, id: number) {
   return {
     isBuy,
     isCollect: sessionOf(request).collected.has(id),
-    obligationOrderId: id === 5 ? 5002 : undefined,
+    obligationOrderId: waiting?.id ?? (!orders && id === 5 ? 5002 : undefined),
     data: {
       id,
       name: card.name,
@@ -222,9 +218,6 @@ function ofCategory<T extends { category: number }>(request: Request, rows: T[],
 const withCover = <T extends { id: number }>(request: Request, prefix: string, field: 'coverUrl' | 'cover') => (row: T) => ({ ...row, [field]: picture(request, `${prefix}_${row.id}`) })
 
 export const learningHandlers = [
-  http.get(api('fixture_pictures/:name'), ({ params }) =>
-    new HttpResponse(coverSvg(String(params.name).replace(/\.svg$/, '')), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }),
-  ),
   // Courseware documents: a two-page handout; "missing" answers 404.
   http.get(api('fixture_documents/:name'), ({ params }) =>
     String(params.name).startsWith('missing')
@@ -254,8 +247,6 @@ export const learningHandlers = [
     const name = query(request).get('cource_name') ?? ''
     return ok(rowsOf(request, courses.filter((c) => c.name.includes(name))).map(withCover(request, 'course', 'coverUrl')))
   }),
-  // A tiny stand-in video (its first frame is what the header shows).
-  http.get(api('fixture_videos/:name'), () => new HttpResponse(null, { status: 404 })),
   http.get(api('course/mobileCourse/getCourseDetailPage'), ({ request }) => ok(courseDetail(request, Number(query(request).get('course_id')) || 1))),
   // Course comments only; those of lives and doctors go on to their own handlers.
   http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {

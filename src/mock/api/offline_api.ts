@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { doctor, familyRole, NOW, rehabProject, rqlFile } from './samples'
+import { media } from '../media'
 
 // Offline clinic work of doctors and organisations.
 
@@ -12,7 +13,7 @@ export const offlineHandlers = [
       commentCount: 40,
       consultDoctorId: 12,
       goodComment: '97%',
-      organization: { coverUrl: 'https://oss.example.com/rehab/org_3.jpg', id: 3, name: '杭州康复医院', operateType: 1, operateType_dictText: '公立机构' },
+      organization: { coverUrl: media('org_3.jpg'), id: 3, name: '杭州康复医院', operateType: 1, operateType_dictText: '公立机构' },
       processCode: 200,
       score: 5,
       service: '5600',

@@ -125,10 +125,11 @@ export function resetOfflineClinic(): void {
 export const offlineClinicHandlers = [
   http.get(
     api('mobile_Doctor/homepage/queryConsultDoctorHome'),
-    session((_, s) =>
+    // The signed-in doctor's own consultation card.
+    session((request, s) =>
       ok({
         commentCount: '86',
-        doctor: doctor(12),
+        doctor: doctor(Number(new URL(request.url).searchParams.get('user_id')) || 34),
         processCode: s.qualified ? 200 : 420,
         reception: '1260',
         response: '10分钟',

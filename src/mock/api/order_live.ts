@@ -1,6 +1,9 @@
 import { http } from 'msw'
-import { api, d, fail, ok, TokenSessions } from '../util'
+import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
+import { resetWallets, Wallet, walletOf as walletOfToken } from '../wallet'
+import { courseForSale } from './learning'
 import { NOW } from './samples'
+import { media } from '../media'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
 // wallet, orders and purchases, so parallel browser tests do not see each other's payments.
@@ -34,7 +37,7 @@ interface Comment {
 }
 
 interface Session {
-  wallet: number
+  wallet: Wallet
   orders: Order[]
   /** Ids of the lives the user collected. */
   collected: Set<number>
@@ -42,10 +45,7 @@ interface Session {
   comments: Map<number, Comment[]>
 }
 
-/** What the wallet holds at the start of a session. */
-export const START_WALLET = 100
-
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 
 /** The goods on sale, by goods code and id; the server prices them (with the coupon it applies). */
 const catalogue: Record<string, Record<number, Goods>> = {
@@ -82,9 +82,20 @@ const catalogue: Record<string, Record<number, Goods>> = {
   ),
 }
 
+/** The goods of a code and id: the catalogue's, or a course of the learning area at its own price. */
+function goodsOf(goodsSku: string, goodsId: number): Goods | undefined {
+  const listed = catalogue[goodsSku]?.[goodsId]
+  if (listed || goodsSku !== 'KC14789') return listed
+  const course = courseForSale(goodsId)
+  return course && { name: course.name, cover: course.cover, originalPrice: course.price, actuallyPaid: course.price, ticketId: null, remark: '' }
+}
+
 const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
 
-const sessions = new TokenSessions<Session>(() => ({ wallet: START_WALLET, orders: [], collected: new Set(), comments: new Map() }))
+// Course 5 waits for payment from the start, as its detail and "我的订单" show.
+const seededOrders = (): Order[] => [{ id: 5002, goodsId: 5, goodsSku: 'KC14789', customerId: 34, status: 'unpaid', payType: null, createTime: '2024-12-30 20:15:00' }]
+
+const sessions = new TokenSessions<Session>((token) => ({ wallet: walletOfToken(token), orders: seededOrders(), collected: new Set(), comments: new Map() }))
 let nextOrderId = 7000
 
 const sessionOf = (request: Request): Session | undefined => sessions.of(request)
@@ -92,10 +103,11 @@ const sessionOf = (request: Request): Session | undefined => sessions.of(request
 /** Forgets every session's payments. */
 export function resetOrderLive(): void {
   sessions.clear()
+  resetWallets()
 }
 
 /** The wallet of a session (tests look at what a payment took). */
-export const walletOf = (token: string): number | undefined => sessions.get(token)?.wallet
+export const walletOf = (token: string): number | undefined => sessions.get(token)?.wallet.balance.toNumber()
 
 /** Whether the session's user has paid for the goods. */
 export const hasBought = (s: Session, goodsSku: string, goodsId: number): boolean =>
@@ -150,11 +162,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 
 /** Takes the price from the wallet, or refuses with 405 when it holds too little. */
 function payFromWallet(s: Session, order: Order, goods: Goods): Response {
-  // Cents, so 100 − 9.9 leaves exactly 90.1.
-  const cents = Math.round(goods.actuallyPaid * 100)
-  const wallet = Math.round(s.wallet * 100)
-  if (wallet < cents) return fail(405, '钱包余额不足')
-  s.wallet = (wallet - cents) / 100
+  if (!s.wallet.take(goods.actuallyPaid)) return fail(405, '钱包余额不足')
   order.status = 'paid'
   order.payType = 300
   return ok(orderJson(goods, { ...order, withPay: false, order }))
@@ -173,7 +181,7 @@ export const orderLiveHandlers = [
       const b = await body(request)
       const goodsSku = typeof b.goodsSku === 'string' ? b.goodsSku : ''
       const goodsId = int(b.goodsId) ?? -1
-      const goods = catalogue[goodsSku]?.[goodsId]
+      const goods = goodsOf(goodsSku, goodsId)
       if (!goods) return fail(500, '商品不存在')
       const customerId = int(b.customerId) ?? 0
       const payType = int(b.payType)
@@ -197,7 +205,7 @@ export const orderLiveHandlers = [
       // An order this session did not make is one of the static samples'.
       const order = s.orders.find((o) => o.id === id)
       if (!order) return undefined
-      const goods = order.status === 'unpaid' ? catalogue[order.goodsSku]?.[order.goodsId] : undefined
+      const goods = order.status === 'unpaid' ? goodsOf(order.goodsSku, order.goodsId) : undefined
       if (!goods) return fail(500, '订单不存在')
       return ok(orderJson(goods, { ...order, withPay: false, order }))
     }),
@@ -209,7 +217,7 @@ export const orderLiveHandlers = [
       const id = int(q.get('order_id'))
       const order = s.orders.find((o) => o.id === id)
       if (!order) return undefined
-      const goods = catalogue[order.goodsSku]?.[order.goodsId]
+      const goods = goodsOf(order.goodsSku, order.goodsId)
       if (!goods) return fail(500, '订单不存在')
       if (order.status === 'paid') return fail(500, '订单已支付')
       const payType = int(q.get('pay_type'))
@@ -361,9 +369,69 @@ orderLiveHandlers.push(
     api('live_gift/mobileLiveGift/queryLiveGiftList'),
     session((_, s) =>
       ok({
-        wallet: d(s.wallet),
+        wallet: d(s.wallet.balance.toNumber()),
         records: Object.entries(catalogue.DS12546).map(([id, g]) => ({ id: Number(id), name: g.name, price: d(g.actuallyPaid), pictureUrl: `${IMG}/gift_${id}.png`, cartoonUrl: `${IMG}/gift_${id}.gif`, createTime: 1735689600000 })),
       }),
     ),
+  ),
+)
+
+// "我的订单": the session's course, live and membership orders, paid (status 101) or not (100).
+// Gifts are bought in the live room and are not listed. Course 1 was bought before the session.
+
+const historyRow = { order_id: 5001, cover_url: media('course_1.jpg'), title: '脑卒中后上肢功能训练', create_time: '2024-12-28 10:00:00', actually_paid: d(99), price: d(99), remark: '', pay_type: '微信支付', discount_coupon: 0, goodsSku: 'KC14789', goodsId: 1 }
+
+function orderRow(o: Order) {
+  const goods = goodsOf(o.goodsSku, o.goodsId)
+  return {
+    order_id: o.id,
+    cover_url: goods?.cover ?? '',
+    title: goods?.name ?? '',
+    create_time: o.createTime,
+    actually_paid: d(goods?.actuallyPaid ?? 0),
+    price: d(goods?.originalPrice ?? 0),
+    remark: goods?.remark ?? '',
+    pay_type: o.payType === 300 ? '钱包支付' : o.payType === 301 ? '微信支付' : '',
+    discount_coupon: 0,
+    goodsSku: o.goodsSku,
+    goodsId: o.goodsId,
+  }
+}
+
+orderLiveHandlers.push(
+  http.get(
+    api('order/mobileOrder/queryOrderPageList'),
+    session((request, s) => {
+      const paid = int(new URL(request.url).searchParams.get('status')) !== 100
+      const own = s.orders.filter((o) => o.goodsSku !== 'DS12546' && (o.status === 'paid') === paid).reverse().map(orderRow)
+      return ok(rowsOf(request, paid ? [...own, historyRow] : own))
+    }),
+  ),
+  http.get(
+    api('order/mobileOrder/queryById'),
+    session((request, s) => {
+      const order = s.orders.find((o) => o.id === int(new URL(request.url).searchParams.get('id')))
+      const goods = order && goodsOf(order.goodsSku, order.goodsId)
+      // An order this session did not make is one of the static samples'.
+      if (!order || !goods) return undefined
+      return ok({
+        id: order.id,
+        createTime: order.createTime,
+        orderNum: `${order.goodsSku}${order.id}`,
+        customerId: order.customerId,
+        customerName: '张三',
+        customerPhone: '13800000000',
+        goodsId: order.goodsId,
+        goodsName: goods.name,
+        goodsSku: order.goodsSku,
+        originalPrice: d(goods.originalPrice),
+        discountCoupon: 0,
+        actuallyPaid: d(goods.actuallyPaid),
+        status: order.status === 'paid' ? 1 : 0,
+        type: 1,
+        payType: order.payType,
+        remark: goods.remark,
+      })
+    }),
   ),
 )

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { agency, doctor, familyRole, NOW, rqlFile } from './samples'
+import { media } from '../media'
 
 // The patient side and the chat sessions of both clients.
 
@@ -83,7 +84,7 @@ export const patientHandlers = [
     ok(
       rowsOf(request, [
         {
-          coverUrl: 'https://oss.example.com/rehab/org_3.jpg',
+          coverUrl: media('org_3.jpg'),
           orgId: 3,
           orgName: '杭州康复医院',
           familyProjectDataList: [
@@ -140,13 +141,13 @@ export const patientHandlers = [
     ok(
       rowsOf(request, [
         {
-          doctorHeadUrl: 'https://oss.example.com/rehab/head_12.png',
+          doctorHeadUrl: media('head_12.png'),
           doctorId: 12,
           doctorName: '王建国',
           doctorRoleName: '康复治疗师',
           phone: '13900000000',
           familyProgramData: [
-            { createTime: NOW, familyProgramId: 41, familyRoleData: '张阿姨', familyRoleId: 5, mainSuit: '左侧肢体乏力', recoveryProgramCoverUrl: 'https://oss.example.com/rehab/program_1.jpg', recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练' },
+            { createTime: NOW, familyProgramId: 41, familyRoleData: '张阿姨', familyRoleId: 5, mainSuit: '左侧肢体乏力', recoveryProgramCoverUrl: media('program_1.jpg'), recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练' },
           ],
         },
       ]),
@@ -161,7 +162,7 @@ export const patientHandlers = [
       intro: '适合脑卒中早期患者的居家训练',
       name: '偏瘫早期居家训练',
       oneTierId: '1',
-      preview: 'https://oss.example.com/rehab/program_1.jpg',
+      preview: media('program_1.jpg'),
       tierTypeId: '11',
       type: 0,
       programVideoDataBinds: [
@@ -176,13 +177,13 @@ export const patientHandlers = [
             attention: '动作缓慢',
             createTime: NOW,
             details: '仰卧位桥式运动',
-            fileUrl: 'https://oss.example.com/rehab/video_61.mp4',
+            fileUrl: media('video_61.mp4'),
             goal: '增强臀肌力量',
             id: 61,
             mistake: '腰部过伸',
             oneTierId: '1',
             point: '双脚踩实床面',
-            preview: 'https://oss.example.com/rehab/video_61.jpg',
+            preview: media('video_61.jpg'),
             title: '桥式运动',
             twoTierId: '11',
             type: 1,
@@ -257,5 +258,5 @@ export const patientHandlers = [
     ]),
   ),
   http.post(api('point/mobile_point/getForecastResult'), () => ok({ improve: '步行速度与耐力', probability: '78%', frId: '9001' })),
-  http.get(api('point/mobile_point/downloadForecastResult'), () => new HttpResponse('https://oss.example.com/rehab/forecast_9001.pdf', { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })),
+  http.get(api('point/mobile_point/downloadForecastResult'), () => new HttpResponse(media('forecast_9001.pdf'), { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })),
 ]

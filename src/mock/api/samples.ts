@@ -1,8 +1,9 @@
 import { d } from '../util'
+import { media } from '../media'
 
 // Sample records shared by several fixture tables; each key has the kind its record reads.
 
-const IMG = 'https://oss.example.com/rehab'
+const IMG = media('rehab')
 export const NOW = '2025-01-01 09:30:00'
 
 export const rqlFile = (i: number, fileType = 'jpg') => ({
@@ -22,7 +23,7 @@ export const lecturer = (id: number) => ({ headUrl: `${IMG}/head_${id}.png`, id,
 export const user = (id = 34) => ({
   id,
   account: `user${id}`,
-  name: id === 12 ? '王建国' : '张明',
+  name: id === 12 ? '王建国' : '张三',
   phone: '13800000000',
   groups: 1,
   userType: 1,
@@ -57,7 +58,7 @@ export const userEntity = (id = 34) => ({
   token: 'demo-token-34',
   groups: 1,
   phone: '13800000000',
-  name: '张明',
+  name: '张三',
   headUrl: `${IMG}/head_${id}.png`,
   appVersionNumber: '7.0.3',
   id,
@@ -150,7 +151,7 @@ export const familyRole = (id: number) => ({
   headUrl: `${IMG}/role_${id}.png`,
   createBy: 34,
   phone: '13800000000',
-  name: id === 5 ? '张阿姨' : '张明',
+  name: id === 5 ? '张阿姨' : '张三',
   id,
   relations: id === 5 ? '母亲' : '本人',
   age: id === 5 ? 68 : 40,
@@ -158,9 +159,12 @@ export const familyRole = (id: number) => ({
   sex: id === 5 ? 2 : 1,
 })
 
+/** The name of a fixture person: 12 the therapist 王建国, 34 the demo's signed-in user 张三. */
+export const personName = (id: number) => (id === 12 ? '王建国' : id === 34 ? '张三' : '李秀英')
+
 export const doctor = (id: number) => ({
   headUrl: `${IMG}/head_${id}.png`,
-  name: id === 12 ? '王建国' : '李秀英',
+  name: personName(id),
   roleName: '康复治疗师',
   company: '杭州康复医院',
   id,

@@ -1,11 +1,12 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { NOW } from './samples'
+import { media } from '../media'
 
 // The shop. Lists page by "current" and "size".
 
 const SHOP_PAGE = { page: 'current', size: 'size' }
-const PIC = 'https://oss.example.com/shop'
+const PIC = media('shop')
 
 const goodsCard = (prodId: number) => ({
   brief: '居家康复常用',
@@ -35,7 +36,7 @@ const address = (addrId: number, commonAddr = 1) => ({
   mobile: '13800000000',
   province: '浙江省',
   provinceId: 330000,
-  receiver: '张明',
+  receiver: '张三',
 })
 
 const cartItem = (basketId: number, prodId: number) => ({

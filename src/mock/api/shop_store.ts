@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js'
 import { http, HttpResponse } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
+import { resetWallets, Wallet, walletOf } from '../wallet'
 
 // A small stateful shop back-end: the cart, the orders, the wallet, the points and the address
 // book of each signed-in session (its token), so a browser test reads back what it changed and
@@ -137,7 +138,7 @@ interface Session {
   cart: Line[]
   orders: Order[]
   addresses: Address[]
-  wallet: Decimal
+  wallet: Wallet
   integral: number
   pending: Pending | null
   /** The wallet's bills, newest first: 100 unpaid, 101 done, 102 failed. */
@@ -156,7 +157,7 @@ const nextOrderNumber = () => `1879${String(Date.now()).slice(-8)}${String(seria
 
 const homeAddress = (): Address => ({
   addrId: 1,
-  receiver: '张明',
+  receiver: '张三',
   mobile: '13800000000',
   province: '浙江省',
   provinceId: 330000000000,
@@ -170,7 +171,7 @@ const homeAddress = (): Address => ({
 
 const officeAddress = (): Address => ({
   addrId: 2,
-  receiver: '张明',
+  receiver: '张三',
   mobile: '13900000000',
   province: '上海市',
   provinceId: 310000000000,
@@ -193,7 +194,7 @@ const seededOrder = (status: number, items: Array<[number, number, number]>, add
   createTime: '2024-03-05 09:00:00',
 })
 
-function freshSession(): Session {
+function freshSession(token: string): Session {
   const home = homeAddress()
   return {
     cart: [
@@ -208,7 +209,7 @@ function freshSession(): Session {
       seededOrder(6, [[6, 60, 2]], home),
     ],
     addresses: [home, officeAddress()],
-    wallet: new Decimal(500),
+    wallet: walletOf(token),
     integral: 300,
     pending: null,
     bills: [
@@ -220,14 +221,11 @@ function freshSession(): Session {
 
 const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
-/** The wallet balance of the session a request belongs to (500 for a new one). */
-export function walletOf(request: Request): number | undefined {
-  return sessionOf(request)?.wallet.toNumber()
-}
 
 /** Forgets every session's changes. */
 export function resetShopStore(): void {
   sessions.clear()
+  resetWallets()
 }
 
 type Info = { request: Request; params: Record<string, unknown> }
@@ -372,11 +370,10 @@ function walletPay(s: Session, numbers: unknown): Response {
   const order = findOrder(s, numbers)
   if (!order || order.status !== 1) return fail(500, '订单不存在或已支付')
   const { actualTotal } = orderAmounts(order)
-  if (s.wallet.lt(actualTotal)) return fail(500, '钱包余额不足')
-  s.wallet = s.wallet.minus(actualTotal)
+  if (!s.wallet.take(actualTotal)) return fail(500, '钱包余额不足')
   bill(s, '商城订单支付', actualTotal)
   order.status = 2
-  return ok({ actualTotal: money(actualTotal), myBalance: money(s.wallet) })
+  return ok({ actualTotal: money(actualTotal), myBalance: money(s.wallet.balance) })
 }
 
 function statsOf(prodId: number) {
@@ -531,7 +528,7 @@ export const shopStoreHandlers = [
         pointsDeduction: money(deduction),
         myIntegral: s.integral,
         useIntegralRemark: `最多可用${t.usable}积分抵扣${t.usableMoney.toFixed(2)}元`,
-        myBalance: money(s.wallet),
+        myBalance: money(s.wallet.balance),
         totalCount: t.count,
         userAddr: addr,
         shopCartOrders: [{ shopId: 1, shopName: '澄禾康复商城', transfee: money(transfee), shopCartItemDiscounts: [{ shopCartItems: lines.map((l, i) => cartItemJson({ basketId: basketIds[i] ?? 0, ...l })) }] }],
@@ -652,8 +649,7 @@ export const shopStoreHandlers = [
     session(({ request }, s) => {
       const amount = new Decimal(query(request).get('amount') ?? 'NaN')
       if (!amount.isInteger() || amount.isNeg()) return fail(500, '参数错误')
-      if (s.wallet.lt(amount)) return fail(500, '余额不足')
-      s.wallet = s.wallet.minus(amount)
+      if (!s.wallet.take(amount)) return fail(500, '余额不足')
       bill(s, '钱包提现', amount)
       return ok(null, '提现申请已提交')
     }),
@@ -664,7 +660,7 @@ export const shopStoreHandlers = [
       const money = new Decimal(query(request).get('money') ?? 'NaN')
       if (!money.isInteger() || money.lte(0)) return fail(500, '充值金额不正确')
       // The demo's WeChat pays at once, so the money arrives with the pay request.
-      s.wallet = s.wallet.plus(money)
+      s.wallet.balance = s.wallet.balance.plus(money)
       bill(s, '钱包充值', money)
       return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: `wx${serial++}`, sign: 'SIGN', timeStamp: '1735689600' })
     }),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, ok, pageOf } from '../util'
 import { NOW, rqlFile } from './samples'
+import { media } from '../media'
 
 // The therapist's workbench.
 
@@ -217,5 +218,5 @@ export const workHandlers = [
   ),
   http.put(api('assess_result/assessResult/edit'), () => text('编辑成功!')),
   // A text answer is the document's address; a refused download answers a JSON body instead.
-  http.get(api('assess_result/mobileAssessResult/downloadInfo'), () => new HttpResponse('https://oss.example.com/rehab/assess_3.pdf', { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })),
+  http.get(api('assess_result/mobileAssessResult/downloadInfo'), () => new HttpResponse(media('assess_3.pdf'), { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })),
 ]

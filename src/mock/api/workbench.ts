@@ -207,9 +207,15 @@ const picture = (origin: string, id: number) => ({
 function freshSession(token: string, origin: string): Session {
   return {
     compareSymptoms: JSON.parse(JSON.stringify(recoverySymptoms)),
+    // Every patient has some, so the list behind each detail shows rows; the detail's text joins them.
     otherDiagnoses: [
       { id: 1, patientId: 1, name: '高血压', otherDiagnose: '高血压' },
       { id: 2, patientId: 1, name: '糖尿病', otherDiagnose: '糖尿病' },
+      { id: 3, patientId: 2, name: '骨质疏松', otherDiagnose: '骨质疏松' },
+      { id: 4, patientId: 3, name: '高血压', otherDiagnose: '高血压' },
+      { id: 5, patientId: 3, name: '心房颤动', otherDiagnose: '心房颤动' },
+      { id: 6, patientId: 4, name: '高脂血症', otherDiagnose: '高脂血症' },
+      { id: 7, patientId: 5, name: '骨质疏松', otherDiagnose: '骨质疏松' },
     ],
     programmes: [
       { id: 1, userId: 34, name: '运动疗法', description: '改善肢体运动功能', cost: 80, score: 5, time: 40, createTime: '2025-01-01 00:00:00', items: [{ id: 11, tpId: 1, title: '关节松动', description: '被动活动关节', cost: 30, score: 2, time: 15 }] },
@@ -571,7 +577,8 @@ export const workbenchHandlers = [
     api('patient/mobilePatient/queryPatientDetailById'),
     session((request, s) => {
       const p = patientOf(s, query(request).get('id'))
-      return p ? ok(p) : fail(500, '未找到对应数据')
+      if (!p) return fail(500, '未找到对应数据')
+      return ok({ ...p, otherDiagnose: s.otherDiagnoses.filter((o) => o.patientId === p.id).map((o) => o.otherDiagnose).join(',') })
     }),
   ),
 
@@ -674,7 +681,7 @@ export const workbenchHandlers = [
     api('other_diagnose/mobileOtherDiagnose/otherDiagnose'),
     session((request, s) => {
       const pid = intOf(query(request).get('p_id'))
-      return ok(pageOf(request, s.otherDiagnoses.filter((o) => o.patientId === pid).map((o) => ({ ...o, type: 3, userId: 34 }))))
+      return ok(pageOf(request, s.otherDiagnoses.filter((o) => o.patientId === pid).map((o) => ({ name: o.name, id: o.id, illnessId: null, type: 3, userId: 34, otherDiagnose: o.otherDiagnose, patientId: o.patientId }))))
     }),
   ),
   http.post(

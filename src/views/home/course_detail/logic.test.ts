@@ -130,8 +130,8 @@ describe('course detail', () => {
     expect(seen.map((r) => JSON.parse(r.text))).toEqual([{ goodsId: 3, rebateType: 'KC14789', userId: 34 }])
     const shares = (wechatPort.get() as MemoryWeChat).shares
     expect(shares.map((s) => [s.scene, s.title, s.description, s.thumbnailSuffix])).toEqual([
-      ['session', '儿童语言发育训练', '已有123人参与', '.svg'],
-      ['timeline', '儿童语言发育训练', '已有123人参与', '.svg'],
+      ['session', '儿童语言发育训练', '已有123人参与', '.jpg'],
+      ['timeline', '儿童语言发育训练', '已有123人参与', '.jpg'],
     ])
   })
 })

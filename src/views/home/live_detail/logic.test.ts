@@ -15,6 +15,7 @@ import { capture } from '@/test/harness'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import type { RoomInfo } from '@/views/home/live/room_info'
 import { LiveDetailLogic } from './logic'
+import { media } from '@/mock/media'
 
 const TOKEN = 'live-detail-34'
 const settle = () => new Promise((r) => setTimeout(r, 40))
@@ -44,7 +45,7 @@ describe('loading the live detail', () => {
     expect(logic.state.enterType).toBe(0)
     expect(logic.state.list.map((c) => c.content)).toEqual(['讲得很细致，跟着练了一周有进步。', '老师很耐心。'])
     // The PDF is restricted, the video open to everyone.
-    expect(videos.mock.calls.map(([url]) => url)).toEqual(['https://oss.example.com/rehab/live_1_demo.mp4'])
+    expect(videos.mock.calls.map(([url]) => url)).toEqual([media('rehab/live_1_demo.mp4')])
     videos.mockRestore()
   })
 
@@ -68,7 +69,7 @@ describe('the main button', () => {
     const model = top().args as BuyModel
     expect(top().name).toBe('/liveBuy')
     expect(model).toMatchObject({ customerId: 34, goodsId: 1, goodsSku: 'ZB78965', status: 103, orderId: null, entity: null })
-    expect(model.orderInfo).toMatchObject({ title: '居家康复训练直播答疑', time: '2025-01-08 19:30:00', cover: 'https://oss.example.com/rehab/live_1.jpg' })
+    expect(model.orderInfo).toMatchObject({ title: '居家康复训练直播答疑', time: '2025-01-08 19:30:00', cover: media('rehab/live_1.jpg') })
     expect(Nav.entries.filter((e) => e.name === '/liveBuy')).toHaveLength(1)
     Nav.back()
     await settle()
@@ -182,6 +183,6 @@ describe('collecting, commenting and sharing', () => {
     expect(rebates).toHaveLength(1)
     const shares = (wechatPort.get() as MemoryWeChat).shares
     expect(shares.map((s) => s.scene)).toEqual(['session', 'timeline'])
-    expect(shares[0]).toEqual({ webpageUrl: 'https://m.example.com/share/live1', title: '居家康复训练直播答疑', description: '2025-01-08 19:30:00开始', thumbnail: 'https://oss.example.com/rehab/live_1.jpg', compressThumbnail: true, scene: 'session' })
+    expect(shares[0]).toEqual({ webpageUrl: 'https://m.example.com/share/live1', title: '居家康复训练直播答疑', description: '2025-01-08 19:30:00开始', thumbnail: media('rehab/live_1.jpg'), compressThumbnail: true, scene: 'session' })
   })
 })
