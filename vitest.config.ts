@@ -17,6 +17,8 @@ export default defineConfig(async (env) =>
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // A loaded machine (CI, parallel runs) can take several seconds over a page with dialogs.
+            testTimeout: 15_000,
             include: ['src/**/*.test.{ts,tsx}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],

@@ -75,11 +75,24 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     const current = this.global.state.user?.groups ?? DEFAULT_GROUPS
     this.groups = current
     if (this.categories.length > 0 && previous === current) return
-    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen((list) => {
-      this.setCategories([allCategory(), ...(list ?? [])])
-    })
+    // A load that starts while the same categories are on their way waits for that answer.
+    const key = `${this.global.state.appType}:${current}`
+    if (this.categoriesAsked === key) return
+    this.categoriesAsked = key
+    const settled = () => {
+      if (this.categoriesAsked === key) this.categoriesAsked = undefined
+    }
+    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen(
+      (list) => {
+        settled()
+        this.setCategories([allCategory(), ...(list ?? [])])
+      },
+      settled,
+    )
     // A failure keeps the tabs held; an empty list asks again next time.
   }
+
+  private categoriesAsked: string | undefined
 
   protected setCategories(categories: CategoryEntity[]): void {
     this.categories = categories

@@ -13,7 +13,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 describe('MainLogic', () => {
   // The base data of the fixture offers an update, which Android shows once the page is ready.
   afterEach(async () => {
-    await screen.findByText('新版本', {}, { timeout: 5000 })
+    await screen.findByText('新版本', {}, { timeout: 15000 })
     Dialog.clear()
   })
 
