@@ -11,7 +11,7 @@ const stored = (page: Page, key: string) =>
 
 async function openLogin(page: Page) {
   await page.goto('/')
-  await expect(page.getByRole('tab')).toHaveCount(4)
+  await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
   await page.goto('/#/login')
   await expect(section(page, '/login')).toBeVisible()
   // Past the page's slide-in, so screenshots show it in place.

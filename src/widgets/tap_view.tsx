@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 import { useTapLock } from '@/core/tap_lock'
 
 export interface TapViewProps {
@@ -10,12 +10,44 @@ export interface TapViewProps {
    * promise, taps are ignored until that promise settles.
    */
   onTap?: () => unknown
+  /** Accessible name, for an area that shows no text of its own (an icon, a picture). */
+  label?: string
+  /** A choice the area stands for: a check box, a radio mark or a switch (with `checked`). */
+  role?: 'button' | 'checkbox' | 'radio' | 'switch'
+  /** Whether the choice is taken (check box, radio mark, switch). */
+  checked?: boolean
+  /** A toggle button (a chip): whether it is on. */
+  pressed?: boolean
+  /** An expander: whether what it opens is open. */
+  expanded?: boolean
   className?: string
   style?: CSSProperties
 }
 
+/** The base look of every tap area: a pointer cursor and no highlight or background of its own. */
+export const tapAreaStyle: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent' }
+
+/**
+ * Click and key handlers for an element that acts as a control: the innermost one takes the
+ * tap, as on the phone, and Enter or Space on the focused element taps it as a click would.
+ */
+export function tapHandlers(onTap: () => void) {
+  return {
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation()
+      onTap()
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return
+      e.preventDefault()
+      e.stopPropagation()
+      onTap()
+    },
+  }
+}
+
 /** The app's plain tap area: the whole box reacts, also where it draws nothing, with no ripple or highlight. */
-export function TapView({ children, child, onTap: rawOnTap, className, style }: TapViewProps) {
+export function TapView({ children, child, onTap: rawOnTap, label, role = 'button', checked, pressed, expanded, className, style }: TapViewProps) {
   const onTap = useTapLock(rawOnTap)
   if (!onTap) {
     return (
@@ -26,14 +58,15 @@ export function TapView({ children, child, onTap: rawOnTap, className, style }: 
   }
   return (
     <div
-      role="button"
+      role={role}
+      tabIndex={0}
+      aria-label={label}
+      aria-checked={role === 'button' ? undefined : (checked ?? false)}
+      aria-pressed={pressed}
+      aria-expanded={expanded}
       className={className}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent', ...style }}
-      onClick={(e) => {
-        // The innermost tap area takes the tap, as on the phone.
-        e.stopPropagation()
-        onTap()
-      }}
+      style={{ ...tapAreaStyle, ...style }}
+      {...tapHandlers(onTap)}
     >
       {child ?? children}
     </div>

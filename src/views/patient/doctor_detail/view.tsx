@@ -18,6 +18,7 @@ import { TapView } from '@/widgets/tap_view'
 import { DoctorDetailLogic, doctorDetailTag } from './logic'
 import type { DoctorDetailArguments } from './state'
 import './doctor_detail.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 /** The header card on the green curve: name, role, company, avatar, figures and speciality. */
 function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
@@ -85,13 +86,13 @@ function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUni
 function TabHeader({ logic }: { logic: DoctorDetailLogic }) {
   const tabs = ['医师简介', '咨询价格', `患者评价(${logic.state.detail?.commentCount ?? '暂无'})`]
   return (
-    <div className="doctor-tab-header" style={{ height: pW(90) }}>
+    <TabList className="doctor-tab-header" style={{ height: pW(90) }}>
       {tabs.map((label, i) => (
-        <TapView key={i} onTap={() => logic.switchIndex(i)}>
+        <Tab key={i} selected={logic.state.index === i} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.index === i} />
-        </TapView>
+        </Tab>
       ))}
-    </div>
+    </TabList>
   )
 }
 

@@ -187,7 +187,7 @@ export function MinePlanDetailPage() {
           <div className="offline-pages" style={{ background: '#F5F5F5' }}>
             {whiteAppBar({ title: '康复方案详情' })}
             <StateView controller={logic}>
-              <div className="offline-pages-scroll">
+              <div className="offline-pages-scroll" tabIndex={0}>
                 <div className="mine-plan-header-video" style={{ position: 'sticky', top: 0, zIndex: 5, height: pW(460), background: '#000', overflow: 'hidden' }}>
                   {s.videoController ? <VideoView logic={logic} orientation={orientation} /> : <LoadNetImage image={family?.recoveryProgramCoverUrl ?? ''} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />}
                 </div>

@@ -20,6 +20,7 @@ import { ShopDetailState } from './state'
 import './shop_detail.css'
 import { idArg } from '@/views/shop/common/id_arg'
 import type { ExactId } from '@/utils/json'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 const PRICE_ORANGE = '#FF871C'
 const CART_COLORS: [string, string] = ['#FF8B35', '#FFB46B']
@@ -52,14 +53,14 @@ function InfoWidget({ detail }: { detail: GoodsDetailEntity | null }) {
 
 function TabHeader({ prodId }: { prodId: ExactId | null }) {
   return (
-    <div className="shop-detail-tabs" style={{ height: pW(90) }}>
-      <TapView className="shop-detail-tab">
+    <TabList className="shop-detail-tabs" style={{ height: pW(90) }}>
+      <Tab className="shop-detail-tab" selected>
         <SelectedStatus selected label="商品详情" />
-      </TapView>
-      <TapView className="shop-detail-tab" onTap={() => void Nav.toNamed('/goodsCommentPage', { arguments: prodId })}>
+      </Tab>
+      <Tab className="shop-detail-tab" selected={false} onTap={() => void Nav.toNamed('/goodsCommentPage', { arguments: prodId })}>
         <SelectedStatus selected={false} label="买家评价" />
-      </TapView>
-    </div>
+      </Tab>
+    </TabList>
   )
 }
 
@@ -171,7 +172,7 @@ export function ShopDetailPage() {
   return (
     <div className="shop-detail">
       <StateView controller={logic} retry={() => logic.requestGoodsInfo()}>
-        <div className="shop-detail-scroll">
+        <div className="shop-detail-scroll" tabIndex={0}>
           <LoadNetImage image={detail?.pic} width="100%" height="300px" fit="cover" />
           <InfoWidget detail={detail} />
           <TabHeader prodId={logic.state.prodId} />
