@@ -12,14 +12,16 @@ export interface TapViewProps {
   onTap?: () => unknown
   /** Accessible name, for an area that shows no text of its own (an icon, a picture). */
   label?: string
-  /** A choice the area stands for: a check box, a radio mark or a switch (with `checked`). */
-  role?: 'button' | 'checkbox' | 'radio' | 'switch'
+  /** A link to a page, or a choice the area stands for: a check box, a radio mark or a switch (with `checked`). */
+  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'switch'
   /** Whether the choice is taken (check box, radio mark, switch). */
   checked?: boolean
   /** A toggle button (a chip): whether it is on. */
   pressed?: boolean
   /** An expander: whether what it opens is open. */
   expanded?: boolean
+  /** A choice that cannot be taken now (a sold-out size): still shown, told as unavailable. */
+  disabled?: boolean
   className?: string
   style?: CSSProperties
 }
@@ -47,7 +49,7 @@ export function tapHandlers(onTap: () => void) {
 }
 
 /** The app's plain tap area: the whole box reacts, also where it draws nothing, with no ripple or highlight. */
-export function TapView({ children, child, onTap: rawOnTap, label, role = 'button', checked, pressed, expanded, className, style }: TapViewProps) {
+export function TapView({ children, child, onTap: rawOnTap, label, role = 'button', checked, pressed, expanded, disabled, className, style }: TapViewProps) {
   const onTap = useTapLock(rawOnTap)
   if (!onTap) {
     return (
@@ -61,14 +63,36 @@ export function TapView({ children, child, onTap: rawOnTap, label, role = 'butto
       role={role}
       tabIndex={0}
       aria-label={label}
-      aria-checked={role === 'button' ? undefined : (checked ?? false)}
+      aria-checked={role === 'button' || role === 'link' ? undefined : (checked ?? false)}
       aria-pressed={pressed}
       aria-expanded={expanded}
+      aria-disabled={disabled || undefined}
       className={className}
       style={{ ...tapAreaStyle, ...style }}
       {...tapHandlers(onTap)}
     >
       {child ?? children}
+    </div>
+  )
+}
+
+/**
+ * A row that holds controls of its own (buttons, a phone icon): a pointer tap anywhere on it
+ * runs `onTap`, but the row is no control itself, as a control may not hold controls. Its
+ * action is also given to one named control inside it, for the keyboard and screen readers.
+ * Pass the row and that control the same locked handler so a double tap runs once.
+ */
+export function TapRow({ onTap, className, style, children }: { onTap: () => void; className?: string; style?: CSSProperties; children?: ReactNode }) {
+  return (
+    <div
+      className={className}
+      style={{ ...tapAreaStyle, ...style }}
+      onClick={(e) => {
+        e.stopPropagation()
+        onTap()
+      }}
+    >
+      {children}
     </div>
   )
 }

@@ -108,11 +108,8 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
           const available = sku.stocks !== null && sku.stocks !== 0
           return (
             <div key={`${sku.skuId ?? ''}-${i}`}>
-              <TapView onTap={available ? () => onSelect(sku) : () => undefined}>
+              <TapView onTap={available ? () => onSelect(sku) : () => undefined} role="radio" checked={isChosen} disabled={!available}>
                 <span
-                  role="radio"
-                  aria-checked={isChosen}
-                  aria-disabled={!available}
                   className="shop-sku-chip"
                   style={{ background: isChosen ? '#FFEBEB' : '#EEEEEE', color: soldOut ? '#BBBBBB' : isChosen ? '#FF3636' : '#333333' }}
                 >
