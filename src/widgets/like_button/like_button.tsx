@@ -1,7 +1,7 @@
 // An animated heart with a like count under it. A tap reports the like, counts up by one and
 // plays a burst: a ring that grows and thins out, dots that fly outwards and fade, and the
 // heart popping back with an overshoot, while the changing digits of the count slide.
-import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react'
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react'
 import { columnSize, onColumnResize, pW, pWpx } from '@/core/units'
 import { BubblesView, RingView } from './burst_views'
 import { BubblesColor, CircleColor, cssColor } from './colors'
@@ -112,7 +112,6 @@ export function LikeButton({
   const sidePx = pWpx(size)
   const bubblesPx = pWpx(bubblesSize ?? size * 2)
   const circlePx = pWpx(circleSize ?? size * 0.8)
-  const countId = useId()
   const tap = () => state.onTap(onTap)
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -125,8 +124,8 @@ export function LikeButton({
     <div
       role="button"
       tabIndex={0}
-      aria-label="点赞"
-      aria-describedby={countId}
+      // The name holds the count shown under the heart, so what is read matches what is seen.
+      aria-label={state.likeCount === undefined ? '点赞' : `点赞 ${state.likeCount}`}
       onClick={tap}
       onKeyDown={onKeyDown}
       style={{
@@ -163,8 +162,7 @@ export function LikeButton({
           <Heart side={sidePx} color={state.liked ? likedHeartColor : heartColor} />
         </div>
       </div>
-      {/* The count is told as the button's description, not as part of its name "点赞". */}
-      <div id={countId} aria-hidden style={{ padding: `${pW(countPadding.top)} ${pW(countPadding.right)} ${pW(countPadding.bottom)} ${pW(countPadding.left)}` }}>
+      <div style={{ padding: `${pW(countPadding.top)} ${pW(countPadding.right)} ${pW(countPadding.bottom)} ${pW(countPadding.left)}` }}>
         <LikeCount state={state} builder={countBuilder} />
       </div>
     </div>

@@ -62,8 +62,8 @@ function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
 function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUnitPriceEntity; selected: DoctorUnitPriceEntity | null; selectable: boolean; onTap: (item: DoctorUnitPriceEntity) => void }) {
   const checked = selected !== null && item.id === selected.id
   return (
-    <TapView onTap={() => onTap(item)}>
-      <div role={selectable ? 'radio' : undefined} aria-checked={selectable ? checked : undefined} aria-label={item.dateshow ?? ''} style={{ padding: `${pW(30)} ${pW(20)} 0` }}>
+    <TapView onTap={() => onTap(item)} role={selectable ? 'radio' : 'button'} checked={checked}>
+      <div style={{ padding: `${pW(30)} ${pW(20)} 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: pW(24) }}>
           {selectable ? (
             <svg viewBox="0 0 24 24" width={pWpx(40)} height={pWpx(40)} aria-hidden="true">
