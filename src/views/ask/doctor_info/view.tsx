@@ -213,7 +213,7 @@ function InfoHeader({ logic }: { logic: DoctorInfoController }) {
         擅长：{d?.forteName ?? ''}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" aria-label={folded ? '展开' : '收起'} onClick={() => (logic.folded.value = !folded)} style={{ background: 'none', border: 'none', padding: pW(10) }}>
+        <button type="button" aria-label={folded ? '展开' : '收起'} aria-expanded={!folded} onClick={() => (logic.folded.value = !folded)} style={{ background: 'none', border: 'none', padding: pW(10) }}>
           <span style={{ display: 'inline-block', transform: folded ? undefined : 'rotate(180deg)' }}>
             <LocalImage name="ask/ask_down_icon" width={pW(32)} height={pW(32)} />
           </span>
