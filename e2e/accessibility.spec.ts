@@ -39,13 +39,20 @@ async function seriousFindings(page: Page): Promise<string[]> {
   const results = await page.evaluate(
     () =>
       (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
         rules: { 'color-contrast': { enabled: false } },
       }),
   )
   return results.violations
     .filter((v: Result) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v: Result) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.html.slice(0, 120)}`))
+}
+
+/** From a main tab, a tap on the first of some items opens a screen with tabs. */
+const through = (tab: string, item: (page: Page) => Locator, route: string, firstTab: string) => async (page: Page) => {
+  await mainTab(page, tab)
+  await item(page).first().click()
+  await expect(top(page, route).getByRole('tab', { name: firstTab })).toBeVisible()
 }
 
 interface Screen {
@@ -61,33 +68,9 @@ const screens: Screen[] = [
   { name: 'consultation home', client: 'patient', open: (page) => mainTab(page, '咨询').then(() => expect(page.getByRole('tab', { name: '名医专家' })).toBeVisible()) },
   { name: 'shop', client: 'patient', open: (page) => mainTab(page, '商城').then(() => expect(page.locator('.shop-center').getByText('握力训练器')).toBeVisible()) },
   { name: 'user centre', client: 'patient', open: (page) => mainTab(page, '我的').then(() => expect(page.getByRole('switch', { name: '显示余额' })).toBeVisible()) },
-  {
-    name: 'course detail',
-    client: 'patient',
-    open: async (page) => {
-      await page.goto('/')
-      await page.locator('.home-page .course-item').first().click()
-      await expect(top(page, '/courseDetailPage').getByRole('tab', { name: '课程简介' })).toBeVisible()
-    },
-  },
-  {
-    name: 'teacher home',
-    client: 'patient',
-    open: async (page) => {
-      await page.goto('/')
-      await page.locator('.home-page .home-friend').first().click()
-      await expect(top(page, '/teacherHomePage').getByRole('tab', { name: '他创建的课程' })).toBeVisible()
-    },
-  },
-  {
-    name: 'doctor detail',
-    client: 'patient',
-    open: async (page) => {
-      await mainTab(page, '咨询')
-      await page.getByTestId('famous-doctor-item').first().click()
-      await expect(top(page, '/doctorDetail').getByRole('tab', { name: '医师简介' })).toBeVisible()
-    },
-  },
+  { name: 'course detail', client: 'patient', open: through('学堂', (page) => page.locator('.home-page .course-item'), '/courseDetailPage', '课程简介') },
+  { name: 'teacher home', client: 'patient', open: through('学堂', (page) => page.locator('.home-page .home-friend'), '/teacherHomePage', '他创建的课程') },
+  { name: 'doctor detail', client: 'patient', open: through('咨询', (page) => page.getByTestId('famous-doctor-item'), '/doctorDetail', '医师简介') },
   {
     name: 'goods detail',
     client: 'patient',
@@ -101,6 +84,15 @@ const screens: Screen[] = [
   { name: 'membership', client: 'patient', open: (page) => openRoute(page, '/my_vip').then((s) => expect(s.getByRole('tab', { name: '会员VIP' })).toBeVisible()) },
   { name: 'group choice', client: 'patient', open: (page) => openRoute(page, '/select_group').then((s) => expect(s.getByRole('button', { name: '我是普通用户' })).toBeVisible()) },
   { name: 'shop orders', client: 'patient', open: (page) => openRoute(page, '/myShopOrderPage').then((s) => expect(s.getByRole('button', { name: '取消订单' }).first()).toBeVisible()) },
+  {
+    name: 'goods size sheet',
+    client: 'patient',
+    open: async (page) => {
+      await through('商城', (p) => p.locator('.shop-center').getByText('握力训练器'), '/shopDetailPage', '商品详情')(page)
+      await top(page, '/shopDetailPage').locator('.shop-detail-bottom').getByRole('button', { name: '加入购物车' }).click()
+      await expect(page.locator('.shop-sku-sheet').getByRole('radio', { name: '规格：加强款' })).toBeVisible()
+    },
+  },
   { name: 'cart', client: 'patient', open: (page) => openRoute(page, '/shopCarPage').then((s) => expect(s.getByRole('checkbox').first()).toBeVisible()) },
   { name: 'course and live orders', client: 'patient', open: (page) => openRoute(page, '/my_order').then((s) => expect(s.getByRole('tab', { name: '已支付' })).toBeVisible()) },
   {

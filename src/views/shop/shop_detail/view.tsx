@@ -91,7 +91,8 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
   return (
     <div className="shop-sku-sheet">
       <div className="shop-sku-head">
-        <TapView onTap={() => pic && void openCustomPhotoView(CustomPhotoViewPicType.online, [pic], 0)}>
+        {/* The picture opens large; it is named by the goods it shows. */}
+        <TapView label={detail?.prodName ?? undefined} onTap={pic ? () => void openCustomPhotoView(CustomPhotoViewPicType.online, [pic], 0) : undefined}>
           <LoadNetImage image={pic} width="100px" height="80px" fit="cover" style={{ borderRadius: 3, overflow: 'hidden' }} />
         </TapView>
         <div className="shop-sku-head-info">
