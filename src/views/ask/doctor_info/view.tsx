@@ -15,6 +15,7 @@ import { RefreshList } from '@/widgets/refresh/refresh_list'
 import { TapView } from '@/widgets/tap_view'
 import { DoctorAskPriceController, DoctorInfoController, DoctorPatientCommentController, priceYuan, sharePercent } from './logic'
 import './doctor_info.css'
+import { moveTabFocus } from '@/widgets/tab_list'
 
 function relativeTime(createTime: string | null | undefined): string {
   const now = new Date()
@@ -243,9 +244,9 @@ export function DoctorInfo() {
     <div className="page-column" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '个人主页' })}
       <InfoHeader logic={info} />
-      <div role="tablist" className="info-tabs">
+      <div role="tablist" className="info-tabs" onKeyDown={moveTabFocus}>
         {info.tabs.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} onClick={() => setTab(i)} className={tab === i ? 'info-tab info-tab-on' : 'info-tab'} style={{ fontSize: sp(30) }}>
+          <button key={label} type="button" role="tab" aria-selected={tab === i} tabIndex={tab === i ? 0 : -1} onClick={() => setTab(i)} className={tab === i ? 'info-tab info-tab-on' : 'info-tab'} style={{ fontSize: sp(30) }}>
             {label}
           </button>
         ))}
