@@ -32,6 +32,20 @@ describe('TapView as a control', () => {
     expect((container.firstChild as HTMLElement).hasAttribute('tabindex')).toBe(false)
   })
 
+  it('a tap on it leaves the focus in the field being typed in, so the keyboard stays up', () => {
+    render(
+      <>
+        <input aria-label="聊天" />
+        <TapView label="发送" onTap={() => undefined} />
+      </>,
+    )
+    const send = screen.getByRole('button', { name: '发送' })
+    // Nothing typed: the control may take the focus as usual.
+    expect(fireEvent.mouseDown(send)).toBe(true)
+    screen.getByRole('textbox', { name: '聊天' }).focus()
+    expect(fireEvent.mouseDown(send)).toBe(false)
+  })
+
   it('Enter on a control inside it goes to that control only', () => {
     const outer = vi.fn()
     const inner = vi.fn()

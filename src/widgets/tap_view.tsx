@@ -30,11 +30,21 @@ export interface TapViewProps {
 export const tapAreaStyle: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent' }
 
 /**
+ * A tap on a control leaves the focus in the field being typed in, so the phone's keyboard
+ * stays up, as it did before the controls could take the focus.
+ */
+function keepTyping(e: MouseEvent) {
+  const typing = document.activeElement
+  if (typing instanceof HTMLElement && typing.matches('input, textarea, [contenteditable="true"]') && !e.currentTarget.contains(typing)) e.preventDefault()
+}
+
+/**
  * Click and key handlers for an element that acts as a control: the innermost one takes the
  * tap, as on the phone, and Enter or Space on the focused element taps it as a click would.
  */
 export function tapHandlers(onTap: () => void) {
   return {
+    onMouseDown: keepTyping,
     onClick: (e: MouseEvent) => {
       e.stopPropagation()
       onTap()
