@@ -3,7 +3,7 @@ import { settledShot as shot, signInAs as signIn, pickPicture } from './helpers'
 
 const picture = 'public/assets/images/center/ic_switch_user.png'
 
-const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts()
+const tabLabels = (page: Page) => page.locator('.main-bar').getByRole('tab').allInnerTexts()
 
 test.describe('profile', () => {
   test('a new avatar is picked, uploaded and saved', async ({ page }) => {
@@ -63,10 +63,10 @@ test.describe('settings', () => {
     await shot(page, 'switch-client')
     await page.getByText('返回', { exact: true }).click()
     await page.getByRole('button', { name: '返回' }).click()
-    await expect(page.getByRole('tab')).toHaveCount(4)
+    await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
     expect(await tabLabels(page)).toEqual(['学堂', '工作台', '咨询', '我的'])
     await page.reload()
-    await expect(page.getByRole('tab')).toHaveCount(4)
+    await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
     expect(await tabLabels(page)).toEqual(['学堂', '工作台', '咨询', '我的'])
   })
 
@@ -76,7 +76,7 @@ test.describe('settings', () => {
     await expect(page.getByText('选择群体')).toBeVisible()
     await shot(page, 'setting-signed-in')
     await page.getByText('退出登陆').click()
-    await expect(page.getByRole('tab')).toHaveCount(4)
+    await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|user-cache/.test(k)))
     expect(stored).toEqual([])
     await page.goto('/#/setting')

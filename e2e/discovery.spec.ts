@@ -25,7 +25,7 @@ async function openDoctorBySearch(page: Page) {
 
 async function buyInDoctorPage(page: Page, option: string, way: '钱包支付' | '微信支付') {
   const doctor = doctorPage(page)
-  await doctor.getByRole('radio', { name: option }).click()
+  await doctor.getByRole('radio', { name: new RegExp(`^${option}`) }).click()
   await doctor.getByText('立即购买').click()
   const dialog = page.getByRole('dialog', { name: '支付' })
   await dialog.getByRole('radio', { name: way }).click()
@@ -46,7 +46,7 @@ test.describe('finding a doctor and buying a consultation', () => {
     await page.getByRole('dialog', { name: '购买咨询' }).getByRole('button', { name: '立即购买' }).click()
     // The chat closes and the doctor page turns to its prices in buy mode.
     await expect(doctor).toBeVisible()
-    await expect(doctor.getByRole('radio', { name: '图文咨询1天' })).toHaveAttribute('aria-checked', 'false')
+    await expect(doctor.getByRole('radio', { name: /^图文咨询1天/ })).toHaveAttribute('aria-checked', 'false')
     await expect(doctor.getByText('¥29.9')).toBeVisible()
     await shot(page, 'doctor-detail-buy')
     await buyInDoctorPage(page, '图文咨询1天', '钱包支付')

@@ -20,7 +20,7 @@ const nextQuery = (page: Page, path: string, where: (q: URLSearchParams) => bool
 const home = (page: Page) => page.locator('.home-page').first()
 
 /** A category tab of the bar in that part of the page. */
-const tab = (scope: ReturnType<Page['locator']>, name: string) => scope.locator('.title-tab-bar').getByRole('button', { name, exact: true })
+const tab = (scope: ReturnType<Page['locator']>, name: string) => scope.locator('.title-tab-bar').getByRole('tab', { name, exact: true })
 
 test.describe('learning home', () => {
   test('shows its sections from the fixtures', async ({ page }) => {
@@ -30,7 +30,7 @@ test.describe('learning home', () => {
     await expect(home(page).getByText('朋友在看')).toBeVisible()
     expect((await friends).get('user_id')).toBe('34')
     for (const title of ['直播', '推荐课程', '机构推荐']) await expect(home(page).locator('.home-section-header', { hasText: title })).toBeVisible()
-    await expect(tab(home(page), '全部')).toHaveAttribute('aria-pressed', 'true')
+    await expect(tab(home(page), '全部')).toHaveAttribute('aria-selected', 'true')
     await expect(home(page).getByText('已购买').first()).toBeVisible()
     await shot(page, 'learning-home')
     await home(page).locator('.home-section-header', { hasText: '推荐课程' }).scrollIntoViewIfNeeded()
@@ -47,7 +47,7 @@ test.describe('learning home', () => {
     expect((await courses).get('course_type')).toBe('8')
     expect((await lives).get('live_type')).toBe('8')
     expect((await orgs).get('org_type')).toBe('8')
-    await expect(tab(home(page), '骨科康复')).toHaveAttribute('aria-pressed', 'true')
+    await expect(tab(home(page), '骨科康复')).toHaveAttribute('aria-selected', 'true')
     await expect(home(page).getByText('膝关节置换术后康复').first()).toBeVisible()
     await expect(home(page).getByText('脑卒中后上肢功能训练')).toHaveCount(0)
   })

@@ -11,7 +11,7 @@ const stored = (page: Page, key: string) =>
 
 async function openLogin(page: Page) {
   await page.goto('/')
-  await expect(page.getByRole('tab')).toHaveCount(4)
+  await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
   await page.goto('/#/login')
   await expect(section(page, '/login')).toBeVisible()
   // Past the page's slide-in, so screenshots show it in place.
@@ -44,13 +44,13 @@ test.describe('phone-code sign-in', () => {
 
     const group = section(page, '/select_group')
     await expect(group).toBeVisible()
-    await expect(group.getByText('我是康复群体')).toHaveAttribute('aria-pressed', 'true')
+    await expect(group.getByRole('button', { name: '我是康复群体' })).toHaveAttribute('aria-pressed', 'true')
     await shot(page, 'select-group')
     await page.goBack()
     await expect(page.getByText('请选择登入身份')).toBeVisible()
     await expect(group).toBeVisible()
     await group.getByText('我是特教群体').click()
-    await expect(group.getByText('我是特教群体')).toHaveAttribute('aria-pressed', 'true')
+    await expect(group.getByRole('button', { name: '我是特教群体' })).toHaveAttribute('aria-pressed', 'true')
     await group.getByText('立即体验').click()
 
     await expect(section(page, '/')).toBeVisible()

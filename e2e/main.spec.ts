@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 
-const tabLabels = (page: import('@playwright/test').Page) => page.getByRole('tab').allInnerTexts()
+const tabLabels = (page: import('@playwright/test').Page) => page.locator('.main-bar').getByRole('tab').allInnerTexts()
 
 test.describe('main page', () => {
   test('the patient client shows its four tabs', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('tab')).toHaveCount(4)
+    await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
     expect(await tabLabels(page)).toEqual(['学堂', '咨询', '商城', '我的'])
     await expect(page.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true')
     await shot(page, 'main-patient')
@@ -15,7 +15,7 @@ test.describe('main page', () => {
   test('a stored client type 2 shows the doctor tabs', async ({ page }) => {
     await seedPreferences(page, { client_type: 2 })
     await page.goto('/')
-    await expect(page.getByRole('tab')).toHaveCount(4)
+    await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
     expect(await tabLabels(page)).toEqual(['学堂', '工作台', '咨询', '我的'])
     await page.getByRole('tab', { name: '工作台' }).click()
     await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true')
@@ -42,7 +42,7 @@ test.describe('back presses', () => {
   test('on the main page a second press within 1 s leaves the app', async ({ page }) => {
     await page.goto('about:blank')
     await page.goto('/')
-    await expect(page.getByRole('tab')).toHaveCount(4)
+    await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
     await page.goBack()
     await expect(page.getByText('再次点击退出程序')).toBeVisible()
     await expect(page).toHaveURL(/127\.0\.0\.1/)

@@ -140,7 +140,8 @@ test.describe('work schedule', () => {
     await shot(page, 'work-schedule-counts')
     await page.locator('.work-schedule-filter').click({ position: { x: 10, y: 600 } })
     await expect(page.locator('.work-schedule-picker')).toHaveCount(0)
-    await schedule.getByRole('tab', { name: '全部治疗' }).click()
+    await schedule.getByRole('button', { name: '全部治疗', exact: true }).click()
+    await expect(schedule.getByRole('button', { name: '全部治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')
     await expect(schedule.locator('.work-schedule-item')).toHaveCount(3)
     // Another day has no appointments.
     await schedule.getByRole('tab', { name: /\d+月\d+日/ }).nth(1).click()

@@ -150,6 +150,6 @@ test('logging out', async ({ page }) => {
   const seen = await slowEndpoint(page, 'mobileLogin/logout')
   await tripleTap(page, setting.getByText('退出登陆'))
   await expectOneRequest(page, seen)
-  await expect(page.getByRole('tab')).toHaveCount(4)
+  await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
   await shot(page, 'logout-once')
 })

@@ -60,7 +60,7 @@ test.describe('user centre', () => {
     await signIn(page, 'menu')
     const tab = await openTab(page)
     await tab.getByText('商城订单').click()
-    await expect(page.locator('[data-route="/myShopOrderPage"]').locator('.title-tab-bar').getByRole('button', { name: '待付款' })).toBeVisible()
+    await expect(page.locator('[data-route="/myShopOrderPage"]').locator('.title-tab-bar').getByRole('tab', { name: '待付款' })).toBeVisible()
     await page.goBack()
     await tab.getByText('帮助说明').click()
     await expect(page.locator('[data-route="/helpNotes"]')).toBeVisible()

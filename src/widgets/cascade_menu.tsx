@@ -157,12 +157,13 @@ export function CascadeMenu({ menus, onDelete, entity, onChange }: CascadeMenuPr
       )}
       <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
         <TapView
+          label={open ? '收起' : '删除'}
           onTap={() => {
             if (open) apply({ ...state, crossFadeState: CrossFadeState.showSecond })
             else onDelete()
           }}
         >
-          <div style={{ padding: 8 }} aria-label={open ? '收起' : '删除'} role="button">
+          <div style={{ padding: 8 }}>
             <Icon name={open ? 'arrowDropDownCircle' : 'cancel'} color={open ? '#31D880' : '#F44336'} />
           </div>
         </TapView>

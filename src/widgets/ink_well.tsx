@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import { useTapLock } from '@/core/tap_lock'
+import { tapHandlers } from './tap_view'
 import './ink_well.css'
 
 export interface InkWellProps {
@@ -52,14 +53,12 @@ export function InkWell({ onTap: rawOnTap, radius, label, className, style, chil
     <div
       ref={box}
       role="button"
+      tabIndex={0}
       aria-label={label}
       className={`ink-well${className ? ` ${className}` : ''}`}
       style={{ borderRadius: radius, ...style }}
       onPointerDown={onPointerDown}
-      onClick={(e) => {
-        e.stopPropagation()
-        onTap()
-      }}
+      {...tapHandlers(onTap)}
     >
       {children}
       {splashes.map((s) => (

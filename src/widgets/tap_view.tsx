@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 import { useTapLock } from '@/core/tap_lock'
 
 export interface TapViewProps {
@@ -10,12 +10,56 @@ export interface TapViewProps {
    * promise, taps are ignored until that promise settles.
    */
   onTap?: () => unknown
+  /** Accessible name, for an area that shows no text of its own (an icon, a picture). */
+  label?: string
+  /** A link to a page, or a choice the area stands for: a check box, a radio mark or a switch (with `checked`). */
+  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'switch'
+  /** Whether the choice is taken (check box, radio mark, switch). */
+  checked?: boolean
+  /** A toggle button (a chip): whether it is on. */
+  pressed?: boolean
+  /** An expander: whether what it opens is open. */
+  expanded?: boolean
+  /** A choice that cannot be taken now (a sold-out size): still shown, told as unavailable. */
+  disabled?: boolean
   className?: string
   style?: CSSProperties
 }
 
+/** The base look of every tap area: a pointer cursor and no highlight or background of its own. */
+export const tapAreaStyle: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent' }
+
+/**
+ * A tap on a control leaves the focus in the field being typed in, so the phone's keyboard
+ * stays up, as it did before the controls could take the focus.
+ */
+function keepTyping(e: MouseEvent) {
+  const typing = document.activeElement
+  if (typing instanceof HTMLElement && typing.matches('input, textarea, [contenteditable="true"]') && !e.currentTarget.contains(typing)) e.preventDefault()
+}
+
+/**
+ * Click and key handlers for an element that acts as a control: the innermost one takes the
+ * tap, as on the phone, and Enter or Space on the focused element taps it as a click would.
+ */
+export function tapHandlers(onTap: () => void) {
+  return {
+    onMouseDown: keepTyping,
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation()
+      onTap()
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return
+      e.preventDefault()
+      e.stopPropagation()
+      onTap()
+    },
+  }
+}
+
 /** The app's plain tap area: the whole box reacts, also where it draws nothing, with no ripple or highlight. */
-export function TapView({ children, child, onTap: rawOnTap, className, style }: TapViewProps) {
+export function TapView({ children, child, onTap: rawOnTap, label, role = 'button', checked, pressed, expanded, disabled, className, style }: TapViewProps) {
   const onTap = useTapLock(rawOnTap)
   if (!onTap) {
     return (
@@ -26,16 +70,39 @@ export function TapView({ children, child, onTap: rawOnTap, className, style }: 
   }
   return (
     <div
-      role="button"
+      role={role}
+      tabIndex={0}
+      aria-label={label}
+      aria-checked={role === 'button' || role === 'link' ? undefined : (checked ?? false)}
+      aria-pressed={pressed}
+      aria-expanded={expanded}
+      aria-disabled={disabled || undefined}
       className={className}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', background: 'transparent', ...style }}
+      style={{ ...tapAreaStyle, ...style }}
+      {...tapHandlers(onTap)}
+    >
+      {child ?? children}
+    </div>
+  )
+}
+
+/**
+ * A row that holds controls of its own (buttons, a phone icon): a pointer tap anywhere on it
+ * runs `onTap`, but the row is no control itself, as a control may not hold controls. Its
+ * action is also given to one named control inside it, for the keyboard and screen readers.
+ * Pass the row and that control the same locked handler so a double tap runs once.
+ */
+export function TapRow({ onTap, className, style, children }: { onTap: () => void; className?: string; style?: CSSProperties; children?: ReactNode }) {
+  return (
+    <div
+      className={className}
+      style={{ ...tapAreaStyle, ...style }}
       onClick={(e) => {
-        // The innermost tap area takes the tap, as on the phone.
         e.stopPropagation()
         onTap()
       }}
     >
-      {child ?? children}
+      {children}
     </div>
   )
 }

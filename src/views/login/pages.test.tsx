@@ -75,7 +75,7 @@ describe('the password sign-in page', () => {
 describe('the group page', () => {
   it('cannot be left without a choice when opened from sign-in', async () => {
     await show('/select_group', { userId: 34, group: 0, canClose: false })
-    expect(screen.getByText('我是康复群体')).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByRole('button', { name: '我是康复群体' })).toHaveAttribute('aria-pressed', 'true')
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await act(() => Nav.handleBackPress())
     expect(toasts()).toEqual(['请选择登入身份', '请选择登入身份'])
@@ -84,10 +84,10 @@ describe('the group page', () => {
 
   it('closes with nothing when it may be left, and highlights a tapped choice', async () => {
     const { result } = await show('/select_group', { userId: 34, group: 1, canClose: true })
-    expect(screen.getByText('我是普通用户')).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByRole('button', { name: '我是普通用户' })).toHaveAttribute('aria-pressed', 'true')
     fireEvent.click(screen.getByText('我是特教群体'))
-    expect(screen.getByText('我是特教群体')).toHaveAttribute('aria-pressed', 'true')
-    expect(screen.getByText('我是普通用户')).toHaveAttribute('aria-pressed', 'false')
+    expect(screen.getByRole('button', { name: '我是特教群体' })).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByRole('button', { name: '我是普通用户' })).toHaveAttribute('aria-pressed', 'false')
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await act(async () => expect(await result).toBeUndefined())
     expect(routes()).toEqual(['/'])

@@ -8,6 +8,7 @@ import { Sp } from '@/utils/sp'
 import { MainLogic } from './logic'
 import type { MainTab } from './state'
 import './main.css'
+import { moveTabFocus } from '@/widgets/tab_list'
 
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
   lazy(async () => ({ default: (await load())[name] as ComponentType }))
@@ -64,13 +65,14 @@ export function MainPage() {
           )
         })}
       </div>
-      <nav className="main-bar" role="tablist">
+      <nav className="main-bar" role="tablist" onKeyDown={moveTabFocus}>
         {tabs.map((tab, i) => (
           <button
             key={tab.label + i}
             type="button"
             role="tab"
             aria-selected={i === selected}
+            tabIndex={i === selected ? 0 : -1}
             className={`main-bar-item${i === selected ? ' main-bar-item-active' : ''}`}
             onClick={() => logic.switchTap(i)}
           >

@@ -26,7 +26,7 @@ describe('LikeButton in a real layout', () => {
   it('bursts past its own box without clipping the ring or the dots', async () => {
     const clock = new ManualClock()
     const view = renderRoomButton(clock)
-    const button = view.getByRole('button', { name: '点赞' })
+    const button = view.getByRole('button', { name: /^点赞/ })
     await act(() => userEvent.click(button))
     act(() => clock.advanceBy(400))
 

@@ -10,7 +10,7 @@ function setup(props: Partial<LikeButtonProps> = {}) {
   const onTap = vi.fn(async () => true)
   const all: LikeButtonProps = { onTap, clock, liked: true, likeCount: 10, countBuilder: whiteCount, ...props }
   const view = render(<LikeButton {...all} />)
-  const button = () => screen.getByRole('button', { name: '点赞' })
+  const button = () => screen.getByRole('button', { name: /^点赞/ })
   const advance = (ms: number) => act(() => clock.advanceBy(ms))
   const counts = () => [...view.container.querySelectorAll('[data-testid="like-count"] .count')].map((n) => n.textContent)
   // What the eye sees: layers slid out of the clip or faded out are left out.

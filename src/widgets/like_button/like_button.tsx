@@ -124,7 +124,8 @@ export function LikeButton({
     <div
       role="button"
       tabIndex={0}
-      aria-label="点赞"
+      // The name holds the count shown under the heart, so what is read matches what is seen.
+      aria-label={state.likeCount === undefined ? '点赞' : `点赞 ${state.likeCount}`}
       onClick={tap}
       onKeyDown={onKeyDown}
       style={{

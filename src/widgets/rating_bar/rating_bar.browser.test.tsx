@@ -32,7 +32,7 @@ const at = (item: number, x: number) => {
 describe('RatingBar', () => {
   it('rates half stars by a tap and a drag', async () => {
     const onRating = vi.fn()
-    render(<RatingBar onRatingUpdate={onRating} itemBuilder={star} allowHalfRating itemSize={SIZE} initialRating={5} minRating={1} glowRadius={2} />)
+    render(<RatingBar label="评分" onRatingUpdate={onRating} itemBuilder={star} allowHalfRating itemSize={SIZE} initialRating={5} minRating={1} glowRadius={2} />)
     expect(fills()).toEqual(['full', 'full', 'full', 'full', 'full'])
 
     await tapAt(bar(), at(2, 20))
@@ -59,7 +59,7 @@ describe('RatingBar', () => {
 
   it('rounds whole stars during a drag and glows while dragging', async () => {
     const onRating = vi.fn()
-    render(<RatingBar onRatingUpdate={onRating} itemBuilder={star} itemSize={SIZE} initialRating={5} minRating={1} />)
+    render(<RatingBar label="评分" onRatingUpdate={onRating} itemBuilder={star} itemSize={SIZE} initialRating={5} minRating={1} />)
     const left = bar().getBoundingClientRect().left
     const y = at(0, 0).y
     const el = document.elementFromPoint(left + 4.5 * SIZE, y)!

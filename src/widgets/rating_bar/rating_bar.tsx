@@ -1,10 +1,12 @@
 import { capturePointer } from '@/platform/pointer_capture'
-import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react'
 import { dragRating, drawnRating, itemFill, tapRating } from './rating_math'
 import { ACCENT, DISABLED, fillBox, ItemLayer, paddingOf, UnratedFilter, zeroInsets, type Insets } from './unrated_filter'
 
 export interface RatingBarProps {
-  /** Receives each new rating: on a tap, and at the end of a drag. */
+  /** Accessible name: the caption shown beside the bar. */
+  label: string
+  /** Receives each new rating: on a tap, at the end of a drag, and on each arrow key. */
   onRatingUpdate: (rating: number) => void
   itemBuilder: (index: number) => ReactNode
   allowHalfRating?: boolean
@@ -32,6 +34,7 @@ const alpha = (color: string, a: number): string => {
 
 /** A row of items (stars) rated by a tap or a drag along the row, in whole or half steps. */
 export function RatingBar({
+  label,
   onRatingUpdate,
   itemBuilder,
   allowHalfRating = false,
@@ -117,6 +120,23 @@ export function RatingBar({
     press.current = undefined
   }
 
+  // Arrow keys step the rating by the bar's smallest step, within its bounds.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = allowHalfRating ? 0.5 : 1
+    const forward = rtl ? -step : step
+    const moves: Record<string, number> = { ArrowRight: forward, ArrowUp: step, ArrowLeft: -forward, ArrowDown: -step }
+    let next: number
+    if (e.key === 'Home') next = minRating
+    else if (e.key === 'End') next = itemCount
+    else if (e.key in moves) next = Math.min(itemCount, Math.max(minRating, ratingRef.current + moves[e.key]))
+    else return
+    e.preventDefault()
+    if (next === ratingRef.current) return
+    ratingRef.current = next
+    setRating(next)
+    onRatingUpdate(next)
+  }
+
   const items: ReactNode[] = []
   for (let index = 0; index < itemCount; index++) {
     const item = itemBuilder(index)
@@ -146,6 +166,8 @@ export function RatingBar({
       ref={bar}
       className="rating-bar"
       role="slider"
+      tabIndex={0}
+      aria-label={label}
       aria-valuemin={minRating}
       aria-valuemax={itemCount}
       aria-valuenow={rating}
@@ -154,6 +176,7 @@ export function RatingBar({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
+      onKeyDown={onKeyDown}
       style={{ display: 'inline-flex', flexWrap: 'wrap', direction: textDirection, background: 'transparent', touchAction: 'pan-y', userSelect: 'none', cursor: 'pointer' }}
     >
       <UnratedFilter id={filterId} color={unratedColor} />

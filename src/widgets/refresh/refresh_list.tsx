@@ -5,6 +5,7 @@ import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
 import { Icon } from '@/widgets/icons'
 import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
+import { tapHandlers } from '@/widgets/tap_view'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
 
@@ -73,7 +74,14 @@ function RefreshHeader({ status, result }: { status: PullStatus; result: Refresh
 export function RefreshFooter({ status, filled, onRetry }: { status: RefreshFooterStatus; filled: boolean; onRetry?: () => void }) {
   let content: ReactNode
   if (status === 'loading') content = <ActivityIndicator />
-  else if (status === 'failed') content = <span onClick={onRetry}>加载失败，点击重试</span>
+  else if (status === 'failed')
+    content = onRetry ? (
+      <span role="button" tabIndex={0} {...tapHandlers(onRetry)}>
+        加载失败，点击重试
+      </span>
+    ) : (
+      <span>加载失败，点击重试</span>
+    )
   else if (status === 'idle' && filled) content = <span>加载更多</span>
   else return null
   return (
@@ -164,6 +172,8 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   return (
     <div
       className={`refresh-list${className ? ` ${className}` : ''}`}
+      // Keyboard users scroll the list once it has the focus.
+      tabIndex={0}
       ref={(el) => {
         box.current = el
         scrollRef?.(el)

@@ -3,6 +3,7 @@ import { put, resetRegistry } from '@/core/registry'
 import { rx } from '@/core/rx'
 import { ViewState } from '@/enums/view_state'
 import { TestPagedList, pagesOf } from '@/test/paged_list'
+import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
 import { RefreshFooter, waitUntilLeaves } from './refresh_list'
 import { RefreshView } from './refresh_view'
 
@@ -109,5 +110,32 @@ describe('waitUntilLeaves', () => {
     const byUpdate = waitUntilLeaves(stuck, 'loading', owner)
     owner.update()
     await expect(byUpdate).resolves.toBeUndefined()
+  })
+})
+
+describe('list and spinner for the keyboard and screen readers', () => {
+  it('the spinners are named "加载中"', () => {
+    render(
+      <>
+        <CircularProgress />
+        <ActivityIndicator />
+      </>,
+    )
+    expect(screen.getAllByRole('progressbar', { name: '加载中' })).toHaveLength(2)
+  })
+
+  it('the scrolling list can take the focus, so the keyboard scrolls it', async () => {
+    const c = put(new TestPagedList(pagesOf(3)))
+    const { container } = render(<RefreshView type={TestPagedList} builder={rows} />)
+    act(() => c.onRefresh())
+    await screen.findAllByRole('listitem')
+    expect(container.querySelector<HTMLElement>('.refresh-list')?.tabIndex).toBe(0)
+  })
+
+  it('the failed footer is a button that Enter retries', () => {
+    const retry = vi.fn()
+    render(<RefreshFooter status="failed" filled onRetry={retry} />)
+    fireEvent.keyDown(screen.getByRole('button', { name: '加载失败，点击重试' }), { key: 'Enter' })
+    expect(retry).toHaveBeenCalledOnce()
   })
 })

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useRx, useWatch } from '@/core/page'
 import type { DynamicTabController, TabController } from '@/base/dynamic_tab_controller'
+import { moveTabFocus } from '../tab_list'
 import './title_tab_bar.css'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,12 +17,14 @@ function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabCon
     if (scrollable && el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' })
   }, [selected, scrollable])
   return (
-    <div ref={row} className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} aria-label="分类">
+    <div ref={row} role="tablist" className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} aria-label="分类" onKeyDown={moveTabFocus}>
       {controller.categories.map((c, i) => (
         <button
           key={`${c.id ?? 'all'}-${i}`}
           type="button"
-          aria-pressed={i === selected}
+          role="tab"
+          aria-selected={i === selected}
+          tabIndex={i === selected ? 0 : -1}
           className={`title-tab${i === selected ? ' title-tab-active' : ''}`}
           onClick={() => {
             controller.changeTabIndex(i)

@@ -4,6 +4,7 @@ import { useWatch } from '@/core/page'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import type { CategoryListController } from './category_list_controller'
 import './category_tabs.css'
+import { moveTabFocus } from '@/widgets/tab_list'
 
 const GREEN = '#03B163'
 const GREY = '#666666'
@@ -85,9 +86,9 @@ export function SelectVideoItem(props: { title: string; preview: string; selectM
 /** A library's tab bar: the chosen label green, no indicator. */
 export function LibraryTabBar({ labels, index, onChange }: { labels: string[]; index: number; onChange: (i: number) => void }) {
   return (
-    <div className="library-tabs" role="tablist" style={{ margin: `0 ${pW(32)}` }}>
+    <div className="library-tabs" role="tablist" style={{ margin: `0 ${pW(32)}` }} onKeyDown={moveTabFocus}>
       {labels.map((l, i) => (
-        <button key={l} type="button" role="tab" aria-selected={i === index} style={{ padding: `${pW(24)} 0`, fontSize: pW(30), color: i === index ? '#04B064' : '#333333' }} onClick={() => onChange(i)}>
+        <button key={l} type="button" role="tab" aria-selected={i === index} tabIndex={i === index ? 0 : -1} style={{ padding: `${pW(24)} 0`, fontSize: pW(30), color: i === index ? '#04B064' : '#333333' }} onClick={() => onChange(i)}>
           {l}
         </button>
       ))}

@@ -40,7 +40,7 @@ export function DetailFrame({ title, controller, onPortraitAgain, children }: { 
           ) : (
             <div className="detail-page">
               {whiteAppBar({ title })}
-              <div className="detail-scroll">{children(orientation)}</div>
+              <div className="detail-scroll" tabIndex={0}>{children(orientation)}</div>
             </div>
           )}
         </>

@@ -15,6 +15,7 @@ import { RefreshList } from '@/widgets/refresh/refresh_list'
 import { TapView } from '@/widgets/tap_view'
 import { DoctorAskPriceController, DoctorInfoController, DoctorPatientCommentController, priceYuan, sharePercent } from './logic'
 import './doctor_info.css'
+import { moveTabFocus } from '@/widgets/tab_list'
 
 function relativeTime(createTime: string | null | undefined): string {
   const now = new Date()
@@ -213,7 +214,7 @@ function InfoHeader({ logic }: { logic: DoctorInfoController }) {
         擅长：{d?.forteName ?? ''}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" aria-label={folded ? '展开' : '收起'} onClick={() => (logic.folded.value = !folded)} style={{ background: 'none', border: 'none', padding: pW(10) }}>
+        <button type="button" aria-label={folded ? '展开' : '收起'} aria-expanded={!folded} onClick={() => (logic.folded.value = !folded)} style={{ background: 'none', border: 'none', padding: pW(10) }}>
           <span style={{ display: 'inline-block', transform: folded ? undefined : 'rotate(180deg)' }}>
             <LocalImage name="ask/ask_down_icon" width={pW(32)} height={pW(32)} />
           </span>
@@ -243,9 +244,9 @@ export function DoctorInfo() {
     <div className="page-column" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '个人主页' })}
       <InfoHeader logic={info} />
-      <div role="tablist" className="info-tabs">
+      <div role="tablist" className="info-tabs" onKeyDown={moveTabFocus}>
         {info.tabs.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} onClick={() => setTab(i)} className={tab === i ? 'info-tab info-tab-on' : 'info-tab'} style={{ fontSize: sp(30) }}>
+          <button key={label} type="button" role="tab" aria-selected={tab === i} tabIndex={tab === i ? 0 : -1} onClick={() => setTab(i)} className={tab === i ? 'info-tab info-tab-on' : 'info-tab'} style={{ fontSize: sp(30) }}>
             {label}
           </button>
         ))}

@@ -13,8 +13,8 @@ import '../complain_propose/complain.css'
 
 function KindChoice({ logic }: { logic: ComplainCreateLogic }) {
   const kind = (value: number, label: string) => (
-    <TapView onTap={() => logic.changeType(value)} className="complain-kind">
-      <span role="radio" aria-checked={logic.state.type === value} aria-label={label} className="complain-kind">
+    <TapView onTap={() => logic.changeType(value)} role="radio" checked={logic.state.type === value} className="complain-kind">
+      <span className="complain-kind">
         <LocalImage name={logic.state.type === value ? 'icon_xuanzhong@2x' : 'icon-weixuanzhong@2x'} width={pW(40)} height={pW(40)} />
         <span style={{ width: pW(10) }} />
         {text(label, 32, '#333333')}

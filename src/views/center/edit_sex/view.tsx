@@ -8,8 +8,8 @@ import { EditSexLogic } from './logic'
 
 function SexRow({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <TapView onTap={onTap} className="edit-sex-row">
-      <div role="radio" aria-checked={chosen} aria-label={label} className="edit-sex-row-inner">
+    <TapView onTap={onTap} role="radio" checked={chosen} className="edit-sex-row">
+      <div className="edit-sex-row-inner">
         {text(label, 32, '#333333')}
         {chosen ? (
           <img src={assetImage('icon_xuanze@3x')} alt="" style={{ width: pW(40), height: pW(40) }} />

@@ -3,8 +3,8 @@ import { TapView } from '@/widgets/tap_view'
 
 function Radio({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
   return (
-    <TapView className="live-radio" onTap={onTap}>
-      <span role="radio" aria-checked={checked} aria-label={label} className="live-radio-dot" data-checked={checked} />
+    <TapView className="live-radio" role="radio" checked={checked} onTap={onTap}>
+      <span className="live-radio-dot" data-checked={checked} />
       <span>{label}</span>
     </TapView>
   )

@@ -5,7 +5,7 @@ import type { OrderListEntity } from '@/services/records'
 import { whiteAppBar } from '@/utils/generate'
 import { LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { priceCalc } from '@/utils/price_calc'
 import { CenterTabs } from '../widgets/center_tab'
 import { COURSE_SKU, LIVE_SKU, MyOrderLogic } from './logic'
@@ -19,21 +19,22 @@ const label = (text: string, color: string, onTap?: () => void) => (
 function OrderRow({ order, logic }: { order: OrderListEntity; logic: MyOrderLogic }) {
   const paid = logic.state.tabIndex === 0
   const goods = order.goodsSku === LIVE_SKU || order.goodsSku === COURSE_SKU
+  const open = () => (paid ? void Nav.toNamed('/order_detail', { arguments: { order_id: order.order_id, img: order.cover_url } }) : logic.toPay(order))
   return (
-    <TapView
-      style={{ display: 'flex', background: '#fff', height: pW(240), marginTop: pW(20), padding: `0 ${pW(24)} 0 0`, gap: pW(20) }}
-      onTap={() => (paid ? void Nav.toNamed('/order_detail', { arguments: { order_id: order.order_id, img: order.cover_url } }) : logic.toPay(order))}
-    >
+    <TapRow style={{ display: 'flex', background: '#fff', height: pW(240), marginTop: pW(20), padding: `0 ${pW(24)} 0 0`, gap: pW(20) }} onTap={open}>
       <LoadNetImage image={order.cover_url} width={pW(280)} height={pW(240)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${pW(16)} 0` }}>
-        <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{order.title ?? ''}</span>
+        {/* The title is the control that opens the order (or pays it). */}
+        <TapView onTap={open}>
+          <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{order.title ?? ''}</span>
+        </TapView>
         <span style={{ fontSize: sp(26), color: '#999' }}>{order.create_time ?? ''}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceCalc(order.actually_paid ?? 0)}</span>
           {paid ? (goods ? label('订单详情', '#31D880', () => logic.openGoods(order.goodsSku, order.goodsId)) : null) : label('付款', '#FF2828')}
         </span>
       </div>
-    </TapView>
+    </TapRow>
   )
 }
 

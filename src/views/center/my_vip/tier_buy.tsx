@@ -46,8 +46,8 @@ export function TierHeader({ global, current, expireTime }: { global: GlobalStat
 /** One tier card: name, "¥" and price, an optional line and the period. */
 export function TierCard({ name, price, extra, deadline, selected, onTap }: { name: string | null; price: unknown; extra?: string | null; deadline: string | null; selected: boolean; onTap: () => void }) {
   return (
-    <TapView className={`tier-card${selected ? ' tier-card-selected' : ''}`} onTap={onTap}>
-      <span role="radio" aria-checked={selected} className="tier-card-inner">
+    <TapView className={`tier-card${selected ? ' tier-card-selected' : ''}`} role="radio" checked={selected} onTap={onTap}>
+      <span className="tier-card-inner">
         <span style={{ fontSize: sp(28), fontWeight: 700, color: '#333' }}>{name ?? ''}</span>
         <span style={{ fontSize: sp(36), fontWeight: 700, color: '#B8862F' }}>¥{priceCalc(price)}</span>
         {extra !== undefined ? <span style={{ fontSize: sp(22), color: '#999' }}>{extra ?? ''}</span> : null}

@@ -2,10 +2,10 @@ import { usePageController } from '@/core/page'
 import { whiteAppBar } from '@/utils/generate'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
 import { MyVipLogic } from './logic'
 import { BuyButton, TierCard, TierHeader } from './tier_buy'
 import { priceCalc } from '@/utils/price_calc'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 const RIGHTS: Array<[string, string[]]> = [
   ['vip1', ['超大', '视频空间']],
@@ -21,12 +21,12 @@ export function MyVipPage() {
   const tab = (label: string, index: number) => {
     const on = s.tabIndex === index
     return (
-      <TapView className="tier-tab" onTap={() => logic.onSwitch(index)}>
-        <span role="tab" aria-selected={on} style={{ color: on ? '#333' : '#999', fontWeight: on ? 700 : 400 }}>
+      <Tab className="tier-tab" selected={on} onTap={() => logic.onSwitch(index)}>
+        <span style={{ color: on ? '#333' : '#999', fontWeight: on ? 700 : 400 }}>
           {label}
         </span>
         <span className="tier-tab-bar" style={{ background: on ? '#333' : 'transparent' }} />
-      </TapView>
+      </Tab>
     )
   }
   const rights = RIGHTS.filter((_, i) => i < 3 || chosen?.isWorkbench === true)
@@ -36,10 +36,10 @@ export function MyVipPage() {
       <div className="tier-body">
         <StateView controller={logic} retry={() => logic.requestDetail()}>
           <TierHeader global={logic.global} current={s.vipEntity?.selfMember} expireTime={s.vipEntity?.expireTime} />
-          <div className="tier-tabs" role="tablist">
+          <TabList className="tier-tabs">
             {tab('超级会员SVIP', 0)}
             {tab('会员VIP', 1)}
-          </div>
+          </TabList>
           <div className="tier-cards">
             {(s.shownList ?? []).map((t, i) => (
               <TierCard key={`${t.id ?? ''}-${i}`} name={t.name} price={t.price} extra={t.memorySpace} deadline={t.deadlineName} selected={i === s.vipIndex} onTap={() => logic.changeVipIndex(i)} />

@@ -169,8 +169,8 @@ function MemberView({ logic }: { logic: UserLogic }) {
             <span data-testid="wallet-balance" style={{ fontSize: sp(40), fontWeight: 700, color: '#333333' }}>
               {shown ? `${wallet === null || wallet === undefined ? '0' : doubleText(wallet)}元` : '****'}
             </span>
-            <TapView onTap={() => logic.toggleWallet()} style={{ marginLeft: 8 }}>
-              <span role="switch" aria-checked={shown} aria-label="显示余额">
+            <TapView role="switch" checked={shown} label="显示余额" onTap={() => logic.toggleWallet()} style={{ marginLeft: 8 }}>
+              <span>
                 <LocalImage name={shown ? 'center/icon_eye_open' : 'center/icon_eye_close'} width={pW(40)} />
               </span>
             </TapView>

@@ -4,24 +4,22 @@ import { textBold, whiteAppBar } from '@/utils/generate'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
 import { VerifyLogic } from './logic'
 import { Organize, PersonQualification } from './qualification_form'
 import './verify.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 function QualificationSelector({ logic }: { logic: VerifyLogic }) {
   const tab = (index: number, label: string) => (
-    <TapView onTap={() => logic.changeTypeIndex(index)} className="verify-tab">
-      <span role="tab" aria-selected={logic.state.typeIndex === index}>
-        {textBold(label, 32, logic.state.typeIndex === index ? '#31D880' : '#333333')}
-      </span>
-    </TapView>
+    <Tab selected={logic.state.typeIndex === index} onTap={() => logic.changeTypeIndex(index)} className="verify-tab">
+      <span>{textBold(label, 32, logic.state.typeIndex === index ? '#31D880' : '#333333')}</span>
+    </Tab>
   )
   return (
-    <div className="verify-tabs" role="tablist" style={{ height: pW(130) }}>
+    <TabList className="verify-tabs" style={{ height: pW(130) }}>
       {tab(0, '机构资质认证')}
       {tab(1, '个人资质认证')}
-    </div>
+    </TabList>
   )
 }
 

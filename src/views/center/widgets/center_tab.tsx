@@ -1,26 +1,26 @@
 import { pW, sp } from '@/core/units'
-import { TapView } from '@/widgets/tap_view'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 /** The underlined tab label of the tabbed user-centre lists. */
 export function CenterTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <TapView onTap={onTap} style={{ marginRight: pW(80) }}>
-      <span role="tab" aria-selected={selected} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${pW(20)} 0 ${pW(12)}` }}>
+    <Tab selected={selected} onTap={onTap} style={{ marginRight: pW(80) }}>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${pW(20)} 0 ${pW(12)}` }}>
         <span style={{ fontSize: sp(28), color: selected ? '#333333' : '#999999' }}>{label}</span>
         <span style={{ height: pW(16) }} />
         <span style={{ width: pW(24), height: pW(4), background: selected ? '#31D880' : '#FFFFFF' }} />
       </span>
-    </TapView>
+    </Tab>
   )
 }
 
 /** The header row of two tabs; the one at `index` is selected. */
 export function CenterTabs({ labels, index, onSwitch }: { labels: [string, string]; index: number; onSwitch: (i: number) => void }) {
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', background: '#fff', borderTop: '1px solid #F0F0F0', paddingLeft: pW(80), flex: 'none' }}>
+    <TabList style={{ display: 'flex', justifyContent: 'center', background: '#fff', borderTop: '1px solid #F0F0F0', paddingLeft: pW(80), flex: 'none' }}>
       {labels.map((l, i) => (
         <CenterTab key={l} label={l} selected={index === i} onTap={() => onSwitch(i)} />
       ))}
-    </div>
+    </TabList>
   )
 }

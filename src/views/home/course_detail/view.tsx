@@ -19,6 +19,7 @@ import { Courseware } from '../common/courseware'
 import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
 import { CourseDetailLogic } from './logic'
 import './course_detail.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 function ShareIcon() {
   return (
@@ -73,14 +74,14 @@ function Lecturers({ logic }: { logic: CourseDetailLogic }) {
 function TabBar({ logic }: { logic: CourseDetailLogic }) {
   const tab = logic.state.tabIndex
   return (
-    <div className="course-detail-tabs" style={{ height: pW(90), top: pW(460) }} role="tablist">
-      <TapView className="course-detail-tab" onTap={() => logic.onSwitch(0)}>
+    <TabList className="course-detail-tabs" style={{ height: pW(90), top: pW(460) }}>
+      <Tab className="course-detail-tab" selected={tab === 0} onTap={() => logic.onSwitch(0)}>
         <SelectedStatus selected={tab === 0} label="课程简介" />
-      </TapView>
-      <TapView className="course-detail-tab" onTap={() => logic.onSwitch(1)}>
+      </Tab>
+      <Tab className="course-detail-tab" selected={tab === 1} onTap={() => logic.onSwitch(1)}>
         <SelectedStatus selected={tab === 1} label="评价" />
-      </TapView>
-    </div>
+      </Tab>
+    </TabList>
   )
 }
 
@@ -202,7 +203,7 @@ export function CourseDetailPage() {
             <div className="course-detail-body">
               <StateView controller={logic} retry={() => logic.requestDetail()}>
                 <div className="course-detail-stack">
-                  <div className="course-detail-scroll" style={{ bottom: commentsTab && bought ? pW(90) : 0 }}>
+                  <div className="course-detail-scroll" tabIndex={0} style={{ bottom: commentsTab && bought ? pW(90) : 0 }}>
                     <CourseDetailContent logic={logic} video={() => video(orientation)} />
                   </div>
                   {commentsTab && bought && <CourseComment logic={logic} />}

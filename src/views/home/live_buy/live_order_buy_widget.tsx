@@ -146,8 +146,8 @@ export function LiveOrderPrice() {
 export function PayWayItem({ payWay, selected }: { payWay: PayWay; selected: boolean }) {
   const l = logic()
   return (
-    <TapView onTap={() => l.changePayWay(payWay)} className="live-buy-card live-buy-payway" style={{ background: '#FFFFFF' }}>
-      <span role="radio" aria-checked={selected} aria-label={PayWayInfo.txtDes(payWay)} className="live-buy-payway-inner">
+    <TapView onTap={() => l.changePayWay(payWay)} role="radio" checked={selected} className="live-buy-card live-buy-payway" style={{ background: '#FFFFFF' }}>
+      <span className="live-buy-payway-inner">
         <LocalImage name={PayWayInfo.img(payWay)} width={pW(48)} height={pW(48)} />
         <span style={{ fontSize: sp(28), color: '#333333', flex: 1, marginLeft: pW(20) }}>{PayWayInfo.txtDes(payWay)}</span>
         <LocalImage name={selected ? 'icon_xuanzhong@2x' : 'icon-weixuanzhong@2x'} width={pW(36)} height={pW(36)} />

@@ -8,6 +8,7 @@ import { priceCalc } from '@/utils/price_calc'
 import { CachedNetworkImageO, LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
 import { LiveDetailLogic } from './logic'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 const logic = () => find(LiveDetailLogic)
 
@@ -90,19 +91,19 @@ export function LiveTabBar() {
   const tab = (index: number, label: string) => {
     const selected = l.state.tabIndex === index
     return (
-      <TapView onTap={() => l.onSwitch(index)} className="live-detail-tab">
-        <span role="tab" aria-selected={selected} style={{ fontSize: sp(30), color: selected ? '#333333' : '#999999' }}>
+      <Tab selected={selected} onTap={() => l.onSwitch(index)} className="live-detail-tab">
+        <span style={{ fontSize: sp(30), color: selected ? '#333333' : '#999999' }}>
           {label}
         </span>
         <span style={{ width: pW(24), height: pW(4), marginTop: pW(8), background: selected ? '#31D880' : '#FFFFFF' }} />
-      </TapView>
+      </Tab>
     )
   }
   return (
-    <div role="tablist" className="live-detail-tabs" style={{ height: pW(80), top: pW(460) }}>
+    <TabList className="live-detail-tabs" style={{ height: pW(80), top: pW(460) }}>
       {tab(0, '详情')}
       {tab(1, '评论')}
-    </div>
+    </TabList>
   )
 }
 

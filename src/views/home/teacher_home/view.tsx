@@ -11,6 +11,7 @@ import { FollowButton } from '../common/follow_button'
 import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
 import { TeacherHomeLogic } from './logic'
 import './teacher_home.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 function Profile({ logic }: { logic: TeacherHomeLogic }) {
   const data = logic.state.homeData
@@ -70,14 +71,14 @@ export function TeacherHomePage() {
               <div className="teacher-scroll">
                 <Profile logic={c} />
                 <VipBanner logic={c} />
-                <div className="teacher-tabs" style={{ height: pW(90), marginTop: pW(30) }} role="tablist">
-                  <TapView className="teacher-tab" onTap={() => c.switchTab(1)}>
+                <TabList className="teacher-tabs" style={{ height: pW(90), marginTop: pW(30) }}>
+                  <Tab className="teacher-tab" selected={tab === 1} onTap={() => c.switchTab(1)}>
                     <SelectedStatus selected={tab === 1} label="他创建的课程" />
-                  </TapView>
-                  <TapView className="teacher-tab" onTap={() => c.switchTab(2)}>
+                  </Tab>
+                  <Tab className="teacher-tab" selected={tab === 2} onTap={() => c.switchTab(2)}>
                     <SelectedStatus selected={tab === 2} label="他喜欢的课程" />
-                  </TapView>
-                </div>
+                  </Tab>
+                </TabList>
                 <div className="teacher-grid" style={{ rowGap: pW(30), columnGap: pW(30), padding: `${pW(30)} 0` }}>
                   {courses.map((course, i) => (
                     <div key={course.id ?? i} style={{ height: pW(320), marginLeft: i % 2 === 0 ? pW(30) : 0, marginRight: i % 2 === 1 ? pW(30) : 0, overflow: 'hidden' }}>

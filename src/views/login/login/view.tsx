@@ -12,8 +12,8 @@ function AgreementRow({ logic }: { logic: LoginLogic }) {
   const agreed = logic.state.agreed
   return (
     <div className="login-agreement">
-      <TapView className="login-check" onTap={() => logic.toggleAgreed()}>
-        <span role="checkbox" aria-checked={agreed} aria-label="同意用户协议与隐私政策" style={{ display: 'flex' }}>
+      <TapView className="login-check" role="checkbox" checked={agreed} label="同意用户协议与隐私政策" onTap={() => logic.toggleAgreed()}>
+        <span style={{ display: 'flex' }}>
           <LoginIcon name={agreed ? 'checkCircle' : 'radioButtonUnchecked'} size={pW(32)} color={agreed ? '#31D880' : '#666666'} />
         </span>
       </TapView>

@@ -8,10 +8,11 @@ import { SelectGroupLogic } from './logic'
 import { GROUP_CHOICES, SelectGroupState } from './state'
 import './select_group.css'
 
-function Pill({ caption, highlighted, onTap }: { caption: string; highlighted: boolean; onTap: () => unknown }) {
+/** A group choice is a toggle that tells whether it is the one taken; the submit pill is a plain button. */
+function Pill({ caption, highlighted, choice, onTap }: { caption: string; highlighted: boolean; choice?: boolean; onTap: () => unknown }) {
   return (
-    <TapView onTap={onTap}>
-      <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`} aria-pressed={highlighted}>
+    <TapView onTap={onTap} pressed={choice ? highlighted : undefined}>
+      <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`}>
         {caption}
       </span>
     </TapView>
@@ -35,7 +36,7 @@ export function SelectGroupPage() {
         </header>
         <div className="group-choices">
           {GROUP_CHOICES.map((choice, index) => (
-            <Pill key={choice.group} caption={choice.caption} highlighted={logic.state.index === index} onTap={() => logic.select(index)} />
+            <Pill key={choice.group} caption={choice.caption} choice highlighted={logic.state.index === index} onTap={() => logic.select(index)} />
           ))}
         </div>
         <p className="group-note">*选择完不同类型，首页将为您推荐不同的内容，后期可以修改切换身份</p>

@@ -26,8 +26,8 @@ function Row({ label, children, column = false }: { label: string; children: Rea
 
 function DayRadio({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <TapView onTap={onTap}>
-      <span role="checkbox" aria-checked={selected} aria-label={label} style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), fontSize: sp(28), color: selected ? '#31D880' : '#999999' }}>
+    <TapView onTap={onTap} role="checkbox" checked={selected}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), fontSize: sp(28), color: selected ? '#31D880' : '#999999' }}>
         <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
           <circle cx="12" cy="12" r="9" fill="none" stroke={selected ? '#31D880' : '#BBBBBB'} strokeWidth="2" />
           {selected && <circle cx="12" cy="12" r="5" fill="#31D880" />}

@@ -98,7 +98,7 @@ export function CreateRecoverProjectPage() {
     <div className="offline-pages" style={{ background: '#F8F8F8' }}>
       <StateView controller={logic}>
         {whiteAppBar({ title })}
-        <div className="offline-pages-scroll">
+        <div className="offline-pages-scroll" tabIndex={0}>
           {step === CreateRecoverProjectStep.SELECTOR_PROJECT && <SelectorRecoverProjectPage logic={logic} />}
           {step === CreateRecoverProjectStep.SELECTOR_DOCTOR && <SelectorFamilyDoctorPage logic={logic} />}
           {step === CreateRecoverProjectStep.CREATE && <CreateRecoverProject />}

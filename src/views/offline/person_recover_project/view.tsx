@@ -60,7 +60,7 @@ export function PersonRecoverProjectPage() {
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '康复项目' })}
       <StateView controller={logic}>
-        <div className="offline-pages-scroll">
+        <div className="offline-pages-scroll" tabIndex={0}>
           <ComUserHeader familyRole={familyRole} />
           <PersonRecoverProjectItem
             item={firstItem}

@@ -17,7 +17,7 @@ export function RecordingEditPage() {
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '康复过程记录' })}
-      <div className="offline-pages-scroll">
+      <div className="offline-pages-scroll" tabIndex={0}>
         <ComPatientHeader familyRole={s.projectDetail?.familyRole} />
         <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: pW(30), padding: pW(24) }}>
           <textarea

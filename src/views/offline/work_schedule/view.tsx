@@ -64,8 +64,8 @@ function WorkScheduleTab({ title, count, selected, rows, onSelect }: { title: st
   }
   return (
     <div ref={box} className="work-schedule-tab" style={{ flex: 1, height: pW(90), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <TapView onTap={onSelect}>
-        <span role="tab" aria-selected={selected} style={{ fontWeight: 700, fontSize: sp(30), color: selected ? '#31D880' : '#666666' }}>
+      <TapView onTap={onSelect} pressed={selected}>
+        <span style={{ fontWeight: 700, fontSize: sp(30), color: selected ? '#31D880' : '#666666' }}>
           {title}
         </span>
       </TapView>

@@ -176,11 +176,11 @@ function showNoScoreDialog(): Promise<'end' | undefined> {
 export function WorkScheduleEnd({ item, onEnd, earlyEnd }: { item: RecoverProjectDetail | null | undefined; onEnd: () => void; earlyEnd: boolean }) {
   const active = !!item && item.status === 1
   const tap = () => {
-    if (!active) return
     void (earlyEnd ? showNoScoreDialog() : showEndDialog(item?.score)).then((r) => r === 'end' && onEnd())
   }
+  // Only an active record can be ended: otherwise the button is just its status.
   return (
-    <TapView onTap={tap}>
+    <TapView onTap={active ? tap : undefined}>
       <span
         className={`work-schedule-end${active ? ' work-schedule-end-active' : ''}`}
         style={{

@@ -42,7 +42,7 @@ export function AddCasePage() {
     <div className="offline-pages" style={{ background: '#FFFFFF' }}>
       {whiteAppBar({ title: s.onlyRead ? '病历' : '新增病历', elevation: 1 })}
       <StateView controller={logic}>
-        <div className="offline-pages-scroll" style={{ pointerEvents: s.onlyRead ? 'none' : undefined }}>
+        <div className="offline-pages-scroll" tabIndex={0} style={{ pointerEvents: s.onlyRead ? 'none' : undefined }}>
           <div style={{ height: pW(100), display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid #DDDDDD', margin: `0 ${pW(30)}` }}>
             <span style={{ fontWeight: 700, fontSize: sp(28), color: '#333333' }}>选择角色</span>
             <div style={{ width: pW(300) }}>

@@ -76,7 +76,7 @@ export function AddRolePage() {
     <div className="offline-pages" style={{ background: '#FFFFFF' }}>
       {whiteAppBar({ title: '添加角色', elevation: 1 })}
       <StateView controller={logic}>
-        <div className="offline-pages-scroll">
+        <div className="offline-pages-scroll" tabIndex={0}>
           <AddRoleItem
             label="头像"
             height={180}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+import { tapHandlers } from '@/widgets/tap_view'
 
 export enum TrimMode {
   Length = 'Length',
@@ -77,7 +78,7 @@ export function ReadMoreText({
   }, [text, trimMode, trimLines, delimiter, trimCollapsedText])
 
   const toggle = (
-    <span role="button" tabIndex={0} onClick={() => setCollapsed(!collapsed)} style={{ color: linkColor, cursor: 'pointer' }}>
+    <span role="button" tabIndex={0} aria-expanded={!collapsed} {...tapHandlers(() => setCollapsed(!collapsed))} style={{ color: linkColor, cursor: 'pointer' }}>
       {collapsed ? trimCollapsedText : trimExpandedText}
     </span>
   )

@@ -19,6 +19,7 @@ import { ReadMoreText, TrimMode } from './read_more_text'
 import type { AgencyDetailArguments } from './to_agency_detail'
 import '@/views/patient/doctor_detail/doctor_detail.css'
 import '@/views/patient/patient_home/items.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 function AgencyHeader({ logic }: { logic: AgencyDetailLogic }) {
   const d = logic.state.detail
@@ -64,13 +65,13 @@ function AgencyDoctorItem({ doctor }: { doctor: DoctorEntity }) {
 
 function TabHeader({ logic }: { logic: AgencyDetailLogic }) {
   return (
-    <div className="doctor-tab-header" style={{ height: pW(90) }}>
+    <TabList className="doctor-tab-header" style={{ height: pW(90) }}>
       {['机构简介', '机构名医', '患者评价'].map((label, i) => (
-        <TapView key={label} onTap={() => logic.switchIndex(i)}>
+        <Tab key={label} selected={logic.state.tabIndex === i} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.tabIndex === i} />
-        </TapView>
+        </Tab>
       ))}
-    </div>
+    </TabList>
   )
 }
 

@@ -18,7 +18,7 @@ export function ChatMsgItem({ conversation, onTap, color = '#FFFFFF' }: { conver
   const unread = conversation.unreadCount ?? 0
   return (
     <div className="chat-msg-item-outer" style={{ background: color }}>
-      <InkWell onTap={onTap} label={conversation.showName ?? ''}>
+      <InkWell onTap={onTap}>
         <div className="chat-msg-item" style={{ padding: `${pW(24)} 0`, margin: `0 ${pW(30)}` }} data-testid="chat-msg-item">
           <span className="chat-msg-face" style={{ width: pW(80), height: pW(80), borderRadius: pW(40) }}>
             <LoadNetImage image={conversation.faceUrl ?? ''} width={pW(80)} height={pW(80)} fit="cover" />

@@ -18,10 +18,8 @@ export const chipSelected = (p: Pick<FunctionTypeWidgetProps, 'index' | 'selecte
 export function FunctionTypeWidget(p: FunctionTypeWidgetProps) {
   const on = chipSelected(p)
   return (
-    <TapView onTap={() => p.onTap(p.index)}>
+    <TapView onTap={() => p.onTap(p.index)} role="checkbox" checked={on}>
       <span
-        role="checkbox"
-        aria-checked={on}
         className="function-type-chip"
         style={{
           display: 'inline-block',

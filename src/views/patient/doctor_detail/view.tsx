@@ -19,6 +19,7 @@ import { DoctorDetailLogic, doctorDetailTag } from './logic'
 import type { DoctorDetailArguments } from './state'
 import './doctor_detail.css'
 import { idOf } from '@/utils/json'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 /** The header card on the green curve: name, role, company, avatar, figures and speciality. */
 function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
@@ -62,8 +63,8 @@ function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
 function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUnitPriceEntity; selected: DoctorUnitPriceEntity | null; selectable: boolean; onTap: (item: DoctorUnitPriceEntity) => void }) {
   const checked = selected !== null && item.id === selected.id
   return (
-    <TapView onTap={() => onTap(item)}>
-      <div role={selectable ? 'radio' : undefined} aria-checked={selectable ? checked : undefined} aria-label={item.dateshow ?? ''} style={{ padding: `${pW(30)} ${pW(20)} 0` }}>
+    <TapView onTap={() => onTap(item)} role={selectable ? 'radio' : 'button'} checked={checked}>
+      <div style={{ padding: `${pW(30)} ${pW(20)} 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: pW(24) }}>
           {selectable ? (
             <svg viewBox="0 0 24 24" width={pWpx(40)} height={pWpx(40)} aria-hidden="true">
@@ -86,13 +87,13 @@ function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUni
 function TabHeader({ logic }: { logic: DoctorDetailLogic }) {
   const tabs = ['医师简介', '咨询价格', `患者评价(${logic.state.detail?.commentCount ?? '暂无'})`]
   return (
-    <div className="doctor-tab-header" style={{ height: pW(90) }}>
+    <TabList className="doctor-tab-header" style={{ height: pW(90) }}>
       {tabs.map((label, i) => (
-        <TapView key={i} onTap={() => logic.switchIndex(i)}>
+        <Tab key={i} selected={logic.state.index === i} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.index === i} />
-        </TapView>
+        </Tab>
       ))}
-    </div>
+    </TabList>
   )
 }
 

@@ -31,7 +31,7 @@ function SwitchMonth({ back, onTap, label }: { back: boolean; onTap: () => void;
 
 function DayCell({ info }: { info: DayInfo }) {
   return (
-    <div style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="cell" style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {info.selected ? (
         <span data-testid="service-day" style={{ width: pW(48), height: pW(48), borderRadius: '50%', background: '#538FFF', color: '#FFFFFF', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {info.text}
@@ -48,7 +48,7 @@ export function CalendarView({ dates }: { dates?: readonly string[] | null }) {
   const [time, setTime] = useState(() => startMonth(dates))
   const rows = monthRows(time, dates)
   return (
-    <div role="grid" aria-label="服务日历">
+    <div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <SwitchMonth back label="上个月" onTap={() => setTime(previousMonth(time))} />
         <div style={{ flex: 1 }} />
@@ -58,20 +58,23 @@ export function CalendarView({ dates }: { dates?: readonly string[] | null }) {
         <div style={{ flex: 1 }} />
         <SwitchMonth back={false} label="下个月" onTap={() => setTime(nextMonth(time))} />
       </div>
-      <div style={{ display: 'flex' }}>
-        {['一', '二', '三', '四', '五', '六', '七'].map((w) => (
-          <div key={w} style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(26), color: '#9CB2CD' }}>
-            {w}
+      {/* The month is a read-only table: the paging buttons sit above it, not in it. */}
+      <div role="table" aria-label="服务日历">
+        <div role="row" style={{ display: 'flex' }}>
+          {['一', '二', '三', '四', '五', '六', '七'].map((w) => (
+            <div key={w} role="columnheader" style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(26), color: '#9CB2CD' }}>
+              {w}
+            </div>
+          ))}
+        </div>
+        {rows.map((row, i) => (
+          <div key={i} role="row" style={{ display: 'flex' }}>
+            {row.map((info, j) => (
+              <DayCell key={j} info={info} />
+            ))}
           </div>
         ))}
       </div>
-      {rows.map((row, i) => (
-        <div key={i} role="row" style={{ display: 'flex' }}>
-          {row.map((info, j) => (
-            <DayCell key={j} info={info} />
-          ))}
-        </div>
-      ))}
     </div>
   )
 }

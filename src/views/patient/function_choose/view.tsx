@@ -23,7 +23,7 @@ export function FunctionChoosePage() {
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '选择功能' })}
       <StateView controller={logic} retry={() => logic.requestDetail()}>
-        <div className="offline-pages-scroll">
+        <div className="offline-pages-scroll" tabIndex={0}>
           {card(
             '疾病',
             (s.illnesses ?? []).map((it, i) => <FunctionTypeWidget key={i} label={it.name ?? ''} index={i} selectedIndex={s.selectedIllness} onTap={(x) => logic.changeIllnessIndex(x)} />),

@@ -13,6 +13,7 @@ import { TapView } from '@/widgets/tap_view'
 import { HomeRecoveryLogic } from './logic'
 import { DateStrip, HospitalLine, HospitalProjectContent } from './widgets'
 import '@/views/offline/common/offline_pages.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 /** A total as a whole number; 0 when absent. */
 export function wholePrice(value: unknown): string {
@@ -86,19 +87,19 @@ export function HomeRecoveryPage() {
   const logic = usePageController(() => new HomeRecoveryLogic())
   const s = logic.state
   const tab = (type: number, label: string) => (
-    <TapView onTap={() => logic.changeType(type)} style={{ flex: 1 }}>
-      <span role="tab" aria-selected={s.type === type} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: pW(90), background: '#FFFFFF', fontWeight: 700, fontSize: sp(30), color: s.type === type ? '#31D880' : '#666666' }}>
+    <Tab selected={s.type === type} onTap={() => logic.changeType(type)} style={{ flex: 1 }}>
+      <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: pW(90), background: '#FFFFFF', fontWeight: 700, fontSize: sp(30), color: s.type === type ? '#31D880' : '#666666' }}>
         {label}
       </span>
-    </TapView>
+    </Tab>
   )
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '居家康复' })}
-      <div style={{ display: 'flex' }}>
+      <TabList style={{ display: 'flex' }}>
         {tab(0, '待上门')}
         {tab(1, '全部预约')}
-      </div>
+      </TabList>
       <DateStrip state={s} onChange={() => logic.updateDateTimeSelected()} />
       <div className="offline-pages-fill">
         <RefreshView controller={logic} color="#F5F5F5">

@@ -1,15 +1,13 @@
 import { pW, sp } from '@/core/units'
 import { TimeExtension, TimeUtil } from '@/utils/time_util'
-import { TapView } from '@/widgets/tap_view'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 /** One day chip of a date strip; a tap on a chip that is not chosen reports its day. */
 export function DateView({ onSelect, date, selectedDate }: { onSelect: (date: Date) => void; date: Date; selectedDate: Date }) {
   const on = TimeExtension.isToday(date, selectedDate)
   return (
-    <TapView onTap={() => !on && onSelect(date)}>
+    <Tab selected={on} onTap={() => !on && onSelect(date)}>
       <span
-        role="tab"
-        aria-selected={on}
         className="date-view"
         style={{
           display: 'inline-block',
@@ -26,7 +24,7 @@ export function DateView({ onSelect, date, selectedDate }: { onSelect: (date: Da
       >
         {TimeUtil.parseString(date, 'MM月dd日')}
       </span>
-    </TapView>
+    </Tab>
   )
 }
 
@@ -49,7 +47,7 @@ export function HospitalProjectContent({ title, content }: { title: string; cont
 /** The scrolling strip of day chips over a day's list; choosing a day sets it and reports it. */
 export function DateStrip({ state, onChange, className }: { state: { times: Date[]; selectedTime: Date }; onChange: () => void; className?: string }) {
   return (
-    <div className={className} role="tablist" style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
+    <TabList className={className} style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
       {state.times.map((t, i) => (
         <DateView
           key={i}
@@ -61,6 +59,6 @@ export function DateStrip({ state, onChange, className }: { state: { times: Date
           }}
         />
       ))}
-    </div>
+    </TabList>
   )
 }

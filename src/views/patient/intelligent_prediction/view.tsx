@@ -75,7 +75,7 @@ export function IntelligentPredictionPage() {
         <div className="offline-pages-column">
           <IntelligentPredictionHeader logic={logic} />
           <div style={{ color: '#31D880', fontSize: sp(24), margin: `${pW(16)} 0 ${pW(30)} ${pW(30)}` }}>*请将所有的关键点全部完成</div>
-          <div className="offline-pages-scroll">
+          <div className="offline-pages-scroll" tabIndex={0}>
             {options.map((o, i) => (
               <IntelligentPredictionItem key={`${s.step}-${i}`} option={o} onToggle={() => logic.toggle(o)} />
             ))}

@@ -7,7 +7,7 @@ import { toAgencyDetail } from '@/views/patient/agency_detail/to_agency_detail'
 import { toDoctorDetail } from '@/views/patient/doctor_detail/to_doctor_detail'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { MineAdvisoryLogic } from './logic'
 import '@/views/offline/common/offline_pages.css'
 
@@ -47,9 +47,10 @@ export function MineAdvisoryItem({ item, isLast, onTap }: { item: DoctorEntity; 
     return tap ? <TapView onTap={tap}>{body}</TapView> : body
   }
   return (
-    <TapView onTap={() => onTap(item)}>
+    <TapRow onTap={() => onTap(item)}>
       <div className="mine-advisory-item" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} ${isLast ? pW(30) : 0}`, padding: pW(30) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The doctor's header is the control that opens the card. */}
+        <TapView onTap={() => onTap(item)} style={{ display: 'flex', alignItems: 'center' }}>
           <LoadNetImage image={item.headUrl ?? ''} width={pW(88)} height={pW(88)} fit="cover" style={{ borderRadius: '50%', overflow: 'hidden' }} />
           <div style={{ flex: 1, marginLeft: pW(40) }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -61,7 +62,7 @@ export function MineAdvisoryItem({ item, isLast, onTap }: { item: DoctorEntity; 
             </div>
             <div style={{ marginTop: pW(10), fontSize: sp(24), color: '#999999' }}>{`问诊时间：${item.serviceTime ?? ''}`}</div>
           </div>
-        </div>
+        </TapView>
         <div style={{ width: pW(630), maxWidth: '100%', height: 1, background: '#EEEEEE', margin: `${pW(24)} 0` }} />
         {projects !== '' && <CountRow label="康复项目" count={projects} />}
         {projects !== '' && <div style={{ height: pW(24) }} />}
@@ -72,7 +73,7 @@ export function MineAdvisoryItem({ item, isLast, onTap }: { item: DoctorEntity; 
           {outline('icon_doctor_message', 25, '去沟通', '#108CFF')}
         </div>
       </div>
-    </TapView>
+    </TapRow>
   )
 }
 

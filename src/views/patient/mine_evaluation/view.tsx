@@ -21,7 +21,7 @@ export function MineEvaluationPage() {
   return (
     <div className="offline-pages" style={{ background: '#FFFFFF' }}>
       {whiteAppBar({ elevation: 1 })}
-      <div className="offline-pages-scroll" style={{ padding: pW(30) }}>
+      <div className="offline-pages-scroll" tabIndex={0} style={{ padding: pW(30) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {/* The reviewed party's own picture, as on its card. */}
           <RadiusHeader url={s.item?.headUrl ?? ''} size={pW(76)} />
@@ -32,7 +32,7 @@ export function MineEvaluationPage() {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: pW(40) }}>
           <span style={{ fontWeight: 700, fontSize: sp(32), color: '#333333' }}>服务满意度</span>
-          <RatingBar onRatingUpdate={(r) => (s.rating = r)} itemBuilder={star} allowHalfRating itemSize={pWpx(46)} itemCount={5} initialRating={5} minRating={1} />
+          <RatingBar label="服务满意度" onRatingUpdate={(r) => (s.rating = r)} itemBuilder={star} allowHalfRating itemSize={pWpx(46)} itemCount={5} initialRating={5} minRating={1} />
         </div>
         <div style={{ fontWeight: 700, fontSize: sp(32), color: '#333333', marginTop: pW(40) }}>发表评论</div>
         <div style={{ background: '#F5F5F5', borderRadius: pW(16), margin: `${pW(30)} 0 ${pW(50)}`, padding: pW(20) }}>

@@ -8,7 +8,7 @@ import { PhoneButton } from '@/views/offline/work_schedule/work_schedule_item'
 import { HospitalLine } from '@/views/patient/home_recovery/widgets'
 import { LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { MinePlanLogic } from './logic'
 import '@/views/offline/common/offline_pages.css'
 
@@ -43,8 +43,8 @@ export function MinePlanItem({ isLast, entity, onChat }: { isLast: boolean; enti
   const [open, setOpen] = useState(false)
   return (
     <div className="mine-plan-item" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} ${isLast ? pW(30) : 0}`, overflow: 'hidden' }}>
-      <TapView onTap={() => setOpen(!open)}>
-        <div aria-expanded={open} className="mine-plan-header" style={{ background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: pW(24), gap: pW(20) }}>
+      <TapRow onTap={() => setOpen(!open)}>
+        <div className="mine-plan-header" style={{ background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: pW(24), gap: pW(20) }}>
           <LoadNetImage image={entity.doctorHeadUrl ?? ''} width={pW(88)} height={pW(88)} fit="cover" placeholder="bg_huanzhe@2x" style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: pW(12) }}>
@@ -63,11 +63,13 @@ export function MinePlanItem({ isLast, entity, onChat }: { isLast: boolean; enti
               <PhoneButton phone={entity.phone} fill="#FFFFFF" />
             </div>
           </div>
-          <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true" style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 0.2s' }}>
-            <path d="M6 9l6 6 6-6" fill="none" stroke="#999999" strokeWidth="2" />
-          </svg>
+          <TapView onTap={() => setOpen(!open)} expanded={open} label={open ? '收起' : '展开'}>
+            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true" style={{ display: 'block', transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 0.2s' }}>
+              <path d="M6 9l6 6 6-6" fill="none" stroke="#999999" strokeWidth="2" />
+            </svg>
+          </TapView>
         </div>
-      </TapView>
+      </TapRow>
       {open && (
         <div style={{ padding: `0 ${pW(24)} ${pW(24)}` }}>
           {(entity.familyProgramData ?? []).map((p, i) => (

@@ -9,7 +9,7 @@ import { CommonDetail } from '@/views/home/common/common_detail'
 import { LoadNetImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { VideoFullScreenExit } from '@/widgets/video/video_full_screen_exit'
 import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
 import { formatRest, MinePlanDetailLogic, REST_SECONDS } from './logic'
@@ -75,18 +75,19 @@ function showTeaching(item: MinePlanProgramVideoDataBinds): void {
 
 function MinePlanVideoItem({ selected, index, item, onTap }: { selected: boolean; index: number; item: MinePlanProgramVideoDataBinds; onTap: (i: number) => void }) {
   return (
-    <TapView onTap={() => onTap(index - 1)}>
+    <TapRow onTap={() => onTap(index - 1)}>
       <div className="mine-plan-video-item" aria-current={selected} style={{ background: selected ? '#F5F5F5' : '#FFFFFF', borderBottom: '1px solid #DDDDDD', padding: `${pW(24)} ${pW(30)}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: '#333333' }}>
           <span>{`${index}. ${item.videoData?.title ?? ''}`}</span>
           <span style={{ color: '#999999' }}>{`循环${item.frequency ?? 5}次`}</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: pW(16) }}>
-          <IconText icon={playIcon} text="播放" />
+          {/* "播放" is the row's own action, as a control beside "详情". */}
+          <IconText icon={playIcon} text="播放" onTap={() => onTap(index - 1)} />
           <IconText icon={moreIcon} text="详情" onTap={() => showTeaching(item)} />
         </div>
       </div>
-    </TapView>
+    </TapRow>
   )
 }
 
@@ -186,7 +187,7 @@ export function MinePlanDetailPage() {
           <div className="offline-pages" style={{ background: '#F5F5F5' }}>
             {whiteAppBar({ title: '康复方案详情' })}
             <StateView controller={logic}>
-              <div className="offline-pages-scroll">
+              <div className="offline-pages-scroll" tabIndex={0}>
                 <div className="mine-plan-header-video" style={{ position: 'sticky', top: 0, zIndex: 5, height: pW(460), background: '#000', overflow: 'hidden' }}>
                   {s.videoController ? <VideoView logic={logic} orientation={orientation} /> : <LoadNetImage image={family?.recoveryProgramCoverUrl ?? ''} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />}
                 </div>

@@ -16,6 +16,7 @@ import { TapView } from '@/widgets/tap_view'
 import { AgenciesItem, AskOrgItem, DoctorItem, FamousDoctorItem } from './items'
 import { disappear, PatientHomeLogic, splitCount } from './logic'
 import './patient_home.css'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 const MAX_EXTENT = 420
 const TITLE_ROW = 56
@@ -180,14 +181,14 @@ export function PatientHomePage() {
               </div>
               <RecommendSection logic={logic} doctors />
               <RecommendSection logic={logic} doctors={false} />
-              <div className="ask-tab-delegate" style={{ top: TITLE_ROW, height: pW(90) }}>
-                <TapView onTap={() => logic.switchSelectedType(0)}>
+              <TabList className="ask-tab-delegate" style={{ top: TITLE_ROW, height: pW(90) }}>
+                <Tab selected={doctors} onTap={() => logic.switchSelectedType(0)}>
                   <SelectedStatus label="名医专家" selected={doctors} />
-                </TapView>
-                <TapView onTap={() => logic.switchSelectedType(1)}>
+                </Tab>
+                <Tab selected={!doctors} onTap={() => logic.switchSelectedType(1)}>
                   <SelectedStatus label="康复机构" selected={!doctors} />
-                </TapView>
-              </div>
+                </Tab>
+              </TabList>
               {buildCustomerList(
                 logic,
                 (i) => (doctors ? <FamousDoctorItem item={s.experts[i]} /> : <AskOrgItem item={s.agencies[i]} />),

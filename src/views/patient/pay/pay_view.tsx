@@ -32,11 +32,8 @@ const WAYS = [
 function SelectedPayItem({ way, selected, onTap }: { way: PayWay; selected: boolean; onTap: () => void }) {
   const w = WAYS.find((x) => x.way === way)!
   return (
-    <TapView onTap={onTap}>
+    <TapView onTap={onTap} role="radio" checked={selected}>
       <div
-        role="radio"
-        aria-checked={selected}
-        aria-label={w.label}
         style={{
           background: selected ? w.color : '#EAEAEA',
           borderRadius: pW(8),

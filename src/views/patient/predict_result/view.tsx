@@ -41,7 +41,7 @@ export function PredictResultPage() {
           <h1 style={{ margin: 0, fontWeight: 700, fontSize: sp(36), color: '#333333' }}>预测结果</h1>
         </div>
       </header>
-      <div className="offline-pages-scroll">
+      <div className="offline-pages-scroll" tabIndex={0}>
         <div style={{ background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: pW(30), marginBottom: pW(20) }}>
           <HeaderView size={pW(120)} />
           <span style={{ flex: 1 }} />

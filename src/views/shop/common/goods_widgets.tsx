@@ -5,6 +5,7 @@ import { TapView } from '@/widgets/tap_view'
 import { amount, percent } from './shop_common'
 import './goods_widgets.css'
 import type { ExactId } from '@/utils/json'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 const SORT_ORANGE = '#FF9024'
 
@@ -43,19 +44,19 @@ function SortArrows({ active, orderBy }: { active: boolean; orderBy: number }) {
 /** The sort row: 综合 / 销量 / 价格, the highlighted one orange, 销量 and 价格 with arrows. */
 export function FilterView({ sort, onTap }: { sort: GoodsSort; onTap: (index: number) => void }) {
   return (
-    <div className="goods-filter" style={{ height: pW(80) }}>
+    <TabList className="goods-filter" style={{ height: pW(80) }}>
       {['综合', '销量', '价格'].map((label, i) => {
         const active = sort.selected[i]
         return (
-          <TapView key={label} className="goods-filter-tab" onTap={() => onTap(i)}>
-            <span role="tab" aria-selected={active} style={{ fontSize: sp(28), color: active ? SORT_ORANGE : '#333333' }}>
+          <Tab key={label} className="goods-filter-tab" selected={active} onTap={() => onTap(i)}>
+            <span style={{ fontSize: sp(28), color: active ? SORT_ORANGE : '#333333' }}>
               {label}
             </span>
             {i > 0 ? <SortArrows active={active} orderBy={sort.orderBy} /> : null}
-          </TapView>
+          </Tab>
         )
       })}
-    </div>
+    </TabList>
   )
 }
 

@@ -84,10 +84,10 @@ export function backFrom(entry: NavEntry | undefined, count: number, result?: un
   for (let i = 0; i < count; i++) Nav.back(i === 0 ? result : undefined)
 }
 
-/** The shop's round selection mark: a filled orange check circle or an empty grey circle. */
-export function CheckMark({ checked, size = 40, label }: { checked: boolean; size?: number; label?: string }) {
+/** The shop's round selection mark: a filled orange check circle or an empty grey circle. Drawn inside the check box control that holds it. */
+export function CheckMark({ checked, size = 40 }: { checked: boolean; size?: number }) {
   return (
-    <span role="checkbox" aria-checked={checked} aria-label={label} className="shop-check" style={{ width: pW(size), height: pW(size) }}>
+    <span className="shop-check" style={{ width: pW(size), height: pW(size) }}>
       <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
         {checked ? (
           <>
@@ -105,8 +105,8 @@ export function CheckMark({ checked, size = 40, label }: { checked: boolean; siz
 /** A radio mark of the pay-way choices. */
 export function RadioMark({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
   return (
-    <TapView onTap={onTap}>
-      <span role="radio" aria-checked={checked} aria-label={label} className="shop-radio">
+    <TapView onTap={onTap} role="radio" checked={checked} label={label}>
+      <span className="shop-radio">
         <span className="shop-radio-dot" style={{ borderColor: checked ? ORANGE : '#999999' }}>
           {checked ? <span style={{ background: ORANGE }} /> : null}
         </span>

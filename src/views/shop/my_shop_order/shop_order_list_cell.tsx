@@ -4,7 +4,8 @@ import { provide, put, tryFind } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import type { ShopOrderListEntity } from '@/services/records'
 import { LoadNetImage } from '@/widgets/load_image'
-import { TapView } from '@/widgets/tap_view'
+import { useTapLock } from '@/core/tap_lock'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { amount, amountOr0, confirmDialog, OutlineButton, showPayWayDialog, SkuChip } from '../common/shop_common'
 import { MyShopOrderLogic } from './logic'
 
@@ -44,6 +45,12 @@ function rowActions(data: ShopOrderListEntity, logic: MyShopOrderLogic): Record<
       if ((await openComment(data)) && !logic.closed) logic.onRefresh()
     },
   }
+}
+
+/** A strip of pictures shows no names: the control that opens the order is named by its goods. */
+const goodsNames = (data: ShopOrderListEntity) => {
+  const lines = data.orderItemDtos ?? []
+  return lines.length === 1 ? undefined : lines.map((l) => l.prodName ?? '').join('、')
 }
 
 function GoodsBlock({ data }: { data: ShopOrderListEntity }) {
@@ -90,20 +97,20 @@ export function ShopOrderListCell({ data }: { data: ShopOrderListEntity }) {
   useEffect(() => {
     if (!logic.initialized && !logic.closed) put(logic)
   }, [logic])
+  const openDetail = useTapLock(async () => {
+    await Nav.toNamed('/shopOrderDetailPage', { arguments: data.orderNumber })
+    if (!logic.closed) logic.onRefresh()
+  })!
   const status = data.status === null ? undefined : ORDER_STATUS[data.status]
   if (!status) return null
   const actions = rowActions(data, logic)
   return (
-    <TapView
-      className="shop-order-cell"
-      style={{ background: '#fff', margin: `${pW(30)} ${pW(30)} 0`, padding: pW(24), borderRadius: pW(16) }}
-      onTap={async () => {
-        await Nav.toNamed('/shopOrderDetailPage', { arguments: data.orderNumber })
-        if (!logic.closed) logic.onRefresh()
-      }}
-    >
+    <TapRow className="shop-order-cell" style={{ background: '#fff', margin: `${pW(30)} ${pW(30)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={openDetail}>
       <div style={{ fontSize: sp(28), color: status.color, textAlign: 'right', marginBottom: pW(16) }}>{status.text}</div>
-      <GoodsBlock data={data} />
+      {/* The goods stand for the order: they are the control that opens it. */}
+      <TapView onTap={openDetail} label={goodsNames(data)}>
+        <GoodsBlock data={data} />
+      </TapView>
       <div className="shop-ellipsis" style={{ fontSize: sp(26), color: '#333333', marginTop: pW(16), textAlign: 'right' }}>
         实付款：￥{amount(data.actualTotal)}元 <span style={{ fontSize: sp(22), color: '#999999' }}>({data.useIntegralRemark ?? ''})</span>
       </div>
@@ -114,6 +121,6 @@ export function ShopOrderListCell({ data }: { data: ShopOrderListEntity }) {
           ))}
         </div>
       ) : null}
-    </TapView>
+    </TapRow>
   )
 }

@@ -5,18 +5,21 @@ import { whiteAppBar } from '@/utils/generate'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { ReceiveAddressLogic } from './logic'
 import './receive_address.css'
 
 function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddressLogic }) {
   return (
-    <TapView className="address-card" style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={() => logic.tapAddress(a)}>
-      <div>
-        <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333333' }}>{a.receiver ?? ''}</span>
-        <span style={{ fontSize: sp(28), color: '#666666', marginLeft: pW(24) }}>{a.mobile ?? ''}</span>
-      </div>
-      <div className="shop-ellipsis" style={{ fontSize: sp(26), color: '#666666', marginTop: pW(12) }}>{`${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.addr ?? ''}`}</div>
+    <TapRow className="address-card" style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={() => logic.tapAddress(a)}>
+      {/* The receiver and the address are the control that takes the address. */}
+      <TapView onTap={() => logic.tapAddress(a)}>
+        <div>
+          <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333333' }}>{a.receiver ?? ''}</span>
+          <span style={{ fontSize: sp(28), color: '#666666', marginLeft: pW(24) }}>{a.mobile ?? ''}</span>
+        </div>
+        <div className="shop-ellipsis" style={{ fontSize: sp(26), color: '#666666', marginTop: pW(12) }}>{`${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.addr ?? ''}`}</div>
+      </TapView>
       <div className="address-card-foot" style={{ marginTop: pW(20), paddingTop: pW(20) }}>
         {a.commonAddr === 1 ? (
           <span style={{ fontSize: sp(26), color: '#FF6E02' }}>默认地址</span>
@@ -38,7 +41,7 @@ function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddr
           </TapView>
         </span>
       </div>
-    </TapView>
+    </TapRow>
   )
 }
 

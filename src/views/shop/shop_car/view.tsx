@@ -8,7 +8,7 @@ import { Icon } from '@/widgets/icons'
 import { InkWell } from '@/widgets/ink_well'
 import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { TextEditingController } from '@/widgets/text_controller'
 import { amount, amountOr0, CheckMark, GradientButton, ORANGE, SkuChip } from '../common/shop_common'
 import { ShopCarLogic } from './logic'
@@ -37,26 +37,28 @@ function ScoreLessPlusView({ line, logic }: { line: ShopCartItems; logic: ShopCa
 }
 
 function ShopCarItem({ line, logic }: { line: ShopCartItems; logic: ShopCarLogic }) {
+  const openGoods = () => void Nav.toNamed('/shopDetailPage', { arguments: line.prodId })
   return (
-    <TapView className="shop-car-item" style={{ background: '#fff', margin: `0 ${pW(24)} ${pW(20)}`, padding: pW(24), borderRadius: pW(16) }} onTap={() => void Nav.toNamed('/shopDetailPage', { arguments: line.prodId })}>
+    <TapRow className="shop-car-item" style={{ background: '#fff', margin: `0 ${pW(24)} ${pW(20)}`, padding: pW(24), borderRadius: pW(16) }} onTap={openGoods}>
       <div className="shop-car-item-row">
-        <TapView className="shop-car-mark" onTap={() => logic.toggleLine(line)}>
-          <CheckMark checked={line.selected} label={line.prodName ?? ''} />
+        <TapView className="shop-car-mark" role="checkbox" checked={line.selected} label={line.prodName ?? ''} onTap={() => logic.toggleLine(line)}>
+          <CheckMark checked={line.selected} />
         </TapView>
         <LoadNetImage image={line.pic} width={pW(150)} height={pW(150)} fit="cover" placeholder="bg_huanzhe@2x" style={{ borderRadius: pW(10), overflow: 'hidden', marginLeft: pW(16) }} />
-        <div className="shop-car-item-info" style={{ marginLeft: pW(20) }}>
+        {/* The line's texts are the control that opens its goods. */}
+        <TapView className="shop-car-item-info" style={{ marginLeft: pW(20) }} onTap={openGoods}>
           <span className="shop-clamp2" style={{ fontSize: sp(28), color: '#333333' }}>
             {line.prodName ?? ''}
           </span>
           <SkuChip>{line.skuName ?? ''}</SkuChip>
           <span style={{ fontSize: sp(24), color: ORANGE }}>{line.integral ?? 0}积分</span>
           <span style={{ fontSize: sp(26), color: '#666666' }}>￥{amount(line.price)}</span>
-        </div>
+        </TapView>
       </div>
       <div className="shop-car-item-foot">
         <ScoreLessPlusView line={line} logic={logic} />
       </div>
-    </TapView>
+    </TapRow>
   )
 }
 
@@ -64,8 +66,8 @@ function BottomBar({ logic }: { logic: ShopCarLogic }) {
   const s = logic.state
   return (
     <div className="shop-car-bottom">
-      <TapView className="shop-car-all" onTap={() => logic.tapSelectAllAction()}>
-        <CheckMark checked={s.allSelected} label="全选" />
+      <TapView className="shop-car-all" role="checkbox" checked={s.allSelected} onTap={() => logic.tapSelectAllAction()}>
+        <CheckMark checked={s.allSelected} />
         <span style={{ fontSize: 14, color: '#999999', marginLeft: 6 }}>全选</span>
       </TapView>
       {s.editing ? (

@@ -5,6 +5,7 @@ import { LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
+import { Tab, TabList } from '@/widgets/tab_list'
 import { FilterView, ShopItemView } from '../common/goods_widgets'
 import { ShopCenterLogic } from './logic'
 import './shop_center.css'
@@ -28,23 +29,22 @@ function ShopCenterTitle() {
 function ShopTypeView({ logic }: { logic: ShopCenterLogic }) {
   const s = logic.state
   return (
-    <nav className="shop-type-column" style={{ width: pW(200) }}>
+    <TabList vertical className="shop-type-column" style={{ width: pW(200) }}>
       {s.types.map((t, i) => {
         const chosen = i === s.selectedTypeIndex
         return (
-          <TapView
+          <Tab
             key={`${t.categoryId ?? ''}-${i}`}
+            selected={chosen}
             className={`shop-type-row${chosen ? ' shop-type-row-chosen' : ''}`}
             style={{ height: pW(100), fontSize: sp(26) }}
             onTap={() => logic.selectType(i)}
           >
-            <span role="tab" aria-selected={chosen}>
-              {t.categoryName ?? ''}
-            </span>
-          </TapView>
+            <span>{t.categoryName ?? ''}</span>
+          </Tab>
         )
       })}
-    </nav>
+    </TabList>
   )
 }
 

@@ -53,6 +53,7 @@ function ReviewCard({ entry, logic, index }: { entry: ShopCommentEntity; logic: 
       <div className="shop-comment-score">
         <span style={{ fontSize: sp(28), color: '#333333' }}>综合评价</span>
         <RatingBar
+          label="综合评价"
           itemCount={5}
           initialRating={5}
           minRating={1}

@@ -19,6 +19,7 @@ import { ShopDetailLogic } from './logic'
 import { ShopDetailState } from './state'
 import './shop_detail.css'
 import { idOf, type ExactId } from '@/utils/json'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 const PRICE_ORANGE = '#FF871C'
 const CART_COLORS: [string, string] = ['#FF8B35', '#FFB46B']
@@ -51,14 +52,14 @@ function InfoWidget({ detail }: { detail: GoodsDetailEntity | null }) {
 
 function TabHeader({ prodId }: { prodId: ExactId | null }) {
   return (
-    <div className="shop-detail-tabs" style={{ height: pW(90) }}>
-      <TapView className="shop-detail-tab">
+    <TabList className="shop-detail-tabs" style={{ height: pW(90) }}>
+      <Tab className="shop-detail-tab" selected>
         <SelectedStatus selected label="商品详情" />
-      </TapView>
-      <TapView className="shop-detail-tab" onTap={() => void Nav.toNamed('/goodsCommentPage', { arguments: prodId })}>
+      </Tab>
+      <Tab className="shop-detail-tab" selected={false} onTap={() => void Nav.toNamed('/goodsCommentPage', { arguments: prodId })}>
         <SelectedStatus selected={false} label="买家评价" />
-      </TapView>
-    </div>
+      </Tab>
+    </TabList>
   )
 }
 
@@ -89,7 +90,8 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
   return (
     <div className="shop-sku-sheet">
       <div className="shop-sku-head">
-        <TapView onTap={() => pic && void openCustomPhotoView(CustomPhotoViewPicType.online, [pic], 0)}>
+        {/* The picture opens large; it is named by the goods it shows. */}
+        <TapView label={detail?.prodName ?? undefined} onTap={pic ? () => void openCustomPhotoView(CustomPhotoViewPicType.online, [pic], 0) : undefined}>
           <LoadNetImage image={pic} width="100px" height="80px" fit="cover" style={{ borderRadius: 3, overflow: 'hidden' }} />
         </TapView>
         <div className="shop-sku-head-info">
@@ -106,11 +108,8 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
           const available = sku.stocks !== null && sku.stocks !== 0
           return (
             <div key={`${sku.skuId ?? ''}-${i}`}>
-              <TapView onTap={available ? () => onSelect(sku) : () => undefined}>
+              <TapView onTap={available ? () => onSelect(sku) : () => undefined} role="radio" checked={isChosen} disabled={!available}>
                 <span
-                  role="radio"
-                  aria-checked={isChosen}
-                  aria-disabled={!available}
                   className="shop-sku-chip"
                   style={{ background: isChosen ? '#FFEBEB' : '#EEEEEE', color: soldOut ? '#BBBBBB' : isChosen ? '#FF3636' : '#333333' }}
                 >
@@ -170,7 +169,7 @@ export function ShopDetailPage() {
   return (
     <div className="shop-detail">
       <StateView controller={logic} retry={() => logic.requestGoodsInfo()}>
-        <div className="shop-detail-scroll">
+        <div className="shop-detail-scroll" tabIndex={0}>
           <LoadNetImage image={detail?.pic} width="100%" height="300px" fit="cover" />
           <InfoWidget detail={detail} />
           <TabHeader prodId={logic.state.prodId} />

@@ -34,8 +34,9 @@ export function ShopExpressPage() {
             </div>
             <div style={row}>
               查询网址：
-              <TapView onTap={() => void logic.openSite()}>
-                <span role="link" style={{ color: '#2495FF', textDecoration: 'underline', wordBreak: 'break-all' }}>
+              {/* Without an address the link is named by its row. */}
+              <TapView role="link" label={e?.companyHomeUrl ? undefined : '查询网址'} onTap={() => void logic.openSite()}>
+                <span style={{ color: '#2495FF', textDecoration: 'underline', wordBreak: 'break-all' }}>
                   {e?.companyHomeUrl ?? ''}
                 </span>
               </TapView>

@@ -98,7 +98,7 @@ export function ShopOrderDetailPage() {
   return (
     <div className="order-detail-page">
       <StateView controller={logic}>
-        <div className="order-detail-scroll">
+        <div className="order-detail-scroll" tabIndex={0}>
           <Header status={e?.status} />
           <div className="order-detail-cards">
             <div className="order-detail-card">

@@ -15,7 +15,8 @@ function TimePickItem({ provider, index, onChanged }: { provider: ProjectTimePro
     onChanged()
   }
   return (
-    <TapView onTap={() => void pick()} className="project-time-slot">
+    // An empty slot shows no text: it is named by its field.
+    <TapView onTap={() => void pick()} className="project-time-slot" label={provider.times[index] ? undefined : '项目时间'}>
       <div style={{ width: pW(180) }} data-testid="time-slot">
         {buildSelector('', provider.times[index] ?? undefined, { alignment: 'center', padLeft: 0 })}
       </div>
@@ -50,24 +51,26 @@ export function ProjectTime({ dayTimes, timeLists }: { dayTimes: DayTimes; timeL
                 <TimePickItem provider={p} index={i} onChanged={changed} />
                 <TapView
                   className="project-time-remove"
+                  label="删除时间"
                   onTap={() => {
                     p.times.splice(i, 1)
                     changed()
                   }}
                 >
-                  <span role="button" aria-label="删除时间" style={{ display: 'flex' }}>
+                  <span style={{ display: 'flex' }}>
                     <Icon name="cancel" size={pW(32)} color="#E02020" />
                   </span>
                 </TapView>
               </div>
             ))}
             <TapView
+              label={`第${day + 1}天添加时间`}
               onTap={() => {
                 p.times.push(null)
                 changed()
               }}
             >
-              <span role="button" aria-label={`第${day + 1}天添加时间`} className="project-time-add" style={{ width: pW(80), height: pW(80) }}>
+              <span className="project-time-add" style={{ width: pW(80), height: pW(80) }}>
                 <Icon name="add" size={pW(40)} color="#999" />
               </span>
             </TapView>

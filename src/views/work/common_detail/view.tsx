@@ -46,7 +46,7 @@ export function CommonDetailPage() {
           </button>
         ) : null,
       })}
-      <div className="common-detail-scroll">
+      <div className="common-detail-scroll" tabIndex={0}>
         {withPatient && <DetailPatientHeader />}
         <div className="common-detail-card" style={{ width: pW(690), margin: `${pW(30)} auto`, padding: pW(30), borderRadius: pW(16) }}>
           <div className="common-detail-text" style={{ fontSize: sp(28) }}>

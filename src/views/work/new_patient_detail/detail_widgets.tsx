@@ -35,7 +35,7 @@ export function NewPatientDetailUser({ data, onEdit }: { data: DetailPatientData
       </div>
       <div className="detail-other" style={{ marginTop: pW(18), paddingTop: pW(14), fontSize: sp(24) }}>
         <span className="detail-other-text">其他诊断：{data?.otherDiagnose ?? ''}</span>
-        <TapView onTap={onEdit} className="detail-edit">
+        <TapView onTap={onEdit} className="detail-edit" label="编辑">
           <LocalImage name="work/img_edit" width={pW(32)} height={pW(32)} />
         </TapView>
       </div>

@@ -95,7 +95,7 @@ function Content({ logic }: { logic: NewPatientDetailLogic }) {
     }
   }
   return (
-    <div className="detail-scroll">
+    <div className="detail-scroll" tabIndex={0}>
       <NewPatientDetailUser data={data} onEdit={() => void Nav.toNamed('/otherDiagPage', { arguments: id })} />
       <DetailPatientDiffType onTap={openTile} />
       <Projects logic={logic} />

@@ -53,8 +53,10 @@ function RadioGroup() {
           logic.update()
         }}
         className="patient-radio"
+        role="radio"
+        checked={on}
       >
-        <span role="radio" aria-checked={on} aria-label={label} className={`patient-radio-mark${on ? ' on' : ''}`} style={{ width: pW(36), height: pW(36) }} />
+        <span className={`patient-radio-mark${on ? ' on' : ''}`} style={{ width: pW(36), height: pW(36) }} />
         <span style={{ fontSize: sp(28), marginLeft: pW(12) }}>{label}</span>
       </TapView>
     )

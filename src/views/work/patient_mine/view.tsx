@@ -12,7 +12,7 @@ import { HeaderView } from '@/views/work/common/header_view'
 import { sexText } from '@/views/work/work/work_item'
 import { LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { Triangle } from '@/widgets/triangle'
 import { PatientMineLogic } from './logic'
 import { bedText } from '@/views/work/common/bed_text'
@@ -56,7 +56,7 @@ function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offse
   return (
     <div className="mine-header" ref={root} style={{ paddingBottom: pW(30) }}>
       <LocalImage name="work/bg_mine_patient" fit="cover" className="mine-header-bg" style={{ height: pW(376) }} />
-      <TapView onTap={toggle}>
+      <TapView onTap={toggle} expanded={s.canShowMore ? !single : undefined}>
         <div className="mine-card" data-testid="mine-card" style={{ opacity: fade, margin: `${pW(-158)} ${pW(30)} 0`, borderRadius: pW(16), minHeight: `calc(${pW(s.canShowMore ? 458 : 418)} + ${extra}px)` }}>
           <LocalImage name="work/img_mine_avatar" width={pW(96)} height={pW(96)} className="mine-avatar" style={{ left: pW(42), top: pW(-44) }} />
           <div style={{ display: 'flex', padding: `${pW(64)} ${pW(40)} 0` }}>
@@ -96,10 +96,12 @@ function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offse
 }
 
 function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: () => void }) {
+  const open = () => void Nav.toNamed('/bigPatientDetailPage', { arguments: record.id })
   return (
-    <TapView onTap={() => void Nav.toNamed('/bigPatientDetailPage', { arguments: record.id })}>
+    <TapRow onTap={open}>
       <div className="mine-item" data-testid="mine-item" style={{ margin: `0 ${pW(30)} ${pW(30)}`, padding: pW(30), borderRadius: pW(16) }}>
-        <div style={{ display: 'flex' }}>
+        {/* The patient's header is the control that opens the patient; the treatment rows below have their own. */}
+        <TapView onTap={open} style={{ display: 'flex' }}>
           <HeaderView sex={record.sex} size={pW(100)} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: pW(20) }}>
             <div className="history-line">
@@ -119,10 +121,10 @@ function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: ()
               </span>
             </div>
           </div>
-        </div>
+        </TapView>
         {statusView(record.treatmentRecordList, onRefresh)}
       </div>
-    </TapView>
+    </TapRow>
   )
 }
 

@@ -41,7 +41,8 @@ export function ComDetailHeader() {
 
 /** One recovery record row; a tap opens the record. */
 export function PersonDetailItem({ record }: { record?: PatientRecords | null }) {
-  const open = () => record && void Nav.toNamed('/patientRecordPage', { arguments: record.id })
+  // A row without a record opens nothing, so it is no control.
+  const open = record ? () => void Nav.toNamed('/patientRecordPage', { arguments: record.id }) : undefined
   return (
     <TapView onTap={open}>
       <div className="person-row" data-testid="person-row" style={{ minHeight: pW(128) }}>

@@ -2,17 +2,15 @@ import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { BackOfficeListPage } from '@/views/work/common/work_list_shell'
-import { TapView } from '@/widgets/tap_view'
 import { SympDetailLogic } from './logic'
+import { Tab, TabList } from '@/widgets/tab_list'
 
 function SympType({ logic }: { logic: SympDetailLogic }) {
   const half = (label: string, disease: boolean) => {
     const on = logic.state.diseaseSymptomSelected === disease
     return (
-      <TapView onTap={() => logic.selectTab(disease)} style={{ flex: 1 }}>
+      <Tab selected={on} onTap={() => logic.selectTab(disease)} style={{ flex: 1 }}>
         <div
-          role="tab"
-          aria-selected={on}
           style={{
             textAlign: 'center',
             padding: `${pW(18)} 0`,
@@ -24,14 +22,14 @@ function SympType({ logic }: { logic: SympDetailLogic }) {
         >
           {label}
         </div>
-      </TapView>
+      </Tab>
     )
   }
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#fff', margin: `${pW(20)} ${pW(30)} 0`, borderRadius: pW(40), border: '1px solid #31D880', overflow: 'hidden' }}>
+    <TabList style={{ display: 'flex', background: '#fff', margin: `${pW(20)} ${pW(30)} 0`, borderRadius: pW(40), border: '1px solid #31D880', overflow: 'hidden' }}>
       {half('疾病症状', true)}
       {half('一键比较症状', false)}
-    </div>
+    </TabList>
   )
 }
 

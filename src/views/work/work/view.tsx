@@ -122,10 +122,11 @@ function EntryCard({ logic }: { logic: WorkLogic }) {
     <div className="work-entry-card" style={{ margin: `${pW(-110)} ${pW(30)} 0`, borderRadius: pW(16), padding: `${pW(40)} ${pW(24)} ${pW(30)}` }}>
       <div className="work-entry-row">{topEntries.map((e) => topTypeItem(logic, e))}</div>
       <div className="work-banners" style={{ marginTop: pW(36), padding: `0 ${pW(6)}` }}>
-        <TapView onTap={() => void Nav.toNamed('/liveList')}>
+        <TapView label="康复直播" onTap={() => void Nav.toNamed('/liveList')}>
           <LocalImage name="img_zhibo@2x" fit="cover" style={banner} />
         </TapView>
         <TapView
+          label="会员中心"
           onTap={() =>
             checkLogin(logic, () => void Nav.toNamed('/my_vip').then(() => logic.workBranchAuthority()), { checkWorkbenchAuthority: false })
           }

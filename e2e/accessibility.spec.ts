@@ -1,0 +1,156 @@
+import { expect, test, type Locator, type Page } from './fixtures'
+import { createRequire } from 'node:module'
+import type { AxeResults, Result } from 'axe-core'
+import { seedPreferences, settledShot, signedInUser } from './helpers'
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+
+/** The patient client, or the doctor's (client type 2), each signed in with a token of its own. */
+const signIn = (page: Page, client: 'patient' | 'doctor', name: string) => {
+  const token = `e2e-a11y-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...(client === 'doctor' ? { client_type: 2 } : {}) })
+}
+
+const top = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+const mainTab = async (page: Page, label: string) => {
+  await page.goto('/')
+  await page.locator('.main-bar').getByRole('tab', { name: label }).click()
+}
+
+/** Opens a route by its address and waits for its page to finish loading. */
+const openRoute = async (page: Page, route: string): Promise<Locator> => {
+  await page.goto(`/#${route}`)
+  const section = top(page, route.split('?')[0])
+  await expect(section).toBeVisible()
+  await expect(section.locator('.page-loading')).toHaveCount(0)
+  return section
+}
+
+/**
+ * Runs axe-core (WCAG 2 A and AA) over the whole page. Colour contrast is left out: the brand
+ * green on white and the grey hints are the design's own.
+ */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForLoadState('networkidle')
+  // Slides and list fills settle before the page is read.
+  await page.waitForTimeout(400)
+  await page.addScriptTag({ path: axeSource })
+  const results = await page.evaluate(
+    () =>
+      (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResults> } }).axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: { 'color-contrast': { enabled: false } },
+      }),
+  )
+  return results.violations
+    .filter((v: Result) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v: Result) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.html.slice(0, 120)}`))
+}
+
+/** From a main tab, a tap on the first of some items opens a screen with tabs. */
+const through = (tab: string, item: (page: Page) => Locator, route: string, firstTab: string) => async (page: Page) => {
+  await mainTab(page, tab)
+  await item(page).first().click()
+  await expect(top(page, route).getByRole('tab', { name: firstTab })).toBeVisible()
+}
+
+interface Screen {
+  name: string
+  client: 'patient' | 'doctor'
+  /** Brings the screen up with its content. */
+  open: (page: Page) => Promise<unknown>
+}
+
+const screens: Screen[] = [
+  // The patient client's tabs and the screens they lead to.
+  { name: 'learning home', client: 'patient', open: (page) => mainTab(page, '学堂').then(() => expect(page.getByText('推荐课程').first()).toBeVisible()) },
+  { name: 'consultation home', client: 'patient', open: (page) => mainTab(page, '咨询').then(() => expect(page.getByRole('tab', { name: '名医专家' })).toBeVisible()) },
+  { name: 'shop', client: 'patient', open: (page) => mainTab(page, '商城').then(() => expect(page.locator('.shop-center').getByText('握力训练器')).toBeVisible()) },
+  { name: 'user centre', client: 'patient', open: (page) => mainTab(page, '我的').then(() => expect(page.getByRole('switch', { name: '显示余额' })).toBeVisible()) },
+  { name: 'course detail', client: 'patient', open: through('学堂', (page) => page.locator('.home-page .course-item'), '/courseDetailPage', '课程简介') },
+  { name: 'teacher home', client: 'patient', open: through('学堂', (page) => page.locator('.home-page .home-friend'), '/teacherHomePage', '他创建的课程') },
+  { name: 'doctor detail', client: 'patient', open: through('咨询', (page) => page.getByTestId('famous-doctor-item'), '/doctorDetail', '医师简介') },
+  {
+    name: 'goods detail',
+    client: 'patient',
+    open: async (page) => {
+      await mainTab(page, '商城')
+      await page.locator('.shop-center').getByText('握力训练器').click()
+      await expect(top(page, '/shopDetailPage').getByText('库存数量')).toBeVisible()
+    },
+  },
+  { name: 'live detail', client: 'patient', open: (page) => openRoute(page, '/liveDetail?id=2').then((s) => expect(s.getByRole('tab', { name: '详情' })).toBeVisible()) },
+  { name: 'membership', client: 'patient', open: (page) => openRoute(page, '/my_vip').then((s) => expect(s.getByRole('tab', { name: '会员VIP' })).toBeVisible()) },
+  { name: 'group choice', client: 'patient', open: (page) => openRoute(page, '/select_group').then((s) => expect(s.getByRole('button', { name: '我是普通用户' })).toBeVisible()) },
+  { name: 'shop orders', client: 'patient', open: (page) => openRoute(page, '/myShopOrderPage').then((s) => expect(s.getByRole('button', { name: '取消订单' }).first()).toBeVisible()) },
+  {
+    name: 'goods size sheet',
+    client: 'patient',
+    open: async (page) => {
+      await through('商城', (p) => p.locator('.shop-center').getByText('握力训练器'), '/shopDetailPage', '商品详情')(page)
+      await top(page, '/shopDetailPage').locator('.shop-detail-bottom').getByRole('button', { name: '加入购物车' }).click()
+      await expect(page.locator('.shop-sku-sheet').getByRole('radio', { name: '规格：加强款' })).toBeVisible()
+    },
+  },
+  { name: 'cart', client: 'patient', open: (page) => openRoute(page, '/shopCarPage').then((s) => expect(s.getByRole('checkbox').first()).toBeVisible()) },
+  { name: 'course and live orders', client: 'patient', open: (page) => openRoute(page, '/my_order').then((s) => expect(s.getByRole('tab', { name: '已支付' })).toBeVisible()) },
+  {
+    name: 'my therapists and their review',
+    client: 'patient',
+    open: async (page) => {
+      const list = await openRoute(page, '/mineAdvisoryPage')
+      await list.locator('.mine-advisory-item').first().getByText('去评价').click()
+      await expect(top(page, '/mineEvaluationPage').getByRole('slider', { name: '服务满意度' })).toBeVisible()
+    },
+  },
+  {
+    name: 'shop review form',
+    client: 'patient',
+    open: async (page) => {
+      const list = await openRoute(page, '/myShopOrderPage')
+      await list.locator('.title-tab-bar').getByRole('tab', { name: '待评价' }).click()
+      await list.getByRole('button', { name: '去评价', exact: true }).click()
+      await expect(top(page, '/shopCommentPage').getByRole('slider', { name: '综合评价' }).first()).toBeVisible()
+    },
+  },
+  {
+    name: 'my plans, one unfolded',
+    client: 'patient',
+    open: async (page) => {
+      const plans = await openRoute(page, '/minePlanPage')
+      await plans.getByRole('button', { name: '展开' }).first().click()
+      await expect(plans.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true')
+    },
+  },
+  { name: 'home recovery', client: 'patient', open: (page) => openRoute(page, '/homeRecoveryPage').then((s) => expect(s.getByRole('tab', { name: '待上门' })).toBeVisible()) },
+  // The doctor client's tabs and the workbench's screens.
+  { name: 'doctor learning home', client: 'doctor', open: (page) => mainTab(page, '学堂').then(() => expect(page.getByText('推荐课程').first()).toBeVisible()) },
+  { name: 'workbench', client: 'doctor', open: (page) => mainTab(page, '工作台').then(() => expect(page.getByTestId('work-item').first()).toBeVisible()) },
+  { name: 'doctor consultation', client: 'doctor', open: (page) => mainTab(page, '咨询') },
+  { name: 'doctor user centre', client: 'doctor', open: (page) => mainTab(page, '我的') },
+  {
+    name: 'patient detail',
+    client: 'doctor',
+    open: async (page) => {
+      await mainTab(page, '工作台')
+      await page.getByTestId('work-item').first().getByText('查看患者').click()
+      await expect(top(page, '/bigPatientDetailPage').getByRole('button', { name: '编辑' })).toBeVisible()
+    },
+  },
+  { name: 'my patients', client: 'doctor', open: (page) => openRoute(page, '/patientMine').then((s) => expect(s.getByTestId('mine-item').first()).toBeVisible()) },
+  { name: 'work schedule', client: 'doctor', open: (page) => openRoute(page, '/workSchedulePage').then((s) => expect(s.getByRole('button', { name: '正在治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')) },
+  { name: 'symptoms', client: 'doctor', open: (page) => openRoute(page, '/sympDetailPage').then((s) => expect(s.getByRole('tab', { name: '疾病症状' })).toBeVisible()) },
+  { name: 'programme', client: 'doctor', open: (page) => openRoute(page, '/addProjectPage') },
+]
+
+test.describe('accessibility: no critical or serious axe finding', () => {
+  for (const screen of screens) {
+    test(`${screen.client}: ${screen.name}`, async ({ page }) => {
+      await signIn(page, screen.client, screen.name.replace(/\W+/g, '-'))
+      await screen.open(page)
+      expect(await seriousFindings(page)).toEqual([])
+      await settledShot(page, `a11y-${screen.client}-${screen.name.replace(/\W+/g, '-')}`)
+    })
+  }
+})

@@ -1,0 +1,67 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
+import { useTapLock } from '@/core/tap_lock'
+import { tapAreaStyle, tapHandlers } from './tap_view'
+
+const tabsOf = (list: HTMLElement) => [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter((t) => t.closest('[role="tablist"]') === list)
+
+/**
+ * Arrow keys, Home and End move the focus along the tabs of a tab list; Enter or Space then
+ * picks the focused tab.
+ */
+export function moveTabFocus(e: KeyboardEvent<HTMLElement>) {
+  const tabs = tabsOf(e.currentTarget)
+  const at = tabs.indexOf(document.activeElement as HTMLElement)
+  if (at < 0) return
+  const next = { ArrowRight: at + 1, ArrowDown: at + 1, ArrowLeft: at - 1, ArrowUp: at - 1, Home: 0, End: tabs.length - 1 }[e.key]
+  if (next === undefined) return
+  e.preventDefault()
+  tabs[(next + tabs.length) % tabs.length].focus()
+}
+
+export interface TabListProps {
+  /** Accessible name of the list, where no heading names it. */
+  label?: string
+  /** A column of tabs rather than a row. */
+  vertical?: boolean
+  className?: string
+  style?: CSSProperties
+  children?: ReactNode
+}
+
+/** A row of tabs: holds `Tab`s (directly or inside layout boxes) and nothing else that reacts. */
+export function TabList({ label, vertical, className, style, children }: TabListProps) {
+  return (
+    <div role="tablist" aria-label={label} aria-orientation={vertical ? 'vertical' : undefined} className={className} style={style} onKeyDown={moveTabFocus}>
+      {children}
+    </div>
+  )
+}
+
+export interface TabProps {
+  selected: boolean
+  /** Picks the tab; a tab without it (the page already shown) only tells where the user is. */
+  onTap?: () => unknown
+  className?: string
+  style?: CSSProperties
+  children?: ReactNode
+}
+
+/**
+ * One tab of a `TabList`, drawn by its children. Only the selected tab is in the keyboard's
+ * tab order; the arrow keys reach the others.
+ */
+export function Tab({ selected, onTap: rawOnTap, className, style, children }: TabProps) {
+  const onTap = useTapLock(rawOnTap)
+  return (
+    <div
+      role="tab"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      className={className}
+      style={onTap ? { ...tapAreaStyle, ...style } : style}
+      {...(onTap ? tapHandlers(onTap) : {})}
+    >
+      {children}
+    </div>
+  )
+}
