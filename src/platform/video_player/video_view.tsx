@@ -103,6 +103,7 @@ export function VideoProgressIndicator({
     <div
       className="video-progress"
       role="slider"
+      aria-label="播放进度"
       aria-valuemin={0}
       aria-valuemax={Math.round(value.duration)}
       aria-valuenow={Math.round(value.position)}

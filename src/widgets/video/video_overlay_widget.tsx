@@ -119,7 +119,7 @@ export function VideoOverlayWidget({ controller, onFullScreen, orientation }: Vi
       style={{ position: 'absolute', inset: 0, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', ...fade(shown) }}>
-        <div className="video-overlay-play" aria-label={value.isPlaying ? '暂停' : '播放'} style={{ width: 90, height: 90, borderRadius: 45, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="video-overlay-play" role="img" aria-label={value.isPlaying ? '暂停' : '播放'} style={{ width: 90, height: 90, borderRadius: 45, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {value.isPlaying ? <PauseIcon size={70} color="#fff" /> : <PlayIcon size={70} color="#fff" />}
         </div>
       </div>
