@@ -7,7 +7,7 @@ import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { patientIdOf } from '@/views/work/new_patient_detail/state'
 import { AddProjectState } from './state'
 

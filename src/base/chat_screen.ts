@@ -1,7 +1,7 @@
 import { lazy, createElement, Suspense } from 'react'
 import { Nav } from '@/core/nav'
-import type { ChatBean } from '@/views/patient/chat/chat_home/chat_bean'
-import { definePort } from '../port'
+import type { ChatBean } from '@/base/chat_bean'
+import { definePort } from '@/platform/port'
 
 export interface ChatScreen {
   /** Pushes the chat screen; resolves with its result when it closes. `tag` names its controller. */
