@@ -21,14 +21,15 @@ import { encodeJson } from '@/utils/json'
 import { TimeUtil } from '@/utils/time_util'
 import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
 import { toDoctorDetail } from '@/views/patient/doctor_detail/to_doctor_detail'
+import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS } from '@/views/patient/doctor_detail/buy_advisory'
 import type { ChatBean } from '@/base/chat_bean'
 import { InterceptType } from './intercept_type'
 import { ChatHomeState } from './state'
 
 /** How many messages one history page asks; a full page means older ones may exist. */
 export const HISTORY_PAGE = 100
-export const BUY_DOCTOR_ADVISORY = 'buy_doctor_advisory'
-export const BUY_DOCTOR_ADVISORY_SUCCESS = 'buy_doctor_advisory_success'
+// The buying results live apart so that the doctor's page does not import the chat.
+export { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS }
 
 /** Custom message kinds (the custom element's description). */
 export const CustomKind = { caseRecord: '1', action: '2', programme: '3', makeProgramme: '4', doctor: '6', project: '7' } as const
