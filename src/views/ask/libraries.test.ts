@@ -153,7 +153,8 @@ describe('new programme form', () => {
       () => (form.coverUrl = 'https://oss.example.com/c.jpg'),
       () => (form.introController.text = '  简介 '),
       () => (form.titleController.text = ' 标题 '),
-      () => (form.secondCategories = form.secondCategories),
+      // The fixture's categories are already loaded, so the category check passes as it stands.
+      () => expect(form.secondCategories.length).toBeGreaterThan(0),
     ]
     form.submit()
     for (const step of steps) {

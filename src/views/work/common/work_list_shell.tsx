@@ -40,7 +40,7 @@ interface BackOfficeItem {
   selected: boolean
 }
 
-type AnyBackOfficeLogic = BackOfficeListLogic<BackOfficeItem, any>
+type AnyBackOfficeLogic = BackOfficeListLogic<BackOfficeItem, unknown>
 type RowOf<L extends AnyBackOfficeLogic> = L['state']['list'][number]
 
 export interface BackOfficeListPageProps<L extends AnyBackOfficeLogic, T = RowOf<L>> {
