@@ -14,6 +14,7 @@ import { wechatPort } from '@/platform/wechat'
 import { RouteConfig } from '@/router'
 import { LocationUtil } from '@/utils/location_util'
 import { SpUtil } from '@/utils/sp_util'
+import './openers'
 import './app.css'
 
 const EXIT_WINDOW_MS = 1000

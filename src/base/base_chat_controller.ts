@@ -7,8 +7,8 @@ import { imPort, IM_GROUP_TYPE, type ImConversation } from '@/platform/im'
 import type { Id } from '@/services/common'
 import { PatientApi } from '@/services/patient_api'
 import type { ConversationEntity } from '@/services/records'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
-import { toChatHome } from '@/views/patient/chat/chat_home/to_chat_home'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
+import { toChatHome } from '@/base/to_chat_home'
 import { GetxViewStateController } from './getx_view_state_controller'
 
 function isConversation(value: unknown): value is ConversationEntity {

@@ -7,10 +7,10 @@ import type { AssetEntity } from '@/platform/media_picker'
 import { showErrorOverlay } from '@/platform/overlay'
 import type { RqlFileList, UploadFileData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
-import { debugPrint, errorText } from '@/utils/debug_print'
+import { debugPrint, errorText } from '@/core/debug_print'
 import { SpUtil } from '@/utils/sp_util'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
-import { loginDialogStatus, loginExpired, toLogin } from '@/views/work/common/login_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
+import { loginDialogStatus, loginExpired, toLogin } from '@/widgets/login_dialog'
 import { isSignInRequired, mapError } from './error_message'
 
 /** One part of the upload form. */

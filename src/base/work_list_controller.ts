@@ -1,6 +1,6 @@
 import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
-import { debugPrint, errorText } from '@/utils/debug_print'
+import { debugPrint, errorText } from '@/core/debug_print'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 import { BaseChatController } from './base_chat_controller'
 

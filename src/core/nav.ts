@@ -153,9 +153,9 @@ class NavService {
     const deep = this.mirror ? parseHash(this.mirror.readHash()) : undefined
     this.mirror?.replace(0, hashOf(this.initialRoute, {}))
     this.mirror?.listen((idx) => void this.onUserPop(idx))
-    this.pushEntry(this.initialRoute, {})
+    void this.pushEntry(this.initialRoute, {})
     if (deep && deep.name !== this.initialRoute && this.routes.has(deep.name)) {
-      this.pushEntry(deep.name, { parameters: deep.parameters })
+      void this.pushEntry(deep.name, { parameters: deep.parameters })
     }
   }
 
@@ -277,7 +277,7 @@ class NavService {
       // A new address typed or linked while the app runs opens its route on top.
       const link = this.mirror ? parseHash(this.mirror.readHash()) : undefined
       if (link && this.routes.has(link.name) && link.name !== this.initialRoute) {
-        this.pushEntry(link.name, { parameters: link.parameters }, undefined, true)
+        void this.pushEntry(link.name, { parameters: link.parameters }, undefined, true)
       } else {
         this.mirror?.replace(depth, this.hashOfTop())
       }

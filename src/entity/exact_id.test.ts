@@ -14,7 +14,7 @@ import { ComplainDetailEntity } from './center/complain_detail_entity'
 import { SuperMember } from './center/vip_entity'
 import { RecordReadError, safeNumber } from './record'
 import { UserEntity } from './user_entity'
-import { VideoDatas } from '@/views/ask/models/rehabilitation_item_model'
+import { VideoDatas } from '@/entity/ask/rehabilitation_item_model'
 
 // The server's integers are 64-bit: an id beyond 2^53 must keep every digit, in and out.
 const BIG = '9007199254740993'

@@ -8,7 +8,7 @@ import { server } from '@/mock/node'
 import { fail, ok, okRaw, page, rawJson } from '@/mock/util'
 import { loading } from '@/platform/overlay'
 import { capture, startApp } from '@/test/harness'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { DioApi } from './dio_api'
 import { Yield } from './yields'
 

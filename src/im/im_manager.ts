@@ -14,7 +14,7 @@ import {
   type MessagePriority,
   type OfflinePushInfo,
 } from '@/platform/im'
-import { debugPrint } from '@/utils/debug_print'
+import { debugPrint } from '@/core/debug_print'
 import type { ExactId } from '@/utils/json'
 import type { ChatHomeReceiver, ChatRefreshListener, LiveRoomReceiver } from './chat_refresh_listener'
 import { OffPushService } from './off_push_service'

@@ -2,7 +2,7 @@ import { Settings } from '@/config/settings'
 import type { ApiStream } from '@/http/api_stream'
 import type { JsonMap } from '@/http/json_value'
 import { Yield } from '@/http/yields'
-import { show as showDialog } from '@/views/work/common/load_dialog'
+import { show as showDialog } from '@/widgets/load_dialog'
 import { service, type Params } from './common'
 import type * as R from './records'
 

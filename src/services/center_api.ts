@@ -1,6 +1,6 @@
 import type { ApiStream } from '@/http/api_stream'
 import { Yield } from '@/http/yields'
-import { show as showDialog } from '@/views/work/common/load_dialog'
+import { show as showDialog } from '@/widgets/load_dialog'
 import { service, type Id, type Params } from './common'
 import type * as R from './records'
 

@@ -4,7 +4,7 @@ import type { ApiStream } from '@/http/api_stream'
 import type { JsonMap } from '@/http/json_value'
 import { Yield } from '@/http/yields'
 import { SpUtil } from '@/utils/sp_util'
-import { show as showDialog } from '@/views/work/common/load_dialog'
+import { show as showDialog } from '@/widgets/load_dialog'
 import { doubleText, queryValue, service, type Id, type Params } from './common'
 import type * as R from './records'
 

@@ -1,7 +1,7 @@
 import type { ApiStream } from '@/http/api_stream'
 import type { JsonMap } from '@/http/json_value'
 import { Yield } from '@/http/yields'
-import { ShopCommentEntity } from '@/views/shop/shop_comment/shop_comment_entity'
+import { ShopCommentEntity } from '@/entity/shop/shop_comment_entity'
 import { segment, service, type Id, type Params } from './common'
 import type * as R from './records'
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
-import { picShowPort } from '@/platform/pic_show'
-import type { RqlFileList } from '@/services/records'
+import { picShowPort, type PicShowFile } from '@/platform/pic_show'
 
 // File-type tests on an attachment's fileType: exact and case-sensitive, as the server writes them.
 export const isImage = (fileType: string | null | undefined): boolean => fileType === 'jpg' || fileType === 'png' || fileType === 'jpeg'
@@ -11,14 +10,14 @@ export const load_file = { isImage, isMp4, isAudio }
 
 interface Props {
   /** All attachments of the record, in display order. */
-  rqlFileList: readonly RqlFileList[]
+  rqlFileList: readonly PicShowFile[]
   /** The attachment this view shows. */
-  item: RqlFileList
+  item: PicShowFile
   imageView: ReactNode
   videoView: ReactNode
 }
 
-function Thumb({ rqlFileList, item, children }: { rqlFileList: readonly RqlFileList[]; item: RqlFileList; children: ReactNode }) {
+function Thumb({ rqlFileList, item, children }: { rqlFileList: readonly PicShowFile[]; item: PicShowFile; children: ReactNode }) {
   const open = () => {
     const index = rqlFileList.indexOf(item)
     void picShowPort.get().open(rqlFileList, Math.max(0, index))

@@ -1,4 +1,4 @@
-import type { ImService } from './index'
+import type { ImService } from './types'
 import {
   IM_C2C_TYPE,
   IM_GROUP_TYPE,

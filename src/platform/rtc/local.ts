@@ -1,4 +1,4 @@
-import type { TRTCCloud, TRTCEventType, TRTCListener, TRTCParams, TXBeautyManager, TXDeviceManager } from './index'
+import type { TRTCCloud, TRTCEventType, TRTCListener, TRTCParams, TXBeautyManager, TXDeviceManager } from './types'
 import { videoViewElement } from './views'
 
 /** One call the room made, with its arguments (the signature is never kept). */

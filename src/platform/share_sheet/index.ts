@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { OpenerName, openerOf } from '@/core/screen_openers'
 import { fileStorePort } from '../file_store'
 import { definePort } from '../port'
 
@@ -25,9 +26,9 @@ export interface ShareSheet {
   shareFile(file: FileShare): Promise<void>
 }
 
-/** The shared bottom sheet of the work components; files go out through the system share. */
+/** The shared bottom sheet of the work components (the app registers it); files go out through the system share. */
 export const bottomShareSheet = (): ShareSheet => ({
-  open: async () => (await import('@/views/work/common/common')).shareDialog(),
+  open: async () => openerOf<() => Promise<ShareScene>>(OpenerName.shareDialog)(),
   shareFile: async (file) => {
     // The file layer keeps temporary files in the cache directory under their own name.
     const name = file.path.split('/').pop() ?? file.path

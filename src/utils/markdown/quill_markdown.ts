@@ -1,7 +1,7 @@
 // Editor content to the text the server stores as a live course's presentation: headings,
 // bold, italic and links as HTML tags; lists, quotations, code and paragraphs as text markers
 // and blank lines.
-import { debugPrint } from '@/utils/debug_print'
+import { debugPrint } from '@/core/debug_print'
 import { ArgumentError } from './errors'
 import { isHeadingLevel, modelOperations } from './editor_content'
 import type { JsonMap } from './json_value'

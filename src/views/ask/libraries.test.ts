@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { overlayLog } from '@/platform/overlay'
 import { capture, json, startApp } from '@/test/harness'
-import { ActionInfoModel } from '@/views/ask/models/action_info_model'
+import { ActionInfoModel } from '@/entity/ask/action_info_model'
 import { AddRehabilitationProgramController } from './add_rehabilitation_program/logic'
 import { AddVideoDetailController } from './add_video_detail/logic'
 import { NewRecoveryLibraryController } from './new_recovery_library/logic'
@@ -153,7 +153,8 @@ describe('new programme form', () => {
       () => (form.coverUrl = 'https://oss.example.com/c.jpg'),
       () => (form.introController.text = '  简介 '),
       () => (form.titleController.text = ' 标题 '),
-      () => (form.secondCategories = form.secondCategories),
+      // The fixture's categories are already loaded, so the category check passes as it stands.
+      () => expect(form.secondCategories.length).toBeGreaterThan(0),
     ]
     form.submit()
     for (const step of steps) {

@@ -1,6 +1,6 @@
 import { mapError } from '@/base/error_message'
 import { helper } from '@/helper'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 
 // The forms of this area answer a submission the same way: close the dialog, show the text.
 

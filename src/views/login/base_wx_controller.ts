@@ -4,7 +4,7 @@ import { helper } from '@/helper'
 import type { JsonMap } from '@/http/json_value'
 import { WeChatErrCode, weChat, type WeChatAuthResponse, type WeChatResponse } from '@/platform/wechat'
 import { Api } from '@/services/api'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { failWithDialog, listenWhileOpen } from './sign_in'
 
 const sameAuth = (a: WeChatAuthResponse, b: WeChatAuthResponse) =>

@@ -11,7 +11,7 @@ import type { JsonMap } from '@/http/json_value'
 import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
 import { SpUtil } from '@/utils/sp_util'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import type { SelectGroupArguments } from './select_group/state'
 
 /** The preference that keeps the last phone number typed on a sign-in page. */

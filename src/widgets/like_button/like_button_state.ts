@@ -1,7 +1,7 @@
 // The like button's view state: the liked flag, the counts and the two animations. A tap
 // counts itself and plays the burst and the count change; the owner's new values replace
 // the counts.
-import { debugPrint } from '@/utils/debug_print'
+import { debugPrint } from '@/core/debug_print'
 import { AnimationController, Curves, Interval, OvershootCurve, tweenNumber, tweenOffset, type Animation, type Offset } from './animation'
 import type { FrameClock } from './frame_clock'
 

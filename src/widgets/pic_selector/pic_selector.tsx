@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react'
 import { helper } from '@/helper'
 import { AssetType, RequestType, type AssetEntity } from '@/platform/media_picker'
 import { pickAssets } from '@/platform/media_picker/picker_page'
-import { cameraTile } from '@/platform/media_picker/camera_tile'
+import { cameraTile } from '@/widgets/camera_tile'
 import { useAssetThumbnail } from '@/platform/media_picker/thumbnail'
 import type { AttachmentFile } from '../attachment_file'
 import { isImage } from '../attachment_file'
@@ -28,7 +28,7 @@ export interface PicSelectorProps {
 }
 
 /** The camera's longest recording, in seconds. */
-export { CAMERA_MAX_VIDEO_SECONDS } from '@/platform/media_picker/camera_tile'
+export { CAMERA_MAX_VIDEO_SECONDS } from '@/widgets/camera_tile'
 
 function DeviceThumbnail({ asset }: { asset: AssetEntity }) {
   const url = useAssetThumbnail(asset, 200, 200)

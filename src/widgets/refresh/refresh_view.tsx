@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { GetxViewStateController } from '@/base/getx_view_state_controller'
-import { ViewState } from '@/enums/view_state'
+import type { GetxController } from '@/core/controller'
+import { ViewState, type ViewStateError } from '@/enums/view_state'
 import { LoadingEmptyWidget } from '@/widgets/loading/loading_empty_widget'
 import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
@@ -8,8 +8,14 @@ import type { RefreshController } from './refresh_controller'
 import { RefreshList } from './refresh_list'
 import { useViewController, type ControllerRef } from './use_view_controller'
 
+/** What the frames read of a page's controller (the base controllers have it). */
+export interface ViewStateController extends GetxController {
+  viewState: ViewState
+  readonly viewStateError: ViewStateError | undefined
+}
+
 /** What the frame uses of a paged list controller. */
-export interface PagedListController extends GetxViewStateController {
+export interface PagedListController extends ViewStateController {
   refreshController: RefreshController
   onRefresh(): void
   loadMore(): void
@@ -27,7 +33,7 @@ export interface RefreshViewProps<T extends PagedListController> extends Control
 }
 
 /** The error view's text for an answer that could not be read; the usual one otherwise. */
-export function unreadableMessage(c: GetxViewStateController): string | undefined {
+export function unreadableMessage(c: ViewStateController): string | undefined {
   const error = c.viewStateError
   return error?.unreadable ? error.message : undefined
 }

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react'
-import type { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { ViewState } from '@/enums/view_state'
 import { LoadingEmptyWidget } from '@/widgets/loading/loading_empty_widget'
 import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
-import { unreadableMessage } from './refresh_view'
+import { unreadableMessage, type ViewStateController } from './refresh_view'
 import { useViewController, type ControllerRef } from './use_view_controller'
 
-export interface StateViewProps<T extends GetxViewStateController> extends ControllerRef<T> {
+export interface StateViewProps<T extends ViewStateController> extends ControllerRef<T> {
   /** Run when the empty view is tapped (usually the page's loading request). */
   retry?: () => void
   /** The page's content; `children` may be given instead. */
@@ -29,7 +28,7 @@ export interface StateViewProps<T extends GetxViewStateController> extends Contr
  * would be empty or half-built, so the error view says so and retries (as it does for any
  * failure of a page whose content is only stand-ins until it loads).
  */
-export function StateView<T extends GetxViewStateController>(props: StateViewProps<T>) {
+export function StateView<T extends ViewStateController>(props: StateViewProps<T>) {
   const controller = useViewController(props)
   switch (controller.viewState) {
     case ViewState.LOADING:

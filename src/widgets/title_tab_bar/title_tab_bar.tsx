@@ -1,11 +1,22 @@
 import { useEffect, useRef } from 'react'
 import { useRx, useWatch } from '@/core/page'
-import type { DynamicTabController, TabController } from '@/base/dynamic_tab_controller'
 import { moveTabFocus } from '../tab_list'
+import type { GetxController } from '@/core/controller'
+import type { Rx } from '@/core/rx'
 import './title_tab_bar.css'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyTabController = DynamicTabController<any, any>
+/** The selected tab of the bar. */
+interface TabController {
+  readonly index: Rx<number>
+  animateTo(index: number): void
+}
+
+/** What the bar reads of a page's tab controller (the dynamic tab controller has it). */
+interface AnyTabController extends GetxController {
+  readonly categories: readonly { id: number | bigint | null; name: string | null }[]
+  readonly tabController: TabController | undefined
+  changeTabIndex(index: number): void
+}
 
 function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabController }) {
   const selected = useRx(tabs.index)

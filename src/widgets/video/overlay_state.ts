@@ -168,7 +168,7 @@ export class VideoOverlayState {
       await this.brightness.set(level)
     } catch (e) {
       console.error('set brightness', e instanceof Error ? e.message : String(e))
-      throw new Error('Failed to set brightness')
+      throw new Error('Failed to set brightness', { cause: e })
     }
   }
 

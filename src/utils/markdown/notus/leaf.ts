@@ -30,6 +30,7 @@ export abstract class LeafNode extends StyledNodeMixin(Node) {
 
   /** Joins this leaf with neighbours of an equal style. */
   optimize(): void {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor that starts at this node and walks to its neighbours
     let leaf: LeafNode = this
     const previous = leaf.previous
     if (previous instanceof LeafNode && canJoin(previous, leaf)) {

@@ -117,6 +117,7 @@ export class BlockNode extends StyledNodeMixin(ContainerNode<LineNode>) {
       if (previous instanceof BlockNode) previous.optimize()
       return
     }
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor that starts at this node and walks to its neighbours
     let block: BlockNode = this
     const previous = block.previous
     if (previous instanceof BlockNode && previous.style.equals(block.style)) {

@@ -1,6 +1,6 @@
 import { AskApi } from '@/views/ask/ask_api'
 import { DetailVideoController } from '@/views/ask/common/detail_video_controller'
-import { ActionModelingInfoModel } from '@/views/ask/models/action_modeling_info_model'
+import { ActionModelingInfoModel } from '@/entity/ask/action_modeling_info_model'
 
 /** "动作示范详情": one action demonstration. */
 export class ActionModelingInfoController extends DetailVideoController<ActionModelingInfoModel> {

@@ -3,7 +3,7 @@ import { find, isRegistered, put, remove } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
-import type { ActionInfoModel } from '@/views/ask/models/action_info_model'
+import type { ActionInfoModel } from '@/entity/ask/action_info_model'
 import { NewRecoveryLibraryController } from '@/views/ask/new_recovery_library/logic'
 
 /** "选择视频资料": own and platform video material; every choice goes to the form at once. */

@@ -1,6 +1,6 @@
 import { AskApi } from '@/views/ask/ask_api'
 import { DetailVideoController } from '@/views/ask/common/detail_video_controller'
-import { VideoDetailModel } from '@/views/ask/models/video_detail_model'
+import { VideoDetailModel } from '@/entity/ask/video_detail_model'
 
 /** "视频资料详情": one video material. */
 export class AddVideoDetailController extends DetailVideoController<VideoDetailModel> {

@@ -4,7 +4,7 @@ import { rx } from '@/core/rx'
 import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
-import { DoctorHomeModel } from '@/views/ask/models/doctor_home_model'
+import { DoctorHomeModel } from '@/entity/ask/doctor_home_model'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 
 export type ActionIcon = 'ask/ask_my_patients_icon' | 'ask/ask_action_modeling_icon' | 'ask/ask_rehabilitation_program_icon'

@@ -1,6 +1,6 @@
 import { GetxController } from '@/core/controller'
 import type { ApiStream, ApiSubscription } from '@/http/api_stream'
-import type { ActionModelingModel, SysCategoryModelVoList } from '@/views/ask/models/action_modeling_model'
+import type { ActionModelingModel, SysCategoryModelVoList } from '@/entity/ask/action_modeling_model'
 
 /** One tab of a library: a two-level category filter over one page of items. */
 export abstract class CategoryListController<T> extends GetxController {

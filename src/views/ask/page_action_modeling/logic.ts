@@ -1,7 +1,7 @@
 import { GetxController } from '@/core/controller'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
-import type { ActionInfoModel } from '@/views/ask/models/action_info_model'
+import type { ActionInfoModel } from '@/entity/ask/action_info_model'
 
 /** The demonstration library: its mode and the choice shared by both tabs. */
 export class ActionModelingController extends GetxController {

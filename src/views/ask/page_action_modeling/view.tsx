@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav'
 import { usePageController, useRoute, useWatch } from '@/core/page'
 import { whiteAppBar } from '@/utils/generate'
 import { CategoryTab, FloatingButton, LibraryTabBar, SelectVideoItem } from '@/views/ask/common/category_tabs'
-import type { ActionInfoModel } from '@/views/ask/models/action_info_model'
+import type { ActionInfoModel } from '@/entity/ask/action_info_model'
 import { ActionModelingController, type DemonstrationTabController } from './logic'
 import '@/views/ask/common/category_tabs.css'
 

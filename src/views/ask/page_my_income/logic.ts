@@ -4,8 +4,8 @@ import { rx } from '@/core/rx'
 import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
-import type { MyIncomeListMode } from '@/views/ask/models/my_income_list_mode'
-import { MyIncomeModel } from '@/views/ask/models/my_income_model'
+import type { MyIncomeListMode } from '@/entity/ask/my_income_list_mode'
+import { MyIncomeModel } from '@/entity/ask/my_income_model'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 
 /** The signed-in doctor's income and its paged entries. */

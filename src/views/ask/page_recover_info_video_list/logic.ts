@@ -2,7 +2,7 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import type { ApiSubscription } from '@/http/api_stream'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { AskApi } from '@/views/ask/ask_api'
-import { RecoverInfoVideoListModel, type ProgramVideoDataBinds } from '@/views/ask/models/recover_info_video_list_model'
+import { RecoverInfoVideoListModel, type ProgramVideoDataBinds } from '@/entity/ask/recover_info_video_list_model'
 
 /** The gap before a video is played again. */
 export const REPLAY_GAP_MS = 200

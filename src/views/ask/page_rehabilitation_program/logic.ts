@@ -7,7 +7,7 @@ import type { ApiSubscription } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
-import type { RehabilitationItemModel } from '@/views/ask/models/rehabilitation_item_model'
+import type { RehabilitationItemModel } from '@/entity/ask/rehabilitation_item_model'
 
 /** The programme library: three tabs, its mode, and the one selection they share. */
 export class RehabilitationProgramController extends GetxController {

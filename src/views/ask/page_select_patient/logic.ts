@@ -4,7 +4,7 @@ import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import type { ApiSubscription } from '@/http/api_stream'
 import { AskApi } from '@/views/ask/ask_api'
-import type { FamilyRoleModel } from '@/views/ask/models/family_role_model'
+import type { FamilyRoleModel } from '@/entity/ask/family_role_model'
 import { TextEditingController } from '@/widgets/text_controller'
 
 // The doctor's consultation id comes from the consultation home that the offline tab holds;

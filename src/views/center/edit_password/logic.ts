@@ -6,7 +6,7 @@ import type { Id } from '@/services/common'
 import { passwordDigest } from '@/utils/password'
 import { listenWhileOpen } from '@/views/login/sign_in'
 import { sendSmsCode } from '@/views/login/sms_countdown'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { EditPasswordState } from './state'
 
 export class EditPasswordLogic extends GetxController {

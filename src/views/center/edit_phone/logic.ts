@@ -4,7 +4,7 @@ import { helper } from '@/helper'
 import { CenterApi } from '@/services/center_api'
 import { failWithDialog, listenWhileOpen } from '@/views/login/sign_in'
 import { sendSmsCode } from '@/views/login/sms_countdown'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { EditPhoneState } from './state'
 
 export class EditPhoneLogic extends GetxViewStateController {

@@ -10,7 +10,7 @@ import { CenterApi } from '@/services/center_api'
 import { WorkApi } from '@/services/work_api'
 import { quillToHtml } from '@/utils/markdown'
 import { mapError } from '@/base/error_message'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { LiveCreateState, pictureTag, presentationOf } from './state'
 
 const base64Of = (bytes: Uint8Array): string => {

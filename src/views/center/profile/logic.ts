@@ -7,7 +7,7 @@ import { isWebUrl } from '@/platform/launcher'
 import { pick_image } from '@/utils/pick_image'
 import { BaseWxController } from '@/views/login/base_wx_controller'
 import { listenWhileOpen } from '@/views/login/sign_in'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { ProfileState } from './state'
 import type { Id } from '@/services/common'
 

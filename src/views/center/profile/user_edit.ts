@@ -1,7 +1,7 @@
 import type { GetxViewStateController } from '@/base/getx_view_state_controller'
 import type { ApiStream } from '@/http/api_stream'
 import { helper } from '@/helper'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 
 /**
  * The answer of a user-edit request on an edit page: the server's message as a toast, then

@@ -4,7 +4,7 @@ import { find } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
 import { CenterApi } from '@/services/center_api'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { SettingState } from './state'
 
 /** How long logging out waits for the server before it ends the session on the device anyway. */

@@ -8,8 +8,8 @@ import { weChat, type WeChatPayments, type WeChatPayRequest } from '@/platform/w
 import { Api } from '@/services/api'
 import type { GlobalState } from '@/state'
 import { SpUtil } from '@/utils/sp_util'
-import { dismiss, show } from '@/views/work/common/load_dialog'
-import { toLogin } from '@/views/work/common/login_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
+import { toLogin } from '@/widgets/login_dialog'
 import { UserState, wholeAmount } from './state'
 
 export const HIDE_GUIDE = 'hideGuide'

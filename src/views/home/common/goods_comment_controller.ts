@@ -2,7 +2,7 @@ import { CustomerRefreshController, type CustomerRefreshState } from '@/base/cus
 import type { Id } from '@/services/common'
 import { HomeApi } from '@/services/home_api'
 import type { CommentEntity } from '@/services/records'
-import { dismiss } from '@/views/work/common/load_dialog'
+import { dismiss } from '@/widgets/load_dialog'
 import type { TextEditingController } from '@/widgets/text_controller'
 
 /** The state of a goods detail with a "详情"/"评论" tab pair and a comment box. */

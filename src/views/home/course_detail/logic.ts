@@ -7,7 +7,7 @@ import { wechatPort } from '@/platform/wechat'
 import { GoodsCode, HomeApi } from '@/services/home_api'
 import { idOf, numberValue, type ExactId } from '@/utils/json'
 import { isMp4 } from '@/widgets/load_file'
-import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
 import { GoodsCommentController } from '../common/goods_comment_controller'
 import { CourseDetailState } from './state'
 

@@ -4,7 +4,7 @@ import type { OffLineEntity } from '@/entity/home/off_line_org'
 import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import { HomeApi } from '@/services/home_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { TextEditingController } from '@/widgets/text_controller'
 
 export class OffLineDetailState {

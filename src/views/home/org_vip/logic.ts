@@ -1,7 +1,7 @@
 import type { OrgHomeEntity } from '@/entity/home/org_home'
 import type { ExactId } from '@/utils/json'
 import { GoodsCode, HomeApi } from '@/services/home_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { VipLogic } from '../doctor_vip/vip_logic'
 
 /** An organisation's membership, with following the organisation. */

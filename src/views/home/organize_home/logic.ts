@@ -1,7 +1,7 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import type { ExactId } from '@/utils/json'
 import { HomeApi } from '@/services/home_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { OrganizeHomeState } from './state'
 
 /** An organisation's home page: its record once, its courses per data type. */

@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { GlobalLogic } from '@/logic'
 import { HomeApi } from '@/services/home_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { TeacherHomeState } from './state'
 import { idOf } from '@/utils/json'
 

@@ -5,7 +5,7 @@ import { APP_VERSION, Api } from '@/services/api'
 import type { JsonMap } from '@/http/json_value'
 import { passwordDigest } from '@/utils/password'
 import { SpUtil } from '@/utils/sp_util'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { chooseGroupThenKeep, failWithDialog, keepUser, listenWhileOpen, signInUser, startImSession, USER_PHONE_KEY } from '../sign_in'
 import { LoginPasswordState } from './state'
 

@@ -2,7 +2,7 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import { Api } from '@/services/api'
-import { load_dialog } from '@/views/work/common/load_dialog'
+import { load_dialog } from '@/widgets/load_dialog'
 import { failWithDialog, listenWhileOpen } from '../sign_in'
 import { groupOfIndex, SelectGroupState } from './state'
 

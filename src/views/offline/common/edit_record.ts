@@ -1,6 +1,6 @@
 import type { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { OffLineApi } from '@/services/offline_api'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 
 /**
  * Sends a change of a family-project record (a new time, its end) under the page's tap lock:

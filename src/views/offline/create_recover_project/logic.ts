@@ -9,7 +9,7 @@ import { GlobalLogic } from '@/logic'
 import { OffLineApi } from '@/services/offline_api'
 import { PatientApi } from '@/services/patient_api'
 import { TimeUtil } from '@/utils/time_util'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { CreateProvider, CreateRecoverProjectState, CreateRecoverProjectStep, type CreateRecoverProjectArguments } from './state'
 
 const Step = CreateRecoverProjectStep

@@ -4,7 +4,7 @@ import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
 import { OffLineApi } from '@/services/offline_api'
 import type { ProcessBean } from '@/services/records'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { PersonProcessRecordingState, type ProcessRecordingArguments } from './state'
 
 export class PersonProcessRecordingLogic extends WorkListController<ProcessBean, ProcessBean[] | null> {

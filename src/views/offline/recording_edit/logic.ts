@@ -8,7 +8,7 @@ import { isLoadingShown } from '@/platform/overlay'
 import { OffLineApi } from '@/services/offline_api'
 import type { RqlFileList } from '@/services/records'
 import { RqlFileList as RqlFileListRecord } from '@/entity/work/recover_record_data'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { isServerAsset, nullAssetEntity } from '@/widgets/pic_selector/pic_selector_items'
 import { RecordingEditState, type RecordingEditArguments } from './state'
 

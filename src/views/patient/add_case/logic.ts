@@ -9,7 +9,7 @@ import { GlobalLogic } from '@/logic'
 import { isLoadingShown } from '@/platform/overlay'
 import { PatientApi } from '@/services/patient_api'
 import type { CaseEntity, RqlFileList } from '@/services/records'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { isServerAsset, nullAssetEntity } from '@/widgets/pic_selector/pic_selector_items'
 import { AddCaseState, type AddCaseArguments } from './state'
 

@@ -7,7 +7,7 @@ import { isLoadingShown } from '@/platform/overlay'
 import { PatientApi } from '@/services/patient_api'
 import type { FamilyRoleEntity } from '@/services/records'
 import { TimeUtil } from '@/utils/time_util'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { AddRoleState, DISEASE_TAGS } from './state'
 
 /** Upload type of a family role's avatar. */

@@ -3,7 +3,7 @@ import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import { HomeApi } from '@/services/home_api'
 import { PatientApi } from '@/services/patient_api'
 import type { CommentEntity } from '@/services/records'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { AgencyDetailState } from './state'
 import type { AgencyDetailArguments } from './to_agency_detail'
 

@@ -5,7 +5,7 @@ import type { ApiStream } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { PatientApi } from '@/services/patient_api'
 import type { CaseEntity, FamilyRoleEntity } from '@/services/records'
-import { dismiss } from '@/views/work/common/load_dialog'
+import { dismiss } from '@/widgets/load_dialog'
 
 /** The pop-up's answer when a role was changed from it: reload under the same filter. */
 export const ROLE_CHANGED = -100

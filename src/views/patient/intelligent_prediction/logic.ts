@@ -4,7 +4,7 @@ import { predictionBody } from '@/entity/patient/key_point_entity'
 import { ViewState } from '@/enums/view_state'
 import { PatientApi } from '@/services/patient_api'
 import type { IllnessEntity, KeyPointEntity, PointExplainEntity } from '@/services/records'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 
 export class IntelligentPredictionState {
   keyPoints: KeyPointEntity[] | null = null

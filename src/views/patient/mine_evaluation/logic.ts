@@ -5,7 +5,7 @@ import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import { PatientApi } from '@/services/patient_api'
 import type { DoctorEntity } from '@/services/records'
-import { dismiss, show } from '@/views/work/common/load_dialog'
+import { dismiss, show } from '@/widgets/load_dialog'
 import { TextEditingController } from '@/widgets/text_controller'
 
 /** Comment type codes of a therapist's and an organisation's reviews. */

@@ -6,8 +6,8 @@ import { GlobalLogic } from '@/logic'
 import { shareSheetPort, shareTextFile } from '@/platform/share_sheet'
 import { PatientApi } from '@/services/patient_api'
 import type { IllnessEntity, KeyResultEntity } from '@/services/records'
-import { debugPrint, errorText } from '@/utils/debug_print'
-import { dismiss } from '@/views/work/common/load_dialog'
+import { debugPrint, errorText } from '@/core/debug_print'
+import { dismiss } from '@/widgets/load_dialog'
 
 export const RESULT_FILE = 'predict_result.txt'
 

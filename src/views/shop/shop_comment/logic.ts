@@ -5,7 +5,7 @@ import { showSuccessOverlay } from '@/platform/overlay'
 import { ShopApi } from '@/services/shop_api'
 import { LatestGate } from '@/utils/latest_gate'
 import { backFrom, PageTimers } from '../common/shop_common'
-import type { ShopCommentEntity } from './shop_comment_entity'
+import type { ShopCommentEntity } from '@/entity/shop/shop_comment_entity'
 import { ShopCommentState } from './state'
 
 export const CLOSE_WAIT_MS = 1000

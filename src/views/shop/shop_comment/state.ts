@@ -1,5 +1,5 @@
 import type { ShopOrderListEntity } from '@/services/records'
-import type { ShopCommentEntity } from './shop_comment_entity'
+import type { ShopCommentEntity } from '@/entity/shop/shop_comment_entity'
 
 export class ShopCommentState {
   /** One review entry per goods line of the order, in the order of the lines. */

@@ -11,7 +11,7 @@ import { RatingBar } from '@/widgets/rating_bar/rating_bar'
 import { TapView } from '@/widgets/tap_view'
 import { amount, SkuChip } from '../common/shop_common'
 import { ShopCommentLogic } from './logic'
-import type { ShopCommentEntity } from './shop_comment_entity'
+import type { ShopCommentEntity } from '@/entity/shop/shop_comment_entity'
 import { ShopCommentState } from './state'
 import './shop_comment.css'
 

@@ -5,7 +5,7 @@ import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import type { ApiStream } from '@/http/api_stream'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { SympDetailLogic } from '@/views/work/symp_detail/logic'
 import { TextEditingController } from '@/widgets/text_controller'
 

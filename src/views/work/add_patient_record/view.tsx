@@ -2,7 +2,7 @@ import { GetxController } from '@/core/controller'
 import { usePageController } from '@/core/page'
 import { pW } from '@/core/units'
 import { appBar } from '@/utils/generate'
-import { debugPrint } from '@/utils/debug_print'
+import { debugPrint } from '@/core/debug_print'
 import { MultiSpinner } from '@/views/work/common/common'
 import { ButtonWidget } from '@/widgets/button_widget'
 

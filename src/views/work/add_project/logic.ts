@@ -7,7 +7,7 @@ import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { AddProjectState } from './state'
 import { idOf, type ExactId } from '@/utils/json'
 

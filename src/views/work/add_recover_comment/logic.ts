@@ -4,7 +4,7 @@ import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { AddRecoverCommentState } from './state'
 import { idOf } from '@/utils/json'
 

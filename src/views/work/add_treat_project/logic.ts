@@ -6,7 +6,7 @@ import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { AddTreatProjectState, NO_TIME } from './state'
 
 /** A whole number from a digits field; 0 when empty. */

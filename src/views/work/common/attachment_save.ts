@@ -7,7 +7,7 @@ import { splitHeld } from '@/widgets/pic_selector/pic_selector_items'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import type { ApiStream } from '@/http/api_stream'
-import { dismiss as dismissDialog, show as showDialog } from './load_dialog'
+import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
 
 export interface SendWithFiles {
   controller: GetxViewStateController

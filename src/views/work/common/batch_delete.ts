@@ -2,7 +2,7 @@ import type { GetxViewStateController } from '@/base/getx_view_state_controller'
 import type { ApiStream } from '@/http/api_stream'
 import { helper } from '@/helper'
 import type { Params } from '@/services/common'
-import { dismiss as dismissDialog } from './load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import type { Id } from '@/services/common'
 
 interface Selectable {

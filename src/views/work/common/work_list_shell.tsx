@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { PagedListController } from '@/widgets/refresh/refresh_view'
+import type { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { appBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
@@ -39,7 +40,7 @@ interface BackOfficeItem {
   selected: boolean
 }
 
-type AnyBackOfficeLogic = BackOfficeListLogic<BackOfficeItem, any>
+type AnyBackOfficeLogic = BackOfficeListLogic<BackOfficeItem, unknown>
 type RowOf<L extends AnyBackOfficeLogic> = L['state']['list'][number]
 
 export interface BackOfficeListPageProps<L extends AnyBackOfficeLogic, T = RowOf<L>> {
@@ -106,7 +107,7 @@ export function BackOfficeListPage<L extends AnyBackOfficeLogic>(p: BackOfficeLi
   )
 }
 
-interface EditListLogic extends PagedListController {
+interface EditListLogic extends PagedListController, GetxViewStateController {
   readonly state: { list: readonly unknown[]; editMode: boolean }
   setEditMode(on: boolean): void
   delete(): void

@@ -5,7 +5,7 @@ import { ViewState } from '@/enums/view_state'
 import { GlobalLogic } from '@/logic'
 import type { DetailPatientData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { NewPatientDetailState } from './state'
 
 const isRecord = (v: unknown): v is DetailPatientData => typeof v === 'object' && v !== null && !Array.isArray(v)

@@ -6,7 +6,7 @@ import { RecordReadError } from '@/entity/record'
 import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { PatientState } from './state'
 import { idOf } from '@/utils/json'
 

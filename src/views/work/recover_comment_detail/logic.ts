@@ -7,8 +7,8 @@ import { helper } from '@/helper'
 import { shareSheetPort, shareTextFile } from '@/platform/share_sheet'
 import type { Params } from '@/services/common'
 import { WorkApi } from '@/services/work_api'
-import { debugPrint, errorText } from '@/utils/debug_print'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { debugPrint, errorText } from '@/core/debug_print'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { RecoverCommentDetailState, stripNumber } from './state'
 
 /** One saved evaluation: read, edit its problem and solution texts, download and forward. */

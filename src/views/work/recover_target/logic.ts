@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import { showToast } from '@/platform/overlay'
 import { WorkApi } from '@/services/work_api'
-import { dismiss as dismissDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { patientStatus } from '@/views/work/new_patient_detail/detail_patient_header'
 import { RecoverTargetState } from './state'
 

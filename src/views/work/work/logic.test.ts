@@ -4,7 +4,7 @@ import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { UserEntity } from '@/entity/user_entity'
 import { capture } from '@/test/harness'
-import { closeLoginDialog, loginDialogStatus } from '@/views/work/common/login_dialog'
+import { closeLoginDialog, loginDialogStatus } from '@/widgets/login_dialog'
 import { settle, workApp } from '../test/work_session'
 import { WorkLogic } from './logic'
 

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile'
 import { pW, sp } from '@/core/units'
 import { openOverlay } from '@/widgets/overlay_route'
-import { PromptHeader } from '@/views/work/common/login_dialog'
+import { PromptHeader } from '@/widgets/login_dialog'
 
 export type PayMemberChoice = 'buy' | 'Cancel'
 

@@ -4,7 +4,7 @@ import { Nav } from '@/core/nav'
 import { overlayLog } from '@/platform/overlay'
 import { capture } from '@/test/harness'
 import { NavTestHost } from '@/test/nav_test_host'
-import { closeLoginDialog } from '@/views/work/common/login_dialog'
+import { closeLoginDialog } from '@/widgets/login_dialog'
 import { WORK_ROUTES, settle, workApp } from '../test/work_session'
 import { WorkPage } from './view'
 

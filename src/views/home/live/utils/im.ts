@@ -3,17 +3,25 @@ import { helper } from '@/helper'
 import { ImLogic } from '@/im/im_logic'
 import { ImMessageHandler } from '@/im/im_message_handler'
 import { ElemType, type ImAnswer, type ImGroupMemberInfo } from '@/platform/im'
-import type { BaseLiveController } from '../base/base_live_controller'
+import type { BaseLiveState } from '../base/base_live_state'
 import { LiveMsgType, messageModel, messageToJson, type MessageModel } from './message_model'
+
+/** What the group channel needs of the open room (its controller). */
+export interface LiveRoom {
+  readonly state: BaseLiveState
+  updateMsg(): void
+  giftInsert(message: MessageModel): void
+  localMsg(text: string): void
+}
 
 const ONLINE_COUNT_DELAY_MS = 1000
 /** The service's answer to a group id that is taken. */
 const GROUP_ID_USED = 10021
 
 /** The open room (the controller attached to the IM session), if any. */
-function room(): BaseLiveController | undefined {
+function room(): LiveRoom | undefined {
   try {
-    return find(ImMessageHandler) as BaseLiveController
+    return find(ImMessageHandler) as ImMessageHandler & LiveRoom
   } catch {
     return undefined
   }
@@ -126,7 +134,7 @@ export class IM {
     return answer.code === 0 && answer.data ? answer.data : { members: [], nextSeq: '0' }
   }
 
-  static localMsg(text: string, controller?: BaseLiveController): void {
+  static localMsg(text: string, controller?: LiveRoom): void {
     ;(controller ?? room())?.localMsg(text)
   }
 }

@@ -14,21 +14,22 @@ import { ChatRecoverProjectEntity as ChatRecoverProjectEntityDef } from '@/entit
 import { DoctorEntity as DoctorEntityDef } from '@/entity/patient/doctor_entity'
 import { FamilyRoleEntity as FamilyRoleEntityDef } from '@/entity/patient/family_role_entity'
 import type { ChatRecoverProjectEntity, DoctorEntity, FamilyRoleEntity } from '@/services/records'
-import { ActionInfoModel as ActionInfoModelDef, type ActionInfoModel } from '@/views/ask/models/action_info_model'
-import { RecoveryProgramModel as RecoveryProgramModelDef, type RecoveryProgramModel } from '@/views/ask/models/recovery_program_model'
-import { debugPrint } from '@/utils/debug_print'
+import { ActionInfoModel as ActionInfoModelDef, type ActionInfoModel } from '@/entity/ask/action_info_model'
+import { RecoveryProgramModel as RecoveryProgramModelDef, type RecoveryProgramModel } from '@/entity/ask/recovery_program_model'
+import { debugPrint } from '@/core/debug_print'
 import { encodeJson } from '@/utils/json'
 import { TimeUtil } from '@/utils/time_util'
-import { dismiss as dismissDialog, show as showDialog } from '@/views/work/common/load_dialog'
+import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
 import { toDoctorDetail } from '@/views/patient/doctor_detail/to_doctor_detail'
-import type { ChatBean } from './chat_bean'
+import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS } from '@/views/patient/doctor_detail/buy_advisory'
+import type { ChatBean } from '@/base/chat_bean'
 import { InterceptType } from './intercept_type'
 import { ChatHomeState } from './state'
 
 /** How many messages one history page asks; a full page means older ones may exist. */
 export const HISTORY_PAGE = 100
-export const BUY_DOCTOR_ADVISORY = 'buy_doctor_advisory'
-export const BUY_DOCTOR_ADVISORY_SUCCESS = 'buy_doctor_advisory_success'
+// The buying results live apart so that the doctor's page does not import the chat.
+export { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS }
 
 /** Custom message kinds (the custom element's description). */
 export const CustomKind = { caseRecord: '1', action: '2', programme: '3', makeProgramme: '4', doctor: '6', project: '7' } as const

@@ -3,8 +3,8 @@ import { ImLogic } from '@/im/im_logic'
 import { currentHub } from '@/platform/im'
 import { ConversationEntity } from '@/entity/patient/conversation_entity'
 import { startApp } from '@/test/harness'
-import type { ChatBean } from '../chat_home/chat_bean'
-import { chatFeatures } from '../chat_home/to_chat_home'
+import type { ChatBean } from '@/base/chat_bean'
+import { chatFeatures } from '@/base/to_chat_home'
 
 export const flush = () => new Promise((r) => setTimeout(r, 0))
 

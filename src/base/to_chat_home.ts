@@ -1,7 +1,7 @@
 import type { Id } from '@/services/common'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
-import { chatScreenPort } from '@/platform/chat_screen'
+import { chatScreenPort } from '@/base/chat_screen'
 import type { ConversationEntity } from '@/services/records'
 import { Sp } from '@/utils/sp'
 import type { ChatBean } from './chat_bean'

@@ -1,7 +1,7 @@
 import { helper } from '@/helper'
 import { CameraIcon } from '@/widgets/media_icons'
-import { mediaPickerPort } from './index'
-import type { PickerHandle } from './picker_page'
+import { mediaPickerPort } from '@/platform/media_picker/index'
+import type { PickerHandle } from '@/platform/media_picker/picker_page'
 
 /** Recordings from the camera tile are kept to this many seconds. */
 export const CAMERA_MAX_VIDEO_SECONDS = 15

@@ -1,16 +1,11 @@
-import { lazy, createElement, Suspense } from 'react'
-import { Nav } from '@/core/nav'
-import type { ChatBean } from '@/views/patient/chat/chat_home/chat_bean'
-import { definePort } from '../port'
+import type { ChatBean } from '@/base/chat_bean'
+import { OpenerName, openerOf } from '@/core/screen_openers'
+import { definePort } from '@/platform/port'
 
 export interface ChatScreen {
   /** Pushes the chat screen; resolves with its result when it closes. `tag` names its controller. */
   open(bean: ChatBean, tag: string): Promise<unknown>
 }
-
-// The chat page loads with its area when the first chat opens.
-const ChatHomePage = lazy(async () => ({ default: (await import('@/views/patient/chat/chat_home/view')).ChatHomePage }))
-const ChatHome = () => createElement(Suspense, { fallback: null }, createElement(ChatHomePage))
 
 /** Tests see every opened chat and close it with a result of their choice. */
 export function memoryChatScreen() {
@@ -22,6 +17,7 @@ export function memoryChatScreen() {
 }
 
 export const chatScreenPort = definePort<ChatScreen>({
-  real: () => ({ open: (bean) => Nav.to(ChatHome, { arguments: bean, name: '/chatHome' }) }),
+  // The app registers the chat page's opener; the base controllers never import the screen.
+  real: () => ({ open: async (bean) => openerOf<(bean: ChatBean) => Promise<unknown>>(OpenerName.chatHome)(bean) }),
   memory: memoryChatScreen,
 })

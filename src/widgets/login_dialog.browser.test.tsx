@@ -1,6 +1,7 @@
 import { page } from 'vitest/browser'
 import { describe, expect, it } from 'vitest'
 import { Nav } from '@/core/nav'
+import '@/openers'
 import { bottomShareSheet, shareSheetPort } from '@/platform/share_sheet'
 import { loginDialogStatus, loginExpired, toLogin } from './login_dialog'
 

@@ -1,0 +1,49 @@
+import { defineConfig } from 'eslint/config'
+import js from '@eslint/js'
+import globals from 'globals'
+import reactHooks from 'eslint-plugin-react-hooks'
+import tseslint from 'typescript-eslint'
+import layers from './lint/layer_direction.js'
+
+export default defineConfig(
+  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'test-results/', 'playwright-report/', '.reports/', '__screenshots__/', '.bench-baseline-*/', '.vitest-attachments/'] },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    rules: {
+      // The compiler's own convention (noUnusedParameters): a leading underscore marks a name kept on purpose.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks, layers },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'layers/direction': 'error',
+    },
+  },
+  {
+    // Type-aware rules only on the bottom layers: they import nothing above themselves, so their
+    // program is small and cheap to build (tsconfig.lint.json lists the same folders).
+    files: ['src/{core,enums,platform,widgets}/**/*.{ts,tsx}', 'src/helper.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { project: './tsconfig.lint.json', tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'lint/**', '*.{js,ts}'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // The bench hands these functions to the browser page, where they run.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+)
