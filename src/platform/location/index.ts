@@ -1,8 +1,9 @@
 import { Geolocation } from '@capacitor/geolocation'
 import { definePort } from '../port'
-import { toMapCoordinates } from './coordinates'
 
-export { isInMainlandChina, toMapCoordinates } from './coordinates'
+// The coordinate conversion loads with the first position rather than with the app.
+let coordinates: Promise<typeof import('./coordinates')> | undefined
+const loadCoordinates = () => (coordinates ??= import('./coordinates'))
 
 /** One location result as the location service delivers it; errors carry no coordinates. */
 export type LocationResult = Record<string, unknown>
@@ -62,9 +63,12 @@ export function deviceLocation(): LocationService {
     start: () => {
       if (watchId) return
       void Geolocation.watchPosition({ enableHighAccuracy: options?.locationMode === 'highAccuracy', maximumAge: options?.locationInterval ?? 2000 }, (pos, err) => {
-        if (err || !pos) emit({ errorCode: 12, errorInfo: err?.message ?? 'location failed' })
-        // The server's positions and distances are in the map service's system, not the device's.
-        else emit({ ...toMapCoordinates(pos.coords.latitude, pos.coords.longitude), accuracy: pos.coords.accuracy })
+        // Results keep their order through the one loading promise.
+        void loadCoordinates().then(({ toMapCoordinates }) => {
+          if (err || !pos) emit({ errorCode: 12, errorInfo: err?.message ?? 'location failed' })
+          // The server's positions and distances are in the map service's system, not the device's.
+          else emit({ ...toMapCoordinates(pos.coords.latitude, pos.coords.longitude), accuracy: pos.coords.accuracy })
+        })
       })
         .then((id) => {
           watchId = id

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import type { GetxController } from '@/core/controller'
 import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
 import { Icon } from '@/widgets/icons'
 import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
+import { ScrollParent } from './list_rows'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
 
@@ -95,6 +96,9 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const box = useRef<HTMLDivElement | null>(null)
   const armedRef = useRef(false)
   armedRef.current = armed
+  // Long rows inside are windowed against this box.
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null)
+  useLayoutEffect(() => setScrollParent(box.current), [])
 
   useEffect(() => {
     const el = box.current
@@ -177,7 +181,7 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
         onRefresh={refresh}
         renderText={(status) => <RefreshHeader status={status} result={rc.header.value} />}
       >
-        {children}
+        <ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>
         {onLoading && (
           <InfiniteScroll hasMore={canLoad} loadMore={load} threshold={LOAD_TRIGGER_PX}>
             <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />

@@ -69,7 +69,9 @@ export function EntranceRow() {
       {ENTRANCES.map(([label, icon, route]) => (
         <TapView key={label} className="home-entrance" onTap={() => void Nav.toNamed(route)}>
           <LocalImage name={icon} width={pW(80)} height={pW(80)} />
-          <span style={{ fontSize: sp(26), color: '#333333', marginTop: pW(12) }}>{label}</span>
+          <span style={{ fontSize: sp(26), color: '#333333', marginTop: pW(12) }} elementtiming="home-content">
+            {label}
+          </span>
         </TapView>
       ))}
     </div>
