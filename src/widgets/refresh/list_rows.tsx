@@ -1,5 +1,7 @@
-import { createContext, memo, useContext, type CSSProperties, type Key, type ReactNode } from 'react'
-import { Virtuoso } from 'react-virtuoso'
+import { createContext, lazy, memo, Suspense, useContext, type CSSProperties, type Key, type ReactNode } from 'react'
+
+// The windowing code loads with the first list that grows long; until then the rows are drawn whole.
+const Virtuoso = lazy(() => import('react-virtuoso').then((m) => ({ default: m.Virtuoso })))
 
 interface RowProps<T> {
   item: T
@@ -16,6 +18,13 @@ const Row = memo(
   },
   (a, b) => a.item === b.item && a.index === b.index && a.version === b.version,
 ) as <T>(props: RowProps<T> & { key?: Key }) => ReactNode
+
+/** The memoised rows of `items` from `from` up to `to`, each keyed on its record. */
+function wholeRows<T>({ items, keyOf, row, version }: ListRowsProps<T>, from = 0, to = items.length): ReactNode[] {
+  const out: ReactNode[] = []
+  for (let i = from; i < Math.min(to, items.length); i++) out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} />)
+  return out
+}
 
 /** The scrolling element of the list around the rows (the refresh list's box), once mounted. */
 export const ScrollParent = createContext<HTMLElement | null>(null)
@@ -44,23 +53,18 @@ export interface ListRowsProps<T> {
 /** The rows of a long list, each memoised on its record; a long list inside a scroll parent is windowed. */
 export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
   const parent = useContext(ScrollParent)
-  if (parent && items.length >= WINDOW_FROM) {
-    return (
+  const whole = <>{wholeRows({ items, keyOf, row, version })}</>
+  if (!parent || items.length < WINDOW_FROM) return whole
+  return (
+    <Suspense fallback={whole}>
       <Virtuoso
         customScrollParent={parent}
         data={items}
         increaseViewportBy={OVERSCAN_PX}
-        computeItemKey={(i, item) => keyOf(item, i)}
-        itemContent={(i, item) => <Row item={item} index={i} render={row} version={version} />}
+        computeItemKey={(i, item) => keyOf(item as T, i)}
+        itemContent={(i, item) => <Row item={item as T} index={i} render={row} version={version} />}
       />
-    )
-  }
-  return (
-    <>
-      {items.map((item, i) => (
-        <Row key={keyOf(item, i)} item={item} index={i} render={row} version={version} />
-      ))}
-    </>
+    </Suspense>
   )
 }
 
@@ -86,20 +90,25 @@ export function GridRows<T>({ items, keyOf, row, version, columns, className, st
     const [top, sides, bottom] = splitPadding(padding, paddingTop, paddingBottom)
     return (
       <div style={{ paddingTop: top, paddingBottom: bottom }}>
-        <Virtuoso
-          customScrollParent={parent}
-          totalCount={lines}
-          increaseViewportBy={OVERSCAN_PX}
-          computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
-          itemContent={(line) => (
-            <div className={className} style={{ ...lineStyle, padding: `0 ${sides}`, paddingBottom: line < lines - 1 ? rowGap : 0 }}>
-              {items.slice(line * columns, line * columns + columns).map((item, j) => {
-                const i = line * columns + j
-                return <Row key={keyOf(item, i)} item={item} index={i} render={row} version={version} />
-              })}
+        <Suspense
+          fallback={
+            <div className={className} style={{ ...lineStyle, padding: `0 ${sides}` }}>
+              {wholeRows({ items, keyOf, row, version })}
             </div>
-          )}
-        />
+          }
+        >
+          <Virtuoso
+            customScrollParent={parent}
+            totalCount={lines}
+            increaseViewportBy={OVERSCAN_PX}
+            computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
+            itemContent={(line) => (
+              <div className={className} style={{ ...lineStyle, padding: `0 ${sides}`, paddingBottom: line < lines - 1 ? rowGap : 0 }}>
+                {wholeRows({ items, keyOf, row, version }, line * columns, line * columns + columns)}
+              </div>
+            )}
+          />
+        </Suspense>
       </div>
     )
   }

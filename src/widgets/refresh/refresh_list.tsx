@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import type { PullToRefreshProps } from 'antd-mobile'
 import type { GetxController } from '@/core/controller'
 import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
@@ -8,6 +8,10 @@ import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
 import { ScrollParent } from './list_rows'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
+
+// The pull gesture and its spring load with the first list drawn, not before its rows: until
+// they have come, the rows stand in the same box without them.
+const PullFrame = lazy(() => import('./pull_frame'))
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
@@ -165,6 +169,8 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   }
 
   const canLoad = !!onLoading && armed && footer === 'idle'
+  const rows = <ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>
+  const footerView = <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />
   return (
     <div
       className={`refresh-list${className ? ` ${className}` : ''}`}
@@ -173,21 +179,29 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
         scrollRef?.(el)
       }}
     >
-      <PullToRefresh
-        disabled={!onRefresh}
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={COMPLETED_HOLD_MS}
-        onRefresh={refresh}
-        renderText={(status) => <RefreshHeader status={status} result={rc.header.value} />}
+      <Suspense
+        fallback={
+          <div className="adm-pull-to-refresh-content">
+            {rows}
+            {onLoading && footerView}
+          </div>
+        }
       >
-        <ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>
-        {onLoading && (
-          <InfiniteScroll hasMore={canLoad} loadMore={load} threshold={LOAD_TRIGGER_PX}>
-            <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
+        <PullFrame
+          pull={{
+            disabled: !onRefresh,
+            headHeight: HEADER_HEIGHT,
+            threshold: HEADER_HEIGHT,
+            completeDelay: COMPLETED_HOLD_MS,
+            onRefresh: refresh,
+            renderText: (status) => <RefreshHeader status={status} result={rc.header.value} />,
+          }}
+          more={onLoading ? { hasMore: canLoad, loadMore: load, threshold: LOAD_TRIGGER_PX } : undefined}
+          footer={footerView}
+        >
+          {rows}
+        </PullFrame>
+      </Suspense>
     </div>
   )
 }

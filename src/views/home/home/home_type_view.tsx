@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react'
-import { Swiper } from 'antd-mobile'
+import { lazy, Suspense, type ReactNode } from 'react'
 import { Nav } from '@/core/nav'
 import { pW, sp } from '@/core/units'
 import type { BannerEntity } from '@/entity/banner_entity'
@@ -35,24 +34,30 @@ export function openBanner(banner: BannerEntity): void {
   if (url !== '') void Nav.toNamed('/webview', { arguments: { title: '', url } })
 }
 
+// The swiper and its spring load after the first banner is drawn, which stands in its place until then.
+const BannerSwiper = lazy(() => import('./banner_swiper'))
+
+/** One banner's picture; a tap opens its link. */
+export function BannerItem({ banner, index }: { banner: BannerEntity; index: number }) {
+  return (
+    <div className="home-banner-item" role="link" aria-label={`轮播图${index + 1}`} onClick={() => openBanner(banner)}>
+      {banner.picturesUrl ? <CachedResizeNetworkImage image={banner.picturesUrl} width="100%" height="100%" fit="cover" /> : null}
+    </div>
+  )
+}
+
 export function BannerView({ banners }: { banners: BannerEntity[] }) {
   return (
     <div className="home-banner" style={{ height: pW(300), padding: `${pW(20)} ${pW(30)}` }}>
-      <Swiper
-        autoplay
-        autoplayInterval={3000}
-        loop
-        style={{ '--border-radius': pW(16), '--height': '100%' }}
-        indicatorProps={{ style: { '--dot-color': 'rgba(255,255,255,0.5)', '--active-dot-color': '#ffffff' } as React.CSSProperties }}
+      <Suspense
+        fallback={
+          <div className="home-banner-still" style={{ borderRadius: pW(16) }}>
+            <BannerItem banner={banners[0]} index={0} />
+          </div>
+        }
       >
-        {banners.map((b, i) => (
-          <Swiper.Item key={i}>
-            <div className="home-banner-item" role="link" aria-label={`轮播图${i + 1}`} onClick={() => openBanner(b)}>
-              {b.picturesUrl ? <CachedResizeNetworkImage image={b.picturesUrl} width="100%" height="100%" fit="cover" /> : null}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        <BannerSwiper banners={banners} />
+      </Suspense>
     </div>
   )
 }
