@@ -60,6 +60,7 @@ await run('npx', ['vite', 'build', baseline, '--outDir', join(baseline, 'dist'),
 // The demo back-end, as `npm start` runs it.
 const backEnd = spawn(process.execPath, ['--import', 'tsx', 'src/mock/server.ts'], { stdio: 'ignore', env: { ...process.env, MOCK_PORT: String(mockPort) } })
 process.on('exit', () => backEnd.kill())
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1))
 for (let i = 0; ; i++) {
   const up = await fetch(`http://127.0.0.1:${mockPort}/health`).then((r) => r.ok, () => false)
   if (up) break

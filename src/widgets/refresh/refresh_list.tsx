@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import type { PullToRefreshProps } from 'antd-mobile'
+import { afterFirstPaint } from '@/core/after_paint'
 import type { GetxController } from '@/core/controller'
 import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
@@ -9,9 +10,9 @@ import { ScrollParent } from './list_rows'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
 
-// The pull gesture and its spring load with the first list drawn, not before its rows: until
-// they have come, the rows stand in the same box without them.
-const PullFrame = lazy(() => import('./pull_frame'))
+// The pull gesture and its spring load once the first list has been drawn: until they have
+// come, the rows stand in the same box without them.
+const usePullFrame = afterFirstPaint(() => import('./pull_frame'))
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
@@ -100,6 +101,7 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const box = useRef<HTMLDivElement | null>(null)
   const armedRef = useRef(false)
   armedRef.current = armed
+  const PullFrame = usePullFrame()?.default
   // Long rows inside are windowed against this box.
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null)
   useLayoutEffect(() => setScrollParent(box.current), [])
@@ -179,14 +181,7 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
         scrollRef?.(el)
       }}
     >
-      <Suspense
-        fallback={
-          <div className="adm-pull-to-refresh-content">
-            {rows}
-            {onLoading && footerView}
-          </div>
-        }
-      >
+      {PullFrame ? (
         <PullFrame
           pull={{
             disabled: !onRefresh,
@@ -201,7 +196,12 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
         >
           {rows}
         </PullFrame>
-      </Suspense>
+      ) : (
+        <div className="adm-pull-to-refresh-content">
+          {rows}
+          {onLoading && footerView}
+        </div>
+      )}
     </div>
   )
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { afterFirstPaint } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { pW, sp } from '@/core/units'
 import type { BannerEntity } from '@/entity/banner_entity'
@@ -35,7 +36,7 @@ export function openBanner(banner: BannerEntity): void {
 }
 
 // The swiper and its spring load after the first banner is drawn, which stands in its place until then.
-const BannerSwiper = lazy(() => import('./banner_swiper'))
+const useBannerSwiper = afterFirstPaint(() => import('./banner_swiper'))
 
 /** One banner's picture; a tap opens its link. */
 export function BannerItem({ banner, index }: { banner: BannerEntity; index: number }) {
@@ -47,17 +48,16 @@ export function BannerItem({ banner, index }: { banner: BannerEntity; index: num
 }
 
 export function BannerView({ banners }: { banners: BannerEntity[] }) {
+  const BannerSwiper = useBannerSwiper()?.default
   return (
     <div className="home-banner" style={{ height: pW(300), padding: `${pW(20)} ${pW(30)}` }}>
-      <Suspense
-        fallback={
-          <div className="home-banner-still" style={{ borderRadius: pW(16) }}>
-            <BannerItem banner={banners[0]} index={0} />
-          </div>
-        }
-      >
+      {BannerSwiper ? (
         <BannerSwiper banners={banners} />
-      </Suspense>
+      ) : (
+        <div className="home-banner-still" style={{ borderRadius: pW(16) }}>
+          <BannerItem banner={banners[0]} index={0} />
+        </div>
+      )}
     </div>
   )
 }
