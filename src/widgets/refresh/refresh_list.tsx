@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
 import { afterFirstPaint } from '@/core/after_paint'
 import type { GetxController } from '@/core/controller'
@@ -171,7 +172,15 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   }
 
   const canLoad = !!onLoading && armed && footer === 'idle'
-  const rows = <ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>
+  // The rows are drawn into one element of their own, which moves into the pull frame when it
+  // comes: the rows and whatever state they hold stay as they are.
+  const [rowsBox] = useState(() => {
+    const div = document.createElement('div')
+    div.className = 'refresh-rows'
+    return div
+  })
+  const placeRows = useCallback((place: HTMLDivElement | null) => void place?.append(rowsBox), [rowsBox])
+  const rows = <div className="refresh-rows-place" ref={placeRows} />
   const footerView = <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />
   return (
     <div
@@ -202,6 +211,7 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
           {onLoading && footerView}
         </div>
       )}
+      {createPortal(<ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>, rowsBox)}
     </div>
   )
 }
