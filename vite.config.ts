@@ -12,13 +12,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT || 4173), strictPort: true, proxy },
-    build: {
-      target: 'es2022',
-      chunkSizeWarningLimit: 800,
-      // A page's scripts come through its imports; the preload helper would add a link element
-      // per file while the page first draws. Style sheets are still linked before a page shows.
-      modulePreload: false,
-    },
+    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
     // Prebundled up front: a dependency found mid-run makes Vite reload, which breaks browser tests on a fresh cache.
     optimizeDeps: {
       include: [

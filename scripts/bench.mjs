@@ -267,8 +267,10 @@ async function appendTime(page, list, endpoint, lastName) {
       const before = requests().length
       let done = 0
       await new Promise((resolve) => {
+        const height = box.scrollHeight
         const mo = new MutationObserver((records) => {
-          const shown = records.some((r) => [...r.addedNodes].some((n) => n.textContent?.includes(lastName)))
+          // A windowed list may draw the new rows' space before the rows themselves: either counts.
+          const shown = records.some((r) => [...r.addedNodes].some((n) => n.textContent?.includes(lastName))) || box.scrollHeight > height + 200
           if (!shown) return
           mo.disconnect()
           // Style and layout of the grown list, then the time: no wait for a frame's turn.
@@ -276,7 +278,7 @@ async function appendTime(page, list, endpoint, lastName) {
           done = performance.now()
           resolve()
         })
-        mo.observe(box, { childList: true, subtree: true, characterData: true })
+        mo.observe(box, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] })
         // The list asks for the next page once the user has moved towards its end.
         box.scrollTop = box.scrollHeight
         box.dispatchEvent(new Event('scroll'))
