@@ -10,9 +10,12 @@ import { SpUtil } from '@/utils/sp_util'
 import { MyApp } from './app'
 
 export async function main(root: HTMLElement): Promise<void> {
-  await SpUtil.open()
-  // The controllers come only after the portrait request has completed.
-  await devicePort.get().lockPortrait().catch(() => undefined)
+  // Both device requests go out together; the controllers come only once the preferences are
+  // open and the portrait request has completed.
+  const preferences = SpUtil.open()
+  const portrait = devicePort.get().lockPortrait().catch(() => undefined)
+  await preferences
+  await portrait
   put(new GlobalLogic(new GlobalState(1)))
   put(new ImLogic(new ImManager()))
   createRoot(root).render(<MyApp />)

@@ -312,7 +312,9 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
   const lenient = style === 'lenient'
   const read: Reader[] = fields.map((fd) => compileReader(fd, lenient))
   const starts = fields.map((fd) => fd.start)
-  const fastRead = compileFastRead(fields)
+  // Compiled on the first read: most of the app's record types are never read in a session,
+  // and compiling all of them would hold up the start.
+  let fastRead: FastRead | undefined | null = null
   const written = fields.filter((fd) => fd.writeKey !== null)
   const firstKey = fields.find((fd) => fd.kind !== 'local')?.key
 
@@ -326,6 +328,7 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
       if (!isJsonObject(json)) {
         throw new RecordReadError(name, options.readsAnyValue && firstKey ? [firstKey] : [], EXPECT.object)
       }
+      if (fastRead === null) fastRead = compileFastRead(fields)
       if (fastRead) {
         try {
           return fastRead(json, read, starts, hasOwn) as R

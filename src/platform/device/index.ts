@@ -22,7 +22,9 @@ function capacitorDevice(): DeviceService {
     platform,
     lockPortrait: async () => {
       try {
-        await ScreenOrientation.lock({ orientation: 'portrait-primary' })
+        // The browser's own lock, without first fetching the plugin's web part.
+        if (native) await ScreenOrientation.lock({ orientation: 'portrait-primary' })
+        else await (screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined)?.lock?.('portrait-primary')
       } catch {
         // Desktop browsers refuse orientation locks; the app is laid out for portrait anyway.
       }

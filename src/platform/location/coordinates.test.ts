@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { deviceLocation, isInMainlandChina, toMapCoordinates, type LocationResult } from './index'
+import { isInMainlandChina, toMapCoordinates } from './coordinates'
+import { deviceLocation, type LocationResult } from './index'
 
 // [place, latitude, longitude] of well-known spots (device coordinates).
 const MAINLAND: Array<[string, number, number]> = [

@@ -1,8 +1,9 @@
 import { Geolocation } from '@capacitor/geolocation'
 import { definePort } from '../port'
-import { toMapCoordinates } from './coordinates'
 
-export { isInMainlandChina, toMapCoordinates } from './coordinates'
+// The coordinate conversion loads with the first position rather than with the app.
+let coordinates: Promise<typeof import('./coordinates')> | undefined
+const loadCoordinates = () => (coordinates ??= import('./coordinates'))
 
 /** One location result as the location service delivers it; errors carry no coordinates. */
 export type LocationResult = Record<string, unknown>
@@ -62,9 +63,16 @@ export function deviceLocation(): LocationService {
     start: () => {
       if (watchId) return
       void Geolocation.watchPosition({ enableHighAccuracy: options?.locationMode === 'highAccuracy', maximumAge: options?.locationInterval ?? 2000 }, (pos, err) => {
-        if (err || !pos) emit({ errorCode: 12, errorInfo: err?.message ?? 'location failed' })
-        // The server's positions and distances are in the map service's system, not the device's.
-        else emit({ ...toMapCoordinates(pos.coords.latitude, pos.coords.longitude), accuracy: pos.coords.accuracy })
+        const failed = err || !pos
+        // A failure comes after any position still converting; the conversion loads only for a position.
+        const converting = failed ? coordinates : loadCoordinates()
+        if (!converting) emit({ errorCode: 12, errorInfo: err?.message ?? 'location failed' })
+        else
+          void converting.then(({ toMapCoordinates }) => {
+            if (failed) emit({ errorCode: 12, errorInfo: err?.message ?? 'location failed' })
+            // The server's positions and distances are in the map service's system, not the device's.
+            else emit({ ...toMapCoordinates(pos.coords.latitude, pos.coords.longitude), accuracy: pos.coords.accuracy })
+          })
       })
         .then((id) => {
           watchId = id

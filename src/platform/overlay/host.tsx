@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { lazy, Suspense } from 'react'
 import { useRx } from '@/core/page'
 import { dismissLoading, loading, toasts } from './index'
 import './overlay.css'
@@ -17,6 +17,9 @@ export function ToastHost() {
     </div>
   )
 }
+
+// The spinner's animation library loads with the first overlay, not with the app.
+const Spinner = lazy(() => import('./spinner'))
 
 const NOTICE_MARKS = { error: 'M8.5 8.5l7 7M15.5 8.5l-7 7', success: 'M7.5 12.5l3 3 6-7', info: 'M12 7.5v.5M12 11v6' }
 
@@ -47,7 +50,9 @@ export function LoadingHost() {
       onClick={clear ? dismissLoading : undefined}
     >
       <div className="loading-box">
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        <Suspense fallback={<span className="loading-spinner-space" />}>
+          <Spinner />
+        </Suspense>
         {state.status ? <span className="loading-text">{state.status}</span> : null}
       </div>
     </div>

@@ -25,9 +25,30 @@ const capacitorPreferences = (): KeyValueStore => ({
   remove: (key) => Preferences.remove({ key }),
 })
 
+/**
+ * The browser's preferences, kept as the Capacitor plugin keeps them (local storage under its
+ * "CapacitorStorage." prefix), read at once: the plugin would first fetch its web part.
+ */
+const WEB_PREFIX = 'CapacitorStorage.'
+export const webPreferences = (storage: Storage = localStorage): KeyValueStore => ({
+  async load() {
+    const out: Record<string, string> = {}
+    for (let i = 0; i < storage.length; i++) {
+      const raw = storage.key(i)
+      const value = raw?.startsWith(WEB_PREFIX) ? storage.getItem(raw) : null
+      if (raw && value !== null) out[raw.slice(WEB_PREFIX.length)] = value
+    }
+    return out
+  },
+  set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => storage.removeItem(WEB_PREFIX + key),
+})
+
+const devicePreferences = (): KeyValueStore => (Capacitor.isNativePlatform() ? capacitorPreferences() : webPreferences())
+
 // Keychain / Keystore on phones; the browser has no such store, so the web build uses preferences.
 const secureStorage = (): KeyValueStore => {
-  if (!Capacitor.isNativePlatform()) return capacitorPreferences()
+  if (!Capacitor.isNativePlatform()) return webPreferences()
   return {
     async load() {
       const out: Record<string, string> = {}
@@ -58,5 +79,5 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
   }
 }
 
-export const preferencesPort = definePort<KeyValueStore>({ real: capacitorPreferences, memory: () => memoryStore() })
+export const preferencesPort = definePort<KeyValueStore>({ real: devicePreferences, memory: () => memoryStore() })
 export const securePort = definePort<KeyValueStore>({ real: secureStorage, memory: () => memoryStore() })

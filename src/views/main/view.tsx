@@ -13,8 +13,20 @@ import { moveTabFocus } from '@/widgets/tab_list'
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
   lazy(async () => ({ default: (await load())[name] as ComponentType }))
 
+// The first tab of both clients loads with the app, beside the preferences and the portrait
+// request, and is drawn at once when it has arrived before the main page.
+const homeTab = import('@/views/home/home/view')
+let HomeTab: ComponentType | undefined
+void homeTab.then((m) => (HomeTab = m.HomePage))
+const lazyHome = lazy(async () => ({ default: (await homeTab).HomePage }))
+function Home() {
+  // Chosen once: a page that changed type would mount anew.
+  const [Page] = useState(() => HomeTab ?? lazyHome)
+  return <Page />
+}
+
 const pages: Record<MainTab['page'], ComponentType> = {
-  home: tabPage(() => import('@/views/home/home/view'), 'HomePage'),
+  home: Home,
   work: tabPage(() => import('@/views/work/work/view'), 'WorkPage'),
   offline: tabPage(() => import('@/views/offline/offline/view'), 'OffLinePage'),
   user: tabPage(() => import('@/views/center/user/view'), 'UserPage'),
@@ -77,7 +89,9 @@ export function MainPage() {
             onClick={() => logic.switchTap(i)}
           >
             <TabIcon tab={tab} active={i === selected} />
-            <span className="main-bar-label">{tab.label}</span>
+            <span className="main-bar-label" elementtiming="tab-bar">
+              {tab.label}
+            </span>
           </button>
         ))}
       </nav>

@@ -1,4 +1,7 @@
-import { memo, type Key, type ReactNode } from 'react'
+import { createContext, lazy, memo, Suspense, useContext, type CSSProperties, type Key, type ReactNode } from 'react'
+
+// The windowing code loads with the first list that grows long; until then the rows are drawn whole.
+const Virtuoso = lazy(() => import('react-virtuoso').then((m) => ({ default: m.Virtuoso })))
 
 interface RowProps<T> {
   item: T
@@ -16,6 +19,24 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.version === b.version,
 ) as <T>(props: RowProps<T> & { key?: Key }) => ReactNode
 
+/** The memoised rows of `items` from `from` up to `to`, each keyed on its record. */
+function wholeRows<T>({ items, keyOf, row, version }: ListRowsProps<T>, from = 0, to = items.length): ReactNode[] {
+  const out: ReactNode[] = []
+  for (let i = from; i < Math.min(to, items.length); i++) out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} />)
+  return out
+}
+
+/** The scrolling element of the list around the rows (the refresh list's box), once mounted. */
+export const ScrollParent = createContext<HTMLElement | null>(null)
+
+/**
+ * From this many rows on, only those near the view are in the page: below it a list costs
+ * nothing to keep whole, and the tests' short fixtures stay fully drawn.
+ */
+export const WINDOW_FROM = 60
+/** How far beyond the view rows are kept drawn, so a flick shows drawn rows. */
+const OVERSCAN_PX = 800
+
 export interface ListRowsProps<T> {
   items: readonly T[]
   /** A stable key per record (its id); the index only for records without one. */
@@ -29,15 +50,80 @@ export interface ListRowsProps<T> {
   version?: unknown
 }
 
-/** The rows of a long list, each memoised on its record. */
+/** The rows of a long list, each memoised on its record; a long list inside a scroll parent is windowed. */
 export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
+  const parent = useContext(ScrollParent)
+  const whole = <>{wholeRows({ items, keyOf, row, version })}</>
+  if (!parent || items.length < WINDOW_FROM) return whole
   return (
-    <>
-      {items.map((item, i) => (
-        <Row key={keyOf(item, i)} item={item} index={i} render={row} version={version} />
-      ))}
-    </>
+    <Suspense fallback={whole}>
+      <Virtuoso
+        customScrollParent={parent}
+        data={items}
+        increaseViewportBy={OVERSCAN_PX}
+        computeItemKey={(i, item) => keyOf(item as T, i)}
+        itemContent={(i, item) => <Row item={item as T} index={i} render={row} version={version} />}
+      />
+    </Suspense>
   )
+}
+
+export interface GridRowsProps<T> extends ListRowsProps<T> {
+  columns: number
+  /** The grid's own class and style (columns, gap, padding), as drawn unwindowed. */
+  className: string
+  style: CSSProperties
+  /** The space between lines of cells. */
+  rowGap: string
+}
+
+/**
+ * Cells in lines of `columns`, memoised on their records. Unwindowed it is one grid; windowed,
+ * each line is a grid of the same columns, spaced by the gap, so it looks the same.
+ */
+export function GridRows<T>({ items, keyOf, row, version, columns, className, style, rowGap }: GridRowsProps<T>) {
+  const parent = useContext(ScrollParent)
+  if (parent && items.length >= WINDOW_FROM) {
+    const lines = Math.ceil(items.length / columns)
+    const { paddingTop, paddingBottom, padding, ...lineStyle } = style
+    // The grid's padding splits into the side padding of every line and the top and end of the list.
+    const [top, sides, bottom] = splitPadding(padding, paddingTop, paddingBottom)
+    return (
+      <div style={{ paddingTop: top, paddingBottom: bottom }}>
+        <Suspense
+          fallback={
+            <div className={className} style={{ ...lineStyle, padding: `0 ${sides}` }}>
+              {wholeRows({ items, keyOf, row, version })}
+            </div>
+          }
+        >
+          <Virtuoso
+            customScrollParent={parent}
+            totalCount={lines}
+            increaseViewportBy={OVERSCAN_PX}
+            computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
+            itemContent={(line) => (
+              <div className={className} style={{ ...lineStyle, padding: `0 ${sides}`, paddingBottom: line < lines - 1 ? rowGap : 0 }}>
+                {wholeRows({ items, keyOf, row, version }, line * columns, line * columns + columns)}
+              </div>
+            )}
+          />
+        </Suspense>
+      </div>
+    )
+  }
+  return (
+    <div className={className} style={style}>
+      <ListRows items={items} keyOf={keyOf} row={row} version={version} />
+    </div>
+  )
+}
+
+/** [top, sides, bottom] of a CSS padding shorthand of one to three parts, with its overrides. */
+function splitPadding(padding: CSSProperties['padding'], top?: CSSProperties['paddingTop'], bottom?: CSSProperties['paddingBottom']): [string, string, string] {
+  const parts = String(padding ?? '0').trim().split(/\s+(?![^(]*\))/)
+  const [t, s = t, b = t] = parts
+  return [String(top ?? t), s, String(bottom ?? b)]
 }
 
 /** The key of a record with an id: the id's digits; the index for one without. */

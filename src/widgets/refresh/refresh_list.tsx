@@ -1,13 +1,20 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
+import type { PullToRefreshProps } from 'antd-mobile'
+import { afterFirstPaint } from '@/core/after_paint'
 import type { GetxController } from '@/core/controller'
 import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
 import { Icon } from '@/widgets/icons'
 import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
 import { tapHandlers } from '@/widgets/tap_view'
+import { ScrollParent } from './list_rows'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
+
+// The pull gesture and its spring load once the first list has been drawn: until they have
+// come, the rows stand in the same box without them.
+const usePullFrame = afterFirstPaint(() => import('./pull_frame'))
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
@@ -103,6 +110,10 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const box = useRef<HTMLDivElement | null>(null)
   const armedRef = useRef(false)
   armedRef.current = armed
+  const PullFrame = usePullFrame()?.default
+  // Long rows inside are windowed against this box.
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null)
+  useLayoutEffect(() => setScrollParent(box.current), [])
 
   useEffect(() => {
     const el = box.current
@@ -169,6 +180,16 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   }
 
   const canLoad = !!onLoading && armed && footer === 'idle'
+  // The rows are drawn into one element of their own, which moves into the pull frame when it
+  // comes: the rows and whatever state they hold stay as they are.
+  const [rowsBox] = useState(() => {
+    const div = document.createElement('div')
+    div.className = 'refresh-rows'
+    return div
+  })
+  const placeRows = useCallback((place: HTMLDivElement | null) => void place?.append(rowsBox), [rowsBox])
+  const rows = <div className="refresh-rows-place" ref={placeRows} />
+  const footerView = <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />
   return (
     <div
       className={`refresh-list${className ? ` ${className}` : ''}`}
@@ -179,21 +200,28 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
         scrollRef?.(el)
       }}
     >
-      <PullToRefresh
-        disabled={!onRefresh}
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={COMPLETED_HOLD_MS}
-        onRefresh={refresh}
-        renderText={(status) => <RefreshHeader status={status} result={rc.header.value} />}
-      >
-        {children}
-        {onLoading && (
-          <InfiniteScroll hasMore={canLoad} loadMore={load} threshold={LOAD_TRIGGER_PX}>
-            <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
+      {PullFrame ? (
+        <PullFrame
+          pull={{
+            disabled: !onRefresh,
+            headHeight: HEADER_HEIGHT,
+            threshold: HEADER_HEIGHT,
+            completeDelay: COMPLETED_HOLD_MS,
+            onRefresh: refresh,
+            renderText: (status) => <RefreshHeader status={status} result={rc.header.value} />,
+          }}
+          more={onLoading ? { hasMore: canLoad, loadMore: load, threshold: LOAD_TRIGGER_PX } : undefined}
+          footer={footerView}
+        >
+          {rows}
+        </PullFrame>
+      ) : (
+        <div className="adm-pull-to-refresh-content">
+          {rows}
+          {onLoading && footerView}
+        </div>
+      )}
+      {createPortal(<ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>, rowsBox)}
     </div>
   )
 }

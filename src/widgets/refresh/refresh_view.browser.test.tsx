@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser'
 import { put, resetRegistry } from '@/core/registry'
 import { TestPagedList, pagesOf } from '@/test/paged_list'
 import { buildCustomerList, CustomerView, type DetailListController } from './customer_view'
+import { GridRows, ListRows, WINDOW_FROM } from './list_rows'
 import { RefreshController } from './refresh_controller'
 import { RefreshView } from './refresh_view'
 
@@ -215,5 +216,41 @@ describe('CustomerView and buildCustomerList', () => {
     await userEvent.dragAndDrop(head, screen.getByText('暂无'))
     await waitFor(() => expect(c.details).toBe(1))
     expect(c.loads).toBe(0)
+  })
+})
+
+describe('long rows in a refresh list', () => {
+  const drawnRows = () => [...document.querySelectorAll<HTMLElement>('.row')].map((r) => r.textContent)
+
+  it.each([
+    ['a list', (x: TestPagedList) => <ListRows items={x.list} keyOf={(r) => r} row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />],
+    [
+      'a grid of two columns',
+      (x: TestPagedList) => (
+        <GridRows items={x.list} keyOf={(r) => r} columns={2} className="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '5px 10px 0' }} rowGap="10px" row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />
+      ),
+    ],
+  ])('%s draws every row while short, and only those near the view once long, down to its end', async (_, rows) => {
+    const c = new TestPagedList(pagesOf(WINDOW_FROM * 4, 20), 20)
+    put(c)
+    render(
+      <div style={{ height: 667, width: 375 }}>
+        <RefreshView type={TestPagedList} builder={rows} />
+      </div>,
+    )
+    act(() => c.onRefresh())
+    await waitFor(() => expect(drawnRows()).toHaveLength(20))
+    const list = document.querySelector<HTMLElement>('.refresh-list')!
+    while (c.list.length < WINDOW_FROM * 4) {
+      const had = c.list.length
+      await toEnd(list)
+      await waitFor(() => expect(c.list.length).toBeGreaterThan(had))
+    }
+    await waitFor(() => expect(drawnRows().length).toBeLessThan(WINDOW_FROM))
+    list.scrollTop = list.scrollHeight
+    await waitFor(() => expect(drawnRows()).toContain(c.list[c.list.length - 1]))
+    list.scrollTop = 0
+    await waitFor(() => expect(drawnRows()).toContain(c.list[0]))
+    expect(drawnRows().length).toBeLessThan(WINDOW_FROM)
   })
 })

@@ -7,6 +7,7 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { ChatMsgItem } from '@/views/patient/chat_list/chat_msg_item'
 import { ChatListLogic } from '@/views/patient/chat_list/logic'
 import '@/views/patient/chat_list/chat_list.css'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 const ActionLabel = ({ icon, label }: { icon: string; label: string }) => (
   <span className="ask-chat-list-action" style={{ width: 80 }}>
@@ -73,9 +74,12 @@ export function AskChatListPage({ showHeader = false, consultDoctorId = null }: 
       <div className="chat-list-body">
         <RefreshView controller={logic}>
           <div style={{ height: pW(8) }} />
-          {logic.state.list.map((c) => (
-            <SwipeRow key={c.conversationID} logic={logic} conversation={c} consultDoctorId={consultDoctorId} />
-          ))}
+          <ListRows
+            items={logic.state.list}
+            keyOf={(c) => c.conversationID}
+            version={consultDoctorId}
+            row={(c) => <SwipeRow logic={logic} conversation={c} consultDoctorId={consultDoctorId} />}
+          />
         </RefreshView>
       </div>
     </div>

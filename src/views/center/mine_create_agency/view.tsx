@@ -9,6 +9,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { pW } from '@/core/units'
 import { OrganizationItem } from '@/views/home/organization/organization_item'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 export class MineCreateAgencyState extends BaseWorkListState<OrgEntity> {}
 
@@ -36,7 +37,7 @@ export function MineCreateAgencyPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '我创建的机构', centerTitle: true, titleSize: 32 })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <div style={{ paddingTop: pW(30) }}>{c.state.list.map((o, i) => <OrganizationItem key={`${o.id ?? ''}-${i}`} entity={o} />)}</div>} />
+        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <div style={{ paddingTop: pW(30) }}><ListRows items={c.state.list} keyOf={(o, i) => `${o.id ?? ''}-${i}`} row={(o) => <OrganizationItem entity={o} />} /></div>} />
       </div>
     </div>
   )

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Swiper } from 'antd-mobile'
+import { afterFirstPaint } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { pW, sp } from '@/core/units'
 import type { BannerEntity } from '@/entity/banner_entity'
@@ -35,24 +35,29 @@ export function openBanner(banner: BannerEntity): void {
   if (url !== '') void Nav.toNamed('/webview', { arguments: { title: '', url } })
 }
 
+// The swiper and its spring load after the first banner is drawn, which stands in its place until then.
+const useBannerSwiper = afterFirstPaint(() => import('./banner_swiper'))
+
+/** One banner's picture; a tap opens its link. */
+export function BannerItem({ banner, index }: { banner: BannerEntity; index: number }) {
+  return (
+    <div className="home-banner-item" role="link" aria-label={`轮播图${index + 1}`} onClick={() => openBanner(banner)}>
+      {banner.picturesUrl ? <CachedResizeNetworkImage image={banner.picturesUrl} width="100%" height="100%" fit="cover" /> : null}
+    </div>
+  )
+}
+
 export function BannerView({ banners }: { banners: BannerEntity[] }) {
+  const BannerSwiper = useBannerSwiper()?.default
   return (
     <div className="home-banner" style={{ height: pW(300), padding: `${pW(20)} ${pW(30)}` }}>
-      <Swiper
-        autoplay
-        autoplayInterval={3000}
-        loop
-        style={{ '--border-radius': pW(16), '--height': '100%' }}
-        indicatorProps={{ style: { '--dot-color': 'rgba(255,255,255,0.5)', '--active-dot-color': '#ffffff' } as React.CSSProperties }}
-      >
-        {banners.map((b, i) => (
-          <Swiper.Item key={i}>
-            <div className="home-banner-item" role="link" aria-label={`轮播图${i + 1}`} onClick={() => openBanner(b)}>
-              {b.picturesUrl ? <CachedResizeNetworkImage image={b.picturesUrl} width="100%" height="100%" fit="cover" /> : null}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {BannerSwiper ? (
+        <BannerSwiper banners={banners} />
+      ) : (
+        <div className="home-banner-still" style={{ borderRadius: pW(16) }}>
+          <BannerItem banner={banners[0]} index={0} />
+        </div>
+      )}
     </div>
   )
 }
@@ -69,7 +74,9 @@ export function EntranceRow() {
       {ENTRANCES.map(([label, icon, route]) => (
         <TapView key={label} className="home-entrance" onTap={() => void Nav.toNamed(route)}>
           <LocalImage name={icon} width={pW(80)} height={pW(80)} />
-          <span style={{ fontSize: sp(26), color: '#333333', marginTop: pW(12) }}>{label}</span>
+          <span style={{ fontSize: sp(26), color: '#333333', marginTop: pW(12) }} elementtiming="home-content">
+            {label}
+          </span>
         </TapView>
       ))}
     </div>

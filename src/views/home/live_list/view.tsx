@@ -6,6 +6,7 @@ import { LiveItem } from './live_item'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { LiveListLogic } from './logic'
 import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 const openLive = (id: ExactId | null | undefined) => void Nav.toNamed('/liveDetail', { arguments: id })
 
@@ -15,7 +16,7 @@ export function LiveListPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {whiteAppBar({ title: '直播', centerTitle: true, titleSize: 32, bottom: <TitleTabBar controller={logic} /> })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshView controller={logic} builder={(c) => c.state.list.map((live, i) => <LiveItem key={live.id ?? `l${i}`} live={live} first={i === 0} onTap={(l) => openLive(l.id)} />)} />
+        <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={(live, i) => live.id ?? `l${i}`} row={(live, i) => <LiveItem live={live} first={i === 0} onTap={(l) => openLive(l.id)} />} />} />
       </div>
     </div>
   )

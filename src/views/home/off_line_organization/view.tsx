@@ -7,6 +7,7 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
 import { OffLineOrganizationLogic } from './logic'
 import './off_line.css'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 /** The lecture's lines: lecturer, time and address. */
 export function LectureLines({ entity }: { entity: OffLineEntity }) {
@@ -44,7 +45,7 @@ export function OffLineOrganizationPage() {
     <div className="off-line-page">
       {whiteAppBar({ title: '线下讲座' })}
       <div className="off-line-body">
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => c.state.list.map((e, i) => <OffLineItem key={e.id ?? i} first={i === 0} entity={e} />)} />
+        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <ListRows items={c.state.list} keyOf={(e, i) => e.id ?? i} row={(e, i) => <OffLineItem first={i === 0} entity={e} />} />} />
       </div>
     </div>
   )

@@ -6,6 +6,7 @@ import { OrganizationItem } from '../organization/organization_item'
 import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
 import { OrganizeListLogic } from './logic'
 import './organize_list.css'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 /** The organisations by category. */
 export function OrganizeListPage() {
@@ -19,9 +20,7 @@ export function OrganizeListPage() {
           color="#F7F7F9"
           builder={(c) => (
             <div style={{ paddingTop: pW(30) }}>
-              {c.state.list.map((o, i) => (
-                <OrganizationItem key={o.id ?? `o${i}`} entity={o} />
-              ))}
+              <ListRows items={c.state.list} keyOf={(o, i) => o.id ?? `o${i}`} row={(o) => <OrganizationItem entity={o} />} />
             </div>
           )}
         />

@@ -6,6 +6,7 @@ import { ChatMsgItem } from './chat_msg_item'
 import { ChatListLogic } from './logic'
 import type { ChatListArguments } from './state'
 import './chat_list.css'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 /** "我的消息" of the patient and "全部患者" of the doctor: every IM conversation. */
 export function ChatListPage() {
@@ -19,9 +20,7 @@ export function ChatListPage() {
       <div className="chat-list-body">
         <RefreshView controller={logic}>
           <div style={{ height: pW(8) }} />
-          {logic.state.list.map((c) => (
-            <ChatMsgItem key={c.conversationID} conversation={c} onTap={() => logic.openChat(c)} />
-          ))}
+          <ListRows items={logic.state.list} keyOf={(c) => c.conversationID} row={(c) => <ChatMsgItem conversation={c} onTap={() => logic.openChat(c)} />} />
         </RefreshView>
       </div>
     </div>

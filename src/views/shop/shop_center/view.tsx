@@ -9,6 +9,7 @@ import { Tab, TabList } from '@/widgets/tab_list'
 import { FilterView, ShopItemView } from '../common/goods_widgets'
 import { ShopCenterLogic } from './logic'
 import './shop_center.css'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 function ShopCenterTitle() {
   return (
@@ -60,7 +61,7 @@ export function ShopCenterPage() {
             <div className="shop-right">
               <FilterView sort={logic.state} onTap={(i) => logic.tapSort(i)} />
               <div className="shop-right-list">
-                <RefreshView controller={logic} builder={(c) => c.state.list.map((g, i) => <ShopItemView key={`${g.prodId ?? ''}-${i}`} goods={{ ...g, rate: g.favorableRate }} />)} />
+                <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={(g, i) => `${g.prodId ?? ''}-${i}`} row={(g) => <ShopItemView goods={{ ...g, rate: g.favorableRate }} />} />} />
               </div>
             </div>
           </div>

@@ -8,6 +8,7 @@ import { ShopSearchLogic } from './logic'
 import '../shop_center/shop_center.css'
 import { ShopSearchField } from '../common/search_field'
 import './shop_search.css'
+import { ListRows } from '@/widgets/refresh/list_rows'
 
 export function ShopSearchPage() {
   const logic = usePageController(() => new ShopSearchLogic())
@@ -19,7 +20,7 @@ export function ShopSearchPage() {
           <FilterView sort={logic.state} onTap={(i) => logic.tapSort(i)} />
           <div className="shop-right-list">
             {logic.viewState === ViewState.NONE ? null : (
-              <RefreshView controller={logic} builder={(c) => c.state.list.map((g, i) => <ShopItemView key={`${g.prodId ?? ''}-${i}`} goods={{ ...g, rate: g.positiveRating }} />)} />
+              <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={(g, i) => `${g.prodId ?? ''}-${i}`} row={(g) => <ShopItemView goods={{ ...g, rate: g.positiveRating }} />} />} />
             )}
           </div>
         </StateView>

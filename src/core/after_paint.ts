@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react'
+
+/** Resolves once the browser has drawn the next frame. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0)
+    else requestAnimationFrame(() => setTimeout(resolve, 0))
+  })
+
+/**
+ * A module that a view can do without on its first frame (a gesture, an animation): it is
+ * asked for only after the first view that wants it has been drawn. The hook returns the
+ * module once it is there, and re-renders its view then.
+ */
+export function afterFirstPaint<M>(load: () => Promise<M>): () => M | undefined {
+  let loaded: M | undefined
+  let pending: Promise<M> | undefined
+  const start = () =>
+    (pending ??= afterNextPaint()
+      .then(load)
+      .then((m) => (loaded = m)))
+  return function useDeferredModule() {
+    const [, setReady] = useState(loaded !== undefined)
+    useEffect(() => {
+      if (!loaded) void start().then(() => setReady(true), () => undefined)
+    }, [])
+    return loaded
+  }
+}
