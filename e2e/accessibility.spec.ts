@@ -32,7 +32,8 @@ const openRoute = async (page: Page, route: string): Promise<Locator> => {
  * green on white and the grey hints are the design's own.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle')
+  // A playing video keeps the network busy: settle for a quiet moment or five seconds.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined)
   // Slides and list fills settle before the page is read.
   await page.waitForTimeout(400)
   await page.addScriptTag({ path: axeSource })
