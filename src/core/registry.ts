@@ -39,9 +39,10 @@ export function put<T extends object>(instance: T, tag?: string): T {
  * Makes a page's new controller findable while its page renders for the first time, without
  * starting it or closing the one it will replace; put() takes over once the page commits.
  */
-export function provide<T extends object>(instance: T, tag?: string): void {
+export function provide<T extends object>(instance: T, tag?: string): T {
   const key = keyOf(instance.constructor as Ctor<T>, tag)
   if (entries.get(key)?.instance !== instance) provisional.set(key, instance)
+  return instance
 }
 
 /** Drops a provided controller whose page never committed. */

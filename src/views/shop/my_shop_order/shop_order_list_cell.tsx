@@ -85,14 +85,9 @@ function GoodsBlock({ data }: { data: ShopOrderListEntity }) {
   )
 }
 
-const made = (logic: MyShopOrderLogic) => {
-  provide(logic)
-  return logic
-}
-
 /** One shop order; its actions go through the order list's controller. */
 export function ShopOrderListCell({ data }: { data: ShopOrderListEntity }) {
-  const [logic] = useState(() => tryFind(MyShopOrderLogic) ?? made(new MyShopOrderLogic()))
+  const [logic] = useState(() => tryFind(MyShopOrderLogic) ?? provide(new MyShopOrderLogic()))
   // Registered (and started) only once the row is on screen; the other rows find this one meanwhile.
   useEffect(() => {
     if (!logic.initialized && !logic.closed) put(logic)
