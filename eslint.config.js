@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint'
 import layers from './lint/layer_direction.js'
 
 export default defineConfig(
-  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'test-results/', 'playwright-report/', '.reports/', '__screenshots__/', '.bench-baseline-*/', '.vitest-attachments/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'dist-bench/', 'test-results/', 'playwright-report/', '.reports/', '__screenshots__/', '.bench-baseline-*/', '.vitest-attachments/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   {
