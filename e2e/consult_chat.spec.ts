@@ -114,6 +114,27 @@ test.describe('consultation chat', () => {
     await expect(chat.getByRole('img', { name: '发送失败' })).toBeVisible()
   })
 
+  test('a row held while the pull gesture of the list arrives still opens its chat when the finger lifts', async ({ page }) => {
+    await answerSession(page)
+    // The pull gesture's code comes only when asked for: the row is pressed before it does.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/assets/pull_frame-*.js', async (route) => {
+      await held
+      await route.continue()
+    })
+    const row = await openChatWithDoctor(page)
+    const box = (await row.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    const arrived = page.waitForResponse('**/assets/pull_frame-*.js')
+    release()
+    await arrived
+    await page.waitForTimeout(200)
+    await page.mouse.up()
+    await expect(page.locator('section[data-route="/chatHome"]').getByRole('heading', { name: '王建国' })).toBeVisible()
+  })
+
   test('back with the feature panel open closes the panel first, then leaves the chat', async ({ page }) => {
     await answerSession(page)
     const row = await openChatWithDoctor(page)

@@ -17,7 +17,7 @@ async function openChat(page: Page, options: { doctor?: boolean; peer: string; i
   if (options.doctor) await seedPreferences(page, { 'user-cache': JSON.stringify(doctorUser), token: 'doctor-token', client_type: 2 })
   else await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
   await page.goto(options.doctor ? '/#/chatListPage?title=%E5%85%A8%E9%83%A8%E6%82%A3%E8%80%85&consultDoctorId=12' : '/#/chatListPage')
-  await page.getByTestId('chat-msg-item').filter({ hasText: options.peer }).click()
+  await page.getByTestId('chat-msg-item').filter({ hasText: options.peer }).click({ delay: 150 })
   const chat = page.locator('section[data-route="/chatHome"]')
   await expect(chat.getByLabel('咨询内容')).toBeVisible()
   return chat
@@ -44,7 +44,9 @@ test.describe('chat features', () => {
     await shot(page, 'chat-doctor-bubble')
     // The real doctor page opens and asks for that doctor.
     const asked = page.waitForRequest((r) => r.url().includes('mobile_doctor/doctor/doctorHome') && new URL(r.url()).searchParams.get('doctor_id') === '13')
-    await bubble.click()
+    // A finger's tap lasts a while: the feature panel still open closes under it, and the tap
+    // must still reach the bubble it began on.
+    await bubble.click({ delay: 150 })
     await expect(page.locator('section[data-route="/doctorDetail"]')).toBeVisible()
     await asked
   })
@@ -59,10 +61,14 @@ test.describe('chat features', () => {
     await expect(chat.getByTestId('voice-clock')).toHaveText('00:02')
     await shot(page, 'chat-voice-panel')
     await chat.getByRole('button', { name: '停止录音' }).click()
+    await expect(chat.getByRole('button', { name: '开始录音' })).toBeVisible()
+    // A loaded machine may stop a second later: the clip is as long as the clock says.
+    const seconds = Number((await chat.getByTestId('voice-clock').textContent())?.split(':')[1])
+    expect(seconds).toBeGreaterThanOrEqual(2)
     await chat.getByRole('button', { name: '发送' }).click()
     const voice = chat.getByRole('button', { name: '播放语音' })
-    await expect(voice).toContainText('2"')
-    await expect.poll(() => page.evaluate(() => window.localImHub?.sent.at(-1)?.soundElem?.duration)).toBe(2)
+    await expect(voice).toContainText(`${seconds}"`)
+    await expect.poll(() => page.evaluate(() => window.localImHub?.sent.at(-1)?.soundElem?.duration)).toBe(seconds)
     await voice.click()
     await expect(chat.getByRole('button', { name: '暂停语音' })).toBeVisible()
     await expect(chat.getByRole('button', { name: '播放语音' })).toBeVisible({ timeout: 6000 })

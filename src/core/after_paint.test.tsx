@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import { afterFirstPaint } from './after_paint'
 
 describe('afterFirstPaint', () => {
@@ -22,5 +22,23 @@ describe('afterFirstPaint', () => {
     render(<View id="c" />)
     expect(screen.getByTestId('c').textContent).toBe('loaded')
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the stand-in while a finger is down, so the tap lands on what it began on', async () => {
+    let arrive: ((m: { label: string }) => void) | undefined
+    const useModule = afterFirstPaint(() => new Promise<{ label: string }>((resolve) => (arrive = resolve)))
+    function View() {
+      return <button onClick={() => undefined}>{useModule()?.label ?? 'plain'}</button>
+    }
+    render(<View />)
+    const button = screen.getByRole('button')
+    await vi.waitFor(() => expect(arrive).not.toBe(undefined))
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }))
+    await act(async () => arrive?.({ label: 'loaded' }))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(button.textContent).toBe('plain')
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }))
+    button.click()
+    expect(await screen.findByText('loaded')).toBe(button)
   })
 })

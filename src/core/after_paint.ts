@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { whenNotPressed } from './after_press'
 
 /** Resolves once the browser has drawn the next frame. */
 const afterNextPaint = () =>
@@ -10,7 +11,7 @@ const afterNextPaint = () =>
 /**
  * A module that a view can do without on its first frame (a gesture, an animation): it is
  * asked for only after the first view that wants it has been drawn. The hook returns the
- * module once it is there, and re-renders its view then.
+ * module once it is there and no finger is down, and re-renders its view then.
  */
 export function afterFirstPaint<M>(load: () => Promise<M>): () => M | undefined {
   let loaded: M | undefined
@@ -20,10 +21,21 @@ export function afterFirstPaint<M>(load: () => Promise<M>): () => M | undefined 
       .then(load)
       .then((m) => (loaded = m)))
   return function useDeferredModule() {
-    const [, setReady] = useState(loaded !== undefined)
+    const [ready, setReady] = useState(loaded !== undefined)
     useEffect(() => {
-      if (!loaded) void start().then(() => setReady(true), () => undefined)
-    }, [])
-    return loaded
+      if (ready) return
+      let live = true
+      // A view swapped under a finger loses the tap: the module comes in once it has landed.
+      const show = () =>
+        whenNotPressed(() => {
+          if (live) setReady(true)
+        })
+      if (loaded) show()
+      else void start().then(show, () => undefined)
+      return () => {
+        live = false
+      }
+    }, [ready])
+    return ready ? loaded : undefined
   }
 }

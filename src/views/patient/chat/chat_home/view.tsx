@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso'
 import { useBaseKeyBoardState } from '@/base/base_keyboard_state'
+import { afterPress } from '@/core/after_press'
 import { usePageController, useRoute, useRx, useWillPop } from '@/core/page'
 import { pW } from '@/core/units'
 import type { ImMessage } from '@/platform/im'
@@ -228,7 +229,8 @@ export function ChatHomePage() {
     <div className="chat-home">
       {whiteAppBar({ title: bean?.showName ?? '', centerTitle: true })}
       <StateView controller={logic} tag={tag}>
-        <div className="chat-body" onPointerDown={() => logic.dismissAll()}>
+        {/* Closing the panels moves the messages down: that waits until the press has landed. */}
+        <div className="chat-body" onPointerDown={() => afterPress(() => logic.dismissAll())}>
           <PatientLimitView controller={logic} />
           <div className="chat-list-box">
             <MessageList logic={logic} />

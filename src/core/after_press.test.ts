@@ -1,0 +1,43 @@
+import { afterPress } from './after_press'
+
+describe('afterPress', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const fire = (type: string) => window.dispatchEvent(new Event(type))
+
+  it('runs after the click has reached its target, not when the finger goes down or up', () => {
+    const order: string[] = []
+    const target = document.createElement('button')
+    document.body.append(target)
+    target.addEventListener('click', () => order.push('click'))
+    afterPress(() => order.push('action'))
+    vi.advanceTimersByTime(1000)
+    expect(order).toEqual([])
+    fire('pointerup')
+    target.click()
+    expect(order).toEqual(['click'])
+    vi.advanceTimersByTime(0)
+    expect(order).toEqual(['click', 'action'])
+    // Later presses and clicks do not run it again.
+    target.click()
+    vi.advanceTimersByTime(1000)
+    expect(order).toEqual(['click', 'action', 'click'])
+    target.remove()
+  })
+
+  it.each([
+    ['a press that ends without a click', ['pointerup'], 300],
+    ['a press taken over by scrolling', ['pointercancel'], 0],
+  ])('runs for %s', (_name, events, wait) => {
+    const action = vi.fn()
+    afterPress(action)
+    events.forEach(fire)
+    if (wait > 0) {
+      vi.advanceTimersByTime(wait - 1)
+      expect(action).not.toHaveBeenCalled()
+    }
+    vi.advanceTimersByTime(1)
+    expect(action).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,54 @@
+/** How long a press that ended without a click waits for one before the action runs anyway. */
+const CLICK_GRACE_MS = 300
+
+/**
+ * Runs `action` once the press now starting has ended and its click, if one comes, has
+ * reached its target. A press that closes something (a panel, the keyboard) would otherwise
+ * move the content under the finger before the finger lifts, and the tap meant for a message
+ * would land on another one or on nothing. A press taken over by scrolling ends at once.
+ */
+export function afterPress(action: () => void): void {
+  if (typeof window === 'undefined') {
+    action()
+    return
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let done = false
+  const finish = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    window.removeEventListener('pointerup', onUp, true)
+    window.removeEventListener('pointercancel', finish, true)
+    window.removeEventListener('click', onClick, true)
+    action()
+  }
+  const onUp = () => {
+    clearTimeout(timer)
+    timer = setTimeout(finish, CLICK_GRACE_MS)
+  }
+  // Captured before the target's own handlers; the action runs after they have.
+  const onClick = () => {
+    clearTimeout(timer)
+    timer = setTimeout(finish, 0)
+  }
+  window.addEventListener('pointerup', onUp, true)
+  window.addEventListener('pointercancel', finish, true)
+  window.addEventListener('click', onClick, true)
+}
+
+// The pointers now down anywhere in the document.
+const down = new Set<number>()
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', (e) => down.add(e.pointerId), true)
+  const lift = (e: PointerEvent) => down.delete(e.pointerId)
+  window.addEventListener('pointerup', lift, true)
+  window.addEventListener('pointercancel', lift, true)
+  window.addEventListener('blur', () => down.clear())
+}
+
+/** Runs `action` now, or once the press in progress has landed (see afterPress). */
+export function whenNotPressed(action: () => void): void {
+  if (down.size === 0) action()
+  else afterPress(action)
+}
