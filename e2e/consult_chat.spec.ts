@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { answerSession as answerWith } from './consult_session'
-import { seedPreferences, shot, signedInUser } from './helpers'
+import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
 
 // The patient and the doctor of the chat.
 const chatUsers = [
@@ -13,6 +13,7 @@ async function openChatWithDoctor(page: Page) {
   await page.goto('/#/chatListPage')
   const row = page.getByTestId('chat-msg-item').filter({ hasText: '王建国' })
   await expect(row).toBeVisible()
+  await untilQuiet(page)
   return row
 }
 
@@ -123,7 +124,14 @@ test.describe('consultation chat', () => {
       await held
       await route.continue()
     })
-    const row = await openChatWithDoctor(page)
+    await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
+    // The home under the list loads meanwhile: its request mask would take the press.
+    const homeLoaded = page.waitForResponse('**/home_page/recommendedOrg**')
+    await page.goto('/#/chatListPage')
+    const row = page.getByTestId('chat-msg-item').filter({ hasText: '王建国' })
+    await expect(row).toBeVisible()
+    await homeLoaded
+    await expect(page.locator('.loading-host')).toHaveCount(0)
     const box = (await row.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
 import { answerSession, doctorUser } from './consult_session'
-import { seedPreferences, shot, signedInUser } from './helpers'
+import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
 
 // A fake microphone, and audio that may start without a gesture of its own.
 test.use({
@@ -17,6 +17,8 @@ async function openChat(page: Page, options: { doctor?: boolean; peer: string; i
   if (options.doctor) await seedPreferences(page, { 'user-cache': JSON.stringify(doctorUser), token: 'doctor-token', client_type: 2 })
   else await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
   await page.goto(options.doctor ? '/#/chatListPage?title=%E5%85%A8%E9%83%A8%E6%82%A3%E8%80%85&consultDoctorId=12' : '/#/chatListPage')
+  await expect(page.getByTestId('chat-msg-item').filter({ hasText: options.peer })).toBeVisible()
+  await untilQuiet(page)
   await page.getByTestId('chat-msg-item').filter({ hasText: options.peer }).click({ delay: 150 })
   const chat = page.locator('section[data-route="/chatHome"]')
   await expect(chat.getByLabel('咨询内容')).toBeVisible()

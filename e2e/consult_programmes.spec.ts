@@ -1,11 +1,13 @@
 import { expect, test, type Page } from './fixtures'
 import { answerSession, doctorUser } from './consult_session'
-import { seedPreferences, shot } from './helpers'
+import { seedPreferences, shot, untilQuiet } from './helpers'
 
 async function doctorChat(page: Page) {
   await answerSession(page, { recoverProgramPermission: true })
   await seedPreferences(page, { 'user-cache': JSON.stringify(doctorUser), token: 'doctor-token', client_type: 2 })
   await page.goto('/#/chatListPage?consultDoctorId=12')
+  await expect(page.getByTestId('chat-msg-item').filter({ hasText: '张三' })).toBeVisible()
+  await untilQuiet(page)
   await page.getByTestId('chat-msg-item').filter({ hasText: '张三' }).click()
   const chat = page.locator('section[data-route="/chatHome"]')
   await expect(chat.getByLabel('咨询内容')).toBeVisible()

@@ -19,6 +19,12 @@ export const signedInUser = { id: 34, name: '张三', phone: '13800000000', toke
 
 export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` })
 
+/**
+ * Waits until no request runs: while one does, the request mask lies over the page and takes
+ * the next tap (the main page under a deep-linked page loads its home meanwhile).
+ */
+export const untilQuiet = (page: Page) => page.waitForLoadState('networkidle')
+
 /** A screenshot once a revealed page has slid back in. */
 export const settledShot = async (page: Page, name: string) => {
   await page.waitForTimeout(300)
