@@ -29,6 +29,7 @@ describe('afterPress', () => {
   it.each([
     ['a press that ends without a click', ['pointerup'], 300],
     ['a press taken over by scrolling', ['pointercancel'], 0],
+    ['a press whose end never reaches the page', [], 3000],
   ])('runs for %s', (_name, events, wait) => {
     const action = vi.fn()
     afterPress(action)

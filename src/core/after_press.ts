@@ -1,5 +1,7 @@
 /** How long a press that ended without a click waits for one before the action runs anyway. */
 const CLICK_GRACE_MS = 300
+/** A press whose end never reaches the page (released outside it) holds the action no longer. */
+const LONGEST_PRESS_MS = 3000
 
 /**
  * Runs `action` once the press now starting has ended and its click, if one comes, has
@@ -18,6 +20,7 @@ export function afterPress(action: () => void): void {
     if (done) return
     done = true
     clearTimeout(timer)
+    clearTimeout(cap)
     window.removeEventListener('pointerup', onUp, true)
     window.removeEventListener('pointercancel', finish, true)
     window.removeEventListener('click', onClick, true)
@@ -32,6 +35,7 @@ export function afterPress(action: () => void): void {
     clearTimeout(timer)
     timer = setTimeout(finish, 0)
   }
+  const cap = setTimeout(finish, LONGEST_PRESS_MS)
   window.addEventListener('pointerup', onUp, true)
   window.addEventListener('pointercancel', finish, true)
   window.addEventListener('click', onClick, true)
@@ -50,5 +54,10 @@ if (typeof window !== 'undefined') {
 /** Runs `action` now, or once the press in progress has landed (see afterPress). */
 export function whenNotPressed(action: () => void): void {
   if (down.size === 0) action()
-  else afterPress(action)
+  else
+    afterPress(() => {
+      // Whatever press was never seen to end is over by now.
+      down.clear()
+      action()
+    })
 }

@@ -1,4 +1,8 @@
+import { setMemoryIm } from './im'
+import { memoryIm } from './im/memory'
 import { resetPorts, setPortMode } from './port'
+
+setMemoryIm(() => memoryIm())
 
 setPortMode('memory')
 

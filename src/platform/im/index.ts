@@ -1,10 +1,9 @@
 import { definePort } from '../port'
-import { LocalImHub } from './local_hub'
+import type { LocalImHub } from './local_hub'
 import type { ImService } from './types'
 
 export * from './types'
-export { LocalImHub, type DeliverRequest, type ImFaultOp } from './local_hub'
-
+export type { DeliverRequest, ImFaultOp, LocalImHub } from './local_hub'
 
 declare global {
   interface Window {
@@ -13,26 +12,77 @@ declare global {
   }
 }
 
+// Every call of the service, so that a stand-in can forward each one.
+const CALLS: Record<keyof ImService, true> = {
+  initSDK: true,
+  login: true,
+  logout: true,
+  getUsersInfo: true,
+  removeAdvancedMsgListener: true,
+  addAdvancedMsgListener: true,
+  setGroupListener: true,
+  setConversationListener: true,
+  getConversationList: true,
+  deleteConversation: true,
+  pinConversation: true,
+  getTotalUnreadMessageCount: true,
+  getC2CHistoryMessageList: true,
+  getGroupHistoryMessageList: true,
+  markC2CMessageAsRead: true,
+  markGroupMessageAsRead: true,
+  createTextMessage: true,
+  createImageMessage: true,
+  createSoundMessage: true,
+  createCustomMessage: true,
+  sendMessage: true,
+  createGroup: true,
+  joinGroup: true,
+  quitGroup: true,
+  dismissGroup: true,
+  getGroupOnlineMemberCount: true,
+  getGroupMemberList: true,
+  setSelfInfo: true,
+  setOfflinePushConfig: true,
+}
+
+/**
+ * A service whose code loads on its first call, so the first screen does without it; calls
+ * made meanwhile wait and reach it in the order they were made.
+ */
+export function deferredService(load: () => Promise<ImService>): ImService {
+  let ready: Promise<ImService> | undefined
+  const service: Record<string, (...args: unknown[]) => unknown> = {}
+  for (const name of Object.keys(CALLS) as Array<keyof ImService>) {
+    service[name] = (...args) => (ready ??= load()).then((s) => (s[name] as (...a: unknown[]) => unknown).apply(s, args))
+  }
+  return service as unknown as ImService
+}
+
 // Without the vendor SDK (browser, demo) the app talks to the local hub; the browser tests
 // and the demo drive the other party through window.localImHub.
 let pageHub: LocalImHub | undefined
-export function pageImHub(): LocalImHub {
+async function pageSession(): Promise<ImService> {
+  const { LocalImHub } = await import('./local_hub')
   if (!pageHub) {
     pageHub = LocalImHub.withDemoData()
     if (typeof window !== 'undefined') window.localImHub = pageHub
   }
-  return pageHub
+  return pageHub.session()
 }
 
-/** A session over a fresh, empty hub: tests reach the hub through `hub`. */
-export function memoryIm(hub = new LocalImHub()): ImService & { hub: LocalImHub } {
-  return Object.assign(hub.session(), { hub })
+// The unit tests put in a session over an in-memory hub of their own (see platform/testing).
+let memorySession: () => ImService & { hub: LocalImHub } = () => {
+  throw new Error('no in-memory IM outside the tests')
+}
+export function setMemoryIm(make: () => ImService & { hub: LocalImHub }): void {
+  memorySession = make
 }
 
-export const imPort = definePort<ImService>({ real: () => pageImHub().session(), memory: () => memoryIm() })
+export const imPort = definePort<ImService>({ real: () => deferredService(pageSession), memory: () => memorySession() })
 
-/** The hub behind the current session (tests and the demo). */
+/** The hub behind the current in-memory session (tests). */
 export const currentHub = (): LocalImHub => {
-  const im = imPort.get() as ImService & { hub?: LocalImHub }
-  return im.hub ?? pageImHub()
+  const hub = (imPort.get() as ImService & { hub?: LocalImHub }).hub
+  if (!hub) throw new Error('the IM session has no local hub')
+  return hub
 }
