@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
-import { afterFirstPaint } from './after_paint'
+import { afterFirstPaint, holdDeferred } from './after_paint'
 
 describe('afterFirstPaint', () => {
   it('draws without the module first, asks for it once after drawing, then draws with it everywhere', async () => {
@@ -40,5 +40,23 @@ describe('afterFirstPaint', () => {
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }))
     button.click()
     expect(await screen.findByText('loaded')).toBe(button)
+  })
+
+  it('is asked for only once the requests running have answered', async () => {
+    const end = [holdDeferred(), holdDeferred()]
+    const load = vi.fn(async () => ({ label: 'loaded' }))
+    const useModule = afterFirstPaint(load)
+    function View() {
+      return <p>{useModule()?.label ?? 'plain'}</p>
+    }
+    render(<View />)
+    await new Promise((r) => setTimeout(r, 50))
+    end[0]()
+    end[0]()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(load).not.toHaveBeenCalled()
+    end[1]()
+    expect(await screen.findByText('loaded')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
   })
 })

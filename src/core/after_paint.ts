@@ -8,9 +8,41 @@ const afterNextPaint = () =>
     else requestAnimationFrame(() => setTimeout(resolve, 0))
   })
 
+/** The longest that deferred modules wait for the screen's requests. */
+const QUIET_CAP_MS = 3000
+let running = 0
+let onQuiet: Array<() => void> = []
+
+/**
+ * Marks work the screen's content waits for (a request to the server) as running; the returned
+ * function ends it. Deferred modules are asked for only once none runs, so their bytes do not
+ * compete with the first content.
+ */
+export function holdDeferred(): () => void {
+  running++
+  let ended = false
+  return () => {
+    if (ended) return
+    ended = true
+    running--
+    if (running > 0) return
+    const waiting = onQuiet
+    onQuiet = []
+    waiting.forEach((resolve) => resolve())
+  }
+}
+
+const quiet = () =>
+  new Promise<void>((resolve) => {
+    if (running === 0) return resolve()
+    onQuiet.push(resolve)
+    setTimeout(resolve, QUIET_CAP_MS)
+  })
+
 /**
  * A module that a view can do without on its first frame (a gesture, an animation): it is
- * asked for only after the first view that wants it has been drawn. The hook returns the
+ * asked for only after the first view that wants it has been drawn and the requests then
+ * running have answered (the content they bring has been drawn). The hook returns the
  * module once it is there and no finger is down, and re-renders its view then.
  */
 export function afterFirstPaint<M>(load: () => Promise<M>): () => M | undefined {
@@ -18,6 +50,8 @@ export function afterFirstPaint<M>(load: () => Promise<M>): () => M | undefined 
   let pending: Promise<M> | undefined
   const start = () =>
     (pending ??= afterNextPaint()
+      .then(quiet)
+      .then(afterNextPaint)
       .then(load)
       .then((m) => (loaded = m)))
   return function useDeferredModule() {

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios'
 import { apiBaseUrl } from '@/config/settings'
+import { holdDeferred } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { ViewStateErrorType } from '@/enums/view_state'
 import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
@@ -133,6 +134,7 @@ export class ApiService {
 
   private async _sendRequest(path: string, method: HttpMethod, data: unknown, options: PostOptions): Promise<AxiosResponse> {
     showLoading(undefined, { mask: 'clear' })
+    const ended = holdDeferred()
     try {
       switch (method) {
         case HttpMethod.GET:
@@ -152,6 +154,8 @@ export class ApiService {
       // A mask left up after a failure would swallow the user's next tap.
       dismissOverlay()
       throw e
+    } finally {
+      ended()
     }
   }
 

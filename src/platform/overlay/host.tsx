@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react'
 import { useRx } from '@/core/page'
 import { dismissLoading, loading, toasts } from './index'
 import './overlay.css'
@@ -18,8 +17,14 @@ export function ToastHost() {
   )
 }
 
-// The spinner's animation library loads with the first overlay, not with the app.
-const Spinner = lazy(() => import('./spinner'))
+// Drawn by CSS alone: the first request's overlay needs no animation library.
+function Spinner() {
+  return (
+    <svg className="loading-spinner" viewBox="0 0 32 32" aria-hidden="true">
+      <circle cx="16" cy="16" r="15" />
+    </svg>
+  )
+}
 
 const NOTICE_MARKS = { error: 'M8.5 8.5l7 7M15.5 8.5l-7 7', success: 'M7.5 12.5l3 3 6-7', info: 'M12 7.5v.5M12 11v6' }
 
@@ -50,9 +55,7 @@ export function LoadingHost() {
       onClick={clear ? dismissLoading : undefined}
     >
       <div className="loading-box">
-        <Suspense fallback={<span className="loading-spinner-space" />}>
-          <Spinner />
-        </Suspense>
+        <Spinner />
         {state.status ? <span className="loading-text">{state.status}</span> : null}
       </div>
     </div>
