@@ -51,6 +51,9 @@ if (typeof window !== 'undefined') {
   window.addEventListener('blur', () => down.clear())
 }
 
+/** True while a finger or a mouse button is down on the page. */
+export const isPressed = (): boolean => down.size > 0
+
 /** Runs `action` now, or once the press in progress has landed (see afterPress). */
 export function whenNotPressed(action: () => void): void {
   if (down.size === 0) action()

@@ -1,5 +1,6 @@
 import { cloneElement, createContext, Fragment, isValidElement, useContext, useState, type ReactElement, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { isPressed } from '@/core/after_press'
 import { Nav, type NavEntry } from '@/core/nav'
 
 // Sheets, dialogs and pop-up windows open over the current page without leaving it, like a
@@ -45,7 +46,6 @@ const EXIT_FALLBACK_MS = 1000
 // overlay at once. So the first pointer click after an overlay opened during a press is not
 // the overlay's to take. A new press, or a click anywhere, ends the rule.
 
-let pressed = false
 /** Hosts of overlays opened while a pointer was down, waiting for that tap's click. */
 const openedByPress = new Set<HTMLElement>()
 
@@ -54,21 +54,10 @@ if (typeof window !== 'undefined') watchTaps()
 
 function watchTaps(): void {
   const opts = { capture: true }
-  window.addEventListener(
-    'pointerdown',
-    () => {
-      pressed = true
-      openedByPress.clear()
-    },
-    opts,
-  )
-  const release = () => (pressed = false)
-  window.addEventListener('pointerup', release, opts)
-  window.addEventListener('pointercancel', release, opts)
+  window.addEventListener('pointerdown', () => openedByPress.clear(), opts)
   window.addEventListener(
     'click',
     (e) => {
-      pressed = false
       // A click from the keyboard or from code (detail 0) is no tap.
       if (e.detail === 0 || openedByPress.size === 0) return
       const target = e.target as Node | null
@@ -131,7 +120,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
     const mount = document.createElement('div')
     host.appendChild(mount)
     document.body.appendChild(host)
-    if (pressed) openedByPress.add(host)
+    if (isPressed()) openedByPress.add(host)
     const container = () => host
     const root: Root = createRoot(mount)
     let settled = false
