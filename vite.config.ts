@@ -1,6 +1,25 @@
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
+
+/**
+ * antd-mobile falls back to the React 17 render of rc-util (with Babel's async runtime) until it
+ * is given one; the app gives it React 19's before anything renders (`core/antd_render`), so the
+ * fallback is replaced by a stand-in that says so instead of riding in the first screen's bytes.
+ */
+const ANTD_LEGACY_RENDER = '\0antd-legacy-render'
+const antdLegacyRender = (): Plugin => ({
+  name: 'antd-legacy-render',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './render' && importer?.replace(/\\/g, '/').endsWith('antd-mobile/es/utils/unstable-render.js')) return ANTD_LEGACY_RENDER
+    return null
+  },
+  load(id) {
+    if (id !== ANTD_LEGACY_RENDER) return null
+    return "const missing = () => { throw new Error('antd-mobile renders through core/antd_render') }\nexport const render = missing\nexport const unmount = missing\n"
+  },
+})
 
 // The demo back-end runs as its own loopback server; dev and preview forward the API prefix to it.
 export default defineConfig(({ mode }) => {
@@ -8,7 +27,7 @@ export default defineConfig(({ mode }) => {
   const mockPort = env.MOCK_PORT || '4010'
   const proxy = { '/jeecg-boot': { target: `http://127.0.0.1:${mockPort}`, changeOrigin: false } }
   return {
-    plugins: [react()],
+    plugins: [react(), antdLegacyRender()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT || 4173), strictPort: true, proxy },

@@ -5,7 +5,7 @@ import path from 'node:path'
 
 /** Each entry is one layer: the folders (and root files, by name) that sit in it. */
 export const LAYERS = [
-  ['main', 'app', 'openers', 'router'],
+  ['main', 'app', 'openers', 'router', 'route_pages'],
   ['views', 'web'],
   ['im'],
   ['base'],

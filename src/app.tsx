@@ -1,23 +1,27 @@
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { useEffect, useLayoutEffect, useRef } from 'react'
+import { firstContent } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { NavHost } from '@/core/page'
 import { setColumnSize } from '@/core/units'
 import { Config } from '@/config/config'
 import { Settings } from '@/config/settings'
 import { helper } from '@/helper'
+import { DioApi } from '@/http/dio_api'
 import { devicePort, setWebExit } from '@/platform/device'
 import { locationPort } from '@/platform/location'
 import { LoadingHost, ToastHost } from '@/platform/overlay/host'
 import { wechatPort } from '@/platform/wechat'
-import { RouteConfig } from '@/router'
+import { prefetchPages, RouteConfig } from '@/router'
 import { LocationUtil } from '@/utils/location_util'
 import { SpUtil } from '@/utils/sp_util'
 import './openers'
 import './app.css'
 
 const EXIT_WINDOW_MS = 1000
+/** `.app-column`'s max-width in app.css. */
+const COLUMN_MAX_WIDTH = 480
 
 /** A back press on the bottom page: a second one within 1 s leaves the app. */
 export function createBackGuard(now: () => number = Date.now): () => void {
@@ -49,8 +53,7 @@ export function prepareServices(): void {
       }
     })
     .catch(() => undefined)
-  // The request layer loads beside the first page rather than before it.
-  void import('@/http/dio_api').then(({ DioApi }) => DioApi.getInstance())
+  DioApi.getInstance()
   if (Config.isAndroid) void devicePort.get().transparentStatusBar()
   void wechatPort
     .get()
@@ -72,6 +75,9 @@ export function MyApp() {
   const started = useRef(false)
   if (!started.current) {
     started.current = true
+    // The column's likely size (the window, at most the column's width) before the first frame;
+    // the observer below corrects it once laid out.
+    setColumnSize(Math.min(window.innerWidth, COLUMN_MAX_WIDTH), window.innerHeight)
     Nav.configure(RouteConfig.getPages, RouteConfig.initialRoute)
     Nav.setRootBackHandler(createBackGuard())
     setWebExit(() => Nav.leaveHistory())
@@ -82,15 +88,16 @@ export function MyApp() {
     document.title = Settings.appName
     document.documentElement.lang = 'zh-CH'
     prepareServices()
+    void firstContent().then(prefetchPages)
     return devicePort.get().onBackButton(() => void Nav.handleBackPress())
   }, [])
 
   useLayoutEffect(() => {
     const el = column.current
     if (!el) return
-    const measure = () => setColumnSize(el.clientWidth, el.clientHeight)
-    measure()
-    const observer = new ResizeObserver(measure)
+    // Measured from the layout the browser makes anyway: reading the size here would lay the
+    // first screen out once more before its first frame.
+    const observer = new ResizeObserver(([entry]) => setColumnSize(entry.contentRect.width, entry.contentRect.height))
     observer.observe(el)
     return () => observer.disconnect()
   }, [])

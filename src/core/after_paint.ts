@@ -8,6 +8,12 @@ const afterNextPaint = () =>
     else requestAnimationFrame(() => setTimeout(resolve, 0))
   })
 
+/** Runs `draw` just before the browser draws its next frame. */
+export function beforeNextFrame(draw: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(draw, 0)
+  else requestAnimationFrame(() => draw())
+}
+
 /** The longest that deferred modules wait for the screen's requests. */
 const QUIET_CAP_MS = 3000
 let running = 0
@@ -26,10 +32,40 @@ export function holdDeferred(): () => void {
     ended = true
     running--
     if (running > 0) return
+    firstAnswered()
     const waiting = onQuiet
     onQuiet = []
     waiting.forEach((resolve) => resolve())
   }
+}
+
+/** The first screen's requests have all answered once. */
+let firstAnswered: () => void = () => undefined
+const answered = new Promise<void>((resolve) => (firstAnswered = resolve))
+
+/** The longest that work for after the first content waits. */
+const FIRST_CONTENT_CAP_MS = 5000
+
+let firstContentShown: Promise<void> | undefined
+
+/**
+ * Resolves once the first screen's content has come and been drawn (its requests have answered,
+ * then a frame), so work it does not need (loading what later screens use) can start. The user's
+ * first touch or key resolves it at once, as does the cap.
+ */
+export function firstContent(): Promise<void> {
+  return (firstContentShown ??= new Promise<void>((resolve) => {
+    const options = { capture: true, once: true } as const
+    const done = () => {
+      window.removeEventListener('pointerdown', done, options)
+      window.removeEventListener('keydown', done, options)
+      resolve()
+    }
+    window.addEventListener('pointerdown', done, options)
+    window.addEventListener('keydown', done, options)
+    void answered.then(afterNextPaint).then(done)
+    setTimeout(done, FIRST_CONTENT_CAP_MS)
+  }))
 }
 
 const quiet = () =>

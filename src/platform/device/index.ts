@@ -21,13 +21,16 @@ function capacitorDevice(): DeviceService {
   return {
     platform,
     lockPortrait: async () => {
-      try {
-        // The browser's own lock, without first fetching the plugin's web part.
-        if (native) await ScreenOrientation.lock({ orientation: 'portrait-primary' })
-        else await (screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined)?.lock?.('portrait-primary')
-      } catch {
-        // Desktop browsers refuse orientation locks; the app is laid out for portrait anyway.
+      if (native) {
+        await ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined)
+        return
       }
+      // The browser's own lock, without first fetching the plugin's web part, and not waited
+      // for: its answer only says whether the browser supports it (desktop browsers refuse), and
+      // it comes as a task queued behind the start-up's script loading, holding the first frame.
+      // The app is laid out for portrait either way.
+      const orientation = screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined
+      orientation?.lock?.('portrait-primary').catch(() => undefined)
     },
     transparentStatusBar: async () => {
       if (!native) return

@@ -1,3 +1,4 @@
+import { firstContent } from '@/core/after_paint'
 import { definePort } from '../port'
 import type { LocalImHub } from './local_hub'
 import type { ImService } from './types'
@@ -78,7 +79,8 @@ export function setMemoryIm(make: () => ImService & { hub: LocalImHub }): void {
   memorySession = make
 }
 
-export const imPort = definePort<ImService>({ real: () => deferredService(pageSession), memory: () => memorySession() })
+// The hub's code comes once the first screen's content is there (or on the first touch).
+export const imPort = definePort<ImService>({ real: () => deferredService(() => firstContent().then(pageSession)), memory: () => memorySession() })
 
 /** The hub behind the current in-memory session (tests). */
 export const currentHub = (): LocalImHub => {

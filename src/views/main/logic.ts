@@ -3,6 +3,7 @@ import { find } from '@/core/registry'
 import { Config } from '@/config/config'
 import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
+import { Api } from '@/services/api'
 import { MainState } from './state'
 
 export class MainLogic extends GetxController {
@@ -16,7 +17,7 @@ export class MainLogic extends GetxController {
   onReady(): void {
     // The check and its dialog load only where they run.
     if (Config.isAndroid) {
-      void import('./update').then(({ checkUpdate }) => checkUpdate(async () => (await import('@/services/api')).Api.checkUpdate().toPromise()))
+      void import('./update').then(({ checkUpdate }) => checkUpdate(() => Api.checkUpdate().toPromise()))
     }
     this.im.userId = this.global.state.userId
     void this.im.imManager.initImSDK()

@@ -9,20 +9,14 @@ import { MainLogic } from './logic'
 import type { MainTab } from './state'
 import './main.css'
 import { moveTabFocus } from '@/widgets/tab_list'
+import { HomePage } from '@/views/home/home/view'
 
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
   lazy(async () => ({ default: (await load())[name] as ComponentType }))
 
-// The first tab of both clients loads with the app, beside the preferences and the portrait
-// request, and is drawn at once when it has arrived before the main page.
-const homeTab = import('@/views/home/home/view')
-let HomeTab: ComponentType | undefined
-void homeTab.then((m) => (HomeTab = m.HomePage))
-const lazyHome = lazy(async () => ({ default: (await homeTab).HomePage }))
+// The first tab of both clients comes with the app.
 function Home() {
-  // Chosen once: a page that changed type would mount anew.
-  const [Page] = useState(() => HomeTab ?? lazyHome)
-  return <Page />
+  return <HomePage />
 }
 
 const pages: Record<MainTab['page'], ComponentType> = {

@@ -22,8 +22,13 @@ function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabCon
   const selected = useRx(tabs.index)
   const row = useRef<HTMLDivElement>(null)
   const scrollable = controller.categories.length > 3
+  const shown = useRef(false)
   useEffect(() => {
-    // The chosen tab is brought into view on a scrolling bar.
+    // The chosen tab is brought into view on a scrolling bar; a bar that opens on its first tab
+    // is already there (asking would lay the page out before its first frame).
+    const first = !shown.current
+    shown.current = true
+    if (first && selected === 0) return
     const el = row.current?.children[selected] as HTMLElement | undefined
     if (scrollable && el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' })
   }, [selected, scrollable])

@@ -1,3 +1,4 @@
+import { beforeNextFrame } from '@/core/after_paint'
 import { ApiStream } from '@/http/api_stream'
 import { ViewState } from '@/enums/view_state'
 import { Api } from '@/services/api'
@@ -62,9 +63,17 @@ export class HomeLogic extends DynamicTabController<never, null> {
     this.state.orgs = []
   }
 
+  private drawPending = false
+
+  /** Sections that answer together are drawn in one frame rather than one render each. */
   private loadEnd(): void {
     this.viewState = ViewState.SUCCESS
     this.refreshController.refreshCompleted()
-    this.update()
+    if (this.drawPending) return
+    this.drawPending = true
+    beforeNextFrame(() => {
+      this.drawPending = false
+      if (!this.closed) this.update()
+    })
   }
 }

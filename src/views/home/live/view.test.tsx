@@ -89,7 +89,8 @@ describe('LivePage', () => {
     const r = await show(room(false, frontType))
     expect(r.queryByText('0元')).toBeNull()
     expect(r.getByLabelText('礼物')).toBeInTheDocument()
-    expect(r.getByLabelText('打开麦克风')).toBeInTheDocument()
+    // The viewer's microphone is off once the room has joined, which a loaded machine takes longer for.
+    expect(await r.findByLabelText('打开麦克风')).toBeInTheDocument()
     expect(r.queryByLabelText('连麦') !== null).toBe(offered)
   })
 
