@@ -6,7 +6,9 @@ import { ImManager } from '@/im/im_manager'
 import { GlobalLogic } from '@/logic'
 import { devicePort } from '@/platform/device'
 import { GlobalState } from '@/state'
+import { Sp } from '@/utils/sp'
 import { SpUtil } from '@/utils/sp_util'
+import { HomeLogic } from '@/views/home/home/logic'
 import { MyApp } from './app'
 
 export async function main(root: HTMLElement): Promise<void> {
@@ -16,8 +18,11 @@ export async function main(root: HTMLElement): Promise<void> {
   const portrait = devicePort.get().lockPortrait().catch(() => undefined)
   await preferences
   await portrait
-  put(new GlobalLogic(new GlobalState(1)))
+  const global = put(new GlobalLogic(new GlobalState(1)))
   put(new ImLogic(new ImManager()))
+  // The first tab's first load goes out now, with the stored client type, while the app draws.
+  global.state.changeShowType(Sp.getClientType())
+  HomeLogic.sendFirstLoad(global.state)
   createRoot(root).render(<MyApp />)
 }
 

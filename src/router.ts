@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react'
+import { afterNextPaint, holdDeferred } from '@/core/after_paint'
 import type { RouteDef } from '@/core/nav'
 import { HomePage } from './views/home/home/view'
 import { MainPage } from './views/main/view'
@@ -13,11 +14,18 @@ export function prefetchPages(): void {
   void pageTable()
 }
 
+// While a page's code loads, and until it has drawn and sent its first requests, what can wait
+// (gesture and animation code, the IM hub) waits, so it does not compete with that page.
 const page = (name: string): ComponentType =>
   lazy(async () => {
-    const load = (await pageTable()).routePages[name]
-    if (!load) throw new Error(`no page for route ${name}`)
-    return { default: await load() }
+    const release = holdDeferred()
+    try {
+      const load = (await pageTable()).routePages[name]
+      if (!load) throw new Error(`no page for route ${name}`)
+      return { default: await load() }
+    } finally {
+      void afterNextPaint().then(afterNextPaint).then(release)
+    }
   })
 
 const route = (name: string, component: ComponentType = page(name)): RouteDef => ({ name, page: component })

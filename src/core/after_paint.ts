@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { whenNotPressed } from './after_press'
 
 /** Resolves once the browser has drawn the next frame. */
-const afterNextPaint = () =>
+export const afterNextPaint = (): Promise<void> =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0)
     else requestAnimationFrame(() => setTimeout(resolve, 0))

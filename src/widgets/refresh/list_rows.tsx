@@ -1,4 +1,4 @@
-import { createContext, lazy, memo, Suspense, useContext, type CSSProperties, type Key, type ReactNode } from 'react'
+import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useRef, type CSSProperties, type Key, type ReactNode } from 'react'
 
 // The windowing code loads with the first list that grows long; until then the rows are drawn whole.
 const Virtuoso = lazy(() => import('react-virtuoso').then((m) => ({ default: m.Virtuoso })))
@@ -24,6 +24,29 @@ function wholeRows<T>({ items, keyOf, row, version }: ListRowsProps<T>, from = 0
   const out: ReactNode[] = []
   for (let i = from; i < Math.min(to, items.length); i++) out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} />)
   return out
+}
+
+const PENDING_CLASS = 'list-row-pending'
+
+/**
+ * A row entering a windowed list: it stands first as an empty box of the rows' last measured
+ * height and draws its content in the background, interruptibly, so rows passed in a fast scroll
+ * never hold up a frame. Until a row has been measured, rows draw at once.
+ */
+function Entering({ height, children }: { height: number | undefined; children: ReactNode }) {
+  const drawn = useDeferredValue(true, height === undefined)
+  return drawn ? children : <div className={PENDING_CLASS} style={{ height }} aria-hidden />
+}
+
+/** The windowing library's measure of an item, noting the height of drawn rows for those still to come. */
+function useRowHeight() {
+  const known = useRef<number | undefined>(undefined)
+  const itemSize = (el: HTMLElement) => {
+    const height = el.getBoundingClientRect().height
+    if (height > 0 && !el.querySelector(`:scope > .${PENDING_CLASS}`)) known.current = height
+    return height
+  }
+  return { known, itemSize }
 }
 
 /** The scrolling element of the list around the rows (the refresh list's box), once mounted. */
@@ -53,6 +76,7 @@ export interface ListRowsProps<T> {
 /** The rows of a long list, each memoised on its record; a long list inside a scroll parent is windowed. */
 export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
   const parent = useContext(ScrollParent)
+  const { known, itemSize } = useRowHeight()
   const whole = <>{wholeRows({ items, keyOf, row, version })}</>
   if (!parent || items.length < WINDOW_FROM) return whole
   return (
@@ -61,8 +85,13 @@ export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
         customScrollParent={parent}
         data={items}
         increaseViewportBy={OVERSCAN_PX}
+        itemSize={itemSize}
         computeItemKey={(i, item) => keyOf(item as T, i)}
-        itemContent={(i, item) => <Row item={item as T} index={i} render={row} version={version} />}
+        itemContent={(i, item) => (
+          <Entering height={known.current}>
+            <Row item={item as T} index={i} render={row} version={version} />
+          </Entering>
+        )}
       />
     </Suspense>
   )
@@ -83,6 +112,7 @@ export interface GridRowsProps<T> extends ListRowsProps<T> {
  */
 export function GridRows<T>({ items, keyOf, row, version, columns, className, style, rowGap }: GridRowsProps<T>) {
   const parent = useContext(ScrollParent)
+  const { known, itemSize } = useRowHeight()
   if (parent && items.length >= WINDOW_FROM) {
     const lines = Math.ceil(items.length / columns)
     const { paddingTop, paddingBottom, padding, ...lineStyle } = style
@@ -101,11 +131,14 @@ export function GridRows<T>({ items, keyOf, row, version, columns, className, st
             customScrollParent={parent}
             totalCount={lines}
             increaseViewportBy={OVERSCAN_PX}
+            itemSize={itemSize}
             computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
             itemContent={(line) => (
-              <div className={className} style={{ ...lineStyle, padding: `0 ${sides}`, paddingBottom: line < lines - 1 ? rowGap : 0 }}>
-                {wholeRows({ items, keyOf, row, version }, line * columns, line * columns + columns)}
-              </div>
+              <Entering height={known.current}>
+                <div className={className} style={{ ...lineStyle, padding: `0 ${sides}`, paddingBottom: line < lines - 1 ? rowGap : 0 }}>
+                  {wholeRows({ items, keyOf, row, version }, line * columns, line * columns + columns)}
+                </div>
+              </Entering>
             )}
           />
         </Suspense>
