@@ -23,6 +23,9 @@ export async function main(root: HTMLElement): Promise<void> {
   // The first tab's first load goes out now, with the stored client type, while the app draws.
   global.state.changeShowType(Sp.getClientType())
   HomeLogic.sendFirstLoad(global.state)
+  // The browser puts each request on the wire in a task of its own: a few turns of the event
+  // loop let them go before the first render holds the thread.
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0))
   createRoot(root).render(<MyApp />)
 }
 
