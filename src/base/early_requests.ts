@@ -20,6 +20,11 @@ export function sendEarly<T>(key: string, request: () => ApiStream<T>): void {
   sent.set(key, { stream: request(), at: Date.now() })
 }
 
+/** Whether a request sent ahead is waiting under this key. */
+export function sentEarly(key: string): boolean {
+  return sent.has(key)
+}
+
 /** The request sent ahead under this key, once; a fresh one when none was sent or it is stale. */
 export function takeEarly<T>(key: string, request: () => ApiStream<T>): ApiStream<T> {
   const early = sent.get(key)

@@ -3,7 +3,7 @@ import { ApiStream } from '@/http/api_stream'
 import { ViewState } from '@/enums/view_state'
 import { Api } from '@/services/api'
 import { categoryQuery, DEFAULT_GROUPS, DynamicTabController } from '@/base/dynamic_tab_controller'
-import { requestKey, sendEarly, takeEarly } from '@/base/early_requests'
+import { requestKey, sendEarly, sentEarly, takeEarly } from '@/base/early_requests'
 import type { GlobalState } from '@/state'
 import type { ExactId } from '@/utils/json'
 import { HomeState } from './state'
@@ -46,6 +46,24 @@ export class HomeLogic extends DynamicTabController<never, null> {
     const query = categoryQuery(global.appType, global.user?.groups ?? DEFAULT_GROUPS)
     sendEarly(requestKey('appHomePage', query), () => Api.appHomePage(query))
     for (const [, key, request] of sectionRequests(global, null)) sendEarly(key, request)
+  }
+
+  /** The first load began on start, with answers sent ahead. */
+  private loadedOnStart = false
+
+  /**
+   * With its first load sent ahead, the page takes the answers as soon as it is started, so
+   * those already come draw in its first frame; otherwise it loads when ready, as every list.
+   */
+  override onInit(): void {
+    super.onInit()
+    if (!sentEarly(requestKey('getBanner'))) return
+    this.loadedOnStart = true
+    this.onRefresh()
+  }
+
+  override autoRefresh(): boolean {
+    return !this.loadedOnStart
   }
 
   loadData(): ApiStream<null> {
