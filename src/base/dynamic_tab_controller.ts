@@ -6,13 +6,9 @@ import { ViewState } from '@/enums/view_state'
 import type { CategoryEntity } from '@/entity/category_entity'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
-import { requestKey, takeEarly } from './early_requests'
 
 /** The groups value asked for while nobody (or a user without groups) is signed in. */
 export const DEFAULT_GROUPS = 2
-
-/** The categories' query for a client type and the user's groups. */
-export const categoryQuery = (appType: number, groups: number) => ({ pageNo: 1, pageSize: 100, type: appType, groups })
 
 /** The selected tab of a tab bar; its length is always the number of categories. */
 export class TabController {
@@ -86,8 +82,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     const settled = () => {
       if (this.categoriesAsked === key) this.categoriesAsked = undefined
     }
-    const query = categoryQuery(this.global.state.appType, current)
-    takeEarly(requestKey('appHomePage', query), () => Api.appHomePage(query)).listen(
+    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen(
       (list) => {
         settled()
         this.setCategories([allCategory(), ...(list ?? [])])

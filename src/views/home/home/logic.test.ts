@@ -86,27 +86,6 @@ describe('learning home', () => {
     expect(home.state.courses.map((c) => c.name)).toEqual(['新分类'])
   })
 
-  it.each([
-    ['a signed-in patient', {}, 6],
-    ['a visitor of the doctor client', { user: null, clientType: 2 }, 5],
-  ] as const)('takes the first load sent ahead at start-up for %s: each request goes out once', async (_, options, count) => {
-    const app = await learningApp(options)
-    const requests = watchRequests()
-    HomeLogic.sendFirstLoad(app.global.state)
-    const home = put(new HomeLogic())
-    home.onReady()
-    await settle(150)
-    expect(requests.all().length).toBe(count)
-    expect(new Set(requests.all()).size).toBe(count)
-    expect(home.categories.length).toBeGreaterThan(1)
-    expect(sizes(home).slice(2)).toEqual([3, 6, 6])
-    // A later load (another tab, a refresh) asks afresh.
-    home.changeTabIndex(1)
-    await settle(150)
-    expect(requests.of('recommendedOrg')).toHaveLength(2)
-    requests.stop()
-  })
-
   it('has no pull-up loading', async () => {
     await learningApp()
     expect(put(new HomeLogic()).autoLoadMore()).toBe(false)

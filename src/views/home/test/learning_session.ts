@@ -22,8 +22,7 @@ export function watchRequests() {
   const listener = ({ request }: { request: Request }) => void seen.push(new URL(request.url))
   server.events.on('request:start', listener)
   const of = (path: string) => seen.filter((u) => u.pathname.endsWith(path)).map((u) => u.searchParams)
-  const all = () => seen.map((u) => `${u.pathname}${u.search}`)
-  return { of, all, stop: () => server.events.removeListener('request:start', listener) }
+  return { of, stop: () => server.events.removeListener('request:start', listener) }
 }
 
 /** Lets pending requests and their listeners run (the home load settles after 100 ms). */
