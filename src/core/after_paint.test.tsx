@@ -60,3 +60,31 @@ describe('afterFirstPaint', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('firstContent', () => {
+  // Once per start: each case takes the module afresh.
+  const fresh = async () => {
+    vi.resetModules()
+    return import('./after_paint')
+  }
+
+  it('comes once the first requests have answered and a frame has been drawn', async () => {
+    const m = await fresh()
+    const answered = m.holdDeferred()
+    let shown = false
+    void m.firstContent().then(() => (shown = true))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(shown).toBe(false)
+    answered()
+    await vi.waitFor(() => expect(shown).toBe(true))
+  })
+
+  it('comes at once with the first touch, long before the cap, while a request still runs', async () => {
+    const m = await fresh()
+    m.holdDeferred()
+    let shown = false
+    void m.firstContent().then(() => (shown = true))
+    window.dispatchEvent(new PointerEvent('pointerdown'))
+    await vi.waitFor(() => expect(shown).toBe(true), { timeout: 1000 })
+  })
+})
