@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react'
 import { Nav } from '@/core/nav'
 import { ensureBodyHost } from '@/widgets/body_host'
 import { openDialog, type LoginDialogResult } from './login_dialog_state'
@@ -7,7 +6,7 @@ export type { LoginDialogResult }
 export { PromptHeader } from './prompt_header'
 
 // The dialog's code (and its animation library) comes with the first prompt, not with the app.
-const LoginDialogHost = lazy(() => import('./login_dialog_host'))
+const loadHost = () => import('./login_dialog_host')
 
 /** True while a sign-in dialog is open; errors stay silent meanwhile. */
 export let loginDialogStatus = false
@@ -22,13 +21,7 @@ export const loginExpired = (): Promise<LoginDialogResult | undefined> => _showT
 function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
   if (loginDialogStatus) return Promise.resolve(undefined)
   loginDialogStatus = true
-  ensureBodyHost(
-    'login-dialog',
-    <Suspense fallback={null}>
-      <LoginDialogHost />
-    </Suspense>,
-  )
-  return new Promise((resolve) => {
+  const shown = new Promise<LoginDialogResult | undefined>((resolve) => {
     // A back press closes the dialog, not the page under it.
     const releaseBack = Nav.addBackInterceptor(() => {
       openDialog.value?.close()
@@ -45,6 +38,13 @@ function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
       },
     }
   })
+  // Code that cannot be loaded (no network) ends the prompt without a choice, so the next one
+  // tries again instead of finding a prompt that never showed still open.
+  loadHost().then(
+    ({ default: LoginDialogHost }) => ensureBodyHost('login-dialog', <LoginDialogHost />),
+    () => closeLoginDialog(),
+  )
+  return shown
 }
 
 /** Closes an open dialog without a choice (tests, and a page that must take it down). */
