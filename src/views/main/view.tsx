@@ -5,22 +5,18 @@ import { pW } from '@/core/units'
 import { assetImage } from '@/config/config'
 import { GlobalLogic } from '@/logic'
 import { Sp } from '@/utils/sp'
+import { HomePage } from '@/views/home/home/view'
+import { moveTabFocus } from '@/widgets/tab_list'
 import { MainLogic } from './logic'
 import type { MainTab } from './state'
 import './main.css'
-import { moveTabFocus } from '@/widgets/tab_list'
-import { HomePage } from '@/views/home/home/view'
 
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
   lazy(async () => ({ default: (await load())[name] as ComponentType }))
 
-// The first tab of both clients comes with the app.
-function Home() {
-  return <HomePage />
-}
-
 const pages: Record<MainTab['page'], ComponentType> = {
-  home: Home,
+  // The first tab of both clients comes with the app.
+  home: HomePage,
   work: tabPage(() => import('@/views/work/work/view'), 'WorkPage'),
   offline: tabPage(() => import('@/views/offline/offline/view'), 'OffLinePage'),
   user: tabPage(() => import('@/views/center/user/view'), 'UserPage'),
