@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react'
+
 describe('sign-in prompt without its code', () => {
   afterEach(() => {
     vi.doUnmock('./login_dialog_host')
@@ -14,9 +16,16 @@ describe('sign-in prompt without its code', () => {
     expect(await dialog.toLogin()).toBeUndefined()
     expect(dialog.loginDialogStatus).toBe(false)
     vi.doUnmock('./login_dialog_host')
-    const next = dialog.loginExpired()
-    expect(dialog.loginDialogStatus).toBe(true)
-    dialog.closeLoginDialog()
+    let next: ReturnType<typeof dialog.loginExpired> | undefined
+    // The real dialog mounts this time; take it down before the document goes.
+    await act(async () => {
+      next = dialog.loginExpired()
+      expect(dialog.loginDialogStatus).toBe(true)
+      await vi.waitFor(() => expect(document.querySelector('[data-host="login-dialog"]')).not.toBeNull())
+    })
+    const { resetBodyHosts } = await import('./body_host')
+    await act(async () => dialog.closeLoginDialog())
     expect(await next).toBeUndefined()
+    act(() => resetBodyHosts())
   })
 })
