@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
+import { shellScript } from './src/views/main/shell_html'
 
 /**
  * antd-mobile falls back to the React 17 render of rc-util (with Babel's async runtime) until it
@@ -21,13 +22,29 @@ const antdLegacyRender = (): Plugin => ({
   },
 })
 
+/**
+ * The built index.html draws the main page's tab bar itself, before the script loads. Not in
+ * development, where the styles come with the modules and the shell would show unstyled.
+ */
+const appShell = (): Plugin => {
+  let base = '/'
+  return {
+    name: 'app-shell',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root"></div>${shellScript(base)}`),
+  }
+}
+
 // The demo back-end runs as its own loopback server; dev and preview forward the API prefix to it.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const mockPort = env.MOCK_PORT || '4010'
   const proxy = { '/jeecg-boot': { target: `http://127.0.0.1:${mockPort}`, changeOrigin: false } }
   return {
-    plugins: [react(), antdLegacyRender()],
+    plugins: [react(), antdLegacyRender(), appShell()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT || 4173), strictPort: true, proxy },

@@ -22,6 +22,27 @@ test.describe('main page', () => {
     await shot(page, 'main-doctor')
   })
 
+  test('the tab bar shows before the app has loaded, and a tab tapped meanwhile opens', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // The app's script comes only when the test lets it.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('/', { waitUntil: 'commit' })
+    const shell = page.locator('.app-shell')
+    await expect(shell.getByRole('tab')).toHaveCount(4)
+    await expect(shell.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true')
+    await shot(page, 'main-shell')
+    await shell.getByRole('tab', { name: '我的' }).click()
+    await expect(shell.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+    release()
+    await expect(page.locator('#root .main-bar').getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('switch', { name: '显示余额' })).toBeVisible()
+    await expect(shell).toHaveCount(0)
+  })
+
   test('the unread dot follows the IM unread count', async ({ page }) => {
     await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
     await page.goto('/')

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react'
 import { firstContent } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { NavHost } from '@/core/page'
-import { setColumnSize } from '@/core/units'
+import { COLUMN_MAX_WIDTH, setColumnSize } from '@/core/units'
 import { Config } from '@/config/config'
 import { Settings } from '@/config/settings'
 import { helper } from '@/helper'
@@ -20,8 +20,6 @@ import './openers'
 import './app.css'
 
 const EXIT_WINDOW_MS = 1000
-/** `.app-column`'s max-width in app.css. */
-const COLUMN_MAX_WIDTH = 480
 
 /** A back press on the bottom page: a second one within 1 s leaves the app. */
 export function createBackGuard(now: () => number = Date.now): () => void {

@@ -4,6 +4,8 @@
 
 export const DESIGN_WIDTH = 750
 export const DESIGN_HEIGHT = 1334
+/** `.app-column`'s max-width in app.css: the column in a wide window. */
+export const COLUMN_MAX_WIDTH = 480
 
 let columnWidth = 375
 let columnHeight = 667

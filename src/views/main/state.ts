@@ -1,31 +1,19 @@
 import { rx } from '@/core/rx'
+import { DOCTOR_TABS, PATIENT_TABS, TAB_ICONS, type TabDef, type TabPage } from './tabs'
 
 export interface MainTab {
   label: string
   /** The tab's picture names start with it. */
-  icon: (typeof icons)[number]
+  icon: (typeof TAB_ICONS)[number]
   /** Carries the unread dot. */
   consultation: boolean
-  page: 'home' | 'work' | 'offline' | 'user' | 'patientHome' | 'shop'
+  page: TabPage
 }
 
-const icons = ['icon_xuexi', 'icon_gongzuotai', 'icon_zixun', 'icon_wode'] as const
-
-const tabs = (defs: Array<[string, MainTab['page'], boolean]>): MainTab[] =>
-  defs.map(([label, page, consultation], i) => ({ label, page, consultation, icon: icons[i] }))
+const tabs = (defs: readonly TabDef[]): MainTab[] => defs.map(([label, page, consultation], i) => ({ label, page, consultation, icon: TAB_ICONS[i] }))
 
 export class MainState {
   readonly selectedIndex = rx(0)
-  readonly doctorTabs = tabs([
-    ['学堂', 'home', false],
-    ['工作台', 'work', false],
-    ['咨询', 'offline', true],
-    ['我的', 'user', false],
-  ])
-  readonly patientTabs = tabs([
-    ['学堂', 'home', false],
-    ['咨询', 'patientHome', true],
-    ['商城', 'shop', false],
-    ['我的', 'user', false],
-  ])
+  readonly doctorTabs = tabs(DOCTOR_TABS)
+  readonly patientTabs = tabs(PATIENT_TABS)
 }

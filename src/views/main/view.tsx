@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react'
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { usePageController, useRx } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW } from '@/core/units'
@@ -8,7 +8,9 @@ import { Sp } from '@/utils/sp'
 import { HomePage } from '@/views/home/home/view'
 import { moveTabFocus } from '@/widgets/tab_list'
 import { MainLogic } from './logic'
+import { rememberShellClient, takeOverShell } from './shell'
 import type { MainTab } from './state'
+import { tabIcon } from './tabs'
 import './main.css'
 
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
@@ -29,10 +31,10 @@ function UnreadDot() {
   return count !== 0 ? <span className="main-dot" data-testid="unread-dot" /> : null
 }
 
-function TabIcon({ tab, active }: { tab: MainTab; active: boolean }) {
+function TabIcon({ tab, position, active }: { tab: MainTab; position: number; active: boolean }) {
   return (
     <span className="main-tab-icon">
-      <img src={assetImage(`${tab.icon}_${active ? 'xuanzhong' : 'moren'}@2x`)} alt="" style={{ width: pW(48) }} />
+      <img src={assetImage(tabIcon(position, active))} alt="" style={{ width: pW(48) }} />
       {tab.consultation && <UnreadDot />}
     </span>
   )
@@ -48,6 +50,13 @@ export function MainPage() {
   // Tabs are built when first shown and kept, like pages of a page view.
   const [visited, setVisited] = useState<Set<MainTab['page']>>(() => new Set())
   const current = tabs[selected]?.page
+  // A tab tapped on the start-up shell opens once the page is there; the next start's shell
+  // draws this client's tabs.
+  useLayoutEffect(() => {
+    const tapped = takeOverShell(clientType)
+    if (tapped !== undefined) logic.switchTap(tapped)
+    rememberShellClient(clientType)
+  }, [logic, clientType])
   useEffect(() => {
     if (current && !visited.has(current)) setVisited((v) => new Set(v).add(current))
   }, [current, visited])
@@ -78,7 +87,7 @@ export function MainPage() {
             className={`main-bar-item${i === selected ? ' main-bar-item-active' : ''}`}
             onClick={() => logic.switchTap(i)}
           >
-            <TabIcon tab={tab} active={i === selected} />
+            <TabIcon tab={tab} position={i} active={i === selected} />
             <span className="main-bar-label" elementtiming="tab-bar">
               {tab.label}
             </span>
