@@ -34,6 +34,18 @@ describe('learning home', () => {
     requests.stop()
   })
 
+  it('asks for its sections as its page starts, and not again once drawn', async () => {
+    await learningApp()
+    const requests = watchRequests()
+    const home = put(new HomeLogic())
+    await settle(150)
+    expect(sizes(home)).toEqual([2, 3, 3, 6, 6])
+    home.onReady()
+    await settle(150)
+    for (const s of ['queryList', 'getFriendLook', ...SECTIONS]) expect(requests.of(s)).toHaveLength(1)
+    requests.stop()
+  })
+
   it('asks no friends for a visitor and fetches the categories with groups 2', async () => {
     const { home, requests } = await loadedHome({ user: null, clientType: 2 })
     expect(requests.of('getFriendLook')).toHaveLength(0)

@@ -42,6 +42,19 @@ export class HomeLogic extends DynamicTabController<never, null> {
     return new ApiStream(new Promise<null>((resolve) => setTimeout(() => resolve(null), LOAD_SETTLE_MS)))
   }
 
+  /**
+   * The first screen of both clients: its sections are asked for as the page commits, so the
+   * answers are on their way while the first frame is still being drawn.
+   */
+  override onInit(): void {
+    super.onInit()
+    this.onRefresh()
+  }
+
+  override autoRefresh(): boolean {
+    return false
+  }
+
   /** Every section is stored by its own answer. */
   onCompleted(): void {}
 
