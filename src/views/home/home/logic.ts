@@ -43,12 +43,15 @@ export class HomeLogic extends DynamicTabController<never, null> {
   }
 
   /**
-   * The first screen of both clients: its sections are asked for as the page commits, so the
-   * answers are on their way while the first frame is still being drawn.
+   * The first screen of both clients: its sections are asked for in the task right after the
+   * page commits, so the answers are on their way while the first frame is drawn, without
+   * lengthening the commit itself.
    */
   override onInit(): void {
     super.onInit()
-    this.onRefresh()
+    setTimeout(() => {
+      if (!this.closed) this.onRefresh()
+    }, 0)
   }
 
   override autoRefresh(): boolean {

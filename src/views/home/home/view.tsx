@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { memo, useEffect } from 'react'
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
 import { find } from '@/core/registry'
@@ -13,6 +13,8 @@ import { OrganizationItem } from '../organization/organization_item'
 import { TitleTabBar } from '@/widgets/title_tab_bar/title_tab_bar'
 import { BannerView, EntranceRow, FriendRow, HomeSection, SectionHeader } from './home_type_view'
 import { HomeLogic } from './logic'
+import type { HomeState } from './state'
+import type { LiveEntity } from '@/entity/live_entity'
 import './home.css'
 
 function HomeBar({ logic }: { logic: HomeLogic }) {
@@ -30,44 +32,71 @@ function HomeBar({ logic }: { logic: HomeLogic }) {
   )
 }
 
+const openLive = (live: LiveEntity) => void Nav.toNamed('/liveDetail', { arguments: live.id ?? undefined })
+
+// Each section is drawn again only when its own answer changes it, not when another one comes.
+const Banners = memo(function Banners({ banners }: { banners: HomeState['banners'] }) {
+  return banners.length > 0 ? <BannerView banners={banners} /> : null
+})
+
+const Friends = memo(function Friends({ friends }: { friends: HomeState['friendLooks'] }) {
+  if (friends.length === 0) return null
+  return (
+    <HomeSection>
+      <SectionHeader title="朋友在看" />
+      <FriendRow friends={friends} />
+    </HomeSection>
+  )
+})
+
+const Lives = memo(function Lives({ lives }: { lives: HomeState['lives'] }) {
+  if (lives.length === 0) return null
+  return (
+    <HomeSection>
+      <SectionHeader title="直播" route="/liveList" />
+      {lives.map((live, i) => (
+        <LiveItem key={live.id ?? `l${i}`} live={live} onTap={openLive} />
+      ))}
+    </HomeSection>
+  )
+})
+
+const Courses = memo(function Courses({ courses }: { courses: HomeState['courses'] }) {
+  if (courses.length === 0) return null
+  return (
+    <HomeSection>
+      <SectionHeader title="推荐课程" route="/courseListPage" />
+      <div className="course-grid" style={{ gap: pW(30), padding: `0 ${pW(30)} ${pW(30)}` }}>
+        {courses.map((c, i) => (
+          <CourseItem key={c.id ?? `c${i}`} entity={c} />
+        ))}
+      </div>
+    </HomeSection>
+  )
+})
+
+const Orgs = memo(function Orgs({ orgs }: { orgs: HomeState['orgs'] }) {
+  if (orgs.length === 0) return null
+  return (
+    <HomeSection>
+      <SectionHeader title="机构推荐" route="/organizeListPage" />
+      {orgs.map((o, i) => (
+        <OrganizationItem key={o.id ?? `o${i}`} entity={o} />
+      ))}
+    </HomeSection>
+  )
+})
+
 function HomeBody({ logic }: { logic: HomeLogic }) {
   const { banners, friendLooks, lives, courses, orgs } = logic.state
   return (
     <div className="home-body">
-      {banners.length > 0 && <BannerView banners={banners} />}
+      <Banners banners={banners} />
       <EntranceRow />
-      {friendLooks.length > 0 && (
-        <HomeSection>
-          <SectionHeader title="朋友在看" />
-          <FriendRow friends={friendLooks} />
-        </HomeSection>
-      )}
-      {lives.length > 0 && (
-        <HomeSection>
-          <SectionHeader title="直播" route="/liveList" />
-          {lives.map((live, i) => (
-            <LiveItem key={live.id ?? `l${i}`} live={live} onTap={(l) => void Nav.toNamed('/liveDetail', { arguments: l.id ?? undefined })} />
-          ))}
-        </HomeSection>
-      )}
-      {courses.length > 0 && (
-        <HomeSection>
-          <SectionHeader title="推荐课程" route="/courseListPage" />
-          <div className="course-grid" style={{ gap: pW(30), padding: `0 ${pW(30)} ${pW(30)}` }}>
-            {courses.map((c, i) => (
-              <CourseItem key={c.id ?? `c${i}`} entity={c} />
-            ))}
-          </div>
-        </HomeSection>
-      )}
-      {orgs.length > 0 && (
-        <HomeSection>
-          <SectionHeader title="机构推荐" route="/organizeListPage" />
-          {orgs.map((o, i) => (
-            <OrganizationItem key={o.id ?? `o${i}`} entity={o} />
-          ))}
-        </HomeSection>
-      )}
+      <Friends friends={friendLooks} />
+      <Lives lives={lives} />
+      <Courses courses={courses} />
+      <Orgs orgs={orgs} />
     </div>
   )
 }
