@@ -23,8 +23,9 @@ const antdLegacyRender = (): Plugin => ({
 })
 
 /**
- * The built index.html draws the main page's tab bar itself, before the script loads. Not in
- * development, where the styles come with the modules and the shell would show unstyled.
+ * The built index.html draws the main page's tab bar itself, before the script loads, and on a
+ * deep link loads the page table beside it. Not in development, where the styles come with the
+ * modules and the shell would show unstyled.
  */
 const appShell = (): Plugin => {
   let base = '/'
@@ -34,7 +35,16 @@ const appShell = (): Plugin => {
     configResolved(config) {
       base = config.base
     },
-    transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root"></div>${shellScript(base)}`),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [c] : []))
+        const table = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/route_pages.ts'))
+        const entry = chunks.find((c) => c.isEntry)?.fileName
+        const files = table ? [table.fileName, ...table.imports.filter((f) => f !== entry)] : []
+        return html.replace('<div id="root"></div>', `<div id="root"></div>${shellScript(base, files.map((f) => base + f))}`)
+      },
+    },
   }
 }
 

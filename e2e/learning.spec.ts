@@ -81,6 +81,19 @@ test.describe('course list and search', () => {
     await expect(list.locator('.course-item')).toHaveCount(8)
   })
 
+  test('opened by a deep link, the course list asks first and the home under it after', async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/queryCoursePageList|home_page\/queryList/.test(path)) sent.push(path.replace(/.*\//, ''))
+    })
+    await page.goto('/#/courseListPage')
+    await expect(page.locator('[data-route="/courseListPage"] .course-item')).toHaveCount(10)
+    await page.goBack()
+    await expect(home(page).getByRole('link', { name: '轮播图1' }).first()).toBeVisible()
+    expect(sent).toEqual(['queryCoursePageList', 'queryList'])
+  })
+
   test('the search sends the trimmed name and shows what it found', async ({ page }) => {
     await page.goto('/')
     await home(page).locator('.home-search').click()

@@ -7,7 +7,8 @@ function startPage(hash = '', stored: Record<string, string> = {}) {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v)
   history.replaceState(null, '', `/${hash}`)
   document.body.innerHTML = '<div id="root"></div>'
-  const script = shellScript('/')
+  document.head.innerHTML = ''
+  const script = shellScript('/', ['/assets/route_pages.js'])
   new Function(script.slice('<script>'.length, -'</script>'.length))()
   return document.querySelector<HTMLElement>('[data-shell]')
 }
@@ -32,9 +33,12 @@ describe('start-up shell', () => {
     expect(document.getElementById('root')?.childElementCount).toBe(0)
   })
 
-  it('draws nothing when the address opens another page', () => {
+  it('draws nothing when the address opens another page, and loads the page table at once', () => {
+    const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))
     expect(startPage('#/setting?x=1')).toBeNull()
+    expect(preloads()).toEqual(['/assets/route_pages.js'])
     expect(startPage('#/')).not.toBeNull()
+    expect(preloads()).toEqual([])
   })
 
   it('keeps the tab tapped before the app took over, for that client only', () => {

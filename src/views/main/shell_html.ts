@@ -26,12 +26,21 @@ function shellMarkup(tabs: readonly TabDef[], clientType: number, base: string):
 
 /**
  * Runs in the page as it is parsed, before any module: draws the shell of the client the app
- * last showed, unless the address opens another page, and keeps the tab a tap chooses meanwhile
- * (the app opens it once it has taken over).
+ * last showed, and keeps the tab a tap chooses meanwhile (the app opens it once it has taken
+ * over). An address that opens another page gets no shell; the table of pages it needs loads
+ * beside the app's script instead of after it.
  */
-export function startShell(patient: string, doctor: string, keys: readonly string[], designWidth: number, maxWidth: number): void {
+export function startShell(patient: string, doctor: string, keys: readonly string[], designWidth: number, maxWidth: number, pageTable: readonly string[]): void {
   const route = location.hash.replace(/^#/, '').split('?')[0]
-  if (route !== '' && route !== '/') return
+  if (route !== '' && route !== '/') {
+    for (const href of pageTable) {
+      const link = document.createElement('link')
+      link.rel = 'modulepreload'
+      link.href = href
+      document.head.appendChild(link)
+    }
+    return
+  }
   const root = document.getElementById('root')
   if (!root) return
   let client: string | null = null
@@ -57,9 +66,12 @@ export function startShell(patient: string, doctor: string, keys: readonly strin
   })
 }
 
-/** What index.html's root gets: the script that draws the shell, for both clients. */
-export function shellScript(base: string): string {
-  const args = [shellMarkup(tabsOfClient(PATIENT), PATIENT, base), shellMarkup(tabsOfClient(DOCTOR), DOCTOR, base), [WEB_CLIENT_TYPE_KEY, SHELL_CLIENT_KEY], DESIGN_WIDTH, COLUMN_MAX_WIDTH]
+/**
+ * What index.html's root gets: the script that draws the shell, for both clients. `pageTable`:
+ * the built files of the route table's page loaders, for addresses that open another page.
+ */
+export function shellScript(base: string, pageTable: readonly string[] = []): string {
+  const args = [shellMarkup(tabsOfClient(PATIENT), PATIENT, base), shellMarkup(tabsOfClient(DOCTOR), DOCTOR, base), [WEB_CLIENT_TYPE_KEY, SHELL_CLIENT_KEY], DESIGN_WIDTH, COLUMN_MAX_WIDTH, pageTable]
   // `<` escaped so no markup inside the data can end the script early.
   const data = args.map((a) => JSON.stringify(a).replace(/</g, '\\u003c')).join(',')
   return `<script>(${startShell.toString()})(${data})</script>`

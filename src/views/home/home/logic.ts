@@ -1,9 +1,13 @@
 import { beforeNextFrame } from '@/core/after_paint'
+import { Nav } from '@/core/nav'
 import { ApiStream } from '@/http/api_stream'
 import { ViewState } from '@/enums/view_state'
 import { Api } from '@/services/api'
 import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { HomeState } from './state'
+
+/** The routes whose page shows the home: the main page (its first tab) and the home alone. */
+const HOME_ROUTES = ['', '/', '/home']
 
 /** How long after sending its requests a home load counts as answered for the paged-list base. */
 const LOAD_SETTLE_MS = 100
@@ -45,13 +49,24 @@ export class HomeLogic extends DynamicTabController<never, null> {
   /**
    * The first screen of both clients: its sections are asked for in the task right after the
    * page commits, so the answers are on their way while the first frame is drawn, without
-   * lengthening the commit itself.
+   * lengthening the commit itself. Under a page opened by a deep link they are asked for once
+   * the home is shown, like a tab opened for the first time, and do not compete with that page.
    */
   override onInit(): void {
     super.onInit()
-    setTimeout(() => {
-      if (!this.closed) this.onRefresh()
-    }, 0)
+    const shown = () => HOME_ROUTES.includes(Nav.currentRoute)
+    if (shown()) {
+      setTimeout(() => {
+        if (!this.closed) this.onRefresh()
+      }, 0)
+      return
+    }
+    const stop = Nav.subscribe(() => {
+      if (!shown()) return
+      stop()
+      this.onRefresh()
+    })
+    this.addDisposer(stop)
   }
 
   override autoRefresh(): boolean {
