@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react'
+import { memo, useEffect, type ReactNode } from 'react'
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
 import { find } from '@/core/registry'
@@ -34,56 +34,59 @@ function HomeBar({ logic }: { logic: HomeLogic }) {
 
 const openLive = (live: LiveEntity) => void Nav.toNamed('/liveDetail', { arguments: live.id ?? undefined })
 
+/** A section under its header, shown only when its answer brought rows. */
+function Section({ title, route, rows, children }: { title: string; route?: string; rows: readonly unknown[]; children: ReactNode }) {
+  if (rows.length === 0) return null
+  return (
+    <HomeSection>
+      <SectionHeader title={title} route={route} />
+      {children}
+    </HomeSection>
+  )
+}
+
 // Each section is drawn again only when its own answer changes it, not when another one comes.
 const Banners = memo(function Banners({ banners }: { banners: HomeState['banners'] }) {
   return banners.length > 0 ? <BannerView banners={banners} /> : null
 })
 
 const Friends = memo(function Friends({ friends }: { friends: HomeState['friendLooks'] }) {
-  if (friends.length === 0) return null
   return (
-    <HomeSection>
-      <SectionHeader title="朋友在看" />
+    <Section title="朋友在看" rows={friends}>
       <FriendRow friends={friends} />
-    </HomeSection>
+    </Section>
   )
 })
 
 const Lives = memo(function Lives({ lives }: { lives: HomeState['lives'] }) {
-  if (lives.length === 0) return null
   return (
-    <HomeSection>
-      <SectionHeader title="直播" route="/liveList" />
+    <Section title="直播" route="/liveList" rows={lives}>
       {lives.map((live, i) => (
         <LiveItem key={live.id ?? `l${i}`} live={live} onTap={openLive} />
       ))}
-    </HomeSection>
+    </Section>
   )
 })
 
 const Courses = memo(function Courses({ courses }: { courses: HomeState['courses'] }) {
-  if (courses.length === 0) return null
   return (
-    <HomeSection>
-      <SectionHeader title="推荐课程" route="/courseListPage" />
+    <Section title="推荐课程" route="/courseListPage" rows={courses}>
       <div className="course-grid" style={{ gap: pW(30), padding: `0 ${pW(30)} ${pW(30)}` }}>
         {courses.map((c, i) => (
           <CourseItem key={c.id ?? `c${i}`} entity={c} />
         ))}
       </div>
-    </HomeSection>
+    </Section>
   )
 })
 
 const Orgs = memo(function Orgs({ orgs }: { orgs: HomeState['orgs'] }) {
-  if (orgs.length === 0) return null
   return (
-    <HomeSection>
-      <SectionHeader title="机构推荐" route="/organizeListPage" />
+    <Section title="机构推荐" route="/organizeListPage" rows={orgs}>
       {orgs.map((o, i) => (
         <OrganizationItem key={o.id ?? `o${i}`} entity={o} />
       ))}
-    </HomeSection>
+    </Section>
   )
 })
 
