@@ -1,5 +1,4 @@
 import { Nav } from '@/core/nav'
-import { pW, sp } from '@/core/units'
 import type { CourseEntity } from '@/entity/course_entity'
 import { numberValue } from '@/utils/json'
 import { priceCalc } from '@/utils/price_calc'
@@ -20,17 +19,17 @@ export function coursePrice(course: Partial<Pick<CourseEntity, 'buy' | 'cost' | 
 export function CourseItem({ entity }: { entity: CourseEntity }) {
   const price = coursePrice(entity)
   return (
-    <TapView className="course-item" style={{ width: pW(330) }} onTap={() => void Nav.toNamed('/courseDetailPage', { arguments: entity.id ?? undefined })}>
-      <div className="course-item-cover" style={{ width: pW(330), height: pW(220), borderRadius: pW(12) }}>
+    <TapView className="course-item" onTap={() => void Nav.toNamed('/courseDetailPage', { arguments: entity.id ?? undefined })}>
+      <div className="course-item-cover">
         <LoadNetImage image={entity.coverUrl} width="100%" height="100%" fit="cover" />
-        <span className="course-item-badge" style={{ fontSize: sp(20), padding: `${pW(2)} ${pW(10)}`, borderRadius: pW(6), right: pW(10), bottom: pW(10) }}>
+        <span className="course-item-badge">
           {BADGES[entity.contentType ?? -1] ?? ''}
         </span>
       </div>
-      <div className="course-item-name" style={{ fontSize: sp(28), marginTop: pW(12) }}>
+      <div className="course-item-name">
         {entity.name ?? ''}
       </div>
-      <div className="course-item-price" style={{ fontSize: sp(24), color: price.color, marginTop: pW(8) }}>
+      <div className="course-item-price" style={{ color: price.color }}>
         {price.text}
       </div>
     </TapView>
