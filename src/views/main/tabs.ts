@@ -26,5 +26,8 @@ export const PATIENT_TABS: readonly TabDef[] = [
 /** The client type whose tabs the shell draws (1 the patients' client, as the stored default). */
 export const tabsOfClient = (clientType: number): readonly TabDef[] => (clientType === 1 ? PATIENT_TABS : DOCTOR_TABS)
 
+/** Every picture name of the tab bar, written out as a type so tools can list them. */
+export type TabIconName = `${(typeof TAB_ICONS)[number]}_${'xuanzhong' | 'moren'}@2x`
+
 /** The picture of a tab, at its position, selected or not. */
-export const tabIcon = (position: number, active: boolean): string => `${TAB_ICONS[position]}_${active ? 'xuanzhong' : 'moren'}@2x`
+export const tabIcon = (position: number, active: boolean): TabIconName => `${TAB_ICONS[position]}_${active ? 'xuanzhong' : 'moren'}@2x`
