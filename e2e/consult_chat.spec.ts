@@ -125,12 +125,10 @@ test.describe('consultation chat', () => {
       await route.continue()
     })
     await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
-    // The home under the list loads meanwhile: its request mask would take the press.
-    const homeLoaded = page.waitForResponse('**/home_page/recommendedOrg**')
     await page.goto('/#/chatListPage')
     const row = page.getByTestId('chat-msg-item').filter({ hasText: '王建国' })
     await expect(row).toBeVisible()
-    await homeLoaded
+    // No request mask is up to take the press.
     await expect(page.locator('.loading-host')).toHaveCount(0)
     const box = (await row.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
