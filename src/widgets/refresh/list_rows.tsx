@@ -1,7 +1,18 @@
-import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useRef, type CSSProperties, type Key, type ReactNode } from 'react'
+import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react'
 
-// The windowing code loads with the first list that grows long; until then the rows are drawn whole.
-const Virtuoso = lazy(() => import('react-virtuoso').then((m) => ({ default: m.Virtuoso })))
+// The windowing code loads once a list is half way to being windowed; until then the rows are
+// drawn whole. Loaded before it is needed, the switch never waits for it with the rows hidden.
+let windowing: Promise<typeof import('react-virtuoso')> | undefined
+const loadWindowing = () => (windowing ??= import('react-virtuoso'))
+const Virtuoso = lazy(() => loadWindowing().then((m) => ({ default: m.Virtuoso })))
+
+/** Starts loading the windowing code once `length` rows are half way to being windowed. */
+function usePreloadWindowing(length: number) {
+  const near = length >= WINDOW_FROM / 2
+  useEffect(() => {
+    if (near) void loadWindowing()
+  }, [near])
+}
 
 interface RowProps<T> {
   item: T
@@ -49,6 +60,21 @@ function useRowHeight() {
   return { known, itemSize }
 }
 
+/**
+ * Where the scroll parent stood when the list first turned windowed, and the rows' height then
+ * (the whole rows' height over their number): the windowed rows start there, at their full
+ * height at once. Without it the parent's content shrinks for a moment as the rows are swapped,
+ * the browser moves the scroll to the top, and a user who had scrolled to the end is thrown back.
+ */
+function useSwitchPoint(parent: HTMLElement | null, windowed: boolean, rows: number): { initialScrollTop?: number; defaultItemHeight?: number } {
+  const point = useRef<{ initialScrollTop?: number; defaultItemHeight?: number } | undefined>(undefined)
+  if (windowed && parent && point.current === undefined) {
+    const height = parent.scrollHeight / Math.max(rows, 1)
+    point.current = { initialScrollTop: parent.scrollTop, defaultItemHeight: height > 0 ? height : undefined }
+  }
+  return point.current ?? {}
+}
+
 /** The scrolling element of the list around the rows (the refresh list's box), once mounted. */
 export const ScrollParent = createContext<HTMLElement | null>(null)
 
@@ -78,12 +104,15 @@ export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
   const parent = useContext(ScrollParent)
   const { known, itemSize } = useRowHeight()
   const whole = <>{wholeRows({ items, keyOf, row, version })}</>
+  usePreloadWindowing(items.length)
+  const switchPoint = useSwitchPoint(parent, items.length >= WINDOW_FROM, items.length)
   if (!parent || items.length < WINDOW_FROM) return whole
   return (
     <Suspense fallback={whole}>
       <Virtuoso
         customScrollParent={parent}
         data={items}
+        {...switchPoint}
         increaseViewportBy={OVERSCAN_PX}
         itemSize={itemSize}
         computeItemKey={(i, item) => keyOf(item as T, i)}
@@ -113,6 +142,8 @@ export interface GridRowsProps<T> extends ListRowsProps<T> {
 export function GridRows<T>({ items, keyOf, row, version, columns, className, style, rowGap }: GridRowsProps<T>) {
   const parent = useContext(ScrollParent)
   const { known, itemSize } = useRowHeight()
+  usePreloadWindowing(items.length)
+  const switchPoint = useSwitchPoint(parent, items.length >= WINDOW_FROM, Math.ceil(items.length / columns))
   if (parent && items.length >= WINDOW_FROM) {
     const lines = Math.ceil(items.length / columns)
     const { paddingTop, paddingBottom, padding, ...lineStyle } = style
@@ -130,6 +161,7 @@ export function GridRows<T>({ items, keyOf, row, version, columns, className, st
           <Virtuoso
             customScrollParent={parent}
             totalCount={lines}
+            {...switchPoint}
             increaseViewportBy={OVERSCAN_PX}
             itemSize={itemSize}
             computeItemKey={(line) => keyOf(items[line * columns], line * columns)}

@@ -245,6 +245,9 @@ describe('long rows in a refresh list', () => {
       const had = c.list.length
       await toEnd(list)
       await waitFor(() => expect(c.list.length).toBeGreaterThan(had))
+      // The rows that came, also those that turn the list windowed, leave the view where it was.
+      await sleep(100)
+      expect(list.scrollTop).toBeGreaterThan(0)
     }
     await waitFor(() => expect(drawnRows().length).toBeLessThan(WINDOW_FROM))
     list.scrollTop = list.scrollHeight
