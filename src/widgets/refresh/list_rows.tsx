@@ -1,4 +1,4 @@
-import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react'
+import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react'
 
 // The windowing code loads once a list is half way to being windowed; until then the rows are
 // drawn whole. Loaded before it is needed, the switch never waits for it with the rows hidden.
@@ -61,18 +61,18 @@ function useRowHeight() {
 }
 
 /**
- * Where the scroll parent stood when the list first turned windowed, and the rows' height then
- * (the whole rows' height over their number): the windowed rows start there, at their full
- * height at once. Without it the parent's content shrinks for a moment as the rows are swapped,
- * the browser moves the scroll to the top, and a user who had scrolled to the end is thrown back.
+ * As a list turns windowed, the windowing library draws nothing until it has measured its
+ * parent: the content would shrink for a moment, the browser would move the scroll to the top,
+ * and a user who had scrolled to the end would be thrown back. The rows' box keeps the height
+ * the whole rows had (and the rows that height each) until the windowed rows report theirs.
  */
-function useSwitchPoint(parent: HTMLElement | null, windowed: boolean, rows: number): { initialScrollTop?: number; defaultItemHeight?: number } {
-  const point = useRef<{ initialScrollTop?: number; defaultItemHeight?: number } | undefined>(undefined)
-  if (windowed && parent && point.current === undefined) {
-    const height = parent.scrollHeight / Math.max(rows, 1)
-    point.current = { initialScrollTop: parent.scrollTop, defaultItemHeight: height > 0 ? height : undefined }
-  }
-  return point.current ?? {}
+function useSwitchHeight(parent: HTMLElement | null, windowed: boolean, rows: number) {
+  const held = useRef<number | undefined>(undefined)
+  const [settled, setSettled] = useState(false)
+  if (windowed && parent && held.current === undefined) held.current = parent.scrollHeight
+  const minHeight = held.current !== undefined && !settled ? held.current : undefined
+  const defaultItemHeight = held.current !== undefined && held.current > 0 ? held.current / Math.max(rows, 1) : undefined
+  return { minHeight, defaultItemHeight, onHeight: (h: number) => h > 0 && setSettled(true) }
 }
 
 /** The scrolling element of the list around the rows (the refresh list's box), once mounted. */
@@ -105,14 +105,16 @@ export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
   const { known, itemSize } = useRowHeight()
   const whole = <>{wholeRows({ items, keyOf, row, version })}</>
   usePreloadWindowing(items.length)
-  const switchPoint = useSwitchPoint(parent, items.length >= WINDOW_FROM, items.length)
+  const held = useSwitchHeight(parent, items.length >= WINDOW_FROM, items.length)
   if (!parent || items.length < WINDOW_FROM) return whole
   return (
     <Suspense fallback={whole}>
+      <div style={{ minHeight: held.minHeight }}>
       <Virtuoso
         customScrollParent={parent}
         data={items}
-        {...switchPoint}
+        defaultItemHeight={held.defaultItemHeight}
+        totalListHeightChanged={held.onHeight}
         increaseViewportBy={OVERSCAN_PX}
         itemSize={itemSize}
         computeItemKey={(i, item) => keyOf(item as T, i)}
@@ -122,6 +124,7 @@ export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
           </Entering>
         )}
       />
+      </div>
     </Suspense>
   )
 }
@@ -143,14 +146,14 @@ export function GridRows<T>({ items, keyOf, row, version, columns, className, st
   const parent = useContext(ScrollParent)
   const { known, itemSize } = useRowHeight()
   usePreloadWindowing(items.length)
-  const switchPoint = useSwitchPoint(parent, items.length >= WINDOW_FROM, Math.ceil(items.length / columns))
+  const held = useSwitchHeight(parent, items.length >= WINDOW_FROM, Math.ceil(items.length / columns))
   if (parent && items.length >= WINDOW_FROM) {
     const lines = Math.ceil(items.length / columns)
     const { paddingTop, paddingBottom, padding, ...lineStyle } = style
     // The grid's padding splits into the side padding of every line and the top and end of the list.
     const [top, sides, bottom] = splitPadding(padding, paddingTop, paddingBottom)
     return (
-      <div style={{ paddingTop: top, paddingBottom: bottom }}>
+      <div style={{ paddingTop: top, paddingBottom: bottom, minHeight: held.minHeight }}>
         <Suspense
           fallback={
             <div className={className} style={{ ...lineStyle, padding: `0 ${sides}` }}>
@@ -161,7 +164,8 @@ export function GridRows<T>({ items, keyOf, row, version, columns, className, st
           <Virtuoso
             customScrollParent={parent}
             totalCount={lines}
-            {...switchPoint}
+            defaultItemHeight={held.defaultItemHeight}
+            totalListHeightChanged={held.onHeight}
             increaseViewportBy={OVERSCAN_PX}
             itemSize={itemSize}
             computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
