@@ -110,20 +110,20 @@ export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
   return (
     <Suspense fallback={whole}>
       <div style={{ minHeight: held.minHeight }}>
-      <Virtuoso
-        customScrollParent={parent}
-        data={items}
-        defaultItemHeight={held.defaultItemHeight}
-        totalListHeightChanged={held.onHeight}
-        increaseViewportBy={OVERSCAN_PX}
-        itemSize={itemSize}
-        computeItemKey={(i, item) => keyOf(item as T, i)}
-        itemContent={(i, item) => (
-          <Entering height={known.current}>
-            <Row item={item as T} index={i} render={row} version={version} />
-          </Entering>
-        )}
-      />
+        <Virtuoso
+          customScrollParent={parent}
+          data={items}
+          defaultItemHeight={held.defaultItemHeight}
+          totalListHeightChanged={held.onHeight}
+          increaseViewportBy={OVERSCAN_PX}
+          itemSize={itemSize}
+          computeItemKey={(i, item) => keyOf(item as T, i)}
+          itemContent={(i, item) => (
+            <Entering height={known.current}>
+              <Row item={item as T} index={i} render={row} version={version} />
+            </Entering>
+          )}
+        />
       </div>
     </Suspense>
   )
