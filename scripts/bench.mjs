@@ -267,8 +267,13 @@ async function appendTime(page, list, endpoint, lastName) {
       const before = requests().length
       let done = 0
       await new Promise((resolve) => {
-        const height = box.scrollHeight
+        let height = box.scrollHeight
         const mo = new MutationObserver((records) => {
+          // Before the page has come, changes are the list settling where the user scrolled.
+          if (requests().length <= before) {
+            height = box.scrollHeight
+            return
+          }
           // A windowed list may draw the new rows' space before the rows themselves: either counts.
           const shown = records.some((r) => [...r.addedNodes].some((n) => n.textContent?.includes(lastName))) || box.scrollHeight > height + 200
           if (!shown) return
@@ -279,9 +284,20 @@ async function appendTime(page, list, endpoint, lastName) {
           resolve()
         })
         mo.observe(box, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] })
-        // The list asks for the next page once the user has moved towards its end.
+        // The list asks for the next page once the user has moved towards its end. A windowed
+        // list measures the rows it draws there and may grow a little under the user, who then
+        // goes on to the end: so does the bench, each frame until the next page has come.
+        const toEnd = () => {
+          if (done || requests().length > before) return
+          if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+            box.scrollTop = box.scrollHeight
+            box.dispatchEvent(new Event('scroll'))
+          }
+          requestAnimationFrame(toEnd)
+        }
         box.scrollTop = box.scrollHeight
         box.dispatchEvent(new Event('scroll'))
+        requestAnimationFrame(toEnd)
       })
       const all = requests()
       if (all.length <= before) throw new Error('no page was requested')
@@ -297,6 +313,8 @@ async function growth({ name, open, list, endpoint, rowName, perPage, small, lar
   const page = await context.newPage()
   await open(page, origin(server))
   await page.getByText(rowName(perPage), { exact: true }).first().waitFor()
+  // Room for every page's timing entry (the default keeps 250).
+  await page.evaluate(() => performance.setResourceTimingBufferSize(5000))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   const times = {}
