@@ -8,14 +8,17 @@ import { devicePort } from '@/platform/device'
 import { GlobalState } from '@/state'
 import { SpUtil } from '@/utils/sp_util'
 import { MyApp } from './app'
+import { preloadPageOf } from './router'
 
 export async function main(root: HTMLElement): Promise<void> {
-  // Both device requests go out together; the controllers come only once the preferences are
-  // open and the portrait request has completed.
+  // Both device requests go out together, and with them the code of a page the address opens;
+  // the controllers come only once all three are there.
+  const page = preloadPageOf(location.hash)
   const preferences = SpUtil.open()
   const portrait = devicePort.get().lockPortrait().catch(() => undefined)
   await preferences
   await portrait
+  await page
   put(new GlobalLogic(new GlobalState(1)))
   put(new ImLogic(new ImManager()))
   createRoot(root).render(<MyApp />)

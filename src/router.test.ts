@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RouteConfig } from './router'
+import { preloadPageOf, RouteConfig } from './router'
 import { routePages } from './route_pages'
 
 describe('route table', () => {
@@ -16,4 +16,11 @@ describe('route table', () => {
     const pages = await Promise.all(lazyNames.map((name) => routePages[name]()))
     expect(pages.filter((page) => typeof page !== 'function').length).toBe(0)
   }, 120_000)
+})
+
+describe('loading the page an address opens', () => {
+  // The app's start waits for it: whatever the address, it settles and never throws.
+  it.each(['#/courseListPage?id=3', '#/noSuchPage', '#/%E0%A4%A', '', '#/', '#/home'])('settles for %j', async (hash) => {
+    await expect(preloadPageOf(hash)).resolves.toBeUndefined()
+  })
 })

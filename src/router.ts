@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react'
 import { afterNextPaint, holdDeferred } from '@/core/after_paint'
-import type { RouteDef } from '@/core/nav'
+import { parseHash, type RouteDef } from '@/core/nav'
 import { HomePage } from './views/home/home/view'
 import { MainPage } from './views/main/view'
 
@@ -28,7 +28,24 @@ const page = (name: string): ComponentType =>
     }
   })
 
-const route = (name: string, component: ComponentType = page(name)): RouteDef => ({ name, page: component })
+const lazyPages = new Set<string>()
+const route = (name: string, component?: ComponentType): RouteDef => {
+  if (!component) lazyPages.add(name)
+  return { name, page: component ?? page(name) }
+}
+
+/**
+ * Loads the code of the page an address opens while the app itself still starts: otherwise it
+ * would be asked for only once the first frame has rendered. Settles either way; a page whose
+ * code failed to load tries again as it opens.
+ */
+export async function preloadPageOf(hash: string): Promise<void> {
+  const name = parseHash(hash)?.name
+  if (!name || !lazyPages.has(name)) return
+  await pageTable()
+    .then((table) => table.routePages[name]?.())
+    .catch(() => undefined)
+}
 
 const main: RouteDef[] = [
   route('/', MainPage),
