@@ -34,6 +34,9 @@ export function createHttpClient(baseURL: string = apiBaseUrl(), clock?: IdleClo
     // Connect and receive time-outs: a request ends only after 300 s without any progress.
     adapter: idleTimeoutAdapter(TIMEOUT_MS, clock),
     responseType: 'text',
+    // The server knows its callers by the token header, never by an XSRF cookie; reading that
+    // cookie (asynchronously, through the cookie store) held every request back before it went out.
+    withXSRFToken: false,
     validateStatus: (s) => s >= 200 && s < 300,
     // Time-outs as ETIMEDOUT, so they are not mistaken for an aborted request.
     transitional: { clarifyTimeoutError: true },

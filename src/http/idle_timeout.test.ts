@@ -1,7 +1,8 @@
 import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { delay } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { delay, http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it } from 'vitest'
 import { apiBaseUrl } from '@/config/settings'
+import { server } from '@/mock/node'
 import { ok } from '@/mock/util'
 import { capture } from '@/test/harness'
 import { createHttpClient } from './dio_api'
@@ -150,5 +151,20 @@ describe('the HTTP client', () => {
     clock.advance(1)
     const error = (await request) as AxiosError
     expect(error.code).toBe('ETIMEDOUT')
+  })
+})
+
+describe('requests to the page’s own origin', () => {
+  afterEach(() => {
+    delete (window as { cookieStore?: unknown }).cookieStore
+  })
+
+  it('go out without waiting for the cookie store (the server reads no XSRF cookie)', async () => {
+    // A cookie store that never answers, as a slow one at start-up would hold the request back.
+    Object.defineProperty(window, 'cookieStore', { value: { get: () => new Promise(() => undefined) }, configurable: true })
+    server.use(http.get(`${location.origin}/own/ping`, () => HttpResponse.json({ code: 200, success: true, result: 'pong' })))
+    const client = createHttpClient(`${location.origin}/own/`)
+    const answer = await client.get('ping')
+    expect(answer.status).toBe(200)
   })
 })
