@@ -13,14 +13,18 @@ export function takeOverShell(clientType: number): number | undefined {
   delete held.dataset.shell
   held.inert = true
   held.setAttribute('aria-hidden', 'true')
-  // Only once the app's frame is on screen, so nothing flickers between the two.
-  requestAnimationFrame(() => requestAnimationFrame(() => held.remove()))
+  // Only once the app's frame is on screen, so nothing flickers between the two, and once the
+  // page is idle: the browser reports the shell's paint timing in a task of its own, and drops
+  // it for a shell already gone.
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(() => held.remove())))
   if (held.dataset.tapped === undefined) return undefined
   const isPatientShell = shellClient === '1'
   if (isPatientShell !== (clientType === 1)) return undefined
   const index = Number(held.dataset.tapped)
   return Number.isInteger(index) && index > 0 ? index : undefined
 }
+
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0))
 
 /** Remembers the client whose tabs the next start's shell draws. */
 export function rememberShellClient(clientType: number): void {
