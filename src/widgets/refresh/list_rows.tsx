@@ -99,24 +99,37 @@ export interface ListRowsProps<T> {
   version?: unknown
 }
 
-/** The rows of a long list, each memoised on its record; a long list inside a scroll parent is windowed. */
-export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
+/**
+ * What a list of `length` records in `rows` rows needs to be windowed: whether it is (long, and
+ * inside a scroll parent), the rows' last measured height, the rows' box's held height, and the
+ * windowing library's settings shared by lists and grids.
+ */
+function useWindowing(length: number, rows: number) {
   const parent = useContext(ScrollParent)
   const { known, itemSize } = useRowHeight()
+  usePreloadWindowing(length)
+  const held = useSwitchHeight(parent, length >= WINDOW_FROM, rows)
+  const settings = {
+    customScrollParent: parent ?? undefined,
+    defaultItemHeight: held.defaultItemHeight,
+    totalListHeightChanged: held.onHeight,
+    increaseViewportBy: OVERSCAN_PX,
+    itemSize,
+  }
+  return { windowed: !!parent && length >= WINDOW_FROM, known, minHeight: held.minHeight, settings }
+}
+
+/** The rows of a long list, each memoised on its record; a long list inside a scroll parent is windowed. */
+export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
+  const { windowed, known, minHeight, settings } = useWindowing(items.length, items.length)
   const whole = <>{wholeRows({ items, keyOf, row, version })}</>
-  usePreloadWindowing(items.length)
-  const held = useSwitchHeight(parent, items.length >= WINDOW_FROM, items.length)
-  if (!parent || items.length < WINDOW_FROM) return whole
+  if (!windowed) return whole
   return (
     <Suspense fallback={whole}>
-      <div style={{ minHeight: held.minHeight }}>
+      <div style={{ minHeight }}>
         <Virtuoso
-          customScrollParent={parent}
+          {...settings}
           data={items}
-          defaultItemHeight={held.defaultItemHeight}
-          totalListHeightChanged={held.onHeight}
-          increaseViewportBy={OVERSCAN_PX}
-          itemSize={itemSize}
           computeItemKey={(i, item) => keyOf(item as T, i)}
           itemContent={(i, item) => (
             <Entering height={known.current}>
@@ -143,17 +156,14 @@ export interface GridRowsProps<T> extends ListRowsProps<T> {
  * each line is a grid of the same columns, spaced by the gap, so it looks the same.
  */
 export function GridRows<T>({ items, keyOf, row, version, columns, className, style, rowGap }: GridRowsProps<T>) {
-  const parent = useContext(ScrollParent)
-  const { known, itemSize } = useRowHeight()
-  usePreloadWindowing(items.length)
-  const held = useSwitchHeight(parent, items.length >= WINDOW_FROM, Math.ceil(items.length / columns))
-  if (parent && items.length >= WINDOW_FROM) {
-    const lines = Math.ceil(items.length / columns)
+  const lines = Math.ceil(items.length / columns)
+  const { windowed, known, minHeight, settings } = useWindowing(items.length, lines)
+  if (windowed) {
     const { paddingTop, paddingBottom, padding, ...lineStyle } = style
     // The grid's padding splits into the side padding of every line and the top and end of the list.
     const [top, sides, bottom] = splitPadding(padding, paddingTop, paddingBottom)
     return (
-      <div style={{ paddingTop: top, paddingBottom: bottom, minHeight: held.minHeight }}>
+      <div style={{ paddingTop: top, paddingBottom: bottom, minHeight }}>
         <Suspense
           fallback={
             <div className={className} style={{ ...lineStyle, padding: `0 ${sides}` }}>
@@ -162,12 +172,8 @@ export function GridRows<T>({ items, keyOf, row, version, columns, className, st
           }
         >
           <Virtuoso
-            customScrollParent={parent}
+            {...settings}
             totalCount={lines}
-            defaultItemHeight={held.defaultItemHeight}
-            totalListHeightChanged={held.onHeight}
-            increaseViewportBy={OVERSCAN_PX}
-            itemSize={itemSize}
             computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
             itemContent={(line) => (
               <Entering height={known.current}>
