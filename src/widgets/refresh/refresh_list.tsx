@@ -121,7 +121,8 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     const arm = () => {
       if (!armedRef.current) setArmed(true)
     }
-    let lastTop = el.scrollTop
+    // The box was just created, so it is at its top; reading scrollTop here would force a layout.
+    let lastTop = 0
     let downY: number | undefined
     const onScroll = () => {
       if (el.scrollTop > lastTop) arm()
@@ -145,13 +146,14 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     el.addEventListener('pointerdown', onDown)
     el.addEventListener('pointermove', onMove)
     window.addEventListener('pointerup', onUp)
-    measure()
+    // The observer's first report comes after the frame's own layout; reading the size here
+    // would lay out every row a second time inside this effect.
     let observer: ResizeObserver | undefined
     if (typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(measure)
       observer.observe(el)
       if (el.firstElementChild) observer.observe(el.firstElementChild)
-    }
+    } else measure()
     return () => {
       el.removeEventListener('scroll', onScroll)
       el.removeEventListener('wheel', onWheel)

@@ -69,6 +69,37 @@ describe('RefreshView', () => {
   })
 })
 
+describe('RefreshView layout reads', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  // Reading a size inside the mount lays out every row a second time before the first frame.
+  it('draws its rows without reading their layout; the size observer then says whether they fill the box', async () => {
+    const reports: ResizeObserverCallback[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          reports.push(cb)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    const reads = (['scrollTop', 'scrollHeight', 'clientHeight'] as const).map((key) => vi.spyOn(Element.prototype, key, 'get'))
+    const c = put(new TestPagedList(pagesOf(30)))
+    render(<RefreshView type={TestPagedList} builder={rows} />)
+    act(() => c.onRefresh())
+    await screen.findAllByRole('listitem')
+    expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0])
+    expect(screen.queryByText('加载更多')).toBeNull()
+
+    reads[1].mockReturnValue(2000)
+    reads[2].mockReturnValue(600)
+    act(() => reports.forEach((cb) => cb([], {} as ResizeObserver)))
+    expect(screen.getByText('加载更多')).toBeInTheDocument()
+  })
+})
+
 describe('RefreshFooter', () => {
   it.each([
     ['idle', true, '加载更多'],
