@@ -48,13 +48,35 @@ const appShell = (): Plugin => {
   }
 }
 
+/**
+ * Nearly all of the entry runs as the app starts, so it asks the engine to compile it whole while
+ * it streams in, off the main thread, instead of function by function as each is first called.
+ * The hint must open the file, so it goes in after everything else has written the chunk.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+const compileHint = (): Plugin => ({
+  name: 'compile-hint',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        chunk.code = COMPILE_HINT + chunk.code
+        // One line more at the top of the file.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+      }
+    },
+  },
+})
+
 // The demo back-end runs as its own loopback server; dev and preview forward the API prefix to it.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const mockPort = env.MOCK_PORT || '4010'
   const proxy = { '/jeecg-boot': { target: `http://127.0.0.1:${mockPort}`, changeOrigin: false } }
   return {
-    plugins: [react(), antdLegacyRender(), appShell()],
+    plugins: [react(), antdLegacyRender(), appShell(), compileHint()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT || 4173), strictPort: true, proxy },

@@ -43,6 +43,15 @@ test.describe('main page', () => {
     await expect(shell).toHaveCount(0)
   })
 
+  test("the app's script opens with the hint to compile it while it streams in", async ({ page }) => {
+    const html = await (await page.request.get('/')).text()
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1]
+    expect(entry).toBeTruthy()
+    const code = await (await page.request.get(entry!)).text()
+    // The engine reads the hint only before any code.
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true)
+  })
+
   test('the unread dot follows the IM unread count', async ({ page }) => {
     await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: 'demo-token' })
     await page.goto('/')
