@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react'
 import { Icon } from './icons'
 import { CircularProgress } from './loading/progress'
 import type { Length } from './length'
@@ -70,16 +70,23 @@ export interface CachedResizeNetworkImageProps {
   style?: CSSProperties
 }
 
+/**
+ * Pictures inside are asked for as soon as they are in the page. Elsewhere a picture waits until
+ * layout finds it near the view, which suits long lists but holds back the first screen's.
+ */
+export const FirstScreenPictures = createContext(false)
+
 function NetPicture({ image, width, height, fit, placeholder, alignment, errorBuilder, className, style }: CachedResizeNetworkImageProps) {
   // No address is a picture that cannot load: the fallback shows, and no empty src asks the page again.
   const [phase, setPhase] = useState<LoadPhase>(image ? 'loading' : 'failed')
+  const firstScreen = useContext(FirstScreenPictures)
   return (
     <span className={`net-image${className ? ` ${className}` : ''}`} style={{ width, height, ...style }}>
       {image && <img
         src={image}
         alt=""
         draggable={false}
-        loading="lazy"
+        loading={firstScreen ? 'eager' : 'lazy'}
         decoding="async"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react'
-import { idKey, ListRows } from './list_rows'
+import type { ReactNode } from 'react'
+import { CachedResizeNetworkImage } from '@/widgets/load_image'
+import { GridRows, idKey, ListRows } from './list_rows'
 
 interface Rec {
   id: number | bigint | null
@@ -31,6 +33,16 @@ describe('ListRows', () => {
     view.rerender(<ListRows items={edited} keyOf={idKey} row={row} version="editing" />)
     expect(drawn).toEqual(['a', 'b', 'C', 'd'])
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b', 'C', 'd'])
+  })
+
+  // A lazy picture waits for layout to find it near the view; the first screen's should not wait.
+  it.each([
+    ['list', (items: Rec[], row: (r: Rec) => ReactNode) => <ListRows items={items} keyOf={idKey} row={row} />],
+    ['grid', (items: Rec[], row: (r: Rec) => ReactNode) => <GridRows items={items} keyOf={idKey} row={row} columns={2} className="g" style={{}} rowGap="0" />],
+  ] as const)('a %s asks for the pictures of its first six rows at once, the others when near the view', (_, view) => {
+    const items = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, title: `r${i + 1}` }))
+    const { container } = render(view(items, (r) => <CachedResizeNetworkImage image={`https://img.test/${r.title}.jpg`} />))
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('loading'))).toEqual([...Array(6).fill('eager'), 'lazy', 'lazy', 'lazy'])
   })
 
   it.each([

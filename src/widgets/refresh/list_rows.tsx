@@ -1,4 +1,5 @@
 import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react'
+import { FirstScreenPictures } from '@/widgets/load_image'
 
 // The windowing code loads once a list is half way to being windowed; until then the rows are
 // drawn whole. Loaded before it is needed, the switch never waits for it with the rows hidden.
@@ -21,10 +22,14 @@ interface RowProps<T> {
   version: unknown
 }
 
+/** The rows that fill a phone's first screen: their pictures load at once. */
+const FIRST_SCREEN_ROWS = 6
+
 // A row renders again only when its record, its place or the list's version changes; a page
 // that appends rows therefore renders the new rows only, however long the list has grown.
 const Row = memo(
   function Row<T>({ item, index, render }: RowProps<T>) {
+    if (index < FIRST_SCREEN_ROWS) return <FirstScreenPictures.Provider value>{render(item, index)}</FirstScreenPictures.Provider>
     return <>{render(item, index)}</>
   },
   (a, b) => a.item === b.item && a.index === b.index && a.version === b.version,

@@ -6,9 +6,12 @@ describe('learning home page', () => {
   it('shows its sections and loads again for the user after a sign-out', async () => {
     const app = await learningApp()
     const requests = watchRequests()
-    render(<HomePage />)
+    const { container } = render(<HomePage />)
     expect(await screen.findByText('朋友在看', {}, { timeout: 3000 })).toBeInTheDocument()
     for (const title of ['推荐课程', '机构推荐', '直播', '课程', '机构']) expect(screen.getAllByText(title).length).toBeGreaterThan(0)
+    // The banner, the first screen's largest picture, is asked for at once; the cards' when near the view.
+    expect(container.querySelector('.home-banner img')?.getAttribute('loading')).toBe('eager')
+    expect(container.querySelector('.course-grid img')?.getAttribute('loading')).toBe('lazy')
     expect(requests.of('queryList')).toHaveLength(1)
     act(() => app.global.logout())
     await act(() => settle(200))

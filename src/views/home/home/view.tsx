@@ -4,7 +4,7 @@ import { usePageController } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { GlobalLogic } from '@/logic'
-import { LocalImage } from '@/widgets/load_image'
+import { FirstScreenPictures, LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
 import { CourseItem } from '../course/course_item'
@@ -46,8 +46,13 @@ function Section({ title, route, rows, children }: { title: string; route?: stri
 }
 
 // Each section is drawn again only when its own answer changes it, not when another one comes.
+// The banner opens the first screen and is its largest picture.
 const Banners = memo(function Banners({ banners }: { banners: HomeState['banners'] }) {
-  return banners.length > 0 ? <BannerView banners={banners} /> : null
+  return banners.length > 0 ? (
+    <FirstScreenPictures.Provider value>
+      <BannerView banners={banners} />
+    </FirstScreenPictures.Provider>
+  ) : null
 })
 
 const Friends = memo(function Friends({ friends }: { friends: HomeState['friendLooks'] }) {
