@@ -63,8 +63,12 @@ const compileHint = (): Plugin => ({
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.isEntry) continue
         chunk.code = COMPILE_HINT + chunk.code
-        // One line more at the top of the file.
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+        // The source map, already written out, gets the one line more at the top of the file.
+        const map = bundle[`${chunk.fileName}.map`]
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const json = JSON.parse(map.source) as { mappings: string }
+          map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` })
+        }
       }
     },
   },
