@@ -70,7 +70,10 @@ describe('RefreshView', () => {
 })
 
 describe('RefreshView layout reads', () => {
-  afterEach(() => vi.unstubAllGlobals())
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
 
   // Reading a size inside the mount lays out every row a second time before the first frame.
   it('draws its rows without reading their layout; the size observer then says whether they fill the box', async () => {
