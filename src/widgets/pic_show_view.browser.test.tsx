@@ -53,6 +53,9 @@ describe('PicShowView', () => {
     await tapAt(viewer, p)
     await tapAt(viewer, p)
     await vi.waitFor(() => expect(viewer.dataset.scale).toBe('1.000'))
+    // The scale reads 1.000 in the animation's last frames too; the gallery pages again only once
+    // the zoom is exactly back, which the viewer shows by letting the browser's pans through.
+    await vi.waitFor(() => expect(viewer.style.touchAction).toBe('pan-y'))
 
     // Swipe back to the video: its player is the only one, and it starts by itself.
     const r = viewer.getBoundingClientRect()
