@@ -45,3 +45,17 @@ export async function pickPicture(page: Page, picture: string, open: () => Promi
   await (await chooser).setFiles(picture)
   await page.getByRole('button', { name: /完成\(1\/\d+\)/ }).click()
 }
+
+/** A finger drag, as the phone's touch screen sends it. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, hold = 0) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let i = 1; i <= 8; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] })
+  }
+  // A finger that rests before lifting leaves no fling: the wheel stops where it was dragged to.
+  if (hold) await page.waitForTimeout(hold)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await page.waitForTimeout(400)
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures'
-import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
+import { seedPreferences, signedInUser, settledShot as shot, touchDrag } from './helpers'
 
 /** Three patients write in, the last one first, so the list reads 张阿姨, 李先生, 王女士 above the demo's own chats. */
 async function patientsWriteIn(page: Page) {
@@ -22,20 +22,6 @@ async function patientsWriteIn(page: Page) {
 async function doctorSignIn(page: Page, name: string, prefs: Record<string, unknown> = {}) {
   const token = `e2e-${name}-${Date.now()}`
   await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, client_type: 2, ...prefs })
-}
-
-/** A finger drag, as the phone's touch screen sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, hold = 0) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let i = 1; i <= 8; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] })
-  }
-  // A finger that rests before lifting leaves no fling: the wheel stops where it was dragged to.
-  if (hold) await page.waitForTimeout(hold)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await page.waitForTimeout(400)
 }
 
 /** Turns the top picker's wheel by whole rows (up means later rows). */

@@ -35,10 +35,26 @@ describe('ListRows', () => {
     expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b', 'C', 'd'])
   })
 
+  it('appending a page to a long list visits only the rows of its last block', () => {
+    const recs = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => ({ id: from + i, title: `r${from + i}` }))
+    const keyed: number[] = []
+    const keyOf = (r: Rec, i: number) => {
+      keyed.push(i)
+      return idKey(r, i)
+    }
+    const long = recs(0, 500)
+    const view = render(<ListRows items={long} keyOf={keyOf} row={(r) => <p>{r.title}</p>} />)
+    keyed.length = 0
+    view.rerender(<ListRows items={[...long, ...recs(500, 510)]} keyOf={keyOf} row={(r) => <p>{r.title}</p>} />)
+    expect(keyed).toEqual(Array.from({ length: 10 }, (_, i) => 500 + i))
+    expect(screen.getAllByRole('paragraph')).toHaveLength(510)
+    expect(screen.getAllByRole('paragraph')[509].textContent).toBe('r509')
+  })
+
   // A lazy picture waits for layout to find it near the view; the first screen's should not wait.
   it.each([
     ['list', (items: Rec[], row: (r: Rec) => ReactNode) => <ListRows items={items} keyOf={idKey} row={row} />],
-    ['grid', (items: Rec[], row: (r: Rec) => ReactNode) => <GridRows items={items} keyOf={idKey} row={row} columns={2} className="g" style={{}} rowGap="0" />],
+    ['grid', (items: Rec[], row: (r: Rec) => ReactNode) => <GridRows items={items} keyOf={idKey} row={row} className="g" style={{}} />],
   ] as const)('a %s asks for the pictures of its first six rows at once, the others when near the view', (_, view) => {
     const items = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, title: `r${i + 1}` }))
     const { container } = render(view(items, (r) => <CachedResizeNetworkImage image={`https://img.test/${r.title}.jpg`} />))

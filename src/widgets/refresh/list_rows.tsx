@@ -1,25 +1,13 @@
-import { createContext, lazy, memo, Suspense, useContext, useDeferredValue, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react'
+import { memo, useCallback, useRef, type CSSProperties, type Key, type ReactNode } from 'react'
 import { FirstScreenPictures } from '@/widgets/load_image'
-
-// The windowing code loads once a list is half way to being windowed; until then the rows are
-// drawn whole. Loaded before it is needed, the switch never waits for it with the rows hidden.
-let windowing: Promise<typeof import('react-virtuoso')> | undefined
-const loadWindowing = () => (windowing ??= import('react-virtuoso'))
-const Virtuoso = lazy(() => loadWindowing().then((m) => ({ default: m.Virtuoso })))
-
-/** Starts loading the windowing code once `length` rows are half way to being windowed. */
-function usePreloadWindowing(length: number) {
-  const near = length >= WINDOW_FROM / 2
-  useEffect(() => {
-    if (near) void loadWindowing()
-  }, [near])
-}
+import './list_rows.css'
 
 interface RowProps<T> {
   item: T
   index: number
   render: (item: T, index: number) => ReactNode
   version: unknown
+  measure?: (el: HTMLDivElement | null) => void
 }
 
 /** The rows that fill a phone's first screen: their pictures load at once. */
@@ -27,69 +15,40 @@ const FIRST_SCREEN_ROWS = 6
 
 // A row renders again only when its record, its place or the list's version changes; a page
 // that appends rows therefore renders the new rows only, however long the list has grown.
+// Every row stays in the page, and the browser skips the style, layout and paint of those far
+// from the view (see list_rows.css): nothing is drawn, measured or moved by script as the user
+// scrolls, so the rows stay where the hand puts them.
 const Row = memo(
-  function Row<T>({ item, index, render }: RowProps<T>) {
-    if (index < FIRST_SCREEN_ROWS) return <FirstScreenPictures.Provider value>{render(item, index)}</FirstScreenPictures.Provider>
-    return <>{render(item, index)}</>
+  function Row<T>({ item, index, render, measure }: RowProps<T>) {
+    const content = render(item, index)
+    return (
+      <div className="list-row" ref={measure}>
+        {index < FIRST_SCREEN_ROWS ? <FirstScreenPictures.Provider value>{content}</FirstScreenPictures.Provider> : content}
+      </div>
+    )
   },
   (a, b) => a.item === b.item && a.index === b.index && a.version === b.version,
 ) as <T>(props: RowProps<T> & { key?: Key }) => ReactNode
 
-/** The memoised rows of `items` from `from` up to `to`, each keyed on its record. */
-function wholeRows<T>({ items, keyOf, row, version }: ListRowsProps<T>, from = 0, to = items.length): ReactNode[] {
-  const out: ReactNode[] = []
-  for (let i = from; i < Math.min(to, items.length); i++) out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} />)
-  return out
-}
-
-const PENDING_CLASS = 'list-row-pending'
-
 /**
- * A row entering a windowed list: it stands first as an empty box of the rows' last measured
- * height and draws its content in the background, interruptibly, so rows passed in a fast scroll
- * never hold up a frame. Until a row has been measured, rows draw at once.
+ * Watches the first row and gives its height to its siblings as the size of a row the browser
+ * has not drawn yet, so the list's length is right before the user gets there. Once drawn, a
+ * row keeps its own height. The observer reports after layout: nothing is measured in script.
  */
-function Entering({ height, children }: { height: number | undefined; children: ReactNode }) {
-  const drawn = useDeferredValue(true, height === undefined)
-  return drawn ? children : <div className={PENDING_CLASS} style={{ height }} aria-hidden />
+function useRowEstimate() {
+  const observer = useRef<ResizeObserver | undefined>(undefined)
+  return useCallback((el: HTMLDivElement | null) => {
+    observer.current?.disconnect()
+    observer.current = undefined
+    const parent = el?.parentElement
+    if (!el || !parent || typeof ResizeObserver === 'undefined') return
+    observer.current = new ResizeObserver(([entry]) => {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
+      if (height > 0) parent.style.setProperty('--list-row-height', `${Math.round(height)}px`)
+    })
+    observer.current.observe(el)
+  }, [])
 }
-
-/** The windowing library's measure of an item, noting the height of drawn rows for those still to come. */
-function useRowHeight() {
-  const known = useRef<number | undefined>(undefined)
-  const itemSize = (el: HTMLElement) => {
-    const height = el.getBoundingClientRect().height
-    if (height > 0 && !el.querySelector(`:scope > .${PENDING_CLASS}`)) known.current = height
-    return height
-  }
-  return { known, itemSize }
-}
-
-/**
- * As a list turns windowed, the windowing library draws nothing until it has measured its
- * parent: the content would shrink for a moment, the browser would move the scroll to the top,
- * and a user who had scrolled to the end would be thrown back. The rows' box keeps the height
- * the whole rows had (and the rows that height each) until the windowed rows report theirs.
- */
-function useSwitchHeight(parent: HTMLElement | null, windowed: boolean, rows: number) {
-  const held = useRef<number | undefined>(undefined)
-  const [settled, setSettled] = useState(false)
-  if (windowed && parent && held.current === undefined) held.current = parent.scrollHeight
-  const minHeight = held.current !== undefined && !settled ? held.current : undefined
-  const defaultItemHeight = held.current !== undefined && held.current > 0 ? held.current / Math.max(rows, 1) : undefined
-  return { minHeight, defaultItemHeight, onHeight: (h: number) => h > 0 && setSettled(true) }
-}
-
-/** The scrolling element of the list around the rows (the refresh list's box), once mounted. */
-export const ScrollParent = createContext<HTMLElement | null>(null)
-
-/**
- * From this many rows on, only those near the view are in the page: below it a list costs
- * nothing to keep whole, and the tests' short fixtures stay fully drawn.
- */
-export const WINDOW_FROM = 60
-/** How far beyond the view rows are kept drawn, so a flick shows drawn rows. */
-const OVERSCAN_PX = 800
 
 export interface ListRowsProps<T> {
   items: readonly T[]
@@ -104,106 +63,54 @@ export interface ListRowsProps<T> {
   version?: unknown
 }
 
-/**
- * What a list of `length` records in `rows` rows needs to be windowed: whether it is (long, and
- * inside a scroll parent), the rows' last measured height, the rows' box's held height, and the
- * windowing library's settings shared by lists and grids.
- */
-function useWindowing(length: number, rows: number) {
-  const parent = useContext(ScrollParent)
-  const { known, itemSize } = useRowHeight()
-  usePreloadWindowing(length)
-  const held = useSwitchHeight(parent, length >= WINDOW_FROM, rows)
-  const settings = {
-    customScrollParent: parent ?? undefined,
-    defaultItemHeight: held.defaultItemHeight,
-    totalListHeightChanged: held.onHeight,
-    increaseViewportBy: OVERSCAN_PX,
-    itemSize,
-  }
-  return { windowed: !!parent && length >= WINDOW_FROM, known, minHeight: held.minHeight, settings }
+/** Rows are grouped in blocks of this many, so a page appended to a long list is compared block by block. */
+const BLOCK = 50
+
+interface BlockProps<T> extends ListRowsProps<T> {
+  from: number
+  to: number
+  measure: (el: HTMLDivElement | null) => void
 }
 
-/** The rows of a long list, each memoised on its record; a long list inside a scroll parent is windowed. */
-export function ListRows<T>({ items, keyOf, row, version }: ListRowsProps<T>) {
-  const { windowed, known, minHeight, settings } = useWindowing(items.length, items.length)
-  const whole = <>{wholeRows({ items, keyOf, row, version })}</>
-  if (!windowed) return whole
-  return (
-    <Suspense fallback={whole}>
-      <div style={{ minHeight }}>
-        <Virtuoso
-          {...settings}
-          data={items}
-          computeItemKey={(i, item) => keyOf(item as T, i)}
-          itemContent={(i, item) => (
-            <Entering height={known.current}>
-              <Row item={item as T} index={i} render={row} version={version} />
-            </Entering>
-          )}
-        />
-      </div>
-    </Suspense>
-  )
+/** Whether the records from `from` up to `to` are the same in both lists. */
+function sameRange<T>(a: readonly T[], b: readonly T[], from: number, to: number) {
+  for (let i = from; i < to; i++) if (a[i] !== b[i]) return false
+  return true
+}
+
+// A block renders again only when one of its records or the version changes: appending a page
+// to a long list renders its last block and the new one, not every row's element.
+const Block = memo(
+  function Block<T>({ items, keyOf, row, version, from, to, measure }: BlockProps<T>) {
+    const out: ReactNode[] = []
+    for (let i = from; i < to; i++) out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} measure={i === 0 ? measure : undefined} />)
+    return out
+  },
+  (a, b) => a.from === b.from && a.to === b.to && a.version === b.version && sameRange(a.items, b.items, a.from, a.to),
+) as <T>(props: BlockProps<T> & { key?: Key }) => ReactNode
+
+/** The rows of a list, each memoised on its record; the browser draws only those near the view. */
+export function ListRows<T>(props: ListRowsProps<T>) {
+  const measure = useRowEstimate()
+  const blocks: ReactNode[] = []
+  for (let from = 0; from < props.items.length; from += BLOCK)
+    blocks.push(<Block key={from} {...props} from={from} to={Math.min(from + BLOCK, props.items.length)} measure={measure} />)
+  return <>{blocks}</>
 }
 
 export interface GridRowsProps<T> extends ListRowsProps<T> {
-  columns: number
-  /** The grid's own class and style (columns, gap, padding), as drawn unwindowed. */
+  /** The grid's own class and style (columns, gap, padding). */
   className: string
   style: CSSProperties
-  /** The space between lines of cells. */
-  rowGap: string
 }
 
-/**
- * Cells in lines of `columns`, memoised on their records. Unwindowed it is one grid; windowed,
- * each line is a grid of the same columns, spaced by the gap, so it looks the same.
- */
-export function GridRows<T>({ items, keyOf, row, version, columns, className, style, rowGap }: GridRowsProps<T>) {
-  const lines = Math.ceil(items.length / columns)
-  const { windowed, known, minHeight, settings } = useWindowing(items.length, lines)
-  if (windowed) {
-    const { paddingTop, paddingBottom, padding, ...lineStyle } = style
-    // The grid's padding splits into the side padding of every line and the top and end of the list.
-    const [top, sides, bottom] = splitPadding(padding, paddingTop, paddingBottom)
-    return (
-      <div style={{ paddingTop: top, paddingBottom: bottom, minHeight }}>
-        <Suspense
-          fallback={
-            <div className={className} style={{ ...lineStyle, padding: `0 ${sides}` }}>
-              {wholeRows({ items, keyOf, row, version })}
-            </div>
-          }
-        >
-          <Virtuoso
-            {...settings}
-            totalCount={lines}
-            computeItemKey={(line) => keyOf(items[line * columns], line * columns)}
-            itemContent={(line) => (
-              <Entering height={known.current}>
-                <div className={className} style={{ ...lineStyle, padding: `0 ${sides}`, paddingBottom: line < lines - 1 ? rowGap : 0 }}>
-                  {wholeRows({ items, keyOf, row, version }, line * columns, line * columns + columns)}
-                </div>
-              </Entering>
-            )}
-          />
-        </Suspense>
-      </div>
-    )
-  }
+/** Cells in one grid, memoised on their records; the browser draws only those near the view. */
+export function GridRows<T>({ items, keyOf, row, version, className, style }: GridRowsProps<T>) {
   return (
     <div className={className} style={style}>
       <ListRows items={items} keyOf={keyOf} row={row} version={version} />
     </div>
   )
-}
-
-/** [top, sides, bottom] of a CSS padding shorthand of one to three parts, with its overrides. */
-function splitPadding(padding: CSSProperties['padding'], top?: CSSProperties['paddingTop'], bottom?: CSSProperties['paddingBottom']): [string, string, string] {
-  const parts = String(padding ?? '0').trim().split(/\s+(?![^(]*\))/)
-  const [t, s = t, b = t] = parts
-  return [String(top ?? t), s, String(bottom ?? b)]
 }
 
 /** The key of a record with an id: the id's digits; the index for one without. */

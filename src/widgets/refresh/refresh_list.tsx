@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
 import { afterFirstPaint } from '@/core/after_paint'
@@ -8,7 +8,6 @@ import type { Rx } from '@/core/rx'
 import { Icon } from '@/widgets/icons'
 import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
 import { tapHandlers } from '@/widgets/tap_view'
-import { ScrollParent } from './list_rows'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
 
@@ -111,9 +110,6 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const armedRef = useRef(false)
   armedRef.current = armed
   const PullFrame = usePullFrame()?.default
-  // Long rows inside are windowed against this box.
-  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null)
-  useLayoutEffect(() => setScrollParent(box.current), [])
 
   useEffect(() => {
     const el = box.current
@@ -223,7 +219,7 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
           {onLoading && footerView}
         </div>
       )}
-      {createPortal(<ScrollParent.Provider value={scrollParent}>{children}</ScrollParent.Provider>, rowsBox)}
+      {createPortal(children, rowsBox)}
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser'
 import { put, resetRegistry } from '@/core/registry'
 import { TestPagedList, pagesOf } from '@/test/paged_list'
 import { buildCustomerList, CustomerView, type DetailListController } from './customer_view'
-import { GridRows, ListRows, WINDOW_FROM } from './list_rows'
+import { GridRows, ListRows } from './list_rows'
 import { RefreshController } from './refresh_controller'
 import { RefreshView } from './refresh_view'
 
@@ -220,18 +220,24 @@ describe('CustomerView and buildCustomerList', () => {
 })
 
 describe('long rows in a refresh list', () => {
-  const drawnRows = () => [...document.querySelectorAll<HTMLElement>('.row')].map((r) => r.textContent)
+  const LONG = 240
+  /** The first row in the list's view, and its top against the list's. */
+  const firstInView = (list: HTMLElement) => {
+    const top = list.getBoundingClientRect().top
+    const row = [...list.querySelectorAll<HTMLElement>('.row')].find((r) => r.getBoundingClientRect().bottom > top)!
+    return { row, top: row.getBoundingClientRect().top - top }
+  }
 
   it.each([
     ['a list', (x: TestPagedList) => <ListRows items={x.list} keyOf={(r) => r} row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />],
     [
       'a grid of two columns',
       (x: TestPagedList) => (
-        <GridRows items={x.list} keyOf={(r) => r} columns={2} className="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '5px 10px 0' }} rowGap="10px" row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />
+        <GridRows items={x.list} keyOf={(r) => r} className="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '5px 10px 0' }} row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />
       ),
     ],
-  ])('%s draws every row while short, and only those near the view once long, down to its end', async (_, rows) => {
-    const c = new TestPagedList(pagesOf(WINDOW_FROM * 4, 20), 20)
+  ])('%s keeps its rows where they were as pages come, and draws only those near the view', async (_, rows) => {
+    const c = new TestPagedList(pagesOf(LONG, 20), 20)
     put(c)
     render(
       <div style={{ height: 667, width: 375 }}>
@@ -239,21 +245,24 @@ describe('long rows in a refresh list', () => {
       </div>,
     )
     act(() => c.onRefresh())
-    await waitFor(() => expect(drawnRows()).toHaveLength(20))
+    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(20))
     const list = document.querySelector<HTMLElement>('.refresh-list')!
-    while (c.list.length < WINDOW_FROM * 4) {
+    while (c.list.length < LONG) {
       const had = c.list.length
       await toEnd(list)
-      await waitFor(() => expect(c.list.length).toBeGreaterThan(had))
-      // The rows that came, also those that turn the list windowed, leave the view where it was.
-      await sleep(100)
-      expect(list.scrollTop).toBeGreaterThan(0)
+      const before = firstInView(list)
+      await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(had + 20))
+      // The page that came, and the rows measured below, leave the row in view where it was.
+      await new Promise(requestAnimationFrame)
+      expect(firstInView(list).row).toBe(before.row)
+      expect(Math.abs(firstInView(list).top - before.top)).toBeLessThanOrEqual(1)
+      expect(c.requested).toEqual(Array.from({ length: had / 20 + 1 }, (_, i) => i + 1))
     }
-    await waitFor(() => expect(drawnRows().length).toBeLessThan(WINDOW_FROM))
-    list.scrollTop = list.scrollHeight
-    await waitFor(() => expect(drawnRows()).toContain(c.list[c.list.length - 1]))
+    // Rows far above the view are neither laid out nor painted, and show again when scrolled to.
+    const first = document.querySelector<HTMLElement>('.row')!
+    expect(first.checkVisibility({ contentVisibilityAuto: true })).toBe(false)
     list.scrollTop = 0
-    await waitFor(() => expect(drawnRows()).toContain(c.list[0]))
-    expect(drawnRows().length).toBeLessThan(WINDOW_FROM)
+    await waitFor(() => expect(first.checkVisibility({ contentVisibilityAuto: true })).toBe(true))
+    expect(firstInView(list).row).toBe(first)
   })
 })

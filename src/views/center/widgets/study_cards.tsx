@@ -11,10 +11,8 @@ export function CourseGrid({ list }: { list: readonly CourseEntity[] }) {
     <GridRows
       items={list}
       keyOf={(c, i) => `${c.id ?? ''}-${i}`}
-      columns={2}
       className="course-grid"
       style={{ gap: pW(30), padding: pW(30) }}
-      rowGap={pW(30)}
       row={(c) => <CourseItem entity={c} />}
     />
   )

@@ -9,10 +9,8 @@ export function CourseGrid({ list }: { list: readonly CourseEntity[] }) {
     <GridRows
       items={list}
       keyOf={idKey}
-      columns={2}
       className="course-grid course-grid-square"
       style={{ gap: pW(30), padding: `${pW(15)} ${pW(30)} 0` }}
-      rowGap={pW(30)}
       row={(c) => (
         <div className="course-grid-cell">
           <CourseItem entity={c} />

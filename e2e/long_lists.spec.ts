@@ -1,0 +1,127 @@
+import { test, expect, type Page } from './fixtures'
+import { touchDrag } from './helpers'
+
+// The course list against a back-end with a thousand courses, ten a page: long enough that the
+// list is far past the length where it stops drawing the rows away from the view.
+const TOTAL = 1000
+const LIST = '[data-route="/courseListPage"] .refresh-list'
+const courseName = (n: number) => `第${n}门课程`
+
+/** Serves the long course list from the demo's first course, renumbered; returns the pages asked for. */
+async function longCourses(page: Page) {
+  const asked: number[] = []
+  let template: Record<string, unknown> | undefined
+  await page.route('**/queryCoursePageList*', async (route) => {
+    const q = new URL(route.request().url()).searchParams
+    const pageNo = Number(q.get('pageNo') || 1)
+    const size = Number(q.get('pageSize') || 10)
+    template ??= ((await (await route.fetch()).json()) as { result: Record<string, unknown>[] }).result[0]
+    asked.push(pageNo)
+    const records = []
+    for (let n = (pageNo - 1) * size + 1; n <= Math.min(pageNo * size, TOTAL); n++) records.push({ ...template, id: n, name: courseName(n) })
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, message: '', success: true, result: records }) })
+  })
+  return asked
+}
+
+interface View {
+  scrollTop: number
+  room: number
+  /** The first course whose card shows in the list, and its top against the list's top. */
+  first: { name: string; top: number }
+}
+
+/** The list once it has come to rest (its scroll and height unchanged over a few frames). */
+const atRest = (page: Page): Promise<View> =>
+  page.locator(LIST).evaluate(
+    (el) =>
+      new Promise<View>((resolve) => {
+        let last = ''
+        let still = 0
+        const look = () => {
+          const now = `${el.scrollTop}/${el.scrollHeight}`
+          still = now === last ? still + 1 : 0
+          last = now
+          if (still < 5) return void requestAnimationFrame(look)
+          const top = el.getBoundingClientRect().top
+          let first: View['first'] | undefined
+          for (const name of el.querySelectorAll<HTMLElement>('.course-item-name')) {
+            const r = name.getBoundingClientRect()
+            if (r.bottom > top && (!first || r.top < first.top + top)) first = { name: name.textContent ?? '', top: r.top - top }
+          }
+          resolve({ scrollTop: el.scrollTop, room: el.scrollHeight - el.clientHeight - el.scrollTop, first: first! })
+        }
+        requestAnimationFrame(look)
+      }),
+  )
+
+/** Where the card named `name` stands against the list's top; null once it is not in the page. */
+const topOf = (page: Page, name: string) =>
+  page.locator(LIST).evaluate((el, name) => {
+    const card = [...el.querySelectorAll('.course-item-name')].find((n) => n.textContent === name)
+    return card ? card.getBoundingClientRect().top - el.getBoundingClientRect().top : null
+  }, name)
+
+const STEP = 400
+/**
+ * How near its end a move that reaches the end leaves the list: the footer's height and the load
+ * trigger's distance, and for a finger the frame by which the browser's prediction ran ahead.
+ */
+const END_REACH = 160
+/**
+ * Each way of moving the list, and how far one move takes it where the list does not end first:
+ * the wheel by its step; a finger by its drag less the touch slop (the first pixels, before the
+ * browser takes the drag for a scroll), where the browser, predicting the finger from its speed,
+ * may run up to a frame's movement ahead while the page is busy; a flick by its drag and on by its momentum;
+ * the page-down key by most of the list's height.
+ */
+const inputs: [string, (page: Page) => Promise<void>, [number, number]][] = [
+  ['the mouse wheel', (page) => page.mouse.wheel(0, STEP), [STEP, STEP]],
+  ['a finger', (page) => touchDrag(page, { x: 187, y: 560 }, { x: 187, y: 560 - STEP }, 150), [STEP - 16, STEP + 30]],
+  ['a flick', (page) => touchDrag(page, { x: 187, y: 560 }, { x: 187, y: 560 - STEP / 2 }), [STEP / 2 - 16, Infinity]],
+  ['the keyboard', (page) => page.keyboard.press('PageDown'), [300, 589]],
+]
+
+test.describe('a long list under the hand', () => {
+  for (const [by, step, [least, most]] of inputs) {
+    test(`moved by ${by}, the rows move with it and a page is asked for once per reach of the end`, async ({ page }) => {
+      test.setTimeout(120_000)
+      const asked = await longCourses(page)
+      await page.goto('/#/courseListPage')
+      await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
+      await page.mouse.move(187, 400)
+      await page.locator(LIST).focus()
+      // Far past the length from which rows away from the view are no longer drawn.
+      for (let i = 0; i < 60; i++) {
+        const before = await atRest(page)
+        const pagesBefore = asked.length
+        await step(page)
+        const after = await atRest(page)
+        // The row that was first in view moved with the list, exactly as far as the hand moved
+        // it: the step, or less only where the list's end stopped it.
+        const top = await topOf(page, before.first.name)
+        const why = `step ${i}: ${before.first.name} at ${before.first.top} went to ${top}, the list moved ${after.scrollTop - before.scrollTop}`
+        expect(top, why).not.toBeNull()
+        const moved = before.first.top - top!
+        expect(Math.abs(moved - (after.scrollTop - before.scrollTop)), why).toBeLessThanOrEqual(3)
+        expect(moved, why).toBeLessThanOrEqual(most + 3)
+        expect(moved, why).toBeGreaterThanOrEqual(Math.min(least, before.room) - 3)
+        // One page at most per step, and only when the step reached the end.
+        const newPages = asked.length - pagesBefore
+        expect(newPages, `step ${i} asked for ${asked.slice(pagesBefore).join(',')}; ${why}, room ${before.room}`).toBeLessThanOrEqual(before.room - moved <= END_REACH ? 1 : 0)
+      }
+      expect(asked.length).toBeGreaterThan(10)
+      expect(asked).toEqual(asked.map((_, i) => i + 1))
+      // At rest, nothing more is asked for.
+      const pages = asked.length
+      await page.waitForLoadState('networkidle')
+      await atRest(page)
+      expect(asked.length).toBe(pages)
+      // The first rows, far above, are no longer drawn; going back up shows them again.
+      const far = page.getByText(courseName(1), { exact: true })
+      expect(await far.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(false)
+      await page.locator(LIST).evaluate((el) => el.scrollTo(0, 0))
+      await expect(far).toBeInViewport()
+    })
+  }
+})
