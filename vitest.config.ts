@@ -28,8 +28,6 @@ export default defineConfig(async (env) =>
           extends: true,
           test: {
             name: 'browser',
-            // Real gestures and media timing on a loaded CI machine: one more try before a failure counts.
-            retry: process.env.CI ? 1 : 0,
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/test/browser_setup.ts'],
             browser: {
