@@ -287,14 +287,17 @@ async function appendTime(page, list, endpoint, lastName) {
         // The list asks for the next page once the user has moved towards its end. A windowed
         // list measures the rows it draws there and may grow a little under the user, who then
         // goes on to the end: so does the bench, each frame until the next page has come.
+        // The wheel's event says the user moved: a scroll alone, after a page came, does not ask again.
         const toEnd = () => {
           if (done || requests().length > before) return
           if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+            box.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }))
             box.scrollTop = box.scrollHeight
             box.dispatchEvent(new Event('scroll'))
           }
           requestAnimationFrame(toEnd)
         }
+        box.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }))
         box.scrollTop = box.scrollHeight
         box.dispatchEvent(new Event('scroll'))
         requestAnimationFrame(toEnd)

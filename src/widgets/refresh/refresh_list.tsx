@@ -111,36 +111,60 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   armedRef.current = armed
   const PullFrame = usePullFrame()?.default
 
+  // Whether the user has begun a touch, a wheel turn, a key press or a click since the last page
+  // came. A move counts towards the end only then: the rest of a drag or a flick's momentum that
+  // carries into the page just come, or the browser keeping the rows in place, is not the user
+  // reaching the end again.
+  const handled = useRef(true)
+
   useEffect(() => {
     const el = box.current
     if (!el) return
     const arm = () => {
       if (!armedRef.current) setArmed(true)
     }
+    const touched = () => {
+      handled.current = true
+    }
     // The box was just created, so it is at its top; reading scrollTop here would force a layout.
     let lastTop = 0
     let downY: number | undefined
+    let touchY: number | undefined
     const onScroll = () => {
-      if (el.scrollTop > lastTop) arm()
+      if (el.scrollTop > lastTop && handled.current) arm()
       lastTop = el.scrollTop
     }
     const onWheel = (e: WheelEvent) => {
+      touched()
       if (e.deltaY > 0) arm()
     }
     const onDown = (e: PointerEvent) => {
+      touched()
       downY = e.clientY
     }
     const onMove = (e: PointerEvent) => {
-      if (downY !== undefined && e.clientY < downY - 10) arm()
+      if (handled.current && downY !== undefined && e.clientY < downY - 10) arm()
     }
     const onUp = () => {
       downY = undefined
+    }
+    // Once the browser pans, a finger sends touch moves only, no more pointer moves.
+    const onTouchStart = (e: TouchEvent) => {
+      touched()
+      touchY = e.touches[0]?.clientY
+    }
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY
+      if (handled.current && touchY !== undefined && y !== undefined && y < touchY - 10) arm()
     }
     const measure = () => setFilled(el.scrollHeight > el.clientHeight + 1)
     el.addEventListener('scroll', onScroll, { passive: true })
     el.addEventListener('wheel', onWheel, { passive: true })
     el.addEventListener('pointerdown', onDown)
     el.addEventListener('pointermove', onMove)
+    el.addEventListener('touchstart', onTouchStart, { passive: true })
+    el.addEventListener('touchmove', onTouchMove, { passive: true })
+    el.addEventListener('keydown', touched)
     window.addEventListener('pointerup', onUp)
     // The observer's first report comes after the frame's own layout; reading the size here
     // would lay out every row a second time inside this effect.
@@ -155,6 +179,9 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       el.removeEventListener('wheel', onWheel)
       el.removeEventListener('pointerdown', onDown)
       el.removeEventListener('pointermove', onMove)
+      el.removeEventListener('touchstart', onTouchStart)
+      el.removeEventListener('touchmove', onTouchMove)
+      el.removeEventListener('keydown', touched)
       window.removeEventListener('pointerup', onUp)
       observer?.disconnect()
     }
@@ -175,6 +202,9 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     rc.startLoading()
     onLoading()
     await waitUntilLeaves(rc.footer, 'loading', owner)
+    // What the user did while the page was on its way reached this end, not the next one.
+    setArmed(false)
+    handled.current = false
   }
 
   const canLoad = !!onLoading && armed && footer === 'idle'
