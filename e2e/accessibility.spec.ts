@@ -150,6 +150,8 @@ test.describe('accessibility: no critical or serious axe finding', () => {
     test(`${screen.client}: ${screen.name}`, async ({ page }) => {
       await signIn(page, screen.client, screen.name.replace(/\W+/g, '-'))
       await screen.open(page)
+      // Screen readers pick their voice, and WebKit its CJK glyphs, from the document's language.
+      await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
       expect(await seriousFindings(page)).toEqual([])
       await settledShot(page, `a11y-${screen.client}-${screen.name.replace(/\W+/g, '-')}`)
     })
