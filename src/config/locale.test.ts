@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { APP_LANG } from './locale'
+import { APP_FONT_FAMILY, APP_LANG } from './locale'
 
 const ROOT = join(__dirname, '../..')
 
@@ -9,5 +9,12 @@ describe('the document language', () => {
     const html = readFileSync(join(ROOT, 'index.html'), 'utf8')
     expect(html.match(/<html\s+lang="([^"]*)"/)?.[1]).toBe(APP_LANG)
     expect(APP_LANG).toBe('zh-CN')
+  })
+})
+
+describe('the font of frames', () => {
+  it('is the font stack of the app itself', () => {
+    const css = readFileSync(join(ROOT, 'src/app.css'), 'utf8')
+    expect(css.match(/^body \{[^}]*font-family: ([^;]+);/m)?.[1]).toBe(APP_FONT_FAMILY)
   })
 })
