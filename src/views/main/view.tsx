@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
-import { usePageController, useRx } from '@/core/page'
+import { ShownContext, usePageController, useRx } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW } from '@/core/units'
 import { assetImage } from '@/config/config'
@@ -69,9 +69,11 @@ export function MainPage() {
           const Page = pages[tab.page]
           return (
             <div key={tab.page} className="main-tab-page" hidden={tab.page !== current}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <ShownContext.Provider value={tab.page === current}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </ShownContext.Provider>
             </div>
           )
         })}
