@@ -96,7 +96,7 @@ test.describe('user centre', () => {
     await tab.getByText('帮助说明').click()
     await expect(page.locator('[data-route="/helpNotes"]')).toBeVisible()
     await page.goBack()
-    await tab.getByRole('img', { name: '设置' }).click()
+    await tab.getByRole('button', { name: '设置' }).click()
     await expect(page.locator('[data-route="/setting"]').getByText('收货地址')).toBeVisible()
   })
 

@@ -10,7 +10,7 @@ import { moveTabFocus } from '@/widgets/tab_list'
 import { MainLogic } from './logic'
 import { rememberShellClient, takeOverShell } from './shell'
 import type { MainTab } from './state'
-import { tabIcon } from './tabs'
+import { MAIN_BAR_LABEL, tabIcon } from './tabs'
 import './main.css'
 
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
@@ -78,7 +78,7 @@ export function MainPage() {
           )
         })}
       </div>
-      <nav className="main-bar" role="tablist" onKeyDown={moveTabFocus}>
+      <nav className="main-bar" role="tablist" aria-label={MAIN_BAR_LABEL} onKeyDown={moveTabFocus}>
         {tabs.map((tab, i) => (
           <button
             key={tab.label + i}

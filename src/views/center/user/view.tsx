@@ -11,6 +11,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { SpUtil } from '@/utils/sp_util'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { CustomCheckbox } from '@/widgets/form_widget'
+import { IconButton } from '@/widgets/icon_button'
 import { CachedNetworkImageO, LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { StateView } from '@/widgets/refresh/state_view'
@@ -289,14 +290,9 @@ export function UserPage() {
         titleSize: 34,
         leading: false,
         actions: (
-          <TapView
-            style={{ padding: '0 14px' }}
-            onTap={() => void Nav.toNamed('/setting').then(() => logic.afterOwnPage())}
-          >
-            <span aria-label="设置" role="img">
-              <LocalImage name="center/icon_mine_edit" width={pW(40)} />
-            </span>
-          </TapView>
+          <IconButton label="设置" style={{ padding: '0 14px' }} onTap={() => void Nav.toNamed('/setting').then(() => logic.afterOwnPage())}>
+            <LocalImage name="center/icon_mine_edit" width={pW(40)} />
+          </IconButton>
         ),
       })}
       <div className="user-body">
