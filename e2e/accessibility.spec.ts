@@ -49,6 +49,20 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .flatMap((v: Result) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.html.slice(0, 120)}`))
 }
 
+/**
+ * Icon-only controls are named on their tap area, the element a finger or a driver taps, not
+ * by a picture inside it; the main tab bar has a name of its own.
+ */
+async function unnamedTapAreas(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (el: Element) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')
+    const named = (el: Element) => !!(el.getAttribute('aria-label')?.trim() || el.getAttribute('aria-labelledby') || el.getAttribute('title')?.trim())
+    return [...document.querySelectorAll('[role="button"], [role="link"], button, a[href], .main-bar')]
+      .filter((el) => seen(el) && !named(el) && (el.matches('.main-bar') || !el.textContent?.trim()))
+      .map((el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} without a name of its own: ${el.outerHTML.slice(0, 160)}`)
+  })
+}
+
 /** From a main tab, a tap on the first of some items opens a screen with tabs. */
 const through = (tab: string, item: (page: Page) => Locator, route: string, firstTab: string) => async (page: Page) => {
   await mainTab(page, tab)
@@ -92,6 +106,15 @@ const screens: Screen[] = [
       await through('商城', (p) => p.locator('.shop-center').getByText('握力训练器'), '/shopDetailPage', '商品详情')(page)
       await top(page, '/shopDetailPage').locator('.shop-detail-bottom').getByRole('button', { name: '加入购物车' }).click()
       await expect(page.locator('.shop-sku-sheet').getByRole('radio', { name: '规格：加强款' })).toBeVisible()
+    },
+  },
+  {
+    name: 'goods reviews with pictures',
+    client: 'patient',
+    open: async (page) => {
+      await through('商城', (p) => p.locator('.shop-center').getByText('握力训练器'), '/shopDetailPage', '商品详情')(page)
+      await top(page, '/shopDetailPage').getByText('买家评价').click()
+      await expect(top(page, '/goodsCommentPage').getByRole('button', { name: '查看图片 1' }).first()).toBeVisible()
     },
   },
   { name: 'cart', client: 'patient', open: (page) => openRoute(page, '/shopCarPage').then((s) => expect(s.getByRole('checkbox').first()).toBeVisible()) },
@@ -150,7 +173,10 @@ test.describe('accessibility: no critical or serious axe finding', () => {
     test(`${screen.client}: ${screen.name}`, async ({ page }) => {
       await signIn(page, screen.client, screen.name.replace(/\W+/g, '-'))
       await screen.open(page)
+      // Screen readers pick their voice, and WebKit its CJK glyphs, from the document's language.
+      await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
       expect(await seriousFindings(page)).toEqual([])
+      expect(await unnamedTapAreas(page)).toEqual([])
       await settledShot(page, `a11y-${screen.client}-${screen.name.replace(/\W+/g, '-')}`)
     })
   }

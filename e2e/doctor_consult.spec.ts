@@ -49,7 +49,7 @@ test.describe("the doctor's consultation side", () => {
     await expect(ask.getByText('1260')).toBeVisible()
     await shot(page, 'ask-home')
 
-    await ask.getByRole('img', { name: '个人主页' }).click()
+    await ask.getByRole('button', { name: '个人主页' }).click()
     const info = page.locator('section[data-route="/DoctorInfo"]')
     await expect(info.getByText('好评率：98%')).toBeVisible()
     await shot(page, 'doctor-info')

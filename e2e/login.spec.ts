@@ -105,10 +105,10 @@ test('password sign-in closes both sign-in pages', async ({ page }) => {
 test('a refused WeChat authorisation says so and stays on the sign-in page', async ({ page }) => {
   await seedPreferences(page, {}, { 'local-wechat': JSON.stringify({ auth: { errCode: -4 } }) })
   const login = await openLogin(page)
-  await login.getByRole('img', { name: '微信登录' }).click()
+  await login.getByRole('button', { name: '微信登录' }).click()
   await expect(page.getByText('请先阅读并同意用户协议与隐私政策')).toBeVisible()
   await login.getByRole('checkbox', { name: '同意用户协议与隐私政策' }).click()
-  await login.getByRole('img', { name: '微信登录' }).click()
+  await login.getByRole('button', { name: '微信登录' }).click()
   await expect(page.getByText('用户拒绝授权')).toBeVisible()
   await expect(login).toBeVisible()
   expect(await stored(page, 'user-cache')).toBeNull()

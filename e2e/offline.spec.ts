@@ -164,6 +164,12 @@ test.describe('process records', () => {
     const list = page.locator('[data-route="/personProcessRecordingPage"]')
     await expect(list.locator('.process-recording-item')).toHaveCount(1)
     await expectHeaderCard(list)
+    // The button keeps the bar's margins: its rounded ends are whole, clear of the screen's edges.
+    const add = (await list.getByRole('button', { name: '添加记录' }).boundingBox())!
+    const screen = page.viewportSize()!
+    expect(add.x).toBeGreaterThanOrEqual(10)
+    expect(screen.width - (add.x + add.width)).toBeGreaterThanOrEqual(10)
+    expect(screen.height - (add.y + add.height)).toBeGreaterThanOrEqual(10)
     await list.getByText('添加记录').click()
     const editor = page.locator('[data-route="/recordingEditPage"]')
     await expectHeaderCard(editor)

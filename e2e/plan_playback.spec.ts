@@ -23,6 +23,11 @@ test('a plan plays a video, rests the full five minutes, plays the next and wrap
   await expect(rows).toHaveCount(2)
   await expect(rows.first()).toHaveAttribute('aria-current', 'true')
   await expect(detail.locator('video')).toHaveCount(1)
+  // The header is as tall as the video: no dark strip between it and what follows.
+  await expect(detail.locator('.video-both-stack')).toBeVisible()
+  const header = (await detail.locator('.mine-plan-header-video').boundingBox())!
+  const video = (await detail.locator('.video-both-stack').boundingBox())!
+  expect(header.height - video.height).toBeLessThan(1)
   // The first video waits for the user; played to its end once, the rest begins.
   await page.evaluate(async () => {
     const v = document.querySelector<HTMLVideoElement>('[data-route="/minePlanDetailPage"] video')!

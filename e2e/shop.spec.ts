@@ -44,7 +44,7 @@ test.describe('shop', () => {
     await expect(page.getByText('加入购物车成功')).toBeVisible()
 
     await detail.getByRole('button', { name: '返回', exact: true }).last().click()
-    await shop.getByRole('img', { name: '购物车' }).click()
+    await shop.getByRole('button', { name: '购物车' }).click()
     const cart = top(page, '/shopCarPage')
     await expect(cart.getByText('共3件宝贝')).toBeVisible()
     await cart.getByRole('checkbox', { name: '握力训练器' }).nth(1).click()

@@ -47,6 +47,37 @@ test.describe('user centre', () => {
     await shot(page, 'user-bills')
   })
 
+  test('shows the wallet as it is each time it is shown again, asking once per showing', async ({ page }) => {
+    await signIn(page, 'shown-again')
+    let asked = 0
+    page.on('request', (r) => void (r.url().includes('user/mobileUser/myPageData') && asked++))
+    const tab = await openTab(page)
+    const balance = tab.getByTestId('wallet-balance')
+    await expect(balance).toHaveText('100.0元')
+    /** Brings the page back: one request more, and no second one once its answer shows. */
+    const shownAgain = async (back: () => Promise<void>, shows: string) => {
+      const before = asked
+      await back()
+      await expect.poll(() => asked).toBe(before + 1)
+      await expect(balance).toHaveText(shows)
+      expect(asked).toBe(before + 1)
+    }
+    await page.getByRole('tab', { name: '学堂' }).click()
+    await expect(tab).toBeHidden()
+    await shownAgain(() => page.getByRole('tab', { name: '我的' }).click(), '100.0元')
+    // An order paid from the wallet on another page: back here, the balance is what is left.
+    await tab.getByText('我的订单').click()
+    const orders = page.locator('[data-route="/my_order"]')
+    await orders.getByRole('tab', { name: '未支付' }).click()
+    await orders.getByText('付款').first().click()
+    const order = page.locator('[data-route="/liveBuy"]')
+    const total = Number((await order.getByText(/^合计 ¥/).textContent())!.replace(/^合计 ¥/, ''))
+    await order.getByText('钱包支付').click()
+    await order.getByText('立即支付').click()
+    await expect(order).toHaveCount(0)
+    await shownAgain(() => orders.getByRole('button', { name: '返回' }).click(), `${(100 - total).toFixed(1)}元`)
+  })
+
   test('a cancelled WeChat recharge says so and leaves the balance', async ({ page }) => {
     await signIn(page, 'cancel', { hideGuide: true }, { 'local-wechat': JSON.stringify({ pay: -2 }) })
     const tab = await openTab(page)
@@ -65,7 +96,7 @@ test.describe('user centre', () => {
     await tab.getByText('帮助说明').click()
     await expect(page.locator('[data-route="/helpNotes"]')).toBeVisible()
     await page.goBack()
-    await tab.getByRole('img', { name: '设置' }).click()
+    await tab.getByRole('button', { name: '设置' }).click()
     await expect(page.locator('[data-route="/setting"]').getByText('收货地址')).toBeVisible()
   })
 

@@ -111,6 +111,22 @@ test.describe('patients', () => {
     await expect(compare.getByTestId('history-item')).toHaveCount(2)
     await compare.getByText('平衡障碍').click()
     await expect(compare.getByTestId('history-item')).toHaveCount(1)
+    // The narrow column cuts nothing off: the whole bed number and the whole diagnosis show.
+    const card = compare.getByTestId('history-item')
+    await expect(card.getByText(/^\d+床$/)).toBeVisible()
+    await expect(card.getByText(/^诊断：\S+$/)).toBeVisible()
+    const clipped = await card.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('.history-line > *, .case-container *')].flatMap((part) => {
+        const box = part.getBoundingClientRect()
+        if (part.scrollWidth > part.clientWidth + 1) return [part.textContent]
+        for (let up = part.parentElement; up && up !== el.parentElement; up = up.parentElement) {
+          const frame = up.getBoundingClientRect()
+          if (getComputedStyle(up).overflowX !== 'visible' && (box.right > frame.right + 0.5 || box.left < frame.left - 0.5)) return [part.textContent]
+        }
+        return []
+      }),
+    )
+    expect(clipped).toEqual([])
     await shot(page, 'compare')
     await compare.getByTestId('history-item').getByText('王秀兰').click()
     const person = route(page, '/patientPersonDetailPage')

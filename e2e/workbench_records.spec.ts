@@ -89,7 +89,7 @@ test.describe('patient records', () => {
     const added = list.getByTestId('record-item').filter({ hasText: '吞咽功能训练后进食呛咳减少。' })
     await expect(added.getByTestId('record-thumb')).toHaveCount(1)
     await shot(page, 'recovery-list')
-    await added.getByRole('img', { name: '删除' }).click()
+    await added.getByRole('button', { name: '删除' }).click()
     await expect(page.getByText('确认删除这条记录？')).toBeVisible()
     await page.getByText('确认', { exact: true }).click()
     await expect(list.getByTestId('record-item')).toHaveCount(1)

@@ -7,6 +7,7 @@ import { NavHost } from '@/core/page'
 import { COLUMN_MAX_WIDTH, setColumnSize } from '@/core/units'
 import { Config } from '@/config/config'
 import { Settings } from '@/config/settings'
+import { APP_LANG } from '@/config/locale'
 import { helper } from '@/helper'
 import { DioApi } from '@/http/dio_api'
 import { devicePort, setWebExit } from '@/platform/device'
@@ -84,7 +85,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = Settings.appName
-    document.documentElement.lang = 'zh-CH'
+    document.documentElement.lang = APP_LANG
     prepareServices()
     void firstContent().then(prefetchPages)
     return devicePort.get().onBackButton(() => void Nav.handleBackPress())

@@ -3,7 +3,7 @@ import { lazy, StrictMode, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { GetxController } from './controller'
 import { Nav, type NavEntry } from './nav'
-import { NavHost, RouteContext, usePageController } from './page'
+import { NavHost, RouteContext, ShownContext, usePageController, useShownAgain } from './page'
 import { find, isRegistered, resetRegistry } from './registry'
 
 // Every controller a page was handed; making one is free, starting two is the fault.
@@ -134,5 +134,54 @@ describe('usePageController', () => {
     const before = renders
     act(() => logic.update())
     expect(renders).toBe(before + 1)
+  })
+})
+
+describe('useShownAgain', () => {
+  it('runs once each time a page comes back: its tab chosen again, or the page above it closed', async () => {
+    let returns = 0
+    let setShown!: (shown: boolean) => void
+    function Tab() {
+      useShownAgain(() => returns++)
+      return <p>tab</p>
+    }
+    function Host() {
+      const [shown, set] = useState(true)
+      setShown = set
+      return (
+        <ShownContext.Provider value={shown}>
+          <Tab />
+        </ShownContext.Provider>
+      )
+    }
+    Nav.reset()
+    Nav.configure([
+      { name: '/', page: Host },
+      { name: '/next', page: () => <p>next</p> },
+    ])
+    Nav.start(false)
+    render(
+      <StrictMode>
+        <NavHost />
+      </StrictMode>,
+    )
+    await frame()
+    expect(returns).toBe(0)
+    act(() => setShown(false))
+    act(() => setShown(false))
+    expect(returns).toBe(0)
+    act(() => setShown(true))
+    expect(returns).toBe(1)
+    await act(async () => void Nav.toNamed('/next'))
+    expect(returns).toBe(1)
+    act(() => Nav.back())
+    expect(returns).toBe(2)
+    // Away in both ways at once, it comes back once.
+    act(() => setShown(false))
+    await act(async () => void Nav.toNamed('/next'))
+    act(() => Nav.back())
+    expect(returns).toBe(2)
+    act(() => setShown(true))
+    expect(returns).toBe(3)
   })
 })

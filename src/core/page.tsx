@@ -143,6 +143,36 @@ export function useIsTop(): boolean {
   )
 }
 
+/**
+ * False for a page its host keeps but does not show (a tab of the main page that another tab
+ * covers); pages outside such a host are always shown while they are on top.
+ */
+export const ShownContext = createContext(true)
+
+/** True while the calling page is on screen: the top of the stack, and its host's shown page. */
+export function useIsShown(): boolean {
+  const shownByHost = useContext(ShownContext)
+  return useIsTop() && shownByHost
+}
+
+/**
+ * Runs each time the calling page comes back on screen after it was away: a page above it has
+ * closed, or its tab is chosen again. Not when it is first shown, and once per return.
+ */
+export function useShownAgain(callback: () => void): void {
+  const shown = useIsShown()
+  const ref = useRef(callback)
+  ref.current = callback
+  const away = useRef(false)
+  useEffect(() => {
+    if (!shown) away.current = true
+    else if (away.current) {
+      away.current = false
+      ref.current()
+    }
+  }, [shown])
+}
+
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false }
   static getDerivedStateFromError() {

@@ -4,7 +4,7 @@
 // render (app.css); the main page takes it away once its own frame has been drawn.
 import { COLUMN_MAX_WIDTH, DESIGN_WIDTH } from '../../core/units'
 import { SHELL_CLIENT_KEY, WEB_CLIENT_TYPE_KEY } from './shell_key'
-import { tabIcon, tabsOfClient, type TabDef } from './tabs'
+import { MAIN_BAR_LABEL, tabIcon, tabsOfClient, type TabDef } from './tabs'
 
 const PATIENT = 1
 const DOCTOR = 0
@@ -20,7 +20,7 @@ function shellMarkup(tabs: readonly TabDef[], clientType: number, base: string):
   })
   return (
     `<div class="app-shell" data-shell="${clientType}"><div class="app-column"><div class="main-page">` +
-    `<div class="main-pages"></div><nav class="main-bar" role="tablist">${buttons.join('')}</nav></div></div></div>`
+    `<div class="main-pages"></div><nav class="main-bar" role="tablist" aria-label="${MAIN_BAR_LABEL}">${buttons.join('')}</nav></div></div></div>`
   )
 }
 

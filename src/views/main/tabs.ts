@@ -6,6 +6,9 @@ export type TabPage = 'home' | 'work' | 'offline' | 'user' | 'patientHome' | 'sh
 /** Label, page, and whether the tab carries the unread dot. */
 export type TabDef = readonly [label: string, page: TabPage, consultation: boolean]
 
+/** The tab bar's name for screen readers, on the shell's bar and the page's alike. */
+export const MAIN_BAR_LABEL = '主导航'
+
 /** The tab at each position has these pictures, whatever its page. */
 export const TAB_ICONS = ['icon_xuexi', 'icon_gongzuotai', 'icon_zixun', 'icon_wode'] as const
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
-import { usePageController, useRx } from '@/core/page'
+import { ShownContext, usePageController, useRx } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW } from '@/core/units'
 import { assetImage } from '@/config/config'
@@ -10,7 +10,7 @@ import { moveTabFocus } from '@/widgets/tab_list'
 import { MainLogic } from './logic'
 import { rememberShellClient, takeOverShell } from './shell'
 import type { MainTab } from './state'
-import { tabIcon } from './tabs'
+import { MAIN_BAR_LABEL, tabIcon } from './tabs'
 import './main.css'
 
 const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
@@ -69,14 +69,16 @@ export function MainPage() {
           const Page = pages[tab.page]
           return (
             <div key={tab.page} className="main-tab-page" hidden={tab.page !== current}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <ShownContext.Provider value={tab.page === current}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </ShownContext.Provider>
             </div>
           )
         })}
       </div>
-      <nav className="main-bar" role="tablist" onKeyDown={moveTabFocus}>
+      <nav className="main-bar" role="tablist" aria-label={MAIN_BAR_LABEL} onKeyDown={moveTabFocus}>
         {tabs.map((tab, i) => (
           <button
             key={tab.label + i}

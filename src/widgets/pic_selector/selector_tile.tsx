@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
 import { columnSize, onColumnResize } from '@/core/units'
 import { devicePort } from '@/platform/device'
+import { IconButton } from '@/widgets/icon_button'
 import { TapView } from '@/widgets/tap_view'
 import { PhotoAlbumIcon, RemoveCircleIcon } from '../media_icons'
 
@@ -33,16 +34,14 @@ export function SelectorWrap({ children }: { children: ReactNode }) {
 /** The add tile: a light green box with the album mark. */
 export function AddTile({ side, onTap, label }: { side: number; onTap: () => void; label: string }) {
   return (
-    <TapView onTap={onTap}>
+    <IconButton label={label} onTap={onTap}>
       <div
-        role="button"
-        aria-label={label}
         className="selector-add"
         style={{ width: side, height: side, boxSizing: 'border-box', background: 'rgba(49,216,128,0.145)', border: '1px solid #31D880', borderRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <PhotoAlbumIcon size={side / 3} color="#31D880" />
       </div>
-    </TapView>
+    </IconButton>
   )
 }
 

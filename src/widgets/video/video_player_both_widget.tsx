@@ -29,7 +29,7 @@ export interface VideoPlayerBothWidgetProps {
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' }
 
-/** The inline player of the detail pages: the page's width in portrait, the whole screen in landscape. */
+/** The inline player of the detail pages: the page's width (at the video's own height) in portrait, the whole screen in landscape. */
 export function VideoPlayerBothWidget({ controller, height, orientation }: VideoPlayerBothWidgetProps) {
   const value = useVideoValue(controller)
   const portrait = orientation === 'portrait'

@@ -7,6 +7,7 @@ import { GlobalLogic } from '@/logic'
 import { AskChatListPage } from '@/views/ask/page_ask_chat_list/view'
 import { ErrorDialogView } from '@/views/ask/widgets/error_dialog_view'
 import { RadiusHeader } from '@/views/work/common/header_view'
+import { IconButton } from '@/widgets/icon_button'
 import { LocalImage } from '@/widgets/load_image'
 import { RefreshList } from '@/widgets/refresh/refresh_list'
 import { TapView } from '@/widgets/tap_view'
@@ -56,11 +57,11 @@ export function AskPage() {
               <Figure value={home.commentCount} label="评价" />
             </div>
           </div>
-          <TapView onTap={() => void Nav.toNamed('/DoctorInfo')}>
-            <span aria-label="个人主页" role="img" style={{ display: 'block', width: pW(100), height: pW(100), borderRadius: '50%', background: '#EEEEEE', overflow: 'hidden' }}>
+          <IconButton label="个人主页" onTap={() => void Nav.toNamed('/DoctorInfo')}>
+            <span style={{ display: 'block', width: pW(100), height: pW(100), borderRadius: '50%', background: '#EEEEEE', overflow: 'hidden' }}>
               <RadiusHeader url={doctor?.headUrl} size={pW(100)} />
             </span>
-          </TapView>
+          </IconButton>
         </section>
         <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `0 ${pW(30)} ${pW(20)}`, padding: `${pW(30)} 0`, display: 'flex', justifyContent: 'space-around' }}>
           {logic.actions.map((a, i) => (

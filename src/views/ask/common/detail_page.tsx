@@ -14,11 +14,11 @@ export function HtmlText({ html, style }: { html: string | null | undefined; sty
   return <div className="detail-html" style={style} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '') }} />
 }
 
-/** The video (or its cover without one) of a detail page, 460 units high. */
+/** The video of a detail page at its own height, or its cover, 460 units high, without one. */
 export function DetailVideo({ controller, cover, orientation, overlay }: { controller: VideoPlayerController | undefined; cover: string | null | undefined; orientation: Orientation; overlay?: ReactNode }) {
   if (!controller) return <LoadNetImage image={cover ?? ''} width="100%" height={pW(460)} fit="cover" />
   return (
-    <div className="detail-video" style={{ height: orientation === 'portrait' ? pW(460) : '100%' }}>
+    <div className="detail-video" style={orientation === 'portrait' ? undefined : { height: '100%' }}>
       <VideoPlayerBothWidget controller={controller} height={pW(460)} orientation={orientation} />
       {overlay}
     </div>

@@ -1,4 +1,5 @@
 import { useMemo } from 'react'
+import { frameDocument } from '@/utils/frame_document'
 import { whiteAppBar } from '@/utils/generate'
 import { sanitizeHtml } from '@/utils/safe_html'
 import './help_notes.css'
@@ -8,7 +9,7 @@ import './help_notes.css'
  * in a sandboxed frame without scripts, so nothing the server sends can run.
  */
 export function HelpDetail({ title, content }: { title: string; content: string }) {
-  const doc = useMemo(() => `<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><style>body{margin:12px;font-size:15px;line-height:1.6;color:#333;word-break:break-word}img,video{max-width:100%;height:auto}</style></head><body>${sanitizeHtml(content)}</body></html>`, [content])
+  const doc = useMemo(() => frameDocument(sanitizeHtml(content), { style: 'body{margin:12px;font-size:15px;line-height:1.6}' }), [content])
   return (
     <div className="help-detail">
       {whiteAppBar({ title, centerTitle: true, titleSize: 34, elevation: 0.5 })}

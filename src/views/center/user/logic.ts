@@ -73,6 +73,23 @@ export class UserLogic extends GetxViewStateController {
     )
   }
 
+  /**
+   * The page is on screen again: the data as it is now. Nobody signed in has none; the sign-in
+   * prompt stays with the pages that close onto this one.
+   */
+  refreshShown(): void {
+    if (this.global.user) this.requestUserInfo()
+    else if (this.state.userData) {
+      this.state.userData = null
+      this.update()
+    }
+  }
+
+  /** A page opened from here has closed: without a user the prompt asks for a sign-in. */
+  afterOwnPage(): void {
+    if (!this.closed && !this.global.user) this.requestUserInfo()
+  }
+
   showGuideDialog(): void {
     this.showGuide()
   }

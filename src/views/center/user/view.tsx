@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Mask } from 'antd-mobile'
 import { Nav } from '@/core/nav'
-import { usePageController, useWatch } from '@/core/page'
+import { useIsShown, usePageController, useShownAgain, useWatch } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { helper } from '@/helper'
@@ -11,6 +11,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { SpUtil } from '@/utils/sp_util'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { CustomCheckbox } from '@/widgets/form_widget'
+import { IconButton } from '@/widgets/icon_button'
 import { CachedNetworkImageO, LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { StateView } from '@/widgets/refresh/state_view'
@@ -55,15 +56,10 @@ function TopUser({ logic }: { logic: UserLogic }) {
   const data = logic.state.userData
   const user = logic.global.user
   const level = data?.user ? (LEVELS[data.user.userType ?? -1] ?? '') : null
-  const tap = async () => {
-    if (!user) {
-      await Nav.toNamed('/login')
-      if (!logic.closed) logic.requestUserInfo()
-    } else void Nav.toNamed('/profile', { arguments: logic.global.userId })
-  }
+  const tap = () => void (user ? Nav.toNamed('/profile', { arguments: logic.global.userId }) : Nav.toNamed('/login').then(() => logic.afterOwnPage()))
   return (
     <div className="user-card">
-      <TapView className="user-top-row" onTap={() => void tap()}>
+      <TapView className="user-top-row" onTap={tap}>
         <span className="user-avatar" style={{ width: pW(110), height: pW(110) }}>
           <CachedNetworkImageO image={data?.user?.headUrl ?? ''} width={pW(110)} height={pW(110)} fit="cover" />
         </span>
@@ -274,11 +270,18 @@ export function UserPage() {
   })
   const global = find(GlobalLogic)
   useWatch(global)
-  // Every change of the signed-in user rebuilds the content and asks for the data again.
+  // Every change of the signed-in user while the page is on screen asks for the data again; one
+  // made elsewhere (a sign-in on the page above) is fetched once on the way back.
+  const shown = useIsShown()
+  const shownNow = useRef(shown)
+  shownNow.current = shown
   const version = global.renderVersion
   useEffect(() => {
-    if (version > 0 && global.state.user) logic.requestUserInfo()
+    if (version > 0 && global.state.user && shownNow.current) logic.requestUserInfo()
   }, [version, global, logic])
+  // The wallet and the counts change on other pages (a payment, a purchase): each return to
+  // the page asks for them once.
+  useShownAgain(() => logic.refreshShown())
   return (
     <div className="user-page">
       {whiteAppBar({
@@ -287,17 +290,9 @@ export function UserPage() {
         titleSize: 34,
         leading: false,
         actions: (
-          <TapView
-            style={{ padding: '0 14px' }}
-            onTap={async () => {
-              await Nav.toNamed('/setting')
-              if (!logic.closed) logic.requestUserInfo()
-            }}
-          >
-            <span aria-label="设置" role="img">
-              <LocalImage name="center/icon_mine_edit" width={pW(40)} />
-            </span>
-          </TapView>
+          <IconButton label="设置" style={{ padding: '0 14px' }} onTap={() => void Nav.toNamed('/setting').then(() => logic.afterOwnPage())}>
+            <LocalImage name="center/icon_mine_edit" width={pW(40)} />
+          </IconButton>
         ),
       })}
       <div className="user-body">

@@ -7,6 +7,7 @@ import { numberValue } from '@/utils/json'
 import { priceCalc } from '@/utils/price_calc'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { ButtonWidget } from '@/widgets/button_widget'
+import { IconButton } from '@/widgets/icon_button'
 import { LoadNetImage } from '@/widgets/load_image'
 import { buildCustomerList, CustomerView } from '@/widgets/refresh/customer_view'
 import { StateView } from '@/widgets/refresh/state_view'
@@ -193,11 +194,11 @@ export function CourseDetailPage() {
               title: '课程',
               centerTitle: true,
               actions: (
-                <TapView className="course-detail-share" onTap={() => logic.shareCourse()}>
-                  <span aria-label="分享" role="img">
+                <IconButton label="分享" className="course-detail-share" onTap={() => logic.shareCourse()}>
+                  <span>
                     <ShareIcon />
                   </span>
-                </TapView>
+                </IconButton>
               ),
             })}
             <div className="course-detail-body">

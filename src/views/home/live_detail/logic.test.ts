@@ -122,14 +122,21 @@ describe('the main button', () => {
     expect((top().args as RoomInfo).isAnchor).toBe(true)
   })
 
-  it.each(['camera', 'microphone'] as const)('opens nothing when the %s is refused', async (refused) => {
+  it.each([
+    [{ camera: false, microphone: true }, false, '需要相机权限才能进入直播，请在系统设置中允许'],
+    [{ camera: true, microphone: false }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
+    [{ camera: false, microphone: false }, false, '需要相机和麦克风权限才能进入直播，请在系统设置中允许'],
+    [{ camera: true, microphone: false }, true, '需要麦克风权限才能开始直播，请在系统设置中允许'],
+  ])('opens no room when %o is answered (anchor: %s) and says "%s"', async (answers, isAnchor, toast) => {
     const perms = mediaPermissionPort.get() as ReturnType<typeof memoryMediaPermissions>
-    perms.state[refused] = false
-    const logic = await open(4)
-    await logic.toLive(true)
+    Object.assign(perms.state, answers)
+    capture('get', 'live/mobileLive/getLiveDetailPage', () => ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1' }, enter_type: isAnchor ? 3 : 1 }))
+    const logic = await open(1)
+    logic.mainAction()
+    await settle()
     expect(top().name).toBe('/liveDetail')
-    expect(overlayLog.filter((l) => l.startsWith('toast'))).toEqual([])
-    expect(perms.state.asked).toEqual(refused === 'camera' ? ['camera'] : ['camera', 'microphone'])
+    expect(overlayLog.filter((l) => l.startsWith('toast'))).toEqual([`toast:${toast}`])
+    expect(perms.state.asked).toEqual(['camera', 'microphone'])
   })
 })
 

@@ -192,15 +192,23 @@ export class LiveDetailLogic extends GoodsCommentController {
     void this.toLive(true)
   }
 
-  /** Opens the room after the camera and the microphone are allowed; a refusal does nothing. */
+  /**
+   * Opens the room after the camera and the microphone are allowed. Both are asked, so that a
+   * refusal names every permission the user still has to allow.
+   */
   async toLive(isAnchor: boolean): Promise<void> {
     const live = this.live
     if (!live || this.opening) return
     this.opening = true
     try {
       const permissions = mediaPermissionPort.get()
-      if (!(await permissions.camera())) return
-      if (!(await permissions.microphone())) return
+      const camera = await permissions.camera()
+      const microphone = await permissions.microphone()
+      if (!camera || !microphone) {
+        const refused = [camera ? null : '相机', microphone ? null : '麦克风'].filter(Boolean).join('和')
+        if (!this.closed) helper.toast(`需要${refused}权限才能${isAnchor ? '开始' : '进入'}直播，请在系统设置中允许`)
+        return
+      }
       const room: RoomInfo = {
         lecturers: live.lecturerList ?? null,
         roomId: live.roomId ?? '',

@@ -5,12 +5,12 @@ import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { whiteAppBar } from '@/utils/generate'
 import { BottomBar } from '@/views/work/common/bottom_btn'
+import { IconButton } from '@/widgets/icon_button'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { buildCustomerList } from '@/widgets/refresh/customer_view'
 import { RefreshList } from '@/widgets/refresh/refresh_list'
 import { ScrollController } from '@/widgets/refresh/scroll_controller'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
 import { VideoFullScreenExit } from '@/widgets/video/video_full_screen_exit'
 import { VideoPlayerBothWidget } from '@/widgets/video/video_player_both_widget'
 import type { Orientation } from '@/platform/screen_orientation'
@@ -80,11 +80,9 @@ export function LiveDetailPage() {
               centerTitle: true,
               titleSize: 32,
               actions: (
-                <TapView onTap={() => logic.onShare()}>
-                  <span aria-label="分享" style={{ display: 'flex', padding: pW(20) }}>
-                    <LocalImage name="icon_fenxiang@2x" width={pW(40)} height={pW(40)} />
-                  </span>
-                </TapView>
+                <IconButton label="分享" style={{ padding: pW(20) }} onTap={() => logic.onShare()}>
+                  <LocalImage name="icon_fenxiang@2x" width={pW(40)} height={pW(40)} />
+                </IconButton>
               ),
             })}
             <div className="live-detail-body" style={{ paddingBottom: commenting ? pW(90) : 0 }}>

@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile'
 import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
+import { frameDocument } from '@/utils/frame_document'
 import { whiteAppBar } from '@/utils/generate'
 import { TextInputWidget } from '@/views/center/qualification/text_input_widget'
 import { BottomBar } from '@/views/work/common/bottom_btn'
@@ -44,7 +45,7 @@ export function OffLineDetailPage() {
   // The back key closes the sheet, sending nothing.
   useEffect(() => (sheet ? Nav.addBackInterceptor(() => (setSheet(false), true)) : undefined), [sheet])
   // A data document in a frame without scripts: the description cannot run anything.
-  const doc = useMemo(() => `<html><head><meta charset="utf-8"></head><body>${detail?.details ?? ''}</body></html>`, [detail])
+  const doc = useMemo(() => frameDocument(detail?.details ?? '', { style: 'body{margin:0 15px 15px;font-size:15px;line-height:1.6}' }), [detail])
   return (
     <div className="off-line-page">
       {whiteAppBar({ title: '线下讲座' })}

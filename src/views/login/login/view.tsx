@@ -2,6 +2,7 @@ import { usePageController } from '@/core/page'
 import { pW } from '@/core/units'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { LoginIcon } from '../widgets/login_icons'
+import { IconButton } from '@/widgets/icon_button'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
@@ -41,11 +42,11 @@ export function LoginPage() {
             <ButtonWidget label="登陆" minWidth={pW(600)} onTap={() => logic.onSubmit()} />
           </div>
           <div className="login-wx">
-            <TapView onTap={() => logic.onWxTap()}>
-              <span role="img" aria-label="微信登录" style={{ display: 'block' }}>
+            <IconButton label="微信登录" onTap={() => logic.onWxTap()}>
+              <span style={{ display: 'block' }}>
                 <LocalImage name="login/ic_login_wx" width={pW(88)} height={pW(88)} />
               </span>
-            </TapView>
+            </IconButton>
           </div>
           <AgreementRow logic={logic} />
         </div>

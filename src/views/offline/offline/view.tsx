@@ -11,6 +11,7 @@ import { AskFeatureView, AskTopBgDecoration, disappear } from '@/views/ask/widge
 import { toAgencyDetail } from '@/views/patient/agency_detail/to_agency_detail'
 import { toChatList } from '@/base/to_chat_home'
 import { RadiusHeader } from '@/views/work/common/header_view'
+import { IconButton } from '@/widgets/icon_button'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { buildCustomerList } from '@/widgets/refresh/customer_view'
 import { RefreshList } from '@/widgets/refresh/refresh_list'
@@ -135,11 +136,11 @@ function OffLineTopDelegate({ logic, scroll, onSwitch, onComment }: { logic: Off
       <AskTopBgDecoration depth={40} style={{ position: 'absolute', inset: 0 }} />
       <div className="offline-appbar" style={{ position: 'relative', background: `rgba(49, 216, 128, ${g.barOpacity})` }}>
         <span style={{ fontWeight: 700, color: '#FFFFFF', fontSize: 18 }}>咨询</span>
-        <TapView onTap={onSwitch}>
-          <span role="img" aria-label="切换主页">
+        <IconButton label="切换主页" onTap={onSwitch}>
+          <span>
             <LocalImage name="offline/ic_role_switch" width={pW(66)} height={pW(42)} />
           </span>
-        </TapView>
+        </IconButton>
       </div>
       <div
         className={`offline-card${g.cardTaps ? ' offline-card-live' : ''}`}

@@ -33,7 +33,7 @@ export function PersonProcessRecordingPage() {
         </RefreshView>
       </div>
       {!s.alwaysHideAdd && (
-        <BottomBar controller={logic} showAlways left={0} right={0} bottom={0}>
+        <BottomBar controller={logic} showAlways>
           <ButtonWidget label="添加记录" height={pW(80)} color="#0BAFF3" radius={100} minWidth="100%" onTap={() => record()} />
         </BottomBar>
       )}

@@ -12,6 +12,7 @@ import { toProcessRecording } from '@/views/offline/person_process_recording/to_
 import { HospitalProjectContent } from '@/views/patient/home_recovery/widgets'
 import { RadiusHeader } from '@/views/work/common/header_view'
 import { DateSelector, TimeSelector } from '@/views/work/common/selectors'
+import { IconButton } from '@/widgets/icon_button'
 import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
@@ -31,13 +32,13 @@ export function OutlineButton({ label, onTap }: { label: string; onTap: () => vo
 
 export function PhoneButton({ phone, fill }: { phone: string | null | undefined; fill: string }) {
   return (
-    <TapView onTap={() => void dial(phone)}>
-      <span aria-label="拨打电话" role="img" style={{ display: 'inline-flex', width: pW(48), height: pW(48), borderRadius: '50%', background: fill, alignItems: 'center', justifyContent: 'center' }}>
+    <IconButton label="拨打电话" onTap={() => void dial(phone)}>
+      <span style={{ display: 'inline-flex', width: pW(48), height: pW(48), borderRadius: '50%', background: fill, alignItems: 'center', justifyContent: 'center' }}>
         <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
           <path d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z" fill="#31D880" />
         </svg>
       </span>
-    </TapView>
+    </IconButton>
   )
 }
 
@@ -145,9 +146,9 @@ function showEndDialog(score: number | null | undefined): Promise<'end' | undefi
             <span style={{ display: 'inline-block', width: pW(300), textAlign: 'center', background: '#31D880', color: '#FFFFFF', fontSize: sp(32), padding: `${pW(12)} 0`, borderRadius: pW(40) }}>确定</span>
           </TapView>
         </div>
-        <TapView onTap={() => control.close()} style={{ position: 'absolute', left: pW(280), bottom: 0, width: pW(80), height: pW(80) }}>
-          <span aria-label="关闭" role="img" style={{ display: 'block', width: '100%', height: '100%' }} />
-        </TapView>
+        <IconButton label="关闭" onTap={() => control.close()} style={{ position: 'absolute', left: pW(280), bottom: 0, width: pW(80), height: pW(80) }}>
+          <span style={{ display: 'block', width: '100%', height: '100%' }} />
+        </IconButton>
       </div>
     </CenterPopup>
   ))

@@ -7,9 +7,9 @@ import type { FamilyProjectEntity, HomeRecoveryEntity } from '@/services/records
 import { whiteAppBar } from '@/utils/generate'
 import { dial } from '@/views/offline/common/dial'
 import { OutlineButton } from '@/views/offline/work_schedule/work_schedule_item'
+import { IconButton } from '@/widgets/icon_button'
 import { LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
-import { TapView } from '@/widgets/tap_view'
 import { HomeRecoveryLogic } from './logic'
 import { DateStrip, HospitalLine, HospitalProjectContent } from './widgets'
 import '@/views/offline/common/offline_pages.css'
@@ -36,11 +36,11 @@ function HospitalProjectItem({ item }: { item: FamilyProjectEntity }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: pW(12), fontSize: sp(26), color: '#666666' }}>
           <span>{`康复师：${item.familyDoctorName ?? ''}`}</span>
           <span>{item.familyDoctorPhone ?? ''}</span>
-          <TapView onTap={() => void dial(item.familyDoctorPhone)}>
-            <span role="img" aria-label="拨打康复师电话" style={{ color: '#31D880' }}>
+          <IconButton label="拨打康复师电话" onTap={() => void dial(item.familyDoctorPhone)}>
+            <span style={{ color: '#31D880' }}>
               ☎
             </span>
-          </TapView>
+          </IconButton>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24) }}>
           <span style={{ color: '#FF962E' }}>{`价格: ￥${wholePrice(item.familyProjectPriceTotal)}`}</span>

@@ -6,6 +6,7 @@ import type { FamilyProgramDataEntity, MinePlanEntity } from '@/services/records
 import { whiteAppBar } from '@/utils/generate'
 import { PhoneButton } from '@/views/offline/work_schedule/work_schedule_item'
 import { HospitalLine } from '@/views/patient/home_recovery/widgets'
+import { IconButton } from '@/widgets/icon_button'
 import { LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapRow, TapView } from '@/widgets/tap_view'
@@ -50,13 +51,13 @@ export function MinePlanItem({ isLast, entity, onChat }: { isLast: boolean; enti
             <div style={{ display: 'flex', alignItems: 'center', gap: pW(12) }}>
               <span style={{ fontWeight: 700, fontSize: sp(30), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{entity.doctorName ?? ''}</span>
               <span style={{ fontSize: sp(24), color: '#999999', flex: 1 }}>{entity.doctorRoleName ?? ''}</span>
-              <TapView onTap={() => onChat(entity)}>
-                <span role="img" aria-label="咨询" style={{ display: 'inline-flex' }}>
+              <IconButton label="咨询" onTap={() => onChat(entity)}>
+                <span style={{ display: 'inline-flex' }}>
                   <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
                     <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="#108CFF" strokeWidth="2" strokeLinejoin="round" />
                   </svg>
                 </span>
-              </TapView>
+              </IconButton>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: pW(12), marginTop: pW(10) }}>
               <span style={{ fontSize: sp(24), color: '#666666', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', flex: 1 }}>{`联系方式：${entity.phone ?? ''}`}</span>

@@ -188,7 +188,7 @@ export function MinePlanDetailPage() {
             {whiteAppBar({ title: '康复方案详情' })}
             <StateView controller={logic}>
               <div className="offline-pages-scroll" tabIndex={0}>
-                <div className="mine-plan-header-video" style={{ position: 'sticky', top: 0, zIndex: 5, height: pW(460), background: '#000', overflow: 'hidden' }}>
+                <div className="mine-plan-header-video" style={{ position: 'sticky', top: 0, zIndex: 5, overflow: 'hidden' }}>
                   {s.videoController ? <VideoView logic={logic} orientation={orientation} /> : <LoadNetImage image={family?.recoveryProgramCoverUrl ?? ''} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />}
                 </div>
                 <div style={{ textAlign: 'center', color: '#999999', fontSize: sp(24), margin: `${pW(20)} 0` }}>注意: 康复请根据自身情况训练和平台无关.</div>

@@ -7,6 +7,7 @@ import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
 import { rx } from '@/core/rx'
 import { AskFeatureView, AskTopBgDecoration } from '@/views/ask/widgets/ask_decorations'
+import { IconButton } from '@/widgets/icon_button'
 import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
 import { toChatList } from '@/base/to_chat_home'
 import { LocalImage } from '@/widgets/load_image'
@@ -36,16 +37,16 @@ function AskMessageView() {
     if (isRegistered(ImLogic)) void find(ImLogic).imManager.updateTotalUnReadMessageCount()
   }
   return (
-    <TapView onTap={() => void open()}>
-      <div role="img" aria-label="我的消息" style={{ position: 'relative', width: pW(60), height: pW(60), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+    <IconButton label={count !== 0 ? `我的消息，${count}条未读` : '我的消息'} onTap={() => void open()}>
+      <div style={{ position: 'relative', width: pW(60), height: pW(60), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         <LocalImage name="patient/icon_msg" width={pW(50)} height={pW(50)} />
         {count !== 0 && (
-          <span aria-label={`${count}条未读`} className="ask-msg-badge" style={{ minWidth: pW(32), height: pW(32), borderRadius: pW(16), fontSize: sp(18) }}>
+          <span className="ask-msg-badge" style={{ minWidth: pW(32), height: pW(32), borderRadius: pW(16), fontSize: sp(18) }}>
             {count}
           </span>
         )}
       </div>
-    </TapView>
+    </IconButton>
   )
 }
 

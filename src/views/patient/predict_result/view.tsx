@@ -8,8 +8,8 @@ import { TimeUtil } from '@/utils/time_util'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { HeaderView } from '@/views/work/common/header_view'
 import { ButtonWidget } from '@/widgets/button_widget'
+import { IconButton } from '@/widgets/icon_button'
 import { LocalImage } from '@/widgets/load_image'
-import { TapView } from '@/widgets/tap_view'
 import { PredictResultLogic, type PredictResultArguments } from './logic'
 import '@/views/offline/common/offline_pages.css'
 
@@ -31,13 +31,13 @@ export function PredictResultPage() {
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       <header className="g-appbar g-appbar-white">
         <div className="g-appbar-row" style={{ display: 'flex', alignItems: 'center' }}>
-          <TapView onTap={() => Nav.back()}>
-            <span role="img" aria-label="关闭" style={{ display: 'inline-flex', padding: 12 }}>
+          <IconButton label="关闭" onTap={() => Nav.back()}>
+            <span style={{ display: 'inline-flex', padding: 12 }}>
               <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
                 <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2" strokeLinecap="round" />
               </svg>
             </span>
-          </TapView>
+          </IconButton>
           <h1 style={{ margin: 0, fontWeight: 700, fontSize: sp(36), color: '#333333' }}>预测结果</h1>
         </div>
       </header>

@@ -5,10 +5,10 @@ import type { GoodsCommentListEntity } from '@/services/records'
 import { TimeExtension, TimeUtil } from '@/utils/time_util'
 import { whiteAppBar } from '@/utils/generate'
 import { openCustomPhotoView, CustomPhotoViewPicType } from '@/widgets/custom_photo_view'
+import { IconButton } from '@/widgets/icon_button'
 import { CachedNetworkImageO, LoadNetImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
 import { amountOr0 } from '../common/shop_common'
 import { StarPercent, StarRow } from '../common/stars'
 import { GoodsCommentLogic } from './logic'
@@ -65,9 +65,9 @@ function CommentItem({ item, first, last }: { item: GoodsCommentListEntity; firs
       {pics.length ? (
         <div className="goods-comment-pics" style={{ gap: pW(20) }}>
           {pics.map((p, i) => (
-            <TapView key={i} onTap={() => void openCustomPhotoView(CustomPhotoViewPicType.online, pics, pics.indexOf(p))}>
+            <IconButton key={i} label={`查看图片 ${i + 1}`} onTap={() => void openCustomPhotoView(CustomPhotoViewPicType.online, pics, i)}>
               <LoadNetImage image={p} width={side} height={side} fit="cover" placeholder="bg_huanzhe@2x" />
-            </TapView>
+            </IconButton>
           ))}
         </div>
       ) : null}

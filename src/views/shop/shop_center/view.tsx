@@ -1,6 +1,7 @@
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
 import { pW, sp } from '@/core/units'
+import { IconButton } from '@/widgets/icon_button'
 import { LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { StateView } from '@/widgets/refresh/state_view'
@@ -18,11 +19,11 @@ function ShopCenterTitle() {
         <span style={{ fontSize: sp(26), color: '#999999' }}>商品搜索</span>
         <LocalImage name="icon-search@2x" width={pW(32)} />
       </TapView>
-      <TapView className="shop-center-cart" style={{ marginLeft: pW(24) }} onTap={() => void Nav.toNamed('/shopCarPage')}>
-        <span aria-label="购物车" role="img">
+      <IconButton label="购物车" className="shop-center-cart" style={{ marginLeft: pW(24) }} onTap={() => void Nav.toNamed('/shopCarPage')}>
+        <span>
           <LocalImage name="shop/ic_shop_cap" width={pW(48)} />
         </span>
-      </TapView>
+      </IconButton>
     </header>
   )
 }

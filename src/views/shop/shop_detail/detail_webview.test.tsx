@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react'
-import { DetailWebView, DetailWebviewController, frameDocument, WebViewStatus } from './detail_webview'
+import { DetailWebView, DetailWebviewController, descriptionDocument, WebViewStatus } from './detail_webview'
 
 describe('DetailWebviewController', () => {
   it.each([
@@ -20,8 +20,8 @@ describe('DetailWebView', () => {
     const frame = container.querySelector('iframe')!
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts')
     expect(frame.getAttribute('srcdoc')).toContain('<p>说明</p>')
-    expect(frameDocument('')).toContain("default-src 'none'")
-    expect(frameDocument('')).toContain("style.width = '100%'")
+    expect(descriptionDocument('')).toContain("default-src 'none'")
+    expect(descriptionDocument('')).toContain("style.width = '100%'")
   })
 
   it('takes height reports from its own frame only', () => {

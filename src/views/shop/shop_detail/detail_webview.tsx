@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { useRx } from '@/core/page'
 import { rx } from '@/core/rx'
+import { frameDocument } from '@/utils/frame_document'
 
 export enum WebViewStatus {
   loading = 'loading',
@@ -54,8 +55,8 @@ window.addEventListener('load', function () {
 const FRAME_POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src http: https: data:; media-src http: https:; style-src 'unsafe-inline'; script-src 'unsafe-inline'">`
 
 /** The frame document around the server's description HTML. */
-export function frameDocument(html: string | null | undefined): string {
-  return `<!doctype html><html><head><meta charset="utf-8">${FRAME_POLICY}<meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;padding:0 8px;overflow:hidden;font-size:14px;color:#333;word-break:break-word}body{padding:8px}</style>${FRAME_SCRIPT}</head><body>${html ?? ''}</body></html>`
+export function descriptionDocument(html: string | null | undefined): string {
+  return frameDocument(html ?? '', { head: FRAME_POLICY + FRAME_SCRIPT, style: 'html,body{margin:0;padding:0 8px;overflow:hidden;font-size:14px}body{padding:8px}' })
 }
 
 /**
@@ -65,7 +66,7 @@ export function frameDocument(html: string | null | undefined): string {
 export function DetailWebView({ html, controller }: { html: string | null | undefined; controller: DetailWebviewController }) {
   const frame = useRef<HTMLIFrameElement>(null)
   const height = useRx(controller.height)
-  const doc = useMemo(() => frameDocument(html), [html])
+  const doc = useMemo(() => descriptionDocument(html), [html])
   useEffect(() => {
     controller.onPageStarted()
     const onMessage = (e: MessageEvent) => {

@@ -46,7 +46,7 @@ function RightWidget({ logic }: { logic: CompareLogic }) {
       <div style={{ height: 1, background: '#EAEAEA', margin: `0 ${pW(30)} ${pW(30)}` }} />
       <div className="compare-list">
         {(s.compareData?.records ?? []).map((r, i) => (
-          <PatientPeriodCard key={`${r.id ?? 'x'}-${i}`} record={r} showBunk={false} onOpen={() => void Nav.toNamed('/patientPersonDetailPage', { arguments: r })} />
+          <PatientPeriodCard key={`${r.id ?? 'x'}-${i}`} record={r} compact onOpen={() => void Nav.toNamed('/patientPersonDetailPage', { arguments: r })} />
         ))}
       </div>
     </div>

@@ -19,41 +19,32 @@ export const treatmentPeriod = (r: { createTime: string | null; endTime: string 
   `诊疗周期：${timeText(r.createTime, 'yyyy.MM.dd')}-${timeText(r.endTime, 'yyyy.MM.dd')}`
 
 /** One patient card of the history and comparison lists. */
-export function PatientPeriodCard({ record, onOpen, showBunk = true }: { record: HistoryRecords; onOpen: () => void; showBunk?: boolean }) {
+export function PatientPeriodCard({ record, onOpen, compact = false }: { record: HistoryRecords; onOpen: () => void; compact?: boolean }) {
+  const sexAge = (
+    <span className="history-grey" style={{ fontSize: sp(22) }}>
+      性别：{sexText(record.sex)} 年龄：{record.age ?? 0}
+    </span>
+  )
   return (
     <TapView onTap={onOpen}>
-      <div className={`history-item${showBunk ? '' : ' history-compact'}`} data-testid="history-item" style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(16) }}>
+      <div className={`history-item${compact ? ' history-compact' : ''}`} data-testid="history-item" style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(16) }}>
         <div className="history-top">
           <HeaderView sex={record.sex} size={pW(100)} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: pW(20) }}>
-            {showBunk ? (
-              <>
-                <div className="history-line">
-                  <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>{record.name ?? ''}</span>
-                  <span style={{ color: '#31D880', fontSize: sp(26) }}>{bedText(record.bunk)}</span>
-                </div>
-                <div className="history-line" style={{ marginTop: pW(12) }}>
-                  <CaseContainer diagnosis={record.illnessName} />
-                  <span className="history-grey" style={{ fontSize: sp(22) }}>
-                    性别：{sexText(record.sex)} 年龄：{record.age ?? 0}
-                  </span>
-                </div>
-              </>
-            ) : (
-              <>
-                {/* The comparison's narrower card: name, diagnosis and the bare "床" on one line. */}
-                <div className="history-line">
-                  <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333', whiteSpace: 'nowrap' }}>{record.name ?? ''}</span>
-                  <span style={{ flex: 1, minWidth: 0, display: 'flex', overflow: 'hidden' }}>
-                    <CaseContainer diagnosis={record.illnessName} />
-                  </span>
-                  <span style={{ color: '#31D880', fontSize: sp(26) }}>床</span>
-                </div>
-                <div className="history-grey" style={{ fontSize: sp(22), marginTop: pW(12) }}>
-                  性别：{sexText(record.sex)} 年龄：{record.age ?? 0}
-                </div>
-              </>
-            )}
+            <div className="history-line">
+              <span className="history-name" style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>
+                {record.name ?? ''}
+              </span>
+              <span className="history-bed" style={{ color: '#31D880', fontSize: sp(26) }}>
+                {bedText(record.bunk)}
+              </span>
+            </div>
+            {/* The comparison's column is narrow: the diagnosis gets a line of its own, whole. */}
+            <div className="history-line" style={{ marginTop: pW(12) }}>
+              <CaseContainer diagnosis={record.illnessName} />
+              {!compact && sexAge}
+            </div>
+            {compact && <div style={{ marginTop: pW(12) }}>{sexAge}</div>}
             <div className="history-line" style={{ marginTop: pW(12) }}>
               <span className="history-grey" style={{ fontSize: sp(24) }}>编号：{record.num ?? ''}</span>
               <span className="history-pill" style={{ fontSize: sp(22), padding: `${pW(6)} ${pW(18)}`, borderRadius: pW(30) }}>

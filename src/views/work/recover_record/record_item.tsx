@@ -3,11 +3,11 @@ import { pW, sp } from '@/core/units'
 import type { RecoveryRecords, RqlFileList } from '@/services/records'
 import { CommonItemText } from '@/views/work/common/base_item'
 import { timeText } from '@/views/work/new_patient_detail/time_text'
+import { IconButton } from '@/widgets/icon_button'
 import { Icon } from '@/widgets/icons'
 import { LoadRqlFileView } from '@/widgets/load_file'
 import { LoadNetImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
-import { TapView } from '@/widgets/tap_view'
 import { GenThumbnailImage } from '@/widgets/video/gen_thumbnail_image'
 import './recover_record.css'
 import type { Id } from '@/services/common'
@@ -90,17 +90,17 @@ export function RecordItem({ record, onDelete, ended }: RecordItemProps) {
         <div className="record-foot" style={{ padding: `${pW(20)} 0` }}>
           <span style={{ fontSize: sp(22), color: '#999' }}>{created}</span>
           {!ended && (
-            <TapView
+            <IconButton label="删除"
               onTap={() =>
                 void ensureDelete().then((ok) => {
                   if (ok !== null) onDelete(record.id)
                 })
               }
             >
-              <span aria-label="删除" role="img" style={{ display: 'flex' }}>
+              <span style={{ display: 'flex' }}>
                 <Icon name="deleteOutline" size={pW(36)} color="#999" />
               </span>
-            </TapView>
+            </IconButton>
           )}
         </div>
       </div>

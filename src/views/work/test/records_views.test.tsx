@@ -62,7 +62,7 @@ describe('RecoverRecordPage', () => {
     await show('/recoverRecordPage', RecoverRecordPage, { id: 1, illnessId: 1 }, 0)
     const rows = screen.getAllByTestId('record-item')
     expect(rows.map((r) => r.querySelectorAll('[data-testid="record-thumb"]').length)).toEqual([0, 3])
-    expect(screen.getAllByRole('img', { name: '删除' })).toHaveLength(2)
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(2)
     expect(buttons()).toEqual(['添加记录'])
   })
 
@@ -70,7 +70,7 @@ describe('RecoverRecordPage', () => {
     capture('get', 'patient_record/mobilePatientRecord/recoveryRecord', okResult({ records }))
     await show('/recoverRecordPage', RecoverRecordPage, { id: 1, illnessId: 1 }, 1)
     expect(screen.getAllByTestId('record-item')).toHaveLength(2)
-    expect(screen.queryAllByRole('img', { name: '删除' })).toHaveLength(0)
+    expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(0)
     expect(buttons()).toEqual([])
   })
 
@@ -78,7 +78,7 @@ describe('RecoverRecordPage', () => {
     capture('get', 'patient_record/mobilePatientRecord/recoveryRecord', okResult({ records }))
     const deletes = capture('delete', 'patient_record/mobilePatientRecord/delete', okResult('删除成功!'))
     await show('/recoverRecordPage', RecoverRecordPage, { id: 1, illnessId: 1 }, 0)
-    fireEvent.click(screen.getAllByRole('img', { name: '删除' })[0])
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0])
     fireEvent.click(await screen.findByText('取消'))
     await act(() => settle(60))
     expect(deletes).toHaveLength(0)
