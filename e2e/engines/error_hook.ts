@@ -18,8 +18,11 @@ export const ERROR_HOOK = `(() => {
   const push = (s) => list.push(String(s).slice(0, 300))
   addEventListener('error', (e) => {
     const t = e.target
+    // Firefox fails a module preload of the entry, which already runs (Vite preloads it as a
+    // dependency of a lazy page); nothing is missing, the later import finds it in place.
+    if (t && t.tagName === 'LINK' && t.rel === 'modulepreload' && document.querySelector('script[type="module"][src="' + t.getAttribute('href') + '"]')) return
     if (t && t !== window && t.tagName) push('failed to load: <' + t.tagName.toLowerCase() + '> ' + (t.currentSrc || t.src || t.href || ''))
-    else push('page error: ' + (e.error && e.error.stack ? e.error.stack.split('\\n').slice(0, 3).join(' | ') : e.message))
+    else push('page error: ' + e.message + ' (' + e.filename + ':' + e.lineno + ')')
   }, true)
   addEventListener('unhandledrejection', (e) => push('unhandled rejection: ' + ((e.reason && e.reason.message) || e.reason)))
   const str = (a) => {

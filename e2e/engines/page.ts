@@ -45,6 +45,8 @@ interface Found {
   height: number
   inView: boolean
   onTop: boolean
+  /** What lies over its centre instead. */
+  cover?: string
 }
 
 /** Runs in the page: the box of the target, whether it lies in the view and gets a tap at its centre. */
@@ -64,26 +66,30 @@ function locate(t: Target, reveal: boolean): Found | null {
     const s = norm(el.textContent)
     return t.exact ? s === t.text : s.includes(t.text)
   }
+  const names = ['aria-label', 'alt', 'placeholder', 'title']
+  const nameOk = (el: Element) => t.name === undefined || names.some((a) => el.getAttribute(a) === t.name)
   let list: Element[]
-  if (t.css) list = Array.from(scope.querySelectorAll(t.css)).filter(textOk)
-  else if (t.name !== undefined)
-    list = Array.from(scope.querySelectorAll('[aria-label],[alt],[placeholder],[title]')).filter((el) =>
-      ['aria-label', 'alt', 'placeholder', 'title'].some((a) => el.getAttribute(a) === t.name),
-    )
+  if (t.css) list = Array.from(scope.querySelectorAll(t.css)).filter((el) => textOk(el) && nameOk(el))
+  else if (t.name !== undefined) list = Array.from(scope.querySelectorAll(names.map((a) => `[${a}]`).join(','))).filter(nameOk)
   // The innermost elements holding the text.
   else list = Array.from(scope.querySelectorAll('*')).filter((el) => textOk(el) && !Array.from(el.children).some(textOk))
   const el = list.filter(visible)[t.nth ?? 0]
   if (!el) return null
-  let r = el.getBoundingClientRect()
-  let inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth
-  if (!inView && reveal) {
-    el.scrollIntoView({ block: 'center', inline: 'center' })
-    r = el.getBoundingClientRect()
-    inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth
+  const inViewOf = (r: DOMRect) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth
+  const onTopOf = (r: DOMRect) => {
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return { hit, onTop: !!hit && (hit === el || el.contains(hit) || hit.contains(el)) }
   }
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-  const onTop = !!hit && (hit === el || el.contains(hit) || hit.contains(el))
-  return { x: r.left, y: r.top, width: r.width, height: r.height, inView, onTop }
+  let r = el.getBoundingClientRect()
+  // Out of the view, or under a bar fixed over the page: scrolled to the middle, as a user would.
+  if (reveal && (!inViewOf(r) || !onTopOf(r).onTop)) {
+    el.scrollIntoView({ block: 'center', inline: 'nearest' })
+    r = el.getBoundingClientRect()
+  }
+  const inView = inViewOf(r)
+  const { hit, onTop } = onTopOf(r)
+  const cover = onTop || !hit ? undefined : `<${hit.tagName.toLowerCase()} class="${hit.getAttribute('class') ?? ''}">`
+  return { x: r.left, y: r.top, width: r.width, height: r.height, inView, onTop, cover }
 }
 
 const describe = (t: Target) =>
