@@ -231,16 +231,16 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     const shown = before.items.find((i) => Math.abs(i.left) < 1)!.name
     await road.shot('banner-before')
     const y = before.box.y + before.box.height / 2
-    let held: Awaited<ReturnType<typeof banners>> = null
+    // While the finger rests there, the shown banner follows it right and the one before it comes
+    // in from the left (the page may take the last moves a moment after the finger made them).
     await road.engine.drag({ x: before.box.x + 40, y }, { x: before.box.x + 40 + before.box.width * 0.6, y }, async () => {
-      held = await road.engine.evaluate(banners)
+      await road.poll('the banners under the finger', async () => {
+        const b = await road.engine.evaluate(banners)
+        const dragged = b?.items.find((i) => i.name === shown)
+        return !!dragged && dragged.left > before.box.width * 0.4 && b!.items.some((i) => i.name !== shown && i.left < 0 && i.left + i.width > 0)
+      })
       await road.shot('banner-held')
     })
-    // Under the finger the shown banner had moved right with it, the one before it in from the left.
-    const under = held as Awaited<ReturnType<typeof banners>>
-    const dragged = under?.items.find((i) => i.name === shown)
-    expect(dragged?.left, `${road.engine.name}: the banner under the finger`).toBeGreaterThan(before.box.width * 0.3)
-    expect(under?.items.some((i) => i.name !== shown && i.left < 0 && i.left + i.width > 0)).toBe(true)
     await road.poll('the banner before it square in the box', async () => {
       const b = await settled()
       return b?.items.find((i) => Math.abs(i.left) < 1 && i.name !== shown)
