@@ -39,7 +39,10 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     try {
       if (ctx.task.result?.state === 'fail') await road.shot(`failed-${ctx.task.name.replace(/[^\w一-龥]+/g, '-')}`).catch(() => undefined)
       const errors = await road.takeErrors()
-      if (errors.length) throw new Error(`${engineName}: page errors, console errors or pictures that failed to load:\n  ${errors.join('\n  ')}`)
+      // Nothing of the browser's own (a bar, a prompt) took room from the phone-sized page.
+      const size = await road.engine.evaluate(() => [innerWidth, innerHeight])
+      if (size[0] !== 375 || size[1] !== 667) errors.push(`the page is ${size.join(' x ')}, not 375 x 667`)
+      if (errors.length) throw new Error(`${engineName}: seen beside the road (page errors, console errors, pictures or media that failed to load, a page not 375 x 667):\n  ${errors.join('\n  ')}`)
     } finally {
       await road.engine.close()
     }
@@ -48,7 +51,6 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
   test('the patient tabs, the guide of 我的, and the doctor tabs after the switch in the settings', async () => {
     await road.open('/', userPrefs('tabs'))
     await road.poll('the patient tabs', async () => (await road.engine.evaluate(tabs)) === '学堂* 咨询 商城 我的')
-    expect(await road.engine.evaluate(() => [innerWidth, innerHeight]), 'the page is phone-sized').toEqual([375, 667])
     await road.see({ in: '.home-page', text: '推荐课程' })
     await road.shot('patient-learning')
     const patientTabs: Array<[string, Target]> = [

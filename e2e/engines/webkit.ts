@@ -89,6 +89,18 @@ export async function launchWebKit(): Promise<{ newEngine(): Promise<Engine>; cl
       // Each road gets its own browser: its own storage, nothing left from the road before.
       async newEngine() {
         const driver = await new Builder().usingServer(`http://127.0.0.1:${port}`).withCapabilities(capabilities).build()
+        // The window manager maximises the window once it has it in hand.
+        await driver.get('data:text/html,<title>blank</title>')
+        const deadline = Date.now() + 10_000
+        for (;;) {
+          const size = await driver.executeScript<number[]>('return [innerWidth, innerHeight]')
+          if (size[0] === 375 && size[1] === 667) break
+          if (Date.now() > deadline) {
+            await driver.quit()
+            throw new Error(`webkit: MiniBrowser's page is ${size.join(' x ')}, not 375 x 667 (is matchbox-window-manager running?)`)
+          }
+          await new Promise((r) => setTimeout(r, 100))
+        }
         return new WebKitEngine(driver)
       },
       close,
