@@ -39,6 +39,18 @@ export default defineConfig(async (env) =>
             },
           },
         },
+        {
+          extends: true,
+          test: {
+            // The main roads in Firefox ESR and WebKitGTK, against the production build (e2e/engines).
+            name: 'engines',
+            environment: 'node',
+            include: ['e2e/engines/*.engine.ts'],
+            globalSetup: ['e2e/engines/servers.ts'],
+            testTimeout: 90_000,
+            hookTimeout: 60_000,
+          },
+        },
       ],
     },
   }),

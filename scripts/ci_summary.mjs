@@ -1,4 +1,4 @@
-// Sums the unit, component-browser and browser runs from their JSON reports into one line.
+// Sums the unit, component-browser, browser and engine runs from their JSON reports into one line.
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -8,7 +8,7 @@ let failed = 0
 let skipped = 0
 const missing = []
 
-for (const part of ['unit', 'browser']) {
+for (const part of ['unit', 'browser', 'engines']) {
   const file = join(dir, `vitest-${part}.json`)
   if (!existsSync(file)) {
     missing.push(file)

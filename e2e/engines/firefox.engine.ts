@@ -1,0 +1,4 @@
+import { launchFirefox } from './firefox'
+import { defineRoads } from './roads'
+
+defineRoads('firefox', launchFirefox)

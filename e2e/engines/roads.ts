@@ -1,0 +1,252 @@
+// The main roads of the app, walked the same way in each engine.
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, test } from 'vitest'
+import { signedInUser } from '../helpers'
+import { Road, type Engine, type Target } from './page'
+
+export interface Launched {
+  newEngine(): Promise<Engine>
+  close(): Promise<void>
+}
+
+const section = (route: string) => `section[data-route="${route}"]`
+const tabBar = '#root .main-bar'
+const tab = (name: string): Target => ({ in: tabBar, css: '[role="tab"]', text: name, exact: true })
+
+/** The tab bar's labels and which one is chosen. */
+const tabs = () =>
+  Array.from(document.querySelectorAll('#root .main-bar [role="tab"]')).map((t) => `${(t.textContent ?? '').trim()}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`).join(' ')
+
+/** A signed-in user of the demo with a token of its own, so the back-end keeps each road's wallet and orders apart. */
+const userPrefs = (name: string, extra: Record<string, unknown> = {}) => {
+  const token = `engine-${name}-${Date.now()}`
+  return { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...extra }
+}
+
+export function defineRoads(engineName: string, launch: () => Promise<Launched>) {
+  let browser: Launched | undefined
+  let road: Road
+
+  beforeAll(async () => {
+    browser = await launch()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    road = new Road(await browser!.newEngine(), inject('baseURL'), `test-results/engines/${engineName}`)
+  })
+  afterEach(async (ctx) => {
+    try {
+      if (ctx.task.result?.state === 'fail') await road.shot(`failed-${ctx.task.name.replace(/[^\w一-龥]+/g, '-')}`).catch(() => undefined)
+      const errors = await road.takeErrors()
+      // Nothing of the browser's own (a bar, a prompt) took room from the phone-sized page.
+      const size = await road.engine.evaluate(() => [innerWidth, innerHeight])
+      if (size[0] !== 375 || size[1] !== 667) errors.push(`the page is ${size.join(' x ')}, not 375 x 667`)
+      if (errors.length) throw new Error(`${engineName}: seen beside the road (page errors, console errors, pictures or media that failed to load, a page not 375 x 667):\n  ${errors.join('\n  ')}`)
+    } finally {
+      await road.engine.close()
+    }
+  })
+
+  test('the patient tabs, the guide of 我的, and the doctor tabs after the switch in the settings', async () => {
+    await road.open('/', userPrefs('tabs'))
+    await road.poll('the patient tabs', async () => (await road.engine.evaluate(tabs)) === '学堂* 咨询 商城 我的')
+    await road.see({ in: '.home-page', text: '推荐课程' })
+    await road.shot('patient-learning')
+    const patientTabs: Array<[string, Target]> = [
+      ['咨询', { in: '.patient-home', text: '我的康复师' }],
+      ['商城', { in: '.shop-center', text: '握力训练器' }],
+      ['我的', { text: '不再提示' }],
+    ]
+    for (const [name, content] of patientTabs) {
+      await road.tap(tab(name))
+      await road.poll(`the tab ${name} chosen`, async () => (await road.engine.evaluate(tabs)).includes(`${name}*`))
+      await road.see(content)
+    }
+    // The first visit shows the guide; a tap closes it.
+    await road.shot('patient-mine-guide')
+    await road.tap({ css: '.user-guide' })
+    await road.gone({ css: '.user-guide' })
+    await road.see({ in: '.user-page', text: '张三' })
+    await road.see({ in: '.user-page', css: '[data-testid="wallet-balance"]', text: '100.0元' })
+    await road.shot('patient-mine')
+
+    await road.tap({ in: '.user-page', name: '设置' })
+    await road.tap({ in: section('/setting'), text: '切换身份', exact: true })
+    await road.see({ text: '您当前的身份是“患者”' })
+    await road.tap({ text: '切换为“医师”', exact: true })
+    await road.see({ text: '您当前的身份是“医师”' })
+    await road.shot('switch-client')
+    await road.tap({ text: '返回', exact: true, css: 'button, [role="button"]' })
+    await road.gone({ text: '您当前的身份是“医师”' })
+    await road.tap({ in: section('/setting'), name: '返回' })
+    await road.poll('the doctor tabs', async () => (await road.engine.evaluate(tabs)) === '学堂 工作台 咨询 我的*')
+    const doctorTabs: Array<[string, Target]> = [
+      ['工作台', { css: '[data-testid="work-item"]' }],
+      ['咨询', { in: '[data-testid="offline-page"]', text: '接诊量' }],
+      ['学堂', { in: '.home-page', text: '推荐课程' }],
+    ]
+    for (const [name, content] of doctorTabs) {
+      await road.tap(tab(name))
+      await road.poll(`the tab ${name} chosen`, async () => (await road.engine.evaluate(tabs)).includes(`${name}*`))
+      await road.see(content)
+      if (name === '工作台') await road.shot('doctor-workbench')
+    }
+  })
+
+  test('sign-in by phone and SMS code, then the group, back to the main page signed in', async () => {
+    await road.open('/', { hideGuide: true })
+    await road.tap(tab('我的'))
+    await road.tap({ css: '[role="dialog"] button', text: '去登录' })
+    const login = section('/login')
+    await road.fill({ in: login, name: '请输入手机号' }, '13800000000')
+    await road.tap({ in: login, text: '获取验证码', exact: true })
+    await road.see({ text: '短信发送成功' })
+    await road.fill({ in: login, name: '请输入验证码' }, '123456')
+    await road.tap({ in: login, css: '[role="checkbox"]' })
+    await road.until('the agreement ticked', () => document.querySelector('section[data-route="/login"] [role="checkbox"]')?.getAttribute('aria-checked') === 'true', [])
+    await road.shot('login-filled')
+    await road.tap({ in: login, css: 'button, [role="button"]', text: '登陆', exact: true })
+    await road.see({ text: '登陆成功' })
+    await road.tap({ in: section('/select_group'), text: '立即体验', exact: true })
+    await road.gone({ css: section('/select_group') })
+    await road.gone({ css: login })
+    await road.see({ in: '.user-page', text: '张三' })
+    expect(await road.engine.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(JSON.stringify('demo-token'))
+  })
+
+  test('a live bought from the wallet, its room with the stream, and a chat message in it', async () => {
+    await road.open('/', userPrefs('live'))
+    await road.tap({ in: '.home-page', css: '.home-entrance', text: '直播' })
+    const list = section('/liveList')
+    await road.tap({ in: list, text: '居家康复训练直播答疑', exact: true })
+    const detail = section('/liveDetail')
+    await road.see({ in: detail, text: '居家康复训练直播答疑' })
+    await road.shot('live-detail')
+    await road.tap({ in: detail, text: '立即购买', exact: true })
+    const order = section('/liveBuy')
+    await road.see({ in: order, text: '居家康复训练直播答疑' })
+    await road.tap({ in: order, text: '钱包支付', exact: true })
+    await road.tap({ in: order, text: '立即支付', exact: true })
+    await road.see({ text: '支付成功' })
+    await road.gone({ css: order })
+    await road.tap({ in: detail, text: '详情', exact: true })
+    await road.see({ in: detail, text: '已购买', exact: true })
+    await road.tap({ in: detail, text: '进入直播', exact: true })
+    const room = section('/live')
+    // The demo back-end's endless stand-in stream plays.
+    await road.until('the live stream playing', () => (document.querySelector<HTMLVideoElement>('section[data-route="/live"] video')?.currentTime ?? 0) > 0, [], 30_000)
+    await road.gone({ in: room, text: '直播视频加载失败' })
+    await road.fill({ in: room, name: '和主播聊聊吧' }, '老师好，我来听课了')
+    await road.tap({ in: room, name: '发送' })
+    await road.see({ in: room, text: '张三：老师好，我来听课了' })
+    await road.shot('live-room')
+    await road.tap({ in: room, name: '返回' })
+    await road.gone({ css: room })
+    await road.see({ in: detail, text: '已购买', exact: true })
+  })
+
+  // The demo's consultations of the patient client ended on their fixed deadline, so the patient
+  // meets the purchase prompt there: the road chats from the therapist's side.
+  test("a chat message to a patient from the therapist's consultations, and the reply", async () => {
+    await road.open('/', userPrefs('chat', { client_type: 2 }))
+    await road.tap(tab('咨询'))
+    const row: Target = { in: '[data-testid="offline-page"]', css: '[data-testid="chat-msg-item"]' }
+    await road.see(row)
+    const partner = await road.engine.evaluate(() => document.querySelector('[data-testid="offline-page"] [data-testid="chat-msg-item"]')?.textContent ?? '')
+    await road.tap(row)
+    const chat = section('/chatHome')
+    await road.fill({ in: chat, name: '咨询内容' }, '今天的训练做完了吗？')
+    await road.engine.pressEnter()
+    await road.see({ in: chat, text: '今天的训练做完了吗？', exact: true })
+    await road.until('the input emptied', () => (document.querySelector<HTMLInputElement>('section[data-route="/chatHome"] [aria-label="咨询内容"]')?.value ?? null) === '', [])
+    type Hub = { sent: Array<{ sender: string; receiver: string | null; textElem?: { text: string } }>; deliver(m: object): void }
+    const sent = await road.engine.evaluate(() => (window as unknown as { localImHub: Hub }).localImHub.sent.at(-1) ?? null)
+    expect(sent?.textElem?.text, `${road.engine.name}: the message sent (chat with ${partner.slice(0, 20)})`).toBe('今天的训练做完了吗？')
+    await road.engine.evaluate(
+      (from: string, to: string) => (window as unknown as { localImHub: Hub }).localImHub.deliver({ from, to, text: '做完了，谢谢老师。' }),
+      sent!.receiver ?? '',
+      sent!.sender,
+    )
+    await road.see({ in: chat, text: '做完了，谢谢老师。', exact: true })
+    await road.shot('chat')
+  })
+
+  test('goods into the cart with a SKU, ordered and paid from the wallet, then among the orders', async () => {
+    await road.open('/', userPrefs('shop', { hideGuide: true }))
+    await road.tap(tab('商城'))
+    const shop = '.shop-center'
+    await road.tap({ in: shop, text: '握力训练器', exact: true })
+    const detail = section('/shopDetailPage')
+    await road.see({ in: detail, text: '库存数量' })
+    await road.shot('shop-detail')
+    await road.tap({ in: `${detail} .shop-detail-bottom`, css: 'button, [role="button"]', text: '加入购物车', exact: true })
+    const sheet = '.shop-sku-sheet'
+    await road.tap({ in: sheet, css: '[role="radio"]', text: '加强款' })
+    await road.see({ in: sheet, text: '库存：20' })
+    await road.tap({ in: sheet, name: '增加' })
+    await road.until('two in the sheet', () => document.querySelector<HTMLInputElement>('.shop-sku-sheet [aria-label="数量"]')?.value === '2', [])
+    await road.tap({ in: sheet, css: 'button, [role="button"]', text: '加入购物车', exact: true })
+    await road.see({ text: '加入购物车成功' })
+    await road.gone({ css: sheet })
+    await road.tap({ in: detail, name: '返回', nth: 0 })
+    await road.gone({ css: detail })
+    await road.tap({ in: shop, name: '购物车' })
+    const cart = section('/shopCarPage')
+    await road.see({ in: cart, text: '共3件宝贝' })
+    await road.tap({ in: cart, name: '握力训练器', css: '[role="checkbox"]', nth: 1 })
+    await road.see({ in: cart, css: '.shop-car-total', text: '合计：99.8元' })
+    await road.shot('shop-cart')
+    await road.tap({ in: cart, css: 'button, [role="button"]', text: '立即购买', exact: true })
+    const order = section('/shopOrderPage')
+    await road.see({ in: order, text: '浙江省杭州市西湖区文三路88号' })
+    await road.see({ in: order, css: '.shop-order-bottom', text: '￥99.8元' })
+    await road.tap({ in: order, css: 'button, [role="button"]', text: '确认付款', exact: true })
+    await road.see({ text: '支付成功' })
+    await road.gone({ css: order })
+    await road.see({ in: shop, text: '商品搜索' })
+    await road.tap(tab('我的'))
+    await road.tap({ in: '.user-page', text: '商城订单', exact: true })
+    const orders = section('/myShopOrderPage')
+    await road.tap({ in: `${orders} .title-tab-bar`, css: '[role="tab"]', text: '待发货', exact: true })
+    await road.see({ in: orders, text: '￥99.8元' })
+    await road.shot('shop-orders')
+  })
+
+  test('a swipe turns the banner back while the finger drags it', async () => {
+    await road.open('/', userPrefs('banner'))
+    const banners = () => {
+      const box = document.querySelector('.home-page .home-banner .adm-swiper')?.getBoundingClientRect()
+      if (!box) return null
+      const items = Array.from(document.querySelectorAll('.home-page .home-banner .adm-swiper [role="link"]')).map((el) => {
+        const r = el.getBoundingClientRect()
+        return { name: el.getAttribute('aria-label') ?? '', left: r.left - box.left, width: r.width }
+      })
+      return { box: { x: box.left, y: box.top, width: box.width, height: box.height }, items }
+    }
+    // Between the autoplay's turns: one banner lies square in the box.
+    const settled = async () => {
+      const b = await road.engine.evaluate(banners)
+      return b?.items.find((i) => Math.abs(i.left) < 1) ? b : null
+    }
+    const before = await road.poll('the banner swiper at rest', settled)
+    const shown = before.items.find((i) => Math.abs(i.left) < 1)!.name
+    await road.shot('banner-before')
+    const y = before.box.y + before.box.height / 2
+    // While the finger rests there, the shown banner follows it right and the one before it comes
+    // in from the left (the page may take the last moves a moment after the finger made them).
+    await road.engine.drag({ x: before.box.x + 40, y }, { x: before.box.x + 40 + before.box.width * 0.6, y }, async () => {
+      await road.poll('the banners under the finger', async () => {
+        const b = await road.engine.evaluate(banners)
+        const dragged = b?.items.find((i) => i.name === shown)
+        return !!dragged && dragged.left > before.box.width * 0.4 && b!.items.some((i) => i.name !== shown && i.left < 0 && i.left + i.width > 0)
+      })
+      await road.shot('banner-held')
+    })
+    await road.poll('the banner before it square in the box', async () => {
+      const b = await settled()
+      return b?.items.find((i) => Math.abs(i.left) < 1 && i.name !== shown)
+    })
+    await road.gone({ css: section('/webview') })
+  })
+}

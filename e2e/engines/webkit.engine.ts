@@ -1,0 +1,4 @@
+import { defineRoads } from './roads'
+import { launchWebKit } from './webkit'
+
+defineRoads('webkit', launchWebKit)
