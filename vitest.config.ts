@@ -34,6 +34,8 @@ export default defineConfig(async (env) =>
               enabled: true,
               headless: true,
               screenshotFailures: false,
+              // Its own port when two runs share a machine.
+              api: { port: Number(process.env.VITEST_BROWSER_PORT) || 63315 },
               provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() } }),
               instances: [{ browser: 'chromium', viewport: { width: 375, height: 667 } }],
             },
