@@ -89,6 +89,10 @@ describe('the demo catalogue', () => {
     expect(((await get('live/mobileLive/getLiveDetailPage', { live_id: 1, user_id: 34 }, token())) as Json).enter_type).toBe(0)
   })
 
+  it('ends a live with the figures the anchor\'s room counted', async () => {
+    expect(await get('live/mobileLive/stopLive', { like_total: 3, live_id: 4, person_total: 2, time_total: 15 }, token())).toEqual({ like_total: 3, person_total: 2, time_total: 15 })
+  })
+
   it.each([
     ['a course', { goodsSku: 'KC14789', goodsId: 3 }, '购买课程', 19.9],
     ['a live', { goodsSku: 'ZB78965', goodsId: 1 }, '购买直播', 5.9],

@@ -62,7 +62,6 @@ export const homeHandlers = [
     return ok('评论成功')
   }),
   http.get(api('live/mobileLive/startLive'), () => ok('直播已开始')),
-  http.get(api('live/mobileLive/stopLive'), () => ok({ like_total: 58, person_total: 412, time_total: 90 })),
   http.get(api('live_gift/mobileLiveGift/queryLiveGiftList'), () =>
     ok({
       wallet: d(88.5),

@@ -319,6 +319,11 @@ orderLiveHandlers.push(
       obligationOrderId: (s && unpaidOrder(s, LIVE_SKU, live.id)?.id) ?? 0,
     })
   }),
+  // An ended live's figures are the ones the anchor's room counted.
+  http.get(api('live/mobileLive/stopLive'), ({ request }) => {
+    const q = new URL(request.url).searchParams
+    return ok({ like_total: int(q.get('like_total')) ?? 0, person_total: int(q.get('person_total')) ?? 0, time_total: int(q.get('time_total')) ?? 0 })
+  }),
   http.post(
     api('concern/mobileConcern/addLiveCollect'),
     session(async (request, s) => {
