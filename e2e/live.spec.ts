@@ -35,7 +35,8 @@ test.describe('lives', () => {
 
     const order = section(page, '/liveBuy')
     await expect(order.getByText('居家康复训练直播答疑')).toBeVisible()
-    await expect(order.getByText('合计 ¥9.9')).toBeVisible()
+    // The demo user is a member: the live costs the member price.
+    await expect(order.getByText('合计 ¥5.9')).toBeVisible()
     await order.getByText('钱包支付').click()
     await order.getByText('立即支付').click()
     await expect(page.getByText('支付成功')).toBeVisible()
@@ -53,7 +54,7 @@ test.describe('lives', () => {
     await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
     await shot(page, 'live-room-viewer')
     await room.getByLabel('礼物').click()
-    await expect(page.getByText('钱包余额：90.1')).toBeVisible()
+    await expect(page.getByText('钱包余额：94.1')).toBeVisible()
     await page.getByText('奖杯').click()
     await expect(page.getByText('赠送')).toBeVisible()
     await shot(page, 'live-room-gifts')

@@ -12,9 +12,9 @@ const order = (page: Page) => page.locator('section[data-route="/liveBuy"]')
 test.describe('the order page', () => {
   test('pays a course from the wallet and closes with success', async ({ page }) => {
     await signIn(page, 'wallet')
-    await page.goto('/#/liveBuy?goodsId=2&goodsSku=KC14789')
-    await expect(order(page).getByText('膝关节置换术后康复')).toBeVisible()
-    await expect(order(page).getByText('合计 ¥59')).toBeVisible()
+    await page.goto('/#/liveBuy?goodsId=8&goodsSku=KC14789')
+    await expect(order(page).getByText('膝关节置换术后康复（2）')).toBeVisible()
+    await expect(order(page).getByText('合计 ¥79')).toBeVisible()
     await expect(order(page).getByText('暂无可用')).toBeVisible()
     await order(page).getByText('钱包支付').click()
     await expect(order(page).getByRole('radio', { name: '钱包支付' })).toHaveAttribute('aria-checked', 'true')
@@ -27,10 +27,10 @@ test.describe('the order page', () => {
 
   test('shows the applied coupon, and the balance dialog when the wallet holds too little', async ({ page }) => {
     await signIn(page, 'low-balance')
-    await page.goto('/#/liveBuy?goodsId=1&goodsSku=KC14789')
+    await page.goto('/#/liveBuy?goodsId=6&goodsSku=KC14789')
     const o = order(page)
-    await expect(o.getByText('合计 ¥159')).toBeVisible()
-    await expect(o.getByText('-¥40')).toBeVisible()
+    await expect(o.getByText('合计 ¥139')).toBeVisible()
+    await expect(o.getByText('-¥60')).toBeVisible()
     await o.getByText('查看').click()
     await expect(page.getByText('不可与其他优惠券共同使用')).toBeVisible()
     await shot(page, 'live-buy-coupon')

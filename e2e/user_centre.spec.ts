@@ -175,7 +175,7 @@ test.describe('my studies', () => {
     await shot(page, 'user-study')
     await hub.getByText('我创建的直播').click()
     const lives = page.locator('[data-route="/liveLog"]')
-    await expect(lives.getByText('脑卒中患者的吞咽训练').first()).toBeVisible()
+    await expect(lives.getByText('康复治疗师在线答疑').first()).toBeVisible()
     await lives.getByRole('button', { name: '新建直播课程' }).click()
     await expect(page.locator('[data-route="/liveCreate"]').getByText('直播标题')).toBeVisible()
   })

@@ -1,18 +1,15 @@
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { courseCard, liveCard, NOW, orgCard, rqlFile, user, userEntity } from './samples'
+import { NOW, user, userEntity } from './samples'
 import { media } from '../media'
 
 // Sign-in, the user's own data, home-page data, courses, lives, orders, bills and wallet.
 
 const body = (result: unknown, message = '操作成功！') => ok(result, message)
 
-const courses = Array.from({ length: 13 }, (_, i) => courseCard(i + 1))
-const lives = Array.from({ length: 4 }, (_, i) => liveCard(i + 1))
-
 const orders = [
   {
-    actually_paid: d(99),
+    actually_paid: d(79),
     cover_url: media('course_1.jpg'),
     create_time: NOW,
     price: d(99),
@@ -129,54 +126,7 @@ export const apiHandlers = [
       },
     ]),
   ),
-  http.get(api('app/home_page/recommendedLive'), ({ request }) => body(rowsOf(request, lives))),
-  http.get(api('app/home_page/recommendedCourses'), ({ request }) => body(rowsOf(request, courses))),
-  http.get(api('app/home_page/recommendedOrg'), ({ request }) => body(rowsOf(request, [orgCard(1), orgCard(2)]))),
-  http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) => body(rowsOf(request, courses))),
-  http.get(api('course/mobileCourse/getMyCourse'), ({ request }) => body(rowsOf(request, courses.slice(0, 2)))),
-  http.get(api('live/mobileLive/queryLivePageList'), ({ request }) => body(rowsOf(request, lives))),
-  http.get(api('live/mobileLive/getMyLive'), ({ request }) => body(rowsOf(request, lives.slice(0, 1)))),
-  http.get(api('live/mobileLive/getMeCreatedLive'), () => body(lives.slice(0, 2))),
-  http.get(api('live/mobileLive/getLiveDetailPage'), () =>
-    body({
-      data: {
-        buyCount: 230,
-        collectCount: 17,
-        cost: d(0),
-        coupon: d(0),
-        couponCount: 0,
-        couponUsedCount: 0,
-        cover: media('live_1.jpg'),
-        createTime: NOW,
-        endTime: '2025-01-08 21:00:00',
-        fileDownloadWay: 1,
-        goodsStatus: 1,
-        id: 1,
-        frontType: 1,
-        invitationCode: '',
-        invitationCodeCount: 0,
-        invitationCodeUsedCount: 0,
-        isVisible: 1,
-        rqlFileList: [rqlFile(1, 'mp4')],
-        lecturerIds: '12',
-        lecturerList: [{ headUrl: media('head_12.png'), id: 12, name: '王建国' }],
-        memberCost: d(0),
-        presentation: '直播讲解与现场答疑',
-        roomId: '10001',
-        startTime: '2025-01-08 19:30:00',
-        status: 1,
-        streamId: 'live_1',
-        timeTotal: 90,
-        title: '居家康复训练直播答疑',
-        type: 1,
-        userId: 12,
-        viewerCount: 412,
-      },
-      isCollect: false,
-      enter_type: 1,
-      obligationOrderId: 0,
-    }),
-  ),
+  // Courses, lives and organisations answer from the learning area's tables (learning, order_live).
   http.get(api('order/mobileOrder/queryOrderPageList'), ({ request }) => body(rowsOf(request, orders))),
   http.get(api('order/mobileOrder/queryById'), () =>
     body({
@@ -199,14 +149,8 @@ export const apiHandlers = [
       remark: '',
     }),
   ),
-  http.get(api('bill/mobileBill/queryBillList'), ({ request }) =>
-    body(
-      rowsOf(request, [
-        { userPhone: '13800000000', orderNum: 'CZ202501010001', type_dictText: '充值', remark: '', status_dictText: '成功', userName: '张三', type: 1, userId: 34, money: d(50), createTime: NOW, wxPayNum: '4200000001', id: 1, status: 1 },
-        { userPhone: '13800000000', orderNum: 'KC202501010001', type_dictText: '购买课程', remark: '', status_dictText: '成功', userName: '张三', type: 2, userId: 34, money: d(79.5), createTime: NOW, wxPayNum: '', id: 2, status: 1 },
-      ]),
-    ),
-  ),
+  // A signed-in session's bills are its wallet's (shop_store); without one there are none.
+  http.get(api('bill/mobileBill/queryBillList'), () => body([])),
   http.get(api('app/recharge'), () => body({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' })),
   http.get(api('app/entPay'), () => body(null, '提现申请已提交')),
 ]

@@ -1,11 +1,10 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { courseCard, NOW, orgCard } from './samples'
+import { NOW, orgCard } from './samples'
 import { media } from '../media'
 
 // The user centre.
 
-const courses = Array.from({ length: 3 }, (_, i) => courseCard(i + 1))
 const body = (result: unknown, message = '操作成功！') => ok(result, message)
 
 export const centerHandlers = [
@@ -19,7 +18,6 @@ export const centerHandlers = [
       { label: '骨科康复', value: 2, children: [{ label: '关节置换', value: 21, children: [] }] },
     ]),
   ),
-  http.get(api('course/mobileCourse/getICreatedCourse'), () => body(courses.slice(0, 3))),
   http.get(api('mobile_organization/organization/getMyOrg'), () => body([orgCard(1)])),
   http.get(api('mobile_organization/organization/getICreatedOrg'), () => body([orgCard(2)])),
   http.get(api('helptext/mobileHelptext/helptext'), ({ request }) =>

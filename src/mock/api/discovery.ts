@@ -127,7 +127,10 @@ function settle(s: Store, o: Order): void {
 
 /** A wallet payment of the order: refused with 405 when the balance is short. */
 function payFromWallet(s: Store, o: Order) {
-  if (!s.wallet.take(o.price)) return fail(405, '钱包余额不足')
+  const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
+  const project = o.goodsSku === 'XM14785' && o.goodsId !== null ? s.projects.get(o.goodsId) : undefined
+  const name = option ? `${DOCTOR_NAMES[option.doctorId] ?? ''} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}` : (project?.name ?? '')
+  if (!s.wallet.pay(o.price, option ? 'consult' : 'project', { name, orderNum: `${o.goodsSku}${o.id}` })) return fail(405, '钱包余额不足')
   o.payType = 300
   settle(s, o)
   return ok(buyAnswer(o))

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { courseCard, lecturer, liveCard, NOW, orgCard, rqlFile, user } from './samples'
+import { NOW } from './samples'
 import { media } from '../media'
 
 // The learning area and its sales.
@@ -16,8 +16,6 @@ const commentRow = (id: number, type: string) => ({
   content: id === 1 ? '讲得很细致，跟着练了一周有进步。' : '老师很耐心。',
   commentList: [],
 })
-
-const orgCourseItem = (id: number) => ({ coverUrl: media(`course_${id}.jpg`), cost: 99, name: '脑卒中后上肢功能训练', id, study_count: 120, course_count: 8 })
 
 const buy = (goodsSku: string, payType: number | null) => ({
   actuallyPaid: 79,
@@ -47,40 +45,7 @@ const buy = (goodsSku: string, payType: number | null) => ({
 const ticket = (id: number) => ({ createTime: NOW, goodsId: 1, goodsSku: 'KC14789', id, type: 1, userId: 34, value: '10', status: 0 })
 
 export const homeHandlers = [
-  http.get(api('course/mobileCourse/getCourseDetailPage'), () =>
-    ok({
-      isBuy: 0,
-      data: {
-        buyCount: 121,
-        collectCount: 36,
-        contentType: 1,
-        cost: d(99),
-        coupon: d(0),
-        couponCount: 0,
-        couponUsedCount: 0,
-        coverUrl: media('course_1.jpg'),
-        createTime: NOW,
-        deltype: 0,
-        goodsStatus: 1,
-        id: 1,
-        invitationCode: '',
-        invitationCodeCount: 0,
-        invitationCodeUsedCount: 0,
-        isVisible: 1,
-        lecturerIds: '12',
-        lecturerList: [lecturer(12)],
-        memberCost: d(79),
-        name: '脑卒中后上肢功能训练',
-        presentation: '由三甲医院康复治疗师系统讲解训练要点',
-        singleCourseList: [rqlFile(1, 'mp4'), { ...rqlFile(2, 'pdf'), checkType: 1 }],
-        type: 1,
-        userId: 12,
-      },
-      isCollect: false,
-      obligationOrderId: 0,
-    }),
-  ),
-  http.get(api('course/mobileCourse/searchCourse'), ({ request }) => ok(rowsOf(request, [courseCard(1), courseCard(2)]))),
+  // Courses, lives and organisations answer from the learning area's tables (learning, order_live).
   http.post(api('concern/mobileConcern/addCourseCollect'), () => ok('收藏成功')),
   http.get(api('concern/mobileConcern/cancelCourseCollect'), () => ok('已取消收藏')),
   http.post(api('concern/mobileConcern/addLiveCollect'), () => ok('收藏成功')),
@@ -97,7 +62,6 @@ export const homeHandlers = [
     return ok('评论成功')
   }),
   http.get(api('live/mobileLive/startLive'), () => ok('直播已开始')),
-  http.get(api('live/mobileLive/stopLive'), () => ok({ like_total: 58, person_total: 412, time_total: 90 })),
   http.get(api('live_gift/mobileLiveGift/queryLiveGiftList'), () =>
     ok({
       wallet: d(88.5),
@@ -107,21 +71,6 @@ export const homeHandlers = [
       ],
     }),
   ),
-  http.get(api('mobile_organization/organization/queryOrgPageList'), ({ request }) => ok(rowsOf(request, [orgCard(1), orgCard(2)]))),
-  http.get(api('mobile_organization/organization/getOrgHomepageData'), () =>
-    ok({
-      orgDataType: [
-        { createTime: NOW, id: 1, name: '神经康复', orgId: 1 },
-        { createTime: NOW, id: 2, name: '骨科康复', orgId: 1 },
-      ],
-      data: { concernCount: 340, courseCount: 12, coverUrl: media('org_1.jpg'), createTime: NOW, details: '提供神经康复、骨科康复与儿童康复服务', id: 1, isVisible: 1, name: '杭州康复医院', status: 1, userId: 20 },
-      isConcern: false,
-      orgFscrollbarList: [{ content: '本周六上午举办脑卒中康复公益讲座', createTime: NOW, id: 1, orgId: 1, parameter: '', type: 1 }],
-      orgSlideshowList: [{ createTime: NOW, id: 1, orgId: 1, pageUrl: media('slide_1.jpg'), parameter: '', type: 1 }],
-    }),
-  ),
-  http.get(api('mobile_organization/organization/getCourseAndLive'), () => ok({ single_course: [orgCourseItem(1)], series_course: [orgCourseItem(2)], live: [liveCard(1)] })),
-  http.get(api('mobile_organization/organization/searchOrgLivesAndCourses'), () => ok({ courses: [orgCourseItem(1)], livees: [liveCard(2)] })),
   http.post(api('concern/mobileConcern/addOrgCollect'), () => ok('关注成功')),
   http.get(api('concern/mobileConcern/cancelOrgCollect'), () => ok('已取消关注')),
   http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) =>
@@ -132,10 +81,6 @@ export const homeHandlers = [
     ),
   ),
   http.post(api('offline_lecture_apply/mobileOfflineLectureApply/add'), () => ok('报名成功')),
-  http.get(api('user/mobileUser/personalHomepageData'), () => {
-    const { memorySpace, ...teacher } = user(12)
-    return ok({ createCourse: [courseCard(1), courseCard(2)], is_concern: false, likeCourse: [courseCard(3)], user: { ...teacher, memorySpace: 1024 } })
-  }),
   http.post(api('concern/mobileConcern/add'), () => ok('关注成功')),
   http.get(api('concern/mobileConcern/unfollow'), () => ok('已取消关注')),
   http.post(api('order/mobileOrder/add'), async ({ request }) => {

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, Dbl, ok, rowsOf } from '../util'
-import { hasBought, orderSessionOf, unpaidOrder } from './order_live'
+import { api, d, ok, rowsOf } from '../util'
+import { boughtBy, hasBought, orderSessionOf, unpaidOrder } from './order_live'
 import { media } from '../media'
-import { courseCard, liveCard, NOW, orgCard } from './samples'
+import { NOW, orgCard } from './samples'
+import { COURSE_SKU, COURSES, courseById, courseCardJson, courseDetailJson, LIVE_SKU, liveCardJson, LIVES, orgCourseJson, type Course, type Live } from './catalogue'
 
 // The learning area: categories, home sections, courses and organisations by category.
 // Pictures and videos are the demo back-end's own drawn files, so the demo shows real covers offline.
@@ -42,23 +43,16 @@ export const learningCategories = [
   { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
 ]
 
-const COURSE_NAMES = ['脑卒中后上肢功能训练', '膝关节置换术后康复', '儿童语言发育训练', '肩周炎居家锻炼', '帕金森步态训练', '腰椎间盘突出康复']
 const COURSE_CATEGORY = [7, 8, 9, 10, 7, 8]
 
-/** 23 courses over the four categories, with every kind of price line among them. */
-const courses = Array.from({ length: 23 }, (_, i) => {
-  const id = i + 1
-  const base = courseCard(id)
-  const price = id === 1 ? { buy: true, cost: d(0) } : id === 2 ? { cost: d(0) } : id === 3 ? { cost: d(29.9), memberCost: d(19.9) } : id === 4 ? { cost: undefined, memberCost: undefined } : id === 5 ? { cost: d(49), memberCost: 39 } : {}
-  return { ...base, name: `${COURSE_NAMES[i % COURSE_NAMES.length]}${id > 6 ? `（${Math.ceil(id / 6)}）` : ''}`, contentType: (id % 3) as number, category: COURSE_CATEGORY[i % 6], ...price }
-})
-
-/** A course as the order page sells it: its name, cover and price; none for an unknown id. */
-export function courseForSale(id: number): { name: string; cover: string; price: number } | undefined {
-  const c = courses.find((x) => x.id === id)
-  if (!c) return undefined
-  const cost = c.cost instanceof Dbl ? c.cost.value : Number(c.cost ?? 0)
-  return { name: c.name, cover: media(`course_${id}.jpg`), price: cost }
+// Cards of the catalogue, bought as the signed-in session bought them.
+const courseCards = (request: Request, rows: Course[]) => {
+  const bought = boughtBy(request)
+  return rows.map((c) => courseCardJson(c, bought(COURSE_SKU, c.id)))
+}
+const liveCards = (request: Request, rows: Live[]) => {
+  const bought = boughtBy(request)
+  return rows.map((l) => liveCardJson(l, bought(LIVE_SKU, l.id)))
 }
 
 const ORG_NAMES = ['杭州康复医院', '西湖社区康复中心', '滨江儿童康复中心', '下城运动医学诊所', '余杭中医康复馆', '萧山骨科康复中心']
@@ -75,11 +69,9 @@ const friends = [
   { id: 14, name: '陈晓', roleName: '讲师', job: '运动康复讲师', company: '西湖社区康复中心', isGold: false },
 ]
 
-const lives = Array.from({ length: 4 }, (_, i) => ({ ...liveCard(i + 1), status: i % 3, buyCount: 200 + i * 37, cost: i === 1 ? d(30) : 0, category: COURSE_CATEGORY[i] }))
-
 const query = (request: Request) => new URL(request.url).searchParams
 
-/** What one signed-in session changed: collected courses and posted comments. */
+/** What one session changed: collected courses and posted comments. */
 interface LearningSession {
   collected: Set<number>
   comments: Map<number, Array<Record<string, unknown>>>
@@ -101,43 +93,26 @@ const video = (_request: Request, name: string) => media(name)
 
 const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({ fileName, createTime: NOW, objId: 1, fileUrl, id, type: 1, isDel: false, fileType, checkType })
 
-/**
- * Course 1 is bought; 2 is free; 3 is on sale with a locked handout; 5 has an unpaid order.
- * The others are on sale without courseware.
- */
+/** Course 1 was bought before the session; 3 has a locked handout; 5 has an unpaid order. Signed out, none is bought. */
 function courseDetail(request: Request, id: number) {
-  const card = courses.find((c) => c.id === id) ?? courses[0]
+  const course = courseById(id) ?? COURSES[0]
   // What the session bought or ordered on the order page shows here too.
   const orders = orderSessionOf(request)
-  const waiting = orders ? unpaidOrder(orders, 'KC14789', id) : undefined
-  const isBuy = id === 1 || (orders && hasBought(orders, 'KC14789', id)) ? 1 : waiting || (!orders && id === 5) ? 2 : 0
+  const waiting = orders ? unpaidOrder(orders, COURSE_SKU, course.id) : undefined
+  const isBuy = orders && hasBought(orders, COURSE_SKU, course.id) ? 1 : waiting ? 2 : 0
   const files =
-    id === 1
+    course.id === 1
       ? [file(11, '第一课 评估与目标.mp4', 'mp4', video(request, 'lesson1.mp4'), 0), file(12, '训练讲义.pdf', 'pdf', docUrl(request, 'handout1.pdf'), 1)]
-      : id === 2
+      : course.id === 2
         ? [file(21, '居家训练讲义.pdf', 'pdf', docUrl(request, 'handout2.pdf'), 0)]
-        : id === 3
+        : course.id === 3
           ? [file(31, '试看：训练要点.mp4', 'mp4', video(request, 'lesson3.mp4'), 0), file(32, '完整讲义.pdf', 'pdf', docUrl(request, 'handout3.pdf'), 1)]
           : []
   return {
     isBuy,
-    isCollect: sessionOf(request).collected.has(id),
-    obligationOrderId: waiting?.id ?? (!orders && id === 5 ? 5002 : undefined),
-    data: {
-      id,
-      name: card.name,
-      coverUrl: picture(request, `course_${id}`),
-      createTime: NOW,
-      presentation: '<p>本课程由三甲医院康复治疗师系统讲解<strong>训练要点</strong>与常见误区。</p><p>适合术后及居家康复的患者与家属。</p>',
-      cost: card.cost,
-      memberCost: card.memberCost,
-      buyCount: 120 + id,
-      lecturerList: [
-        { id: 12, name: '王建国', headUrl: picture(request, 'head_12') },
-        { id: 13, name: '李秀英', headUrl: picture(request, 'head_13') },
-      ],
-      singleCourseList: files,
-    },
+    isCollect: sessionOf(request).collected.has(course.id),
+    obligationOrderId: waiting?.id,
+    data: { ...courseDetailJson(course), singleCourseList: files },
   }
 }
 
@@ -167,23 +142,15 @@ const ORG_TYPES = [
   { id: 33, name: '儿童康复' },
 ]
 
-const orgCourse = (request: Request, id: number, name: string, cost: unknown, count: number) => ({
-  id,
-  name,
-  coverUrl: picture(request, `course_${id}`),
-  cost,
-  study_count: 80 + id,
-  course_count: count,
-})
-
 /** An organisation's courses and lives; data type 32 has none. */
-function orgCourses(request: Request, dataType: string | null) {
+function orgCourses(dataType: string | null) {
   if (dataType === '32') return { live: [], series_course: [], single_course: [] }
   const all = !dataType
+  const [c1, c2, c3] = COURSES
   return {
-    live: all ? lives.slice(0, 2).map(withCover(request, 'live', 'cover')) : [],
-    series_course: [orgCourse(request, 1, '脑卒中后上肢功能训练', 99, 8), orgCourse(request, 2, '膝关节置换术后康复', d(59.9), 6)].slice(0, all ? 2 : 1),
-    single_course: [orgCourse(request, 3, '儿童语言发育训练', 19, 1)],
+    live: all ? LIVES.slice(0, 2) : [],
+    series_course: [orgCourseJson(c1, 8), orgCourseJson(c2, 6)].slice(0, all ? 2 : 1),
+    single_course: [orgCourseJson(c3, 1)],
   }
 }
 
@@ -217,6 +184,9 @@ function ofCategory<T extends { category: number }>(request: Request, rows: T[],
 
 const withCover = <T extends { id: number }>(request: Request, prefix: string, field: 'coverUrl' | 'cover') => (row: T) => ({ ...row, [field]: picture(request, `${prefix}_${row.id}`) })
 
+/** The courses and lives of a person's pages: the ones they give. */
+const coursesBy = (userId: number) => COURSES.filter((c) => c.userId === userId)
+
 export const learningHandlers = [
   // Courseware documents: a two-page handout; "missing" answers 404.
   http.get(api('fixture_documents/:name'), ({ params }) =>
@@ -233,20 +203,24 @@ export const learningHandlers = [
     ]),
   ),
   http.get(api('app/home_page/getFriendLook'), ({ request }) => ok(friends.map((f) => ({ ...f, headUrl: picture(request, `head_${f.id}`) })))),
-  http.get(api('app/home_page/recommendedLive'), ({ request }) =>
-    ok(rowsOf(request, ofCategory(request, lives, 'live_type')).map(withCover(request, 'live', 'cover'))),
-  ),
-  http.get(api('app/home_page/recommendedCourses'), ({ request }) =>
-    ok(rowsOf(request, ofCategory(request, courses, 'course_type')).map(withCover(request, 'course', 'coverUrl'))),
-  ),
+  http.get(api('app/home_page/recommendedLive'), ({ request }) => ok(liveCards(request, rowsOf(request, ofCategory(request, LIVES, 'live_type'))))),
+  http.get(api('app/home_page/recommendedCourses'), ({ request }) => ok(courseCards(request, rowsOf(request, ofCategory(request, COURSES, 'course_type'))))),
   http.get(api('app/home_page/recommendedOrg'), ({ request }) => ok(rowsOf(request, ofCategory(request, orgs, 'org_type')).map(withCover(request, 'org', 'coverUrl')))),
-  http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) =>
-    ok(rowsOf(request, ofCategory(request, courses, 'type')).map(withCover(request, 'course', 'coverUrl'))),
-  ),
+  http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) => ok(courseCards(request, rowsOf(request, ofCategory(request, COURSES, 'type'))))),
   http.get(api('course/mobileCourse/searchCourse'), ({ request }) => {
     const name = query(request).get('cource_name') ?? ''
-    return ok(rowsOf(request, courses.filter((c) => c.name.includes(name))).map(withCover(request, 'course', 'coverUrl')))
+    return ok(courseCards(request, rowsOf(request, COURSES.filter((c) => c.name.includes(name)))))
   }),
+  // "我的课程": the bought courses (type 1) or the collected ones (type 2); none signed out.
+  http.get(api('course/mobileCourse/getMyCourse'), ({ request }) => {
+    const orders = orderSessionOf(request)
+    if (!orders) return ok([])
+    const collected = query(request).get('type') === '2'
+    const mine = COURSES.filter((c) => (collected ? sessionOf(request).collected.has(c.id) : hasBought(orders, COURSE_SKU, c.id)))
+    return ok(courseCards(request, rowsOf(request, mine)))
+  }),
+  // The courses the user gives.
+  http.get(api('course/mobileCourse/getICreatedCourse'), ({ request }) => ok(courseCards(request, coursesBy(Number(query(request).get('user_id')) || 0)))),
   http.get(api('course/mobileCourse/getCourseDetailPage'), ({ request }) => ok(courseDetail(request, Number(query(request).get('course_id')) || 1))),
   // Course comments only; those of lives and doctors go on to their own handlers.
   http.get(api('comment/mobileComment/queryCommentList'), ({ request }) => {
@@ -277,12 +251,11 @@ export const learningHandlers = [
   http.get(api('user/mobileUser/personalHomepageData'), ({ request }) => {
     const id = Number(query(request).get('personal_homepage_user_id')) || 12
     const t = TEACHERS[id] ?? TEACHERS[12]
-    const cover = withCover(request, 'course', 'coverUrl')
     return ok({
       user: { id, ...t, headUrl: picture(request, `head_${id}`) },
       is_concern: sessionOf(request).following.has(id),
-      createCourse: courses.slice(0, 4).map(cover),
-      likeCourse: id === 14 ? [] : courses.slice(4, 7).map(cover),
+      createCourse: courseCards(request, coursesBy(id).slice(0, 4)),
+      likeCourse: id === 14 ? [] : courseCards(request, COURSES.slice(4, 7)),
     })
   }),
   http.post(api('concern/mobileConcern/add'), async ({ request }) => {
@@ -318,7 +291,10 @@ export const learningHandlers = [
       ],
     })
   }),
-  http.get(api('mobile_organization/organization/getCourseAndLive'), ({ request }) => ok(orgCourses(request, query(request).get('org_data_type')))),
+  http.get(api('mobile_organization/organization/getCourseAndLive'), ({ request }) => {
+    const found = orgCourses(query(request).get('org_data_type'))
+    return ok({ ...found, live: liveCards(request, found.live) })
+  }),
   http.post(api('concern/mobileConcern/addOrgCollect'), async ({ request }) => {
     const body = (await request.json()) as { accompanyId?: number }
     sessionOf(request).orgs.add(Number(body.accompanyId))
@@ -330,9 +306,9 @@ export const learningHandlers = [
   }),
   http.get(api('mobile_organization/organization/searchOrgLivesAndCourses'), ({ request }) => {
     const title = query(request).get('title') ?? ''
-    const found = orgCourses(request, null)
+    const found = orgCourses(null)
     const courses = [...found.series_course, ...found.single_course].filter((c) => c.name.includes(title))
-    return ok({ courses, livees: found.live.filter((l) => String(l.title).includes(title)) })
+    return ok({ courses, livees: liveCards(request, found.live.filter((l) => l.title.includes(title))) })
   }),
   http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) => ok(rowsOf(request, LECTURES))),
   http.post(api('offline_lecture_apply/mobileOfflineLectureApply/add'), async ({ request }) => {

@@ -1,7 +1,8 @@
+import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
-import { resetWallets, Wallet, walletOf as walletOfToken } from '../wallet'
-import { courseForSale } from './learning'
+import { type BillKind, resetWallets, Wallet, walletOf as walletOfToken } from '../wallet'
+import { COURSE_SKU, courseById, courseCover, liveById, liveCardJson, liveCover, liveDetailJson, LIVES, LIVE_SKU, type Course, type Live } from './catalogue'
 import { NOW } from './samples'
 import { media } from '../media'
 
@@ -16,6 +17,8 @@ interface Goods {
   actuallyPaid: number
   ticketId: number | null
   remark: string
+  /** What the wallet's bill calls the payment. */
+  kind: BillKind
 }
 
 interface Order {
@@ -47,53 +50,64 @@ interface Session {
 
 const IMG = media('rehab')
 
-/** The goods on sale, by goods code and id; the server prices them (with the coupon it applies). */
-const catalogue: Record<string, Record<number, Goods>> = {
-  KC14789: {
-    1: { name: '脑卒中后上肢功能训练', cover: `${IMG}/course_1.jpg`, originalPrice: 199, actuallyPaid: 159, ticketId: 1, remark: '已为您使用优惠券，立减40元' },
-    2: { name: '膝关节置换术后康复', cover: `${IMG}/course_2.jpg`, originalPrice: 59, actuallyPaid: 59, ticketId: null, remark: '' },
-    3: { name: '儿童语言发育训练', cover: `${IMG}/course_3.jpg`, originalPrice: 29.9, actuallyPaid: 19.9, ticketId: null, remark: '会员专享价' },
-  },
-  ZB78965: {
-    1: { name: '居家康复训练直播答疑', cover: `${IMG}/live_1.jpg`, originalPrice: 9.9, actuallyPaid: 9.9, ticketId: null, remark: '' },
-    2: { name: '脑卒中患者的吞咽训练', cover: `${IMG}/live_2.jpg`, originalPrice: 39, actuallyPaid: 29, ticketId: 2, remark: '' },
-    3: { name: '儿童康复家庭训练', cover: `${IMG}/live_3.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
-    4: { name: '康复治疗师在线答疑', cover: `${IMG}/live_4.jpg`, originalPrice: 0, actuallyPaid: 0, ticketId: null, remark: '' },
-  },
-  HY32522: {
-    1: { name: '年度会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' },
-    2: { name: '年度会员', cover: '', originalPrice: 298, actuallyPaid: 268, ticketId: 1, remark: '' },
-  },
-  SYHY145: { 1: { name: '医生私人会员', cover: '', originalPrice: 199, actuallyPaid: 199, ticketId: null, remark: '' } },
-  HH14523: { 1: { name: '初级合伙人', cover: '', originalPrice: 999, actuallyPaid: 999, ticketId: null, remark: '' } },
+const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
+
+/**
+ * A course or live as the order page sells it, priced by the server: the demo user holds the
+ * annual membership (see "我的会员"), so the member price applies, then the coupon it carries.
+ */
+function forSale(g: Course | Live, name: string, cover: string, kind: BillKind): Goods {
+  const original = new Decimal(g.cost ?? 0)
+  const member = g.memberCost !== null && original.gt(g.memberCost) ? new Decimal(g.memberCost) : null
+  const coupon = g.ticketId === null ? 0 : Number(tickets[g.ticketId]?.value ?? 0)
+  const paid = Decimal.max(0, (member ?? original).minus(coupon))
+  const remark = [member ? '会员专享价' : '', coupon ? `已为您使用优惠券，立减${coupon}元` : ''].filter(Boolean).join('，')
+  return { name, cover, originalPrice: original.toNumber(), actuallyPaid: paid.toNumber(), ticketId: g.ticketId, remark, kind }
+}
+
+const plain = (name: string, price: number, kind: BillKind, deal: Partial<Goods> = {}): Goods => ({ name, cover: '', originalPrice: price, actuallyPaid: price, ticketId: null, remark: '', kind, ...deal })
+
+/** The goods other than courses and lives, by goods code and id. */
+const others: Record<string, Record<number, Goods>> = {
+  HY32522: { 1: plain('年度会员', 199, 'member'), 2: plain('年度会员', 298, 'member', { actuallyPaid: 268, ticketId: 1 }) },
+  SYHY145: { 1: plain('医生私人会员', 199, 'member') },
+  HH14523: { 1: plain('初级合伙人', 999, 'partner') },
   // Live-room gifts, bought again and again.
   DS12546: Object.fromEntries(
-    [
-      ['鲜花', 1],
-      ['奖杯', 9.9],
-      ['掌声', 2],
-      ['爱心', 5],
-      ['咖啡', 8.8],
-      ['火箭', 66],
-      ['皇冠', 99],
-      ['跑车', 188],
-      ['城堡', 520],
-    ].map(([name, price], i) => [i + 1, { name: name as string, cover: '', originalPrice: price as number, actuallyPaid: price as number, ticketId: null, remark: '' }]),
+    (
+      [
+        ['鲜花', 1],
+        ['奖杯', 9.9],
+        ['掌声', 2],
+        ['爱心', 5],
+        ['咖啡', 8.8],
+        ['火箭', 66],
+        ['皇冠', 99],
+        ['跑车', 188],
+        ['城堡', 520],
+      ] as const
+    ).map(([name, price], i) => [i + 1, plain(name, price, 'gift')]),
   ),
 }
 
-/** The goods of a code and id: the catalogue's, or a course of the learning area at its own price. */
+/** The goods of a code and id: a course or live of the one catalogue, or one of the others. */
 function goodsOf(goodsSku: string, goodsId: number): Goods | undefined {
-  const listed = catalogue[goodsSku]?.[goodsId]
-  if (listed || goodsSku !== 'KC14789') return listed
-  const course = courseForSale(goodsId)
-  return course && { name: course.name, cover: course.cover, originalPrice: course.price, actuallyPaid: course.price, ticketId: null, remark: '' }
+  if (goodsSku === COURSE_SKU) {
+    const c = courseById(goodsId)
+    return c && forSale(c, c.name, courseCover(c.id), 'course')
+  }
+  if (goodsSku === LIVE_SKU) {
+    const l = liveById(goodsId)
+    return l && forSale(l, l.title, liveCover(l.id), 'live')
+  }
+  return others[goodsSku]?.[goodsId]
 }
 
-const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
-
-// Course 5 waits for payment from the start, as its detail and "我的订单" show.
-const seededOrders = (): Order[] => [{ id: 5002, goodsId: 5, goodsSku: 'KC14789', customerId: 34, status: 'unpaid', payType: null, createTime: '2024-12-30 20:15:00' }]
+// Course 1 was bought by WeChat before the session; course 5 waits for payment, as its detail and "我的订单" show.
+const seededOrders = (): Order[] => [
+  { id: 5001, goodsId: 1, goodsSku: COURSE_SKU, customerId: 34, status: 'paid', payType: 301, createTime: '2024-12-28 10:00:00' },
+  { id: 5002, goodsId: 5, goodsSku: COURSE_SKU, customerId: 34, status: 'unpaid', payType: null, createTime: '2024-12-30 20:15:00' },
+]
 
 const sessions = new TokenSessions<Session>((token) => ({ wallet: walletOfToken(token), orders: seededOrders(), collected: new Set(), comments: new Map() }))
 let nextOrderId = 7000
@@ -108,6 +122,12 @@ export function resetOrderLive(): void {
 
 /** The wallet of a session (tests look at what a payment took). */
 export const walletOf = (token: string): number | undefined => sessions.get(token)?.wallet.balance.toNumber()
+
+/** Whether the signed-in user of the request has paid for the goods: without a session, nothing is bought. */
+export const boughtBy = (request: Request) => {
+  const s = sessionOf(request)
+  return (goodsSku: string, goodsId: number): boolean => (s ? hasBought(s, goodsSku, goodsId) : false)
+}
 
 /** Whether the session's user has paid for the goods. */
 export const hasBought = (s: Session, goodsSku: string, goodsId: number): boolean =>
@@ -162,7 +182,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 
 /** Takes the price from the wallet, or refuses with 405 when it holds too little. */
 function payFromWallet(s: Session, order: Order, goods: Goods): Response {
-  if (!s.wallet.take(goods.actuallyPaid)) return fail(405, '钱包余额不足')
+  if (!s.wallet.pay(goods.actuallyPaid, goods.kind, { name: goods.name, orderNum: `${order.goodsSku}${order.id}` })) return fail(405, '钱包余额不足')
   order.status = 'paid'
   order.payType = 300
   return ok(orderJson(goods, { ...order, withPay: false, order }))
@@ -238,44 +258,28 @@ export const orderLiveHandlers = [
 ]
 
 
-// The lives of the list and detail pages. Live 4 is broadcast by the signed-in demo user (34).
-
-const lecturer = (id: number, name: string) => ({ id, name, headUrl: `${IMG}/head_${id}.png` })
-
-const lives = [
-  { id: 1, title: '居家康复训练直播答疑', category: 1, status: 1, cost: 9.9, memberCost: 5.9, buyCount: 230, userId: 12, startTime: '2025-01-08 19:30:00', lecturers: [lecturer(12, '王建国')], files: [
-    { id: 11, fileName: '训练动作示范.mp4', fileUrl: `${IMG}/live_1_demo.mp4`, fileType: 'mp4', type: 1, checkType: 0 },
-    { id: 12, fileName: '居家训练讲义.pdf', fileUrl: `${IMG}/live_1_notes.pdf`, fileType: 'pdf', type: 1, checkType: 1 },
-  ] },
-  { id: 2, title: '脑卒中患者的吞咽训练', category: 2, status: 0, cost: 39, memberCost: 29.5, buyCount: 58, userId: 12, startTime: '2025-01-12 20:00:00', lecturers: [lecturer(12, '王建国'), lecturer(15, '李晓梅')], files: [] },
-  { id: 3, title: '儿童康复家庭训练', category: 1, status: 2, cost: 0, memberCost: 0, buyCount: 1024, userId: 15, startTime: '2024-12-20 19:00:00', lecturers: [lecturer(15, '李晓梅')], files: [] },
-  { id: 4, title: '康复治疗师在线答疑', category: 2, status: 0, cost: 0, memberCost: 0, buyCount: 12, userId: 34, startTime: '2025-01-15 19:30:00', lecturers: [lecturer(34, '张三')], files: [] },
-]
+// The lives of the list and detail pages, from the one catalogue. Live 4 is broadcast by the
+// signed-in demo user (34). Without a session nothing is bought and nobody is the anchor.
 
 const userIdOf = (request: Request): number => int(new URL(request.url).searchParams.get('user_id')) ?? 0
 
-function liveCardJson(live: (typeof lives)[number], s: Session) {
-  return {
-    id: live.id,
-    title: live.title,
-    cover: `${IMG}/live_${live.id}.jpg`,
-    status: live.status,
-    buy: hasBought(s, 'ZB78965', live.id),
-    cost: d(live.cost),
-    memberCost: d(live.memberCost),
-    buyCount: live.buyCount,
-    startTime: live.startTime,
-    type: live.category,
-    userId: live.userId,
-  }
-}
+const liveBought = (s: Session | undefined, live: Live): boolean => (s ? hasBought(s, LIVE_SKU, live.id) : false)
 
 /** 3 the user broadcasts it, 1 bought, 2 ordered and not paid, 0 not bought. */
-function enterType(live: (typeof lives)[number], s: Session, userId: number): number {
+function enterType(live: Live, s: Session | undefined, userId: number): number {
+  if (!s) return 0
   if (live.userId === userId) return 3
-  if (hasBought(s, 'ZB78965', live.id)) return 1
-  if (unpaidOrder(s, 'ZB78965', live.id)) return 2
+  if (hasBought(s, LIVE_SKU, live.id)) return 1
+  if (unpaidOrder(s, LIVE_SKU, live.id)) return 2
   return 0
+}
+
+/** The page a list asks for, as a bare list. */
+const pageRows = <T>(request: Request, rows: T[]): T[] => {
+  const q = new URL(request.url).searchParams
+  const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
+  const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
+  return rows.slice((pageNo - 1) * pageSize, pageNo * pageSize)
 }
 
 const sampleComments = (liveId: number): Comment[] => [
@@ -286,41 +290,40 @@ const sampleComments = (liveId: number): Comment[] => [
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 orderLiveHandlers.push(
-  http.get(
-    api('live/mobileLive/queryLivePageList'),
-    session((request, s) => {
-      const q = new URL(request.url).searchParams
-      const type = int(q.get('type'))
-      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
-      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
-      const rows = lives.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, s))
-      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
-    }),
-  ),
-  http.get(
-    api('live/mobileLive/getLiveDetailPage'),
-    session((request, s) => {
-      const id = int(new URL(request.url).searchParams.get('live_id'))
-      const live = lives.find((l) => l.id === id)
-      if (!live) return fail(500, '直播不存在')
-      const userId = userIdOf(request)
-      return ok({
-        data: {
-          ...liveCardJson(live, s),
-          presentation: `<p>${live.title}：直播讲解训练要点，现场答疑。</p><p><b>适合人群：</b>康复期患者及家属。</p>`,
-          roomId: `room_${live.id}`,
-          streamId: `live_${live.id}`,
-          lecturerIds: live.lecturers.map((l) => l.id).join(','),
-          lecturerList: live.lecturers,
-          rqlFileList: live.files.map((f) => ({ ...f, createTime: NOW, objId: live.id, isDel: false })),
-          frontType: 1,
-        },
-        isCollect: s.collected.has(live.id),
-        enter_type: enterType(live, s, userId),
-        obligationOrderId: unpaidOrder(s, 'ZB78965', live.id)?.id ?? 0,
-      })
-    }),
-  ),
+  http.get(api('live/mobileLive/queryLivePageList'), ({ request }) => {
+    const s = sessionOf(request)
+    const type = int(new URL(request.url).searchParams.get('type'))
+    return ok(pageRows(request, LIVES.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, liveBought(s, l)))))
+  }),
+  // "我的直播": the bought lives (type 1) or the collected ones (type 2) of the session.
+  http.get(api('live/mobileLive/getMyLive'), ({ request }) => {
+    const s = sessionOf(request)
+    const collected = int(new URL(request.url).searchParams.get('type')) === 2
+    const mine = s ? LIVES.filter((l) => (collected ? s.collected.has(l.id) : hasBought(s, LIVE_SKU, l.id))) : []
+    return ok(pageRows(request, mine.map((l) => liveCardJson(l, liveBought(s, l)))))
+  }),
+  // The lives the user broadcasts.
+  http.get(api('live/mobileLive/getMeCreatedLive'), ({ request }) => {
+    const s = sessionOf(request)
+    const userId = userIdOf(request)
+    return ok(s ? LIVES.filter((l) => l.userId === userId).map((l) => liveCardJson(l, false)) : [])
+  }),
+  http.get(api('live/mobileLive/getLiveDetailPage'), ({ request }) => {
+    const s = sessionOf(request)
+    const live = liveById(int(new URL(request.url).searchParams.get('live_id')))
+    if (!live) return fail(500, '直播不存在')
+    return ok({
+      data: liveDetailJson(live, liveBought(s, live)),
+      isCollect: s?.collected.has(live.id) ?? false,
+      enter_type: enterType(live, s, userIdOf(request)),
+      obligationOrderId: (s && unpaidOrder(s, LIVE_SKU, live.id)?.id) ?? 0,
+    })
+  }),
+  // An ended live's figures are the ones the anchor's room counted.
+  http.get(api('live/mobileLive/stopLive'), ({ request }) => {
+    const q = new URL(request.url).searchParams
+    return ok({ like_total: int(q.get('like_total')) ?? 0, person_total: int(q.get('person_total')) ?? 0, time_total: int(q.get('time_total')) ?? 0 })
+  }),
   http.post(
     api('concern/mobileConcern/addLiveCollect'),
     session(async (request, s) => {
@@ -370,7 +373,7 @@ orderLiveHandlers.push(
     session((_, s) =>
       ok({
         wallet: d(s.wallet.balance.toNumber()),
-        records: Object.entries(catalogue.DS12546).map(([id, g]) => ({ id: Number(id), name: g.name, price: d(g.actuallyPaid), pictureUrl: `${IMG}/gift_${id}.png`, cartoonUrl: `${IMG}/gift_${id}.gif`, createTime: 1735689600000 })),
+        records: Object.entries(others.DS12546).map(([id, g]) => ({ id: Number(id), name: g.name, price: d(g.actuallyPaid), pictureUrl: `${IMG}/gift_${id}.png`, cartoonUrl: `${IMG}/gift_${id}.gif`, createTime: 1735689600000 })),
       }),
     ),
   ),
@@ -379,7 +382,6 @@ orderLiveHandlers.push(
 // "我的订单": the session's course, live and membership orders, paid (status 101) or not (100).
 // Gifts are bought in the live room and are not listed. Course 1 was bought before the session.
 
-const historyRow = { order_id: 5001, cover_url: media('course_1.jpg'), title: '脑卒中后上肢功能训练', create_time: '2024-12-28 10:00:00', actually_paid: d(99), price: d(99), remark: '', pay_type: '微信支付', discount_coupon: 0, goodsSku: 'KC14789', goodsId: 1 }
 
 function orderRow(o: Order) {
   const goods = goodsOf(o.goodsSku, o.goodsId)
@@ -404,7 +406,7 @@ orderLiveHandlers.push(
     session((request, s) => {
       const paid = int(new URL(request.url).searchParams.get('status')) !== 100
       const own = s.orders.filter((o) => o.goodsSku !== 'DS12546' && (o.status === 'paid') === paid).reverse().map(orderRow)
-      return ok(rowsOf(request, paid ? [...own, historyRow] : own))
+      return ok(rowsOf(request, own))
     }),
   ),
   http.get(

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { http, HttpResponse } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
-import { resetWallets, Wallet, walletOf } from '../wallet'
+import { billJson, resetWallets, Wallet, walletOf } from '../wallet'
 
 // A small stateful shop back-end: the cart, the orders, the wallet, the points and the address
 // book of each signed-in session (its token), so a browser test reads back what it changed and
@@ -141,8 +141,6 @@ interface Session {
   wallet: Wallet
   integral: number
   pending: Pending | null
-  /** The wallet's bills, newest first: 100 unpaid, 101 done, 102 failed. */
-  bills: Array<{ id: number; remark: string; status: number; money: Decimal; createTime: string }>
 }
 
 const sessions = new TokenSessions<Session>(freshSession)
@@ -212,10 +210,6 @@ function freshSession(token: string): Session {
     wallet: walletOf(token),
     integral: 300,
     pending: null,
-    bills: [
-      { id: 2, remark: '购买课程', status: 101, money: new Decimal(79.5), createTime: '2024-03-04 10:00:00' },
-      { id: 1, remark: '钱包充值', status: 102, money: new Decimal(10), createTime: '2024-03-01 09:30:00' },
-    ],
   }
 }
 
@@ -360,18 +354,13 @@ function orderDetailJson(o: Order) {
   }
 }
 
-function bill(s: Session, remark: string, money: Decimal): void {
-  s.bills.unshift({ id: serial++, remark, status: 101, money, createTime: now() })
-}
-
 const findOrder = (s: Session, n: unknown) => s.orders.find((o) => o.orderNumber === String(n))
 
 function walletPay(s: Session, numbers: unknown): Response {
   const order = findOrder(s, numbers)
   if (!order || order.status !== 1) return fail(500, '订单不存在或已支付')
   const { actualTotal } = orderAmounts(order)
-  if (!s.wallet.take(actualTotal)) return fail(500, '钱包余额不足')
-  bill(s, '商城订单支付', actualTotal)
+  if (!s.wallet.pay(actualTotal, 'shop', { orderNum: order.orderNumber })) return fail(500, '钱包余额不足')
   order.status = 2
   return ok({ actualTotal: money(actualTotal), myBalance: money(s.wallet.balance) })
 }
@@ -649,8 +638,7 @@ export const shopStoreHandlers = [
     session(({ request }, s) => {
       const amount = new Decimal(query(request).get('amount') ?? 'NaN')
       if (!amount.isInteger() || amount.isNeg()) return fail(500, '参数错误')
-      if (!s.wallet.take(amount)) return fail(500, '余额不足')
-      bill(s, '钱包提现', amount)
+      if (!s.wallet.pay(amount, 'withdraw')) return fail(500, '余额不足')
       return ok(null, '提现申请已提交')
     }),
   ),
@@ -660,15 +648,15 @@ export const shopStoreHandlers = [
       const money = new Decimal(query(request).get('money') ?? 'NaN')
       if (!money.isInteger() || money.lte(0)) return fail(500, '充值金额不正确')
       // The demo's WeChat pays at once, so the money arrives with the pay request.
-      s.wallet.balance = s.wallet.balance.plus(money)
-      bill(s, '钱包充值', money)
-      return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: `wx${serial++}`, sign: 'SIGN', timeStamp: '1735689600' })
+      const prepayId = `wx${serial++}`
+      s.wallet.recharge(money, `4200${prepayId}`)
+      return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId, sign: 'SIGN', timeStamp: '1735689600' })
     }),
   ),
   http.get(
     api('bill/mobileBill/queryBillList'),
     session(({ request }, s) =>
-      ok(rowsOf(request, s.bills.map((b) => ({ ...b, money: money(b.money), userId: 34, orderNum: `B${b.id}`, type: 1 })), { page: 'pageNo', size: 'pageSize' })),
+      ok(rowsOf(request, s.wallet.bills.map((b) => billJson(b)), { page: 'pageNo', size: 'pageSize' })),
     ),
   ),
   http.get(api('p/address/list'), session((_, s) => ok(s.addresses))),

@@ -68,7 +68,7 @@ describe('opening the order page', () => {
 
   it('fails the page when the preview fails, so nothing can be paid', async () => {
     capture('post', 'order/mobileOrder/add', () => fail(500, '商品已下架'))
-    const { logic } = await openOrder(course(1))
+    const { logic } = await openOrder(course(6))
     expect(logic.viewState).toBe(ViewState.FAILURE)
     expect(overlayLog).toContain('error:商品已下架')
     const before = overlayLog.length
@@ -81,7 +81,7 @@ describe('opening the order page', () => {
 describe('the coupon', () => {
   it('is looked up once by the order\'s ticket id and kept for the next opening', async () => {
     const seen = capture('get', 'ticket/appTicket/queryById', () => ok({ type: 2, value: '40', createTime: '2024-12-20' }))
-    const { logic } = await openOrder(course(1))
+    const { logic } = await openOrder(course(6))
     logic.requestTicket()
     await settle()
     logic.requestTicket()
@@ -94,7 +94,7 @@ describe('the coupon', () => {
   it('fails into its own state without touching the page, and a retry asks again', async () => {
     let answer = () => fail(500, '查询失败')
     const seen = capture('get', 'ticket/appTicket/queryById', () => answer())
-    const { logic } = await openOrder(course(1))
+    const { logic } = await openOrder(course(6))
     logic.requestTicket()
     await settle()
     expect(logic.state.ticketState).toBe(ViewState.FAILURE)
@@ -137,7 +137,7 @@ describe('paying from the wallet', () => {
   })
 
   it('opens the balance dialog on body code 405 and stays', async () => {
-    const { logic } = await openOrder(course(1))
+    const { logic } = await openOrder(course(6))
     logic.changePayWay(PayWay.Wallet)
     logic.toPay()
     await settle()
@@ -207,7 +207,7 @@ describe('paying through WeChat', () => {
 
   it('pays at once, without a request, when the order shown carries pay parameters', async () => {
     capture('post', 'order/mobileOrder/add', () => ok({ goodsId: 1, wxPayAppOrderResult: { appId: 'wx9', timeStamp: null } }))
-    const { logic } = await openOrder(course(1))
+    const { logic } = await openOrder(course(6))
     const adds = capture('post', 'order/mobileOrder/add', () => ok({}))
     logic.toPay()
     expect(adds).toHaveLength(0)

@@ -40,16 +40,16 @@ afterEach(() => closeAllOverlays())
 
 describe('LiveBuyPage', () => {
   it('shows the card from the model, the server prices, the coupon and the remark', async () => {
-    await show({ customerId: 34, goodsId: 1, goodsSku: 'KC14789', status: OrderStatus.preview, orderInfo: { cover: null, title: '脑卒中后上肢功能训练', time: '2025-01-01 09:30:00', price: 199 } })
+    await show({ customerId: 34, goodsId: 6, goodsSku: 'KC14789', status: OrderStatus.preview, orderInfo: { cover: null, title: '腰椎间盘突出康复', time: '2025-01-01 09:30:00', price: 199 } })
     expect(await screen.findByText('合计 ¥')).toBeInTheDocument()
     const p = page()
-    expect(p.getByText('脑卒中后上肢功能训练')).toBeInTheDocument()
+    expect(p.getByText('腰椎间盘突出康复')).toBeInTheDocument()
     expect(p.getByText('可回放')).toBeInTheDocument()
     expect(p.getByText('¥199')).toBeInTheDocument()
     expect(p.getByText('价格').nextSibling?.textContent).toBe('199')
-    expect(p.getByText('优惠价格').nextSibling?.textContent).toBe('-¥40')
-    expect(document.querySelector('.live-buy-total')?.textContent).toBe('合计 ¥159')
-    expect(p.getByText('已为您使用优惠券，立减40元')).toBeInTheDocument()
+    expect(p.getByText('优惠价格').nextSibling?.textContent).toBe('-¥60')
+    expect(document.querySelector('.live-buy-total')?.textContent).toBe('合计 ¥139')
+    expect(p.getByText('会员专享价，已为您使用优惠券，立减40元')).toBeInTheDocument()
     expect(p.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true')
     fireEvent.click(p.getByText('钱包支付'))
     expect(p.getByRole('radio', { name: '钱包支付' })).toHaveAttribute('aria-checked', 'true')
@@ -57,7 +57,7 @@ describe('LiveBuyPage', () => {
   })
 
   it('opens the coupon sheet with the applied coupon, asking only the first time', async () => {
-    await show({ customerId: 34, goodsId: 1, goodsSku: 'KC14789', status: OrderStatus.preview })
+    await show({ customerId: 34, goodsId: 6, goodsSku: 'KC14789', status: OrderStatus.preview })
     const seen = capture('get', 'ticket/appTicket/queryById', () => ok({ type: 2, value: '40', createTime: '2024-12-20 10:00:00' }))
     fireEvent.click(await screen.findByText('查看'))
     expect(await screen.findByText('不可与其他优惠券共同使用')).toBeInTheDocument()

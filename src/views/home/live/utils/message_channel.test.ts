@@ -239,6 +239,17 @@ describe('receiving', () => {
     vi.useRealTimers()
   })
 
+  it('counts the viewer who joined, so the live-ended page shows who watched', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const r = await openRoom(false)
+    await IM.imLogin()
+    await vi.advanceTimersByTimeAsync(1100)
+    expect(r.state.onlineCount).toBe(1)
+    await custom({ type: 8 })
+    expect(Nav.current?.arguments).toMatchObject({ watchCount: 1 })
+    vi.useRealTimers()
+  })
+
   it('hears nothing once the room has closed', async () => {
     const r = await joinedRoom(false)
     const before = r.state.messages.length
