@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { agency, doctor, familyRole, NOW, rqlFile } from './samples'
@@ -20,7 +21,8 @@ const sessionInfor = (id: string, sessionId: string | null) => ({
   patientUserId: 34,
   updateTime: NOW,
   sessionId,
-  sessionTimeDeadline: '2025-01-08 09:30:00',
+  // A week from now: the app compares it with the device's clock, so a fixed date would have run out.
+  sessionTimeDeadline: dayjs().add(7, 'day').format('YYYY-MM-DD HH:mm:ss'),
   actionModelPermission: true,
   recommendDoctorPermission: false,
   recoverProgramPermission: true,
