@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { ImageViewer } from 'antd-mobile'
 import { Capacitor } from '@capacitor/core'
 import { Nav } from '@/core/nav'
@@ -43,18 +43,53 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
   )
 }
 
+/** How far a press may travel and still count as a tap, not a swipe. */
+const TAP_SLOP = 10
+
+/**
+ * Closes on a click that ends a tap: not the end of a swipe, a pan or a pinch. The viewer's own tap
+ * needs time between press and release, so a click whose press and release share a timestamp (a
+ * quick mouse click, an assistive click) would leave the gallery open. Heard before the viewer's mask,
+ * which keeps clicks to itself.
+ */
+function useTapToClose(): Pick<React.HTMLAttributes<HTMLDivElement>, 'onPointerDownCapture' | 'onPointerMoveCapture' | 'onPointerUpCapture' | 'onPointerCancelCapture' | 'onClickCapture'> {
+  const press = useRef<{ x: number; y: number; fingers: number; moved: boolean } | undefined>(undefined)
+  const down = useRef(new Set<number>())
+  return {
+    onPointerDownCapture: (e) => {
+      down.current.add(e.pointerId)
+      if (down.current.size === 1) press.current = { x: e.clientX, y: e.clientY, fingers: 1, moved: false }
+      else if (press.current) press.current.fingers = down.current.size
+    },
+    onPointerMoveCapture: (e) => {
+      const p = press.current
+      if (p && down.current.has(e.pointerId) && Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_SLOP) p.moved = true
+    },
+    onPointerUpCapture: (e) => void down.current.delete(e.pointerId),
+    onPointerCancelCapture: (e) => {
+      down.current.delete(e.pointerId)
+      if (press.current) press.current.moved = true
+    },
+    onClickCapture: () => {
+      const p = press.current
+      press.current = undefined
+      if (p && (p.moved || p.fingers > 1)) return
+      Nav.back()
+    },
+  }
+}
+
 /** A zoomable gallery of pictures by address or file path; a tap closes it. */
 export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
   const images = list.map((s) => (type === CustomPhotoViewPicType.local ? localSrc(s) : s))
   return (
-    <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }}>
+    <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }} {...useTapToClose()}>
       <ImageViewer.Multi
         images={images}
         defaultIndex={Math.min(Math.max(0, index), Math.max(0, images.length - 1))}
         visible
         getContainer={null}
         maxZoom="auto"
-        onClose={() => Nav.back()}
         imageRender={(src, { ref }) => <LoadingImage src={src} imgRef={ref} />}
       />
     </div>

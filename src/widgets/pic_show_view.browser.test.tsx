@@ -98,7 +98,7 @@ it('CustomPhotoView shows a tall picture whole, without stretching it', async ()
   }, { timeout: 5000 })
 })
 
-it('CustomPhotoView shows a picture and closes on a tap', async () => {
+it('CustomPhotoView pages on a swipe and closes on a tap, however quick the click', async () => {
   startNavWith(() => <p>商品详情</p>)
   render(<NavTestHost />)
   act(() => void openCustomPhotoView(CustomPhotoViewPicType.online, [abs(pictureUrl), abs(picture2Url)], 1))
@@ -109,6 +109,27 @@ it('CustomPhotoView shows a picture and closes on a tap', async () => {
   }, { timeout: 5000 })
   await new Promise((res) => setTimeout(res, 500))
   await page.screenshot({ path: '__screenshots__/photo-view.png' })
-  await page.elementLocator(img).click()
-  await vi.waitFor(() => expect(Nav.entries).toHaveLength(1), { timeout: 5000 })
+  const indicator = () => document.querySelector('.adm-image-viewer-indicator')?.textContent
+  expect(indicator()).toBe('2 / 2')
+
+  // A mouse's swipe ends in a click where it was let go: the gallery pages and stays open.
+  const r = img.getBoundingClientRect()
+  const end = { x: r.right - 20, y: r.top + r.height / 2 }
+  await drag(img, { x: r.left + 20, y: end.y }, end, 8)
+  document.elementFromPoint(end.x, end.y)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: end.x, clientY: end.y }))
+  await vi.waitFor(() => expect(indicator()).toBe('1 / 2'))
+  await new Promise((res) => setTimeout(res, 300))
+  expect(Nav.entries).toHaveLength(2)
+
+  // A click whose press and release share a timestamp, as a loaded browser reports a quick one.
+  const first = document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')[0]
+  const at = centreOf(first)
+  const now = performance.now()
+  for (const type of ['pointerdown', 'pointerup'] as const) {
+    const e = new PointerEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, pointerId: 1, isPrimary: true, pointerType: 'mouse', button: 0, buttons: type === 'pointerup' ? 0 : 1 })
+    Object.defineProperty(e, 'timeStamp', { value: now })
+    first.dispatchEvent(e)
+  }
+  first.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y }))
+  await vi.waitFor(() => expect(Nav.entries).toHaveLength(1))
 })
