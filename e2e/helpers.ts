@@ -59,3 +59,14 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await page.waitForTimeout(400)
 }
+
+/**
+ * A finger's tap, held as long as a real one. The touchscreen's own tap lifts at once, often at the
+ * press's timestamp, and gestures that time the press do not take that for a tap.
+ */
+export async function touchTap(page: Page, at: { x: number; y: number }, hold = 60) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+  await page.waitForTimeout(hold)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+import { seedPreferences, shot as screenshot, signedInUser, touchDrag, touchTap } from './helpers'
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(350)
@@ -145,6 +145,17 @@ test.describe('shop screens', () => {
     await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
     await expect(reviews.getByText('4.5')).toBeVisible()
     await shot(page, 'shop-goods-comment')
+
+    // The pictures open in the gallery: a finger's swipe pages it, a finger's tap closes it.
+    await reviews.getByRole('button', { name: '查看图片 1' }).first().tap()
+    const gallery = page.locator('.custom-photo-view')
+    const indicator = gallery.locator('.adm-image-viewer-indicator')
+    await expect(indicator).toHaveText(/^1 \/ [2-9]$/)
+    await touchDrag(page, { x: 320, y: 330 }, { x: 60, y: 330 })
+    await expect(indicator).toHaveText(/^2 \/ [2-9]$/)
+    await touchTap(page, { x: 187, y: 330 })
+    await expect(gallery).toHaveCount(0)
+    await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
   })
 
   test('an order detail shows its status, tracks the parcel and copies the waybill', async ({ page }) => {

@@ -47,15 +47,21 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
 const TAP_SLOP = 10
 
 /**
- * Closes on a click that ends a tap: not the end of a swipe, a pan or a pinch. The viewer's own tap
- * needs time between press and release, so a click whose press and release share a timestamp (a
- * quick mouse click, an assistive click) would leave the gallery open. Heard before the viewer's mask,
- * which keeps clicks to itself.
+ * Closes once, on the viewer's own tap or on a click that ends a tap (not a swipe, a pan or a pinch).
+ * The viewer's tap needs time between press and release, so a click whose press and release share a
+ * timestamp (a quick mouse click, an assistive click) would leave the gallery open; a finger's tap
+ * sends no click here. Clicks are heard before the viewer's mask, which keeps them to itself.
  */
-function useTapToClose(): Pick<React.HTMLAttributes<HTMLDivElement>, 'onPointerDownCapture' | 'onPointerMoveCapture' | 'onPointerUpCapture' | 'onPointerCancelCapture' | 'onClickCapture'> {
+function useTapToClose() {
+  const closed = useRef(false)
+  const close = () => {
+    if (closed.current) return
+    closed.current = true
+    Nav.back()
+  }
   const press = useRef<{ x: number; y: number; fingers: number; moved: boolean } | undefined>(undefined)
   const down = useRef(new Set<number>())
-  return {
+  const handlers: React.HTMLAttributes<HTMLDivElement> = {
     onPointerDownCapture: (e) => {
       down.current.add(e.pointerId)
       if (down.current.size === 1) press.current = { x: e.clientX, y: e.clientY, fingers: 1, moved: false }
@@ -74,22 +80,25 @@ function useTapToClose(): Pick<React.HTMLAttributes<HTMLDivElement>, 'onPointerD
       const p = press.current
       press.current = undefined
       if (p && (p.moved || p.fingers > 1)) return
-      Nav.back()
+      close()
     },
   }
+  return { close, handlers }
 }
 
 /** A zoomable gallery of pictures by address or file path; a tap closes it. */
 export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
   const images = list.map((s) => (type === CustomPhotoViewPicType.local ? localSrc(s) : s))
+  const { close, handlers } = useTapToClose()
   return (
-    <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }} {...useTapToClose()}>
+    <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }} {...handlers}>
       <ImageViewer.Multi
         images={images}
         defaultIndex={Math.min(Math.max(0, index), Math.max(0, images.length - 1))}
         visible
         getContainer={null}
         maxZoom="auto"
+        onClose={close}
         imageRender={(src, { ref }) => <LoadingImage src={src} imgRef={ref} />}
       />
     </div>
