@@ -46,17 +46,23 @@ export async function pickPicture(page: Page, picture: string, open: () => Promi
   await page.getByRole('button', { name: /完成\(1\/\d+\)/ }).click()
 }
 
-/** A finger drag, as the phone's touch screen sends it. */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, hold = 0) {
+type Point = { x: number; y: number }
+
+/** The phone's touch screen: a finger's touches as the browser receives them. */
+async function fingerOf(page: Page) {
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let i = 1; i <= 8; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] })
-  }
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] })
+  return { down: (at: Point) => send('touchStart', at), move: (at: Point) => send('touchMove', at), up: () => send('touchEnd') }
+}
+
+/** A finger drag, as the phone's touch screen sends it. */
+export async function touchDrag(page: Page, from: Point, to: Point, hold = 0) {
+  const finger = await fingerOf(page)
+  await finger.down(from)
+  for (let i = 1; i <= 8; i++) await finger.move({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 })
   // A finger that rests before lifting leaves no fling: the wheel stops where it was dragged to.
   if (hold) await page.waitForTimeout(hold)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await finger.up()
   await page.waitForTimeout(400)
 }
 
@@ -64,9 +70,9 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
  * A finger's tap, held as long as a real one. The touchscreen's own tap lifts at once, often at the
  * press's timestamp, and gestures that time the press do not take that for a tap.
  */
-export async function touchTap(page: Page, at: { x: number; y: number }, hold = 60) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+export async function touchTap(page: Page, at: Point, hold = 60) {
+  const finger = await fingerOf(page)
+  await finger.down(at)
   await page.waitForTimeout(hold)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await finger.up()
 }

@@ -49,7 +49,8 @@ const LIU: Lecturer = { id: 15, name: '李晓梅' }
 const ZHANG: Lecturer = { id: 34, name: '张三' }
 
 const COURSE_NAMES = ['脑卒中后上肢功能训练', '膝关节置换术后康复', '儿童语言发育训练', '肩周炎居家锻炼', '帕金森步态训练', '腰椎间盘突出康复']
-const CATEGORIES = [7, 8, 9, 10, 7, 8]
+/** The learning home's categories, in turn, of the courses (and the organisations) by their order. */
+export const CATEGORIES = [7, 8, 9, 10, 7, 8]
 
 /** Prices that differ from the usual ¥99 (members ¥79): every kind of price line is among them. */
 const COURSE_PRICES: Record<number, Pick<Goods, 'cost' | 'memberCost'> & { ticketId?: number }> = {

@@ -3,7 +3,7 @@ import { api, d, ok, rowsOf } from '../util'
 import { boughtBy, hasBought, orderSessionOf, unpaidOrder } from './order_live'
 import { media } from '../media'
 import { NOW, orgCard } from './samples'
-import { COURSE_SKU, COURSES, courseById, courseCardJson, courseDetailJson, LIVE_SKU, liveCardJson, LIVES, orgCourseJson, type Course, type Live } from './catalogue'
+import { CATEGORIES, COURSE_SKU, COURSES, courseById, courseCardJson, courseDetailJson, LIVE_SKU, liveCardJson, LIVES, orgCourseJson, type Course, type Live } from './catalogue'
 
 // The learning area: categories, home sections, courses and organisations by category.
 // Pictures and videos are the demo back-end's own drawn files, so the demo shows real covers offline.
@@ -43,7 +43,6 @@ export const learningCategories = [
   { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
 ]
 
-const COURSE_CATEGORY = [7, 8, 9, 10, 7, 8]
 
 // Cards of the catalogue, bought as the signed-in session bought them.
 const courseCards = (request: Request, rows: Course[]) => {
@@ -60,7 +59,7 @@ const orgs = Array.from({ length: 14 }, (_, i) => {
   const id = i + 1
   const base = orgCard(id)
   const counts = id === 3 ? { concernCount: undefined, courseCount: undefined } : { concernCount: 100 + id * 7, courseCount: 3 + (id % 9) }
-  return { ...base, name: `${ORG_NAMES[i % ORG_NAMES.length]}${id > 6 ? `${Math.ceil(id / 6)}分院` : ''}`, category: COURSE_CATEGORY[i % 6], ...counts }
+  return { ...base, name: `${ORG_NAMES[i % ORG_NAMES.length]}${id > 6 ? `${Math.ceil(id / 6)}分院` : ''}`, category: CATEGORIES[i % 6], ...counts }
 })
 
 const friends = [

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { api, d, ok } from '../util'
+import { api, d, ok, rowsOf } from '../util'
 import { doctor, familyRole, rehabProject } from './samples'
 
 // A small stateful back-end for the offline clinic roads: the work schedule's rows take their
@@ -110,12 +110,6 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
   }
 }
 
-const pageRows = <T>(request: Request, rows: T[]): T[] => {
-  const q = new URL(request.url).searchParams
-  const page = Math.max(1, Number(q.get('pageNo') ?? 1) || 1)
-  const size = Math.max(1, Number(q.get('pageSize') ?? 10) || 10)
-  return rows.slice((page - 1) * size, page * size)
-}
 
 /** Forgets every session's changes. */
 export function resetOfflineClinic(): void {
@@ -150,7 +144,7 @@ export const offlineClinicHandlers = [
     session((request) => {
       const type = new URL(request.url).searchParams.get('illness_type_id')
       const rows = [rehabProject(1), rehabProject(2), { ...rehabProject(3), id: '3', title: '上门呼吸训练', duration: 45, score: 8, price: d(19.9) }]
-      return ok(pageRows(request, type === '3' ? rows.slice(1) : rows))
+      return ok(rowsOf(request, type === '3' ? rows.slice(1) : rows))
     }),
   ),
   http.get(api('family_doctor/mobileFamilyDoctor/queryPageList'), session(() => ok([doctor(12), { ...doctor(13), staffId: 13 }]))),
@@ -161,7 +155,7 @@ export const offlineClinicHandlers = [
       const date = q.get('date')
       const type = q.get('type')
       const rows = s.days.filter((r) => r.serviceDate === date && (type === '1' || r.status === 1))
-      return ok(pageRows(request, rows))
+      return ok(rowsOf(request, rows))
     }),
   ),
   http.put(
@@ -181,7 +175,7 @@ export const offlineClinicHandlers = [
     api('mobile_recover_process_records/mobileRecoverProcessRecords/list'),
     session((request, s) => {
       const fp = Number(new URL(request.url).searchParams.get('familyProjectId'))
-      return ok(pageRows(request, s.records.filter((r) => r.familyProjectId === fp)))
+      return ok(rowsOf(request, s.records.filter((r) => r.familyProjectId === fp)))
     }),
   ),
   http.post(

@@ -274,14 +274,6 @@ function enterType(live: Live, s: Session | undefined, userId: number): number {
   return 0
 }
 
-/** The page a list asks for, as a bare list. */
-const pageRows = <T>(request: Request, rows: T[]): T[] => {
-  const q = new URL(request.url).searchParams
-  const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
-  const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
-  return rows.slice((pageNo - 1) * pageSize, pageNo * pageSize)
-}
-
 const sampleComments = (liveId: number): Comment[] => [
   { id: liveId * 100 + 1, sendId: 12, content: '讲得很细致，跟着练了一周有进步。', createTime: '2025-01-01 09:30:00', sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` } },
   { id: liveId * 100 + 2, sendId: 15, content: '老师很耐心。', createTime: '2025-01-01 08:00:00', sendUser: { name: '李晓梅', headUrl: `${IMG}/head_15.png` } },
@@ -293,14 +285,14 @@ orderLiveHandlers.push(
   http.get(api('live/mobileLive/queryLivePageList'), ({ request }) => {
     const s = sessionOf(request)
     const type = int(new URL(request.url).searchParams.get('type'))
-    return ok(pageRows(request, LIVES.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, liveBought(s, l)))))
+    return ok(rowsOf(request, LIVES.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, liveBought(s, l)))))
   }),
   // "我的直播": the bought lives (type 1) or the collected ones (type 2) of the session.
   http.get(api('live/mobileLive/getMyLive'), ({ request }) => {
     const s = sessionOf(request)
     const collected = int(new URL(request.url).searchParams.get('type')) === 2
     const mine = s ? LIVES.filter((l) => (collected ? s.collected.has(l.id) : hasBought(s, LIVE_SKU, l.id))) : []
-    return ok(pageRows(request, mine.map((l) => liveCardJson(l, liveBought(s, l)))))
+    return ok(rowsOf(request, mine.map((l) => liveCardJson(l, liveBought(s, l)))))
   }),
   // The lives the user broadcasts.
   http.get(api('live/mobileLive/getMeCreatedLive'), ({ request }) => {
@@ -346,10 +338,7 @@ orderLiveHandlers.push(
       const q = new URL(request.url).searchParams
       if (q.get('type') !== 'ZB78965') return undefined
       const id = int(q.get('obj_id')) ?? 0
-      const pageNo = Math.max(1, int(q.get('pageNo')) ?? 1)
-      const pageSize = Math.max(1, int(q.get('pageSize')) ?? 10)
-      const rows = [...(s.comments.get(id) ?? []), ...sampleComments(id)]
-      return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize))
+      return ok(rowsOf(request, [...(s.comments.get(id) ?? []), ...sampleComments(id)]))
     }),
   ),
   http.post(

@@ -423,11 +423,8 @@ export class LocalImHub {
     // A live room made on another device: it exists here as soon as someone joins it.
     if (!group) this.groups.set(groupID, (group = { groupID, groupName: groupID, faceUrl: '', type: 'AVChatRoom', owner: '', members: new Set() }))
     if (group.members.has(userID)) return ok()
-    group.members.add(userID)
-    // As the vendor's service does, every member hears of the arrival, the newcomer too: a live
-    // room counts its viewers from these events.
-    const member = { ...this.profile(userID) }
-    this.sessions.forEach((s) => s.groupListener?.onMemberEnter?.(groupID, [member]))
+    // Every member hears of the arrival, the newcomer too: a live room counts its viewers from it.
+    this.memberEnter(groupID, [{ ...this.profile(userID) }])
     return ok()
   }
 

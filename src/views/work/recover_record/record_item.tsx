@@ -90,7 +90,8 @@ export function RecordItem({ record, onDelete, ended }: RecordItemProps) {
         <div className="record-foot" style={{ padding: `${pW(20)} 0` }}>
           <span style={{ fontSize: sp(22), color: '#999' }}>{created}</span>
           {!ended && (
-            <IconButton label="删除"
+            <IconButton
+              label="删除"
               onTap={() =>
                 void ensureDelete().then((ok) => {
                   if (ok !== null) onDelete(record.id)
