@@ -51,14 +51,14 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 /**
  * Icon-only controls are named on their tap area, the element a finger or a driver taps, not
- * by a picture inside it; the main tab bar has a name of its own.
+ * by a picture inside it; every tab list, the main tab bar among them, says what it switches.
  */
 async function unnamedTapAreas(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const seen = (el: Element) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')
     const named = (el: Element) => !!(el.getAttribute('aria-label')?.trim() || el.getAttribute('aria-labelledby') || el.getAttribute('title')?.trim())
-    return [...document.querySelectorAll('[role="button"], [role="link"], button, a[href], .main-bar')]
-      .filter((el) => seen(el) && !named(el) && (el.matches('.main-bar') || !el.textContent?.trim()))
+    return [...document.querySelectorAll('[role="button"], [role="link"], button, a[href], [role="tablist"]')]
+      .filter((el) => seen(el) && !named(el) && (el.matches('[role="tablist"]') || !el.textContent?.trim()))
       .map((el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} without a name of its own: ${el.outerHTML.slice(0, 160)}`)
   })
 }
@@ -160,6 +160,16 @@ const screens: Screen[] = [
       await mainTab(page, '工作台')
       await page.getByTestId('work-item').first().getByText('查看患者').click()
       await expect(top(page, '/bigPatientDetailPage').getByRole('button', { name: '编辑' })).toBeVisible()
+    },
+  },
+  {
+    name: 'recovery goals',
+    client: 'doctor',
+    open: async (page) => {
+      await mainTab(page, '工作台')
+      await page.getByTestId('work-item').first().getByText('查看患者').click()
+      await top(page, '/bigPatientDetailPage').getByText('康复目标').click()
+      await expect(top(page, '/recoverTargetListPage').getByRole('button', { name: '编辑康复目标' }).first()).toBeVisible()
     },
   },
   { name: 'my patients', client: 'doctor', open: (page) => openRoute(page, '/patientMine').then((s) => expect(s.getByTestId('mine-item').first()).toBeVisible()) },

@@ -257,8 +257,8 @@ if (part('lighthouse')) {
 }
 
 // Growth: the cost of appending a page, from its answer's arrival to the new rows laid out,
-// early in the list against late in it, at the CPU slowdown. The new rows are found among the
-// nodes just added, so the check costs the same however long the list is (and windowed or not).
+// early in the list against late in it, at the CPU slowdown. Every row stays in the page, so the
+// new rows are found among the nodes just added: the check costs the same however long the list is.
 async function appendTime(page, list, endpoint, lastName) {
   return page.evaluate(
     async ({ list, endpoint, lastName }) => {
@@ -274,7 +274,8 @@ async function appendTime(page, list, endpoint, lastName) {
             height = box.scrollHeight
             return
           }
-          // A windowed list may draw the new rows' space before the rows themselves: either counts.
+          // The new rows come in with their text though the browser skips drawing those out of view
+          // (content-visibility: auto); the list growing by their estimated height counts as well.
           const shown = records.some((r) => [...r.addedNodes].some((n) => n.textContent?.includes(lastName))) || box.scrollHeight > height + 200
           if (!shown) return
           mo.disconnect()
@@ -284,9 +285,10 @@ async function appendTime(page, list, endpoint, lastName) {
           resolve()
         })
         mo.observe(box, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] })
-        // The list asks for the next page once the user has moved towards its end. A windowed
-        // list measures the rows it draws there and may grow a little under the user, who then
-        // goes on to the end: so does the bench, each frame until the next page has come.
+        // The list asks for the next page once the user has moved towards its end. Rows drawn
+        // there for the first time take their own height in place of the estimate, so the list
+        // may grow a little under the user, who then goes on to the end: so does the bench, each
+        // frame until the next page has come.
         // The wheel's event says the user moved: a scroll alone, after a page came, does not ask again.
         const toEnd = () => {
           if (done || requests().length > before) return

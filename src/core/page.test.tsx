@@ -141,13 +141,17 @@ describe('useShownAgain', () => {
   it('runs once each time a page comes back: its tab chosen again, or the page above it closed', async () => {
     let returns = 0
     let setShown!: (shown: boolean) => void
+    let user = 1
     function Tab() {
-      useShownAgain(() => returns++)
+      useShownAgain(() => returns++, user)
       return <p>tab</p>
     }
+    let rerender!: () => void
     function Host() {
       const [shown, set] = useState(true)
+      const [, setCount] = useState(0)
       setShown = set
+      rerender = () => setCount((n) => n + 1)
       return (
         <ShownContext.Provider value={shown}>
           <Tab />
@@ -183,5 +187,17 @@ describe('useShownAgain', () => {
     expect(returns).toBe(2)
     act(() => setShown(true))
     expect(returns).toBe(3)
+    // Its key changing while on screen runs it once; a change while away waits for the return.
+    act(() => rerender())
+    expect(returns).toBe(3)
+    user = 2
+    act(() => rerender())
+    expect(returns).toBe(4)
+    act(() => setShown(false))
+    user = 3
+    act(() => rerender())
+    expect(returns).toBe(4)
+    act(() => setShown(true))
+    expect(returns).toBe(5)
   })
 })

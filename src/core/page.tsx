@@ -119,21 +119,6 @@ export function useWillPop(guard: () => boolean | Promise<boolean>): void {
   }, [entry])
 }
 
-/** Runs when a page above this one has closed and this page is on top again. */
-export function useReturnedTo(callback: () => void): void {
-  const entry = useContext(RouteContext)
-  const ref = useRef(callback)
-  ref.current = callback
-  useEffect(() => {
-    if (!entry) return
-    const fn = () => ref.current()
-    entry.returnedTo.push(fn)
-    return () => {
-      entry.returnedTo.splice(entry.returnedTo.indexOf(fn), 1)
-    }
-  }, [entry])
-}
-
 /** True while the calling page is the top of the stack. */
 export function useIsTop(): boolean {
   const entry = useContext(RouteContext)
@@ -157,20 +142,20 @@ export function useIsShown(): boolean {
 
 /**
  * Runs each time the calling page comes back on screen after it was away: a page above it has
- * closed, or its tab is chosen again. Not when it is first shown, and once per return.
+ * closed, or its tab is chosen again. Not when it is first shown, and once per return. With a
+ * `key`, it also runs when the key changes while the page is on screen; a change while it is
+ * away is covered by the return.
  */
-export function useShownAgain(callback: () => void): void {
+export function useShownAgain(callback: () => void, key?: unknown): void {
   const shown = useIsShown()
   const ref = useRef(callback)
   ref.current = callback
-  const away = useRef(false)
+  const seen = useRef({ shown, key })
   useEffect(() => {
-    if (!shown) away.current = true
-    else if (away.current) {
-      away.current = false
-      ref.current()
-    }
-  }, [shown])
+    const was = seen.current
+    seen.current = { shown, key: shown ? key : was.key }
+    if (shown && (!was.shown || !Object.is(key, was.key))) ref.current()
+  }, [shown, key])
 }
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

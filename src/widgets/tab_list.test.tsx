@@ -85,7 +85,7 @@ describe('TabList and Tab', () => {
   it('a tab without an action (the page already shown) is still a selected tab', () => {
     const open = vi.fn()
     render(
-      <TabList>
+      <TabList label="商品信息">
         <Tab selected>商品详情</Tab>
         <Tab selected={false} onTap={open}>
           买家评价
@@ -103,7 +103,7 @@ describe('TabList and Tab', () => {
 
   it('a column of tabs says it is vertical', () => {
     render(
-      <TabList vertical>
+      <TabList label="商品分类" vertical>
         <Tab selected>康复器材</Tab>
       </TabList>,
     )
@@ -117,8 +117,8 @@ describe('TitleTabBar', () => {
     const list = put(new CourseListLogic())
     list.onReady()
     await act(() => settle())
-    render(<TitleTabBar controller={list} />)
-    const bar = screen.getByRole('tablist', { name: '分类' })
+    render(<TitleTabBar label="课程分类" controller={list} />)
+    const bar = screen.getByRole('tablist', { name: '课程分类' })
     const names = within(bar)
       .getAllByRole('tab')
       .map((t) => t.textContent)

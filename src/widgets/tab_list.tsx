@@ -19,8 +19,8 @@ export function moveTabFocus(e: KeyboardEvent<HTMLElement>) {
 }
 
 export interface TabListProps {
-  /** Accessible name of the list, where no heading names it. */
-  label?: string
+  /** Accessible name: what the tabs switch ("课程分类", "订单状态"). */
+  label: string
   /** A column of tabs rather than a row. */
   vertical?: boolean
   className?: string

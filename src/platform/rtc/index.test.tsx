@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react'
-import { LocalTRTC, TRTCCloudVideoView, trtcPort, TRTCRole, type LocalTRTCCloud, type TRTCEventType } from './index'
+import { LocalTRTC, TRTCCloudVideoView, trtcPort, TRTCRole, webMediaPermissions, type LocalTRTCCloud, type MediaAccess, type TRTCEventType } from './index'
 
 const params = { sdkAppId: 1400000001, userId: '34', userSig: 'secret-sig', roomId: 0, strRoomId: 'room-1', role: TRTCRole.anchor, streamId: 's1', userDefineRecordId: '', privateMapKey: '', businessInfo: '' }
 
@@ -82,5 +82,46 @@ describe('the local real-time room', () => {
     c.unRegisterListener(listener)
     c.emit('onUserVideoAvailable', { userId: '1201', available: true })
     expect(seen).toEqual([['onRemoteUserEnterRoom', '1201']])
+  })
+})
+
+describe('the web view asking for the camera and the microphone', () => {
+  const stubMedia = (getUserMedia?: (c: MediaStreamConstraints) => Promise<MediaStream>) =>
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: getUserMedia ? { getUserMedia } : undefined })
+  afterEach(() => {
+    delete (navigator as { mediaDevices?: unknown }).mediaDevices
+  })
+
+  it('grants a device it could open, asking for it alone, and lets it go at once', async () => {
+    const stop = vi.fn()
+    const asked: MediaStreamConstraints[] = []
+    stubMedia(async (c) => {
+      asked.push(c)
+      return { getTracks: () => [{ stop }] } as unknown as MediaStream
+    })
+    const permissions = webMediaPermissions()
+    expect([await permissions.camera(), await permissions.microphone()]).toEqual(['granted', 'granted'])
+    expect(asked).toEqual([{ video: true }, { audio: true }])
+    expect(stop).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    [new DOMException('denied', 'NotAllowedError'), 'refused'],
+    [new DOMException('insecure', 'SecurityError'), 'refused'],
+    [new DOMException('none', 'NotFoundError'), 'missing'],
+    [new DOMException('no such camera', 'OverconstrainedError'), 'missing'],
+    [new DOMException('held', 'NotReadableError'), 'busy'],
+    [new DOMException('gave up', 'AbortError'), 'busy'],
+    [new TypeError('bad constraints'), 'busy'],
+    ['not an error', 'busy'],
+  ] satisfies Array<[unknown, MediaAccess]>)('takes a failure %s for %s', async (error, access) => {
+    stubMedia(() => Promise.reject(error))
+    const permissions = webMediaPermissions()
+    expect([await permissions.camera(), await permissions.microphone()]).toEqual([access, access])
+  })
+
+  it('has no device where the browser offers no media devices', async () => {
+    stubMedia()
+    expect(await webMediaPermissions().camera()).toBe('missing')
   })
 })

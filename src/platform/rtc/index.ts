@@ -93,27 +93,41 @@ export const trtcPort = definePort<TRTCService>({
 export { LocalTRTCCloud } from './local'
 export { TRTCCloudVideoView } from './video_view'
 
-/** The camera and microphone permissions the room needs before it opens. */
+/**
+ * What asking for a device came to: allowed, refused by the user or the system, no such device,
+ * or a device that is held by another app or would not start.
+ */
+export type MediaAccess = 'granted' | 'refused' | 'missing' | 'busy'
+
+/** The camera and microphone the room needs before it opens. */
 export interface MediaPermissions {
-  camera(): Promise<boolean>
-  microphone(): Promise<boolean>
+  camera(): Promise<MediaAccess>
+  microphone(): Promise<MediaAccess>
 }
 
+// getUserMedia names the cause in the error; whatever it does not name is a device that failed.
+const ACCESS_BY_ERROR = new Map<unknown, MediaAccess>([
+  ['NotAllowedError', 'refused'],
+  ['SecurityError', 'refused'],
+  ['NotFoundError', 'missing'],
+  ['OverconstrainedError', 'missing'],
+])
+
 // Asking for the device once is how a web view asks the system for the permission.
-async function probe(constraints: MediaStreamConstraints): Promise<boolean> {
-  if (!navigator.mediaDevices?.getUserMedia) return false
+async function probe(constraints: MediaStreamConstraints): Promise<MediaAccess> {
+  if (!navigator.mediaDevices?.getUserMedia) return 'missing'
   try {
     const stream = await navigator.mediaDevices.getUserMedia(constraints)
     stream.getTracks().forEach((t) => t.stop())
-    return true
-  } catch {
-    return false
+    return 'granted'
+  } catch (e) {
+    return ACCESS_BY_ERROR.get((e as { name?: unknown } | null)?.name) ?? 'busy'
   }
 }
 
-/** Tests set what the user answers (granted unless told). */
+/** Tests set what each device answers (granted unless told). */
 export function memoryMediaPermissions() {
-  const state = { camera: true, microphone: true, asked: [] as string[] }
+  const state = { camera: 'granted' as MediaAccess, microphone: 'granted' as MediaAccess, asked: [] as string[] }
   return {
     state,
     camera: async () => {
@@ -127,7 +141,12 @@ export function memoryMediaPermissions() {
   }
 }
 
+/** The browser's (and the shell's web view's) answers, from getUserMedia. */
+export function webMediaPermissions(): MediaPermissions {
+  return { camera: () => probe({ video: true }), microphone: () => probe({ audio: true }) }
+}
+
 export const mediaPermissionPort = definePort<MediaPermissions>({
-  real: () => ({ camera: () => probe({ video: true }), microphone: () => probe({ audio: true }) }),
+  real: webMediaPermissions,
   memory: memoryMediaPermissions,
 })

@@ -18,7 +18,7 @@ interface AnyTabController extends GetxController {
   changeTabIndex(index: number): void
 }
 
-function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabController }) {
+function Tabs({ label, controller, tabs }: { label: string; controller: AnyTabController; tabs: TabController }) {
   const selected = useRx(tabs.index)
   const row = useRef<HTMLDivElement>(null)
   const scrollable = controller.categories.length > 3
@@ -33,7 +33,7 @@ function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabCon
     if (scrollable && el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' })
   }, [selected, scrollable])
   return (
-    <div ref={row} role="tablist" className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} aria-label="分类" onKeyDown={moveTabFocus}>
+    <div ref={row} role="tablist" className={`title-tab-bar${scrollable ? ' title-tab-bar-scroll' : ''}`} aria-label={label} onKeyDown={moveTabFocus}>
       {controller.categories.map((c, i) => (
         <button
           key={`${c.id ?? 'all'}-${i}`}
@@ -54,11 +54,11 @@ function Tabs({ controller, tabs }: { controller: AnyTabController; tabs: TabCon
   )
 }
 
-/** The category tabs under an app bar; nothing until the controller holds categories. */
-export function TitleTabBar({ controller }: { controller: AnyTabController }) {
+/** The category tabs under an app bar, named by `label`; nothing until the controller holds categories. */
+export function TitleTabBar({ label, controller }: { label: string; controller: AnyTabController }) {
   useWatch(controller)
   const tabs = controller.tabController
   if (controller.categories.length === 0 || !tabs) return null
   // A new tab controller comes with new categories: the bar is replaced whole.
-  return <Tabs key={controller.categories.length + ':' + controller.categories.map((c) => c.id).join(',')} controller={controller} tabs={tabs} />
+  return <Tabs key={controller.categories.length + ':' + controller.categories.map((c) => c.id).join(',')} label={label} controller={controller} tabs={tabs} />
 }

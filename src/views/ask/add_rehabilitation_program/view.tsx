@@ -34,7 +34,7 @@ export function AddRehabilitationProgram() {
   return (
     <div className="library-page">
       {whiteAppBar({ title: '选择视频资料' })}
-      <LibraryTabBar labels={logic.tabs} index={logic.tabIndex} onChange={(i) => logic.setTab(i)} />
+      <LibraryTabBar label="资料库" labels={logic.tabs} index={logic.tabIndex} onChange={(i) => logic.setTab(i)} />
       <div className="library-body">
         {[logic.own, logic.platform].map((tab, i) => (
           <div key={tab.type} hidden={i !== logic.tabIndex} style={{ height: '100%' }}>

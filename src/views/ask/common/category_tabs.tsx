@@ -83,10 +83,10 @@ export function SelectVideoItem(props: { title: string; preview: string; selectM
   )
 }
 
-/** A library's tab bar: the chosen label green, no indicator. */
-export function LibraryTabBar({ labels, index, onChange }: { labels: string[]; index: number; onChange: (i: number) => void }) {
+/** A library's tab bar, named by `label`: the chosen tab green, no indicator. */
+export function LibraryTabBar({ label, labels, index, onChange }: { label: string; labels: string[]; index: number; onChange: (i: number) => void }) {
   return (
-    <div className="library-tabs" role="tablist" style={{ margin: `0 ${pW(32)}` }} onKeyDown={moveTabFocus}>
+    <div className="library-tabs" role="tablist" aria-label={label} style={{ margin: `0 ${pW(32)}` }} onKeyDown={moveTabFocus}>
       {labels.map((l, i) => (
         <button key={l} type="button" role="tab" aria-selected={i === index} tabIndex={i === index ? 0 : -1} style={{ padding: `${pW(24)} 0`, fontSize: pW(30), color: i === index ? '#04B064' : '#333333' }} onClick={() => onChange(i)}>
           {l}

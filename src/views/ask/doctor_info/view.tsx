@@ -244,7 +244,7 @@ export function DoctorInfo() {
     <div className="page-column" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '个人主页' })}
       <InfoHeader logic={info} />
-      <div role="tablist" className="info-tabs" onKeyDown={moveTabFocus}>
+      <div role="tablist" aria-label="医师主页" className="info-tabs" onKeyDown={moveTabFocus}>
         {info.tabs.map((label, i) => (
           <button key={label} type="button" role="tab" aria-selected={tab === i} tabIndex={tab === i ? 0 : -1} onClick={() => setTab(i)} className={tab === i ? 'info-tab info-tab-on' : 'info-tab'} style={{ fontSize: sp(30) }}>
             {label}

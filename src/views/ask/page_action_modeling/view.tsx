@@ -34,7 +34,7 @@ export function PageActionModeling() {
   return (
     <div className="library-page">
       {whiteAppBar({ title: '动作示范库' })}
-      <LibraryTabBar labels={logic.tabs} index={logic.tabIndex} onChange={(i) => logic.setTab(i)} />
+      <LibraryTabBar label="示范库" labels={logic.tabs} index={logic.tabIndex} onChange={(i) => logic.setTab(i)} />
       <div className="library-body">
         {[logic.own, logic.platform].map((tab, i) => (
           <div key={tab.type} hidden={i !== logic.tabIndex} style={{ height: '100%' }}>

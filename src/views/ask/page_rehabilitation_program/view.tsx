@@ -68,7 +68,7 @@ export function PageRehabilitationProgram() {
   return (
     <div className="library-page">
       {whiteAppBar({ title: '健康方案库', actions: newButton })}
-      <LibraryTabBar labels={logic.tabs} index={logic.tabIndex} onChange={(i) => logic.setTab(i)} />
+      <LibraryTabBar label="方案库" labels={logic.tabs} index={logic.tabIndex} onChange={(i) => logic.setTab(i)} />
       <div className="library-body">
         <div hidden={logic.tabIndex !== 0} style={{ height: '100%' }}>
           <ProgrammeList tab={logic.own} />

@@ -10,7 +10,7 @@ export function CouponListPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
       {whiteAppBar({ title: '我的卡券', centerTitle: true, titleSize: 32 })}
-      <CenterTabs labels={['未使用', '已使用']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
+      <CenterTabs label="卡券状态" labels={['未使用', '已使用']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshView controller={logic} color="#F7F7F7" builder={(c) => c.state.list.map((t, i) => <CouponTicketItem key={`${t.id ?? ''}-${i}`} ticket={t} />)} />
       </div>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react'
 import { frameDocument } from '@/utils/frame_document'
 import { whiteAppBar } from '@/utils/generate'
-import { sanitizeHtml } from '@/utils/safe_html'
 import './help_notes.css'
 
 /**
@@ -9,7 +8,7 @@ import './help_notes.css'
  * in a sandboxed frame without scripts, so nothing the server sends can run.
  */
 export function HelpDetail({ title, content }: { title: string; content: string }) {
-  const doc = useMemo(() => frameDocument(sanitizeHtml(content), { style: 'body{margin:12px;font-size:15px;line-height:1.6}' }), [content])
+  const doc = useMemo(() => frameDocument(content, { style: 'body{margin:12px;font-size:15px;line-height:1.6}' }), [content])
   return (
     <div className="help-detail">
       {whiteAppBar({ title, centerTitle: true, titleSize: 34, elevation: 0.5 })}

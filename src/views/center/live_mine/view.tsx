@@ -27,7 +27,7 @@ export function LiveMinePage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '我的直播', centerTitle: true, titleSize: 32 })}
-      <CenterTabs labels={['已购买', '收藏']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
+      <CenterTabs label="直播范围" labels={['已购买', '收藏']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <LiveRows list={c.state.list} />} />
       </div>

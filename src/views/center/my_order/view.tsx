@@ -43,7 +43,7 @@ export function MyOrderPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '我的订单', centerTitle: true, titleSize: 32 })}
-      <CenterTabs labels={['已支付', '未支付']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
+      <CenterTabs label="订单状态" labels={['已支付', '未支付']} index={logic.state.tabIndex} onSwitch={(i) => logic.onSwitch(i)} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshView controller={logic} color="#F7F7F9" builder={(c) => c.state.list.map((o, i) => <OrderRow key={`${o.order_id ?? ''}-${i}`} order={o} logic={c} />)} />
       </div>

@@ -36,7 +36,7 @@ export function MyVipPage() {
       <div className="tier-body">
         <StateView controller={logic} retry={() => logic.requestDetail()}>
           <TierHeader global={logic.global} current={s.vipEntity?.selfMember} expireTime={s.vipEntity?.expireTime} />
-          <TabList className="tier-tabs">
+          <TabList label="会员类型" className="tier-tabs">
             {tab('超级会员SVIP', 0)}
             {tab('会员VIP', 1)}
           </TabList>

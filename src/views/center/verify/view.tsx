@@ -16,7 +16,7 @@ function QualificationSelector({ logic }: { logic: VerifyLogic }) {
     </Tab>
   )
   return (
-    <TabList className="verify-tabs" style={{ height: pW(130) }}>
+    <TabList label="认证类型" className="verify-tabs" style={{ height: pW(130) }}>
       {tab(0, '机构资质认证')}
       {tab(1, '个人资质认证')}
     </TabList>

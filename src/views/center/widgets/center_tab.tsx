@@ -14,10 +14,10 @@ export function CenterTab({ label, selected, onTap }: { label: string; selected:
   )
 }
 
-/** The header row of two tabs; the one at `index` is selected. */
-export function CenterTabs({ labels, index, onSwitch }: { labels: [string, string]; index: number; onSwitch: (i: number) => void }) {
+/** The header row of two tabs, named by `label`; the one at `index` is selected. */
+export function CenterTabs({ label, labels, index, onSwitch }: { label: string; labels: [string, string]; index: number; onSwitch: (i: number) => void }) {
   return (
-    <TabList style={{ display: 'flex', justifyContent: 'center', background: '#fff', borderTop: '1px solid #F0F0F0', paddingLeft: pW(80), flex: 'none' }}>
+    <TabList label={label} style={{ display: 'flex', justifyContent: 'center', background: '#fff', borderTop: '1px solid #F0F0F0', paddingLeft: pW(80), flex: 'none' }}>
       {labels.map((l, i) => (
         <CenterTab key={l} label={l} selected={index === i} onTap={() => onSwitch(i)} />
       ))}

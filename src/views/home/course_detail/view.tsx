@@ -75,7 +75,7 @@ function Lecturers({ logic }: { logic: CourseDetailLogic }) {
 function TabBar({ logic }: { logic: CourseDetailLogic }) {
   const tab = logic.state.tabIndex
   return (
-    <TabList className="course-detail-tabs" style={{ height: pW(90), top: pW(460) }}>
+    <TabList label="课程详情" className="course-detail-tabs" style={{ height: pW(90), top: pW(460) }}>
       <Tab className="course-detail-tab" selected={tab === 0} onTap={() => logic.onSwitch(0)}>
         <SelectedStatus selected={tab === 0} label="课程简介" />
       </Tab>

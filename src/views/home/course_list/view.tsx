@@ -11,7 +11,7 @@ export function CourseListPage() {
   const logic = usePageController(() => new CourseListLogic())
   return (
     <div className="course-page">
-      {whiteAppBar({ title: '课程', centerTitle: true, bottom: <TitleTabBar controller={logic} /> })}
+      {whiteAppBar({ title: '课程', centerTitle: true, bottom: <TitleTabBar label="课程分类" controller={logic} /> })}
       <div className="course-page-body">
         <RefreshView controller={logic} builder={(c) => <CourseGrid list={c.state.list} />} />
       </div>

@@ -27,7 +27,7 @@ function HomeBar({ logic }: { logic: HomeLogic }) {
         </TapView>
         <LocalImage name="home/icon_message@2x" width={pW(48)} height={pW(48)} style={{ marginLeft: pW(24) }} />
       </div>
-      <TitleTabBar controller={logic} />
+      <TitleTabBar label="课程分类" controller={logic} />
     </header>
   )
 }

@@ -100,7 +100,7 @@ export function LiveTabBar() {
     )
   }
   return (
-    <TabList className="live-detail-tabs" style={{ height: pW(80), top: pW(460) }}>
+    <TabList label="直播详情" className="live-detail-tabs" style={{ height: pW(80), top: pW(460) }}>
       {tab(0, '详情')}
       {tab(1, '评论')}
     </TabList>

@@ -5,7 +5,7 @@ import { resetOrderLive } from '@/mock/api/order_live'
 import { server } from '@/mock/node'
 import { fail, ok } from '@/mock/util'
 import { overlayLog } from '@/platform/overlay'
-import { mediaPermissionPort, type memoryMediaPermissions } from '@/platform/rtc'
+import { mediaPermissionPort, type MediaAccess, type memoryMediaPermissions } from '@/platform/rtc'
 import { shareSheetPort, type memoryShareSheet } from '@/platform/share_sheet'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
@@ -123,11 +123,22 @@ describe('the main button', () => {
   })
 
   it.each([
-    [{ camera: false, microphone: true }, false, '需要相机权限才能进入直播，请在系统设置中允许'],
-    [{ camera: true, microphone: false }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
-    [{ camera: false, microphone: false }, false, '需要相机和麦克风权限才能进入直播，请在系统设置中允许'],
-    [{ camera: true, microphone: false }, true, '需要麦克风权限才能开始直播，请在系统设置中允许'],
-  ])('opens no room when %o is answered (anchor: %s) and says "%s"', async (answers, isAnchor, toast) => {
+    // Refused: the settings allow it.
+    [{ camera: 'refused', microphone: 'granted' }, false, '需要相机权限才能进入直播，请在系统设置中允许'],
+    [{ camera: 'granted', microphone: 'refused' }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
+    [{ camera: 'refused', microphone: 'refused' }, false, '需要相机和麦克风权限才能进入直播，请在系统设置中允许'],
+    [{ camera: 'granted', microphone: 'refused' }, true, '需要麦克风权限才能开始直播，请在系统设置中允许'],
+    // No such device.
+    [{ camera: 'missing', microphone: 'granted' }, false, '未检测到相机，无法进入直播'],
+    [{ camera: 'missing', microphone: 'missing' }, true, '未检测到相机和麦克风，无法开始直播'],
+    // Held by another app, or would not start.
+    [{ camera: 'busy', microphone: 'granted' }, false, '相机被其他应用占用或无法启动，请关闭其他应用后重试'],
+    [{ camera: 'busy', microphone: 'busy' }, true, '相机和麦克风被其他应用占用或无法启动，请关闭其他应用后重试'],
+    // Mixed: the cause the user can act on is the one told.
+    [{ camera: 'missing', microphone: 'refused' }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
+    [{ camera: 'busy', microphone: 'missing' }, false, '相机被其他应用占用或无法启动，请关闭其他应用后重试'],
+    [{ camera: 'missing', microphone: 'busy' }, true, '麦克风被其他应用占用或无法启动，请关闭其他应用后重试'],
+  ] satisfies Array<[{ camera: MediaAccess; microphone: MediaAccess }, boolean, string]>)('opens no room when the devices answer %o (anchor: %s) and says "%s"', async (answers, isAnchor, toast) => {
     const perms = mediaPermissionPort.get() as ReturnType<typeof memoryMediaPermissions>
     Object.assign(perms.state, answers)
     capture('get', 'live/mobileLive/getLiveDetailPage', () => ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1' }, enter_type: isAnchor ? 3 : 1 }))

@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
-import { mediaPermissionPort } from '@/platform/rtc'
+import { mediaPermissionPort, type MediaAccess } from '@/platform/rtc'
 import type { ShareScene } from '@/platform/share_sheet'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { weChat } from '@/platform/wechat'
@@ -20,6 +20,23 @@ import { LiveDetailState } from './state'
 
 /** A file everyone may open (`checkType` 0); others need the live bought. */
 export const isOpenFile = (checkType: number | null | undefined): boolean => checkType === 0
+
+// The cause the user can best act on speaks for the devices it concerns: a permission is allowed
+// in the settings, a busy device freed by closing the other app; a missing one cannot be helped.
+const TROUBLES: ReadonlyArray<[Exclude<MediaAccess, 'granted'>, (devices: string, verb: string) => string]> = [
+  ['refused', (devices, verb) => `需要${devices}权限才能${verb}直播，请在系统设置中允许`],
+  ['busy', (devices) => `${devices}被其他应用占用或无法启动，请关闭其他应用后重试`],
+  ['missing', (devices, verb) => `未检测到${devices}，无法${verb}直播`],
+]
+
+/** What keeps the room shut, or null when every device is granted. */
+function mediaTrouble(devices: ReadonlyArray<[string, MediaAccess]>, verb: string): string | null {
+  for (const [cause, message] of TROUBLES) {
+    const named = devices.filter(([, access]) => access === cause).map(([name]) => name)
+    if (named.length > 0) return message(named.join('和'), verb)
+  }
+  return null
+}
 
 export class LiveDetailLogic extends GoodsCommentController {
   readonly state: LiveDetailState
@@ -193,8 +210,8 @@ export class LiveDetailLogic extends GoodsCommentController {
   }
 
   /**
-   * Opens the room after the camera and the microphone are allowed. Both are asked, so that a
-   * refusal names every permission the user still has to allow.
+   * Opens the room once the camera and the microphone are both granted. Both are asked, so that
+   * the message names every device with the same trouble.
    */
   async toLive(isAnchor: boolean): Promise<void> {
     const live = this.live
@@ -204,9 +221,9 @@ export class LiveDetailLogic extends GoodsCommentController {
       const permissions = mediaPermissionPort.get()
       const camera = await permissions.camera()
       const microphone = await permissions.microphone()
-      if (!camera || !microphone) {
-        const refused = [camera ? null : '相机', microphone ? null : '麦克风'].filter(Boolean).join('和')
-        if (!this.closed) helper.toast(`需要${refused}权限才能${isAnchor ? '开始' : '进入'}直播，请在系统设置中允许`)
+      const trouble = mediaTrouble([['相机', camera], ['麦克风', microphone]], isAnchor ? '开始' : '进入')
+      if (trouble) {
+        if (!this.closed) helper.toast(trouble)
         return
       }
       const room: RoomInfo = {

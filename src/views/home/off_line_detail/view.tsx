@@ -44,7 +44,7 @@ export function OffLineDetailPage() {
   const detail = logic.state.detail
   // The back key closes the sheet, sending nothing.
   useEffect(() => (sheet ? Nav.addBackInterceptor(() => (setSheet(false), true)) : undefined), [sheet])
-  // A data document in a frame without scripts: the description cannot run anything.
+  // Sanitised markup in a frame without scripts: the description cannot run anything.
   const doc = useMemo(() => frameDocument(detail?.details ?? '', { style: 'body{margin:0 15px 15px;font-size:15px;line-height:1.6}' }), [detail])
   return (
     <div className="off-line-page">

@@ -13,7 +13,7 @@ export function OrganizeListPage() {
   const logic = usePageController(() => new OrganizeListLogic())
   return (
     <div className="organize-list-page">
-      {whiteAppBar({ title: '组织', centerTitle: true, bottom: <TitleTabBar controller={logic} /> })}
+      {whiteAppBar({ title: '组织', centerTitle: true, bottom: <TitleTabBar label="组织分类" controller={logic} /> })}
       <div className="organize-list-body">
         <RefreshView
           controller={logic}

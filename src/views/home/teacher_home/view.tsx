@@ -71,7 +71,7 @@ export function TeacherHomePage() {
               <div className="teacher-scroll">
                 <Profile logic={c} />
                 <VipBanner logic={c} />
-                <TabList className="teacher-tabs" style={{ height: pW(90), marginTop: pW(30) }}>
+                <TabList label="讲师课程" className="teacher-tabs" style={{ height: pW(90), marginTop: pW(30) }}>
                   <Tab className="teacher-tab" selected={tab === 1} onTap={() => c.switchTab(1)}>
                     <SelectedStatus selected={tab === 1} label="他创建的课程" />
                   </Tab>

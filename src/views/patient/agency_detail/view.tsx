@@ -65,7 +65,7 @@ function AgencyDoctorItem({ doctor }: { doctor: DoctorEntity }) {
 
 function TabHeader({ logic }: { logic: AgencyDetailLogic }) {
   return (
-    <TabList className="doctor-tab-header" style={{ height: pW(90) }}>
+    <TabList label="机构详情" className="doctor-tab-header" style={{ height: pW(90) }}>
       {['机构简介', '机构名医', '患者评价'].map((label, i) => (
         <Tab key={label} selected={logic.state.tabIndex === i} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.tabIndex === i} />

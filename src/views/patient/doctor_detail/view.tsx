@@ -87,7 +87,7 @@ function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUni
 function TabHeader({ logic }: { logic: DoctorDetailLogic }) {
   const tabs = ['医师简介', '咨询价格', `患者评价(${logic.state.detail?.commentCount ?? '暂无'})`]
   return (
-    <TabList className="doctor-tab-header" style={{ height: pW(90) }}>
+    <TabList label="医师详情" className="doctor-tab-header" style={{ height: pW(90) }}>
       {tabs.map((label, i) => (
         <Tab key={i} selected={logic.state.index === i} onTap={() => logic.switchIndex(i)}>
           <SelectedStatus label={label} selected={logic.state.index === i} />

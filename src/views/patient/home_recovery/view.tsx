@@ -96,7 +96,7 @@ export function HomeRecoveryPage() {
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '居家康复' })}
-      <TabList style={{ display: 'flex' }}>
+      <TabList label="预约状态" style={{ display: 'flex' }}>
         {tab(0, '待上门')}
         {tab(1, '全部预约')}
       </TabList>

@@ -47,7 +47,7 @@ export function HospitalProjectContent({ title, content }: { title: string; cont
 /** The scrolling strip of day chips over a day's list; choosing a day sets it and reports it. */
 export function DateStrip({ state, onChange, className }: { state: { times: Date[]; selectedTime: Date }; onChange: () => void; className?: string }) {
   return (
-    <TabList className={className} style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
+    <TabList label="日期" className={className} style={{ height: pW(100), display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: pW(30), flexShrink: 0 }}>
       {state.times.map((t, i) => (
         <DateView
           key={i}

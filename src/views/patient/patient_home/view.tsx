@@ -182,7 +182,7 @@ export function PatientHomePage() {
               </div>
               <RecommendSection logic={logic} doctors />
               <RecommendSection logic={logic} doctors={false} />
-              <TabList className="ask-tab-delegate" style={{ top: TITLE_ROW, height: pW(90) }}>
+              <TabList label="专家与机构" className="ask-tab-delegate" style={{ top: TITLE_ROW, height: pW(90) }}>
                 <Tab selected={doctors} onTap={() => logic.switchSelectedType(0)}>
                   <SelectedStatus label="名医专家" selected={doctors} />
                 </Tab>

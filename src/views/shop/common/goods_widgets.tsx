@@ -44,7 +44,7 @@ function SortArrows({ active, orderBy }: { active: boolean; orderBy: number }) {
 /** The sort row: 综合 / 销量 / 价格, the highlighted one orange, 销量 and 价格 with arrows. */
 export function FilterView({ sort, onTap }: { sort: GoodsSort; onTap: (index: number) => void }) {
   return (
-    <TabList className="goods-filter" style={{ height: pW(80) }}>
+    <TabList label="排序方式" className="goods-filter" style={{ height: pW(80) }}>
       {['综合', '销量', '价格'].map((label, i) => {
         const active = sort.selected[i]
         return (

@@ -21,7 +21,7 @@ export function MyShopOrderPage() {
           </TapView>
         ),
       })}
-      <TitleTabBar controller={logic} />
+      <TitleTabBar label="订单状态" controller={logic} />
       <div className="my-shop-order-list">
         <RefreshView controller={logic} color="#F5F5F5" builder={(c) => [...c.state.list.map((o, i) => <ShopOrderListCell key={`${o.orderNumber ?? ''}-${i}`} data={o} />), <div key="end" style={{ height: pW(30) }} />]} />
       </div>

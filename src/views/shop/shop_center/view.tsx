@@ -31,7 +31,7 @@ function ShopCenterTitle() {
 function ShopTypeView({ logic }: { logic: ShopCenterLogic }) {
   const s = logic.state
   return (
-    <TabList vertical className="shop-type-column" style={{ width: pW(200) }}>
+    <TabList label="商品分类" vertical className="shop-type-column" style={{ width: pW(200) }}>
       {s.types.map((t, i) => {
         const chosen = i === s.selectedTypeIndex
         return (

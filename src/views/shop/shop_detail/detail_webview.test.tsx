@@ -22,6 +22,8 @@ describe('DetailWebView', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>说明</p>')
     expect(descriptionDocument('')).toContain("default-src 'none'")
     expect(descriptionDocument('')).toContain("style.width = '100%'")
+    // The frame's own script is the only one: the description's are dropped.
+    expect(descriptionDocument('<p>说明</p><script>parent.postMessage(1)</script>').match(/<script>/g)).toHaveLength(1)
   })
 
   it('takes height reports from its own frame only', () => {

@@ -52,7 +52,7 @@ function InfoWidget({ detail }: { detail: GoodsDetailEntity | null }) {
 
 function TabHeader({ prodId }: { prodId: ExactId | null }) {
   return (
-    <TabList className="shop-detail-tabs" style={{ height: pW(90) }}>
+    <TabList label="商品信息" className="shop-detail-tabs" style={{ height: pW(90) }}>
       <Tab className="shop-detail-tab" selected>
         <SelectedStatus selected label="商品详情" />
       </Tab>

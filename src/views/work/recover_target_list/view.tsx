@@ -6,6 +6,7 @@ import { WorkListShell } from '@/views/work/common/work_list_shell'
 import { DetailPatientHeader } from '@/views/work/new_patient_detail/detail_patient_header'
 import { CustomButton } from '@/widgets/button_widget'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
+import { IconButton } from '@/widgets/icon_button'
 import { LocalImage } from '@/widgets/load_image'
 import { useBottomInset } from '@/widgets/safe_area'
 import { RecoverTargetListLogic } from './logic'
@@ -41,8 +42,12 @@ function TargetItem({ logic, entity }: { logic: RecoverTargetListLogic; entity: 
       {goal('长期目标', entity.longGoals)}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: pW(20), gap: pW(20) }}>
         <span style={{ flex: 1, fontSize: sp(22), color: '#999' }}>{entity.createTime ?? ''}</span>
-        <CustomButton onPressed={remove} bgColor="transparent" width={32} height={32} contentWidget={<LocalImage name="icon_target_delete" width={28} height={28} />} />
-        <CustomButton onPressed={edit} bgColor="transparent" width={32} height={32} contentWidget={<LocalImage name="icon_target_edit" width={28} height={28} />} />
+        <IconButton label="删除康复目标" onTap={remove} style={{ width: 32, height: 32 }}>
+          <LocalImage name="icon_target_delete" width={28} height={28} />
+        </IconButton>
+        <IconButton label="编辑康复目标" onTap={edit} style={{ width: 32, height: 32 }}>
+          <LocalImage name="icon_target_edit" width={28} height={28} />
+        </IconButton>
       </div>
     </div>
   )
