@@ -62,6 +62,9 @@ const topOf = (page: Page, name: string) =>
     return card ? card.getBoundingClientRect().top - el.getBoundingClientRect().top : null
   }, name)
 
+/** Less than the height one page of ten courses adds to the list: from the first card's top to the tenth's. */
+const pageHeight = async (page: Page) => (await topOf(page, courseName(10)))! - (await topOf(page, courseName(1)))!
+
 const STEP = 400
 /**
  * How near its end a move that reaches the end leaves the list: the footer's height and the load
@@ -91,6 +94,7 @@ test.describe('a long list under the hand', () => {
       await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
       await page.mouse.move(187, 400)
       await page.locator(LIST).focus()
+      const pageRows = await pageHeight(page)
       // Far past the length from which rows away from the view are no longer drawn.
       for (let i = 0; i < 60; i++) {
         const before = await atRest(page)
@@ -106,9 +110,11 @@ test.describe('a long list under the hand', () => {
         expect(Math.abs(moved - (after.scrollTop - before.scrollTop)), why).toBeLessThanOrEqual(3)
         expect(moved, why).toBeLessThanOrEqual(most + 3)
         expect(moved, why).toBeGreaterThanOrEqual(Math.min(least, before.room) - 3)
-        // One page at most per step, and only when the step reached the end.
+        // One page per reach of the end, and none for a step that did not reach it: a step reaches
+        // the new end again only by moving on through a whole page's rows beyond the old one.
         const newPages = asked.length - pagesBefore
-        expect(newPages, `step ${i} asked for ${asked.slice(pagesBefore).join(',')}; ${why}, room ${before.room}`).toBeLessThanOrEqual(before.room - moved <= END_REACH ? 1 : 0)
+        const reaches = before.room - moved <= END_REACH ? 1 + Math.floor(Math.max(0, moved - before.room) / pageRows) : 0
+        expect(newPages, `step ${i} asked for ${asked.slice(pagesBefore).join(',')}; ${why}, room ${before.room}`).toBeLessThanOrEqual(reaches)
       }
       expect(asked.length).toBeGreaterThan(10)
       expect(asked).toEqual(asked.map((_, i) => i + 1))
@@ -122,6 +128,64 @@ test.describe('a long list under the hand', () => {
       expect(await far.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(false)
       await page.locator(LIST).evaluate((el) => el.scrollTo(0, 0))
       await expect(far).toBeInViewport()
+    })
+  }
+})
+
+test.describe('the end of a list for every reader', () => {
+  const end = (page: Page) => page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  /** Waits for the page asked for to be drawn and the list to be quiet; nothing more is asked. */
+  const drawn = async (page: Page, asked: number[], pages: number) => {
+    await expect.poll(() => asked.length).toBe(pages)
+    await expect(page.getByText(courseName(pages * 10), { exact: true })).toBeAttached()
+    await page.waitForLoadState('networkidle')
+    await atRest(page)
+    await page.waitForTimeout(300)
+    expect(asked).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
+  }
+
+  test('a scroll or a focus that sends no input event asks one page per reach; nobody moving asks none', async ({ page }) => {
+    const asked = await longCourses(page)
+    await page.goto('/#/courseListPage')
+    await drawn(page, asked, 1)
+    // A screen reader's or a script's scroll to the end: no touch, wheel, key or click.
+    for (let pages = 2; pages <= 4; pages++) {
+      await end(page)
+      await drawn(page, asked, pages)
+    }
+    // The focus moving to the last card brings the end into view.
+    await page.getByRole('button', { name: new RegExp(courseName(40)) }).evaluate((card: HTMLElement) => card.focus())
+    await drawn(page, asked, 5)
+    // Moving back up and down again within the rows reaches nothing.
+    await page.locator(LIST).evaluate((el) => el.scrollBy(0, -400))
+    await page.locator(LIST).evaluate((el) => el.scrollBy(0, 200))
+    await drawn(page, asked, 5)
+  })
+
+  for (const [size, fills] of [
+    [{ width: 375, height: 667 }, true],
+    [{ width: 1024, height: 1366 }, false],
+  ] as const) {
+    test(`at ${size.width} x ${size.height} the footer is a 加载更多 button that loads the next page`, async ({ page }) => {
+      await page.setViewportSize(size)
+      const asked = await longCourses(page)
+      await page.goto('/#/courseListPage')
+      await drawn(page, asked, 1)
+      const more = page.getByRole('button', { name: '加载更多', exact: true })
+      await expect(more).toBeAttached()
+      if (!fills) await expect(more).toBeInViewport()
+      // Activated as a screen reader does, without scrolling to it first.
+      await more.dispatchEvent('click')
+      await drawn(page, asked, 2)
+      await end(page)
+      await drawn(page, asked, 3)
+      await expect(more).toBeVisible()
+      // A rotation keeps it, and asks for nothing.
+      await page.setViewportSize({ width: size.height, height: size.width })
+      await expect(more).toBeAttached()
+      await page.setViewportSize(size)
+      await drawn(page, asked, 3)
+      await expect(more).toBeVisible()
     })
   }
 })

@@ -76,20 +76,20 @@ function RefreshHeader({ status, result }: { status: PullStatus; result: Refresh
   )
 }
 
-/** The footer by load status; idle shows only once the rows fill the view. */
-export function RefreshFooter({ status, filled, onRetry }: { status: RefreshFooterStatus; filled: boolean; onRetry?: () => void }) {
+/** The footer by load status: "加载更多" and the retry are buttons that load the next page. */
+export function RefreshFooter({ status, onLoad }: { status: RefreshFooterStatus; onLoad?: () => void }) {
   let content: ReactNode
+  const text = status === 'failed' ? '加载失败，点击重试' : status === 'idle' ? '加载更多' : undefined
   if (status === 'loading') content = <ActivityIndicator />
-  else if (status === 'failed')
-    content = onRetry ? (
-      <span role="button" tabIndex={0} {...tapHandlers(onRetry)}>
-        加载失败，点击重试
+  else if (!text) return null
+  else
+    content = onLoad ? (
+      <span role="button" tabIndex={0} className="refresh-footer-button" {...tapHandlers(onLoad)}>
+        {text}
       </span>
     ) : (
-      <span>加载失败，点击重试</span>
+      <span>{text}</span>
     )
-  else if (status === 'idle' && filled) content = <span>加载更多</span>
-  else return null
   return (
     <div className="refresh-footer" data-status={status}>
       <div className="refresh-footer-box">{content}</div>
@@ -97,95 +97,21 @@ export function RefreshFooter({ status, filled, onRetry }: { status: RefreshFoot
   )
 }
 
+const scrollTopOf = (target: EventTarget) => (target === document ? (document.scrollingElement?.scrollTop ?? 0) : (target as Element).scrollTop)
+
 /**
- * A scrolling list with pull-down refresh and next-page loading at its end. A page is
- * asked for once per reach of the end: the user must move towards the end after the last
- * load began, so re-renders and short lists never ask on their own.
+ * A scrolling list with pull-down refresh and next-page loading at its end. A page is asked
+ * for each time the view moves towards the end and brings it within reach, by whatever moved
+ * it: a finger, the wheel, the keyboard, the scrollbar, a screen reader's scroll or focus,
+ * find-in-page. A page arriving, rows drawn or pictures loading lengthen the list without
+ * moving the view towards its end, so they never ask; nor does a resize, which scrolls nothing.
  */
 export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner, scrollRef, className, children }: RefreshListProps) {
   const footer = useRx(rc.footer)
-  const [armed, setArmed] = useState(false)
-  const [filled, setFilled] = useState(false)
   const box = useRef<HTMLDivElement | null>(null)
-  const armedRef = useRef(false)
-  armedRef.current = armed
+  // The end of the list; a new element once the pull frame has come.
+  const [mark, setMark] = useState<HTMLDivElement | null>(null)
   const PullFrame = usePullFrame()?.default
-
-  // Whether the user has begun a touch, a wheel turn, a key press or a click since the last page
-  // came. A move counts towards the end only then: the rest of a drag or a flick's momentum that
-  // carries into the page just come, or the browser keeping the rows in place, is not the user
-  // reaching the end again.
-  const handled = useRef(true)
-
-  useEffect(() => {
-    const el = box.current
-    if (!el) return
-    const arm = () => {
-      if (!armedRef.current) setArmed(true)
-    }
-    const touched = () => {
-      handled.current = true
-    }
-    // The box was just created, so it is at its top; reading scrollTop here would force a layout.
-    let lastTop = 0
-    let downY: number | undefined
-    let touchY: number | undefined
-    const onScroll = () => {
-      if (el.scrollTop > lastTop && handled.current) arm()
-      lastTop = el.scrollTop
-    }
-    const onWheel = (e: WheelEvent) => {
-      touched()
-      if (e.deltaY > 0) arm()
-    }
-    const onDown = (e: PointerEvent) => {
-      touched()
-      downY = e.clientY
-    }
-    const onMove = (e: PointerEvent) => {
-      if (handled.current && downY !== undefined && e.clientY < downY - 10) arm()
-    }
-    const onUp = () => {
-      downY = undefined
-    }
-    // Once the browser pans, a finger sends touch moves only, no more pointer moves.
-    const onTouchStart = (e: TouchEvent) => {
-      touched()
-      touchY = e.touches[0]?.clientY
-    }
-    const onTouchMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY
-      if (handled.current && touchY !== undefined && y !== undefined && y < touchY - 10) arm()
-    }
-    const measure = () => setFilled(el.scrollHeight > el.clientHeight + 1)
-    el.addEventListener('scroll', onScroll, { passive: true })
-    el.addEventListener('wheel', onWheel, { passive: true })
-    el.addEventListener('pointerdown', onDown)
-    el.addEventListener('pointermove', onMove)
-    el.addEventListener('touchstart', onTouchStart, { passive: true })
-    el.addEventListener('touchmove', onTouchMove, { passive: true })
-    el.addEventListener('keydown', touched)
-    window.addEventListener('pointerup', onUp)
-    // The observer's first report comes after the frame's own layout; reading the size here
-    // would lay out every row a second time inside this effect.
-    let observer: ResizeObserver | undefined
-    if (typeof ResizeObserver !== 'undefined') {
-      observer = new ResizeObserver(measure)
-      observer.observe(el)
-      if (el.firstElementChild) observer.observe(el.firstElementChild)
-    } else measure()
-    return () => {
-      el.removeEventListener('scroll', onScroll)
-      el.removeEventListener('wheel', onWheel)
-      el.removeEventListener('pointerdown', onDown)
-      el.removeEventListener('pointermove', onMove)
-      el.removeEventListener('touchstart', onTouchStart)
-      el.removeEventListener('touchmove', onTouchMove)
-      el.removeEventListener('keydown', touched)
-      window.removeEventListener('pointerup', onUp)
-      observer?.disconnect()
-    }
-  }, [])
 
   const refresh = async () => {
     if (!onRefresh) return
@@ -196,18 +122,58 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     await waitUntilLeaves(rc.header, 'refreshing', owner)
   }
 
-  const load = async () => {
+  const load = () => {
+    // One page on its way at a time; none after the last one or before a failed one is retried.
     if (!onLoading || rc.isLoading) return
-    setArmed(false)
     rc.startLoading()
     onLoading()
-    await waitUntilLeaves(rc.footer, 'loading', owner)
-    // What the user did while the page was on its way reached this end, not the next one.
-    setArmed(false)
-    handled.current = false
   }
+  const loadRef = useRef(load)
+  loadRef.current = load
+  const canLoad = !!onLoading
 
-  const canLoad = !!onLoading && armed && footer === 'idle'
+  useEffect(() => {
+    const el = box.current
+    if (!el || !mark || !canLoad) return
+    // Whether the end has been out of reach since the last page was asked for: set when the user
+    // moves away from it, or when a page, new rows or pictures push it further down.
+    let away = false
+    const tops = new WeakMap<EventTarget, number>()
+    const reach = typeof IntersectionObserver === 'undefined' ? undefined : new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => !e.isIntersecting)) away = true
+      },
+      { root: el, rootMargin: `0px 0px ${LOAD_TRIGGER_PX}px 0px` },
+    )
+    reach?.observe(mark)
+    // Observed afresh as each page ends, so the observer reports where the end stands now, even
+    // when the page came within the frame in which the end was reached.
+    const offFooter = rc.footer.subscribe(() => {
+      reach?.unobserve(mark)
+      reach?.observe(mark)
+    })
+    const onScroll = (e: Event) => {
+      const target = e.target
+      // Scroll events do not bubble: the capture phase hears the list's own and those of what holds it.
+      if (!target || (target !== document && !(target instanceof Node && target.contains(el)))) return
+      const top = scrollTopOf(target)
+      const towards = top > (tops.get(target) ?? 0)
+      tops.set(target, top)
+      const distance = mark.getBoundingClientRect().top - Math.min(el.getBoundingClientRect().bottom, window.innerHeight)
+      if (distance > LOAD_TRIGGER_PX) away = true
+      else if (towards && away && rc.footer.value === 'idle') {
+        away = false
+        loadRef.current()
+      }
+    }
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true })
+    return () => {
+      window.removeEventListener('scroll', onScroll, { capture: true })
+      reach?.disconnect()
+      offFooter()
+    }
+  }, [canLoad, mark, rc])
+
   // The rows are drawn into one element of their own, which moves into the pull frame when it
   // comes: the rows and whatever state they hold stay as they are.
   const [rowsBox] = useState(() => {
@@ -217,7 +183,11 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   })
   const placeRows = useCallback((place: HTMLDivElement | null) => void place?.append(rowsBox), [rowsBox])
   const rows = <div className="refresh-rows-place" ref={placeRows} />
-  const footerView = <RefreshFooter status={footer} filled={filled} onRetry={() => void load()} />
+  const footerView = onLoading && (
+    <div className="refresh-end" ref={setMark}>
+      <RefreshFooter status={footer} onLoad={load} />
+    </div>
+  )
   return (
     <div
       className={`refresh-list${className ? ` ${className}` : ''}`}
@@ -238,15 +208,14 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
             onRefresh: refresh,
             renderText: (status) => <RefreshHeader status={status} result={rc.header.value} />,
           }}
-          more={onLoading ? { hasMore: canLoad, loadMore: load, threshold: LOAD_TRIGGER_PX } : undefined}
-          footer={footerView}
         >
           {rows}
+          {footerView}
         </PullFrame>
       ) : (
         <div className="adm-pull-to-refresh-content">
           {rows}
-          {onLoading && footerView}
+          {footerView}
         </div>
       )}
       {createPortal(children, rowsBox)}

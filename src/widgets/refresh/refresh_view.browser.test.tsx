@@ -92,16 +92,18 @@ describe('RefreshView in a real list', () => {
     expect(document.querySelector('.refresh-footer')).toBeNull()
   })
 
-  it('a short page of 10 still loads more when the user pulls up, once', async () => {
-    const c = new TestPagedList(pagesOf(15), 10)
+  it('a short page of 10 that does not fill the view offers 加载更多; pulling up asks nothing, the button one page', async () => {
+    const c = new TestPagedList(pagesOf(25), 10)
     mount(c)
     await firstPage(c, 10)
     // Make the rows short so the first page does not fill the view.
     document.querySelectorAll<HTMLElement>('.row').forEach((r) => (r.style.height = '30px'))
-    await sleep(300)
-    expect(c.requested).toEqual([1])
+    const more = screen.getByRole('button', { name: '加载更多' })
+    await expect.element(page.elementLocator(more)).toBeInViewport()
     await toEnd(document.querySelector<HTMLElement>('.refresh-list')!)
-    await waitFor(() => expect(c.requested).toEqual([1, 2]))
+    expect(c.requested).toEqual([1])
+    await userEvent.click(more)
+    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(20))
     await sleep(300)
     expect(c.requested).toEqual([1, 2])
   })

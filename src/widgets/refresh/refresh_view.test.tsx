@@ -70,61 +70,45 @@ describe('RefreshView', () => {
 })
 
 describe('RefreshView layout reads', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals()
-    vi.restoreAllMocks()
-  })
+  afterEach(() => vi.restoreAllMocks())
 
   // Reading a size inside the mount lays out every row a second time before the first frame.
-  it('draws its rows without reading their layout; the size observer then says whether they fill the box', async () => {
-    const reports: ResizeObserverCallback[] = []
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: ResizeObserverCallback) {
-          reports.push(cb)
-        }
-        observe() {}
-        disconnect() {}
-      },
-    )
+  it('draws its rows and the 加载更多 button without reading their layout', async () => {
     const reads = (['scrollTop', 'scrollHeight', 'clientHeight'] as const).map((key) => vi.spyOn(Element.prototype, key, 'get'))
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect')
     const c = put(new TestPagedList(pagesOf(30)))
     render(<RefreshView type={TestPagedList} builder={rows} />)
     act(() => c.onRefresh())
     await screen.findAllByRole('listitem')
-    expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0])
-    expect(screen.queryByText('加载更多')).toBeNull()
-
-    reads[1].mockReturnValue(2000)
-    reads[2].mockReturnValue(600)
-    act(() => reports.forEach((cb) => cb([], {} as ResizeObserver)))
-    expect(screen.getByText('加载更多')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '加载更多' })).toBeInTheDocument()
+    expect([...reads, rect].map((r) => r.mock.calls.length)).toEqual([0, 0, 0, 0])
   })
 })
 
 describe('RefreshFooter', () => {
   it.each([
-    ['idle', true, '加载更多'],
-    ['idle', false, null],
-    ['failed', false, '加载失败，点击重试'],
-    ['noMore', true, null],
-  ] as const)('%s (filled %s) shows %s', (status, filled, text) => {
-    const { container } = render(<RefreshFooter status={status} filled={filled} />)
+    ['idle', '加载更多'],
+    ['failed', '加载失败，点击重试'],
+    ['noMore', null],
+  ] as const)('%s shows %s', (status, text) => {
+    const { container } = render(<RefreshFooter status={status} onLoad={() => undefined} />)
     if (text === null) expect(container).toBeEmptyDOMElement()
-    else expect(screen.getByText(text)).toBeInTheDocument()
+    else expect(screen.getByRole('button', { name: text })).toBeInTheDocument()
   })
 
-  it('loading shows the small activity indicator, also when the rows do not fill the view', () => {
-    render(<RefreshFooter status="loading" filled={false} />)
+  it('loading shows the small activity indicator and no button', () => {
+    render(<RefreshFooter status="loading" onLoad={() => undefined} />)
     expect(screen.getByRole('progressbar')).toHaveClass('activity-indicator')
+    expect(screen.queryByRole('button')).toBeNull()
   })
 
-  it('a tap on the failed footer retries', () => {
-    const retry = vi.fn()
-    render(<RefreshFooter status="failed" filled onRetry={retry} />)
-    fireEvent.click(screen.getByText('加载失败，点击重试'))
-    expect(retry).toHaveBeenCalledOnce()
+  it.each(['idle', 'failed'] as const)('the %s footer loads on a tap and on Enter', (status) => {
+    const load = vi.fn()
+    render(<RefreshFooter status={status} onLoad={load} />)
+    const button = screen.getByRole('button')
+    fireEvent.click(button)
+    fireEvent.keyDown(button, { key: 'Enter' })
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })
 
@@ -164,12 +148,5 @@ describe('list and spinner for the keyboard and screen readers', () => {
     act(() => c.onRefresh())
     await screen.findAllByRole('listitem')
     expect(container.querySelector<HTMLElement>('.refresh-list')?.tabIndex).toBe(0)
-  })
-
-  it('the failed footer is a button that Enter retries', () => {
-    const retry = vi.fn()
-    render(<RefreshFooter status="failed" filled onRetry={retry} />)
-    fireEvent.keyDown(screen.getByRole('button', { name: '加载失败，点击重试' }), { key: 'Enter' })
-    expect(retry).toHaveBeenCalledOnce()
   })
 })
