@@ -78,6 +78,21 @@ test.describe('user centre', () => {
     await shownAgain(() => orders.getByRole('button', { name: '返回' }).click(), `${(100 - total).toFixed(1)}元`)
   })
 
+  test('a refresh that fails keeps what the page showed and says why', async ({ page }) => {
+    await signIn(page, 'refresh-fails')
+    const tab = await openTab(page)
+    const counts = () => tab.locator('.user-counts').innerText()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
+    const shown = await counts()
+    await page.route('**/user/mobileUser/myPageData*', (r) => r.abort('internetdisconnected'))
+    await page.getByRole('tab', { name: '学堂' }).click()
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
+    expect(await counts()).toBe(shown)
+    await expect(tab.locator('.user-avatar img')).toBeVisible()
+  })
+
   test('a cancelled WeChat recharge says so and leaves the balance', async ({ page }) => {
     await signIn(page, 'cancel', { hideGuide: true }, { 'local-wechat': JSON.stringify({ pay: -2 }) })
     const tab = await openTab(page)

@@ -1,4 +1,11 @@
+import { http, HttpResponse } from 'msw'
+import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
 import { overlayLog } from '@/platform/overlay'
+import { server } from '@/mock/node'
+import { api } from '@/mock/util'
+import { openDialog } from '@/widgets/login_dialog_state'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { capture, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
 import { SpUtil } from '@/utils/sp_util'
@@ -96,5 +103,37 @@ describe('UserLogic wallet', () => {
     expect(SpUtil.getBool('wallet_status', true)).toBe(false)
     logic.toggleWallet()
     expect(logic.walletShown).toBe(true)
+  })
+})
+
+describe('UserLogic data', () => {
+  it('a failed refresh keeps what the page showed, with the error toast; signed out shows none', async () => {
+    const { logic, data } = await open()
+    expect(logic.state.userData?.user?.wallet).toBe(12)
+    server.use(http.get(api('user/mobileUser/myPageData'), () => HttpResponse.error()))
+    logic.refreshShown()
+    await settle()
+    expect(overlayLog).toContain('error:网络连接失败，请检查网络')
+    expect(logic.state.userData?.user?.wallet).toBe(12)
+    expect(logic.state.userData?.ticketCount).toBe(3)
+
+    find(GlobalLogic).logout()
+    logic.refreshShown()
+    expect(logic.state.userData).toBeNull()
+    expect(data).toHaveLength(1)
+  })
+
+  it('signed out, only the close of a page it opened asks for a sign-in', async () => {
+    const { logic } = await open()
+    find(GlobalLogic).logout()
+    logic.refreshShown()
+    await settle()
+    expect(openDialog.value).toBeUndefined()
+    logic.openOwn('/login')
+    await settle()
+    Nav.back()
+    logic.refreshShown()
+    expect(openDialog.value?.text).toBe('当前是未登录状态，请进行登录')
+    openDialog.value?.close(undefined)
   })
 })

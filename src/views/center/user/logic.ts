@@ -1,4 +1,5 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
 import { isJsonMap, jsonText } from '@/http/json_value'
@@ -6,6 +7,8 @@ import { GlobalLogic } from '@/logic'
 import { showSuccessOverlay } from '@/platform/overlay'
 import { weChat, type WeChatPayments, type WeChatPayRequest } from '@/platform/wechat'
 import { Api } from '@/services/api'
+import type { UserEntity } from '@/entity/user_entity'
+import type { UserDataEntity } from '@/services/records'
 import type { GlobalState } from '@/state'
 import { SpUtil } from '@/utils/sp_util'
 import { dismiss, show } from '@/widgets/load_dialog'
@@ -30,6 +33,7 @@ export class UserLogic extends GetxViewStateController {
   /** This page's own line to WeChat Pay: it hears only the recharges it started. */
   private payments: WeChatPayments | undefined
   private busy = false
+  private promptOnReturn = false
   /** Set by the page: opens the guide dialog. */
   showGuide: () => void = () => undefined
 
@@ -56,38 +60,42 @@ export class UserLogic extends GetxViewStateController {
     const user = this.global.user
     if (!user) {
       void toLogin()
-      this.state.userData = null
-      this.update()
+      this.setUserData(null)
       return
     }
-    Api.userData({ id: user.id }).listen(
-      (data) => {
-        this.state.userData = data
-        this.update()
-      },
+    const id = user.id
+    Api.userData({ id }).listen(
+      (data) => this.setUserData(data, id),
       (e) => {
         this.toastError(e)
-        this.state.userData = null
-        this.update()
+        // A failed refresh keeps what the page showed: a balance of 0 would be a failure shown
+        // as data. Another user's data goes, though.
+        if (this.state.userDataOf !== id) this.setUserData(null)
       },
     )
   }
 
-  /**
-   * The page is on screen again: the data as it is now. Nobody signed in has none; the sign-in
-   * prompt stays with the pages that close onto this one.
-   */
-  refreshShown(): void {
-    if (this.global.user) this.requestUserInfo()
-    else if (this.state.userData) {
-      this.state.userData = null
-      this.update()
-    }
+  private setUserData(data: UserDataEntity | null, of?: UserEntity['id']): void {
+    this.state.userData = data
+    this.state.userDataOf = data ? of : undefined
+    this.update()
   }
 
-  /** A page opened from here has closed: without a user the prompt asks for a sign-in. */
-  afterOwnPage(): void {
-    if (!this.closed && !this.global.user) this.requestUserInfo()
+  /** Opens a page of this one's; its close brings the sign-in prompt when nobody is signed in. */
+  openOwn(route: string, args?: unknown): void {
+    this.promptOnReturn = true
+    void Nav.toNamed(route, args === undefined ? undefined : { arguments: args })
+  }
+
+  /**
+   * The page is on screen again, or the signed-in user changed while it shows: the data as it
+   * is now. Nobody signed in has none, and is asked to sign in when a page opened from here closed.
+   */
+  refreshShown(): void {
+    const prompt = this.promptOnReturn
+    this.promptOnReturn = false
+    if (this.global.user || prompt) this.requestUserInfo()
+    else if (this.state.userData) this.setUserData(null)
   }
 
   showGuideDialog(): void {

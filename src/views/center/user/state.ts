@@ -1,3 +1,4 @@
+import type { UserEntity } from '@/entity/user_entity'
 import type { UserDataEntity } from '@/services/records'
 import { TextEditingController } from '@/widgets/text_controller'
 
@@ -6,8 +7,10 @@ export class UserState {
   readonly txController = new TextEditingController()
   /** The amount typed in the recharge dialog. */
   readonly czController = new TextEditingController()
-  /** The own-page data of the last successful request; none when signed out or it failed. */
+  /** The own-page data of the last successful request; none when signed out. */
   userData: UserDataEntity | null = null
+  /** Whose data `userData` is. */
+  userDataOf: UserEntity['id'] | undefined
 }
 
 const INT64_MAX = (1n << 63n) - 1n

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Mask } from 'antd-mobile'
 import { Nav } from '@/core/nav'
-import { useIsShown, usePageController, useShownAgain, useWatch } from '@/core/page'
+import { usePageController, useShownAgain, useWatch } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { helper } from '@/helper'
@@ -56,7 +56,7 @@ function TopUser({ logic }: { logic: UserLogic }) {
   const data = logic.state.userData
   const user = logic.global.user
   const level = data?.user ? (LEVELS[data.user.userType ?? -1] ?? '') : null
-  const tap = () => void (user ? Nav.toNamed('/profile', { arguments: logic.global.userId }) : Nav.toNamed('/login').then(() => logic.afterOwnPage()))
+  const tap = () => (user ? void Nav.toNamed('/profile', { arguments: logic.global.userId }) : logic.openOwn('/login'))
   return (
     <div className="user-card">
       <TapView className="user-top-row" onTap={tap}>
@@ -270,18 +270,10 @@ export function UserPage() {
   })
   const global = find(GlobalLogic)
   useWatch(global)
-  // Every change of the signed-in user while the page is on screen asks for the data again; one
-  // made elsewhere (a sign-in on the page above) is fetched once on the way back.
-  const shown = useIsShown()
-  const shownNow = useRef(shown)
-  shownNow.current = shown
-  const version = global.renderVersion
-  useEffect(() => {
-    if (version > 0 && global.state.user && shownNow.current) logic.requestUserInfo()
-  }, [version, global, logic])
-  // The wallet and the counts change on other pages (a payment, a purchase): each return to
-  // the page asks for them once.
-  useShownAgain(() => logic.refreshShown())
+  // One rule for fresh data: each return to the page, and each change of the signed-in user
+  // while it shows, asks once (its first display asks from onReady). A change made elsewhere (a
+  // sign-in on the page above) is one return. The wallet and the counts change on other pages.
+  useShownAgain(() => logic.refreshShown(), global.renderVersion)
   return (
     <div className="user-page">
       {whiteAppBar({
@@ -290,7 +282,7 @@ export function UserPage() {
         titleSize: 34,
         leading: false,
         actions: (
-          <IconButton label="设置" style={{ padding: '0 14px' }} onTap={() => void Nav.toNamed('/setting').then(() => logic.afterOwnPage())}>
+          <IconButton label="设置" style={{ padding: '0 14px' }} onTap={() => logic.openOwn('/setting')}>
             <LocalImage name="center/icon_mine_edit" width={pW(40)} />
           </IconButton>
         ),
