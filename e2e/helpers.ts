@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** Seeds the device preferences (as the web build keeps them) before the app starts. */
 export async function seedPreferences(page: Page, values: Record<string, unknown>, extra: Record<string, string> = {}) {
@@ -75,4 +75,11 @@ export async function touchTap(page: Page, at: Point, hold = 60) {
   await finger.down(at)
   await page.waitForTimeout(hold)
   await finger.up()
+}
+
+/** A "YYYY-MM-DD 到期" text inside `within`: the demo's memberships run from the day its back-end started, so it lies ahead. */
+export async function expectDueAhead(within: Locator) {
+  const due = within.getByText(/^\d{4}-\d{2}-\d{2} 到期$/)
+  await expect(due).toBeVisible()
+  expect((await due.textContent())!.slice(0, 10) > new Date().toISOString().slice(0, 10)).toBe(true)
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+import { expectDueAhead, seedPreferences, shot as screenshot, signedInUser } from './helpers'
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400)
@@ -222,7 +222,7 @@ test.describe('teacher home and membership', () => {
     await teacher.getByText('开通私域会员，畅享多重权益').click()
     const vip = page.locator('[data-route="/doctorVipPage"]')
     await expect(vip.getByText('以30元的价格支付')).toBeVisible()
-    await expect(vip.getByText('2025-12-31 到期')).toBeVisible()
+    await expectDueAhead(vip)
     await vip.getByText('季度会员').click()
     await expect(vip.getByText('以79.9元的价格支付')).toBeVisible()
     await shot(page, 'doctor-vip')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+import { expectDueAhead, seedPreferences, shot as screenshot, signedInUser } from './helpers'
 
 /** A screenshot once a revealed page has slid in. */
 const shot = async (page: Page, name: string) => {
@@ -25,7 +25,7 @@ test.describe('workbench', () => {
     await signInDoctor(page, 'tab')
     await openWorkbench(page)
     await expect(page.getByTestId('work-user')).toHaveText('张三 >')
-    await expect(page.getByText('2026-12-31 到期')).toBeVisible()
+    await expectDueAhead(page.locator('body'))
     await expect(page.getByTestId('work-item')).toHaveCount(3)
     await expect(page.getByText('患者列表')).toBeVisible()
     await shot(page, 'workbench')

@@ -1,12 +1,18 @@
+import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
+import { at, monthsOn, stamp, STARTED } from './clock'
 import { d } from './util'
 
-// One wallet per signed-in session (its token), shared by every area that shows or spends it:
-// the user centre, the shop, the course and live orders, gifts and consultations. Every movement
-// of money goes through it and leaves a bill, so "全部账单" lists whatever the wallet paid.
+// One account per signed-in session (its token), shared by every area that shows or spends it:
+// the wallet, the shop's points and the membership behind the user centre, the shop, the course
+// and live orders, gifts, consultations and the workbench. Every movement of money goes through
+// the wallet and leaves a bill, so "全部账单" lists whatever was paid, seeded payments included.
 
 /** What the wallet holds at the start of a session: the recharge its first bill shows. */
 export const START_WALLET = 100
+
+/** The shop points a session starts with; 100 points deduct 1 yuan. */
+export const START_POINTS = 300
 
 /** What a bill was for: its type code and the text the bill list shows. */
 export const BILL_KINDS = {
@@ -38,16 +44,39 @@ export interface Bill {
   wxPayNum: string
 }
 
+/** A payment made by WeChat before the session: its order was seeded paid, so its bill is seeded too. */
+export interface SeededPayment {
+  kind: BillKind
+  name: string
+  money: Decimal.Value
+  createTime: string
+  orderNum: string
+}
+
+// The areas that seed paid orders name their payments here; every new wallet's history holds them.
+const seededPayments: Array<() => SeededPayment[]> = []
+
+/** Adds the payments of an area's seeded paid orders to every wallet made from now on. */
+export function seedPayments(payments: () => SeededPayment[]): void {
+  seededPayments.push(payments)
+}
+
+const day = STARTED.format('YYYYMMDD')
 let serial = 1000
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export class Wallet {
   balance = new Decimal(START_WALLET)
-  /** Newest first: the start balance came in by WeChat; a later recharge failed. */
-  readonly bills: Bill[] = [
-    { id: serial++, kind: 'recharge', name: '', status: 102, money: new Decimal(10), createTime: '2024-12-26 09:30:00', orderNum: 'CZ202412260001', wxPayNum: '' },
-    { id: serial++, kind: 'recharge', name: '', status: 101, money: new Decimal(START_WALLET), createTime: '2024-12-20 10:00:00', orderNum: 'CZ202412200001', wxPayNum: '4200000001202412200001' },
-  ]
+  /** Newest first: the start balance came in by WeChat a month ago; a later recharge failed. */
+  readonly bills: Bill[]
+
+  constructor() {
+    const seeded: Array<Omit<Bill, 'id'>> = [
+      { kind: 'recharge', name: '', status: 101, money: new Decimal(START_WALLET), createTime: at(-30, '10:00'), orderNum: `CZ${day}0001`, wxPayNum: `4200000001${day}0001` },
+      { kind: 'recharge', name: '', status: 102, money: new Decimal(10), createTime: at(-25, '09:30'), orderNum: `CZ${day}0002`, wxPayNum: '' },
+      ...seededPayments.flatMap((list) => list()).map((p, i) => ({ kind: p.kind, name: p.name, status: 101, money: new Decimal(p.money), createTime: p.createTime, orderNum: p.orderNum, wxPayNum: `4200000002${day}${String(i + 1).padStart(4, '0')}` })),
+    ]
+    this.bills = seeded.sort((a, b) => b.createTime.localeCompare(a.createTime)).map((b) => ({ ...b, id: serial++ }))
+  }
 
   /** Pays from the wallet and records the bill; false (nothing taken, no bill) when the balance is short. */
   pay(amount: Decimal.Value, kind: BillKind, what: { name?: string; orderNum?: string } = {}): boolean {
@@ -63,9 +92,38 @@ export class Wallet {
     this.record('recharge', amount, '', undefined, wxPayNum)
   }
 
+  /** A payment WeChat made for an order: billed, the balance untouched. */
+  paidByWeChat(amount: Decimal.Value, kind: BillKind, what: { name?: string; orderNum: string; wxPayNum: string }): void {
+    this.record(kind, amount, what.name ?? '', what.orderNum, what.wxPayNum)
+  }
+
   private record(kind: BillKind, amount: Decimal.Value, name: string, orderNum?: string, wxPayNum = ''): void {
     const id = serial++
-    this.bills.unshift({ id, kind, name, status: 101, money: new Decimal(amount), createTime: now(), orderNum: orderNum ?? `B${id}`, wxPayNum })
+    this.bills.unshift({ id, kind, name, status: 101, money: new Decimal(amount), createTime: stamp(), orderNum: orderNum ?? `B${id}`, wxPayNum })
+  }
+}
+
+/** The membership the demo user holds: its tier and its last day. */
+export interface Membership {
+  name: string
+  /** "YYYY-MM-DD". */
+  end: string
+}
+
+/** The signed-in user's own record behind every page that shows their money, points or membership. */
+export class Account {
+  readonly wallet = new Wallet()
+  points = START_POINTS
+  /** The annual membership, so orders cost the member price; it also opens the workbench. */
+  readonly member: Membership = { name: '年度会员', end: monthsOn(12) }
+  /** The user's private-domain membership with the therapists and organisations they follow. */
+  readonly privateMember: Membership = { name: '私域普通会员', end: monthsOn(3) }
+
+  /** A bought term runs on from the membership's end, or from today once that has passed. */
+  renew(which: 'member' | 'privateMember', months: number): void {
+    const m = this[which]
+    const end = dayjs(m.end)
+    m.end = (end.isBefore(dayjs(), 'day') ? dayjs() : end).add(months, 'month').format('YYYY-MM-DD')
   }
 }
 
@@ -92,19 +150,29 @@ export function billJson(b: Bill, user = BILL_USER) {
   }
 }
 
-const wallets = new Map<string, Wallet>()
+const accounts = new Map<string, Account>()
 
-/** The wallet of a token, made on first use. */
-export function walletOf(token: string): Wallet {
-  let w = wallets.get(token)
-  if (!w) wallets.set(token, (w = new Wallet()))
-  return w
+/**
+ * The account of a token, made on first use. Without a token it is a fresh, unkept one: the
+ * static answers of a signed-out request read the seeded record.
+ */
+export function accountOf(token: string | null | undefined): Account {
+  if (!token) return new Account()
+  let a = accounts.get(token)
+  if (!a) accounts.set(token, (a = new Account()))
+  return a
 }
 
-/** The balance of a token's wallet, when it has one (tests look at what a payment took). */
-export const balanceOf = (token: string): number | undefined => wallets.get(token)?.balance.toNumber()
+/** The account of the request's token (see accountOf). */
+export const accountOfRequest = (request: Request): Account => accountOf(request.headers.get('X-Access-Token'))
 
-/** Forgets every wallet. */
+/** The wallet of a token, made on first use. */
+export const walletOf = (token: string): Wallet => accountOf(token).wallet
+
+/** The balance of a token's wallet, when it has one (tests look at what a payment took). */
+export const balanceOf = (token: string): number | undefined => accounts.get(token)?.wallet.balance.toNumber()
+
+/** Forgets every account. */
 export function resetWallets(): void {
-  wallets.clear()
+  accounts.clear()
 }

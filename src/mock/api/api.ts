@@ -1,27 +1,14 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, ok, rowsOf } from '../util'
-import { NOW, user, userEntity } from './samples'
+import { api, d, ok } from '../util'
+import { myPageData, NOW, user, userEntity } from './samples'
+import { accountOf } from '../wallet'
+import { monthsOn } from '../clock'
+import { seededOrderDetail } from './order_live'
 import { media } from '../media'
 
 // Sign-in, the user's own data, home-page data, courses, lives, orders, bills and wallet.
 
 const body = (result: unknown, message = '操作成功！') => ok(result, message)
-
-const orders = [
-  {
-    actually_paid: d(79),
-    cover_url: media('course_1.jpg'),
-    create_time: NOW,
-    price: d(99),
-    remark: '',
-    pay_type: '微信支付',
-    title: '脑卒中后上肢功能训练',
-    order_id: 5001,
-    discount_coupon: 0,
-    goodsSku: 'KC14789',
-    goodsId: 1,
-  },
-]
 
 export const apiHandlers = [
   http.get(api('mobileLogin/loginCellphoneByPhoneCode'), () => body(userEntity(), '登录成功')),
@@ -30,20 +17,11 @@ export const apiHandlers = [
   http.get(api('app/msg/sendcode'), () => body(null, '验证码已发送')),
   http.get(api('user/mobileUser/updatePWD'), () => body(null, '密码修改成功')),
   http.put(api('user/mobileUser/edit'), () => body(null, '修改成功')),
-  http.get(api('user/mobileUser/myPageData'), () =>
-    body({
-      score: 86,
-      ticketCount: 2,
-      user: user(34),
-      integrate: 120,
-      patientCount: 0,
-      partnerCount: 0,
-      privateMemberCount: 1,
-      goldDustCount: 0,
-      memberDisPlayType: 1,
-      partnerDisPlayType: 0,
-    }),
-  ),
+  // Signed out: the seeded account's record (a session's own answers in center_pages).
+  http.get(api('user/mobileUser/myPageData'), () => {
+    const account = accountOf(null)
+    return body(myPageData(user(34, account), account, { score: 86, patientCount: 0, partnerCount: 0, privateMemberCount: 1, goldDustCount: 0 }))
+  }),
   http.post(api('app/ali_oss/uploadFile'), async ({ request }) => {
     const form = await request.formData()
     const files = form.getAll('file')
@@ -120,36 +98,16 @@ export const apiHandlers = [
         school: '浙江中医药大学',
         education: 3,
         jobTitle: '主管治疗师',
-        membershipDue: '2025-12-31',
+        membershipDue: monthsOn(12),
         isGold: true,
         job: '治疗师',
       },
     ]),
   ),
   // Courses, lives and organisations answer from the learning area's tables (learning, order_live).
-  http.get(api('order/mobileOrder/queryOrderPageList'), ({ request }) => body(rowsOf(request, orders))),
-  http.get(api('order/mobileOrder/queryById'), () =>
-    body({
-      id: 5001,
-      createTime: NOW,
-      orderNum: 'KC202501010001',
-      customerId: 34,
-      customerName: '张三',
-      customerPhone: '13800000000',
-      goodsId: 1,
-      goodsName: '脑卒中后上肢功能训练',
-      goodsSku: 'KC14789',
-      originalPrice: 99,
-      memberPrice: 79,
-      discountCoupon: 0,
-      actuallyPaid: 79,
-      status: 1,
-      type: 1,
-      payType: 301,
-      remark: '',
-    }),
-  ),
-  // A signed-in session's bills are its wallet's (shop_store); without one there are none.
+  // Signed out nothing is bought: no orders and no bills; an order's detail is the seeded one's (order_live).
+  http.get(api('order/mobileOrder/queryOrderPageList'), () => body([])),
+  http.get(api('order/mobileOrder/queryById'), ({ request }) => body(seededOrderDetail(Number(new URL(request.url).searchParams.get('id'))))),
   http.get(api('bill/mobileBill/queryBillList'), () => body([])),
   http.get(api('app/recharge'), () => body({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' })),
   http.get(api('app/entPay'), () => body(null, '提现申请已提交')),

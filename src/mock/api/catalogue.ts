@@ -1,6 +1,7 @@
 import { d, type Dbl } from '../util'
 import { media } from '../media'
 import { NOW } from './samples'
+import { at, STARTED } from '../clock'
 
 // The demo's one table of courses and lives. Every list, card, detail, order and bill reads a
 // course's or a live's title, cover and prices here, so it shows the same wherever it appears;
@@ -83,7 +84,14 @@ export const COURSES: Course[] = Array.from({ length: 23 }, (_, i) => {
   }
 })
 
-/** Live 1 is on now, 2 not yet (with a coupon), 3 ended and free; 4 is broadcast by the demo user (34). */
+const FULL = 'YYYY-MM-DD HH:mm:ss'
+// Live 1 went on air half an hour before the back-end started, and never before today: it is on today.
+const onAir = STARTED.subtract(30, 'minute').isSame(STARTED, 'day') ? STARTED.subtract(30, 'minute').second(0) : STARTED.startOf('day')
+
+/**
+ * Live 1 is on now (today), 2 comes in a few days (with a coupon), 3 ended two weeks ago and is
+ * free; 4, broadcast by the demo user (34), comes next week.
+ */
 export const LIVES: Live[] = [
   {
     id: 1,
@@ -95,18 +103,40 @@ export const LIVES: Live[] = [
     ticketId: null,
     buyCount: 230,
     userId: 12,
-    startTime: '2025-01-08 19:30:00',
-    endTime: '2025-01-08 21:00:00',
+    startTime: onAir.format(FULL),
+    endTime: onAir.add(3, 'hour').format(FULL),
     lecturers: [WANG],
     files: [
       { id: 11, fileName: '训练动作示范.mp4', fileType: 'mp4', checkType: 0, served: 'live_1_demo.mp4' },
       { id: 12, fileName: '居家训练讲义.pdf', fileType: 'pdf', checkType: 1, served: 'live_1_notes.pdf' },
     ],
   },
-  { id: 2, title: '脑卒中患者的吞咽训练', category: 7, status: 0, cost: 39, memberCost: 29.5, ticketId: 2, buyCount: 58, userId: 12, startTime: '2025-01-12 20:00:00', endTime: '2025-01-12 21:30:00', lecturers: [WANG, LIU], files: [] },
-  { id: 3, title: '儿童康复家庭训练', category: 9, status: 2, cost: 0, memberCost: 0, ticketId: null, buyCount: 1024, userId: 15, startTime: '2024-12-20 19:00:00', endTime: '2024-12-20 20:30:00', lecturers: [LIU], files: [] },
-  { id: 4, title: '康复治疗师在线答疑', category: 8, status: 0, cost: 0, memberCost: 0, ticketId: null, buyCount: 12, userId: 34, startTime: '2025-01-15 19:30:00', endTime: '2025-01-15 21:00:00', lecturers: [ZHANG], files: [] },
+  { id: 2, title: '脑卒中患者的吞咽训练', category: 7, status: 0, cost: 39, memberCost: 29.5, ticketId: 2, buyCount: 58, userId: 12, startTime: at(3, '20:00'), endTime: at(3, '21:30'), lecturers: [WANG, LIU], files: [] },
+  { id: 3, title: '儿童康复家庭训练', category: 9, status: 2, cost: 0, memberCost: 0, ticketId: null, buyCount: 1024, userId: 15, startTime: at(-14, '19:00'), endTime: at(-14, '20:30'), lecturers: [LIU], files: [] },
+  { id: 4, title: '康复治疗师在线答疑', category: 8, status: 0, cost: 0, memberCost: 0, ticketId: null, buyCount: 12, userId: 34, startTime: at(6, '19:30'), endTime: at(6, '21:00'), lecturers: [ZHANG], files: [] },
 ]
+
+/** A private-domain membership plan on sale (goods code SYHY145). */
+export interface PrivatePlan {
+  id: number
+  name: string
+  price: number
+  months: number
+  memorySpace?: string
+}
+
+/** The private-domain plans: the therapist 王建国's (12) and every organisation's. */
+export const PRIVATE_PLANS: { therapist: PrivatePlan[]; org: PrivatePlan[] } = {
+  therapist: [
+    { id: 101, name: '月度会员', price: 30, months: 1 },
+    { id: 102, name: '季度会员', price: 79.9, months: 3 },
+    { id: 103, name: '年度会员', price: 199, months: 12 },
+  ],
+  org: [
+    { id: 201, name: '机构年卡', price: 199, months: 12, memorySpace: '10G空间' },
+    { id: 202, name: '机构季卡', price: 59.9, months: 3, memorySpace: '2G空间' },
+  ],
+}
 
 export const courseById = (id: number | undefined): Course | undefined => COURSES.find((c) => c.id === id)
 export const liveById = (id: number | undefined): Live | undefined => LIVES.find((l) => l.id === id)

@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { NOW, orgCard } from './samples'
 import { media } from '../media'
+import { accountOfRequest } from '../wallet'
 
 // The user centre.
 
@@ -59,25 +60,29 @@ export const centerHandlers = [
     }),
   ),
   http.get(api('qualification_audit/mobileQualificationAudit/decideQualification'), () => body(1)),
-  http.get(api('member/mobileMember/myMember'), () =>
-    body({
+  // The membership is the account's one record, as "我的" and the workbench read it.
+  http.get(api('member/mobileMember/myMember'), ({ request }) => {
+    const { member } = accountOfRequest(request)
+    return body({
       memoryResidue: '1000',
       user_id: '34',
-      superMembers: [{ isMemorySpace: true, memorySpace: '10G', month: 12, isLivePlayback: true, isWorkbench: false, price: 199, rebate: '10', name: '年度会员', id: 1, isRebate: false, deadlineName: '12个月' }],
+      // The annual membership opens the workbench (its expiry is the workbench's).
+      superMembers: [{ isMemorySpace: true, memorySpace: '10G', month: 12, isLivePlayback: true, isWorkbench: true, price: 199, rebate: '10', name: '年度会员', id: 1, isRebate: false, deadlineName: '12个月' }],
       name: '张三',
       headUrl: media('head_34.png'),
       userType: '1',
-      expireTime: '2025-12-31',
-      selfMember: '年度会员',
+      expireTime: member.end,
+      selfMember: member.name,
       members: [],
-    }),
-  ),
+    })
+  }),
   http.get(api('member/mobileMember/privateMember'), () =>
     body({ user_id: '12', name: '王建国', superMembers: [{ isMemorySpace: false, month: 1, isLivePlayback: true, isWorkbench: false, price: 29, name: '私人会员', id: 3, isRebate: false, deadlineName: '1个月' }], members: [] }),
   ),
   http.get(api('partner_rank/mobilePartnerRank/queryPartnerRank'), () =>
     body({
-      expireTime: '2025-12-31',
+      // The user is no partner: no tier, so nothing to run out.
+      expireTime: '',
       isSelf: false,
       partnerRankList: [
         { advertiseDivide: 10, courseDivide: 20, createBy: 'admin', createTime: NOW, delFlag: 0, id: 1, liveDivide: 20, month: 12, name: '银牌合伙人', offlineRecoveryDivide: 5, onlineRecoveryDivide: 5, price: d(999), remark: '', shopDivide: 5, deadlineName: '12个月' },

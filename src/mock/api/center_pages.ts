@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, fail, ok, pageOf, TokenSessions } from '../util'
+import { api, fail, ok, pageOf, TokenSessions } from '../util'
 import { media } from '../media'
-import { walletOf } from '../wallet'
-import { user } from './samples'
+import { accountOfRequest } from '../wallet'
+import { stamp } from '../clock'
+import { myPageData, user } from './samples'
 
 // A small stateful back-end for the profile, settings, complaints, help notes and qualification
 // roads: what a signed-in session changes, it reads back. Every session (its token) has its own
@@ -33,7 +34,7 @@ const sessions = new TokenSessions<Session>(freshSession)
 const files = new Map<string, { bytes: ArrayBuffer; type: string }>()
 let nextId = 1000
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = stamp
 
 function freshSession(): Session {
   return {
@@ -116,7 +117,7 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 export const centerPagesHandlers = [
   http.get(
     api('user/mobileUser/myPageData'),
-    session(({ request }, s) => ok({ user: { ...s.user, wallet: d(walletOf(String(request.headers.get('X-Access-Token'))).balance.toNumber()) }, score: 0, ticketCount: 0, integrate: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
+    session(({ request }, s) => ok(myPageData(s.user, accountOfRequest(request), { score: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 }))),
   ),
 
   http.put(

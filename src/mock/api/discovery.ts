@@ -1,7 +1,8 @@
 import { http } from 'msw'
 import Decimal from 'decimal.js'
 import { api, d, fail, ok, rowsOf } from '../util'
-import { resetWallets, Wallet, walletOf } from '../wallet'
+import { resetWallets, seedPayments, type Wallet, walletOf } from '../wallet'
+import { at, stamp } from '../clock'
 import { agency, doctor, familyRole, NOW } from './samples'
 import { media } from '../media'
 
@@ -52,6 +53,7 @@ interface Order {
   price: Decimal
   payType: number
   paid: boolean
+  createTime: string
 }
 interface Store {
   wallet: Wallet
@@ -67,6 +69,9 @@ const seededProjects = (): Map<number, Project> =>
     [22, { status: 100, unPaidOrderId: 7001, priceTotal: 299, name: '上门吞咽功能训练' }],
     [23, { status: 101, unPaidOrderId: null, priceTotal: 1200, name: '上门平衡功能训练' }],
   ])
+
+// Project 23 was paid by WeChat before the session (its order 8000), so the wallet's history holds its bill.
+seedPayments(() => [{ kind: 'project', name: '上门平衡功能训练', money: 1200, createTime: at(-12, '15:00'), orderNum: 'XM147858000' }])
 
 const newStore = (token: string): Store => ({ wallet: walletOf(token), orders: new Map(), consulted: new Set(), projects: seededProjects() })
 
@@ -101,7 +106,7 @@ const wxParams = (orderId: number) => ({
 const buyAnswer = (o: Order) => ({
   id: o.id,
   actuallyPaid: d(o.price.toNumber()),
-  createTime: NOW,
+  createTime: o.createTime,
   customerId: 34,
   goodsId: o.goodsId,
   goodsSku: o.goodsSku,
@@ -261,7 +266,7 @@ export const discoveryHandlers = [
       price = new Decimal(p.priceTotal)
     }
     const payType = b.payType === 300 ? 300 : 301
-    const order: Order = { id: nextOrderId++, goodsSku: b.goodsSku, goodsId, price, payType, paid: false }
+    const order: Order = { id: nextOrderId++, goodsSku: b.goodsSku, goodsId, price, payType, paid: false, createTime: stamp() }
     s.orders.set(order.id, order)
     if (payType === 300) return payFromWallet(s, order)
     if (order.goodsSku === 'XM14785' && goodsId !== null) {
@@ -279,7 +284,7 @@ export const discoveryHandlers = [
     if (!order && orderId !== null) {
       const entry = [...s.projects.entries()].find(([, p]) => p.unPaidOrderId === orderId)
       if (!entry) return undefined
-      order = { id: orderId, goodsSku: 'XM14785', goodsId: entry[0], price: new Decimal(entry[1].priceTotal), payType: 301, paid: false }
+      order = { id: orderId, goodsSku: 'XM14785', goodsId: entry[0], price: new Decimal(entry[1].priceTotal), payType: 301, paid: false, createTime: stamp() }
       s.orders.set(orderId, order)
     }
     if (!order) return fail(500, '订单不存在')

@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, ok } from '../util'
 import { doctor, familyRole, rqlFile } from './samples'
+import { stamp } from '../clock'
 
 // A small stateful back-end for the family roads: roles and medical records are added, changed
 // and deleted, and the records list follows the role filter. Every session (its token) has its
@@ -16,7 +17,7 @@ interface Session {
 const sessions = new Map<string, Session>()
 let nextId = 7000
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = stamp
 
 function freshSession(): Session {
   const mother = familyRole(5)

@@ -1,7 +1,9 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { NOW } from './samples'
+import { myTickets, NOW, ticket } from './samples'
 import { media } from '../media'
+import { at, stamp } from '../clock'
+import { accountOf } from '../wallet'
 
 // The learning area and its sales.
 
@@ -19,7 +21,7 @@ const commentRow = (id: number, type: string) => ({
 
 const buy = (goodsSku: string, payType: number | null) => ({
   actuallyPaid: 79,
-  createTime: NOW,
+  createTime: stamp(),
   commission: 0,
   customerId: 34,
   customerName: '张三',
@@ -42,8 +44,6 @@ const buy = (goodsSku: string, payType: number | null) => ({
     payType === 301 ? { appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' } : null,
 })
 
-const ticket = (id: number) => ({ createTime: NOW, goodsId: 1, goodsSku: 'KC14789', id, type: 1, userId: 34, value: '10', status: 0 })
-
 export const homeHandlers = [
   // Courses, lives and organisations answer from the learning area's tables (learning, order_live).
   http.post(api('concern/mobileConcern/addCourseCollect'), () => ok('收藏成功')),
@@ -64,7 +64,7 @@ export const homeHandlers = [
   http.get(api('live/mobileLive/startLive'), () => ok('直播已开始')),
   http.get(api('live_gift/mobileLiveGift/queryLiveGiftList'), () =>
     ok({
-      wallet: d(88.5),
+      wallet: d(accountOf(null).wallet.balance.toNumber()),
       records: [
         { createTime: 1735689600000, price: d(1), cartoonUrl: media('gift_flower.gif'), pictureUrl: media('gift_flower.png'), name: '鲜花', id: 1 },
         { createTime: 1735689600000, price: d(9.9), cartoonUrl: media('gift_cup.gif'), pictureUrl: media('gift_cup.png'), name: '奖杯', id: 2 },
@@ -76,7 +76,7 @@ export const homeHandlers = [
   http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) =>
     ok(
       rowsOf(request, [
-        { address: '杭州康复医院三楼报告厅', createTime: NOW, lectureTime: '2025-01-11 09:00', lecturer: '王建国', details: '脑卒中居家康复要点与误区', id: 1, title: '脑卒中康复公益讲座', orgId: 1, status: 1 },
+        { address: '杭州康复医院三楼报告厅', createTime: NOW, lectureTime: at(3, '09:00').slice(0, 16), lecturer: '王建国', details: '脑卒中居家康复要点与误区', id: 1, title: '脑卒中康复公益讲座', orgId: 1, status: 1 },
       ]),
     ),
   ),
@@ -89,6 +89,9 @@ export const homeHandlers = [
   }),
   http.get(api('order/appOrder/queryPaidOrder'), () => ok(buy('KC14789', null))),
   http.get(api('ticket/appTicket/queryById'), () => ok(ticket(1))),
-  http.get(api('ticket/mobileTicket/myTicket'), ({ request }) => ok(rowsOf(request, [ticket(1), ticket(2)]))),
+  http.get(api('ticket/mobileTicket/myTicket'), ({ request }) => {
+    const status = new URL(request.url).searchParams.get('status')
+    return ok(rowsOf(request, myTickets(status ? Number(status) : null)))
+  }),
   http.post(api('rebate/mobileRebate/add'), () => ok('https://m.example.com/share/KC14789?code=R8K2')),
 ]

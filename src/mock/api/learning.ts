@@ -2,8 +2,10 @@ import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { boughtBy, hasBought, orderSessionOf, unpaidOrder } from './order_live'
 import { media } from '../media'
+import { at } from '../clock'
+import { accountOfRequest } from '../wallet'
 import { NOW, orgCard } from './samples'
-import { CATEGORIES, COURSE_SKU, COURSES, courseById, courseCardJson, courseDetailJson, LIVE_SKU, liveCardJson, LIVES, orgCourseJson, type Course, type Live } from './catalogue'
+import { CATEGORIES, COURSE_SKU, COURSES, courseById, courseCardJson, courseDetailJson, LIVE_SKU, liveCardJson, LIVES, orgCourseJson, PRIVATE_PLANS, type Course, type Live, type PrivatePlan } from './catalogue'
 
 // The learning area: categories, home sections, courses and organisations by category.
 // Pictures and videos are the demo back-end's own drawn files, so the demo shows real covers offline.
@@ -121,18 +123,12 @@ const TEACHERS: Record<number, { name: string; roleName: string; introduce: stri
   14: { name: '陈晓', roleName: '运动康复讲师', introduce: '社区运动康复' },
 }
 
-/** Teacher 12 sells three plans; the others none. Organisations sell two. */
+/** Teacher 12 sells three plans; the others none. Organisations sell two: the table the order page prices them by. */
 function plansOf(providerId: number, org: boolean) {
-  if (org) return [
-    { id: 201, name: '机构年卡', price: 199, memorySpace: '10G空间', month: 12 },
-    { id: 202, name: '机构季卡', price: d(59.9), memorySpace: '2G空间', month: 3 },
-  ]
+  const price = (p: PrivatePlan) => (Number.isInteger(p.price) ? p.price : d(p.price))
+  if (org) return PRIVATE_PLANS.org.map((p) => ({ id: p.id, name: p.name, price: price(p), memorySpace: p.memorySpace, month: p.months }))
   if (providerId !== 12) return []
-  return [
-    { id: 101, name: '月度会员', price: 30, deadlineName: '1个月' },
-    { id: 102, name: '季度会员', price: d(79.9), deadlineName: '3个月' },
-    { id: 103, name: '年度会员', price: 199, deadlineName: '12个月' },
-  ]
+  return PRIVATE_PLANS.therapist.map((p) => ({ id: p.id, name: p.name, price: price(p), deadlineName: `${p.months}个月` }))
 }
 
 const ORG_TYPES = [
@@ -153,11 +149,12 @@ function orgCourses(dataType: string | null) {
   }
 }
 
+// Lectures one signs up for: the coming days, one after another.
 const LECTURES = Array.from({ length: 12 }, (_, i) => ({
   id: i + 1,
   title: ['脑卒中家庭康复公益讲座', '膝关节术后居家训练讲座', '儿童语言发育家长课堂'][i % 3],
   lecturer: ['王建国', '李秀英', '陈晓'][i % 3],
-  lectureTime: `2025-01-${String(10 + i).padStart(2, '0')} 14:00`,
+  lectureTime: at(i + 3, '14:00').slice(0, 16),
   address: '杭州市西湖区文三路88号三楼报告厅',
   details: i === 2 ? undefined : '<p>讲座介绍居家康复的<b>训练要点</b>与注意事项，现场答疑。</p><script>alert(1)</script>',
 }))
@@ -270,7 +267,9 @@ export const learningHandlers = [
     const id = Number(query(request).get('personal_homepage_user_id')) || 0
     // Ids below 10 are organisations in these fixtures.
     const org = id > 0 && id < 10
-    return ok({ selfMember: org ? '机构普通会员' : '私域普通会员', expireTime: id === 13 ? undefined : '2025-12-31', members: plansOf(id, org) })
+    // The user's private-domain membership is one record of their account; 13's domain they never joined.
+    const { privateMember } = accountOfRequest(request)
+    return ok({ selfMember: org ? '机构普通会员' : privateMember.name, expireTime: id === 13 ? undefined : privateMember.end, members: plansOf(id, org) })
   }),
   http.get(api('mobile_organization/organization/getOrgHomepageData'), ({ request }) => {
     const id = Number(query(request).get('org_id')) || 1

@@ -1,6 +1,8 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { doctor, familyRole, rehabProject } from './samples'
+import { accountOfRequest } from '../wallet'
+import { stamp } from '../clock'
 
 // A small stateful back-end for the offline clinic roads: the work schedule's rows take their
 // reschedules and ends, process records are added, edited and deleted, and a session whose token
@@ -47,7 +49,7 @@ let nextId = 5000
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = stamp
 
 function freshSession(token: string): Session {
   const today = dayText(new Date())
@@ -123,7 +125,7 @@ export const offlineClinicHandlers = [
     session((request, s) =>
       ok({
         commentCount: '86',
-        doctor: doctor(Number(new URL(request.url).searchParams.get('user_id')) || 34),
+        doctor: doctor(Number(new URL(request.url).searchParams.get('user_id')) || 34, accountOfRequest(request)),
         processCode: s.qualified ? 200 : 420,
         reception: '1260',
         response: '10分钟',

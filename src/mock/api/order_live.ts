@@ -1,9 +1,10 @@
 import Decimal from 'decimal.js'
 import { http } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
-import { type BillKind, resetWallets, Wallet, walletOf as walletOfToken } from '../wallet'
-import { COURSE_SKU, courseById, courseCover, liveById, liveCardJson, liveCover, liveDetailJson, LIVES, LIVE_SKU, type Course, type Live } from './catalogue'
-import { NOW } from './samples'
+import { accountOf, type Account, type BillKind, resetWallets, seedPayments, type Wallet } from '../wallet'
+import { at, stamp } from '../clock'
+import { COURSE_SKU, courseById, courseCover, liveById, liveCardJson, liveCover, liveDetailJson, LIVES, LIVE_SKU, PRIVATE_PLANS, type Course, type Live } from './catalogue'
+import { ticket, TICKETS } from './samples'
 import { media } from '../media'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
@@ -40,6 +41,7 @@ interface Comment {
 }
 
 interface Session {
+  account: Account
   wallet: Wallet
   orders: Order[]
   /** Ids of the lives the user collected. */
@@ -50,8 +52,6 @@ interface Session {
 
 const IMG = media('rehab')
 
-const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2, value: '40' }, 2: { type: 1, value: '10' } }
-
 /**
  * A course or live as the order page sells it, priced by the server: the demo user holds the
  * annual membership (see "我的会员"), so the member price applies, then the coupon it carries.
@@ -59,7 +59,7 @@ const tickets: Record<number, { type: number; value: string }> = { 1: { type: 2,
 function forSale(g: Course | Live, name: string, cover: string, kind: BillKind): Goods {
   const original = new Decimal(g.cost ?? 0)
   const member = g.memberCost !== null && original.gt(g.memberCost) ? new Decimal(g.memberCost) : null
-  const coupon = g.ticketId === null ? 0 : Number(tickets[g.ticketId]?.value ?? 0)
+  const coupon = g.ticketId === null ? 0 : Number(TICKETS[g.ticketId]?.value ?? 0)
   const paid = Decimal.max(0, (member ?? original).minus(coupon))
   const remark = [member ? '会员专享价' : '', coupon ? `已为您使用优惠券，立减${coupon}元` : ''].filter(Boolean).join('，')
   return { name, cover, originalPrice: original.toNumber(), actuallyPaid: paid.toNumber(), ticketId: g.ticketId, remark, kind }
@@ -70,8 +70,10 @@ const plain = (name: string, price: number, kind: BillKind, deal: Partial<Goods>
 /** The goods other than courses and lives, by goods code and id. */
 const others: Record<string, Record<number, Goods>> = {
   HY32522: { 1: plain('年度会员', 199, 'member'), 2: plain('年度会员', 298, 'member', { actuallyPaid: 268, ticketId: 1 }) },
-  SYHY145: { 1: plain('医生私人会员', 199, 'member') },
-  HH14523: { 1: plain('初级合伙人', 999, 'partner') },
+  // The private-domain plans, as the therapists' and organisations' membership pages offer them.
+  SYHY145: Object.fromEntries([...PRIVATE_PLANS.therapist, ...PRIVATE_PLANS.org].map((p) => [p.id, plain(p.name, p.price, 'member')])),
+  // The tier the partner page offers.
+  HH14523: { 1: plain('银牌合伙人', 999, 'partner') },
   // Live-room gifts, bought again and again.
   DS12546: Object.fromEntries(
     (
@@ -104,12 +106,25 @@ function goodsOf(goodsSku: string, goodsId: number): Goods | undefined {
 }
 
 // Course 1 was bought by WeChat before the session; course 5 waits for payment, as its detail and "我的订单" show.
-const seededOrders = (): Order[] => [
-  { id: 5001, goodsId: 1, goodsSku: COURSE_SKU, customerId: 34, status: 'paid', payType: 301, createTime: '2024-12-28 10:00:00' },
-  { id: 5002, goodsId: 5, goodsSku: COURSE_SKU, customerId: 34, status: 'unpaid', payType: null, createTime: '2024-12-30 20:15:00' },
+export const seededOrders = (): Order[] => [
+  { id: 5001, goodsId: 1, goodsSku: COURSE_SKU, customerId: 34, status: 'paid', payType: 301, createTime: at(-10, '10:00') },
+  { id: 5002, goodsId: 5, goodsSku: COURSE_SKU, customerId: 34, status: 'unpaid', payType: null, createTime: at(-2, '20:15') },
 ]
 
-const sessions = new TokenSessions<Session>((token) => ({ wallet: walletOfToken(token), orders: seededOrders(), collected: new Set(), comments: new Map() }))
+const orderNumOf = (o: Order) => `${o.goodsSku}${o.id}`
+
+// The seeded paid orders were paid before the session, so the wallet's history holds their bills.
+seedPayments(() =>
+  seededOrders().flatMap((o) => {
+    const goods = o.status === 'paid' ? goodsOf(o.goodsSku, o.goodsId) : undefined
+    return goods ? [{ kind: goods.kind, name: goods.name, money: goods.actuallyPaid, createTime: o.createTime, orderNum: orderNumOf(o) }] : []
+  }),
+)
+
+const sessions = new TokenSessions<Session>((token) => {
+  const account = accountOf(token)
+  return { account, wallet: account.wallet, orders: seededOrders(), collected: new Set(), comments: new Map() }
+})
 let nextOrderId = 7000
 
 const sessionOf = (request: Request): Session | undefined => sessions.of(request)
@@ -182,9 +197,14 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 
 /** Takes the price from the wallet, or refuses with 405 when it holds too little. */
 function payFromWallet(s: Session, order: Order, goods: Goods): Response {
-  if (!s.wallet.pay(goods.actuallyPaid, goods.kind, { name: goods.name, orderNum: `${order.goodsSku}${order.id}` })) return fail(405, '钱包余额不足')
+  if (!s.wallet.pay(goods.actuallyPaid, goods.kind, { name: goods.name, orderNum: orderNumOf(order) })) return fail(405, '钱包余额不足')
   order.status = 'paid'
   order.payType = 300
+  // A bought membership runs on in the account's one record, which every page that shows it reads;
+  // both plans of the annual membership (HY32522) add a year.
+  if (order.goodsSku === 'HY32522') s.account.renew('member', 12)
+  const plan = order.goodsSku === 'SYHY145' ? [...PRIVATE_PLANS.therapist, ...PRIVATE_PLANS.org].find((p) => p.id === order.goodsId) : undefined
+  if (plan) s.account.renew('privateMember', plan.months)
   return ok(orderJson(goods, { ...order, withPay: false, order }))
 }
 
@@ -208,10 +228,10 @@ export const orderLiveHandlers = [
       if (payType === undefined) {
         // A preview: the priced order, or the unpaid one when the detail reported it (status 100).
         const waiting = int(b.status) === 100 ? unpaidOrder(s, goodsSku, goodsId) : undefined
-        return ok(orderJson(goods, { id: waiting?.id ?? null, goodsSku, goodsId, customerId, payType: null, createTime: waiting?.createTime ?? NOW, withPay: false, order: waiting }))
+        return ok(orderJson(goods, { id: waiting?.id ?? null, goodsSku, goodsId, customerId, payType: null, createTime: waiting?.createTime ?? stamp(), withPay: false, order: waiting }))
       }
       if (hasBought(s, goodsSku, goodsId) && !['HY32522', 'SYHY145', 'HH14523', 'DS12546'].includes(goodsSku)) return fail(500, '您已购买过该商品')
-      const order: Order = (goodsSku === 'DS12546' ? undefined : unpaidOrder(s, goodsSku, goodsId)) ?? { id: nextOrderId++, goodsId, goodsSku, customerId, status: 'unpaid', payType: null, createTime: NOW }
+      const order: Order = (goodsSku === 'DS12546' ? undefined : unpaidOrder(s, goodsSku, goodsId)) ?? { id: nextOrderId++, goodsId, goodsSku, customerId, status: 'unpaid', payType: null, createTime: stamp() }
       if (!s.orders.includes(order)) s.orders.push(order)
       if (payType === 300) return payFromWallet(s, order, goods)
       if (payType === 301) return ok(orderJson(goods, { ...order, payType, withPay: true, order }))
@@ -250,9 +270,8 @@ export const orderLiveHandlers = [
     api('ticket/appTicket/queryById'),
     session((request) => {
       const id = int(new URL(request.url).searchParams.get('id')) ?? 0
-      const t = tickets[id]
-      if (!t) return fail(500, '优惠券不存在')
-      return ok({ id, type: t.type, value: t.value, createTime: '2024-12-20 10:00:00', goodsId: 1, goodsSku: 'KC14789', userId: 34, status: 10 })
+      const t = ticket(id)
+      return t ? ok(t) : fail(500, '优惠券不存在')
     }),
   ),
 ]
@@ -278,8 +297,6 @@ const sampleComments = (liveId: number): Comment[] => [
   { id: liveId * 100 + 1, sendId: 12, content: '讲得很细致，跟着练了一周有进步。', createTime: '2025-01-01 09:30:00', sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` } },
   { id: liveId * 100 + 2, sendId: 15, content: '老师很耐心。', createTime: '2025-01-01 08:00:00', sendUser: { name: '李晓梅', headUrl: `${IMG}/head_15.png` } },
 ]
-
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 orderLiveHandlers.push(
   http.get(api('live/mobileLive/queryLivePageList'), ({ request }) => {
@@ -372,6 +389,35 @@ orderLiveHandlers.push(
 // Gifts are bought in the live room and are not listed. Course 1 was bought before the session.
 
 
+/** An order's detail ("订单详情"), priced from the catalogue. */
+function orderDetailJson(order: Order, goods: Goods) {
+  return {
+    id: order.id,
+    createTime: order.createTime,
+    orderNum: orderNumOf(order),
+    customerId: order.customerId,
+    customerName: '张三',
+    customerPhone: '13800000000',
+    goodsId: order.goodsId,
+    goodsName: goods.name,
+    goodsSku: order.goodsSku,
+    originalPrice: d(goods.originalPrice),
+    discountCoupon: 0,
+    actuallyPaid: d(goods.actuallyPaid),
+    status: order.status === 'paid' ? 1 : 0,
+    type: 1,
+    payType: order.payType,
+    remark: goods.remark,
+  }
+}
+
+/** The detail of a seeded order as a signed-out request reads it: the seeded record, as a session's. */
+export function seededOrderDetail(id: number) {
+  const order = seededOrders().find((o) => o.id === id) ?? seededOrders()[0]
+  const goods = goodsOf(order.goodsSku, order.goodsId)
+  return goods ? orderDetailJson(order, goods) : null
+}
+
 function orderRow(o: Order) {
   const goods = goodsOf(o.goodsSku, o.goodsId)
   return {
@@ -405,24 +451,7 @@ orderLiveHandlers.push(
       const goods = order && goodsOf(order.goodsSku, order.goodsId)
       // An order this session did not make is one of the static samples'.
       if (!order || !goods) return undefined
-      return ok({
-        id: order.id,
-        createTime: order.createTime,
-        orderNum: `${order.goodsSku}${order.id}`,
-        customerId: order.customerId,
-        customerName: '张三',
-        customerPhone: '13800000000',
-        goodsId: order.goodsId,
-        goodsName: goods.name,
-        goodsSku: order.goodsSku,
-        originalPrice: d(goods.originalPrice),
-        discountCoupon: 0,
-        actuallyPaid: d(goods.actuallyPaid),
-        status: order.status === 'paid' ? 1 : 0,
-        type: 1,
-        payType: order.payType,
-        remark: goods.remark,
-      })
+      return ok(orderDetailJson(order, goods))
     }),
   ),
 )

@@ -1,5 +1,6 @@
 import { d } from '../util'
 import { media } from '../media'
+import { accountOf, type Account } from '../wallet'
 
 // Sample records shared by several fixture tables; each key has the kind its record reads.
 
@@ -20,7 +21,8 @@ export const rqlFile = (i: number, fileType = 'jpg') => ({
 
 export const lecturer = (id: number) => ({ headUrl: `${IMG}/head_${id}.png`, id, name: id === 12 ? '王建国' : '李秀英' })
 
-export const user = (id = 34) => ({
+/** A fixture person; the demo user's wallet, points and membership are those of their account (the seeded one signed out). */
+export const user = (id = 34, account: Account = accountOf(null)) => ({
   id,
   account: `user${id}`,
   name: id === 12 ? '王建国' : '张三',
@@ -39,7 +41,7 @@ export const user = (id = 34) => ({
   introduce: '关注脑卒中康复',
   memorySpace: d(1024),
   memoryUsedQuantity: d(12.5),
-  wallet: d(88.5),
+  wallet: d(account.wallet.balance.toNumber()),
   sex: 1,
   company: '杭州康复医院',
   department: '康复医学科',
@@ -47,8 +49,43 @@ export const user = (id = 34) => ({
   education: 3,
   jobTitle: '主管治疗师',
   wxId: null,
-  membershipDue: '2025-12-31',
-  integral: 120,
+  membershipDue: account.member.end,
+  integral: account.points,
+})
+
+/**
+ * The demo user's coupons ("我的卡券"), unused (status 10): what each takes off and the goods it was
+ * given for. The order page applies the same ones, so a coupon reads the same on both.
+ */
+export const TICKETS: Record<number, { type: number; value: string; goodsSku: string; goodsId: number }> = {
+  1: { type: 2, value: '40', goodsSku: 'KC14789', goodsId: 6 },
+  2: { type: 1, value: '10', goodsSku: 'ZB78965', goodsId: 2 },
+}
+
+/** A coupon as the coupon list and the order page answer it. */
+export const ticket = (id: number) => {
+  const t = TICKETS[id]
+  return t && { createTime: NOW, goodsId: t.goodsId, goodsSku: t.goodsSku, id, type: t.type, userId: 34, value: t.value, status: 10 }
+}
+
+/** The coupons of "我的卡券" of a status (10 unused, 11 used; none given: all); the user page counts the unused ones. */
+export const myTickets = (status: number | null = null) =>
+  Object.keys(TICKETS)
+    .flatMap((id) => ticket(Number(id)) ?? [])
+    .filter((t) => status === null || t.status === status)
+
+/**
+ * The "我的" page data over a user record: the wallet, the points (both fields that carry them)
+ * and the membership are the account's, so "我的" reads what the shop, the orders and "我的会员" read.
+ */
+export const myPageData = (person: Record<string, unknown>, account: Account, counts: { score: number; patientCount: number; partnerCount: number; privateMemberCount: number; goldDustCount: number }) => ({
+  ...counts,
+  ticketCount: myTickets(10).length,
+  user: { ...person, wallet: d(account.wallet.balance.toNumber()), integral: account.points, membershipDue: account.member.end },
+  integrate: account.points,
+  // 1 offers "续费会员": the user holds the membership.
+  memberDisPlayType: 1,
+  partnerDisPlayType: 0,
 })
 
 /** The signed-in user as the sign-in calls answer it. */
@@ -99,7 +136,8 @@ export const familyRole = (id: number) => ({
 /** The name of a fixture person: 12 the therapist 王建国, 34 the demo's signed-in user 张三. */
 export const personName = (id: number) => (id === 12 ? '王建国' : id === 34 ? '张三' : '李秀英')
 
-export const doctor = (id: number) => ({
+/** A therapist's card; the demo user's (34) workbench runs with their membership, the others' as long. */
+export const doctor = (id: number, account: Account = accountOf(null)) => ({
   headUrl: `${IMG}/head_${id}.png`,
   name: personName(id),
   roleName: '康复治疗师',
@@ -117,7 +155,7 @@ export const doctor = (id: number) => ({
   role: 2,
   school: '浙江中医药大学',
   userId: id,
-  workbenchExpire: '2025-12-31',
+  workbenchExpire: account.member.end,
   recoveryProgramCount: '6',
   recoverProjctCount: '3',
   type: 2,

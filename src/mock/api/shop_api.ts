@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { NOW } from './samples'
 import { media } from '../media'
+import { accountOf } from '../wallet'
 
 // The shop. Lists page by "current" and "size".
 
@@ -74,8 +75,9 @@ const cartOrders = () => ({
 const goodsOrder = () => ({
   actualTotal: d(79.8),
   integralTotal: 0,
-  myBalance: d(88.5),
-  myIntegral: 120,
+  // Signed out: the seeded account's wallet and points, as a session's start (shop_store).
+  myBalance: d(accountOf(null).wallet.balance.toNumber()),
+  myIntegral: accountOf(null).points,
   orderReduce: d(0),
   pointsDeduction: d(0),
   shopCartOrders: [cartOrders()],
@@ -126,7 +128,7 @@ export const shopHandlers = [
     ok({
       ...goodsCard(1),
       integralMoney: d(0),
-      myIntegral: 120,
+      myIntegral: accountOf(null).points,
       skuList: [
         { oriPrice: d(59), pic: `${PIC}/prod_1.jpg`, price: d(39.9), properties: '规格:标准款', skuId: 10, skuName: '标准款', stocks: 100 },
         { oriPrice: d(69), pic: `${PIC}/prod_1.jpg`, price: d(49.9), properties: '规格:加强款', skuId: 11, skuName: '加强款', stocks: 20 },

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js'
 import { http, HttpResponse } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
-import { billJson, resetWallets, Wallet, walletOf } from '../wallet'
+import { accountOf, type Account, billJson, resetWallets, seedPayments, type Wallet } from '../wallet'
+import { at, stamp } from '../clock'
 
 // A small stateful shop back-end: the cart, the orders, the wallet, the points and the address
 // book of each signed-in session (its token), so a browser test reads back what it changed and
@@ -138,8 +139,9 @@ interface Session {
   cart: Line[]
   orders: Order[]
   addresses: Address[]
+  /** The user's one record: the wallet and the points every page reads. */
+  account: Account
   wallet: Wallet
-  integral: number
   pending: Pending | null
 }
 
@@ -150,7 +152,7 @@ const comments: Comment[] = [
 ]
 let serial = 100
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = stamp
 const nextOrderNumber = () => `1879${String(Date.now()).slice(-8)}${String(serial++).padStart(4, '0')}`
 
 const homeAddress = (): Address => ({
@@ -181,34 +183,53 @@ const officeAddress = (): Address => ({
   commonAddr: 0,
 })
 
-const seededOrder = (status: number, items: Array<[number, number, number]>, addr: Address): Order => ({
-  orderNumber: nextOrderNumber(),
-  status,
-  items: items.map(([prodId, skuId, prodCount], i) => ({ orderItemId: serial * 10 + i, prodId, skuId, prodCount })),
-  addr,
-  transfee: new Decimal(0),
-  deduction: new Decimal(0),
-  usedIntegral: 0,
-  createTime: '2024-03-05 09:00:00',
-})
+/** The seeded orders, newest first: status, lines (goods, sku, count) and how many days before the start it was made. */
+const SEEDED_ORDERS: Array<[number, Array<[number, number, number]>, number]> = [
+  [1, [[2, 20, 1]], 1],
+  [3, [[1, 10, 1]], 3],
+  [4, [[3, 30, 1], [4, 40, 1]], 8],
+  [5, [[5, 50, 1]], 15],
+  [6, [[6, 60, 2]], 20],
+]
+
+/** 2 paid, 3 sent, 4 received, 5 commented: the statuses of an order that was paid. */
+const PAID = new Set([2, 3, 4, 5])
+
+// Seeded order numbers are the same in every session, so a seeded bill names its order.
+const seededOrders = (addr: Address): Order[] =>
+  SEEDED_ORDERS.map(([status, items, daysAgo], n) => {
+    const createTime = at(-daysAgo, '09:00')
+    return {
+      orderNumber: `1879${createTime.slice(0, 10).replace(/-/g, '')}${String(n + 1).padStart(4, '0')}`,
+      status,
+      items: items.map(([prodId, skuId, prodCount], i) => ({ orderItemId: (n + 1) * 10 + i, prodId, skuId, prodCount })),
+      addr,
+      transfee: new Decimal(0),
+      deduction: new Decimal(0),
+      usedIntegral: 0,
+      createTime,
+    }
+  })
+
+// The seeded paid orders were paid by WeChat before the session; the wallet's history holds their bills.
+seedPayments(() =>
+  seededOrders(homeAddress())
+    .filter((o) => PAID.has(o.status))
+    .map((o) => ({ kind: 'shop' as const, name: '', money: orderAmounts(o).actualTotal, createTime: o.createTime, orderNum: o.orderNumber })),
+)
 
 function freshSession(token: string): Session {
   const home = homeAddress()
+  const account = accountOf(token)
   return {
     cart: [
       { basketId: 1, prodId: 1, skuId: 10, prodCount: 1 },
       { basketId: 2, prodId: 2, skuId: 20, prodCount: 2 },
     ],
-    orders: [
-      seededOrder(1, [[2, 20, 1]], home),
-      seededOrder(3, [[1, 10, 1]], home),
-      seededOrder(4, [[3, 30, 1], [4, 40, 1]], home),
-      seededOrder(5, [[5, 50, 1]], home),
-      seededOrder(6, [[6, 60, 2]], home),
-    ],
+    orders: seededOrders(home),
     addresses: [home, officeAddress()],
-    wallet: walletOf(token),
-    integral: 300,
+    account,
+    wallet: account.wallet,
     pending: null,
   }
 }
@@ -422,7 +443,7 @@ export const shopStoreHandlers = [
         ...goodsCard(g),
         content: description(g),
         integralMoney: money(new Decimal(g.integral).div(100)),
-        myIntegral: s.integral,
+        myIntegral: s.account.points,
         skuList: g.skus.map((k) => ({ skuId: k.skuId, properties: k.properties, skuName: k.skuName, price: d(k.price), oriPrice: d(k.price), pic: picOf(g.prodId), stocks: k.stocks })),
       })
     }),
@@ -505,7 +526,7 @@ export const shopStoreHandlers = [
       if (!lines.length) return fail(500, '请选择商品')
       const addrId = intOf(b.addrId)
       const addr = (addrId !== null ? s.addresses.find((a) => a.addrId === addrId) : undefined) ?? s.addresses.find((a) => a.commonAddr === 1) ?? s.addresses[0] ?? null
-      const t = sums(lines, s.integral)
+      const t = sums(lines, s.account.points)
       const used = b.isUsedIntegral === true ? t.usable : 0
       const deduction = new Decimal(used).div(100)
       const transfee = freight(t.total)
@@ -515,7 +536,7 @@ export const shopStoreHandlers = [
         actualTotal: money(t.total.plus(transfee).minus(deduction)),
         integralTotal: t.integral,
         pointsDeduction: money(deduction),
-        myIntegral: s.integral,
+        myIntegral: s.account.points,
         useIntegralRemark: `最多可用${t.usable}积分抵扣${t.usableMoney.toFixed(2)}元`,
         myBalance: money(s.wallet.balance),
         totalCount: t.count,
@@ -530,7 +551,7 @@ export const shopStoreHandlers = [
       const p = s.pending
       if (!p) return fail(500, '请先确认订单')
       if (!p.addr) return fail(500, '请选择收货地址')
-      const t = sums(p.lines, s.integral)
+      const t = sums(p.lines, s.account.points)
       const order: Order = {
         orderNumber: nextOrderNumber(),
         status: 1,
@@ -542,7 +563,7 @@ export const shopStoreHandlers = [
         createTime: now(),
       }
       serial++
-      s.integral -= p.usedIntegral
+      s.account.points -= p.usedIntegral
       s.orders.unshift(order)
       s.cart = s.cart.filter((l) => !p.basketIds.includes(l.basketId))
       s.pending = null
@@ -558,8 +579,9 @@ export const shopStoreHandlers = [
     session(async ({ request }, s) => {
       const order = findOrder(s, ((await bodyOf(request)) as Record<string, unknown> | null)?.orderNumbers)
       if (!order || order.status !== 1) return fail(500, '订单不存在或已支付')
-      // The demo's WeChat pays at once, so the order counts as paid when the pay request is made.
+      // The demo's WeChat pays at once, so the order counts as paid, and billed, when the pay request is made.
       order.status = 2
+      s.wallet.paidByWeChat(orderAmounts(order).actualTotal, 'shop', { orderNum: order.orderNumber, wxPayNum: `4200wx${order.orderNumber}` })
       return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: `wx${order.orderNumber}`, sign: 'SIGN', timeStamp: '1735689600' })
     }),
   ),
@@ -586,7 +608,7 @@ export const shopStoreHandlers = [
       const order = findOrder(s, params.orderNumber)
       if (!order || order.status !== 1) return fail(500, '该订单不能取消')
       order.status = 6
-      s.integral += order.usedIntegral
+      s.account.points += order.usedIntegral
       return ok(null, '订单已取消')
     }),
   ),

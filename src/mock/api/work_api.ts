@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw'
 import { api, ok, pageOf } from '../util'
 import { NOW, rqlFile } from './samples'
 import { media } from '../media'
+import { accountOf } from '../wallet'
+import { patientCounts } from './workbench'
 
 // The therapist's workbench.
 
@@ -37,6 +39,10 @@ const patient = (id: number, name: string) => ({
 })
 
 const patients = [patient(1, '张阿姨'), patient(2, '李大爷'), patient(3, '陈女士')]
+/** The patients whose treatment ended ("历史患者"). */
+const history = [
+  { recoveryRecords: [{ illnessId: 1, patientId: 4, createTime: NOW, id: 1, rqlFileList: [], content: '已出院', symptomIds: '3', symptomName: '偏瘫' }], num: 'P00004', id: 4, bunk: 3, illnessName: '脑卒中', sex: 1, createTime: NOW, name: '赵先生', endTime: NOW, age: 71 },
+]
 
 const diag = (id: number, name: string, type: number) => ({ name, id, illnessId: 1, type, userId: 12, otherDiagnose: '', patientId: 1 })
 
@@ -86,34 +92,23 @@ const ratingScale = { id: 1, name: 'Barthel指数评定', createTime: NOW, typeI
 const text = (t: string) => ok(t)
 
 export const workHandlers = [
+  // The counts are those of the lists, and the expiry the seeded account's membership, as a session's.
   http.get(api('patient/mobilePatient/workbenchData'), ({ request }) =>
     ok({
       score: 96,
       data: pageOf(request, patients),
       time: '320小时',
-      people: 58,
+      people: patients.length,
       msg: '',
-      workbenchExpire: '2025-12-31',
+      workbenchExpire: accountOf(null).member.end,
       processCode: 200,
-      total: 58,
       month: 12,
-      illness_total: [
-        { illness_name: '脑卒中', total: 30 },
-        { illness_name: '骨折术后', total: 28 },
-      ],
-      currentTotal: 20,
       day: 2,
-      newTotal: 3,
+      ...patientCounts(patients, history),
     }),
   ),
-  http.get(api('patient/mobilePatient/myPatient'), ({ request }) => ok({ score: 96, data: pageOf(request, patients), total: 58, currentTotal: 20, newTotal: 3, processCode: 200, msg: '' })),
-  http.get(api('patient/mobilePatient/historyPatient'), ({ request }) =>
-    ok(
-      pageOf(request, [
-        { recoveryRecords: [{ illnessId: 1, patientId: 4, createTime: NOW, id: 1, rqlFileList: [], content: '已出院', symptomIds: '3', symptomName: '偏瘫' }], num: 'P00004', id: 4, bunk: 3, illnessName: '脑卒中', sex: 1, createTime: NOW, name: '赵先生', endTime: NOW, age: 71 },
-      ]),
-    ),
-  ),
+  http.get(api('patient/mobilePatient/myPatient'), ({ request }) => ok({ score: 96, data: pageOf(request, patients), ...patientCounts(patients, history), processCode: 200, msg: '' })),
+  http.get(api('patient/mobilePatient/historyPatient'), ({ request }) => ok(pageOf(request, history))),
   http.post(api('patient/patient/add'), () => ok(101)),
   http.get(api('patient/mobilePatient/queryPatientDetailById'), () =>
     ok({
@@ -124,7 +119,7 @@ export const workHandlers = [
     }),
   ),
   http.put(api('patient/mobilePatient/edit'), () => text('修改成功')),
-  http.get(api('mobile_doctor/doctor/isUseWorkbench'), () => ok({ processCode: 200, msg: '可以使用工作台' })),
+  http.get(api('mobile_doctor/doctor/isUseWorkbench'), () => ok({ processCode: 200, msg: '可以使用工作台', workbenchExpire: accountOf(null).member.end })),
   http.get(api('illness/mobileIllness/queryPatienIllnessSymptomList'), ({ request }) => ok(pageOf(request, [{ ...diag(1, '脑卒中', 1), patienSymptomList: [diag(3, '偏瘫', 2)], recoverySymptomList: [] }]))),
   http.get(api('illness/mobileIllness/aKeyToCompareData'), ({ request }) => ok(pageOf(request, [diag(3, '偏瘫', 2), diag(4, '言语障碍', 2)]))),
   http.get(api('patient/mobilePatient/aKeyToCompare'), ({ request }) =>

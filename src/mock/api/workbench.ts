@@ -1,5 +1,8 @@
 import { http } from 'msw'
 import { api, fail, ok, pageOf } from '../util'
+import dayjs from 'dayjs'
+import { at, dayAfter, stamp } from '../clock'
+import { accountOfRequest } from '../wallet'
 
 // A small stateful back-end for the doctor's workbench: patients added, ended, resumed, hidden
 // and treated are read back by the same session. Every session (its token) has its own data, so
@@ -119,16 +122,39 @@ interface Session {
 const sessions = new Map<string, Session>()
 let nextId = 500
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = stamp
 const today = () => now().slice(0, 10)
 
 const RIGHT_MSG = '您的工作台使用权限已到期，开通会员后可继续使用'
-const EXPIRE = '2026-12-31'
+
+/** The workbench is opened by the membership: it runs out when the account's membership does. */
+const expireOf = (request: Request, s: Session) => (s.right ? accountOfRequest(request).member.end : '')
+
+/** A patient counts as new for a week after being added. */
+const NEW_DAYS = 7
+
+/**
+ * The counts over the doctor's patients, from the lists the pages show: the current ones (the
+ * workbench and "我的患者"), the new among them, and all of them with those whose treatment ended
+ * ("历史患者"); the per-illness counts add up to that total.
+ */
+export function patientCounts(current: ReadonlyArray<Record<string, unknown>>, ended: ReadonlyArray<Record<string, unknown>>) {
+  const since = dayjs().subtract(NEW_DAYS - 1, 'day').format('YYYY-MM-DD')
+  const all = [...current, ...ended]
+  const byIllness = new Map<string, number>()
+  for (const p of all) byIllness.set(String(p.illnessName), (byIllness.get(String(p.illnessName)) ?? 0) + 1)
+  return {
+    currentTotal: current.length,
+    newTotal: current.filter((p) => String(p.createTime ?? '').slice(0, 10) >= since).length,
+    total: all.length,
+    illness_total: [...byIllness].map(([illness_name, total]) => ({ illness_name, total })),
+  }
+}
 
 function treatment(id: number, patientId: number, name: string, result: number, start: string, end: string): TreatmentRow {
   return {
     id,
-    createTime: '2025-01-01 09:30:00',
+    createTime: at(-1, '18:00'),
     doctorId: 34,
     patientId,
     treatmentId: id * 10,
@@ -159,7 +185,7 @@ function seedPatient(id: number, name: string, sex: number, age: number, illness
     longTermGoals: '',
     isVisible: 1,
     userId: 34,
-    createTime: '2025-01-02 08:30:00',
+    createTime: at(-20, '08:30'),
     endTime: '',
     idNo: '',
     phoneNumber: 13800000000 + id,
@@ -194,7 +220,7 @@ const recoverySymptoms: Record<number, Array<{ id: number; name: string }>> = {
 /** A seeded attachment: a picture the demo back-end draws itself, so it shows without the network. */
 const picture = (origin: string, id: number) => ({
   fileName: `记录${id}.png`,
-  createTime: '2025-01-03 10:00:00',
+  createTime: at(-19, '10:00'),
   objId: 1,
   fileUrl: `${origin}/jeecg-boot/fixture_pictures/record_${id}.png`,
   id,
@@ -223,24 +249,24 @@ function freshSession(token: string, origin: string): Session {
       { id: 3, userId: 34, name: '言语训练', description: '言语与吞咽', cost: 50, score: 3, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
     ],
     results: [],
-    goals: [{ id: 1, createBy: 34, createTime: '2025-01-03 09:00:00', patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
+    goals: [{ id: 1, createBy: 34, createTime: at(-19, '09:00'), patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
     projects: [
-      { id: 71, patientId: 1, treatmentProgramId: 1, treatmentProgramName: '运动疗法', doctorAdviceType: '长嘱', dayFrequency: 1, frequency: 1, days: null, doctorAdviceTime: '2025-01-02', executionTime: '[["09:00"]]', surplusDays: 20, status: 1, createTime: '2025-01-02 08:40:00' },
-      { id: 72, patientId: 1, treatmentProgramId: 2, treatmentProgramName: '作业疗法', doctorAdviceType: '短嘱', dayFrequency: 2, frequency: 1, days: 14, doctorAdviceTime: '2025-01-03', executionTime: '[["10:00"],[]]', surplusDays: 6, status: 0, createTime: '2025-01-03 08:40:00' },
+      { id: 71, patientId: 1, treatmentProgramId: 1, treatmentProgramName: '运动疗法', doctorAdviceType: '长嘱', dayFrequency: 1, frequency: 1, days: null, doctorAdviceTime: dayAfter(-20), executionTime: '[["09:00"]]', surplusDays: 20, status: 1, createTime: at(-20, '08:40') },
+      { id: 72, patientId: 1, treatmentProgramId: 2, treatmentProgramName: '作业疗法', doctorAdviceType: '短嘱', dayFrequency: 2, frequency: 1, days: 14, doctorAdviceTime: dayAfter(-8), executionTime: '[["10:00"],[]]', surplusDays: 6, status: 0, createTime: at(-8, '08:40') },
     ],
     right: !token.includes('noright'),
     cases: [
-      { id: 2, patientId: 1, illnessId: 1, progressNote: '训练一周后站立平衡改善，可扶拐行走10米。', createTime: '2025-01-09 15:40:00', rqlFileList: [] },
-      { id: 1, patientId: 1, illnessId: 1, progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。', createTime: '2025-01-02 09:12:00', rqlFileList: [picture(origin, 901)] },
+      { id: 2, patientId: 1, illnessId: 1, progressNote: '训练一周后站立平衡改善，可扶拐行走10米。', createTime: at(-13, '15:40'), rqlFileList: [] },
+      { id: 1, patientId: 1, illnessId: 1, progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。', createTime: at(-20, '09:12'), rqlFileList: [picture(origin, 901)] },
     ],
     notes: [
-      { id: 3, userId: 34, content: '吞咽训练注意体位与食物性状。', file: '', createTime: '2025-01-07 19:30:00', rqlFileList: [] },
-      { id: 2, userId: 34, content: '镜像疗法适用于偏瘫早期上肢功能训练。', file: '', createTime: '2025-01-06 21:00:00', rqlFileList: [picture(origin, 902)] },
-      { id: 1, userId: 34, content: 'Bobath技术要点：关键点控制，抑制异常姿势。', file: '', createTime: '2025-01-05 20:10:00', rqlFileList: [] },
+      { id: 3, userId: 34, content: '吞咽训练注意体位与食物性状。', file: '', createTime: at(-15, '19:30'), rqlFileList: [] },
+      { id: 2, userId: 34, content: '镜像疗法适用于偏瘫早期上肢功能训练。', file: '', createTime: at(-16, '21:00'), rqlFileList: [picture(origin, 902)] },
+      { id: 1, userId: 34, content: 'Bobath技术要点：关键点控制，抑制异常姿势。', file: '', createTime: at(-17, '20:10'), rqlFileList: [] },
     ],
     recoveries: [
-      { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: '2025-01-08 10:00:00', rqlFileList: [picture(origin, 903), picture(origin, 904)] },
-      { id: 2, patientId: 4, illnessId: 1, content: '出院前肌力恢复至4级。', symptomIds: '31', symptomName: '肌力下降', createTime: '2024-12-18 10:00:00', rqlFileList: [picture(origin, 905)] },
+      { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: at(-14, '10:00'), rqlFileList: [picture(origin, 903), picture(origin, 904)] },
+      { id: 2, patientId: 4, illnessId: 1, content: '出院前肌力恢复至4级。', symptomIds: '31', symptomName: '肌力下降', createTime: at(-22, '10:00'), rqlFileList: [picture(origin, 905)] },
     ],
     diseases: [
       { id: 1, name: '脑卒中', symptoms: [{ id: 11, name: '偏瘫' }, { id: 12, name: '言语障碍' }] },
@@ -258,9 +284,10 @@ function freshSession(token: string, origin: string): Session {
         isVisible: 2,
         treatmentRecordList: [treatment(201, 2, '关节松动训练', 2, '14:00', '14:30'), treatment(202, 2, '物理因子治疗', 3, '15:00', '15:20'), treatment(203, 2, '步态训练', 0, '16:00', '16:30')],
       }),
-      seedPatient(3, '陈美华', 2, 71, [1, '脑卒中'], [12, '言语障碍']),
-      seedPatient(4, '赵德明', 1, 63, [1, '脑卒中'], [11, '偏瘫'], { status: 1, bunk: 6, createTime: '2024-10-08 09:00:00', endTime: '2024-12-20 16:00:00' }),
-      seedPatient(5, '周桂芳', 2, 55, [2, '骨折术后'], [21, '关节僵硬'], { status: 1, createTime: '2024-08-01 09:00:00', endTime: '2024-09-15 10:00:00' }),
+      // Added two days ago: the new patient of the counts.
+      seedPatient(3, '陈美华', 2, 71, [1, '脑卒中'], [12, '言语障碍'], { createTime: at(-2, '08:30') }),
+      seedPatient(4, '赵德明', 1, 63, [1, '脑卒中'], [11, '偏瘫'], { status: 1, bunk: 6, createTime: at(-95, '09:00'), endTime: at(-20, '16:00') }),
+      seedPatient(5, '周桂芳', 2, 55, [2, '骨折术后'], [21, '关节僵硬'], { status: 1, createTime: at(-160, '09:00'), endTime: at(-115, '10:00') }),
     ],
   }
 }
@@ -313,6 +340,9 @@ function ageOf(idNo: unknown): number {
 }
 
 const patientOf = (s: Session, id: unknown) => s.patients.find((p) => p.id === intOf(id))
+/** The patients in treatment (the workbench and "我的患者"), and those whose treatment ended ("历史患者"). */
+const currentPatients = (s: Session) => s.patients.filter((p) => p.status !== 1)
+const endedPatients = (s: Session) => s.patients.filter((p) => p.status === 1)
 
 let nextFileId = 5000
 
@@ -505,20 +535,17 @@ export const workbenchHandlers = [
     api('patient/mobilePatient/workbenchData'),
     session((request, s) => {
       // Newest first; patients whose treatment has ended leave the workbench.
-      const current = s.patients.filter((p) => p.status !== 1)
+      const current = currentPatients(s)
       return ok({
         score: 96,
         time: '128小时',
         people: current.length,
-        workbenchExpire: s.right ? EXPIRE : '',
+        workbenchExpire: expireOf(request, s),
         processCode: s.right ? 200 : 500,
         msg: s.right ? '' : RIGHT_MSG,
         day: 2,
         month: 36,
-        currentTotal: current.length,
-        newTotal: 1,
-        total: s.patients.length,
-        illness_total: [],
+        ...patientCounts(current, endedPatients(s)),
         data: pageOf(request, current),
       })
     }),
@@ -526,7 +553,7 @@ export const workbenchHandlers = [
 
   http.get(
     api('mobile_doctor/doctor/isUseWorkbench'),
-    session((_, s) => ok({ processCode: s.right ? 200 : 500, msg: s.right ? '' : RIGHT_MSG, workbenchExpire: s.right ? EXPIRE : '' })),
+    session((request, s) => ok({ processCode: s.right ? 200 : 500, msg: s.right ? '' : RIGHT_MSG, workbenchExpire: expireOf(request, s) })),
   ),
 
   http.get(
@@ -699,17 +726,12 @@ export const workbenchHandlers = [
   http.get(
     api('patient/mobilePatient/myPatient'),
     session((request, s) => {
-      const mine = s.patients.filter((p) => p.status !== 1)
-      const counts = new Map<string, number>()
-      s.patients.forEach((p) => counts.set(String(p.illnessName), (counts.get(String(p.illnessName)) ?? 0) + 1))
+      const mine = currentPatients(s)
       return ok({
         day: 3,
         month: 42,
-        currentTotal: mine.length,
-        newTotal: 1,
-        total: s.patients.length,
+        ...patientCounts(mine, endedPatients(s)),
         processCode: s.right ? 200 : 500,
-        illness_total: [...counts].map(([illness_name, total]) => ({ illness_name, total })),
         data: pageOf(request, mine),
       })
     }),
@@ -720,8 +742,7 @@ export const workbenchHandlers = [
     api('patient/mobilePatient/historyPatient'),
     session((request, s) => {
       const asc = query(request).get('sortord') === '1'
-      const rows = s.patients
-        .filter((p) => p.status === 1)
+      const rows = endedPatients(s)
         .map((p) => historyRecord(s, p))
         .sort((a, b) => (asc ? 1 : -1) * String(a.createTime).localeCompare(String(b.createTime)))
       return ok(pageOf(request, rows))
@@ -919,9 +940,9 @@ export const workbenchHandlers = [
       const p = s.projects.find((x) => x.id === intOf(query(request).get('t_id')))
       if (!p) return fail(500, '未找到对应数据')
       const all = [
-        { adviceDate: '2025-01-04', adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: 7, resultName: '已完成', result: 1 },
-        { adviceDate: '2025-01-05', adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未完成', result: 2 },
-        { adviceDate: '2025-01-06', adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未开始', result: 0 },
+        { adviceDate: dayAfter(-2), adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: 7, resultName: '已完成', result: 1 },
+        { adviceDate: dayAfter(-1), adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未完成', result: 2 },
+        { adviceDate: dayAfter(1), adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未开始', result: 0 },
       ]
       return ok({ treatmentProgramName: p.treatmentProgramName, treatmentProgramCost: p.treatmentProgramId === 1 ? 80 : 60, treatmentRecordList: pageOf(request, all).records })
     }),

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
+import { LIVES } from '@/mock/api/catalogue'
 import { resetOrderLive } from '@/mock/api/order_live'
 import { server } from '@/mock/node'
 import { fail, ok } from '@/mock/util'
@@ -69,7 +70,7 @@ describe('the main button', () => {
     const model = top().args as BuyModel
     expect(top().name).toBe('/liveBuy')
     expect(model).toMatchObject({ customerId: 34, goodsId: 1, goodsSku: 'ZB78965', status: 103, orderId: null, entity: null })
-    expect(model.orderInfo).toMatchObject({ title: '居家康复训练直播答疑', time: '2025-01-08 19:30:00', cover: media('rehab/live_1.jpg') })
+    expect(model.orderInfo).toMatchObject({ title: '居家康复训练直播答疑', time: LIVES[0].startTime, cover: media('rehab/live_1.jpg') })
     expect(Nav.entries.filter((e) => e.name === '/liveBuy')).toHaveLength(1)
     Nav.back()
     await settle()
@@ -201,6 +202,6 @@ describe('collecting, commenting and sharing', () => {
     expect(rebates).toHaveLength(1)
     const shares = (wechatPort.get() as MemoryWeChat).shares
     expect(shares.map((s) => s.scene)).toEqual(['session', 'timeline'])
-    expect(shares[0]).toEqual({ webpageUrl: 'https://m.example.com/share/live1', title: '居家康复训练直播答疑', description: '2025-01-08 19:30:00开始', thumbnail: media('rehab/live_1.jpg'), compressThumbnail: true, scene: 'session' })
+    expect(shares[0]).toEqual({ webpageUrl: 'https://m.example.com/share/live1', title: '居家康复训练直播答疑', description: `${LIVES[0].startTime}开始`, thumbnail: media('rehab/live_1.jpg'), compressThumbnail: true, scene: 'session' })
   })
 })
