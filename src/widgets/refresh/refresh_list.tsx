@@ -122,9 +122,12 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     await waitUntilLeaves(rc.header, 'refreshing', owner)
   }
 
+  // Where the end stood when the last page was asked for (set by the effect below).
+  const noteAsked = useRef<() => void>(() => undefined)
   const load = () => {
     // One page on its way at a time; none after the last one or before a failed one is retried.
     if (!onLoading || rc.isLoading) return
+    noteAsked.current()
     rc.startLoading()
     onLoading()
   }
@@ -135,23 +138,21 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   useEffect(() => {
     const el = box.current
     if (!el || !mark || !canLoad) return
-    // Whether the end has been out of reach since the last page was asked for: set when the user
-    // moves away from it, or when a page, new rows or pictures push it further down.
+    /** How far the end lies below the view's bottom, and where it stands in the list's content. */
+    const measure = () => {
+      const view = el.getBoundingClientRect()
+      const top = mark.getBoundingClientRect().top
+      return { distance: top - Math.min(view.bottom, window.innerHeight), at: top - view.top + el.scrollTop }
+    }
+    // The end as it stood at the last ask; before any, the empty list's end at its top. Whether
+    // the end has been out of reach since: the user moved away from it, or the list grew past it.
+    let asked = { distance: 0, at: 0 }
     let away = false
+    noteAsked.current = () => {
+      asked = measure()
+      away = false
+    }
     const tops = new WeakMap<EventTarget, number>()
-    const reach = typeof IntersectionObserver === 'undefined' ? undefined : new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => !e.isIntersecting)) away = true
-      },
-      { root: el, rootMargin: `0px 0px ${LOAD_TRIGGER_PX}px 0px` },
-    )
-    reach?.observe(mark)
-    // Observed afresh as each page ends, so the observer reports where the end stands now, even
-    // when the page came within the frame in which the end was reached.
-    const offFooter = rc.footer.subscribe(() => {
-      reach?.unobserve(mark)
-      reach?.observe(mark)
-    })
     const onScroll = (e: Event) => {
       const target = e.target
       // Scroll events do not bubble: the capture phase hears the list's own and those of what holds it.
@@ -159,18 +160,16 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       const top = scrollTopOf(target)
       const towards = top > (tops.get(target) ?? 0)
       tops.set(target, top)
-      const distance = mark.getBoundingClientRect().top - Math.min(el.getBoundingClientRect().bottom, window.innerHeight)
-      if (distance > LOAD_TRIGGER_PX) away = true
-      else if (towards && away && rc.footer.value === 'idle') {
-        away = false
-        loadRef.current()
-      }
+      const now = measure()
+      // A list that grew since the last ask put its end out of reach of where the view then was,
+      // even when the view reached the new end within the same frame.
+      if (now.distance > LOAD_TRIGGER_PX || asked.distance + (now.at - asked.at) > LOAD_TRIGGER_PX) away = true
+      if (towards && away && now.distance <= LOAD_TRIGGER_PX && rc.footer.value === 'idle') loadRef.current()
     }
     window.addEventListener('scroll', onScroll, { capture: true, passive: true })
     return () => {
       window.removeEventListener('scroll', onScroll, { capture: true })
-      reach?.disconnect()
-      offFooter()
+      noteAsked.current = () => undefined
     }
   }, [canLoad, mark, rc])
 

@@ -82,6 +82,25 @@ describe('RefreshView in a real list', () => {
     expect(document.querySelector('.refresh-footer')).toBeNull()
   })
 
+  it('a reach of the new end within the frame its page came in is a new reach', async () => {
+    const c = new TestPagedList(pagesOf(45))
+    mount(c)
+    const list = await firstPage(c, 10)
+    // The moment a page's rows are in the document, the view goes to their end: no frame between.
+    let seen = 10
+    const follow = new MutationObserver(() => {
+      const rows = document.querySelectorAll('.row').length
+      if (rows === seen) return
+      seen = rows
+      list.scrollTop = list.scrollHeight
+    })
+    follow.observe(list, { childList: true, subtree: true })
+    list.scrollTop = list.scrollHeight
+    await waitFor(() => expect(c.refreshController.footer.value).toBe('noMore'))
+    follow.disconnect()
+    expect(c.requested).toEqual([1, 2, 3, 4, 5])
+  })
+
   it('a first page of 7 rows is the end: pulling up shows and asks nothing', async () => {
     const c = new TestPagedList(pagesOf(7))
     mount(c)
