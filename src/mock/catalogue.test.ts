@@ -1,23 +1,11 @@
 import { COURSES, LIVES } from './api/catalogue'
+import { call, freshToken, type Json } from './test_client'
 
 // The demo back-end must agree with itself: a course or live reads the same on every list, card,
 // detail and order, it is bought only for the session that bought it, and every wallet payment
 // shows as a bill.
 
-type Json = Record<string, unknown>
-let serial = 0
-const token = () => `catalogue-${Date.now()}-${serial++}`
-
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, key?: string): Promise<unknown> {
-  const url = new URL(`http://127.0.0.1/jeecg-boot/${path}`)
-  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v))
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (key) headers['X-Access-Token'] = key
-  const response = await fetch(url, { method, headers, body: method === 'POST' ? JSON.stringify(params) : undefined })
-  const body = (await response.json()) as { code: number; message: string; result: unknown }
-  if (body.code !== 200) throw new Error(`${path}: ${body.message}`)
-  return body.result
-}
+const token = () => freshToken('catalogue')
 const get = (path: string, params: Record<string, unknown> = {}, key?: string) => call('GET', path, params, key)
 const post = (path: string, params: Record<string, unknown>, key?: string) => call('POST', path, params, key)
 const rows = async (path: string, params: Record<string, unknown> = {}, key?: string) => (await get(path, { pageNo: 1, pageSize: 100, ...params }, key)) as Json[]

@@ -1,25 +1,13 @@
 import dayjs from 'dayjs'
 import { STARTED } from './clock'
 import { LIVES } from './api/catalogue'
+import { call, freshToken, type Json } from './test_client'
 
 // The demo back-end must agree with itself over the signed-in user's own record and over time:
 // one membership, one points balance and one wallet behind every page that shows them, dates
 // told from today, a bill for every paid order and counts that are those of the lists they count.
 
-type Json = Record<string, unknown>
-let serial = 0
-const token = () => `records-${Date.now()}-${serial++}`
-
-async function call(method: 'GET' | 'POST', path: string, params: Json, key?: string): Promise<unknown> {
-  const url = new URL(`http://127.0.0.1/jeecg-boot/${path}`)
-  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v))
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (key) headers['X-Access-Token'] = key
-  const response = await fetch(url, { method, headers, body: method === 'POST' ? JSON.stringify(params) : undefined })
-  const body = (await response.json()) as { code: number; message: string; result: unknown }
-  if (body.code !== 200) throw new Error(`${path}: ${body.message}`)
-  return body.result
-}
+const token = () => freshToken('records')
 const get = (path: string, params: Json = {}, key?: string) => call('GET', path, params, key) as Promise<Json>
 const post = (path: string, params: Json, key?: string) => call('POST', path, params, key) as Promise<Json>
 const list = async (path: string, params: Json = {}, key?: string) => (await call('GET', path, { pageNo: 1, pageSize: 100, ...params }, key)) as Json[]
