@@ -3,6 +3,7 @@ import js from '@eslint/js'
 import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
+import prettier from 'eslint-config-prettier/flat'
 import layers from './lint/layer_direction.js'
 
 export default defineConfig(
@@ -45,5 +46,11 @@ export default defineConfig(
     // The bench hands these functions to the browser page, where they run.
     files: ['scripts/bench.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  // The layout is Prettier's: the rules about it step aside, those about meaning stay.
+  prettier,
+  {
+    // Without semicolons a line that starts with ( [ or ` joins the one before it: that is meaning.
+    rules: { 'no-unexpected-multiline': 'error' },
   },
 )
