@@ -7,7 +7,20 @@ import prettier from 'eslint-config-prettier/flat'
 import layers from './lint/layer_direction.js'
 
 export default defineConfig(
-  { ignores: ['node_modules/', 'dist/', 'dist-dev/', 'dist-bench/', 'test-results/', 'playwright-report/', '.reports/', '__screenshots__/', '.bench-baseline-*/', '.vitest-attachments/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-dev/',
+      'dist-bench/',
+      'test-results/',
+      'playwright-report/',
+      '.reports/',
+      '__screenshots__/',
+      '.bench-baseline-*/',
+      '.vitest-attachments/',
+    ],
+  },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

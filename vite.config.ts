@@ -42,7 +42,13 @@ const appShell = (): Plugin => {
         const table = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/route_pages.ts'))
         const entry = chunks.find((c) => c.isEntry)?.fileName
         const files = table ? [table.fileName, ...table.imports.filter((f) => f !== entry)] : []
-        return html.replace('<div id="root"></div>', `<div id="root"></div>${shellScript(base, files.map((f) => base + f))}`)
+        return html.replace(
+          '<div id="root"></div>',
+          `<div id="root"></div>${shellScript(
+            base,
+            files.map((f) => base + f),
+          )}`,
+        )
       },
     },
   }

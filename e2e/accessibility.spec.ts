@@ -37,12 +37,11 @@ async function seriousFindings(page: Page): Promise<string[]> {
   // Slides and list fills settle before the page is read.
   await page.waitForTimeout(400)
   await page.addScriptTag({ path: axeSource })
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        rules: { 'color-contrast': { enabled: false } },
-      }),
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResults> } }).axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    }),
   )
   return results.violations
     .filter((v: Result) => v.impact === 'critical' || v.impact === 'serious')
@@ -97,8 +96,16 @@ const screens: Screen[] = [
   },
   { name: 'live detail', client: 'patient', open: (page) => openRoute(page, '/liveDetail?id=2').then((s) => expect(s.getByRole('tab', { name: '详情' })).toBeVisible()) },
   { name: 'membership', client: 'patient', open: (page) => openRoute(page, '/my_vip').then((s) => expect(s.getByRole('tab', { name: '会员VIP' })).toBeVisible()) },
-  { name: 'group choice', client: 'patient', open: (page) => openRoute(page, '/select_group').then((s) => expect(s.getByRole('button', { name: '我是普通用户' })).toBeVisible()) },
-  { name: 'shop orders', client: 'patient', open: (page) => openRoute(page, '/myShopOrderPage').then((s) => expect(s.getByRole('button', { name: '取消订单' }).first()).toBeVisible()) },
+  {
+    name: 'group choice',
+    client: 'patient',
+    open: (page) => openRoute(page, '/select_group').then((s) => expect(s.getByRole('button', { name: '我是普通用户' })).toBeVisible()),
+  },
+  {
+    name: 'shop orders',
+    client: 'patient',
+    open: (page) => openRoute(page, '/myShopOrderPage').then((s) => expect(s.getByRole('button', { name: '取消订单' }).first()).toBeVisible()),
+  },
   {
     name: 'goods size sheet',
     client: 'patient',
@@ -118,7 +125,11 @@ const screens: Screen[] = [
     },
   },
   { name: 'cart', client: 'patient', open: (page) => openRoute(page, '/shopCarPage').then((s) => expect(s.getByRole('checkbox').first()).toBeVisible()) },
-  { name: 'course and live orders', client: 'patient', open: (page) => openRoute(page, '/my_order').then((s) => expect(s.getByRole('tab', { name: '已支付' })).toBeVisible()) },
+  {
+    name: 'course and live orders',
+    client: 'patient',
+    open: (page) => openRoute(page, '/my_order').then((s) => expect(s.getByRole('tab', { name: '已支付' })).toBeVisible()),
+  },
   {
     name: 'my therapists and their review',
     client: 'patient',
@@ -147,7 +158,11 @@ const screens: Screen[] = [
       await expect(plans.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true')
     },
   },
-  { name: 'home recovery', client: 'patient', open: (page) => openRoute(page, '/homeRecoveryPage').then((s) => expect(s.getByRole('tab', { name: '待上门' })).toBeVisible()) },
+  {
+    name: 'home recovery',
+    client: 'patient',
+    open: (page) => openRoute(page, '/homeRecoveryPage').then((s) => expect(s.getByRole('tab', { name: '待上门' })).toBeVisible()),
+  },
   // The doctor client's tabs and the workbench's screens.
   { name: 'doctor learning home', client: 'doctor', open: (page) => mainTab(page, '学堂').then(() => expect(page.getByText('推荐课程').first()).toBeVisible()) },
   { name: 'workbench', client: 'doctor', open: (page) => mainTab(page, '工作台').then(() => expect(page.getByTestId('work-item').first()).toBeVisible()) },
@@ -173,7 +188,12 @@ const screens: Screen[] = [
     },
   },
   { name: 'my patients', client: 'doctor', open: (page) => openRoute(page, '/patientMine').then((s) => expect(s.getByTestId('mine-item').first()).toBeVisible()) },
-  { name: 'work schedule', client: 'doctor', open: (page) => openRoute(page, '/workSchedulePage').then((s) => expect(s.getByRole('button', { name: '正在治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')) },
+  {
+    name: 'work schedule',
+    client: 'doctor',
+    open: (page) =>
+      openRoute(page, '/workSchedulePage').then((s) => expect(s.getByRole('button', { name: '正在治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')),
+  },
   { name: 'symptoms', client: 'doctor', open: (page) => openRoute(page, '/sympDetailPage').then((s) => expect(s.getByRole('tab', { name: '疾病症状' })).toBeVisible()) },
   { name: 'programme', client: 'doctor', open: (page) => openRoute(page, '/addProjectPage') },
 ]

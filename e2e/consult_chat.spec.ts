@@ -19,7 +19,7 @@ async function openChatWithDoctor(page: Page) {
 
 const answerSession = (page: Page, info: Record<string, unknown> = {}) => answerWith(page, info, chatUsers)
 
-const hub = <T,>(page: Page, fn: string, ...args: unknown[]) =>
+const hub = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([name, rest]) => (window.localImHub as unknown as Record<string, (...a: unknown[]) => T>)[name as string](...(rest as unknown[])), [fn, args] as const)
 
 test.describe('consultation chat', () => {

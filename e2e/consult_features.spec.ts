@@ -78,7 +78,17 @@ test.describe('chat features', () => {
 
   test('an arriving project message of 99.9 shows ￥99.9 and opens the project page', async ({ page }) => {
     const chat = await openChat(page, { peer: '王建国' })
-    const data = JSON.stringify({ familyProgramId: null, familyProjectId: 21, priceTotal: 99.9, recoveryProgramId: null, recoveryProgramIntro: null, recoveryProgramName: null, recoveryProjectId: '1', recoveryProjectIntro: '每周三次上门训练', recoveryProjectTitle: '上门肢体功能训练' })
+    const data = JSON.stringify({
+      familyProgramId: null,
+      familyProjectId: 21,
+      priceTotal: 99.9,
+      recoveryProgramId: null,
+      recoveryProgramIntro: null,
+      recoveryProgramName: null,
+      recoveryProjectId: '1',
+      recoveryProjectIntro: '每周三次上门训练',
+      recoveryProjectTitle: '上门肢体功能训练',
+    })
     await page.evaluate((d) => window.localImHub?.deliver({ from: '12', to: '34', custom: { data: d, desc: '7' } }), data)
     const bubble = chat.getByLabel('康复项目', { exact: true })
     await expect(bubble.getByText('￥99.9')).toBeVisible()

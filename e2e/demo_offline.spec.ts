@@ -67,7 +67,6 @@ test.describe('the demo offline', () => {
       expect(outside).toEqual([])
     })
   }
-
 })
 
 test.describe('the demo offline: the live room', () => {
@@ -107,14 +106,17 @@ test.describe('the demo offline: the live room', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.evaluate(() => window.localImHub?.sent.at(-1)?.customElem?.data ?? '')).toContain('"type":5')
     await page.evaluate(() =>
-      window.localImHub?.deliver({ from: '12', groupID: 'room_1', custom: { data: '{"type":6,"username":"王建国","message":"","avatar":"","userID":"34","price":null}', desc: '' } }),
+      window.localImHub?.deliver({
+        from: '12',
+        groupID: 'room_1',
+        custom: { data: '{"type":6,"username":"王建国","message":"","avatar":"","userID":"34","price":null}', desc: '' },
+      }),
     )
     await expect(room.getByLabel('镜头翻转')).toBeVisible()
     await expect(room.locator('.live-tile video').first()).toBeVisible()
     await shot(page, 'demo-live-cohost')
     expect(outside).toEqual([])
   })
-
 })
 
 test.describe('the demo offline: purchases', () => {

@@ -4,7 +4,11 @@ import { seedPreferences, shot, signedInUser } from './helpers'
 // Each test signs in with its own token: the fixture back-end keeps orders and the wallet per token.
 async function signIn(page: Page, wechatPay?: number[]) {
   const token = `disc-${Math.random().toString(36).slice(2)}`
-  await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token }, wechatPay ? { 'local-wechat': JSON.stringify({ pay: wechatPay }) } : {})
+  await seedPreferences(
+    page,
+    { 'user-cache': JSON.stringify({ ...signedInUser, token }), token },
+    wechatPay ? { 'local-wechat': JSON.stringify({ pay: wechatPay }) } : {},
+  )
 }
 
 const doctorPage = (page: Page) => page.locator('section[data-route="/doctorDetail"]')

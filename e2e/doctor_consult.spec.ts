@@ -103,8 +103,9 @@ test.describe("the doctor's consultation side", () => {
   test('a failed income summary shows the error view, not zeros, and a tap loads it', async ({ page }) => {
     await signInDoctor(page)
     let down = true
-    await page.route((url) => url.pathname.endsWith('/user/mobileUser/queryMyIncome'), (route) =>
-      down ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }) : route.fallback(),
+    await page.route(
+      (url) => url.pathname.endsWith('/user/mobileUser/queryMyIncome'),
+      (route) => (down ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }) : route.fallback()),
     )
     await page.goto('/#/pageMyIncome')
     const income = page.locator('section[data-route="/pageMyIncome"]')

@@ -13,9 +13,7 @@ const signIn = (page: Page, name: string, extra: Record<string, unknown> = {}) =
 
 /** The query of the next request to an endpoint path. */
 const nextQuery = (page: Page, path: string, where: (q: URLSearchParams) => boolean = () => true) =>
-  page
-    .waitForRequest((r: Request) => new URL(r.url()).pathname.endsWith(path) && where(new URL(r.url()).searchParams))
-    .then((r) => new URL(r.url()).searchParams)
+  page.waitForRequest((r: Request) => new URL(r.url()).pathname.endsWith(path) && where(new URL(r.url()).searchParams)).then((r) => new URL(r.url()).searchParams)
 
 const home = (page: Page) => page.locator('.home-page').first()
 
@@ -350,5 +348,12 @@ test('sharing a course sends the rebate page to WeChat', async ({ page }) => {
   await page.getByText('朋友圈').click()
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('local-wechat-shares') ?? '[]')))
-    .toEqual([expect.objectContaining({ webpageUrl: 'https://m.example.com/share/KC14789?code=R8K2', title: '儿童语言发育训练', description: '已有123人参与', scene: 'timeline' })])
+    .toEqual([
+      expect.objectContaining({
+        webpageUrl: 'https://m.example.com/share/KC14789?code=R8K2',
+        title: '儿童语言发育训练',
+        description: '已有123人参与',
+        scene: 'timeline',
+      }),
+    ])
 })

@@ -11,7 +11,7 @@ test.use({
 })
 
 test.describe('lives', () => {
-  test('the list leads to a live\'s detail, which is bought from the wallet and then entered', async ({ page }) => {
+  test("the list leads to a live's detail, which is bought from the wallet and then entered", async ({ page }) => {
     await signIn(page, 'live-buy')
     await page.goto('/#/liveList')
     const list = section(page, '/liveList')
@@ -49,7 +49,16 @@ test.describe('lives', () => {
     const room = section(page, '/live')
     await expect(room).toBeVisible()
     // The demo back-end's stand-in stream plays; nothing says it failed.
-    await expect.poll(() => room.locator('video').first().evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0)
+    await expect
+      .poll(
+        () =>
+          room
+            .locator('video')
+            .first()
+            .evaluate((v: HTMLVideoElement) => v.currentTime),
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0)
     await expect(room.getByText('直播视频加载失败')).toHaveCount(0)
     await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
     await shot(page, 'live-room-viewer')

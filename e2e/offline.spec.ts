@@ -130,9 +130,15 @@ test.describe('work schedule', () => {
     await expect(schedule.getByRole('button', { name: '全部治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')
     await expect(schedule.locator('.work-schedule-item')).toHaveCount(3)
     // Another day has no appointments.
-    await schedule.getByRole('tab', { name: /\d+月\d+日/ }).nth(1).click()
+    await schedule
+      .getByRole('tab', { name: /\d+月\d+日/ })
+      .nth(1)
+      .click()
     await expect(schedule.getByText('无数据')).toBeVisible()
-    await schedule.getByRole('tab', { name: /\d+月\d+日/ }).first().click()
+    await schedule
+      .getByRole('tab', { name: /\d+月\d+日/ })
+      .first()
+      .click()
     const first = schedule.locator('.work-schedule-item').first()
     await first.getByText('修改工作安排').click()
     const dialog = page.getByRole('dialog', { name: '修改工作安排' })
@@ -241,7 +247,15 @@ test.describe('family-project wizard', () => {
     const sent = page.waitForRequest((r) => r.url().includes('family_project/mobileFamilyProject/add'))
     await wizard.getByText('发送给患者').click()
     const body = (await sent).postDataJSON()
-    expect(body).toMatchObject({ recoverProjectId: '3', recoverProjectName: '上门呼吸训练', familyRoleId: 5, frequency: 1, dayCount: 3, weeks: '3,1', dayStartTime: '00:00' })
+    expect(body).toMatchObject({
+      recoverProjectId: '3',
+      recoverProjectName: '上门呼吸训练',
+      familyRoleId: 5,
+      frequency: 1,
+      dayCount: 3,
+      weeks: '3,1',
+      dayStartTime: '00:00',
+    })
     await expect(wizard).toHaveCount(0)
   })
 })

@@ -4,14 +4,29 @@ import { seedPreferences, signedInUser, settledShot as shot } from './helpers'
 const slot = (i: number) => ({
   frequency: 1,
   id: i,
-  videoData: { title: ['桥式运动', '坐站训练'][i - 1], fileUrl: `https://oss.example.com/rehab/video_${i}.mp4`, details: '<p>平躺屈膝</p>', point: '<p>臀部发力</p>', attention: '', goal: '', mistake: '' },
+  videoData: {
+    title: ['桥式运动', '坐站训练'][i - 1],
+    fileUrl: `https://oss.example.com/rehab/video_${i}.mp4`,
+    details: '<p>平躺屈膝</p>',
+    point: '<p>臀部发力</p>',
+    attention: '',
+    goal: '',
+    mistake: '',
+  },
 })
 
 test('a plan plays a video, rests the full five minutes, plays the next and wraps to the first', async ({ page }) => {
   await seedPreferences(page, { 'user-cache': JSON.stringify(signedInUser), token: `e2e-plan-${Date.now()}` })
   await page.route('**/rehab/video_*.{mp4,webm}', (route) => route.fulfill({ path: 'src/test/assets/sample.mp4', contentType: 'video/mp4' }))
   await page.route('**/queryRecoveryProgramById**', (route) =>
-    route.fulfill({ json: { code: 200, success: true, message: '', result: { id: 51, name: '偏瘫早期居家训练', intro: '每日两次', preview: '', programVideoDataBinds: [slot(1), slot(2)] } } }),
+    route.fulfill({
+      json: {
+        code: 200,
+        success: true,
+        message: '',
+        result: { id: 51, name: '偏瘫早期居家训练', intro: '每日两次', preview: '', programVideoDataBinds: [slot(1), slot(2)] },
+      },
+    }),
   )
   await page.clock.install()
   await page.goto('/#/minePlanPage')
@@ -87,7 +102,14 @@ test('the teaching texts show through the shared description view: links stay in
   await page.route('**/rehab/step.png', (route) => route.fulfill({ path: 'src/test/assets/picture.png', contentType: 'image/png' }))
   await page.route('https://example.com/**', (route) => route.fulfill({ body: '<p>图解</p>', contentType: 'text/html' }))
   await page.route('**/queryRecoveryProgramById**', (route) =>
-    route.fulfill({ json: { code: 200, success: true, message: '', result: { id: 51, name: '偏瘫早期居家训练', intro: '', preview: '', programVideoDataBinds: [{ ...slot(1), videoData: teaching }] } } }),
+    route.fulfill({
+      json: {
+        code: 200,
+        success: true,
+        message: '',
+        result: { id: 51, name: '偏瘫早期居家训练', intro: '', preview: '', programVideoDataBinds: [{ ...slot(1), videoData: teaching }] },
+      },
+    }),
   )
   const odd: string[] = []
   page.on('request', (r) => {

@@ -34,7 +34,9 @@ test('the prediction runs from the function to the result, downloads, shares and
   await shot(page, 'predict-result')
   await result.getByText('转发').click()
   await page.getByText('朋友圈').click()
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: Array<{ title: string; text: string }> }).shared)).toEqual([expect.objectContaining({ title: '脑卒中预测结果', text: '脑卒中' })])
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: Array<{ title: string; text: string }> }).shared))
+    .toEqual([expect.objectContaining({ title: '脑卒中预测结果', text: '脑卒中' })])
   await result.getByRole('button', { name: '关闭' }).click()
   await expect(page.getByRole('tab', { name: '学堂' })).toBeVisible()
   await expect(page.locator('[data-route="/functionChoosePage"]')).toHaveCount(0)

@@ -115,7 +115,10 @@ test.describe('ids beyond 2^53', () => {
   test('a complaint with such an id shows in the list and opens its own detail', async ({ page }) => {
     await signIn(page, 'bigid')
     await page.route('**/jeecg-boot/complaint_advice/mobileComplaintAdvice/complaintAdvice**', (r) =>
-      json(r, `{"code":200,"success":true,"message":"","result":{"records":[{"id":${BIG},"title":"大号记录","content":"内容","type":1,"userId":${BIG},"createTime":"2025-01-01 09:30:00"}],"total":1}}`),
+      json(
+        r,
+        `{"code":200,"success":true,"message":"","result":{"records":[{"id":${BIG},"title":"大号记录","content":"内容","type":1,"userId":${BIG},"createTime":"2025-01-01 09:30:00"}],"total":1}}`,
+      ),
     )
     const asked: string[] = []
     await page.route('**/jeecg-boot/complaint_advice/mobileComplaintAdvice/complaintAdviceDetails**', (r) => {

@@ -23,7 +23,10 @@ async function pickWheel(page: Page, label: string) {
   const sheet = page.locator('.adm-popup-body').last()
   await expect(sheet).toBeVisible()
   await page.waitForTimeout(300)
-  await sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click')
+  await sheet
+    .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) })
+    .first()
+    .dispatchEvent('click')
   await page.waitForTimeout(350)
   await sheet.getByText('确定').click()
   await expect(sheet).toBeHidden()

@@ -29,7 +29,10 @@ async function pickWheels(page: Page, labels: string[]) {
   await page.waitForTimeout(300)
   for (const label of labels) {
     // The wheel scrolls to an item it is told was tapped.
-    await sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click')
+    await sheet
+      .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) })
+      .first()
+      .dispatchEvent('click')
     await page.waitForTimeout(350)
   }
   await sheet.getByText('确定').click()

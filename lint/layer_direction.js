@@ -57,7 +57,10 @@ const rule = {
       let target
       if (spec.startsWith('@/')) target = spec.slice(2)
       else if (spec.startsWith('./') || spec.startsWith('../')) {
-        target = path.relative(srcDir, path.resolve(path.dirname(context.filename), spec)).split(path.sep).join('/')
+        target = path
+          .relative(srcDir, path.resolve(path.dirname(context.filename), spec))
+          .split(path.sep)
+          .join('/')
         if (target.startsWith('..')) return
       } else return
       if (TEST_SUPPORT.test(target)) {

@@ -53,7 +53,10 @@ function line(name, figure, budget, ok) {
 const OUT = 'dist-bench'
 await run('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn'])
 const baseline = mkdtempSync(join(process.cwd(), '.bench-baseline-'))
-writeFileSync(join(baseline, 'main.jsx'), "import { createRoot } from 'react-dom/client'\ncreateRoot(document.getElementById('root')).render(<nav role=\"tablist\">ok</nav>)\n")
+writeFileSync(
+  join(baseline, 'main.jsx'),
+  "import { createRoot } from 'react-dom/client'\ncreateRoot(document.getElementById('root')).render(<nav role=\"tablist\">ok</nav>)\n",
+)
 writeFileSync(join(baseline, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>')
 await run('npx', ['vite', 'build', baseline, '--outDir', join(baseline, 'dist'), '--logLevel', 'warn', '--config', 'scripts/bench_baseline.config.mjs'])
 
@@ -62,7 +65,10 @@ const backEnd = spawn(process.execPath, ['--import', 'tsx', 'src/mock/server.ts'
 process.on('exit', () => backEnd.kill())
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1))
 for (let i = 0; ; i++) {
-  const up = await fetch(`http://127.0.0.1:${mockPort}/health`).then((r) => r.ok, () => false)
+  const up = await fetch(`http://127.0.0.1:${mockPort}/health`).then(
+    (r) => r.ok,
+    () => false,
+  )
   if (up) break
   if (i > 100) throw new Error('the demo back-end did not start')
   await new Promise((r) => setTimeout(r, 200))
@@ -97,13 +103,22 @@ function complaintPage(url) {
   const pageNo = Number(query(url).get('pageNo') || 1)
   const records = Array.from({ length: 20 }, (_, i) => {
     const n = (pageNo - 1) * 20 + i + 1
-    return { id: n, title: `第${n}条建议`, content: `希望预约提醒可以提前一天发送，第${n}条。`, type: (n % 2) + 1, createTime: '2025-01-01 09:30:00', frontType: 4, userId: 34 }
+    return {
+      id: n,
+      title: `第${n}条建议`,
+      content: `希望预约提醒可以提前一天发送，第${n}条。`,
+      type: (n % 2) + 1,
+      createTime: '2025-01-01 09:30:00',
+      frontType: 4,
+      userId: 34,
+    }
   })
   return JSON.stringify({ code: 200, message: '', success: true, result: { records, total: 2000, size: 20, current: pageNo } })
 }
 /** Answers the bench makes itself; everything else goes to the demo back-end, or is empty without it. */
 const longLists = {
-  'course/mobileCourse/queryCoursePageList': (url) => longPage(url, 'course/mobileCourse/queryCoursePageList?pageNo=1&pageSize=10', 'pageNo', 'pageSize', (b, n) => ({ ...b, id: n, name: courseName(n), coverUrl: '' })),
+  'course/mobileCourse/queryCoursePageList': (url) =>
+    longPage(url, 'course/mobileCourse/queryCoursePageList?pageNo=1&pageSize=10', 'pageNo', 'pageSize', (b, n) => ({ ...b, id: n, name: courseName(n), coverUrl: '' })),
   'prod/pageProd': (url) => longPage(url, 'prod/pageProd?current=1&size=10', 'current', 'size', (b, n) => ({ ...b, prodId: n, prodName: goodsName(n), pic: '' })),
 }
 const benchAnswers = {
@@ -224,7 +239,9 @@ if (part('start')) {
   const basePaint = median(base.map((t) => t.paint))
   const tabBar = median(app.map((t) => t.marks['tab-bar']))
   const home = median(app.map((t) => t.marks['home-content']))
-  console.log(`cold starts at ${CPU_SLOWDOWN}x CPU, medians of ${RUNS}: empty React page first paint ${basePaint.toFixed(0)} ms, tab bar ${tabBar.toFixed(0)} ms, first home content ${home.toFixed(0)} ms`)
+  console.log(
+    `cold starts at ${CPU_SLOWDOWN}x CPU, medians of ${RUNS}: empty React page first paint ${basePaint.toFixed(0)} ms, tab bar ${tabBar.toFixed(0)} ms, first home content ${home.toFixed(0)} ms`,
+  )
   line('tab bar / empty page first paint', `${(tabBar / basePaint).toFixed(2)}x`, `${BUDGET.tabBarRatio}x`, tabBar / basePaint <= BUDGET.tabBarRatio)
   line('first home content / empty page first paint', `${(home / basePaint).toFixed(2)}x`, `${BUDGET.homeRatio}x`, home / basePaint <= BUDGET.homeRatio)
 }
@@ -251,7 +268,12 @@ if (part('lighthouse')) {
     ['course list', '/#/courseListPage'],
   ]) {
     const { score, lcp } = await lighthouseScores(`${origin(lhServer)}${path}`)
-    line(`Lighthouse performance, ${name}`, `${score} (LCP ${(lcp / 1000).toFixed(1)} s, median of ${LIGHTHOUSE_RUNS})`, `>= ${BUDGET.lighthouse}`, score >= BUDGET.lighthouse)
+    line(
+      `Lighthouse performance, ${name}`,
+      `${score} (LCP ${(lcp / 1000).toFixed(1)} s, median of ${LIGHTHOUSE_RUNS})`,
+      `>= ${BUDGET.lighthouse}`,
+      score >= BUDGET.lighthouse,
+    )
   }
   lhServer.close()
 }
@@ -363,7 +385,13 @@ if (part('lists')) {
     for (let i = 0; i < 400; i++) {
       await page.mouse.wheel(0, 300)
       await page.waitForTimeout(40)
-      if (await page.evaluate((list) => { const el = document.querySelector(list); return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 }, list)) break
+      if (
+        await page.evaluate((list) => {
+          const el = document.querySelector(list)
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2
+        }, list)
+      )
+        break
     }
     await page.waitForTimeout(500)
     const tasks = await page.evaluate(() => window.__longTasks)
@@ -456,8 +484,18 @@ if (part('chat')) {
   const shortChat = await chatTimes(chatServer, 20)
   const longChat = await chatTimes(chatServer, 2000)
   chatServer.close()
-  line('chat of 2000 messages vs 20: opening', `${longChat.open} / ${shortChat.open} ms = ${(longChat.open / shortChat.open).toFixed(2)}x`, `${BUDGET.growthRatio}x`, longChat.open / shortChat.open <= BUDGET.growthRatio)
-  line('chat of 2000 messages vs 20: one more message', `${longChat.append} / ${shortChat.append} ms = ${(longChat.append / shortChat.append).toFixed(2)}x`, `${BUDGET.growthRatio}x`, longChat.append / shortChat.append <= BUDGET.growthRatio)
+  line(
+    'chat of 2000 messages vs 20: opening',
+    `${longChat.open} / ${shortChat.open} ms = ${(longChat.open / shortChat.open).toFixed(2)}x`,
+    `${BUDGET.growthRatio}x`,
+    longChat.open / shortChat.open <= BUDGET.growthRatio,
+  )
+  line(
+    'chat of 2000 messages vs 20: one more message',
+    `${longChat.append} / ${shortChat.append} ms = ${(longChat.append / shortChat.append).toFixed(2)}x`,
+    `${BUDGET.growthRatio}x`,
+    longChat.append / shortChat.append <= BUDGET.growthRatio,
+  )
 }
 await browser.close()
 backEnd.kill()

@@ -62,21 +62,73 @@ const pictures = {
   },
 
   // The programme and demonstration libraries.
-  'ask/ask_add_recovery_select_icon.png': { width: 80, height: 80, svg: `<circle cx="40" cy="40" r="36" fill="#03B163"/><path d="M24 41l11 11 21-23" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` },
+  'ask/ask_add_recovery_select_icon.png': {
+    width: 80,
+    height: 80,
+    svg: `<circle cx="40" cy="40" r="36" fill="#03B163"/><path d="M24 41l11 11 21-23" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
   'ask/ask_add_recovery_unselect_icon.png': { width: 80, height: 80, svg: `<circle cx="40" cy="40" r="34" fill="#fff" stroke="#BBBBBB" stroke-width="5"/>` },
-  'ask/ask_play_icon.png': { width: 96, height: 96, svg: `<circle cx="48" cy="48" r="44" fill="#000" opacity="0.45"/><circle cx="48" cy="48" r="42" fill="none" stroke="#fff" stroke-width="4"/><path d="M38 30v36l30-18z" fill="#fff"/>` },
-  'ask/ask_new_rehabilitation_icon.png': { width: 64, height: 64, svg: `<circle cx="32" cy="32" r="28" fill="none" stroke="#333" stroke-width="5"/><path d="M32 18v28M18 32h28" stroke="#333" stroke-width="5" stroke-linecap="round"/>` },
-  'ask/ask_select_type.png': { width: 64, height: 64, svg: `<circle cx="32" cy="32" r="28" fill="none" stroke="${green}" stroke-width="5"/><circle cx="32" cy="32" r="15" fill="${green}"/>` },
+  'ask/ask_play_icon.png': {
+    width: 96,
+    height: 96,
+    svg: `<circle cx="48" cy="48" r="44" fill="#000" opacity="0.45"/><circle cx="48" cy="48" r="42" fill="none" stroke="#fff" stroke-width="4"/><path d="M38 30v36l30-18z" fill="#fff"/>`,
+  },
+  'ask/ask_new_rehabilitation_icon.png': {
+    width: 64,
+    height: 64,
+    svg: `<circle cx="32" cy="32" r="28" fill="none" stroke="#333" stroke-width="5"/><path d="M32 18v28M18 32h28" stroke="#333" stroke-width="5" stroke-linecap="round"/>`,
+  },
+  'ask/ask_select_type.png': {
+    width: 64,
+    height: 64,
+    svg: `<circle cx="32" cy="32" r="28" fill="none" stroke="${green}" stroke-width="5"/><circle cx="32" cy="32" r="15" fill="${green}"/>`,
+  },
   'ask/ask_unselect_type.png': { width: 64, height: 64, svg: `<circle cx="32" cy="32" r="28" fill="none" stroke="#BBBBBB" stroke-width="5"/>` },
-  'save_icon.png': { width: 60, height: 60, svg: `<rect x="8" y="8" width="44" height="44" rx="6" fill="none" stroke="${green}" stroke-width="5"/><rect x="18" y="8" width="24" height="14" fill="${green}"/><rect x="18" y="32" width="24" height="14" rx="2" fill="none" stroke="${green}" stroke-width="4"/>` },
-  'select_image_default.png': { width: 400, height: 400, svg: `<rect width="400" height="400" rx="16" fill="#F5F5F5"/><rect x="3" y="3" width="394" height="394" rx="16" fill="none" stroke="#DDDDDD" stroke-width="4" stroke-dasharray="18 12"/><path d="M200 140v120M140 200h120" stroke="#BBBBBB" stroke-width="12" stroke-linecap="round"/>` },
-  'ask/add_recovery_program.png': { width: 56, height: 56, svg: `<circle cx="28" cy="28" r="24" fill="${green}"/><path d="M28 16v24M16 28h24" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` },
-  'ask/ask_recovery_up_icon.png': { width: 80, height: 80, svg: `<circle cx="40" cy="40" r="34" fill="none" stroke="${green}" stroke-width="5"/><path d="M26 46l14-14 14 14" fill="none" stroke="${green}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` },
-  'ask/ask_recovery_down_icon.png': { width: 80, height: 80, svg: `<circle cx="40" cy="40" r="34" fill="none" stroke="${green}" stroke-width="5"/><path d="M26 34l14 14 14-14" fill="none" stroke="${green}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` },
-  'ask/ask_recovery_delete_icon.png': { width: 80, height: 80, svg: `<circle cx="40" cy="40" r="34" fill="none" stroke="#FA5151" stroke-width="5"/><path d="M28 28l24 24M52 28L28 52" stroke="#FA5151" stroke-width="6" stroke-linecap="round"/>` },
-  'ask/ask_stop_green_icon.png': { width: 72, height: 72, svg: `<circle cx="36" cy="36" r="32" fill="none" stroke="#04B064" stroke-width="5"/><rect x="25" y="22" width="8" height="28" rx="2" fill="#04B064"/><rect x="39" y="22" width="8" height="28" rx="2" fill="#04B064"/>` },
-  'ask/ask_play_green_icon.png': { width: 72, height: 72, svg: `<circle cx="36" cy="36" r="32" fill="none" stroke="#04B064" stroke-width="5"/><path d="M29 22v28l22-14z" fill="#04B064"/>` },
-  'ask/ask_play_info_icon.png': { width: 72, height: 72, svg: `<circle cx="36" cy="36" r="32" fill="none" stroke="#04B064" stroke-width="5"/><rect x="32" y="32" width="8" height="20" rx="3" fill="#04B064"/><circle cx="36" cy="23" r="5" fill="#04B064"/>` },
+  'save_icon.png': {
+    width: 60,
+    height: 60,
+    svg: `<rect x="8" y="8" width="44" height="44" rx="6" fill="none" stroke="${green}" stroke-width="5"/><rect x="18" y="8" width="24" height="14" fill="${green}"/><rect x="18" y="32" width="24" height="14" rx="2" fill="none" stroke="${green}" stroke-width="4"/>`,
+  },
+  'select_image_default.png': {
+    width: 400,
+    height: 400,
+    svg: `<rect width="400" height="400" rx="16" fill="#F5F5F5"/><rect x="3" y="3" width="394" height="394" rx="16" fill="none" stroke="#DDDDDD" stroke-width="4" stroke-dasharray="18 12"/><path d="M200 140v120M140 200h120" stroke="#BBBBBB" stroke-width="12" stroke-linecap="round"/>`,
+  },
+  'ask/add_recovery_program.png': {
+    width: 56,
+    height: 56,
+    svg: `<circle cx="28" cy="28" r="24" fill="${green}"/><path d="M28 16v24M16 28h24" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  },
+  'ask/ask_recovery_up_icon.png': {
+    width: 80,
+    height: 80,
+    svg: `<circle cx="40" cy="40" r="34" fill="none" stroke="${green}" stroke-width="5"/><path d="M26 46l14-14 14 14" fill="none" stroke="${green}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'ask/ask_recovery_down_icon.png': {
+    width: 80,
+    height: 80,
+    svg: `<circle cx="40" cy="40" r="34" fill="none" stroke="${green}" stroke-width="5"/><path d="M26 34l14 14 14-14" fill="none" stroke="${green}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'ask/ask_recovery_delete_icon.png': {
+    width: 80,
+    height: 80,
+    svg: `<circle cx="40" cy="40" r="34" fill="none" stroke="#FA5151" stroke-width="5"/><path d="M28 28l24 24M52 28L28 52" stroke="#FA5151" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  'ask/ask_stop_green_icon.png': {
+    width: 72,
+    height: 72,
+    svg: `<circle cx="36" cy="36" r="32" fill="none" stroke="#04B064" stroke-width="5"/><rect x="25" y="22" width="8" height="28" rx="2" fill="#04B064"/><rect x="39" y="22" width="8" height="28" rx="2" fill="#04B064"/>`,
+  },
+  'ask/ask_play_green_icon.png': {
+    width: 72,
+    height: 72,
+    svg: `<circle cx="36" cy="36" r="32" fill="none" stroke="#04B064" stroke-width="5"/><path d="M29 22v28l22-14z" fill="#04B064"/>`,
+  },
+  'ask/ask_play_info_icon.png': {
+    width: 72,
+    height: 72,
+    svg: `<circle cx="36" cy="36" r="32" fill="none" stroke="#04B064" stroke-width="5"/><rect x="32" y="32" width="8" height="20" rx="3" fill="#04B064"/><circle cx="36" cy="23" r="5" fill="#04B064"/>`,
+  },
 }
 
 await drawPngs(pictures)

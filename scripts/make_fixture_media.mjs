@@ -18,7 +18,8 @@ const PALETTE = [
   ['#2BB9B0', '#178F88'],
 ]
 
-const gradient = (id, [a, b]) => `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`
+const gradient = (id, [a, b]) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`
 
 /** A person doing an exercise: arms at the given angle (0 down, 1 up). */
 function figure(cx, cy, s, lift, colour = '#fff') {
@@ -34,11 +35,15 @@ function figure(cx, cy, s, lift, colour = '#fff') {
 
 const cover = (i) => {
   const [w, h] = [480, 270]
-  return [w, h, gradient('g', PALETTE[i]) +
-    `<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${390 - i * 20}" cy="60" r="110" fill="#fff" opacity="0.16"/>` +
-    `<circle cx="60" cy="${250 - i * 6}" r="120" fill="#fff" opacity="0.12"/><rect x="0" y="214" width="${w}" height="56" fill="#000" opacity="0.08"/>` +
-    figure(170 + i * 24, 88, 1.3, (i % 3) / 2) +
-    `<rect x="${300 - i * 8}" y="150" width="110" height="12" rx="6" fill="#fff" opacity="0.7"/><rect x="${300 - i * 8}" y="172" width="70" height="12" rx="6" fill="#fff" opacity="0.5"/>`]
+  return [
+    w,
+    h,
+    gradient('g', PALETTE[i]) +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${390 - i * 20}" cy="60" r="110" fill="#fff" opacity="0.16"/>` +
+      `<circle cx="60" cy="${250 - i * 6}" r="120" fill="#fff" opacity="0.12"/><rect x="0" y="214" width="${w}" height="56" fill="#000" opacity="0.08"/>` +
+      figure(170 + i * 24, 88, 1.3, (i % 3) / 2) +
+      `<rect x="${300 - i * 8}" y="150" width="110" height="12" rx="6" fill="#fff" opacity="0.7"/><rect x="${300 - i * 8}" y="172" width="70" height="12" rx="6" fill="#fff" opacity="0.5"/>`,
+  ]
 }
 
 const head = (i) => {
@@ -46,29 +51,51 @@ const head = (i) => {
   const hair = ['#3B2F2A', '#6B4A35', '#222', '#8A5A3B', '#4A3B32', '#2F2A28'][i]
   const [bg] = PALETTE[(i + 2) % PALETTE.length]
   const long = i % 2 === 1
-  return [160, 160, `<rect width="160" height="160" fill="${bg}" opacity="0.35"/><rect width="160" height="160" fill="#fff" opacity="0.5"/>` +
-    (long ? `<path d="M44 84c0-42 16-62 36-62s36 20 36 62v36H44z" fill="${hair}"/>` : '') +
-    `<path d="M22 160c6-36 28-54 58-54s52 18 58 54z" fill="${PALETTE[i][0]}"/><circle cx="80" cy="70" r="32" fill="${skin}"/>` +
-    `<path d="M48 66c0-24 14-38 32-38s32 14 32 38c-8-12-20-16-32-16s-24 4-32 16z" fill="${hair}"/>` +
-    `<circle cx="69" cy="74" r="3" fill="#333"/><circle cx="91" cy="74" r="3" fill="#333"/><path d="M72 88q8 6 16 0" stroke="#c66" stroke-width="3" fill="none" stroke-linecap="round"/>`]
+  return [
+    160,
+    160,
+    `<rect width="160" height="160" fill="${bg}" opacity="0.35"/><rect width="160" height="160" fill="#fff" opacity="0.5"/>` +
+      (long ? `<path d="M44 84c0-42 16-62 36-62s36 20 36 62v36H44z" fill="${hair}"/>` : '') +
+      `<path d="M22 160c6-36 28-54 58-54s52 18 58 54z" fill="${PALETTE[i][0]}"/><circle cx="80" cy="70" r="32" fill="${skin}"/>` +
+      `<path d="M48 66c0-24 14-38 32-38s32 14 32 38c-8-12-20-16-32-16s-24 4-32 16z" fill="${hair}"/>` +
+      `<circle cx="69" cy="74" r="3" fill="#333"/><circle cx="91" cy="74" r="3" fill="#333"/><path d="M72 88q8 6 16 0" stroke="#c66" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  ]
 }
 
-const org = (i) => [480, 270, gradient('g', PALETTE[(i + 1) % PALETTE.length]) +
-  `<rect width="480" height="270" fill="url(#g)"/><circle cx="400" cy="50" r="36" fill="#fff" opacity="0.5"/>` +
-  `<rect x="130" y="80" width="220" height="170" fill="#fff" opacity="0.92"/><rect x="200" y="40" width="80" height="60" fill="#fff"/>` +
-  `<path d="M240 52v36M222 70h36" stroke="${PALETTE[(i + 1) % PALETTE.length][1]}" stroke-width="10"/>` +
-  Array.from({ length: 6 }, (_, k) => `<rect x="${150 + (k % 3) * 66}" y="${112 + Math.floor(k / 3) * 50}" width="44" height="30" fill="${PALETTE[(i + 1) % PALETTE.length][0]}" opacity="0.45"/>`).join('') +
-  `<rect x="218" y="200" width="44" height="50" fill="${PALETTE[(i + 1) % PALETTE.length][1]}"/>`]
+const org = (i) => [
+  480,
+  270,
+  gradient('g', PALETTE[(i + 1) % PALETTE.length]) +
+    `<rect width="480" height="270" fill="url(#g)"/><circle cx="400" cy="50" r="36" fill="#fff" opacity="0.5"/>` +
+    `<rect x="130" y="80" width="220" height="170" fill="#fff" opacity="0.92"/><rect x="200" y="40" width="80" height="60" fill="#fff"/>` +
+    `<path d="M240 52v36M222 70h36" stroke="${PALETTE[(i + 1) % PALETTE.length][1]}" stroke-width="10"/>` +
+    Array.from(
+      { length: 6 },
+      (_, k) =>
+        `<rect x="${150 + (k % 3) * 66}" y="${112 + Math.floor(k / 3) * 50}" width="44" height="30" fill="${PALETTE[(i + 1) % PALETTE.length][0]}" opacity="0.45"/>`,
+    ).join('') +
+    `<rect x="218" y="200" width="44" height="50" fill="${PALETTE[(i + 1) % PALETTE.length][1]}"/>`,
+]
 
-const banner = (i) => [690, 280, gradient('g', PALETTE[i * 3]) +
-  `<rect width="690" height="280" fill="url(#g)"/><circle cx="590" cy="40" r="150" fill="#fff" opacity="0.14"/><circle cx="80" cy="260" r="130" fill="#fff" opacity="0.1"/>` +
-  figure(520, 90, 1.5, i) + `<rect x="60" y="90" width="260" height="26" rx="13" fill="#fff" opacity="0.85"/><rect x="60" y="136" width="180" height="18" rx="9" fill="#fff" opacity="0.6"/>` +
-  `<rect x="60" y="186" width="120" height="40" rx="20" fill="#fff"/>`]
+const banner = (i) => [
+  690,
+  280,
+  gradient('g', PALETTE[i * 3]) +
+    `<rect width="690" height="280" fill="url(#g)"/><circle cx="590" cy="40" r="150" fill="#fff" opacity="0.14"/><circle cx="80" cy="260" r="130" fill="#fff" opacity="0.1"/>` +
+    figure(520, 90, 1.5, i) +
+    `<rect x="60" y="90" width="260" height="26" rx="13" fill="#fff" opacity="0.85"/><rect x="60" y="136" width="180" height="18" rx="9" fill="#fff" opacity="0.6"/>` +
+    `<rect x="60" y="186" width="120" height="40" rx="20" fill="#fff"/>`,
+]
 
 const scene = (i) => {
   const tint = ['#7fd6a8', '#8cc3f2', '#f5c27a', '#b7a8f0'][i]
-  return [480, 270, `<rect width="480" height="270" fill="${tint}"/><circle cx="390" cy="60" r="36" fill="#fff" opacity="0.6"/>` +
-    `<path d="M0 226L136 128L226 196L316 112L480 240V270H0Z" fill="#fff" opacity="0.45"/>` + figure(180, 96, 1.1, i / 3)]
+  return [
+    480,
+    270,
+    `<rect width="480" height="270" fill="${tint}"/><circle cx="390" cy="60" r="36" fill="#fff" opacity="0.6"/>` +
+      `<path d="M0 226L136 128L226 196L316 112L480 240V270H0Z" fill="#fff" opacity="0.45"/>` +
+      figure(180, 96, 1.1, i / 3),
+  ]
 }
 
 const gifts = [
@@ -96,11 +123,18 @@ function frame(n, count, live) {
   const t = n / count
   const lift = (1 - Math.cos(t * Math.PI * 4)) / 2
   const [a, b] = live ? PALETTE[1] : PALETTE[0]
-  return [320, 180, gradient('g', [a, b]) +
-    `<rect width="320" height="180" fill="url(#g)"/><circle cx="${250 - 40 * t}" cy="40" r="50" fill="#fff" opacity="0.15"/>` +
-    `<rect x="0" y="150" width="320" height="30" fill="#000" opacity="0.12"/>` + figure(160, 44, 0.9, lift) +
-    `<rect x="20" y="164" width="${280 * t}" height="4" rx="2" fill="#fff" opacity="0.8"/>` +
-    (live ? `<circle cx="22" cy="20" r="7" fill="${n % 10 < 6 ? '#F0305A' : '#ffb3c2'}"/><rect x="36" y="14" width="40" height="12" rx="6" fill="#fff" opacity="0.8"/>` : '')]
+  return [
+    320,
+    180,
+    gradient('g', [a, b]) +
+      `<rect width="320" height="180" fill="url(#g)"/><circle cx="${250 - 40 * t}" cy="40" r="50" fill="#fff" opacity="0.15"/>` +
+      `<rect x="0" y="150" width="320" height="30" fill="#000" opacity="0.12"/>` +
+      figure(160, 44, 0.9, lift) +
+      `<rect x="20" y="164" width="${280 * t}" height="4" rx="2" fill="#fff" opacity="0.8"/>` +
+      (live
+        ? `<circle cx="22" cy="20" r="7" fill="${n % 10 < 6 ? '#F0305A' : '#ffb3c2'}"/><rect x="36" y="14" width="40" height="12" rx="6" fill="#fff" opacity="0.8"/>`
+        : ''),
+  ]
 }
 
 mkdirSync(OUT, { recursive: true })
@@ -108,13 +142,18 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 const page = await browser.newPage()
 const shot = async ([width, height, svg], type) => {
   await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${svg}</svg></body></html>`)
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${svg}</svg></body></html>`,
+  )
   return page.locator('svg').screenshot(type === 'jpeg' ? { type, quality: 72 } : { omitBackground: true })
 }
 for (const [file, picture] of Object.entries(pictures)) writeFileSync(join(OUT, file), await shot(picture, file.endsWith('.jpg') ? 'jpeg' : 'png'))
 
 const FPS = 10
-for (const [file, live, seconds] of [['lesson.mp4', false, 4], ['live.flv', true, 4]]) {
+for (const [file, live, seconds] of [
+  ['lesson.mp4', false, 4],
+  ['live.flv', true, 4],
+]) {
   const dir = mkdtempSync(join(tmpdir(), 'frames-'))
   const count = FPS * seconds
   for (let n = 0; n < count; n++) writeFileSync(join(dir, `f${String(n).padStart(3, '0')}.png`), await shot(frame(n, count, live), 'png'))

@@ -59,11 +59,19 @@ const pictures = {
       `<circle cx="64" cy="64" r="14" fill="#FFFFFF"/>`,
   },
   // Default heads by sex, and the placeholder of pictures still loading or without an address.
-  'icon_nan@2x.png': { width: 144, height: 144, svg: avatar('#E3F1FF', '#5AA9F0', `<path d="M45 60c0-20 12-31 27-31s27 11 27 31c-6-8-15-12-27-12s-21 4-27 12z" fill="#3B3B48"/>`) },
+  'icon_nan@2x.png': {
+    width: 144,
+    height: 144,
+    svg: avatar('#E3F1FF', '#5AA9F0', `<path d="M45 60c0-20 12-31 27-31s27 11 27 31c-6-8-15-12-27-12s-21 4-27 12z" fill="#3B3B48"/>`),
+  },
   'icon_nv@2x.png': {
     width: 144,
     height: 144,
-    svg: avatar('#FFE9EF', '#F4889F', `<path d="M42 92c-2-10-1-20 1-32 3-20 14-31 29-31s26 11 29 31c2 12 3 22 1 32-4-8-6-18-7-30-7-4-14-9-20-14-6 6-15 11-26 14-1 12-3 22-7 30z" fill="#4A3232"/>`),
+    svg: avatar(
+      '#FFE9EF',
+      '#F4889F',
+      `<path d="M42 92c-2-10-1-20 1-32 3-20 14-31 29-31s26 11 29 31c2 12 3 22 1 32-4-8-6-18-7-30-7-4-14-9-20-14-6 6-15 11-26 14-1 12-3 22-7 30z" fill="#4A3232"/>`,
+    ),
   },
   'bg_huanzhe@2x.png': {
     width: 240,

@@ -65,7 +65,12 @@ function blurOnEmptyTap(e: React.PointerEvent) {
   const active = document.activeElement as HTMLElement | null
   if (!active || active === document.body) return
   const target = e.target as HTMLElement
-  if (target.closest('input, textarea, select, button, [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"], label')) return
+  if (
+    target.closest(
+      'input, textarea, select, button, [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"], label',
+    )
+  )
+    return
   active.blur()
 }
 

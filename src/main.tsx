@@ -15,7 +15,10 @@ export async function main(root: HTMLElement): Promise<void> {
   // the controllers come only once all three are there.
   const page = preloadPageOf(location.hash)
   const preferences = SpUtil.open()
-  const portrait = devicePort.get().lockPortrait().catch(() => undefined)
+  const portrait = devicePort
+    .get()
+    .lockPortrait()
+    .catch(() => undefined)
   await preferences
   await portrait
   await page

@@ -47,22 +47,11 @@ export async function preloadPageOf(hash: string): Promise<void> {
     .catch(() => undefined)
 }
 
-const main: RouteDef[] = [
-  route('/', MainPage),
-  route('/webview'),
-  route('/ask'),
-]
+const main: RouteDef[] = [route('/', MainPage), route('/webview'), route('/ask')]
 
-const _web: RouteDef[] = [
-  route('/simpleWebPage'),
-]
+const _web: RouteDef[] = [route('/simpleWebPage')]
 
-const _login: RouteDef[] = [
-  route('/login'),
-  route('/loginPassword'),
-  route('/select_group'),
-  route('/forget_password'),
-]
+const _login: RouteDef[] = [route('/login'), route('/loginPassword'), route('/select_group'), route('/forget_password')]
 
 const _home: RouteDef[] = [
   // The first tab's page comes with the app.

@@ -16,7 +16,7 @@ const prefs = {
 
 export async function launchFirefox(): Promise<{ newEngine(): Promise<Engine>; close(): Promise<void> }> {
   const executablePath = firefoxPath()
-  if (!executablePath) throw new Error('Firefox ESR not found: install Debian\'s firefox-esr or set FIREFOX_PATH')
+  if (!executablePath) throw new Error("Firefox ESR not found: install Debian's firefox-esr or set FIREFOX_PATH")
   const browser: Browser = await puppeteer.launch({ browser: 'firefox', protocol: 'webDriverBiDi', executablePath, headless: true, extraPrefsFirefox: prefs })
   return {
     // Each road gets its own context: its own storage, nothing left from the road before.

@@ -158,7 +158,8 @@ export class Road {
     for (;;) {
       const last = await check()
       if (last) return last as NonNullable<T>
-      if (Date.now() > deadline) throw new Error(`${this.engine.name}: ${what} not seen within ${timeout / 1000} s (on ${await this.where()}; last: ${JSON.stringify(last)})`)
+      if (Date.now() > deadline)
+        throw new Error(`${this.engine.name}: ${what} not seen within ${timeout / 1000} s (on ${await this.where()}; last: ${JSON.stringify(last)})`)
       await pause(100)
     }
   }
@@ -190,7 +191,9 @@ export class Road {
         return
       }
       if (Date.now() > deadline)
-        throw new Error(`${this.engine.name}: could not tap ${describe(t)} within ${timeout / 1000} s (on ${await this.where()}; ${now ? JSON.stringify(now) : 'not shown'})`)
+        throw new Error(
+          `${this.engine.name}: could not tap ${describe(t)} within ${timeout / 1000} s (on ${await this.where()}; ${now ? JSON.stringify(now) : 'not shown'})`,
+        )
       before = now
       await pause(80)
     }
@@ -199,10 +202,14 @@ export class Road {
   /** Taps a field and types into it, as a user does; waits until the field holds the text. */
   async fill(t: Target, text: string) {
     await this.tap(t)
-    await this.until(`the focus in ${describe(t)}`, () => {
-      const a = document.activeElement
-      return !!a && (a.tagName === 'INPUT' || a.tagName === 'TEXTAREA') && (a as HTMLInputElement).value === ''
-    }, [])
+    await this.until(
+      `the focus in ${describe(t)}`,
+      () => {
+        const a = document.activeElement
+        return !!a && (a.tagName === 'INPUT' || a.tagName === 'TEXTAREA') && (a as HTMLInputElement).value === ''
+      },
+      [],
+    )
     await this.engine.type(text)
     await this.until(`"${text}" typed into ${describe(t)}`, (s: string) => (document.activeElement as HTMLInputElement | null)?.value === s, [text])
   }
@@ -213,4 +220,3 @@ export class Road {
     writeFileSync(`${this.shotDir}/${name}.png`, await this.engine.screenshot())
   }
 }
-

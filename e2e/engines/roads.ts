@@ -14,7 +14,9 @@ const tab = (name: string): Target => ({ in: tabBar, css: '[role="tab"]', text: 
 
 /** The tab bar's labels and which one is chosen. */
 const tabs = () =>
-  Array.from(document.querySelectorAll('#root .main-bar [role="tab"]')).map((t) => `${(t.textContent ?? '').trim()}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`).join(' ')
+  Array.from(document.querySelectorAll('#root .main-bar [role="tab"]'))
+    .map((t) => `${(t.textContent ?? '').trim()}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`)
+    .join(' ')
 
 /** A signed-in user of the demo with a token of its own, so the back-end keeps each road's wallet and orders apart. */
 const userPrefs = (name: string, extra: Record<string, unknown> = {}) => {
@@ -42,7 +44,10 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
       // Nothing of the browser's own (a bar, a prompt) took room from the phone-sized page.
       const size = await road.engine.evaluate(() => [innerWidth, innerHeight])
       if (size[0] !== 375 || size[1] !== 667) errors.push(`the page is ${size.join(' x ')}, not 375 x 667`)
-      if (errors.length) throw new Error(`${engineName}: seen beside the road (page errors, console errors, pictures or media that failed to load, a page not 375 x 667):\n  ${errors.join('\n  ')}`)
+      if (errors.length)
+        throw new Error(
+          `${engineName}: seen beside the road (page errors, console errors, pictures or media that failed to load, a page not 375 x 667):\n  ${errors.join('\n  ')}`,
+        )
     } finally {
       await road.engine.close()
     }
@@ -159,7 +164,11 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.fill({ in: chat, name: '咨询内容' }, '今天的训练做完了吗？')
     await road.engine.pressEnter()
     await road.see({ in: chat, text: '今天的训练做完了吗？', exact: true })
-    await road.until('the input emptied', () => (document.querySelector<HTMLInputElement>('section[data-route="/chatHome"] [aria-label="咨询内容"]')?.value ?? null) === '', [])
+    await road.until(
+      'the input emptied',
+      () => (document.querySelector<HTMLInputElement>('section[data-route="/chatHome"] [aria-label="咨询内容"]')?.value ?? null) === '',
+      [],
+    )
     type Hub = { sent: Array<{ sender: string; receiver: string | null; textElem?: { text: string } }>; deliver(m: object): void }
     const sent = await road.engine.evaluate(() => (window as unknown as { localImHub: Hub }).localImHub.sent.at(-1) ?? null)
     expect(sent?.textElem?.text, `${road.engine.name}: the message sent (chat with ${partner.slice(0, 20)})`).toBe('今天的训练做完了吗？')

@@ -64,7 +64,11 @@ export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('dist/ holds no build: run `npm run build` before the engine roads')
   for (const port of [mockPort, previewPort]) if (await portTaken(port)) throw new Error(`port ${port} is taken: set MOCK_PORT and PREVIEW_PORT to free ports`)
 
-  const mock = spawn('npx', ['tsx', 'src/mock/server.ts'], { env: { ...process.env, MOCK_PORT: String(mockPort) }, stdio: ['ignore', 'inherit', 'inherit'], detached: true })
+  const mock = spawn('npx', ['tsx', 'src/mock/server.ts'], {
+    env: { ...process.env, MOCK_PORT: String(mockPort) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  })
   let server: PreviewServer | undefined
   const stop = async () => {
     await server?.close()

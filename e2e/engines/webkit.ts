@@ -61,7 +61,8 @@ const stopProcess = (p: ChildProcess | undefined) =>
 export async function launchWebKit(): Promise<{ newEngine(): Promise<Engine>; close(): Promise<void> }> {
   const driverPath = webkitDriverPath()
   const browserPath = miniBrowserPath()
-  if (!driverPath || !browserPath) throw new Error("WebKitGTK's WebKitWebDriver or MiniBrowser not found: install Debian's webkit2gtk-driver, or set WEBKIT_WEBDRIVER_PATH and MINIBROWSER_PATH")
+  if (!driverPath || !browserPath)
+    throw new Error("WebKitGTK's WebKitWebDriver or MiniBrowser not found: install Debian's webkit2gtk-driver, or set WEBKIT_WEBDRIVER_PATH and MINIBROWSER_PATH")
   const procs: ChildProcess[] = []
   const close = async () => {
     for (const p of procs.reverse()) await stopProcess(p)
@@ -125,11 +126,20 @@ class WebKitEngine implements Engine {
   }
 
   async tap(at: Point) {
-    await this.driver.actions({ async: true }).move({ x: Math.round(at.x), y: Math.round(at.y), origin: Origin.VIEWPORT }).press().release().perform()
+    await this.driver
+      .actions({ async: true })
+      .move({ x: Math.round(at.x), y: Math.round(at.y), origin: Origin.VIEWPORT })
+      .press()
+      .release()
+      .perform()
   }
 
   async drag(from: Point, to: Point, held: () => Promise<void>) {
-    await this.driver.actions({ async: true }).move({ x: Math.round(from.x), y: Math.round(from.y), origin: Origin.VIEWPORT }).press().perform()
+    await this.driver
+      .actions({ async: true })
+      .move({ x: Math.round(from.x), y: Math.round(from.y), origin: Origin.VIEWPORT })
+      .press()
+      .perform()
     const steps = 8
     for (let i = 1; i <= steps; i++) {
       const x = Math.round(from.x + ((to.x - from.x) * i) / steps)

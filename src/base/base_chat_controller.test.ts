@@ -31,7 +31,13 @@ const info = (over: Record<string, unknown> = {}) => ({
   ...over,
 })
 
-const session = (over: Record<string, unknown> = {}, users = [{ type: 1, userId: 34 }, { type: 2, userId: 12 }]) => ({
+const session = (
+  over: Record<string, unknown> = {},
+  users = [
+    { type: 1, userId: 34 },
+    { type: 2, userId: 12 },
+  ],
+) => ({
   sessionInfor: info(over),
   patientUser: { id: 5, name: '张阿姨' },
   sessionUserList: users,

@@ -67,9 +67,7 @@ export abstract class BaseChatController extends GetxViewStateController {
     const state = this.user.state
     const isPatient = state.clientType.value === 1
     const imId =
-      conversation.type === IM_GROUP_TYPE
-        ? conversation.conversationID
-        : Config.c2cConversation(isPatient, conversation.lastMessage?.userID ?? '', state.userId)
+      conversation.type === IM_GROUP_TYPE ? conversation.conversationID : Config.c2cConversation(isPatient, conversation.lastMessage?.userID ?? '', state.userId)
     PatientApi.conversationListToChatHome(imId, state.userId, isPatient).listen(
       (result) => {
         dismissDialog()

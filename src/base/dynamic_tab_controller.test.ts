@@ -74,7 +74,9 @@ describe('category tabs', () => {
     await learningApp()
     let fail = true
     const seen = capture('get', 'app/home_page/queryHomePageDataType', () =>
-      fail ? HttpResponse.json({ code: 500, success: false, message: '服务繁忙', result: null }) : HttpResponse.json({ code: 200, success: true, message: '', result: [{ id: 7, name: '神经康复' }] }),
+      fail
+        ? HttpResponse.json({ code: 500, success: false, message: '服务繁忙', result: null })
+        : HttpResponse.json({ code: 200, success: true, message: '', result: [{ id: 7, name: '神经康复' }] }),
     )
     const list = put(new CourseListLogic())
     list.onReady()

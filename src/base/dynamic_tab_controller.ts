@@ -82,13 +82,10 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     const settled = () => {
       if (this.categoriesAsked === key) this.categoriesAsked = undefined
     }
-    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen(
-      (list) => {
-        settled()
-        this.setCategories([allCategory(), ...(list ?? [])])
-      },
-      settled,
-    )
+    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen((list) => {
+      settled()
+      this.setCategories([allCategory(), ...(list ?? [])])
+    }, settled)
     // A failure keeps the tabs held; an empty list asks again next time.
   }
 

@@ -24,7 +24,10 @@ class PageLogic extends GetxViewStateController {}
 /** The error a real request to a fixture answer delivers. */
 async function errorOf(answer: () => Response): Promise<unknown> {
   server.use(http.get('*/jeecg-boot/t/err', answer))
-  return DioApi.getInstance().get('t/err', Yield.any).toPromise().catch((e: unknown) => e)
+  return DioApi.getInstance()
+    .get('t/err', Yield.any)
+    .toPromise()
+    .catch((e: unknown) => e)
 }
 
 const errorsShown = () => overlayLog.filter((l) => l.startsWith('error:'))
@@ -42,8 +45,20 @@ describe('GetxViewStateController errors', () => {
 
   it.each<[string, () => Promise<unknown>, ViewStateErrorType, string, string]>([
     ['a refused body code', () => errorOf(() => fail(500, '余额不足')), ViewStateErrorType.DEFAULT, '余额不足', '余额不足'],
-    ['a failed status with a message', () => errorOf(() => HttpResponse.json({ message: '参数有误' }, { status: 400 })), ViewStateErrorType.DEFAULT, '参数有误', '参数有误'],
-    ['a failed status with an empty message', () => errorOf(() => HttpResponse.json({ message: '' }, { status: 400 })), ViewStateErrorType.DEFAULT, '参数错误', '参数错误'],
+    [
+      'a failed status with a message',
+      () => errorOf(() => HttpResponse.json({ message: '参数有误' }, { status: 400 })),
+      ViewStateErrorType.DEFAULT,
+      '参数有误',
+      '参数有误',
+    ],
+    [
+      'a failed status with an empty message',
+      () => errorOf(() => HttpResponse.json({ message: '' }, { status: 400 })),
+      ViewStateErrorType.DEFAULT,
+      '参数错误',
+      '参数错误',
+    ],
     ...[502, 503, 504, 500].map(
       (status) =>
         [
@@ -64,7 +79,13 @@ describe('GetxViewStateController errors', () => {
     ['a 503 with a JSON message', () => errorOf(() => HttpResponse.json({ message: '维护中' }, { status: 503 })), ViewStateErrorType.DEFAULT, '维护中', '维护中'],
     ['a 503 with JSON but no message', () => errorOf(() => HttpResponse.json({}, { status: 503 })), ViewStateErrorType.DEFAULT, '参数错误', '参数错误'],
     ['no network', () => errorOf(() => HttpResponse.error()), ViewStateErrorType.NETWORK_TIMEOUT, '网络连接失败，请检查网络', '网络连接失败，请检查网络'],
-    ['a time-out', async () => new AxiosError('timeout of 300000ms exceeded', 'ETIMEDOUT'), ViewStateErrorType.NETWORK_TIMEOUT, '网络连接超时，请稍后重试', '网络连接超时，请稍后重试'],
+    [
+      'a time-out',
+      async () => new AxiosError('timeout of 300000ms exceeded', 'ETIMEDOUT'),
+      ViewStateErrorType.NETWORK_TIMEOUT,
+      '网络连接超时，请稍后重试',
+      '网络连接超时，请稍后重试',
+    ],
     ['a body that is not an object', () => errorOf(() => HttpResponse.json(['x'])), ViewStateErrorType.DEFAULT, '数据格式错误', '数据格式错误'],
     ...[
       ['a list', '[]'],
@@ -75,7 +96,10 @@ describe('GetxViewStateController errors', () => {
           `${what} where the record should be`,
           () => {
             server.use(http.get('*/jeecg-boot/t/rec', () => okRaw(result)))
-            return DioApi.getInstance().get('t/rec', Yield.one('UserDataEntity')).toPromise().catch((e: unknown) => e)
+            return DioApi.getInstance()
+              .get('t/rec', Yield.one('UserDataEntity'))
+              .toPromise()
+              .catch((e: unknown) => e)
           },
           ViewStateErrorType.DEFAULT,
           '数据格式错误',
@@ -83,8 +107,20 @@ describe('GetxViewStateController errors', () => {
         ] as [string, () => Promise<unknown>, ViewStateErrorType, string, string],
     ),
     ['a record that cannot be read', async () => new TypeError('CourseEntity.id: not an int'), ViewStateErrorType.DEFAULT, 'TypeError: CourseEntity.id: not an int', ''],
-    ['a server error kind', async () => new GlobalException(undefined, ViewStateErrorType.SERVER_ERROR, '服务异常'), ViewStateErrorType.SERVER_ERROR, '服务异常', '服务异常'],
-    ['a time-out kind raised as GlobalException', async () => new GlobalException(undefined, ViewStateErrorType.NETWORK_TIMEOUT, '超时'), ViewStateErrorType.DEFAULT, '超时', '超时'],
+    [
+      'a server error kind',
+      async () => new GlobalException(undefined, ViewStateErrorType.SERVER_ERROR, '服务异常'),
+      ViewStateErrorType.SERVER_ERROR,
+      '服务异常',
+      '服务异常',
+    ],
+    [
+      'a time-out kind raised as GlobalException',
+      async () => new GlobalException(undefined, ViewStateErrorType.NETWORK_TIMEOUT, '超时'),
+      ViewStateErrorType.DEFAULT,
+      '超时',
+      '超时',
+    ],
   ])('setError of %s', async (_, make, type, message, shown) => {
     const logic = new PageLogic()
     let updates = 0
@@ -207,7 +243,13 @@ describe('GetxViewStateController.picUpload', () => {
     const got: RqlFileList[][] = []
     await new PageLogic().picUpload(
       3,
-      [asset(1, 'b.PNG', file('IMG_1.png')), asset(1, null, file('IMG_2.heic')), asset(3, 'a.mp3', file('a.mp3')), asset(2, 'v.mp4', file('v.mp4')), asset(1, 'gone.jpg', null)],
+      [
+        asset(1, 'b.PNG', file('IMG_1.png')),
+        asset(1, null, file('IMG_2.heic')),
+        asset(3, 'a.mp3', file('a.mp3')),
+        asset(2, 'v.mp4', file('v.mp4')),
+        asset(1, 'gone.jpg', null),
+      ],
       (items) => got.push(items),
     )
     await expect.poll(() => got.length).toBe(1)
@@ -226,9 +268,13 @@ describe('GetxViewStateController.picUpload', () => {
   it('names each part by the asset title, else the file name; the picture type follows the title', async () => {
     const l = new PageLogic()
     const parts = await Promise.all(
-      [asset(1, 'b.PNG', file('IMG_1.png')), asset(1, null, file('IMG_2.heic')), asset(1, 'scan', file('s')), asset(2, null, file('v.mp4')), asset(4, 'x', file('x'))].map((a) =>
-        l.getMultipartFile(a),
-      ),
+      [
+        asset(1, 'b.PNG', file('IMG_1.png')),
+        asset(1, null, file('IMG_2.heic')),
+        asset(1, 'scan', file('s')),
+        asset(2, null, file('v.mp4')),
+        asset(4, 'x', file('x')),
+      ].map((a) => l.getMultipartFile(a)),
     )
     expect(parts.map((p) => p && [p.filename, p.file.name, p.contentType])).toEqual([
       ['b.PNG', 'b.PNG', 'image/PNG'],

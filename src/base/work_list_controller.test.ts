@@ -33,7 +33,10 @@ function serveCourses(total: number, failing: number[] = []) {
       const p = Number(new URL(request.url).searchParams.get('pageNo'))
       asked.push(p)
       if (failing.includes(p)) return HttpResponse.json({ message: '服务繁忙' }, { status: 500 })
-      const rows = Array.from({ length: Math.max(0, Math.min(10, total - (p - 1) * 10)) }, (_, i) => ({ id: (p - 1) * 10 + i + 1, title: `康复课程${(p - 1) * 10 + i + 1}` }))
+      const rows = Array.from({ length: Math.max(0, Math.min(10, total - (p - 1) * 10)) }, (_, i) => ({
+        id: (p - 1) * 10 + i + 1,
+        title: `康复课程${(p - 1) * 10 + i + 1}`,
+      }))
       return ok(page(rows, p, 10, total))
     }),
   )

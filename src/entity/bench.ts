@@ -35,10 +35,7 @@ export function courseAnswerText(count: number): string {
     })
   }
   // Written by hand so that the floating numbers whole in value keep their ".0".
-  return JSON.stringify({ code: 200, success: true, message: '操作成功', result: { records, total: count } }).replace(
-    /"coupon":10,/g,
-    '"coupon":10.0,',
-  )
+  return JSON.stringify({ code: 200, success: true, message: '操作成功', result: { records, total: count } }).replace(/"coupon":10,/g, '"coupon":10.0,')
 }
 
 // What the list envelope does with an answer: "result", or its "records", item by item.

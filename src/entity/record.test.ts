@@ -5,8 +5,7 @@ const Inner = defineRecord('Inner', { a: f.int() })
 const LenientInner = defineRecord('LenientInner', { a: f.int() }, { style: 'lenient' })
 
 // One one-field record per read rule: the matrix reads each from {"x": <input>}.
-const probe = (decl: Parameters<typeof defineRecord>[1]['x'], style?: 'strict' | 'converting' | 'lenient') =>
-  defineRecord('Probe', { x: decl }, { style })
+const probe = (decl: Parameters<typeof defineRecord>[1]['x'], style?: 'strict' | 'converting' | 'lenient') => defineRecord('Probe', { x: decl }, { style })
 const rules: [string, RecordDef<{ x: unknown }>][] = [
   ['strict int', probe(f.int())],
   ['strict double', probe(f.double())],
@@ -24,8 +23,20 @@ const rules: [string, RecordDef<{ x: unknown }>][] = [
   ['lenient double', probe(f.double(), 'lenient')],
   ['lenient text', probe(f.text(), 'lenient')],
   ['lenient bool', probe(f.bool(), 'lenient')],
-  ['lenient record', probe(f.record(() => LenientInner), 'lenient')],
-  ['lenient list', probe(f.list(() => LenientInner), 'lenient')],
+  [
+    'lenient record',
+    probe(
+      f.record(() => LenientInner),
+      'lenient',
+    ),
+  ],
+  [
+    'lenient list',
+    probe(
+      f.list(() => LenientInner),
+      'lenient',
+    ),
+  ],
 ]
 
 const inputs = ['absent', 'null', '12', '12.0', '12.7', '-2.5', '"12"', 'true', '{}', '[]', '[null]'] as const

@@ -1,13 +1,4 @@
-import {
-  JsonFloat,
-  isJsonObject,
-  type JsonInteger,
-  jsonFloat,
-  textForm,
-  type JsonNumber,
-  type JsonObject,
-  type JsonValue,
-} from '@/utils/json'
+import { JsonFloat, isJsonObject, type JsonInteger, jsonFloat, textForm, type JsonNumber, type JsonObject, type JsonValue } from '@/utils/json'
 
 /*
  * The record engine: every server record is one declarative field table, from which its
@@ -187,8 +178,7 @@ type Reader = (v: unknown) => unknown
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v)
 /** The failure of an int rule: an integer too large to hold, or not an integer at all. */
-const intFailure = (v: unknown): never =>
-  fail(typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? EXPECT.safeInt : EXPECT.int)
+const intFailure = (v: unknown): never => fail(typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? EXPECT.safeInt : EXPECT.int)
 
 function safeInt(n: number): number {
   if (!Number.isSafeInteger(n)) fail(EXPECT.safeInt)
@@ -203,30 +193,14 @@ const readers: Record<string, Reader> = {
   'id/strict': (v) => (isInt(v) || typeof v === 'bigint' ? v : fail(EXPECT.int)),
   // Also takes a whole number written without a fraction: JSON cannot be relied on to tell
   // 5 from 5.0, and failing the whole answer for it would lock users out.
-  'double/strict': (v) =>
-    v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double),
-  'num/strict': (v) =>
-    typeof v === 'number' || v instanceof JsonFloat ? v : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.num),
+  'double/strict': (v) => (v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double)),
+  'num/strict': (v) => (typeof v === 'number' || v instanceof JsonFloat ? v : fail(typeof v === 'bigint' ? EXPECT.safeInt : EXPECT.num)),
   'text/strict': (v) => (typeof v === 'string' ? v : fail(EXPECT.text)),
   'bool/strict': (v) => (typeof v === 'boolean' ? v : fail(EXPECT.bool)),
-  'int/toInt': (v) =>
-    isInt(v)
-      ? v
-      : typeof v === 'number'
-        ? safeInt(Math.trunc(v))
-        : v instanceof JsonFloat
-          ? safeInt(Math.trunc(v.value))
-          : intFailure(v),
+  'int/toInt': (v) => (isInt(v) ? v : typeof v === 'number' ? safeInt(Math.trunc(v)) : v instanceof JsonFloat ? safeInt(Math.trunc(v.value)) : intFailure(v)),
   'id/toInt': (v) =>
-    isInt(v) || typeof v === 'bigint'
-      ? v
-      : typeof v === 'number'
-        ? safeInt(Math.trunc(v))
-        : v instanceof JsonFloat
-          ? safeInt(Math.trunc(v.value))
-          : fail(EXPECT.int),
-  'double/toDouble': (v) =>
-    v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double),
+    isInt(v) || typeof v === 'bigint' ? v : typeof v === 'number' ? safeInt(Math.trunc(v)) : v instanceof JsonFloat ? safeInt(Math.trunc(v.value)) : fail(EXPECT.int),
+  'double/toDouble': (v) => (v instanceof JsonFloat ? v.value : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : fail(EXPECT.double)),
   'text/toText': textForm,
   'any/asSent': (v) => v,
   'int/lenient': (v) => (isInt(v) ? v : typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? intFailure(v) : null),
@@ -363,7 +337,7 @@ export function defineRecord<F extends Fields>(name: string, table: F, options: 
         const k = fd.writeKey as string
         switch (fd.kind) {
           case 'double':
-            out[k] = typeof v === 'number' ? jsonFloat(v) : (v as JsonValue) ?? null
+            out[k] = typeof v === 'number' ? jsonFloat(v) : ((v as JsonValue) ?? null)
             break
           case 'record':
             if (v != null) out[k] = fd.ref!().toJson(v)

@@ -68,13 +68,33 @@ const writes: [string, RecordDef<unknown>, string, string][] = [
   ['a live detail never writes "frontType"', LiveDetailEntity, '{"data":{"frontType":1,"id":3}}', '"id":3,"invitationCode"'],
   ['a gift "createTime" number is cut toward zero', GiftItemEntity, '{"createTime":12.7,"price":1}', '{"createTime":12,"price":1,'],
   ['a comment "type" number becomes text; "starCount" keeps 4.5', CommentEntity, '{"type":1,"starCount":4.5}', '"type":"1"'],
-  ['a comment without a sender writes no "sendUser"', CommentEntity, '{"starCount":4.5}', '{"starCount":4.5,"sendId":null,"createTime":null,"objId":null,"id":null,"type":null,"content":null}'],
-  ['an organisation home renames two keys in place', OrgHomeEntity, '{"orgDataType":[],"isConcern":true,"orgSlideshowList":[]}', '{"org_data_type":[],"is_concern":true,"orgSlideshowList":[]}'],
+  [
+    'a comment without a sender writes no "sendUser"',
+    CommentEntity,
+    '{"starCount":4.5}',
+    '{"starCount":4.5,"sendId":null,"createTime":null,"objId":null,"id":null,"type":null,"content":null}',
+  ],
+  [
+    'an organisation home renames two keys in place',
+    OrgHomeEntity,
+    '{"orgDataType":[],"isConcern":true,"orgSlideshowList":[]}',
+    '{"org_data_type":[],"is_concern":true,"orgSlideshowList":[]}',
+  ],
   ['an organisation course keeps a fractional cost', OrgCourseItem, '{"cost":9.9}', '"cost":9.9,'],
   ['a teacher wallet of 0 is a floating number; a numeric phone is text', TeacherUser, '{"wallet":0,"phone":138}', '"phone":"138",'],
   ['a teacher home with [] courses writes []; without them no key', TeacherHomeEntity, '{"createCourse":[]}', '{"createCourse":[],"is_concern":null}'],
-  ['the patient detail writes its treatment records first', DetailPatientData, '{"treatmentRecordList":[],"otherDiagnose":"x"}', '{"treatmentRecordList":[],"id":null,"num":null,"name":null,"otherDiagnose":"x","sex"'],
-  ['a workbench patient writes them last and ignores "otherDiagnose"', PatientItem, '{"treatmentRecordList":[],"otherDiagnose":"x"}', '"status":null,"treatmentRecordList":[]}'],
+  [
+    'the patient detail writes its treatment records first',
+    DetailPatientData,
+    '{"treatmentRecordList":[],"otherDiagnose":"x"}',
+    '{"treatmentRecordList":[],"id":null,"num":null,"name":null,"otherDiagnose":"x","sex"',
+  ],
+  [
+    'a workbench patient writes them last and ignores "otherDiagnose"',
+    PatientItem,
+    '{"treatmentRecordList":[],"otherDiagnose":"x"}',
+    '"status":null,"treatmentRecordList":[]}',
+  ],
   ['an attachment keeps "createTime" as sent', RqlFileList, '{"createTime":1700000000000}', '"createTime":1700000000000,'],
   ['a programme keeps a text "createTime" as sent', TreatRecords, '{"createTime":"2024-01-01"}', '"createTime":"2024-01-01",'],
   ['a process record holds a numeric id as text and cuts a fractional id', ProcessBean, '{"familyDoctorId":15,"id":15.9}', '"id":15,"familyDoctorId":"15",'],
@@ -96,12 +116,27 @@ const writes: [string, RecordDef<unknown>, string, string][] = [
   ['a case without a member writes it as null, without files no key', CaseEntity, '{}', '"appFamilyRoleId":null,"familyRole":null}'],
   ['a recovery price keeps its kind', RecoveryDetailEntity, '{"price":12}', '"price":12,'],
   ['a key point ratio of 1 is a floating number', KeyPointEntity, '{"ratio":1}', '"ratio":1.0}'],
-  ['an illness without functions writes no "child"', IllnessEntity, '{"child":[{"name":"f","child":[{"id":3}]}]}', '{"name":null,"id":null,"child":[{"name":"f","id":null,"child":[{"name":null,"id":"3"}]}]}'],
+  [
+    'an illness without functions writes no "child"',
+    IllnessEntity,
+    '{"child":[{"name":"f","child":[{"id":3}]}]}',
+    '{"name":null,"id":null,"child":[{"name":"f","id":null,"child":[{"name":null,"id":"3"}]}]}',
+  ],
   ['a family project keeps the id as sent and the total with its fraction', RecoverProjectDetail, '{"id":"7","priceTotal":99.5}', '"id":"7","priceTotal":99.5,'],
-  ['service dates are texts, null becoming "null"', RecoverProjectDetail, '{"serviseDateList":["2024-05-01",5,null]}', '"serviseDateList":["2024-05-01","5","null"],"status"'],
+  [
+    'service dates are texts, null becoming "null"',
+    RecoverProjectDetail,
+    '{"serviseDateList":["2024-05-01",5,null]}',
+    '"serviseDateList":["2024-05-01","5","null"],"status"',
+  ],
   ['a family project without a member writes no "familyRole"', RecoverProjectDetail, '{}', '"serviceTime":null,"servised"'],
   ['a catalogue project holds a numeric id as text', RecoverProjectEntity, '{"id":31,"price":128}', '"price":128,"sysOrgCode":null,"details":null,"id":"31"'],
-  ['a work plan without treated rows writes no such key', WorkPlanToPatient, '{"treatingPatientCount":[]}', '{"treatedTotal":null,"treatingTotal":null,"treatingPatientCount":[]}'],
+  [
+    'a work plan without treated rows writes no such key',
+    WorkPlanToPatient,
+    '{"treatingPatientCount":[]}',
+    '{"treatedTotal":null,"treatingTotal":null,"treatingPatientCount":[]}',
+  ],
   ['a numeric category id is written as text', GoodsTypeEntity, '{"categoryId":3}', '"categoryId":"3",'],
   ['a goods price of 59 is taken as a floating number', GoodsListEntity, '{"price":59}', '"price":59.0,'],
   ['an order confirmation without an address writes no "userAddr"', GoodsOrderEntity, '{"userAddr":null}', '"usedIntegral":null}'],
@@ -139,7 +174,12 @@ const failures: [string, RecordDef<unknown>, string, string][] = [
   ['a project offer total written as text', ChatRecoverProjectEntity, '{"priceTotal":"100"}', 'ChatRecoverProjectEntity.priceTotal'],
   ['a work plan row that is not an object', WorkPlanToPatient, '{"treatingPatientCount":[{},3]}', 'WorkPlanToPatient.treatingPatientCount[1]'],
   ['a goods id written 8.0', GoodsListEntity, '{"prodId":8.0}', 'GoodsListEntity.prodId'],
-  ['a diagnosis symptom nested deeper with a text id', DiagnosisItem, '{"recoverySymptomList":[{"patienSymptomList":[{"id":"x"}]}]}', 'Records.recoverySymptomList[0].patienSymptomList[0].id'],
+  [
+    'a diagnosis symptom nested deeper with a text id',
+    DiagnosisItem,
+    '{"recoverySymptomList":[{"patienSymptomList":[{"id":"x"}]}]}',
+    'Records.recoverySymptomList[0].patienSymptomList[0].id',
+  ],
 ]
 
 describe('record readers', () => {
@@ -217,7 +257,8 @@ describe('payloads that travel between apps and to the server', () => {
         '"recoveryProgramName":null,"recoveryProjectId":null,"recoveryProjectIntro":null,"recoveryProjectTitle":null}',
     )
     for (const total of ['100', '0.5', '100.0']) {
-      const text = `{"familyProgramId":1,"familyProjectId":2,"priceTotal":${total},"recoveryProgramId":3,"recoveryProgramIntro":"i",` +
+      const text =
+        `{"familyProgramId":1,"familyProjectId":2,"priceTotal":${total},"recoveryProgramId":3,"recoveryProgramIntro":"i",` +
         '"recoveryProgramName":"n","recoveryProjectId":"12","recoveryProjectIntro":"pi","recoveryProjectTitle":"t"}'
       expect(written(ChatRecoverProjectEntity, text)).toBe(text)
     }

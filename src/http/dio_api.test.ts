@@ -79,7 +79,10 @@ describe('ApiService', () => {
 
   it('fails another body code with its message, as DEFAULT', async () => {
     capture('get', 'x/refused', () => fail(500, '手机号已注册'))
-    const e = await svc().get('x/refused', Yield.text).toPromise().catch((x: unknown) => x)
+    const e = await svc()
+      .get('x/refused', Yield.text)
+      .toPromise()
+      .catch((x: unknown) => x)
     expect(e).toBeInstanceOf(GlobalException)
     expect((e as GlobalException).errorType).toBe(ViewStateErrorType.DEFAULT)
     expect((e as GlobalException).message).toBe('手机号已注册')
@@ -90,7 +93,10 @@ describe('ApiService', () => {
     void Nav.toNamed('/next')
     const form = Nav.current
     capture('get', 'x/auth', () => fail(401, 'Token失效，请重新登录'))
-    const e = await svc().get('x/auth', Yield.text).toPromise().catch((x: unknown) => x)
+    const e = await svc()
+      .get('x/auth', Yield.text)
+      .toPromise()
+      .catch((x: unknown) => x)
     expect((e as GlobalException).message).toBe('Token失效，请重新登录')
     expect((e as GlobalException).errorType).toBe(ViewStateErrorType.DEFAULT)
     expect(Nav.entries.map((x) => x.name)).toEqual(['/', '/next', '/login'])
@@ -110,21 +116,30 @@ describe('ApiService', () => {
     ['a success that is not a boolean', () => rawJson('{"code":200,"message":"ok","success":"yes","result":1}')],
   ])('fails %s at status 200 with a format error', async (_, answer) => {
     capture('get', 'x/odd', answer)
-    const e = await svc().get('x/odd', Yield.any).toPromise().catch((x: unknown) => x)
+    const e = await svc()
+      .get('x/odd', Yield.any)
+      .toPromise()
+      .catch((x: unknown) => x)
     expect(e).toBeInstanceOf(ResponseFormatError)
     expect(String(e)).toBe('数据格式错误')
   })
 
   it('fails a 2xx status other than 200 with a GlobalException typed by the status', async () => {
     capture('post', 'x/created', () => new HttpResponse('{}', { status: 201, statusText: 'Created' }))
-    const e = (await svc().post('x/created', Yield.any).toPromise().catch((x: unknown) => x)) as GlobalException
+    const e = (await svc()
+      .post('x/created', Yield.any)
+      .toPromise()
+      .catch((x: unknown) => x)) as GlobalException
     expect(e).toBeInstanceOf(GlobalException)
     expect([e.errorType, e.message]).toEqual([ViewStateErrorType.DEFAULT, 'Created'])
   })
 
   it('lets a status outside 200-299 fail as the client error and takes the mask down', async () => {
     capture('get', 'x/boom', () => HttpResponse.json({ status: 500, message: '服务器开小差了' }, { status: 500 }))
-    const e = await svc().get('x/boom', Yield.any).toPromise().catch((x: unknown) => x)
+    const e = await svc()
+      .get('x/boom', Yield.any)
+      .toPromise()
+      .catch((x: unknown) => x)
     expect(e).toBeInstanceOf(AxiosError)
     expect((e as AxiosError).response?.status).toBe(500)
     expect((e as AxiosError).response?.data).toEqual({ status: 500, message: '服务器开小差了' })
@@ -223,7 +238,10 @@ describe('ApiService.wxGet', () => {
     await startApp()
     server.use(http.get('https://api.weixin.qq.com/sns/userinfo', () => new HttpResponse('x', { status, statusText: 'Nope' })))
     load_dialog.show()
-    const e = (await DioApi.getInstance().wxGet('https://api.weixin.qq.com/sns/userinfo', {}).toPromise().catch((x: unknown) => x)) as GlobalException
+    const e = (await DioApi.getInstance()
+      .wxGet('https://api.weixin.qq.com/sns/userinfo', {})
+      .toPromise()
+      .catch((x: unknown) => x)) as GlobalException
     expect([e.errorType, e.message]).toEqual([type, 'Nope'])
     expect(loading.value).toBeUndefined()
   })

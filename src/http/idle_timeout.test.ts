@@ -75,7 +75,11 @@ function start(body: unknown = new Blob(['video'])) {
   const clock = new TestClock()
   const link = scriptedLink()
   const outcome: { value?: unknown; error?: unknown } = {}
-  const request = idleTimeoutAdapter(IDLE, clock, link.adapter)({ data: body, headers: {} } as InternalAxiosRequestConfig).then(
+  const request = idleTimeoutAdapter(
+    IDLE,
+    clock,
+    link.adapter,
+  )({ data: body, headers: {} } as InternalAxiosRequestConfig).then(
     (r) => (outcome.value = r.data),
     (e: unknown) => (outcome.error = e),
   )

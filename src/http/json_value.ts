@@ -29,6 +29,9 @@ export function jsonText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
   if (isNumberObject(value)) return value.toString()
   if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`
-  if (isJsonMap(value)) return `{${Object.entries(value).map(([k, v]) => `${k}: ${jsonText(v)}`).join(', ')}}`
+  if (isJsonMap(value))
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${jsonText(v)}`)
+      .join(', ')}}`
   return String(value)
 }

@@ -67,12 +67,20 @@ describe('ImManager session', () => {
 describe('ImManager fan-out', () => {
   it('runs live room, listeners in order, open chats, then the unread count; the live group leaves the count alone', async () => {
     const order: string[] = []
-    const live: LiveRoomReceiver = { localMsg: () => undefined, imMsg: (msg) => order.push(`live:${msg.groupID ?? msg.userID}`), onMemberEnter: () => undefined, onMemberLeave: () => undefined }
+    const live: LiveRoomReceiver = {
+      localMsg: () => undefined,
+      imMsg: (msg) => order.push(`live:${msg.groupID ?? msg.userID}`),
+      onMemberEnter: () => undefined,
+      onMemberLeave: () => undefined,
+    }
     setLiveRoomLookup(() => live)
     const m = await signedIn()
     const hub = currentHub()
     await hub.session().initSDK(0, 'debug', {})
-    hub.createGroup({ groupID: 'room1', groupName: '直播间', groupType: 'AVChatRoom', memberList: [{ userID: '34', role: 'member' }], isAllMuted: false, faceUrl: '' }, '99')
+    hub.createGroup(
+      { groupID: 'room1', groupName: '直播间', groupType: 'AVChatRoom', memberList: [{ userID: '34', role: 'member' }], isAllMuted: false, faceUrl: '' },
+      '99',
+    )
     m.addChatListListener('A', { onRefreshChatList: () => order.push('A') })
     m.addChatListListener('B', { onRefreshChatList: () => order.push('B') })
     m.addChatListListener('A', { onRefreshChatList: () => order.push('A2') })

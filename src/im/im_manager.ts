@@ -259,9 +259,8 @@ export class ImManager {
   async getHistoryMessageList(userId?: string | null, lastMsgId?: string | null, groupId?: string | null): Promise<ImMessage[] | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
     const last = lastMsgId || undefined
-    const answer = await (groupId
-      ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last)
-      : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last)
+    const answer = await (
+      groupId ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last) : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last)
     ).catch(() => undefined)
     return answer?.code === 0 ? (answer.data ?? []) : undefined
   }

@@ -61,7 +61,11 @@ describe('the demo catalogue', () => {
       expect(detail.enter_type, `live ${live.id}`).toBe(0)
     }
     for (const course of COURSES) expect(((await get('course/mobileCourse/getCourseDetailPage', { course_id: course.id })) as Json).isBuy, `course ${course.id}`).toBe(0)
-    const cards = [...(await rows('app/home_page/recommendedCourses')), ...(await rows('app/home_page/recommendedLive')), ...(await rows('live/mobileLive/queryLivePageList'))]
+    const cards = [
+      ...(await rows('app/home_page/recommendedCourses')),
+      ...(await rows('app/home_page/recommendedLive')),
+      ...(await rows('live/mobileLive/queryLivePageList')),
+    ]
     expect(cards.filter((c) => c.buy !== false)).toEqual([])
     expect(await rows('course/mobileCourse/getMyCourse', { type: 1 })).toEqual([])
   })
@@ -77,8 +81,12 @@ describe('the demo catalogue', () => {
     expect(((await get('live/mobileLive/getLiveDetailPage', { live_id: 1, user_id: 34 }, token())) as Json).enter_type).toBe(0)
   })
 
-  it('ends a live with the figures the anchor\'s room counted', async () => {
-    expect(await get('live/mobileLive/stopLive', { like_total: 3, live_id: 4, person_total: 2, time_total: 15 }, token())).toEqual({ like_total: 3, person_total: 2, time_total: 15 })
+  it("ends a live with the figures the anchor's room counted", async () => {
+    expect(await get('live/mobileLive/stopLive', { like_total: 3, live_id: 4, person_total: 2, time_total: 15 }, token())).toEqual({
+      like_total: 3,
+      person_total: 2,
+      time_total: 15,
+    })
   })
 
   it.each([

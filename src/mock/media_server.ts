@@ -17,7 +17,11 @@ const read = (file: string): Buffer => {
   return bytes
 }
 
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Range', 'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges' }
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Range',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+}
 
 /** Answers a media request; false when the path is not one of the media paths. */
 export function serveMedia(req: IncomingMessage, res: ServerResponse): boolean {
@@ -32,7 +36,8 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse): boolean {
     return true
   }
   const found = mediaFile(path.slice(MEDIA_PATH.length))
-  const [bytes, type] = 'pdf' in found ? [Buffer.from(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2'])), 'application/pdf'] : [read(found.file), found.type]
+  const [bytes, type] =
+    'pdf' in found ? [Buffer.from(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2'])), 'application/pdf'] : [read(found.file), found.type]
   sendBytes(req, res, bytes, type)
   return true
 }
@@ -68,7 +73,7 @@ interface FlvTag {
 export function flvTags(file: Buffer): { header: Buffer; tags: FlvTag[] } {
   const headerSize = file.readUInt32BE(5)
   const tags: FlvTag[] = []
-  for (let at = headerSize + 4; at + 11 <= file.length; ) {
+  for (let at = headerSize + 4; at + 11 <= file.length;) {
     const type = file[at]
     const size = file.readUIntBE(at + 1, 3)
     const time = file.readUIntBE(at + 4, 3) | (file[at + 7] << 24)

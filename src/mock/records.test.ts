@@ -45,7 +45,7 @@ describe("the signed-in user's record", () => {
     expect(ends).toEqual(Object.fromEntries(MEMBERSHIP.map(([name]) => [name, end])))
   })
 
-  it('reports the signed-in doctor\'s own card and the private membership as not run out', async () => {
+  it("reports the signed-in doctor's own card and the private membership as not run out", async () => {
     const key = token()
     const card = (await get('mobile_Doctor/homepage/queryConsultDoctorHome', { user_id: 34 }, key)).doctor as Json
     expect(card.workbenchExpire).toBe(await MEMBERSHIP[0][1](key))
@@ -108,7 +108,12 @@ describe('the seeded paid orders', () => {
         const orders = (await call('GET', 'p/myOrder/myOrder', { status: 0, current: 1, size: 100 }, key)) as Json[]
         const paid = orders.filter((o) => [2, 3, 4, 5].includes(Number(o.status)))
         return Promise.all(
-          paid.map(async (o) => ({ orderNum: o.orderNumber, money: o.actualTotal, createTime: (await get('p/myOrder/orderDetail', { orderNumber: String(o.orderNumber) }, key)).createTime, name: undefined })),
+          paid.map(async (o) => ({
+            orderNum: o.orderNumber,
+            money: o.actualTotal,
+            createTime: (await get('p/myOrder/orderDetail', { orderNumber: String(o.orderNumber) }, key)).createTime,
+            name: undefined,
+          })),
         )
       },
     ],
@@ -172,7 +177,10 @@ describe("the doctor's patient counts", () => {
       const listed = records(answer)
       const ended = await history(key)
       const byIllness = (answer.illness_total as Array<{ total: number }> | undefined) ?? []
-      expect({ current: answer.currentTotal, added: answer.newTotal, total: answer.total, byIllness: byIllness.reduce((n, c) => n + c.total, 0) }, key ?? 'signed out').toEqual({
+      expect(
+        { current: answer.currentTotal, added: answer.newTotal, total: answer.total, byIllness: byIllness.reduce((n, c) => n + c.total, 0) },
+        key ?? 'signed out',
+      ).toEqual({
         current: listed.length,
         added: listed.filter((p) => String(p.createTime).slice(0, 10) >= NEW_SINCE()).length,
         total: listed.length + ended.length,

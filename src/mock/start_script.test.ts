@@ -45,18 +45,22 @@ describe('npm start', () => {
     ['the script', 'SIGTERM', process.execPath, ['scripts/start.mjs']],
     ['the script', 'SIGINT', process.execPath, ['scripts/start.mjs']],
     ['npm', 'SIGTERM', 'npm', ['start', '--silent']],
-  ] as const)('stopping %s by its pid with %s frees both ports', async (_, signal, command, args) => {
-    const ports = { mock: await freePort(), dev: await freePort() }
-    const child = start(command, [...args], ports)
-    try {
-      expect(await until(async () => (await listening(ports.mock)) && (await listening(ports.dev)), 20_000)).toBe(true)
-      child.kill(signal)
-      await exited(child)
-      expect(await until(async () => !(await listening(ports.mock)) && !(await listening(ports.dev)), 8_000)).toBe(true)
-    } finally {
-      child.kill('SIGKILL')
-    }
-  }, 40_000)
+  ] as const)(
+    'stopping %s by its pid with %s frees both ports',
+    async (_, signal, command, args) => {
+      const ports = { mock: await freePort(), dev: await freePort() }
+      const child = start(command, [...args], ports)
+      try {
+        expect(await until(async () => (await listening(ports.mock)) && (await listening(ports.dev)), 20_000)).toBe(true)
+        child.kill(signal)
+        await exited(child)
+        expect(await until(async () => !(await listening(ports.mock)) && !(await listening(ports.dev)), 8_000)).toBe(true)
+      } finally {
+        child.kill('SIGKILL')
+      }
+    },
+    40_000,
+  )
 
   it('fails and stops the demo back-end when the dev server cannot take its port', async () => {
     const ports = { mock: await freePort(), dev: await freePort() }

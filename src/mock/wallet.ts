@@ -71,9 +71,27 @@ export class Wallet {
 
   constructor() {
     const seeded: Array<Omit<Bill, 'id'>> = [
-      { kind: 'recharge', name: '', status: 101, money: new Decimal(START_WALLET), createTime: at(-30, '10:00'), orderNum: `CZ${day}0001`, wxPayNum: `4200000001${day}0001` },
+      {
+        kind: 'recharge',
+        name: '',
+        status: 101,
+        money: new Decimal(START_WALLET),
+        createTime: at(-30, '10:00'),
+        orderNum: `CZ${day}0001`,
+        wxPayNum: `4200000001${day}0001`,
+      },
       { kind: 'recharge', name: '', status: 102, money: new Decimal(10), createTime: at(-25, '09:30'), orderNum: `CZ${day}0002`, wxPayNum: '' },
-      ...seededPayments.flatMap((list) => list()).map((p, i) => ({ kind: p.kind, name: p.name, status: 101, money: new Decimal(p.money), createTime: p.createTime, orderNum: p.orderNum, wxPayNum: `4200000002${day}${String(i + 1).padStart(4, '0')}` })),
+      ...seededPayments
+        .flatMap((list) => list())
+        .map((p, i) => ({
+          kind: p.kind,
+          name: p.name,
+          status: 101,
+          money: new Decimal(p.money),
+          createTime: p.createTime,
+          orderNum: p.orderNum,
+          wxPayNum: `4200000002${day}${String(i + 1).padStart(4, '0')}`,
+        })),
     ]
     this.bills = seeded.sort((a, b) => b.createTime.localeCompare(a.createTime)).map((b) => ({ ...b, id: serial++ }))
   }

@@ -73,11 +73,9 @@ export class CenterApi {
   }
 
   static personQualificationSearch(userId: Id): ApiStream<R.QualificationAuditEntity | null> {
-    return service().get(
-      'qualification_audit/mobileQualificationAudit/queryQualificationAudit',
-      Yield.one<R.QualificationAuditEntity>('QualificationAuditEntity'),
-      { user_id: userId },
-    )
+    return service().get('qualification_audit/mobileQualificationAudit/queryQualificationAudit', Yield.one<R.QualificationAuditEntity>('QualificationAuditEntity'), {
+      user_id: userId,
+    })
   }
 
   static decideQualification(map: Params): ApiStream<number | null> {

@@ -35,7 +35,11 @@ export class OffLineApi {
     })
   }
 
-  static recoverProjectList(illnessTypeId: Id | null | undefined, orgId: Id | null | undefined, options: { page?: number; pageSize?: number } = {}): ApiStream<R.RecoverProjectEntity[] | null> {
+  static recoverProjectList(
+    illnessTypeId: Id | null | undefined,
+    orgId: Id | null | undefined,
+    options: { page?: number; pageSize?: number } = {},
+  ): ApiStream<R.RecoverProjectEntity[] | null> {
     return service().get('recover_project/mobileRecoverProject/queryPageList', Yield.list<R.RecoverProjectEntity>('RecoverProjectEntity'), {
       org_id: orgId ?? undefined,
       illness_type_id: illnessTypeId ?? undefined,
@@ -66,11 +70,7 @@ export class OffLineApi {
   }
 
   static familyProjectDayRecordList(map: Params): ApiStream<R.RecoverProjectDetail[] | null> {
-    return service().get(
-      'mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList',
-      Yield.list<R.RecoverProjectDetail>('RecoverProjectDetail'),
-      map,
-    )
+    return service().get('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList', Yield.list<R.RecoverProjectDetail>('RecoverProjectDetail'), map)
   }
 
   static editFamilyProjectRecord(map: Params): ApiStream<unknown> {

@@ -146,11 +146,7 @@ export class PatientApi {
   }
 
   static doorToDoorRecord(map: Params): ApiStream<R.DoorToDoorEntity[] | null> {
-    return service().get(
-      'family_project_record/mobileFamilyProjectRecord/queryFamilyProjectRecordPageList',
-      Yield.list<R.DoorToDoorEntity>('DoorToDoorEntity'),
-      map,
-    )
+    return service().get('family_project_record/mobileFamilyProjectRecord/queryFamilyProjectRecordPageList', Yield.list<R.DoorToDoorEntity>('DoorToDoorEntity'), map)
   }
 
   static recoveryDetail(projectId: string): ApiStream<R.RecoveryDetailEntity | null> {

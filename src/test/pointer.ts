@@ -3,7 +3,19 @@
 export type Pt = { x: number; y: number }
 
 export function touch(el: Element, type: 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel', at: Pt, pointerId = 1): void {
-  el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, pointerId, pointerType: 'touch', isPrimary: pointerId === 1, button: 0, buttons: type === 'pointerup' ? 0 : 1 }))
+  el.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      clientX: at.x,
+      clientY: at.y,
+      pointerId,
+      pointerType: 'touch',
+      isPrimary: pointerId === 1,
+      button: 0,
+      buttons: type === 'pointerup' ? 0 : 1,
+    }),
+  )
 }
 
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)))

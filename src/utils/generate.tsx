@@ -51,8 +51,7 @@ export const text = (data: ReactNode, fontSize: number, color: string = Colors.d
 export const textBold = (data: ReactNode, fontSize: number, color: string = Colors.darkText, o: TextOptions = {}) =>
   text(data, fontSize, color, { ...o, fontWeight: 700 })
 
-export const textWeight = (data: ReactNode, fontSize: number, color: string = Colors.darkText, fontWeight = 400) =>
-  text(data, fontSize, color, { fontWeight })
+export const textWeight = (data: ReactNode, fontSize: number, color: string = Colors.darkText, fontWeight = 400) => text(data, fontSize, color, { fontWeight })
 
 function BackArrow({ color }: { color: string }) {
   return (
@@ -91,16 +90,10 @@ export interface WhiteAppBarOptions extends AppBarOptions {
 
 /** A white title bar with black icons and the title in bold dark text. */
 export const whiteAppBar = (o: WhiteAppBarOptions = {}) => (
-  <header
-    className="g-appbar g-appbar-white"
-    style={{ boxShadow: o.elevation ? `0 ${o.elevation}px ${o.elevation * 2}px rgba(0,0,0,0.12)` : undefined }}
-  >
+  <header className="g-appbar g-appbar-white" style={{ boxShadow: o.elevation ? `0 ${o.elevation}px ${o.elevation * 2}px rgba(0,0,0,0.12)` : undefined }}>
     <div className="g-appbar-row">
       <div className="g-appbar-leading">{o.leading === false ? null : (o.leading ?? <BackArrow color={Colors.black} />)}</div>
-      <h1
-        className={`g-appbar-title${o.centerTitle ? ' g-appbar-center' : ''}`}
-        style={{ fontSize: sp(o.titleSize ?? 36), color: Colors.darkText, fontWeight: 700 }}
-      >
+      <h1 className={`g-appbar-title${o.centerTitle ? ' g-appbar-center' : ''}`} style={{ fontSize: sp(o.titleSize ?? 36), color: Colors.darkText, fontWeight: 700 }}>
         {o.title ?? ''}
       </h1>
       <div className="g-appbar-actions">{o.actions}</div>

@@ -16,7 +16,11 @@ function open(sig: string): Record<string, unknown> {
 }
 
 const expectedHmac = (key: string, id: string, app: number, time: number, expire: number) =>
-  btoa(String.fromCharCode(...hmac(sha256, new TextEncoder().encode(key), new TextEncoder().encode(`TLS.identifier:${id}\nTLS.sdkappid:${app}\nTLS.time:${time}\nTLS.expire:${expire}\n`))))
+  btoa(
+    String.fromCharCode(
+      ...hmac(sha256, new TextEncoder().encode(key), new TextEncoder().encode(`TLS.identifier:${id}\nTLS.sdkappid:${app}\nTLS.time:${time}\nTLS.expire:${expire}\n`)),
+    ),
+  )
 
 describe('user signatures', () => {
   afterEach(() => vi.useRealTimers())
@@ -31,7 +35,15 @@ describe('user signatures', () => {
     expect(record['TLS.sig']).toBe(expectedHmac(KEY, id, 1400123456, 1735689600, 10080000))
     // Without the final line feed the services would reject it.
     expect(record['TLS.sig']).not.toBe(
-      btoa(String.fromCharCode(...hmac(sha256, new TextEncoder().encode(KEY), new TextEncoder().encode(`TLS.identifier:${id}\nTLS.sdkappid:1400123456\nTLS.time:1735689600\nTLS.expire:10080000`)))),
+      btoa(
+        String.fromCharCode(
+          ...hmac(
+            sha256,
+            new TextEncoder().encode(KEY),
+            new TextEncoder().encode(`TLS.identifier:${id}\nTLS.sdkappid:1400123456\nTLS.time:1735689600\nTLS.expire:10080000`),
+          ),
+        ),
+      ),
     )
   })
 

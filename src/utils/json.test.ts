@@ -1,16 +1,4 @@
-import {
-  JsonDecodeError,
-  JsonFloat,
-  decodeJson,
-  encodeJson,
-  idOf,
-  isJsonFloat,
-  isJsonInteger,
-  jsonFloat,
-  numberValue,
-  textForm,
-  type JsonDecoder,
-} from './json'
+import { JsonDecodeError, JsonFloat, decodeJson, encodeJson, idOf, isJsonFloat, isJsonInteger, jsonFloat, numberValue, textForm, type JsonDecoder } from './json'
 
 const decoders: JsonDecoder[] = ['fast', 'lossless']
 
@@ -45,20 +33,17 @@ describe.each(decoders)('decodeJson (%s)', (decoder) => {
     expect(decode('["a\\"b\\u00e9\\n", true, false, null, []]')).toStrictEqual(['a"bé\n', true, false, null, []])
   })
 
-  it.each(['', '{', '{"phone":"13800001111",}', '[1,]', '01', '.5', '{"a" 1}', 'nul', '"abc'])(
-    'rejects %j without repeating the text',
-    (text) => {
-      let error: unknown
-      try {
-        decode(text)
-      } catch (e) {
-        error = e
-      }
-      expect(error).toBeInstanceOf(JsonDecodeError)
-      expect((error as Error).message).toMatch(/^无效的 JSON 文本/)
-      expect((error as Error).message).not.toContain('13800001111')
-    },
-  )
+  it.each(['', '{', '{"phone":"13800001111",}', '[1,]', '01', '.5', '{"a" 1}', 'nul', '"abc'])('rejects %j without repeating the text', (text) => {
+    let error: unknown
+    try {
+      decode(text)
+    } catch (e) {
+      error = e
+    }
+    expect(error).toBeInstanceOf(JsonDecodeError)
+    expect((error as Error).message).toMatch(/^无效的 JSON 文本/)
+    expect((error as Error).message).not.toContain('13800001111')
+  })
 })
 
 describe('the fast decoder', () => {
@@ -85,7 +70,7 @@ describe('the fast decoder', () => {
 
   it('agrees with lossless-json on generated texts', () => {
     let seed = 7
-    const rand = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648) % n)
+    const rand = (n: number) => (seed = (seed * 1103515245 + 12345) % 2147483648) % n
     const numbers = ['0', '-0', '12', '12.0', '12.5', '-2.50', '1e3', '1.5E-3', '0.1', '9007199254740993', '100.000', '3.0e0']
     const texts = ['', 'a', '\\"', '\\\\', '\\\\\\"', '1.0', '\\u0041', '中文 2.0', '\\n', '\\u0001i5', '\\u0001f2.0']
     const value = (depth: number): string => {

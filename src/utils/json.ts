@@ -36,8 +36,7 @@ export interface JsonObject {
 export const jsonFloat = (value: number): JsonFloat => new JsonFloat(value)
 export const isJsonFloat = (v: unknown): v is JsonFloat => v instanceof JsonFloat
 /** An integer of decoded JSON: a JS number (never fractional there) or an out-of-range bigint. */
-export const isJsonInteger = (v: unknown): v is JsonInteger =>
-  (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint'
+export const isJsonInteger = (v: unknown): v is JsonInteger => (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint'
 export const isJsonNumber = (v: unknown): v is JsonInteger | JsonFloat => isJsonInteger(v) || v instanceof JsonFloat
 
 const SAFE_MIN = BigInt(Number.MIN_SAFE_INTEGER)
@@ -55,8 +54,7 @@ export function idOf(v: unknown): ExactId | null {
   if (typeof v === 'string' && /^\d{1,19}$/.test(v)) return idOf(BigInt(v))
   return null
 }
-export const isJsonObject = (v: unknown): v is JsonObject =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFloat)
+export const isJsonObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFloat)
 
 /** The plain double of a decoded number (for sums, display, decimal.js). */
 export function numberValue(v: JsonNumber): number

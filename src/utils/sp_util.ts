@@ -78,13 +78,17 @@ export class SpUtil {
   static remove(key: string): void {
     if (!this.values) return
     this.values.delete(key)
-    void this.storeFor(key)?.remove(key).catch(() => undefined)
+    void this.storeFor(key)
+      ?.remove(key)
+      .catch(() => undefined)
   }
 
   private static write(key: string, value: Stored): void {
     if (!this.values) return
     this.values.set(key, value)
-    void this.storeFor(key)?.set(key, JSON.stringify(value)).catch(() => undefined)
+    void this.storeFor(key)
+      ?.set(key, JSON.stringify(value))
+      .catch(() => undefined)
   }
 
   private static storeFor(key: string): KeyValueStore | undefined {

@@ -41,7 +41,7 @@ function toDayjsPattern(format: string): string {
     if (literal) out += `[${literal}]`
     literal = ''
   }
-  for (let i = 0; i < format.length; ) {
+  for (let i = 0; i < format.length;) {
     const c = format[i]
     let run = 1
     while (format[i + run] === c) run++

@@ -60,11 +60,16 @@ type Row = [page: string, open: () => unknown, path: string, key: string]
 
 const rows: Row[] = [
   ['患者详情', () => ready(new NewPatientDetailLogic(big)), 'queryPatientDetailById', 'id'],
-  ['结束治疗', async () => {
-    const logic = ready(new NewPatientDetailLogic(big))
-    await settle()
-    logic.endTreatment()
-  }, 'mobilePatient/edit', 'id'],
+  [
+    '结束治疗',
+    async () => {
+      const logic = ready(new NewPatientDetailLogic(big))
+      await settle()
+      logic.endTreatment()
+    },
+    'mobilePatient/edit',
+    'id',
+  ],
   ['其他诊断', () => ready(new OtherDiagLogic(big)), 'otherDiagnose', 'p_id'],
   ['病程记录', () => ready(new CaseListLogic(big)), 'progressNote', 'p_id'],
   ['评定详情', () => ready(new RecoverCommentDetailLogic(big)), 'mobileAssessResult/queryById', 'id'],
@@ -74,49 +79,69 @@ const rows: Row[] = [
   ['治疗项目', () => ready(new AddTreatProjectLogic(big)), 'treatmentProgramDetail', 'id'],
   ['治疗记录', () => ready(new TreatmentRecordLogic(big)), 'queryTreatmentRecordList', 't_id'],
   ['症状', () => ready(new SympDetailLogic(big)), 'symptom/mobileSymptom/symptom', 'illness_id'],
-  ['添加项目', async () => {
-    const logic = ready(new AddProjectLogic(big))
-    await settle()
-    logic.state.setSelectedProjectName(0)
-    logic.setDoctorAdviceType(0)
-    logic.state.days = 7
-    logic.state.frequency = { key_day: 0, key_fre: 0 }
-    logic.state.timeLists[0].times = ['08:00']
-    logic.addCommit()
-  }, 'treatment/mobileTreatment/add', 'patientId'],
+  [
+    '添加项目',
+    async () => {
+      const logic = ready(new AddProjectLogic(big))
+      await settle()
+      logic.state.setSelectedProjectName(0)
+      logic.setDoctorAdviceType(0)
+      logic.state.days = 7
+      logic.state.frequency = { key_day: 0, key_fre: 0 }
+      logic.state.timeLists[0].times = ['08:00']
+      logic.addCommit()
+    },
+    'treatment/mobileTreatment/add',
+    'patientId',
+  ],
   ['新的康复记录', () => ready(new AddRecoverRecordLogic({ id: 1, illnessId: big })), 'symptom/mobileSymptom/symptom', 'illness_id'],
   ['编辑康复记录', () => ready(new AddRecoverRecordLogic({ recordId: big })), 'mobilePatientRecord/queryById', 'id'],
   ['编辑病程记录', () => ready(new WriteCaseRecordLogic({ caseId: big })), 'progressNote/queryById', 'id'],
-  ['继续评定', async () => {
-    answer('post', 'patient/patient/add', () => okRaw(BIG))
-    const logic = ready(new PatientLogic())
-    await settle()
-    logic.state.nameController.text = '赵敏'
-    logic.state.phoneController.text = '13912345678'
-    logic.setIllnessIndex(0)
-    logic.state.symptomIndex = 0
-    logic.addPatient(false)
-    await settle()
-    expect(Nav.current?.arguments).toEqual({ pId: big, showHeader: false })
-    // The evaluation of that patient (a scale without questions) is saved for the same patient.
-    answer('get', 'rating_scale/mobileRatingScale/queryById', () => okRaw('{"id":1,"name":"Barthel","questionClassifyList":[]}'))
-    const next = ready(new AddRecoverCommentLogic({ ratingScaleId: 1, patientId: (Nav.current?.arguments as { pId: unknown }).pId }))
-    await settle()
-    next.commit()
-  }, 'assess_result/mobileAssessResult/add', 'patientId'],
-  ['推荐医师', async () => {
-    const message = { isSelf: false, customElem: { desc: '6', data: `{"id":${BIG},"name":"王医生"}` } } as unknown as ImMessage
-    render(<RecommendDoctorView {...({ message } as CustomBubbleProps)} />)
-    fireEvent.click(screen.getByRole('button'))
-    await settle()
-    readyFromTop((args) => new DoctorDetailLogic(args))
-  }, 'mobile_doctor/doctor/doctorHome', 'doctor_id'],
+  [
+    '继续评定',
+    async () => {
+      answer('post', 'patient/patient/add', () => okRaw(BIG))
+      const logic = ready(new PatientLogic())
+      await settle()
+      logic.state.nameController.text = '赵敏'
+      logic.state.phoneController.text = '13912345678'
+      logic.setIllnessIndex(0)
+      logic.state.symptomIndex = 0
+      logic.addPatient(false)
+      await settle()
+      expect(Nav.current?.arguments).toEqual({ pId: big, showHeader: false })
+      // The evaluation of that patient (a scale without questions) is saved for the same patient.
+      answer('get', 'rating_scale/mobileRatingScale/queryById', () => okRaw('{"id":1,"name":"Barthel","questionClassifyList":[]}'))
+      const next = ready(new AddRecoverCommentLogic({ ratingScaleId: 1, patientId: (Nav.current?.arguments as { pId: unknown }).pId }))
+      await settle()
+      next.commit()
+    },
+    'assess_result/mobileAssessResult/add',
+    'patientId',
+  ],
+  [
+    '推荐医师',
+    async () => {
+      const message = { isSelf: false, customElem: { desc: '6', data: `{"id":${BIG},"name":"王医生"}` } } as unknown as ImMessage
+      render(<RecommendDoctorView {...({ message } as CustomBubbleProps)} />)
+      fireEvent.click(screen.getByRole('button'))
+      await settle()
+      readyFromTop((args) => new DoctorDetailLogic(args))
+    },
+    'mobile_doctor/doctor/doctorHome',
+    'doctor_id',
+  ],
   ['老师主页', () => ready(new TeacherHomeLogic(BIG)), 'personalHomepageData', 'personal_homepage_user_id'],
-  ['关注老师', async () => {
-    const logic = ready(new TeacherHomeLogic(big))
-    await settle()
-    logic.follow()
-  }, 'concern/mobileConcern/add', 'accompanyId'],
+  [
+    '关注老师',
+    async () => {
+      const logic = ready(new TeacherHomeLogic(big))
+      await settle()
+      logic.follow()
+    },
+    'concern/mobileConcern/add',
+    'accompanyId',
+  ],
   ['机构主页', () => ready(new OrganizeHomeLogic({ orgId: big, orgName: '机构' })), 'getOrgHomepageData', 'org_id'],
   ['机构搜索', () => new OrganizationSearchLogic(big).submit('康复'), 'searchOrgLivesAndCourses', 'org_id'],
   ['线下讲座', () => ready(new OffLineOrganizationLogic(big)), 'queryOfflineLectruePageList', 'org_id'],

@@ -120,7 +120,8 @@ export function CustomButton({
     if (isThenable(result)) result.then(release, release)
     else release()
   }
-  const gradient = bgColors && bgColors.length > 0 ? `linear-gradient(to right, ${bgColors.length === 1 ? `${bgColors[0]}, ${bgColors[0]}` : bgColors.join(', ')})` : undefined
+  const gradient =
+    bgColors && bgColors.length > 0 ? `linear-gradient(to right, ${bgColors.length === 1 ? `${bgColors[0]}, ${bgColors[0]}` : bgColors.join(', ')})` : undefined
   return (
     <InkWell
       className="custom-button"

@@ -20,10 +20,28 @@ export interface CustomAlertViewProps {
   onConfirm?: (close: () => void) => void
 }
 
-const buttonBox = { width: 100, height: 35, borderRadius: 6, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 } as const
+const buttonBox = {
+  width: 100,
+  height: 35,
+  borderRadius: 6,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 14,
+} as const
 
 /** The card of the confirmation dialog. */
-export function CustomAlertCard({ title, titleColor = '#333333', confirmText = '确定', cancelColor = '#31D880', confirmColor, content, onConfirm, close }: CustomAlertViewProps & { close: () => void }) {
+export function CustomAlertCard({
+  title,
+  titleColor = '#333333',
+  confirmText = '确定',
+  cancelColor = '#31D880',
+  confirmColor,
+  content,
+  onConfirm,
+  close,
+}: CustomAlertViewProps & { close: () => void }) {
   if (content !== undefined) return <>{typeof content === 'function' ? content(close) : content}</>
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

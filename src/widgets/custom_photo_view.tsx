@@ -33,7 +33,15 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
   const width = ratio ? `min(100vw, calc(100vh * ${ratio}))` : '100%'
   return (
     <>
-      <img ref={imgRef} src={src} alt="" draggable={false} onLoad={onLoad} onError={() => setLoaded(true)} style={{ width, height: 'auto', maxHeight: 'none', display: 'block' }} />
+      <img
+        ref={imgRef}
+        src={src}
+        alt=""
+        draggable={false}
+        onLoad={onLoad}
+        onError={() => setLoaded(true)}
+        style={{ width, height: 'auto', maxHeight: 'none', display: 'block' }}
+      />
       {!loaded && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress size={20} strokeWidth={2} />

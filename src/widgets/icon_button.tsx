@@ -7,7 +7,19 @@ import './icon_button.css'
  * name and the role, and reaches a finger's width around a small icon, so screen readers and
  * test drivers find and tap the area itself; the icon inside is decoration.
  */
-export function IconButton({ label, onTap, children, className, style }: { label: string; onTap: () => unknown; children: ReactNode; className?: string; style?: CSSProperties }) {
+export function IconButton({
+  label,
+  onTap,
+  children,
+  className,
+  style,
+}: {
+  label: string
+  onTap: () => unknown
+  children: ReactNode
+  className?: string
+  style?: CSSProperties
+}) {
   return (
     <TapView label={label} onTap={onTap} className={className ? `icon-button ${className}` : 'icon-button'} style={style}>
       <span className="icon-button-icon" aria-hidden="true">

@@ -82,22 +82,24 @@ function NetPicture({ image, width, height, fit, placeholder, alignment, errorBu
   const firstScreen = useContext(FirstScreenPictures)
   return (
     <span className={`net-image${className ? ` ${className}` : ''}`} style={{ width, height, ...style }}>
-      {image && <img
-        src={image}
-        alt=""
-        draggable={false}
-        loading={firstScreen ? 'eager' : 'lazy'}
-        decoding="async"
-        onLoad={() => setPhase('done')}
-        onError={() => setPhase('failed')}
-        style={{
-          width: width === undefined ? undefined : '100%',
-          height: height === undefined ? undefined : '100%',
-          objectFit: fit,
-          objectPosition: alignment,
-          visibility: phase === 'failed' ? 'hidden' : undefined,
-        }}
-      />}
+      {image && (
+        <img
+          src={image}
+          alt=""
+          draggable={false}
+          loading={firstScreen ? 'eager' : 'lazy'}
+          decoding="async"
+          onLoad={() => setPhase('done')}
+          onError={() => setPhase('failed')}
+          style={{
+            width: width === undefined ? undefined : '100%',
+            height: height === undefined ? undefined : '100%',
+            objectFit: fit,
+            objectPosition: alignment,
+            visibility: phase === 'failed' ? 'hidden' : undefined,
+          }}
+        />
+      )}
       {phase === 'loading' && placeholder && <span className="net-image-over">{placeholder()}</span>}
       {phase === 'failed' && errorBuilder && <span className="net-image-over">{errorBuilder()}</span>}
     </span>

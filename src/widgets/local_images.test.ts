@@ -34,7 +34,18 @@ function gather(): Use[] {
   const uses: Use[] = []
   const program = ts.createProgram(
     files.filter((f) => !f.endsWith('.css')),
-    { jsx: ts.JsxEmit.ReactJSX, strict: true, target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, moduleResolution: ts.ModuleResolutionKind.Bundler, baseUrl: ROOT, paths: { '@/*': ['src/*'] }, noEmit: true, skipLibCheck: true, types: [] },
+    {
+      jsx: ts.JsxEmit.ReactJSX,
+      strict: true,
+      target: ts.ScriptTarget.ES2022,
+      module: ts.ModuleKind.ESNext,
+      moduleResolution: ts.ModuleResolutionKind.Bundler,
+      baseUrl: ROOT,
+      paths: { '@/*': ['src/*'] },
+      noEmit: true,
+      skipLibCheck: true,
+      types: [],
+    },
   )
   const checker = program.getTypeChecker()
 
@@ -137,7 +148,14 @@ describe('local pictures', () => {
   const names = new Set(uses.flatMap((u) => (typeof u.names === 'string' ? [] : u.names)))
 
   it('finds the pictures of the shell, the widgets and the screens', () => {
-    for (const known of ['icon_xuexi_moren@2x.png', 'icon_wode_xuanzhong@2x.png', 'dialog/bg_all.png', 'bg_huanzhe@2x.png', 'ask/ys_head_default_icon.png', 'login/login_bg.png']) {
+    for (const known of [
+      'icon_xuexi_moren@2x.png',
+      'icon_wode_xuanzhong@2x.png',
+      'dialog/bg_all.png',
+      'bg_huanzhe@2x.png',
+      'ask/ys_head_default_icon.png',
+      'login/login_bg.png',
+    ]) {
       expect(names).toContain(known)
     }
   })

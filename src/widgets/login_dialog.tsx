@@ -52,5 +52,10 @@ export function closeLoginDialog(): void {
   openDialog.value?.close()
 }
 
-export const login_dialog = { toLogin, loginExpired, get loginDialogStatus() { return loginDialogStatus } }
-
+export const login_dialog = {
+  toLogin,
+  loginExpired,
+  get loginDialogStatus() {
+    return loginDialogStatus
+  },
+}

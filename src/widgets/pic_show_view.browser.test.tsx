@@ -91,22 +91,30 @@ it('CustomPhotoView shows a tall picture whole, without stretching it', async ()
   startNavWith(() => <p>聊天</p>)
   render(<NavTestHost />)
   act(() => void openCustomPhotoView(CustomPhotoViewPicType.online, [canvas.toDataURL('image/png')], 0))
-  await vi.waitFor(() => {
-    const box = document.querySelector<HTMLImageElement>('.adm-image-viewer-slide img')!.getBoundingClientRect()
-    expect(box.height).toBeCloseTo(innerHeight, 0)
-    expect(box.width).toBeCloseTo(innerHeight / 4, 0)
-  }, { timeout: 5000 })
+  await vi.waitFor(
+    () => {
+      const box = document.querySelector<HTMLImageElement>('.adm-image-viewer-slide img')!.getBoundingClientRect()
+      expect(box.height).toBeCloseTo(innerHeight, 0)
+      expect(box.width).toBeCloseTo(innerHeight / 4, 0)
+    },
+    { timeout: 5000 },
+  )
 })
 
 it('CustomPhotoView pages on a swipe and closes on a tap, however quick the click', async () => {
   startNavWith(() => <p>商品详情</p>)
   render(<NavTestHost />)
   act(() => void openCustomPhotoView(CustomPhotoViewPicType.online, [abs(pictureUrl), abs(picture2Url)], 1))
-  const img = await vi.waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].find((i) => i.complete && i.naturalWidth > 0 && i.src.includes('picture2'))
-    expect(found).toBeTruthy()
-    return found!
-  }, { timeout: 5000 })
+  const img = await vi.waitFor(
+    () => {
+      const found = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].find(
+        (i) => i.complete && i.naturalWidth > 0 && i.src.includes('picture2'),
+      )
+      expect(found).toBeTruthy()
+      return found!
+    },
+    { timeout: 5000 },
+  )
   await new Promise((res) => setTimeout(res, 500))
   await page.screenshot({ path: '__screenshots__/photo-view.png' })
   const indicator = () => document.querySelector('.adm-image-viewer-indicator')?.textContent
@@ -126,7 +134,17 @@ it('CustomPhotoView pages on a swipe and closes on a tap, however quick the clic
   const at = centreOf(first)
   const now = performance.now()
   for (const type of ['pointerdown', 'pointerup'] as const) {
-    const e = new PointerEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, pointerId: 1, isPrimary: true, pointerType: 'mouse', button: 0, buttons: type === 'pointerup' ? 0 : 1 })
+    const e = new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      clientX: at.x,
+      clientY: at.y,
+      pointerId: 1,
+      isPrimary: true,
+      pointerType: 'mouse',
+      button: 0,
+      buttons: type === 'pointerup' ? 0 : 1,
+    })
     Object.defineProperty(e, 'timeStamp', { value: now })
     first.dispatchEvent(e)
   }

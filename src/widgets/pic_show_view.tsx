@@ -31,7 +31,11 @@ function Dots({ total, current }: { total: number; current: number }) {
   return (
     <div className="pic-show-dots" style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       {Array.from({ length: total }, (_, i) => (
-        <span key={i} data-current={i === current || undefined} style={{ width: 6, height: 6, margin: 2, borderRadius: 3, background: i === current ? '#999999' : '#333333' }} />
+        <span
+          key={i}
+          data-current={i === current || undefined}
+          style={{ width: 6, height: 6, margin: 2, borderRadius: 3, background: i === current ? '#999999' : '#333333' }}
+        />
       ))}
     </div>
   )

@@ -37,7 +37,11 @@ describe('TabList and Tab', () => {
   it('make a named tab list of tabs: one selected, and only that one in the tab order', () => {
     render(<Bar />)
     const list = screen.getByRole('tablist', { name: '详情页' })
-    expect(within(list).getAllByRole('tab').map((t) => t.textContent)).toEqual(LABELS)
+    expect(
+      within(list)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(LABELS)
     expect(selected()).toEqual(['true', 'false', 'false'])
     expect(tabs().map((t) => t.tabIndex)).toEqual([0, -1, -1])
     // No tab is drawn as a button inside a tab: a screen reader meets a tab and nothing else.
@@ -127,7 +131,11 @@ describe('TitleTabBar', () => {
     act(() => fireEvent.click(within(bar).getByRole('tab', { name: '骨科康复' })))
     expect(within(bar).getByRole('tab', { name: '骨科康复' })).toHaveAttribute('aria-selected', 'true')
     expect(within(bar).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'false')
-    expect(within(bar).getAllByRole('tab').map((t) => t.tabIndex)).toEqual([-1, -1, 0, -1, -1])
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((t) => t.tabIndex),
+    ).toEqual([-1, -1, 0, -1, -1])
     within(bar).getByRole('tab', { name: '骨科康复' }).focus()
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' })
     expect(document.activeElement).toHaveTextContent('儿童康复')

@@ -33,20 +33,53 @@ describe('animation', () => {
 
 describe('pinch and bounds', () => {
   it('doubles about the fingers and keeps edges covered', () => {
-    const z = pinchZoom(IDENTITY, [{ x: 150, y: 300 }, { x: 250, y: 300 }], [{ x: 100, y: 300 }, { x: 300, y: 300 }], 400, 600)
+    const z = pinchZoom(
+      IDENTITY,
+      [
+        { x: 150, y: 300 },
+        { x: 250, y: 300 },
+      ],
+      [
+        { x: 100, y: 300 },
+        { x: 300, y: 300 },
+      ],
+      400,
+      600,
+    )
     expect(z).toEqual({ scale: 2, x: -200, y: -300 })
   })
 
   it.each([
-    [{ scale: 2, x: 50, y: 0 }, { scale: 2, x: 0, y: 0 }],
-    [{ scale: 2, x: -900, y: -900 }, { scale: 2, x: -400, y: -600 }],
-    [{ scale: 0.8, x: 0, y: 0 }, { scale: 0.8, x: 0, y: 0 }],
+    [
+      { scale: 2, x: 50, y: 0 },
+      { scale: 2, x: 0, y: 0 },
+    ],
+    [
+      { scale: 2, x: -900, y: -900 },
+      { scale: 2, x: -400, y: -600 },
+    ],
+    [
+      { scale: 0.8, x: 0, y: 0 },
+      { scale: 0.8, x: 0, y: 0 },
+    ],
   ])('%o is held at %o', (z, held) => {
     expect(clampZoom(z, 400, 600)).toEqual(held)
   })
 
   it('stops a pinch at the largest scale', () => {
-    const z = pinchZoom(IDENTITY, [{ x: 190, y: 300 }, { x: 210, y: 300 }], [{ x: 0, y: 300 }, { x: 400, y: 300 }], 400, 600)
+    const z = pinchZoom(
+      IDENTITY,
+      [
+        { x: 190, y: 300 },
+        { x: 210, y: 300 },
+      ],
+      [
+        { x: 0, y: 300 },
+        { x: 400, y: 300 },
+      ],
+      400,
+      600,
+    )
     expect(z.scale).toBe(2.5)
   })
 })

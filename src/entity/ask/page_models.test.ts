@@ -17,22 +17,42 @@ describe('page models', () => {
   it.each<[string, RecordDef<unknown>, string, Record<string, unknown>]>([
     ['a text id of a programme is dropped', RehabilitationItemModel, '{"id":"12","type":1.0,"name":5}', { id: null, type: null, name: null }],
     ['a whole id of a programme is kept', RehabilitationItemModel, '{"id":12}', { id: 12 }],
-    ['a numeric category id is dropped', ActionModelingModel, '{"id":5,"sysCategoryModelVoList":[{"id":6}]}', { id: null, sysCategoryModelVoList: [{ code: null, id: null, name: null, pid: null }] }],
+    [
+      'a numeric category id is dropped',
+      ActionModelingModel,
+      '{"id":5,"sysCategoryModelVoList":[{"id":6}]}',
+      { id: null, sysCategoryModelVoList: [{ code: null, id: null, name: null, pid: null }] },
+    ],
     ['a list that is a text is dropped', RehabilitationItemModel, '{"programVideoDataBinds":"x"}', { programVideoDataBinds: null }],
     ['a list that is an object is dropped', RehabilitationItemModel, '{"programVideoDataBinds":{}}', { programVideoDataBinds: null }],
     ['an empty list stays empty', RehabilitationItemModel, '{"programVideoDataBinds":[]}', { programVideoDataBinds: [] }],
-    ['null slots are skipped', RecoverInfoVideoListModel, '{"programVideoDataBinds":[null,{"rank":0}]}', { programVideoDataBinds: [expect.objectContaining({ rank: 0, videoData: null })] }],
+    [
+      'null slots are skipped',
+      RecoverInfoVideoListModel,
+      '{"programVideoDataBinds":[null,{"rank":0}]}',
+      { programVideoDataBinds: [expect.objectContaining({ rank: 0, videoData: null })] },
+    ],
     ['a text programme id gives no programme id', RecoveryProgramModel, '{"recoveryProgramId":"7"}', { recoveryProgramId: null }],
     ['a whole price option is kept', DoctorAskPriceModel, '{"price":30}', { price: 30 }],
     ['an income with cents keeps them', MyIncomeListMode, '{"actuallyPaid":9.9}', { actuallyPaid: expect.objectContaining({ value: 9.9 }) }],
-    ['the replies of a review are read', PatientCommentModel, '{"commentList":[{"content":"谢谢","sendUser":{"name":"医生"}}]}', { commentList: [expect.objectContaining({ content: '谢谢', sendUser: { headUrl: null, id: null, name: '医生' } })] }],
+    [
+      'the replies of a review are read',
+      PatientCommentModel,
+      '{"commentList":[{"content":"谢谢","sendUser":{"name":"医生"}}]}',
+      { commentList: [expect.objectContaining({ content: '谢谢', sendUser: { headUrl: null, id: null, name: '医生' } })] },
+    ],
   ])('%s', (_what, def, text, fields) => {
     expect(read(def, text)).toMatchObject(fields)
   })
 
   it.each<[string, RecordDef<unknown>, string, string]>([
     ['a slot list element that is not an object', RehabilitationItemModel, '{"programVideoDataBinds":[1]}', 'RehabilitationItemModel.programVideoDataBinds[0]'],
-    ['a nested video that is a text', RecoverInfoVideoListModel, '{"programVideoDataBinds":[{"videoData":"x"}]}', 'RecoverInfoVideoListModel.programVideoDataBinds[0].videoData'],
+    [
+      'a nested video that is a text',
+      RecoverInfoVideoListModel,
+      '{"programVideoDataBinds":[{"videoData":"x"}]}',
+      'RecoverInfoVideoListModel.programVideoDataBinds[0].videoData',
+    ],
   ])('fail on %s', (_what, def, text, path) => {
     expect(() => read(def, text)).toThrow(RecordReadError)
     expect(() => read(def, text)).toThrow(path)
@@ -64,8 +84,6 @@ describe('page models', () => {
 
   it('leave the process code and notice out of the written income summary', () => {
     const summary = read(MyIncomeModel, '{"dayIncome":3,"totalIncome":10.5,"processCode":200,"msg":"m"}')
-    expect(encodeJson(MyIncomeModel.toJson(summary as never))).toBe(
-      '{"company":null,"dayIncome":3,"headUrl":null,"name":null,"roleName":null,"totalIncome":10.5}',
-    )
+    expect(encodeJson(MyIncomeModel.toJson(summary as never))).toBe('{"company":null,"dayIncome":3,"headUrl":null,"name":null,"roleName":null,"totalIncome":10.5}')
   })
 })

@@ -34,15 +34,22 @@ export const apiHandlers = [
     )
   }),
   // WeChat answers JSON as plain text.
-  http.get('*/sns/oauth2/access_token', () =>
-    new HttpResponse('{"access_token":"wx-access-demo","expires_in":7200,"refresh_token":"wx-refresh-demo","openid":"o-demo-openid","scope":"snsapi_userinfo","unionid":"u-demo-unionid"}', {
-      headers: { 'Content-Type': 'text/plain' },
-    }),
+  http.get(
+    '*/sns/oauth2/access_token',
+    () =>
+      new HttpResponse(
+        '{"access_token":"wx-access-demo","expires_in":7200,"refresh_token":"wx-refresh-demo","openid":"o-demo-openid","scope":"snsapi_userinfo","unionid":"u-demo-unionid"}',
+        {
+          headers: { 'Content-Type': 'text/plain' },
+        },
+      ),
   ),
-  http.get('*/sns/userinfo', () =>
-    new HttpResponse(JSON.stringify({ openid: 'o-demo-openid', nickname: '微信用户', sex: 1, headimgurl: media('head_34.png'), unionid: 'u-demo-unionid' }), {
-      headers: { 'Content-Type': 'text/plain' },
-    }),
+  http.get(
+    '*/sns/userinfo',
+    () =>
+      new HttpResponse(JSON.stringify({ openid: 'o-demo-openid', nickname: '微信用户', sex: 1, headimgurl: media('head_34.png'), unionid: 'u-demo-unionid' }), {
+        headers: { 'Content-Type': 'text/plain' },
+      }),
   ),
   http.get(api('mobileBase/queryBaseData'), () =>
     body({
@@ -109,6 +116,16 @@ export const apiHandlers = [
   http.get(api('order/mobileOrder/queryOrderPageList'), () => body([])),
   http.get(api('order/mobileOrder/queryById'), ({ request }) => body(seededOrderDetail(Number(new URL(request.url).searchParams.get('id'))))),
   http.get(api('bill/mobileBill/queryBillList'), () => body([])),
-  http.get(api('app/recharge'), () => body({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' })),
+  http.get(api('app/recharge'), () =>
+    body({
+      appId: 'wx0000000000000000',
+      nonceStr: 'n0nce',
+      packageValue: 'Sign=WXPay',
+      partnerId: '1600000000',
+      prepayId: 'wx0101prepay',
+      sign: 'SIGN',
+      timeStamp: '1735689600',
+    }),
+  ),
   http.get(api('app/entPay'), () => body(null, '提现申请已提交')),
 ]

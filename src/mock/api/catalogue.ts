@@ -111,9 +111,51 @@ export const LIVES: Live[] = [
       { id: 12, fileName: '居家训练讲义.pdf', fileType: 'pdf', checkType: 1, served: 'live_1_notes.pdf' },
     ],
   },
-  { id: 2, title: '脑卒中患者的吞咽训练', category: 7, status: 0, cost: 39, memberCost: 29.5, ticketId: 2, buyCount: 58, userId: 12, startTime: at(3, '20:00'), endTime: at(3, '21:30'), lecturers: [WANG, LIU], files: [] },
-  { id: 3, title: '儿童康复家庭训练', category: 9, status: 2, cost: 0, memberCost: 0, ticketId: null, buyCount: 1024, userId: 15, startTime: at(-14, '19:00'), endTime: at(-14, '20:30'), lecturers: [LIU], files: [] },
-  { id: 4, title: '康复治疗师在线答疑', category: 8, status: 0, cost: 0, memberCost: 0, ticketId: null, buyCount: 12, userId: 34, startTime: at(6, '19:30'), endTime: at(6, '21:00'), lecturers: [ZHANG], files: [] },
+  {
+    id: 2,
+    title: '脑卒中患者的吞咽训练',
+    category: 7,
+    status: 0,
+    cost: 39,
+    memberCost: 29.5,
+    ticketId: 2,
+    buyCount: 58,
+    userId: 12,
+    startTime: at(3, '20:00'),
+    endTime: at(3, '21:30'),
+    lecturers: [WANG, LIU],
+    files: [],
+  },
+  {
+    id: 3,
+    title: '儿童康复家庭训练',
+    category: 9,
+    status: 2,
+    cost: 0,
+    memberCost: 0,
+    ticketId: null,
+    buyCount: 1024,
+    userId: 15,
+    startTime: at(-14, '19:00'),
+    endTime: at(-14, '20:30'),
+    lecturers: [LIU],
+    files: [],
+  },
+  {
+    id: 4,
+    title: '康复治疗师在线答疑',
+    category: 8,
+    status: 0,
+    cost: 0,
+    memberCost: 0,
+    ticketId: null,
+    buyCount: 12,
+    userId: 34,
+    startTime: at(6, '19:30'),
+    endTime: at(6, '21:00'),
+    lecturers: [ZHANG],
+    files: [],
+  },
 ]
 
 /** A private-domain membership plan on sale (goods code SYHY145). */
@@ -196,7 +238,14 @@ export function courseDetailJson(c: Course) {
 }
 
 /** A course of an organisation's pages (its own short record). */
-export const orgCourseJson = (c: Course, courseCount: number) => ({ id: c.id, name: c.name, coverUrl: courseCover(c.id), cost: money(c.cost), study_count: c.buyCount, course_count: courseCount })
+export const orgCourseJson = (c: Course, courseCount: number) => ({
+  id: c.id,
+  name: c.name,
+  coverUrl: courseCover(c.id),
+  cost: money(c.cost),
+  study_count: c.buyCount,
+  course_count: courseCount,
+})
 
 /** A live card of every live list. */
 export function liveCardJson(l: Live, bought: boolean) {

@@ -30,7 +30,24 @@ export const centerHandlers = [
   http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdvice'), ({ request }) =>
     body(
       rowsOf(request, [
-        { newReplyType_dictText: '已回复', sex_dictText: '男', sex: 1, userPhoneNumber: '13800000000', type_dictText: '建议', updateTime: NOW, userName: '张三', type: 2, title: '希望增加夜间模式', userId: 34, content: '晚上看课程有点刺眼', newReplyType: 1, frontType_dictText: '患者端', createTime: NOW, id: 1, frontType: 1 },
+        {
+          newReplyType_dictText: '已回复',
+          sex_dictText: '男',
+          sex: 1,
+          userPhoneNumber: '13800000000',
+          type_dictText: '建议',
+          updateTime: NOW,
+          userName: '张三',
+          type: 2,
+          title: '希望增加夜间模式',
+          userId: 34,
+          content: '晚上看课程有点刺眼',
+          newReplyType: 1,
+          frontType_dictText: '患者端',
+          createTime: NOW,
+          id: 1,
+          frontType: 1,
+        },
       ]),
     ),
   ),
@@ -55,7 +72,24 @@ export const centerHandlers = [
   http.post(api('org_qualification_audit/mobileOrgQualificationAudit/add'), () => body('提交成功，请等待审核')),
   http.get(api('qualification_audit/mobileQualificationAudit/queryQualificationAudit'), () =>
     body({
-      qualificationAudit: { createTime: NOW, file: media('cert_1.jpg'), id: 1, name: '王建国', phoneNumber: '13900000000', result: 1, type: 1, userId: 12, resultExplain: '审核通过', company: '杭州康复医院', sex: 1, role: 2, education: 3, jobTitle: '主管治疗师', school: '浙江中医药大学', department: '康复医学科' },
+      qualificationAudit: {
+        createTime: NOW,
+        file: media('cert_1.jpg'),
+        id: 1,
+        name: '王建国',
+        phoneNumber: '13900000000',
+        result: 1,
+        type: 1,
+        userId: 12,
+        resultExplain: '审核通过',
+        company: '杭州康复医院',
+        sex: 1,
+        role: 2,
+        education: 3,
+        jobTitle: '主管治疗师',
+        school: '浙江中医药大学',
+        department: '康复医学科',
+      },
       qualificationType: 1,
     }),
   ),
@@ -67,7 +101,21 @@ export const centerHandlers = [
       memoryResidue: '1000',
       user_id: '34',
       // The annual membership opens the workbench (its expiry is the workbench's).
-      superMembers: [{ isMemorySpace: true, memorySpace: '10G', month: 12, isLivePlayback: true, isWorkbench: true, price: 199, rebate: '10', name: '年度会员', id: 1, isRebate: false, deadlineName: '12个月' }],
+      superMembers: [
+        {
+          isMemorySpace: true,
+          memorySpace: '10G',
+          month: 12,
+          isLivePlayback: true,
+          isWorkbench: true,
+          price: 199,
+          rebate: '10',
+          name: '年度会员',
+          id: 1,
+          isRebate: false,
+          deadlineName: '12个月',
+        },
+      ],
       name: '张三',
       headUrl: media('head_34.png'),
       userType: '1',
@@ -77,7 +125,14 @@ export const centerHandlers = [
     })
   }),
   http.get(api('member/mobileMember/privateMember'), () =>
-    body({ user_id: '12', name: '王建国', superMembers: [{ isMemorySpace: false, month: 1, isLivePlayback: true, isWorkbench: false, price: 29, name: '私人会员', id: 3, isRebate: false, deadlineName: '1个月' }], members: [] }),
+    body({
+      user_id: '12',
+      name: '王建国',
+      superMembers: [
+        { isMemorySpace: false, month: 1, isLivePlayback: true, isWorkbench: false, price: 29, name: '私人会员', id: 3, isRebate: false, deadlineName: '1个月' },
+      ],
+      members: [],
+    }),
   ),
   http.get(api('partner_rank/mobilePartnerRank/queryPartnerRank'), () =>
     body({
@@ -85,7 +140,23 @@ export const centerHandlers = [
       expireTime: '',
       isSelf: false,
       partnerRankList: [
-        { advertiseDivide: 10, courseDivide: 20, createBy: 'admin', createTime: NOW, delFlag: 0, id: 1, liveDivide: 20, month: 12, name: '银牌合伙人', offlineRecoveryDivide: 5, onlineRecoveryDivide: 5, price: d(999), remark: '', shopDivide: 5, deadlineName: '12个月' },
+        {
+          advertiseDivide: 10,
+          courseDivide: 20,
+          createBy: 'admin',
+          createTime: NOW,
+          delFlag: 0,
+          id: 1,
+          liveDivide: 20,
+          month: 12,
+          name: '银牌合伙人',
+          offlineRecoveryDivide: 5,
+          onlineRecoveryDivide: 5,
+          price: d(999),
+          remark: '',
+          shopDivide: 5,
+          deadlineName: '12个月',
+        },
       ],
       selfPartnerEquities: '',
       selfPartnerRank: '',

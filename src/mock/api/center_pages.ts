@@ -39,7 +39,17 @@ const now = stamp
 function freshSession(): Session {
   return {
     // The demo user is a therapist (the anchor of live 4), whichever client shows them.
-    user: { ...user(34), account: 'zhangsan', name: '张三', roleName: '康复治疗师', sex: 1, introduce: '康复治疗师，十年临床经验。', phone: '13800000000', wxId: '', headUrl: media('head_34.png') },
+    user: {
+      ...user(34),
+      account: 'zhangsan',
+      name: '张三',
+      roleName: '康复治疗师',
+      sex: 1,
+      introduce: '康复治疗师，十年临床经验。',
+      phone: '13800000000',
+      wxId: '',
+      headUrl: media('head_34.png'),
+    },
     complaints: [
       {
         id: 1,
@@ -97,7 +107,20 @@ export const helpNotes = [
   { id: 4, type: 3, title: '忘记密码怎么办？', content: '<p>在登录页点击“忘记密码”，通过短信验证码重置。</p><script>document.title="x"</script>' },
 ]
 
-const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', mp4: 'video/mp4', mov: 'video/quicktime', webm: 'video/webm', mp3: 'audio/mpeg', aac: 'audio/aac', m4a: 'audio/mp4', pdf: 'application/pdf' }
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+  mp3: 'audio/mpeg',
+  aac: 'audio/aac',
+  m4a: 'audio/mp4',
+  pdf: 'application/pdf',
+}
 
 /** The part's own type, or the one its name says when the picker sent none (a part without one reads as plain text). */
 function contentType(part: File): string {
@@ -117,7 +140,9 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
 export const centerPagesHandlers = [
   http.get(
     api('user/mobileUser/myPageData'),
-    session(({ request }, s) => ok(myPageData(s.user, accountOfRequest(request), { score: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 }))),
+    session(({ request }, s) =>
+      ok(myPageData(s.user, accountOfRequest(request), { score: 0, patientCount: 0, partnerCount: 0, privateMemberCount: 0, goldDustCount: 0 })),
+    ),
   ),
 
   http.put(
@@ -150,7 +175,9 @@ export const centerPagesHandlers = [
   http.get(api('fixture_files/:name'), ({ params }) => {
     const file = files.get(String(params.name))
     return file
-      ? new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.byteLength), 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'max-age=3600' } })
+      ? new HttpResponse(file.bytes, {
+          headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.byteLength), 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'max-age=3600' },
+        })
       : new HttpResponse(null, { status: 404, headers: { 'Access-Control-Allow-Origin': '*' } })
   }),
 
@@ -166,7 +193,12 @@ export const centerPagesHandlers = [
     api('complaint_advice/mobileComplaintAdvice/complaintAdvice'),
     session(({ request }, s) => {
       const front = Number(new URL(request.url).searchParams.get('front_type'))
-      return ok(pageOf(request, s.complaints.filter((c) => c.frontType === front)))
+      return ok(
+        pageOf(
+          request,
+          s.complaints.filter((c) => c.frontType === front),
+        ),
+      )
     }),
   ),
 
@@ -209,7 +241,12 @@ export const centerPagesHandlers = [
     api('helptext/mobileHelptext/searchHelptextList'),
     session(({ request }) => {
       const text = new URL(request.url).searchParams.get('content') ?? ''
-      return ok(pageOf(request, helpNotes.filter((n) => n.title.includes(text) || n.content.includes(text))))
+      return ok(
+        pageOf(
+          request,
+          helpNotes.filter((n) => n.title.includes(text) || n.content.includes(text)),
+        ),
+      )
     }),
   ),
 

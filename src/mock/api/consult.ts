@@ -59,8 +59,26 @@ const detail = (id: number) => ({
   oneTierId: '1',
   preview: `${IMG}/program_${id}.jpg`,
   programVideoDataBinds: [
-    { createBy: 12, createTime: NOW, frequency: 2, id: 1, programId: id, rank: 0, videoData: { ...video(61, '桥式运动'), oneTierId: '3', twoTierId: '31', goal: null, point: null, attention: null, mistake: null }, videoDataId: 61 },
-    { createBy: 12, createTime: NOW, frequency: 1, id: 2, programId: id, rank: 1, videoData: { ...video(62, '坐位平衡训练'), oneTierId: '3', twoTierId: '31', goal: null, point: null, attention: null, mistake: null }, videoDataId: 62 },
+    {
+      createBy: 12,
+      createTime: NOW,
+      frequency: 2,
+      id: 1,
+      programId: id,
+      rank: 0,
+      videoData: { ...video(61, '桥式运动'), oneTierId: '3', twoTierId: '31', goal: null, point: null, attention: null, mistake: null },
+      videoDataId: 61,
+    },
+    {
+      createBy: 12,
+      createTime: NOW,
+      frequency: 1,
+      id: 2,
+      programId: id,
+      rank: 1,
+      videoData: { ...video(62, '坐位平衡训练'), oneTierId: '3', twoTierId: '31', goal: null, point: null, attention: null, mistake: null },
+      videoDataId: 62,
+    },
   ],
   tierTypeId: '11',
   type: 0,
@@ -76,14 +94,33 @@ const q = (request: Request, key: string) => new URL(request.url).searchParams.g
 
 export const consultHandlers = [
   http.get(api('mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramTypeList'), () =>
-    ok([category(1, '神经康复', [[11, '脑卒中'], [12, '脊髓损伤']]), category(2, '骨科康复', [[21, '关节置换']])]),
+    ok([
+      category(1, '神经康复', [
+        [11, '脑卒中'],
+        [12, '脊髓损伤'],
+      ]),
+      category(2, '骨科康复', [[21, '关节置换']]),
+    ]),
   ),
   http.get(api('mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramListByTypeId'), ({ request }) => {
     const tier = q(request, 'tier_id')
-    return ok(rowsOf(request, (byType[q(request, 'type')] ?? []).filter((p) => !tier || p.tierTypeId === tier || tier === '11')))
+    return ok(
+      rowsOf(
+        request,
+        (byType[q(request, 'type')] ?? []).filter((p) => !tier || p.tierTypeId === tier || tier === '11'),
+      ),
+    )
   }),
   http.get(api('mobile_recovery_program/recoveryProgram/queryRecoveryProgramById'), ({ request }) => ok(detail(Number(q(request, 'id')) || 51))),
-  http.get(api('mobile_recovery_program/recoveryProgram/queryVideoDataTypeList'), () => ok([category(3, '上肢训练', [[31, '肩关节'], [32, '肘关节']]), category(4, '下肢训练', [[41, '膝关节']])])),
+  http.get(api('mobile_recovery_program/recoveryProgram/queryVideoDataTypeList'), () =>
+    ok([
+      category(3, '上肢训练', [
+        [31, '肩关节'],
+        [32, '肘关节'],
+      ]),
+      category(4, '下肢训练', [[41, '膝关节']]),
+    ]),
+  ),
   http.get(api('mobile_recovery_program/recoveryProgram/queryVideoDataList'), ({ request }) => {
     const list = q(request, 'type') === '1' ? videos.slice(2) : videos.slice(0, 3)
     return ok(rowsOf(request, q(request, 'id') === '41' ? [videos[3]] : list))
@@ -91,15 +128,44 @@ export const consultHandlers = [
   http.get(api('mobile_recovery_program/recoveryProgram/queryVideoDataById'), ({ request }) => {
     const id = Number(q(request, 'id')) || 61
     const v = videos.find((x) => x.id === id) ?? videos[0]
-    return ok({ ...v, oneTierId: '3', twoTierId: '31', goal: '增强臀肌力量', point: '<p>双脚踩实床面</p>', mistake: '', attention: '动作缓慢', type_dictText: undefined, videoImg: undefined, tierTypeId: undefined })
+    return ok({
+      ...v,
+      oneTierId: '3',
+      twoTierId: '31',
+      goal: '增强臀肌力量',
+      point: '<p>双脚踩实床面</p>',
+      mistake: '',
+      attention: '动作缓慢',
+      type_dictText: undefined,
+      videoImg: undefined,
+      tierTypeId: undefined,
+    })
   }),
   http.post(api('mobile_recovery_program/recoveryProgram/save'), () => ok(58)),
   http.post(api('mobile_family_program/familyProgram/add'), async ({ request }) => {
     const body = (await request.json()) as { programId?: string }
     const id = Number(body.programId) || 51
-    return ok({ familyProgramId: 41, familyProjectId: null, priceTotal: null, recoveryProgramId: id, recoveryProgramIntro: '适合脑卒中早期患者，每日两次', recoveryProgramName: id === 58 ? '新建的居家方案' : '偏瘫早期居家训练', recoveryProjectId: null, recoveryProjectIntro: null, recoveryProjectTitle: null })
+    return ok({
+      familyProgramId: 41,
+      familyProjectId: null,
+      priceTotal: null,
+      recoveryProgramId: id,
+      recoveryProgramIntro: '适合脑卒中早期患者，每日两次',
+      recoveryProgramName: id === 58 ? '新建的居家方案' : '偏瘫早期居家训练',
+      recoveryProjectId: null,
+      recoveryProjectIntro: null,
+      recoveryProjectTitle: null,
+    })
   }),
-  http.get(api('mobile_action_model/actionModel/queryActionModelTypeList'), () => ok([category(5, '日常动作', [[51, '穿衣'], [52, '进食']]), category(6, '转移训练', [[61, '床椅转移']])])),
+  http.get(api('mobile_action_model/actionModel/queryActionModelTypeList'), () =>
+    ok([
+      category(5, '日常动作', [
+        [51, '穿衣'],
+        [52, '进食'],
+      ]),
+      category(6, '转移训练', [[61, '床椅转移']]),
+    ]),
+  ),
   http.get(api('mobile_action_model/actionModel/queryActionModelList'), ({ request }) => {
     const tier = q(request, 'tier_id')
     const list = q(request, 'type') === '1' ? actions.slice(1) : actions.slice(0, 2)
@@ -108,6 +174,16 @@ export const consultHandlers = [
   http.get(api('mobile_action_model/actionModel/queryActionModelByid'), ({ request }) => {
     const id = Number(q(request, 'id')) || 71
     const a = actions.find((x) => x.id === id) ?? actions[0]
-    return ok({ createBy: 12, createTime: NOW, details: '<p>先穿患侧，再穿健侧</p>', fileUrl: a.fileUrl, id: a.id, tierTypeId: '51', title: a.title, type: 0, videoImg: a.videoImg })
+    return ok({
+      createBy: 12,
+      createTime: NOW,
+      details: '<p>先穿患侧，再穿健侧</p>',
+      fileUrl: a.fileUrl,
+      id: a.id,
+      tierTypeId: '51',
+      title: a.title,
+      type: 0,
+      videoImg: a.videoImg,
+    })
   }),
 ]

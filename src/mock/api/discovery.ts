@@ -11,12 +11,31 @@ import { media } from '../media'
 // session's orders and wallet balance (a wallet payment the balance cannot cover answers 405).
 
 const IMG = media('rehab')
-const DOCTOR_NAMES: Record<number, string> = { 12: '王建国', 13: '李秀英', 14: '陈志强', 15: '刘芳', 16: '赵明', 17: '孙丽', 18: '周伟', 19: '吴敏', 20: '郑浩', 21: '冯静', 22: '何军', 23: '高燕' }
+const DOCTOR_NAMES: Record<number, string> = {
+  12: '王建国',
+  13: '李秀英',
+  14: '陈志强',
+  15: '刘芳',
+  16: '赵明',
+  17: '孙丽',
+  18: '周伟',
+  19: '吴敏',
+  20: '郑浩',
+  21: '冯静',
+  22: '何军',
+  23: '高燕',
+}
 const ORG_NAMES: Record<number, string> = { 3: '杭州康复医院', 4: '西湖康复中心', 5: '滨江康复诊所', 6: '余杭社区康复站' }
 
 const doctorOf = (id: number) => ({ ...doctor(id), name: DOCTOR_NAMES[id] ?? (id === 34 ? '张三' : `医师${id}`), headUrl: `${IMG}/head_${id}.png` })
 const agencyOf = (id: number) => ({ ...agency(id), name: ORG_NAMES[id] ?? `康复机构${id}`, operateType_dictText: id === 5 ? '民营机构' : '公立机构' })
-const expertOf = (id: number) => ({ doctor: doctorOf(id), goodComment: `${90 + (id % 10)}%`, reception: String(100 * id), response: '10分钟', commentCount: String(id * 3) })
+const expertOf = (id: number) => ({
+  doctor: doctorOf(id),
+  goodComment: `${90 + (id % 10)}%`,
+  reception: String(100 * id),
+  response: '10分钟',
+  commentCount: String(id * 3),
+})
 const recommendAgencyOf = (id: number) => ({
   ...agencyOf(id),
   distance: id === 6 ? undefined : (id * 1.1).toFixed(1),
@@ -171,12 +190,18 @@ const keywordOf = (request: Request) => (new URL(request.url).searchParams.get('
 export const discoveryHandlers = [
   http.get(api('mobile_patient/homepage/queryRecommendDoctorPageList'), ({ request }) => {
     const page = numberParam(request, 'pageNo') ?? 1
-    const batches = [[12, 13, 14], [15, 16, 17]]
+    const batches = [
+      [12, 13, 14],
+      [15, 16, 17],
+    ]
     return ok((batches[page - 1] ?? []).map(doctorOf))
   }),
   http.get(api('mobile_patient/homepage/queryRecommendOrgPageList'), ({ request }) => {
     const page = numberParam(request, 'pageNo') ?? 1
-    const batches = [[3, 4], [5, 6]]
+    const batches = [
+      [3, 4],
+      [5, 6],
+    ]
     return ok((batches[page - 1] ?? []).map(agencyOf))
   }),
   http.get(api('mobile_patient/homepage/queryExpertDoctorPageList'), ({ request }) => ok(rowsOf(request, EXPERTS.map(expertOf)))),
@@ -201,7 +226,19 @@ export const discoveryHandlers = [
     return ok(pricesOf(id))
   }),
   http.get(api('mobile_organization/organization/getOrgHomepage'), ({ request }) => ok(recommendAgencyOf(numberParam(request, 'org_id') ?? 3))),
-  http.get(api('mobile_doctor/doctor/getOrgFamousDoctorListByOrgId'), () => ok([doctorOf(12), doctorOf(13)].map((x, i) => (i === 1 ? { ...x, forteName: null } : { ...x, forteName: '脑卒中康复、骨科术后康复、脊髓损伤康复、儿童康复、吞咽障碍康复、认知障碍康复、言语康复、心肺康复、运动损伤康复、慢性疼痛康复与老年康复，擅长制定个体化居家康复方案并指导家属协助训练。' })))),
+  http.get(api('mobile_doctor/doctor/getOrgFamousDoctorListByOrgId'), () =>
+    ok(
+      [doctorOf(12), doctorOf(13)].map((x, i) =>
+        i === 1
+          ? { ...x, forteName: null }
+          : {
+              ...x,
+              forteName:
+                '脑卒中康复、骨科术后康复、脊髓损伤康复、儿童康复、吞咽障碍康复、认知障碍康复、言语康复、心肺康复、运动损伤康复、慢性疼痛康复与老年康复，擅长制定个体化居家康复方案并指导家属协助训练。',
+            },
+      ),
+    ),
+  ),
   // Shares are fractions of one, as the server writes them.
   // A doctor's statistics are numbers, as the doctor's own review tab reads them.
   http.get(api('comment/mobileComment/getDoctorCommentStatistic'), () =>

@@ -12,7 +12,18 @@ const PATIENTS = ['张明', '李华', '王芳', '赵强', '刘洋', '陈静', '�
 const review = (i: number) => ({
   commentList:
     i === 0
-      ? [{ starCount: 0, sendId: 12, createTime: NOW, objId: 500, sendUser: { headUrl: `${IMG}/head_12.png`, id: 12, name: '王建国' }, id: 900, type: 'HF14785', content: '坚持练习，下周复查。' }]
+      ? [
+          {
+            starCount: 0,
+            sendId: 12,
+            createTime: NOW,
+            objId: 500,
+            sendUser: { headUrl: `${IMG}/head_12.png`, id: 12, name: '王建国' },
+            id: 900,
+            type: 'HF14785',
+            content: '坚持练习，下周复查。',
+          },
+        ]
       : [],
   starCount: 5 - (i % 3),
   sendId: 100 + i,
@@ -55,12 +66,30 @@ export const doctorConsultHandlers = [
       .catch(() => ({}))) as Record<string, unknown>
     if (b.type !== 'HF14785') return undefined
     const sender = Number(b.sendId) || 12
-    return ok({ starCount: 0, sendId: b.sendId ?? 12, createTime: NOW, objId: b.objId ?? 0, sendUser: { headUrl: `${IMG}/head_${sender}.png`, id: sender, name: personName(sender) }, id: nextReply++, type: 'HF14785', content: b.content ?? '' })
+    return ok({
+      starCount: 0,
+      sendId: b.sendId ?? 12,
+      createTime: NOW,
+      objId: b.objId ?? 0,
+      sendUser: { headUrl: `${IMG}/head_${sender}.png`, id: sender, name: personName(sender) },
+      id: nextReply++,
+      type: 'HF14785',
+      content: b.content ?? '',
+    })
   }),
   // The income of the signed-in doctor: the demo's 张三, or 王建国 signed in as himself.
   http.get(api('user/mobileUser/queryMyIncome'), ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('user_id')) || 34
-    return ok({ company: '杭州康复医院', dayIncome: 180, headUrl: `${IMG}/head_${id}.png`, name: personName(id), roleName: '康复治疗师', totalIncome: 3260, processCode: 200, msg: '' })
+    return ok({
+      company: '杭州康复医院',
+      dayIncome: 180,
+      headUrl: `${IMG}/head_${id}.png`,
+      name: personName(id),
+      roleName: '康复治疗师',
+      totalIncome: 3260,
+      processCode: 200,
+      msg: '',
+    })
   }),
   http.get(api('user/mobileUser/queryMyIncomePageList'), ({ request }) => ok(rowsOf(request, INCOME))),
 ]

@@ -73,7 +73,10 @@ export function resetFamily(): void {
 }
 
 export const familyHandlers = [
-  http.get(api('mobile_family_role/familyRole/selectFamilyRole'), session((_, s) => ok(s.roles))),
+  http.get(
+    api('mobile_family_role/familyRole/selectFamilyRole'),
+    session((_, s) => ok(s.roles)),
+  ),
   http.post(
     api('mobile_family_role/familyRole/addRole'),
     session(async (request, s) => {
@@ -128,5 +131,13 @@ export const familyHandlers = [
       return ok('删除成功!')
     }),
   ),
-  http.get(api('mobile_patient/consult/getMyConsult'), session(() => ok([{ ...doctor(12), type: 2, recoverProjctCount: '2', recoveryProgramCount: '' }, { ...doctor(13), id: 3, name: '杭州康复医院', type: 1, recoverProjctCount: '', recoveryProgramCount: '2' }]))),
+  http.get(
+    api('mobile_patient/consult/getMyConsult'),
+    session(() =>
+      ok([
+        { ...doctor(12), type: 2, recoverProjctCount: '2', recoveryProgramCount: '' },
+        { ...doctor(13), id: 3, name: '杭州康复医院', type: 1, recoverProjctCount: '', recoveryProgramCount: '2' },
+      ]),
+    ),
+  ),
 ]

@@ -41,7 +41,17 @@ const buy = (goodsSku: string, payType: number | null) => ({
   status: 0,
   type: 1,
   wxPayAppOrderResult:
-    payType === 301 ? { appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' } : null,
+    payType === 301
+      ? {
+          appId: 'wx0000000000000000',
+          nonceStr: 'n0nce',
+          packageValue: 'Sign=WXPay',
+          partnerId: '1600000000',
+          prepayId: 'wx0101prepay',
+          sign: 'SIGN',
+          timeStamp: '1735689600',
+        }
+      : null,
 })
 
 export const homeHandlers = [
@@ -76,7 +86,17 @@ export const homeHandlers = [
   http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) =>
     ok(
       rowsOf(request, [
-        { address: '杭州康复医院三楼报告厅', createTime: NOW, lectureTime: at(3, '09:00').slice(0, 16), lecturer: '王建国', details: '脑卒中居家康复要点与误区', id: 1, title: '脑卒中康复公益讲座', orgId: 1, status: 1 },
+        {
+          address: '杭州康复医院三楼报告厅',
+          createTime: NOW,
+          lectureTime: at(3, '09:00').slice(0, 16),
+          lecturer: '王建国',
+          details: '脑卒中居家康复要点与误区',
+          id: 1,
+          title: '脑卒中康复公益讲座',
+          orgId: 1,
+          status: 1,
+        },
       ]),
     ),
   ),

@@ -5,7 +5,22 @@ import { media } from '../media'
 import { at } from '../clock'
 import { accountOfRequest } from '../wallet'
 import { NOW, orgCard } from './samples'
-import { CATEGORIES, COURSE_SKU, COURSES, courseById, courseCardJson, courseDetailJson, LIVE_SKU, liveCardJson, LIVES, orgCourseJson, PRIVATE_PLANS, type Course, type Live, type PrivatePlan } from './catalogue'
+import {
+  CATEGORIES,
+  COURSE_SKU,
+  COURSES,
+  courseById,
+  courseCardJson,
+  courseDetailJson,
+  LIVE_SKU,
+  liveCardJson,
+  LIVES,
+  orgCourseJson,
+  PRIVATE_PLANS,
+  type Course,
+  type Live,
+  type PrivatePlan,
+} from './catalogue'
 
 // The learning area: categories, home sections, courses and organisations by category.
 // Pictures and videos are the demo back-end's own drawn files, so the demo shows real covers offline.
@@ -44,7 +59,6 @@ export const learningCategories = [
   { id: 9, name: '儿童康复', type: 1, rank: 3, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
   { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
 ]
-
 
 // Cards of the catalogue, bought as the signed-in session bought them.
 const courseCards = (request: Request, rows: Course[]) => {
@@ -92,7 +106,17 @@ export const resetLearning = () => sessions.clear()
 const docUrl = (request: Request, name: string) => new URL(`/jeecg-boot/fixture_documents/${name}`, request.url).href
 const video = (_request: Request, name: string) => media(name)
 
-const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({ fileName, createTime: NOW, objId: 1, fileUrl, id, type: 1, isDel: false, fileType, checkType })
+const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({
+  fileName,
+  createTime: NOW,
+  objId: 1,
+  fileUrl,
+  id,
+  type: 1,
+  isDel: false,
+  fileType,
+  checkType,
+})
 
 /** Course 1 was bought before the session; 3 has a locked handout; 5 has an unpaid order. Signed out, none is bought. */
 function courseDetail(request: Request, id: number) {
@@ -178,7 +202,9 @@ function ofCategory<T extends { category: number }>(request: Request, rows: T[],
   return value ? rows.filter((r) => String(r.category) === value) : rows
 }
 
-const withCover = <T extends { id: number }>(request: Request, prefix: string, field: 'coverUrl' | 'cover') => (row: T) => ({ ...row, [field]: picture(request, `${prefix}_${row.id}`) })
+const withCover =
+  <T extends { id: number }>(request: Request, prefix: string, field: 'coverUrl' | 'cover') =>
+  (row: T) => ({ ...row, [field]: picture(request, `${prefix}_${row.id}`) })
 
 /** The courses and lives of a person's pages: the ones they give. */
 const coursesBy = (userId: number) => COURSES.filter((c) => c.userId === userId)
@@ -189,7 +215,9 @@ export const learningHandlers = [
     String(params.name).startsWith('missing')
       ? new HttpResponse(null, { status: 404 })
       : // Served from the demo back-end's own origin, so the app's page may read it.
-        new HttpResponse(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2']), { headers: { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' } }),
+        new HttpResponse(pdfDocument(['Rehabilitation handout - page 1', 'Exercises - page 2']), {
+          headers: { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' },
+        }),
   ),
   http.get(api('app/home_page/queryHomePageDataType'), () => ok(learningCategories)),
   http.get(api('app/home_page/queryList'), ({ request }) =>
@@ -205,7 +233,15 @@ export const learningHandlers = [
   http.get(api('course/mobileCourse/queryCoursePageList'), ({ request }) => ok(courseCards(request, rowsOf(request, ofCategory(request, COURSES, 'type'))))),
   http.get(api('course/mobileCourse/searchCourse'), ({ request }) => {
     const name = query(request).get('cource_name') ?? ''
-    return ok(courseCards(request, rowsOf(request, COURSES.filter((c) => c.name.includes(name)))))
+    return ok(
+      courseCards(
+        request,
+        rowsOf(
+          request,
+          COURSES.filter((c) => c.name.includes(name)),
+        ),
+      ),
+    )
   }),
   // "我的课程": the bought courses (type 1) or the collected ones (type 2); none signed out.
   http.get(api('course/mobileCourse/getMyCourse'), ({ request }) => {
@@ -226,12 +262,23 @@ export const learningHandlers = [
     return ok(rowsOf(request, [...own, ...baseComments(id)]))
   }),
   http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
-    const body = (await request.clone().json().catch(() => ({}))) as { content?: string; objId?: number; sendId?: number; type?: string }
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as { content?: string; objId?: number; sendId?: number; type?: string }
     if (body.type !== 'KC14789') return undefined
     const s = sessionOf(request)
     const id = Number(body.objId) || 0
     const list = s.comments.get(id) ?? []
-    list.unshift({ id: 9000 + list.length, sendId: body.sendId, createTime: NOW, objId: id, type: body.type, content: body.content, sendUser: { id: body.sendId, name: '张三', headUrl: '' } })
+    list.unshift({
+      id: 9000 + list.length,
+      sendId: body.sendId,
+      createTime: NOW,
+      objId: id,
+      type: body.type,
+      content: body.content,
+      sendUser: { id: body.sendId, name: '张三', headUrl: '' },
+    })
     s.comments.set(id, list)
     return ok('评论成功')
   }),
@@ -275,7 +322,13 @@ export const learningHandlers = [
     const id = Number(query(request).get('org_id')) || 1
     const org = orgs.find((o) => o.id === id) ?? orgs[0]
     return ok({
-      data: { id, name: org.name, coverUrl: picture(request, `org_${id}`), details: '<p>二级康复专科医院，提供神经、骨科与儿童康复服务。</p>', concernCount: org.concernCount },
+      data: {
+        id,
+        name: org.name,
+        coverUrl: picture(request, `org_${id}`),
+        details: '<p>二级康复专科医院，提供神经、骨科与儿童康复服务。</p>',
+        concernCount: org.concernCount,
+      },
       isConcern: sessionOf(request).orgs.has(id),
       orgDataType: ORG_TYPES,
       orgFscrollbarList: [
@@ -306,7 +359,13 @@ export const learningHandlers = [
     const title = query(request).get('title') ?? ''
     const found = orgCourses(null)
     const courses = [...found.series_course, ...found.single_course].filter((c) => c.name.includes(title))
-    return ok({ courses, livees: liveCards(request, found.live.filter((l) => l.title.includes(title))) })
+    return ok({
+      courses,
+      livees: liveCards(
+        request,
+        found.live.filter((l) => l.title.includes(title)),
+      ),
+    })
   }),
   http.get(api('offline_lectrue/mobileOfflineLectrue/queryOfflineLectruePageList'), ({ request }) => ok(rowsOf(request, LECTURES))),
   http.post(api('offline_lecture_apply/mobileOfflineLectureApply/add'), async ({ request }) => {

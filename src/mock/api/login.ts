@@ -13,9 +13,7 @@ const isPhone = (v: string | null): v is string => !!v && /^1[0-9]{10}$/.test(v)
 const wrongCode = (url: string) => new URL(url).searchParams.get('code') === '000000'
 
 export const loginHandlers: RequestHandler[] = [
-  http.get(api('app/msg/sendcode'), ({ request }) =>
-    isPhone(new URL(request.url).searchParams.get('phone')) ? ok(null, '短信发送成功') : fail(500, '手机号格式错误'),
-  ),
+  http.get(api('app/msg/sendcode'), ({ request }) => (isPhone(new URL(request.url).searchParams.get('phone')) ? ok(null, '短信发送成功') : fail(500, '手机号格式错误'))),
   http.get(api('mobileLogin/loginCellphoneByPhoneCode'), ({ request }) => {
     const phone = new URL(request.url).searchParams.get('phone')
     if (!isPhone(phone)) return fail(500, '手机号格式错误')
@@ -30,6 +28,8 @@ export const loginHandlers: RequestHandler[] = [
   http.get(api('user/mobileUser/updatePhone'), ({ request }) => (wrongCode(request.url) ? fail(500, '验证码错误') : ok('修改成功!'))),
   http.get(api('user/mobileUser/updatePWD'), ({ request }) => (wrongCode(request.url) ? fail(500, '验证码错误') : ok(null, '修改成功!'))),
   // The WeChat open-platform API, for a demo whose WeChat API address points here.
-  http.get('*/sns/oauth2/access_token', () => Response.json({ access_token: 'demo-access-token', expires_in: 7200, openid: 'demo-openid', scope: 'snsapi_userinfo', unionid: 'demo-unionid' })),
+  http.get('*/sns/oauth2/access_token', () =>
+    Response.json({ access_token: 'demo-access-token', expires_in: 7200, openid: 'demo-openid', scope: 'snsapi_userinfo', unionid: 'demo-unionid' }),
+  ),
   http.get('*/sns/userinfo', () => Response.json({ openid: 'demo-openid', nickname: '微信用户', sex: 1, headimgurl: '', unionid: 'demo-unionid' })),
 ]

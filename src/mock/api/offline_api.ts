@@ -7,7 +7,9 @@ import { media } from '../media'
 
 export const offlineHandlers = [
   // Also the consultation home of the consultation pages.
-  http.get(api('mobile_Doctor/homepage/queryConsultDoctorHome'), () => ok({ commentCount: '86', doctor: doctor(12), processCode: 200, reception: '1260', response: '10分钟', msg: '' })),
+  http.get(api('mobile_Doctor/homepage/queryConsultDoctorHome'), () =>
+    ok({ commentCount: '86', doctor: doctor(12), processCode: 200, reception: '1260', response: '10分钟', msg: '' }),
+  ),
   http.get(api('mobile_Doctor/homepage/queryConsultOrgHome'), () =>
     ok({
       commentCount: 40,
@@ -51,14 +53,50 @@ export const offlineHandlers = [
     }),
   ),
   http.get(api('family_project/mobileFamilyProject/getFamilyProjectDetailList'), () =>
-    ok([{ id: 21, dayCount: 10, frequency: 3, priceTotal: 1200, recoverProjectName: '上门肢体功能训练', serviseDateList: ['2025-01-03'], familyRole: familyRole(5), status: 1, userId: 34, serviceTime: '09:00', servised: 2, startDate: '2025-01-03', weeks: '1,3,5', familyProjectId: 21, score: 5, serviceDate: '2025-01-03' }]),
+    ok([
+      {
+        id: 21,
+        dayCount: 10,
+        frequency: 3,
+        priceTotal: 1200,
+        recoverProjectName: '上门肢体功能训练',
+        serviseDateList: ['2025-01-03'],
+        familyRole: familyRole(5),
+        status: 1,
+        userId: 34,
+        serviceTime: '09:00',
+        servised: 2,
+        startDate: '2025-01-03',
+        weeks: '1,3,5',
+        familyProjectId: 21,
+        score: 5,
+        serviceDate: '2025-01-03',
+      },
+    ]),
   ),
   http.get(api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'), ({ request }) =>
-    ok(rowsOf(request, [{ id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: '2025-01-03', familyProjectId: 21 }])),
+    ok(
+      rowsOf(request, [
+        { id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: '2025-01-03', familyProjectId: 21 },
+      ]),
+    ),
   ),
   http.put(api('family_project_record/mobileFamilyProjectRecord/edit'), () => ok('编辑成功!')),
   http.get(api('mobile_recover_process_records/mobileRecoverProcessRecords/list'), ({ request }) =>
-    ok(rowsOf(request, [{ createBy: 12, createTime: NOW, familyProjectId: 21, id: 1, familyDoctorId: '12', content: '完成关节活动训练，患者配合良好。', familyProjectRecordId: '301', rqlFileList: [rqlFile(8)] }])),
+    ok(
+      rowsOf(request, [
+        {
+          createBy: 12,
+          createTime: NOW,
+          familyProjectId: 21,
+          id: 1,
+          familyDoctorId: '12',
+          content: '完成关节活动训练，患者配合良好。',
+          familyProjectRecordId: '301',
+          rqlFileList: [rqlFile(8)],
+        },
+      ]),
+    ),
   ),
   http.post(api('mobile_recover_process_records/mobileRecoverProcessRecords/add'), () => ok('添加成功！')),
   http.put(api('mobile_recover_process_records/mobileRecoverProcessRecords/edit'), () => ok('编辑成功!')),

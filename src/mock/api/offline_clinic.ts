@@ -112,7 +112,6 @@ const body = async (request: Request): Promise<Record<string, unknown>> => {
   }
 }
 
-
 /** Forgets every session's changes. */
 export function resetOfflineClinic(): void {
   sessions.clear()
@@ -149,7 +148,10 @@ export const offlineClinicHandlers = [
       return ok(rowsOf(request, type === '3' ? rows.slice(1) : rows))
     }),
   ),
-  http.get(api('family_doctor/mobileFamilyDoctor/queryPageList'), session(() => ok([doctor(12), { ...doctor(13), staffId: 13 }]))),
+  http.get(
+    api('family_doctor/mobileFamilyDoctor/queryPageList'),
+    session(() => ok([doctor(12), { ...doctor(13), staffId: 13 }])),
+  ),
   http.get(
     api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'),
     session((request, s) => {
@@ -177,7 +179,12 @@ export const offlineClinicHandlers = [
     api('mobile_recover_process_records/mobileRecoverProcessRecords/list'),
     session((request, s) => {
       const fp = Number(new URL(request.url).searchParams.get('familyProjectId'))
-      return ok(rowsOf(request, s.records.filter((r) => r.familyProjectId === fp)))
+      return ok(
+        rowsOf(
+          request,
+          s.records.filter((r) => r.familyProjectId === fp),
+        ),
+      )
     }),
   ),
   http.post(

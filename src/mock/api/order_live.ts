@@ -3,7 +3,20 @@ import { http } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
 import { accountOf, type Account, type BillKind, resetWallets, seedPayments, type Wallet } from '../wallet'
 import { at, stamp } from '../clock'
-import { COURSE_SKU, courseById, courseCover, liveById, liveCardJson, liveCover, liveDetailJson, LIVES, LIVE_SKU, PRIVATE_PLANS, type Course, type Live } from './catalogue'
+import {
+  COURSE_SKU,
+  courseById,
+  courseCover,
+  liveById,
+  liveCardJson,
+  liveCover,
+  liveDetailJson,
+  LIVES,
+  LIVE_SKU,
+  PRIVATE_PLANS,
+  type Course,
+  type Live,
+} from './catalogue'
 import { ticket, TICKETS } from './samples'
 import { media } from '../media'
 
@@ -65,7 +78,16 @@ function forSale(g: Course | Live, name: string, cover: string, kind: BillKind):
   return { name, cover, originalPrice: original.toNumber(), actuallyPaid: paid.toNumber(), ticketId: g.ticketId, remark, kind }
 }
 
-const plain = (name: string, price: number, kind: BillKind, deal: Partial<Goods> = {}): Goods => ({ name, cover: '', originalPrice: price, actuallyPaid: price, ticketId: null, remark: '', kind, ...deal })
+const plain = (name: string, price: number, kind: BillKind, deal: Partial<Goods> = {}): Goods => ({
+  name,
+  cover: '',
+  originalPrice: price,
+  actuallyPaid: price,
+  ticketId: null,
+  remark: '',
+  kind,
+  ...deal,
+})
 
 /** The goods other than courses and lives, by goods code and id. */
 const others: Record<string, Record<number, Goods>> = {
@@ -165,7 +187,10 @@ const wxPay = (order: Order) => ({
 })
 
 /** An order as the server answers it, priced from the catalogue. */
-function orderJson(goods: Goods, o: { id: number | null; goodsSku: string; goodsId: number; customerId: number; payType: number | null; createTime: string; withPay: boolean; order?: Order }) {
+function orderJson(
+  goods: Goods,
+  o: { id: number | null; goodsSku: string; goodsId: number; customerId: number; payType: number | null; createTime: string; withPay: boolean; order?: Order },
+) {
   return {
     actuallyPaid: d(goods.actuallyPaid),
     createTime: o.createTime,
@@ -209,10 +234,12 @@ function payFromWallet(s: Session, order: Order, goods: Goods): Response {
 }
 
 type Resolver = (request: Request, s: Session) => Response | undefined | Promise<Response | undefined>
-const session = (resolve: Resolver) => ({ request }: { request: Request }) => {
-  const s = sessionOf(request)
-  return s ? resolve(request, s) : undefined
-}
+const session =
+  (resolve: Resolver) =>
+  ({ request }: { request: Request }) => {
+    const s = sessionOf(request)
+    return s ? resolve(request, s) : undefined
+  }
 
 export const orderLiveHandlers = [
   http.post(
@@ -228,10 +255,29 @@ export const orderLiveHandlers = [
       if (payType === undefined) {
         // A preview: the priced order, or the unpaid one when the detail reported it (status 100).
         const waiting = int(b.status) === 100 ? unpaidOrder(s, goodsSku, goodsId) : undefined
-        return ok(orderJson(goods, { id: waiting?.id ?? null, goodsSku, goodsId, customerId, payType: null, createTime: waiting?.createTime ?? stamp(), withPay: false, order: waiting }))
+        return ok(
+          orderJson(goods, {
+            id: waiting?.id ?? null,
+            goodsSku,
+            goodsId,
+            customerId,
+            payType: null,
+            createTime: waiting?.createTime ?? stamp(),
+            withPay: false,
+            order: waiting,
+          }),
+        )
       }
       if (hasBought(s, goodsSku, goodsId) && !['HY32522', 'SYHY145', 'HH14523', 'DS12546'].includes(goodsSku)) return fail(500, '您已购买过该商品')
-      const order: Order = (goodsSku === 'DS12546' ? undefined : unpaidOrder(s, goodsSku, goodsId)) ?? { id: nextOrderId++, goodsId, goodsSku, customerId, status: 'unpaid', payType: null, createTime: stamp() }
+      const order: Order = (goodsSku === 'DS12546' ? undefined : unpaidOrder(s, goodsSku, goodsId)) ?? {
+        id: nextOrderId++,
+        goodsId,
+        goodsSku,
+        customerId,
+        status: 'unpaid',
+        payType: null,
+        createTime: stamp(),
+      }
       if (!s.orders.includes(order)) s.orders.push(order)
       if (payType === 300) return payFromWallet(s, order, goods)
       if (payType === 301) return ok(orderJson(goods, { ...order, payType, withPay: true, order }))
@@ -276,7 +322,6 @@ export const orderLiveHandlers = [
   ),
 ]
 
-
 // The lives of the list and detail pages, from the one catalogue. Live 4 is broadcast by the
 // signed-in demo user (34). Without a session nothing is bought and nobody is the anchor.
 
@@ -294,7 +339,13 @@ function enterType(live: Live, s: Session | undefined, userId: number): number {
 }
 
 const sampleComments = (liveId: number): Comment[] => [
-  { id: liveId * 100 + 1, sendId: 12, content: '讲得很细致，跟着练了一周有进步。', createTime: '2025-01-01 09:30:00', sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` } },
+  {
+    id: liveId * 100 + 1,
+    sendId: 12,
+    content: '讲得很细致，跟着练了一周有进步。',
+    createTime: '2025-01-01 09:30:00',
+    sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` },
+  },
   { id: liveId * 100 + 2, sendId: 15, content: '老师很耐心。', createTime: '2025-01-01 08:00:00', sendUser: { name: '李晓梅', headUrl: `${IMG}/head_15.png` } },
 ]
 
@@ -302,14 +353,24 @@ orderLiveHandlers.push(
   http.get(api('live/mobileLive/queryLivePageList'), ({ request }) => {
     const s = sessionOf(request)
     const type = int(new URL(request.url).searchParams.get('type'))
-    return ok(rowsOf(request, LIVES.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, liveBought(s, l)))))
+    return ok(
+      rowsOf(
+        request,
+        LIVES.filter((l) => type === undefined || l.category === type).map((l) => liveCardJson(l, liveBought(s, l))),
+      ),
+    )
   }),
   // "我的直播": the bought lives (type 1) or the collected ones (type 2) of the session.
   http.get(api('live/mobileLive/getMyLive'), ({ request }) => {
     const s = sessionOf(request)
     const collected = int(new URL(request.url).searchParams.get('type')) === 2
     const mine = s ? LIVES.filter((l) => (collected ? s.collected.has(l.id) : hasBought(s, LIVE_SKU, l.id))) : []
-    return ok(rowsOf(request, mine.map((l) => liveCardJson(l, liveBought(s, l)))))
+    return ok(
+      rowsOf(
+        request,
+        mine.map((l) => liveCardJson(l, liveBought(s, l))),
+      ),
+    )
   }),
   // The lives the user broadcasts.
   http.get(api('live/mobileLive/getMeCreatedLive'), ({ request }) => {
@@ -379,7 +440,14 @@ orderLiveHandlers.push(
     session((_, s) =>
       ok({
         wallet: d(s.wallet.balance.toNumber()),
-        records: Object.entries(others.DS12546).map(([id, g]) => ({ id: Number(id), name: g.name, price: d(g.actuallyPaid), pictureUrl: `${IMG}/gift_${id}.png`, cartoonUrl: `${IMG}/gift_${id}.gif`, createTime: 1735689600000 })),
+        records: Object.entries(others.DS12546).map(([id, g]) => ({
+          id: Number(id),
+          name: g.name,
+          price: d(g.actuallyPaid),
+          pictureUrl: `${IMG}/gift_${id}.png`,
+          cartoonUrl: `${IMG}/gift_${id}.gif`,
+          createTime: 1735689600000,
+        })),
       }),
     ),
   ),
@@ -387,7 +455,6 @@ orderLiveHandlers.push(
 
 // "我的订单": the session's course, live and membership orders, paid (status 101) or not (100).
 // Gifts are bought in the live room and are not listed. Course 1 was bought before the session.
-
 
 /** An order's detail ("订单详情"), priced from the catalogue. */
 function orderDetailJson(order: Order, goods: Goods) {
@@ -440,7 +507,10 @@ orderLiveHandlers.push(
     api('order/mobileOrder/queryOrderPageList'),
     session((request, s) => {
       const paid = int(new URL(request.url).searchParams.get('status')) !== 100
-      const own = s.orders.filter((o) => o.goodsSku !== 'DS12546' && (o.status === 'paid') === paid).reverse().map(orderRow)
+      const own = s.orders
+        .filter((o) => o.goodsSku !== 'DS12546' && (o.status === 'paid') === paid)
+        .reverse()
+        .map(orderRow)
       return ok(rowsOf(request, own))
     }),
   ),

@@ -76,7 +76,17 @@ export const patientHandlers = [
   http.put(api('mobile_family_role/familyRole/edit'), () => ok('编辑成功!')),
   http.post(api('mobile_family_cases/familyCases/queryFamilyCasesList'), async ({ request }) => {
     const form = new URLSearchParams(await request.text())
-    const rows = [{ createBy: 34, createTime: NOW, casesContent: '2024年12月脑梗死住院治疗，出院后左侧肢体乏力。', id: 1, appFamilyRoleId: 5, familyRole: familyRole(5), rqlFiles: [rqlFile(7)] }]
+    const rows = [
+      {
+        createBy: 34,
+        createTime: NOW,
+        casesContent: '2024年12月脑梗死住院治疗，出院后左侧肢体乏力。',
+        id: 1,
+        appFamilyRoleId: 5,
+        familyRole: familyRole(5),
+        rqlFiles: [rqlFile(7)],
+      },
+    ]
     return ok(Number(form.get('pageNo') ?? 1) > 1 ? [] : rows)
   }),
   http.post(api('mobile_family_cases/familyCases/add'), () => ok('添加成功！')),
@@ -114,8 +124,34 @@ export const patientHandlers = [
   http.get(api('family_project_record/mobileFamilyProjectRecord/queryFamilyProjectRecordPageList'), ({ request }) =>
     ok(
       rowsOf(request, [
-        { serviceEndTime: '10:00', serviceDate: '2025-01-03', familyRoleId: 5, familyDoctorId: 12, userId: 34, orgId: 3, score: 5, serviceStartTime: '09:00', recoverProjectId: '1', familyProjectId: 21, id: '301', status: 1 },
-        { serviceEndTime: '10:00', serviceDate: '2025-01-06', familyRoleId: 5, familyDoctorId: 12, userId: 34, orgId: 3, score: 0, serviceStartTime: '09:00', recoverProjectId: '1', familyProjectId: 21, id: '302', status: 0 },
+        {
+          serviceEndTime: '10:00',
+          serviceDate: '2025-01-03',
+          familyRoleId: 5,
+          familyDoctorId: 12,
+          userId: 34,
+          orgId: 3,
+          score: 5,
+          serviceStartTime: '09:00',
+          recoverProjectId: '1',
+          familyProjectId: 21,
+          id: '301',
+          status: 1,
+        },
+        {
+          serviceEndTime: '10:00',
+          serviceDate: '2025-01-06',
+          familyRoleId: 5,
+          familyDoctorId: 12,
+          userId: 34,
+          orgId: 3,
+          score: 0,
+          serviceStartTime: '09:00',
+          recoverProjectId: '1',
+          familyProjectId: 21,
+          id: '302',
+          status: 0,
+        },
       ]),
     ),
   ),
@@ -149,7 +185,16 @@ export const patientHandlers = [
           doctorRoleName: '康复治疗师',
           phone: '13900000000',
           familyProgramData: [
-            { createTime: NOW, familyProgramId: 41, familyRoleData: '张阿姨', familyRoleId: 5, mainSuit: '左侧肢体乏力', recoveryProgramCoverUrl: media('program_1.jpg'), recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练' },
+            {
+              createTime: NOW,
+              familyProgramId: 41,
+              familyRoleData: '张阿姨',
+              familyRoleId: 5,
+              mainSuit: '左侧肢体乏力',
+              recoveryProgramCoverUrl: media('program_1.jpg'),
+              recoveryProgramId: 51,
+              recoveryProgramName: '偏瘫早期居家训练',
+            },
           ],
         },
       ]),
@@ -234,12 +279,27 @@ export const patientHandlers = [
       payType: Number(q.get('pay_type') ?? 301),
       status: 0,
       type: 1,
-      wxPayAppOrderResult: { appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' },
+      wxPayAppOrderResult: {
+        appId: 'wx0000000000000000',
+        nonceStr: 'n0nce',
+        packageValue: 'Sign=WXPay',
+        partnerId: '1600000000',
+        prepayId: 'wx0101prepay',
+        sign: 'SIGN',
+        timeStamp: '1735689600',
+      },
     })
   }),
   http.get(api('point/mobile_point/getIllnessAndFunction'), () =>
     ok([
-      { name: '脑卒中', id: '1', child: [{ name: '步行功能', id: '11' }, { name: '上肢功能', id: '12' }] },
+      {
+        name: '脑卒中',
+        id: '1',
+        child: [
+          { name: '步行功能', id: '11' },
+          { name: '上肢功能', id: '12' },
+        ],
+      },
       { name: '脊髓损伤', id: '2', child: [{ name: '转移功能', id: '21' }] },
     ]),
   ),
@@ -260,5 +320,8 @@ export const patientHandlers = [
     ]),
   ),
   http.post(api('point/mobile_point/getForecastResult'), () => ok({ improve: '步行速度与耐力', probability: '78%', frId: '9001' })),
-  http.get(api('point/mobile_point/downloadForecastResult'), () => new HttpResponse(media('forecast_9001.pdf'), { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })),
+  http.get(
+    api('point/mobile_point/downloadForecastResult'),
+    () => new HttpResponse(media('forecast_9001.pdf'), { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } }),
+  ),
 ]

@@ -78,7 +78,11 @@ export const myTickets = (status: number | null = null) =>
  * The "我的" page data over a user record: the wallet, the points (both fields that carry them)
  * and the membership are the account's, so "我的" reads what the shop, the orders and "我的会员" read.
  */
-export const myPageData = (person: Record<string, unknown>, account: Account, counts: { score: number; patientCount: number; partnerCount: number; privateMemberCount: number; goldDustCount: number }) => ({
+export const myPageData = (
+  person: Record<string, unknown>,
+  account: Account,
+  counts: { score: number; patientCount: number; partnerCount: number; privateMemberCount: number; goldDustCount: number },
+) => ({
   ...counts,
   ticketCount: myTickets(10).length,
   user: { ...person, wallet: d(account.wallet.balance.toNumber()), integral: account.points, membershipDue: account.member.end },

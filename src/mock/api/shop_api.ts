@@ -152,7 +152,22 @@ export const shopHandlers = [
     ok(
       rowsOf(
         request,
-        [{ nickName: '张**', recTime: NOW, pic: `${PIC}/head_34.png`, replySts: 0, userId: '34', prodCommId: 1, content: '握感舒适，阻力合适。', score: 5, isAnonymous: 1, replyContent: '', pics: '', evaluate: 0 }],
+        [
+          {
+            nickName: '张**',
+            recTime: NOW,
+            pic: `${PIC}/head_34.png`,
+            replySts: 0,
+            userId: '34',
+            prodCommId: 1,
+            content: '握感舒适，阻力合适。',
+            score: 5,
+            isAnonymous: 1,
+            replyContent: '',
+            pics: '',
+            evaluate: 0,
+          },
+        ],
         SHOP_PAGE,
       ),
     ),
@@ -165,7 +180,17 @@ export const shopHandlers = [
   http.post(api('p/order/confirm'), () => ok(goodsOrder())),
   http.post(api('p/order/submit'), () => ok({ orderNumbers: '1879000000000000003' })),
   http.post(api('p/order/walletPay'), () => ok(goodsOrder())),
-  http.post(api('p/order/wxPay'), () => ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: 'wx0101prepay', sign: 'SIGN', timeStamp: '1735689600' })),
+  http.post(api('p/order/wxPay'), () =>
+    ok({
+      appId: 'wx0000000000000000',
+      nonceStr: 'n0nce',
+      packageValue: 'Sign=WXPay',
+      partnerId: '1600000000',
+      prepayId: 'wx0101prepay',
+      sign: 'SIGN',
+      timeStamp: '1735689600',
+    }),
+  ),
   http.get(api('p/myOrder/myOrder'), ({ request }) => ok(rowsOf(request, orders, SHOP_PAGE))),
   http.get(api('p/myOrder/orderDetail'), ({ request }) =>
     ok({

@@ -59,8 +59,26 @@ const goods: Goods[] = [
       ],
     }
   }),
-  { prodId: 13, categoryId: '2', prodName: '医用护理垫', price: 49.9, integral: 0, soldNum: 80, favorableRate: 0.94, skus: [{ skuId: 130, properties: '规格：20片装', skuName: '20片装', price: 49.9, stocks: 50 }] },
-  { prodId: 14, categoryId: '2', prodName: '防褥疮气垫', price: 199, integral: 200, soldNum: 12, favorableRate: 0.9, skus: [{ skuId: 140, properties: '规格：单人', skuName: '单人', price: 199, stocks: 8 }] },
+  {
+    prodId: 13,
+    categoryId: '2',
+    prodName: '医用护理垫',
+    price: 49.9,
+    integral: 0,
+    soldNum: 80,
+    favorableRate: 0.94,
+    skus: [{ skuId: 130, properties: '规格：20片装', skuName: '20片装', price: 49.9, stocks: 50 }],
+  },
+  {
+    prodId: 14,
+    categoryId: '2',
+    prodName: '防褥疮气垫',
+    price: 199,
+    integral: 200,
+    soldNum: 12,
+    favorableRate: 0.9,
+    skus: [{ skuId: 140, properties: '规格：单人', skuName: '单人', price: 199, stocks: 8 }],
+  },
 ]
 
 const picOf = (prodId: number) => `${PIC}/prod_${((prodId - 1) % PICTURES.length) + 1}.svg`
@@ -187,7 +205,14 @@ const officeAddress = (): Address => ({
 const SEEDED_ORDERS: Array<[number, Array<[number, number, number]>, number]> = [
   [1, [[2, 20, 1]], 1],
   [3, [[1, 10, 1]], 3],
-  [4, [[3, 30, 1], [4, 40, 1]], 8],
+  [
+    4,
+    [
+      [3, 30, 1],
+      [4, 40, 1],
+    ],
+    8,
+  ],
   [5, [[5, 50, 1]], 15],
   [6, [[6, 60, 2]], 20],
 ]
@@ -236,7 +261,6 @@ function freshSession(token: string): Session {
 
 const sessionOf = (request: Request): Session | undefined => sessions.of(request)
 
-
 /** Forgets every session's changes. */
 export function resetShopStore(): void {
   sessions.clear()
@@ -244,13 +268,11 @@ export function resetShopStore(): void {
 }
 
 type Info = { request: Request; params: Record<string, unknown> }
-const session =
-  (resolve: (info: Info, s: Session) => Response | Promise<Response>) =>
-  (info: Info) => {
-    PIC = new URL('/jeecg-boot/fixture_shop', info.request.url).href
-    const s = sessionOf(info.request)
-    return s ? resolve(info, s) : undefined
-  }
+const session = (resolve: (info: Info, s: Session) => Response | Promise<Response>) => (info: Info) => {
+  PIC = new URL('/jeecg-boot/fixture_shop', info.request.url).href
+  const s = sessionOf(info.request)
+  return s ? resolve(info, s) : undefined
+}
 
 async function bodyOf(request: Request): Promise<unknown> {
   try {
@@ -265,7 +287,18 @@ const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.is
 const linePrice = (skuId: number) => new Decimal(skuOf(skuId)?.s.price ?? 0)
 
 function goodsCard(g: Goods) {
-  return { prodId: g.prodId, prodName: g.prodName, pic: picOf(g.prodId), price: d(g.price), integral: g.integral, favorableRate: d(g.favorableRate), shopId: 1, categoryId: Number(g.categoryId), brief: '居家康复常用', totalStocks: totalStocks(g) }
+  return {
+    prodId: g.prodId,
+    prodName: g.prodName,
+    pic: picOf(g.prodId),
+    price: d(g.price),
+    integral: g.integral,
+    favorableRate: d(g.favorableRate),
+    shopId: 1,
+    categoryId: Number(g.categoryId),
+    brief: '居家康复常用',
+    totalStocks: totalStocks(g),
+  }
 }
 const totalStocks = (g: Goods) => g.skus.reduce((n, s) => n + s.stocks, 0)
 
@@ -353,7 +386,13 @@ function orderAmounts(o: Order) {
 const remarkOf = (o: Order) => (o.usedIntegral > 0 ? `已用${o.usedIntegral}积分抵扣${o.deduction.toFixed(2)}元` : '未使用积分')
 
 function orderListJson(o: Order) {
-  return { orderNumber: o.orderNumber, status: o.status, actualTotal: money(orderAmounts(o).actualTotal), useIntegralRemark: remarkOf(o), orderItemDtos: o.items.map(orderItemJson) }
+  return {
+    orderNumber: o.orderNumber,
+    status: o.status,
+    actualTotal: money(orderAmounts(o).actualTotal),
+    useIntegralRemark: remarkOf(o),
+    orderItemDtos: o.items.map(orderItemJson),
+  }
 }
 
 function orderDetailJson(o: Order) {
@@ -418,20 +457,49 @@ export const shopStoreHandlers = [
     const n = Number(/^prod_(\d+)\.svg$/.exec(String(params.name))?.[1] ?? 1)
     return new HttpResponse(pictureSvg(n), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
   }),
-  http.get(api('category/categoryInfo'), session(() => ok(categories.map((c) => ({ ...c, parentId: '0', pic: '' }))))),
+  http.get(
+    api('category/categoryInfo'),
+    session(() => ok(categories.map((c) => ({ ...c, parentId: '0', pic: '' })))),
+  ),
   http.get(
     api('prod/pageProd'),
     session(({ request }) => {
       const id = query(request).get('categoryId') ?? ''
-      return ok(rowsOf(request, sorted(goods.filter((g) => !id || g.categoryId === id), request).map(goodsCard), SHOP_PAGE))
+      return ok(
+        rowsOf(
+          request,
+          sorted(
+            goods.filter((g) => !id || g.categoryId === id),
+            request,
+          ).map(goodsCard),
+          SHOP_PAGE,
+        ),
+      )
     }),
   ),
   http.get(
     api('search/searchProdPage'),
     session(({ request }) => {
       const name = query(request).get('prodName') ?? ''
-      const found = sorted(goods.filter((g) => g.prodName.includes(name)), request)
-      return ok(rowsOf(request, found.map((g) => ({ prodId: g.prodId, prodName: g.prodName, pic: picOf(g.prodId), price: d(g.price), integral: g.integral, positiveRating: d(g.favorableRate), praiseNumber: g.soldNum })), SHOP_PAGE))
+      const found = sorted(
+        goods.filter((g) => g.prodName.includes(name)),
+        request,
+      )
+      return ok(
+        rowsOf(
+          request,
+          found.map((g) => ({
+            prodId: g.prodId,
+            prodName: g.prodName,
+            pic: picOf(g.prodId),
+            price: d(g.price),
+            integral: g.integral,
+            positiveRating: d(g.favorableRate),
+            praiseNumber: g.soldNum,
+          })),
+          SHOP_PAGE,
+        ),
+      )
     }),
   ),
   http.get(
@@ -444,24 +512,48 @@ export const shopStoreHandlers = [
         content: description(g),
         integralMoney: money(new Decimal(g.integral).div(100)),
         myIntegral: s.account.points,
-        skuList: g.skus.map((k) => ({ skuId: k.skuId, properties: k.properties, skuName: k.skuName, price: d(k.price), oriPrice: d(k.price), pic: picOf(g.prodId), stocks: k.stocks })),
+        skuList: g.skus.map((k) => ({
+          skuId: k.skuId,
+          properties: k.properties,
+          skuName: k.skuName,
+          price: d(k.price),
+          oriPrice: d(k.price),
+          pic: picOf(g.prodId),
+          stocks: k.stocks,
+        })),
       })
     }),
   ),
-  http.get(api('prodComm/getProdCommentStatistic'), session(({ request }) => ok(statsOf(Number(query(request).get('prod_id')))))),
+  http.get(
+    api('prodComm/getProdCommentStatistic'),
+    session(({ request }) => ok(statsOf(Number(query(request).get('prod_id'))))),
+  ),
   http.get(
     api('prodComm/prodCommPageByProd'),
     session(({ request }) => {
       const prodId = Number(query(request).get('prodId'))
       const list = comments.filter((c) => c.prodId === prodId).reverse()
-      const pics = (c: Comment) => c.pics.split(',').filter(Boolean).map((p) => (p.startsWith('http') ? p : `${PIC}/${p}`)).join(',')
-      return ok(rowsOf(request, list.map((c, i) => ({ ...c, pics: pics(c), pic: '', prodCommId: i + 1, isAnonymous: 1, replySts: 0, replyContent: '', evaluate: 0, userId: '34' })), SHOP_PAGE))
+      const pics = (c: Comment) =>
+        c.pics
+          .split(',')
+          .filter(Boolean)
+          .map((p) => (p.startsWith('http') ? p : `${PIC}/${p}`))
+          .join(',')
+      return ok(
+        rowsOf(
+          request,
+          list.map((c, i) => ({ ...c, pics: pics(c), pic: '', prodCommId: i + 1, isAnonymous: 1, replySts: 0, replyContent: '', evaluate: 0, userId: '34' })),
+          SHOP_PAGE,
+        ),
+      )
     }),
   ),
 
   http.post(
     api('p/shopCart/info'),
-    session((_, s) => (s.cart.length ? ok([{ shopId: 1, shopName: '澄禾康复商城', transfee: d(0), shopCartItemDiscounts: [{ shopCartItems: s.cart.map(cartItemJson) }] }]) : ok([]))),
+    session((_, s) =>
+      s.cart.length ? ok([{ shopId: 1, shopName: '澄禾康复商城', transfee: d(0), shopCartItemDiscounts: [{ shopCartItems: s.cart.map(cartItemJson) }] }]) : ok([]),
+    ),
   ),
   http.post(
     api('p/shopCart/changeItem'),
@@ -489,7 +581,13 @@ export const shopStoreHandlers = [
       const ids = (await bodyOf(request)) as unknown
       const chosen = Array.isArray(ids) ? s.cart.filter((l) => ids.includes(l.basketId)) : []
       const t = sums(chosen, Number.MAX_SAFE_INTEGER)
-      return ok({ count: t.count, totalMoney: money(t.total), totalIntegral: t.integral, totalIntegralMoney: money(t.usableMoney), finalMoney: money(t.total.minus(t.usableMoney)) })
+      return ok({
+        count: t.count,
+        totalMoney: money(t.total),
+        totalIntegral: t.integral,
+        totalIntegralMoney: money(t.usableMoney),
+        finalMoney: money(t.total.minus(t.usableMoney)),
+      })
     }),
   ),
   http.delete(
@@ -541,7 +639,14 @@ export const shopStoreHandlers = [
         myBalance: money(s.wallet.balance),
         totalCount: t.count,
         userAddr: addr,
-        shopCartOrders: [{ shopId: 1, shopName: '澄禾康复商城', transfee: money(transfee), shopCartItemDiscounts: [{ shopCartItems: lines.map((l, i) => cartItemJson({ basketId: basketIds[i] ?? 0, ...l })) }] }],
+        shopCartOrders: [
+          {
+            shopId: 1,
+            shopName: '澄禾康复商城',
+            transfee: money(transfee),
+            shopCartItemDiscounts: [{ shopCartItems: lines.map((l, i) => cartItemJson({ basketId: basketIds[i] ?? 0, ...l })) }],
+          },
+        ],
       })
     }),
   ),
@@ -582,7 +687,15 @@ export const shopStoreHandlers = [
       // The demo's WeChat pays at once, so the order counts as paid, and billed, when the pay request is made.
       order.status = 2
       s.wallet.paidByWeChat(orderAmounts(order).actualTotal, 'shop', { orderNum: order.orderNumber, wxPayNum: `4200wx${order.orderNumber}` })
-      return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId: `wx${order.orderNumber}`, sign: 'SIGN', timeStamp: '1735689600' })
+      return ok({
+        appId: 'wx0000000000000000',
+        nonceStr: 'n0nce',
+        packageValue: 'Sign=WXPay',
+        partnerId: '1600000000',
+        prepayId: `wx${order.orderNumber}`,
+        sign: 'SIGN',
+        timeStamp: '1735689600',
+      })
     }),
   ),
   http.get(
@@ -635,7 +748,12 @@ export const shopStoreHandlers = [
     session(({ request }, s) => {
       const order = findOrder(s, query(request).get('orderNumber'))
       if (!order) return fail(500, '暂无物流信息')
-      return ok({ companyName: '顺丰速运', companyHomeUrl: 'https://www.sf-express.com', dvyFlowId: `SF${order.orderNumber.slice(-10)}A`, data: [{ context: '快件已发出', time: order.createTime }] })
+      return ok({
+        companyName: '顺丰速运',
+        companyHomeUrl: 'https://www.sf-express.com',
+        dvyFlowId: `SF${order.orderNumber.slice(-10)}A`,
+        data: [{ context: '快件已发出', time: order.createTime }],
+      })
     }),
   ),
   http.post(
@@ -648,7 +766,14 @@ export const shopStoreHandlers = [
         order ??= findOrder(s, e.orderNumber)
         const prodId = intOf(e.prodId)
         if (prodId === null) continue
-        comments.push({ prodId, nickName: '张**', score: intOf(e.score) ?? 5, content: typeof e.content === 'string' ? e.content : '', pics: typeof e.pics === 'string' ? e.pics : '', recTime: now() })
+        comments.push({
+          prodId,
+          nickName: '张**',
+          score: intOf(e.score) ?? 5,
+          content: typeof e.content === 'string' ? e.content : '',
+          pics: typeof e.pics === 'string' ? e.pics : '',
+          recTime: now(),
+        })
       }
       if (order && order.status === 4) order.status = 5
       return ok(null, '评价成功')
@@ -678,10 +803,19 @@ export const shopStoreHandlers = [
   http.get(
     api('bill/mobileBill/queryBillList'),
     session(({ request }, s) =>
-      ok(rowsOf(request, s.wallet.bills.map((b) => billJson(b)), { page: 'pageNo', size: 'pageSize' })),
+      ok(
+        rowsOf(
+          request,
+          s.wallet.bills.map((b) => billJson(b)),
+          { page: 'pageNo', size: 'pageSize' },
+        ),
+      ),
     ),
   ),
-  http.get(api('p/address/list'), session((_, s) => ok(s.addresses))),
+  http.get(
+    api('p/address/list'),
+    session((_, s) => ok(s.addresses)),
+  ),
   http.post(
     api('p/address/addAddr'),
     session(async ({ request }, s) => {

@@ -41,7 +41,18 @@ const patient = (id: number, name: string) => ({
 const patients = [patient(1, '张阿姨'), patient(2, '李大爷'), patient(3, '陈女士')]
 /** The patients whose treatment ended ("历史患者"). */
 const history = [
-  { recoveryRecords: [{ illnessId: 1, patientId: 4, createTime: NOW, id: 1, rqlFileList: [], content: '已出院', symptomIds: '3', symptomName: '偏瘫' }], num: 'P00004', id: 4, bunk: 3, illnessName: '脑卒中', sex: 1, createTime: NOW, name: '赵先生', endTime: NOW, age: 71 },
+  {
+    recoveryRecords: [{ illnessId: 1, patientId: 4, createTime: NOW, id: 1, rqlFileList: [], content: '已出院', symptomIds: '3', symptomName: '偏瘫' }],
+    num: 'P00004',
+    id: 4,
+    bunk: 3,
+    illnessName: '脑卒中',
+    sex: 1,
+    createTime: NOW,
+    name: '赵先生',
+    endTime: NOW,
+    age: 71,
+  },
 ]
 
 const diag = (id: number, name: string, type: number) => ({ name, id, illnessId: 1, type, userId: 12, otherDiagnose: '', patientId: 1 })
@@ -62,7 +73,9 @@ const treat = (id: number) => ({
   cost: 80,
   tpId: 0,
   createTime: NOW,
-  treatmentProgramItemList: [{ score: 2, cost: 30, tpId: id, createTime: NOW, name: '关节松动', title: '关节松动', description: '被动活动', id: id * 10, time: 15, userId: 12 }],
+  treatmentProgramItemList: [
+    { score: 2, cost: 30, tpId: id, createTime: NOW, name: '关节松动', title: '关节松动', description: '被动活动', id: id * 10, time: 15, userId: 12 },
+  ],
   name: id === 1 ? '运动疗法' : '作业疗法',
   title: id === 1 ? '运动疗法' : '作业疗法',
   description: '每次40分钟',
@@ -87,7 +100,13 @@ const question = (id: number) => ({
   rqlFileList: [],
 })
 
-const ratingScale = { id: 1, name: 'Barthel指数评定', createTime: NOW, typeId: 1, questionClassifyList: [{ id: 1, ratingScaleId: 1, name: '日常生活活动', createTime: NOW, questionList: [question(1)] }] }
+const ratingScale = {
+  id: 1,
+  name: 'Barthel指数评定',
+  createTime: NOW,
+  typeId: 1,
+  questionClassifyList: [{ id: 1, ratingScaleId: 1, name: '日常生活活动', createTime: NOW, questionList: [question(1)] }],
+}
 
 const text = (t: string) => ok(t)
 
@@ -107,20 +126,38 @@ export const workHandlers = [
       ...patientCounts(patients, history),
     }),
   ),
-  http.get(api('patient/mobilePatient/myPatient'), ({ request }) => ok({ score: 96, data: pageOf(request, patients), ...patientCounts(patients, history), processCode: 200, msg: '' })),
+  http.get(api('patient/mobilePatient/myPatient'), ({ request }) =>
+    ok({ score: 96, data: pageOf(request, patients), ...patientCounts(patients, history), processCode: 200, msg: '' }),
+  ),
   http.get(api('patient/mobilePatient/historyPatient'), ({ request }) => ok(pageOf(request, history))),
   http.post(api('patient/patient/add'), () => ok(101)),
   http.get(api('patient/mobilePatient/queryPatientDetailById'), () =>
     ok({
       ...patient(1, '张阿姨'),
       treatmentRecordList: [
-        { id: 1, createTime: NOW, doctorId: 12, patientId: 1, treatmentId: 7, treatmentProgramName: '运动疗法', time: 40, adviceDate: '2025-01-02', adviceStartTime: '09:00', adviceEndTime: '09:40', result: 1, tScore: 5, pscore: 4 },
+        {
+          id: 1,
+          createTime: NOW,
+          doctorId: 12,
+          patientId: 1,
+          treatmentId: 7,
+          treatmentProgramName: '运动疗法',
+          time: 40,
+          adviceDate: '2025-01-02',
+          adviceStartTime: '09:00',
+          adviceEndTime: '09:40',
+          result: 1,
+          tScore: 5,
+          pscore: 4,
+        },
       ],
     }),
   ),
   http.put(api('patient/mobilePatient/edit'), () => text('修改成功')),
   http.get(api('mobile_doctor/doctor/isUseWorkbench'), () => ok({ processCode: 200, msg: '可以使用工作台', workbenchExpire: accountOf(null).member.end })),
-  http.get(api('illness/mobileIllness/queryPatienIllnessSymptomList'), ({ request }) => ok(pageOf(request, [{ ...diag(1, '脑卒中', 1), patienSymptomList: [diag(3, '偏瘫', 2)], recoverySymptomList: [] }]))),
+  http.get(api('illness/mobileIllness/queryPatienIllnessSymptomList'), ({ request }) =>
+    ok(pageOf(request, [{ ...diag(1, '脑卒中', 1), patienSymptomList: [diag(3, '偏瘫', 2)], recoverySymptomList: [] }])),
+  ),
   http.get(api('illness/mobileIllness/aKeyToCompareData'), ({ request }) => ok(pageOf(request, [diag(3, '偏瘫', 2), diag(4, '言语障碍', 2)]))),
   http.get(api('patient/mobilePatient/aKeyToCompare'), ({ request }) =>
     ok(pageOf(request, [{ recoveryRecords: [], num: 'P00001', id: 1, bunk: 12, illnessName: '脑卒中', sex: 0, createTime: NOW, name: '张阿姨', endTime: '', age: 61 }])),
@@ -160,7 +197,22 @@ export const workHandlers = [
     ok({
       score: 5,
       data: pageOf(request, [
-        { id: 7, createTime: NOW, treatmentProgramId: 1, treatmentProgramName: '运动疗法', patientId: 1, executionTime: '09:00', status: 1, doctorAdviceType: '长期医嘱', doctorAdviceTime: '2025-01-01', frequency: 1, dayFrequency: 1, days: 30, surplusDays: 22, deltype: 0 },
+        {
+          id: 7,
+          createTime: NOW,
+          treatmentProgramId: 1,
+          treatmentProgramName: '运动疗法',
+          patientId: 1,
+          executionTime: '09:00',
+          status: 1,
+          doctorAdviceType: '长期医嘱',
+          doctorAdviceTime: '2025-01-01',
+          frequency: 1,
+          dayFrequency: 1,
+          days: 30,
+          surplusDays: 22,
+          deltype: 0,
+        },
       ]),
     }),
   ),
@@ -213,5 +265,8 @@ export const workHandlers = [
   ),
   http.put(api('assess_result/assessResult/edit'), () => text('编辑成功!')),
   // A text answer is the document's address; a refused download answers a JSON body instead.
-  http.get(api('assess_result/mobileAssessResult/downloadInfo'), () => new HttpResponse(media('assess_3.pdf'), { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } })),
+  http.get(
+    api('assess_result/mobileAssessResult/downloadInfo'),
+    () => new HttpResponse(media('assess_3.pdf'), { headers: { 'Content-Type': 'text/plain;charset=UTF-8' } }),
+  ),
 ]

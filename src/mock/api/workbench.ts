@@ -139,7 +139,9 @@ const NEW_DAYS = 7
  * ("历史患者"); the per-illness counts add up to that total.
  */
 export function patientCounts(current: ReadonlyArray<Record<string, unknown>>, ended: ReadonlyArray<Record<string, unknown>>) {
-  const since = dayjs().subtract(NEW_DAYS - 1, 'day').format('YYYY-MM-DD')
+  const since = dayjs()
+    .subtract(NEW_DAYS - 1, 'day')
+    .format('YYYY-MM-DD')
   const all = [...current, ...ended]
   const byIllness = new Map<string, number>()
   for (const p of all) byIllness.set(String(p.illnessName), (byIllness.get(String(p.illnessName)) ?? 0) + 1)
@@ -244,20 +246,65 @@ function freshSession(token: string, origin: string): Session {
       { id: 7, patientId: 5, name: '骨质疏松', otherDiagnose: '骨质疏松' },
     ],
     programmes: [
-      { id: 1, userId: 34, name: '运动疗法', description: '改善肢体运动功能', cost: 80, score: 5, time: 40, createTime: '2025-01-01 00:00:00', items: [{ id: 11, tpId: 1, title: '关节松动', description: '被动活动关节', cost: 30, score: 2, time: 15 }] },
+      {
+        id: 1,
+        userId: 34,
+        name: '运动疗法',
+        description: '改善肢体运动功能',
+        cost: 80,
+        score: 5,
+        time: 40,
+        createTime: '2025-01-01 00:00:00',
+        items: [{ id: 11, tpId: 1, title: '关节松动', description: '被动活动关节', cost: 30, score: 2, time: 15 }],
+      },
       { id: 2, userId: 34, name: '作业疗法', description: '日常生活能力训练', cost: 60, score: 4, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
       { id: 3, userId: 34, name: '言语训练', description: '言语与吞咽', cost: 50, score: 3, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
     ],
     results: [],
     goals: [{ id: 1, createBy: 34, createTime: at(-19, '09:00'), patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
     projects: [
-      { id: 71, patientId: 1, treatmentProgramId: 1, treatmentProgramName: '运动疗法', doctorAdviceType: '长嘱', dayFrequency: 1, frequency: 1, days: null, doctorAdviceTime: dayAfter(-20), executionTime: '[["09:00"]]', surplusDays: 20, status: 1, createTime: at(-20, '08:40') },
-      { id: 72, patientId: 1, treatmentProgramId: 2, treatmentProgramName: '作业疗法', doctorAdviceType: '短嘱', dayFrequency: 2, frequency: 1, days: 14, doctorAdviceTime: dayAfter(-8), executionTime: '[["10:00"],[]]', surplusDays: 6, status: 0, createTime: at(-8, '08:40') },
+      {
+        id: 71,
+        patientId: 1,
+        treatmentProgramId: 1,
+        treatmentProgramName: '运动疗法',
+        doctorAdviceType: '长嘱',
+        dayFrequency: 1,
+        frequency: 1,
+        days: null,
+        doctorAdviceTime: dayAfter(-20),
+        executionTime: '[["09:00"]]',
+        surplusDays: 20,
+        status: 1,
+        createTime: at(-20, '08:40'),
+      },
+      {
+        id: 72,
+        patientId: 1,
+        treatmentProgramId: 2,
+        treatmentProgramName: '作业疗法',
+        doctorAdviceType: '短嘱',
+        dayFrequency: 2,
+        frequency: 1,
+        days: 14,
+        doctorAdviceTime: dayAfter(-8),
+        executionTime: '[["10:00"],[]]',
+        surplusDays: 6,
+        status: 0,
+        createTime: at(-8, '08:40'),
+      },
     ],
     right: !token.includes('noright'),
     cases: [
       { id: 2, patientId: 1, illnessId: 1, progressNote: '训练一周后站立平衡改善，可扶拐行走10米。', createTime: at(-13, '15:40'), rqlFileList: [] },
-      { id: 1, patientId: 1, illnessId: 1, progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。', createTime: at(-20, '09:12'), rqlFileList: [picture(origin, 901)] },
+      {
+        id: 1,
+        patientId: 1,
+        illnessId: 1,
+        progressNote: '入院时左侧肢体无力，可独立坐位，站立需辅助。',
+        createTime: at(-20, '09:12'),
+        rqlFileList: [picture(origin, 901)],
+      },
     ],
     notes: [
       { id: 3, userId: 34, content: '吞咽训练注意体位与食物性状。', file: '', createTime: at(-15, '19:30'), rqlFileList: [] },
@@ -265,11 +312,36 @@ function freshSession(token: string, origin: string): Session {
       { id: 1, userId: 34, content: 'Bobath技术要点：关键点控制，抑制异常姿势。', file: '', createTime: at(-17, '20:10'), rqlFileList: [] },
     ],
     recoveries: [
-      { id: 1, patientId: 1, illnessId: 1, content: '上肢肌力较前改善，平衡仍需加强。', symptomIds: '31,32', symptomName: '肌力下降,平衡障碍', createTime: at(-14, '10:00'), rqlFileList: [picture(origin, 903), picture(origin, 904)] },
-      { id: 2, patientId: 4, illnessId: 1, content: '出院前肌力恢复至4级。', symptomIds: '31', symptomName: '肌力下降', createTime: at(-22, '10:00'), rqlFileList: [picture(origin, 905)] },
+      {
+        id: 1,
+        patientId: 1,
+        illnessId: 1,
+        content: '上肢肌力较前改善，平衡仍需加强。',
+        symptomIds: '31,32',
+        symptomName: '肌力下降,平衡障碍',
+        createTime: at(-14, '10:00'),
+        rqlFileList: [picture(origin, 903), picture(origin, 904)],
+      },
+      {
+        id: 2,
+        patientId: 4,
+        illnessId: 1,
+        content: '出院前肌力恢复至4级。',
+        symptomIds: '31',
+        symptomName: '肌力下降',
+        createTime: at(-22, '10:00'),
+        rqlFileList: [picture(origin, 905)],
+      },
     ],
     diseases: [
-      { id: 1, name: '脑卒中', symptoms: [{ id: 11, name: '偏瘫' }, { id: 12, name: '言语障碍' }] },
+      {
+        id: 1,
+        name: '脑卒中',
+        symptoms: [
+          { id: 11, name: '偏瘫' },
+          { id: 12, name: '言语障碍' },
+        ],
+      },
       { id: 2, name: '骨折术后', symptoms: [{ id: 21, name: '关节僵硬' }] },
       { id: 3, name: '脊髓损伤', symptoms: [] },
     ],
@@ -282,7 +354,11 @@ function freshSession(token: string, origin: string): Session {
       }),
       seedPatient(2, '李建国', 1, 58, [2, '骨折术后'], [21, '关节僵硬'], {
         isVisible: 2,
-        treatmentRecordList: [treatment(201, 2, '关节松动训练', 2, '14:00', '14:30'), treatment(202, 2, '物理因子治疗', 3, '15:00', '15:20'), treatment(203, 2, '步态训练', 0, '16:00', '16:30')],
+        treatmentRecordList: [
+          treatment(201, 2, '关节松动训练', 2, '14:00', '14:30'),
+          treatment(202, 2, '物理因子治疗', 3, '15:00', '15:20'),
+          treatment(203, 2, '步态训练', 0, '16:00', '16:30'),
+        ],
       }),
       // Added two days ago: the new patient of the counts.
       seedPatient(3, '陈美华', 2, 71, [1, '脑卒中'], [12, '言语障碍'], { createTime: at(-2, '08:30') }),
@@ -379,7 +455,15 @@ function programmeOf(b: Record<string, unknown>, id: number, userId: number): Pr
     score: Number(b.score ?? 0) || 0,
     time: intOf(b.time) ?? 0,
     createTime: now(),
-    items: items.map((i) => ({ id: intOf(i.id) ?? nextId++, tpId: id, title: String(i.title ?? ''), description: String(i.description ?? ''), cost: Number(i.cost ?? 0) || 0, score: Number(i.score ?? 0) || 0, time: intOf(i.time) ?? 0 })),
+    items: items.map((i) => ({
+      id: intOf(i.id) ?? nextId++,
+      tpId: id,
+      title: String(i.title ?? ''),
+      description: String(i.description ?? ''),
+      cost: Number(i.cost ?? 0) || 0,
+      score: Number(i.score ?? 0) || 0,
+      time: intOf(i.time) ?? 0,
+    })),
   }
 }
 
@@ -431,8 +515,28 @@ const scaleTypes = [
   { id: 2, typeId: 0, createBy: 'admin', createTime: '2025-01-01 00:00:00', sysOrgCode: 'A01', name: '运动功能', type: 1 },
 ]
 
-const option = (id: number, questionId: number, title: string, problem = '') => ({ id, createTime: '2025-01-01 00:00:00', questionId, title, describes: `${title}的评分说明`, existingProblem: problem, diagnose: '', rqlFileList: [] })
-const question = (id: number, type: number, title: string, options: ReturnType<typeof option>[] = []) => ({ id, type, createTime: '2025-01-01 00:00:00', answer: '', classifyId: 1, title, describes: `${title}：按实际情况评定`, diagnose: '', optionsList: options, rqlFileList: [] })
+const option = (id: number, questionId: number, title: string, problem = '') => ({
+  id,
+  createTime: '2025-01-01 00:00:00',
+  questionId,
+  title,
+  describes: `${title}的评分说明`,
+  existingProblem: problem,
+  diagnose: '',
+  rqlFileList: [],
+})
+const question = (id: number, type: number, title: string, options: ReturnType<typeof option>[] = []) => ({
+  id,
+  type,
+  createTime: '2025-01-01 00:00:00',
+  answer: '',
+  classifyId: 1,
+  title,
+  describes: `${title}：按实际情况评定`,
+  diagnose: '',
+  optionsList: options,
+  rqlFileList: [],
+})
 
 const scales = [
   {
@@ -452,7 +556,13 @@ const scales = [
           question(103, 3, '其他情况说明'),
         ],
       },
-      { id: 12, ratingScaleId: 1, name: '转移', createTime: '2025-01-01 00:00:00', questionList: [question(104, 4, '床椅转移', [option(1041, 104, '独立完成'), option(1042, 104, '需一人帮助', '转移需辅助')])] },
+      {
+        id: 12,
+        ratingScaleId: 1,
+        name: '转移',
+        createTime: '2025-01-01 00:00:00',
+        questionList: [question(104, 4, '床椅转移', [option(1041, 104, '独立完成'), option(1042, 104, '需一人帮助', '转移需辅助')])],
+      },
     ],
   },
   {
@@ -460,11 +570,27 @@ const scales = [
     typeId: 2,
     name: 'Berg平衡量表',
     createTime: '2025-01-01 00:00:00',
-    questionClassifyList: [{ id: 21, ratingScaleId: 2, name: '平衡', createTime: '2025-01-01 00:00:00', questionList: [question(201, 1, '由坐到站', [option(2011, 201, '不用手扶能够独立站起'), option(2012, 201, '用手扶着能够独立站起', '站起需扶持')])] }],
+    questionClassifyList: [
+      {
+        id: 21,
+        ratingScaleId: 2,
+        name: '平衡',
+        createTime: '2025-01-01 00:00:00',
+        questionList: [question(201, 1, '由坐到站', [option(2011, 201, '不用手扶能够独立站起'), option(2012, 201, '用手扶着能够独立站起', '站起需扶持')])],
+      },
+    ],
   },
 ]
 
-const scaleRow = (sc: (typeof scales)[number]) => ({ id: sc.id, typeId: sc.typeId, createBy: 'admin', createTime: sc.createTime, sysOrgCode: 'A01', name: sc.name, type: 2 })
+const scaleRow = (sc: (typeof scales)[number]) => ({
+  id: sc.id,
+  typeId: sc.typeId,
+  createBy: 'admin',
+  createTime: sc.createTime,
+  sysOrgCode: 'A01',
+  name: sc.name,
+  type: 2,
+})
 
 /** A saved evaluation: the answers as sent, the chosen options under each question, and a score card. */
 function evaluate(b: Record<string, unknown>, id: number): Result {
@@ -475,7 +601,9 @@ function evaluate(b: Record<string, unknown>, id: number): Result {
   const problems: string[] = []
   const stored = answers.map((a, i) => {
     const q = scale?.questionClassifyList.flatMap((g) => g.questionList).find((x) => x.id === intOf(a.questionId))
-    const chosen = String(a.optionIds ?? '').split(',').map((x) => intOf(x))
+    const chosen = String(a.optionIds ?? '')
+      .split(',')
+      .map((x) => intOf(x))
     const opts = (q?.optionsList ?? []).filter((o) => chosen.includes(o.id))
     opts.forEach((o) => {
       score += (q?.optionsList.length ?? 0) - (q?.optionsList.indexOf(o) ?? 0)
@@ -483,7 +611,11 @@ function evaluate(b: Record<string, unknown>, id: number): Result {
     })
     return {
       answer: typeof a.answer === 'string' ? a.answer : null,
-      attention: opts.map((o) => o.existingProblem).filter(Boolean).join('；') || null,
+      attention:
+        opts
+          .map((o) => o.existingProblem)
+          .filter(Boolean)
+          .join('；') || null,
       createTime: now(),
       id: id * 100 + i,
       optionIds: a.optionIds === undefined ? null : String(a.optionIds),
@@ -505,7 +637,9 @@ function evaluate(b: Record<string, unknown>, id: number): Result {
       ...g,
       questionList: g.questionList.map((q) => {
         const a = byQuestion.get(q.id)
-        const chosen = String(a?.optionIds ?? '').split(',').map((x) => intOf(x))
+        const chosen = String(a?.optionIds ?? '')
+          .split(',')
+          .map((x) => intOf(x))
         return { ...q, answer: typeof a?.answer === 'string' ? a.answer : '', optionsList: q.optionsList.filter((o) => chosen.includes(o.id)) }
       }),
     })),
@@ -605,7 +739,13 @@ export const workbenchHandlers = [
     session((request, s) => {
       const p = patientOf(s, query(request).get('id'))
       if (!p) return fail(500, '未找到对应数据')
-      return ok({ ...p, otherDiagnose: s.otherDiagnoses.filter((o) => o.patientId === p.id).map((o) => o.otherDiagnose).join(',') })
+      return ok({
+        ...p,
+        otherDiagnose: s.otherDiagnoses
+          .filter((o) => o.patientId === p.id)
+          .map((o) => o.otherDiagnose)
+          .join(','),
+      })
     }),
   ),
 
@@ -653,8 +793,14 @@ export const workbenchHandlers = [
       return ok('添加成功！')
     }),
   ),
-  http.delete(api('illness/mobileIllness/delete'), session((request, s) => removeFrom(s.diseases, [query(request).get('id')]))),
-  http.delete(api('illness/mobileIllness/deleteBatch'), session((request, s) => removeFrom(s.diseases, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.delete(
+    api('illness/mobileIllness/delete'),
+    session((request, s) => removeFrom(s.diseases, [query(request).get('id')])),
+  ),
+  http.delete(
+    api('illness/mobileIllness/deleteBatch'),
+    session((request, s) => removeFrom(s.diseases, (query(request).get('ids') ?? '').split(','), '批量删除成功!')),
+  ),
   http.post(
     api('symptom/mobileSymptom/add'),
     session(async (request, s) => {
@@ -676,7 +822,10 @@ export const workbenchHandlers = [
     api('symptom/mobileSymptom/deleteBatch'),
     session((request, s) => removeSymptoms(s, (query(request).get('ids') ?? '').split(','))),
   ),
-  http.get(api('treatment_program/mobileTreatmentProgram/list'), session((request, s) => ok(pageOf(request, s.programmes.map(programmeRecord))))),
+  http.get(
+    api('treatment_program/mobileTreatmentProgram/list'),
+    session((request, s) => ok(pageOf(request, s.programmes.map(programmeRecord)))),
+  ),
   http.get(
     api('treatment_program/mobileTreatmentProgram/treatmentProgramDetail'),
     session((request, s) => {
@@ -702,13 +851,26 @@ export const workbenchHandlers = [
       return ok('编辑成功!')
     }),
   ),
-  http.delete(api('treatment_program/mobileTreatmentProgram/delete'), session((request, s) => removeFrom(s.programmes, [query(request).get('id')]))),
-  http.delete(api('treatment_program/mobileTreatmentProgram/deleteBatch'), session((request, s) => removeFrom(s.programmes, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.delete(
+    api('treatment_program/mobileTreatmentProgram/delete'),
+    session((request, s) => removeFrom(s.programmes, [query(request).get('id')])),
+  ),
+  http.delete(
+    api('treatment_program/mobileTreatmentProgram/deleteBatch'),
+    session((request, s) => removeFrom(s.programmes, (query(request).get('ids') ?? '').split(','), '批量删除成功!')),
+  ),
   http.get(
     api('other_diagnose/mobileOtherDiagnose/otherDiagnose'),
     session((request, s) => {
       const pid = intOf(query(request).get('p_id'))
-      return ok(pageOf(request, s.otherDiagnoses.filter((o) => o.patientId === pid).map((o) => ({ name: o.name, id: o.id, illnessId: null, type: 3, userId: 34, otherDiagnose: o.otherDiagnose, patientId: o.patientId }))))
+      return ok(
+        pageOf(
+          request,
+          s.otherDiagnoses
+            .filter((o) => o.patientId === pid)
+            .map((o) => ({ name: o.name, id: o.id, illnessId: null, type: 3, userId: 34, otherDiagnose: o.otherDiagnose, patientId: o.patientId })),
+        ),
+      )
     }),
   ),
   http.post(
@@ -721,8 +883,14 @@ export const workbenchHandlers = [
       return ok('添加成功！')
     }),
   ),
-  http.delete(api('other_diagnose/otherDiagnose/delete'), session((request, s) => removeFrom(s.otherDiagnoses, [query(request).get('id')]))),
-  http.delete(api('other_diagnose/otherDiagnose/deleteBatch'), session((request, s) => removeFrom(s.otherDiagnoses, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.delete(
+    api('other_diagnose/otherDiagnose/delete'),
+    session((request, s) => removeFrom(s.otherDiagnoses, [query(request).get('id')])),
+  ),
+  http.delete(
+    api('other_diagnose/otherDiagnose/deleteBatch'),
+    session((request, s) => removeFrom(s.otherDiagnoses, (query(request).get('ids') ?? '').split(','), '批量删除成功!')),
+  ),
   http.get(
     api('patient/mobilePatient/myPatient'),
     session((request, s) => {
@@ -757,7 +925,14 @@ export const workbenchHandlers = [
       ok(
         pageOf(
           request,
-          s.diseases.map((d) => ({ id: d.id, name: d.name, type: 1, userId: 34, patienSymptomList: [], recoverySymptomList: (s.compareSymptoms[d.id] ?? []).map((x) => ({ ...x, illnessId: d.id, type: 2, userId: 34 })) })),
+          s.diseases.map((d) => ({
+            id: d.id,
+            name: d.name,
+            type: 1,
+            userId: 34,
+            patienSymptomList: [],
+            recoverySymptomList: (s.compareSymptoms[d.id] ?? []).map((x) => ({ ...x, illnessId: d.id, type: 2, userId: 34 })),
+          })),
         ),
       ),
     ),
@@ -778,7 +953,12 @@ export const workbenchHandlers = [
     api('progress_note/mobileProgressNote/progressNote'),
     session((request, s) => {
       const pid = intOf(query(request).get('p_id'))
-      return ok(pageOf(request, s.cases.filter((c) => c.patientId === pid)))
+      return ok(
+        pageOf(
+          request,
+          s.cases.filter((c) => c.patientId === pid),
+        ),
+      )
     }),
   ),
   http.get(
@@ -794,7 +974,14 @@ export const workbenchHandlers = [
       const b = await body(request)
       const patientId = intOf(b.patientId)
       if (patientId === undefined) return fail(500, '患者不存在')
-      s.cases.unshift({ id: nextId++, patientId, illnessId: patientOf(s, patientId)?.illnessId as number | null, progressNote: String(b.progressNote ?? ''), createTime: now(), rqlFileList: attachments(b.rqlFileList) })
+      s.cases.unshift({
+        id: nextId++,
+        patientId,
+        illnessId: patientOf(s, patientId)?.illnessId as number | null,
+        progressNote: String(b.progressNote ?? ''),
+        createTime: now(),
+        rqlFileList: attachments(b.rqlFileList),
+      })
       return ok('添加成功！')
     }),
   ),
@@ -809,21 +996,43 @@ export const workbenchHandlers = [
       return ok('编辑成功!')
     }),
   ),
-  http.delete(api('progress_note/progressNote/delete'), session((request, s) => removeFrom(s.cases, [query(request).get('id')]))),
-  http.delete(api('progress_note/progressNote/deleteBatch'), session((request, s) => removeFrom(s.cases, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.delete(
+    api('progress_note/progressNote/delete'),
+    session((request, s) => removeFrom(s.cases, [query(request).get('id')])),
+  ),
+  http.delete(
+    api('progress_note/progressNote/deleteBatch'),
+    session((request, s) => removeFrom(s.cases, (query(request).get('ids') ?? '').split(','), '批量删除成功!')),
+  ),
 
   // The doctor's study notes, newest first.
-  http.get(api('study_notes/mobileStudyNotes/list'), session((request, s) => ok(pageOf(request, s.notes)))),
+  http.get(
+    api('study_notes/mobileStudyNotes/list'),
+    session((request, s) => ok(pageOf(request, s.notes))),
+  ),
   http.post(
     api('study_notes/mobileStudyNotes/add'),
     session(async (request, s) => {
       const b = await body(request)
-      s.notes.unshift({ id: nextId++, userId: intOf(b.userId) ?? 0, content: String(b.content ?? ''), file: '', createTime: now(), rqlFileList: attachments(b.rqlFileList) })
+      s.notes.unshift({
+        id: nextId++,
+        userId: intOf(b.userId) ?? 0,
+        content: String(b.content ?? ''),
+        file: '',
+        createTime: now(),
+        rqlFileList: attachments(b.rqlFileList),
+      })
       return ok('添加成功！')
     }),
   ),
-  http.delete(api('study_notes/mobileStudyNotes/delete'), session((request, s) => removeFrom(s.notes, [query(request).get('id')]))),
-  http.delete(api('study_notes/mobileStudyNotes/deleteBatch'), session((request, s) => removeFrom(s.notes, (query(request).get('ids') ?? '').split(','), '批量删除成功!'))),
+  http.delete(
+    api('study_notes/mobileStudyNotes/delete'),
+    session((request, s) => removeFrom(s.notes, [query(request).get('id')])),
+  ),
+  http.delete(
+    api('study_notes/mobileStudyNotes/deleteBatch'),
+    session((request, s) => removeFrom(s.notes, (query(request).get('ids') ?? '').split(','), '批量删除成功!')),
+  ),
 
   // Recovery records of a patient and the symptoms they can name.
   http.get(
@@ -843,7 +1052,12 @@ export const workbenchHandlers = [
     api('patient_record/mobilePatientRecord/recoveryRecord'),
     session((request, s) => {
       const pid = intOf(query(request).get('p_id'))
-      return ok(pageOf(request, s.recoveries.filter((r) => r.patientId === pid)))
+      return ok(
+        pageOf(
+          request,
+          s.recoveries.filter((r) => r.patientId === pid),
+        ),
+      )
     }),
   ),
   http.get(
@@ -886,7 +1100,10 @@ export const workbenchHandlers = [
       return ok('编辑成功!')
     }),
   ),
-  http.delete(api('patient_record/mobilePatientRecord/delete'), session((request, s) => removeFrom(s.recoveries, [query(request).get('id')]))),
+  http.delete(
+    api('patient_record/mobilePatientRecord/delete'),
+    session((request, s) => removeFrom(s.recoveries, [query(request).get('id')])),
+  ),
 
   // Prescribed projects of a patient, and their treatment records.
   http.get(
@@ -897,7 +1114,10 @@ export const workbenchHandlers = [
       return ok({ score: rows.length * 8, data: pageOf(request, rows) })
     }),
   ),
-  http.get(api('treatment_program/mobileTreatmentProgram/queryTreatmentProgramList'), session((_, s) => ok(s.programmes.map(programmeRecord)))),
+  http.get(
+    api('treatment_program/mobileTreatmentProgram/queryTreatmentProgramList'),
+    session((_, s) => ok(s.programmes.map(programmeRecord))),
+  ),
   http.post(
     api('treatment/mobileTreatment/add'),
     session(async (request, s) => {
@@ -944,7 +1164,11 @@ export const workbenchHandlers = [
         { adviceDate: dayAfter(-1), adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未完成', result: 2 },
         { adviceDate: dayAfter(1), adviceStartTime: '09:00', adviceEndTime: '09:40', tScore: 8, pScore: null, resultName: '未开始', result: 0 },
       ]
-      return ok({ treatmentProgramName: p.treatmentProgramName, treatmentProgramCost: p.treatmentProgramId === 1 ? 80 : 60, treatmentRecordList: pageOf(request, all).records })
+      return ok({
+        treatmentProgramName: p.treatmentProgramName,
+        treatmentProgramCost: p.treatmentProgramId === 1 ? 80 : 60,
+        treatmentRecordList: pageOf(request, all).records,
+      })
     }),
   ),
 
@@ -953,7 +1177,12 @@ export const workbenchHandlers = [
     api('recovery_goals/mobileRecoveryGoals/list'),
     session((request, s) => {
       const pid = intOf(query(request).get('patient_id'))
-      return ok(pageOf(request, s.goals.filter((g) => g.patientId === pid)))
+      return ok(
+        pageOf(
+          request,
+          s.goals.filter((g) => g.patientId === pid),
+        ),
+      )
     }),
   ),
   http.post(
@@ -977,10 +1206,16 @@ export const workbenchHandlers = [
       return ok('编辑成功!')
     }),
   ),
-  http.delete(api('recovery_goals/mobileRecoveryGoals/delete'), session((request, s) => removeFrom(s.goals, [query(request).get('id')]))),
+  http.delete(
+    api('recovery_goals/mobileRecoveryGoals/delete'),
+    session((request, s) => removeFrom(s.goals, [query(request).get('id')])),
+  ),
 
   // Rating scales and the evaluations of a patient, newest first.
-  http.get(api('scale_type/mobileScaleType/queryScaleTypeList'), session(() => ok(scaleTypes))),
+  http.get(
+    api('scale_type/mobileScaleType/queryScaleTypeList'),
+    session(() => ok(scaleTypes)),
+  ),
   http.get(
     api('rating_scale/mobileRatingScale/queryByScaleTypeId'),
     session((request) => {
@@ -1008,7 +1243,18 @@ export const workbenchHandlers = [
     api('assess_result/mobileAssessResult/queryRecoveryEvaluation'),
     session((request, s) => {
       const pid = intOf(query(request).get('p_id'))
-      return ok(s.results.filter((r) => r.patientId === pid).map((r) => ({ id: r.id, patientId: r.patientId, ratingScaleId: r.ratingScaleId, ratingScaleName: r.ratingScaleName, createTime: r.createTime, ratingType: r.ratingType })))
+      return ok(
+        s.results
+          .filter((r) => r.patientId === pid)
+          .map((r) => ({
+            id: r.id,
+            patientId: r.patientId,
+            ratingScaleId: r.ratingScaleId,
+            ratingScaleName: r.ratingScaleName,
+            createTime: r.createTime,
+            ratingType: r.ratingType,
+          })),
+      )
     }),
   ),
   http.get(

@@ -656,7 +656,13 @@ class HubSession implements ImService {
     if (!request.receiver && !request.groupID) return refuse(6017, 'no receiver')
     const user = this.userID!
     if (request.groupID && !this.hub.groupMembers(request.groupID).includes(user)) return refuse(10007, 'not a group member')
-    const stored = this.hub.store({ ...content, from: user, to: request.receiver || undefined, groupID: request.groupID || undefined, offlinePushInfo: request.offlinePushInfo })
+    const stored = this.hub.store({
+      ...content,
+      from: user,
+      to: request.receiver || undefined,
+      groupID: request.groupID || undefined,
+      offlinePushInfo: request.offlinePushInfo,
+    })
     stored.priority = request.priority
     this.hub.sent.push(stored)
     this.hub.fanOut(stored)

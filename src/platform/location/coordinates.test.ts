@@ -5,42 +5,42 @@ import { deviceLocation, type LocationResult } from './index'
 // [place, latitude, longitude] of well-known spots (device coordinates).
 const MAINLAND: Array<[string, number, number]> = [
   ['天安门, 北京', 39.9087, 116.3975],
-  ['外滩, 上海', 31.2400, 121.4900],
+  ['外滩, 上海', 31.24, 121.49],
   ['广州塔', 23.1066, 113.3245],
-  ['深圳 福田', 22.5410, 114.0550],
-  ['珠海 香洲', 22.2710, 113.5670],
-  ['成都', 30.6570, 104.0660],
+  ['深圳 福田', 22.541, 114.055],
+  ['珠海 香洲', 22.271, 113.567],
+  ['成都', 30.657, 104.066],
   ['乌鲁木齐', 43.8256, 87.6168],
   ['喀什', 39.4704, 75.9898],
-  ['拉萨', 29.6520, 91.1720],
-  ['哈尔滨', 45.8038, 126.5350],
-  ['丹东', 40.1290, 124.3540],
+  ['拉萨', 29.652, 91.172],
+  ['哈尔滨', 45.8038, 126.535],
+  ['丹东', 40.129, 124.354],
   ['昆明', 25.0389, 102.7183],
   ['厦门', 24.4798, 118.0894],
-  ['海口', 20.0440, 110.1999],
+  ['海口', 20.044, 110.1999],
   ['三亚', 18.2528, 109.5119],
-  ['满洲里', 49.5980, 117.3790],
+  ['满洲里', 49.598, 117.379],
 ]
 
 const OUTSIDE: Array<[string, number, number]> = [
-  ['Hong Kong, Central', 22.2810, 114.1590],
-  ['Hong Kong, Yuen Long', 22.4450, 114.0220],
+  ['Hong Kong, Central', 22.281, 114.159],
+  ['Hong Kong, Yuen Long', 22.445, 114.022],
   ['Macau', 22.1987, 113.5439],
-  ['Taipei', 25.0330, 121.5654],
-  ['Penghu', 23.5700, 119.5800],
-  ['Seoul', 37.5665, 126.9780],
+  ['Taipei', 25.033, 121.5654],
+  ['Penghu', 23.57, 119.58],
+  ['Seoul', 37.5665, 126.978],
   ['Pyongyang', 39.0392, 125.7625],
   ['Tokyo', 35.6762, 139.6503],
   ['Vladivostok', 43.1155, 131.8855],
   ['Ulaanbaatar', 47.8864, 106.9057],
   ['Hanoi', 21.0278, 105.8342],
-  ['Kathmandu', 27.7172, 85.3240],
-  ['Thimphu', 27.4728, 89.6390],
+  ['Kathmandu', 27.7172, 85.324],
+  ['Thimphu', 27.4728, 89.639],
   ['Bishkek', 42.8746, 74.5698],
-  ['Almaty', 43.2220, 76.8512],
+  ['Almaty', 43.222, 76.8512],
   ['Singapore', 1.3521, 103.8198],
   ['London', 51.5074, -0.1278],
-  ['New York', 40.7128, -74.0060],
+  ['New York', 40.7128, -74.006],
   ['Sydney', -33.8688, 151.2093],
 ]
 
@@ -48,8 +48,7 @@ const OUTSIDE: Array<[string, number, number]> = [
 function metres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
   const r = Math.PI / 180
   const h =
-    Math.sin(((b.latitude - a.latitude) * r) / 2) ** 2 +
-    Math.cos(a.latitude * r) * Math.cos(b.latitude * r) * Math.sin(((b.longitude - a.longitude) * r) / 2) ** 2
+    Math.sin(((b.latitude - a.latitude) * r) / 2) ** 2 + Math.cos(a.latitude * r) * Math.cos(b.latitude * r) * Math.sin(((b.longitude - a.longitude) * r) / 2) ** 2
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h))
 }
 

@@ -138,9 +138,7 @@ export function devicePicker(): MediaPicker {
       const assets = files.map((f) => assetFromFile(f)).filter((a) => offered(requestType, a))
       if (assets.length > maxCount) showToast(`最多还能选择${maxCount}个`)
       return Promise.all(
-        assets
-          .slice(0, maxCount)
-          .map(async (a) => (a.type === AssetType.video && a.file ? { ...a, duration: Math.round(await readVideoDuration(a.file)) } : a)),
+        assets.slice(0, maxCount).map(async (a) => (a.type === AssetType.video && a.file ? { ...a, duration: Math.round(await readVideoDuration(a.file)) } : a)),
       )
     },
     async capture({ allowVideo, maxVideoSeconds }) {

@@ -67,7 +67,8 @@ export function MediaPickerPage() {
     }
   }
 
-  const title = requestType === RequestType.image ? '选择图片' : requestType === RequestType.video ? '选择视频' : requestType === RequestType.audio ? '选择音频' : '选择图片或视频'
+  const title =
+    requestType === RequestType.image ? '选择图片' : requestType === RequestType.video ? '选择视频' : requestType === RequestType.audio ? '选择音频' : '选择图片或视频'
   return (
     <div className="media-picker">
       <header className="media-picker-bar">
@@ -92,7 +93,13 @@ export function MediaPickerPage() {
         {entries.map((asset) => {
           const order = selected.indexOf(asset)
           return (
-            <button type="button" key={asset.id + '@' + entries.indexOf(asset)} className={`media-picker-cell media-picker-asset${order >= 0 ? ' is-selected' : ''}`} aria-pressed={order >= 0} onClick={() => toggle(asset)}>
+            <button
+              type="button"
+              key={asset.id + '@' + entries.indexOf(asset)}
+              className={`media-picker-cell media-picker-asset${order >= 0 ? ' is-selected' : ''}`}
+              aria-pressed={order >= 0}
+              onClick={() => toggle(asset)}
+            >
               {options.renderAsset ? options.renderAsset(asset) : <DeviceThumb asset={asset} />}
               <span className="media-picker-check">{order >= 0 ? order + 1 : ''}</span>
             </button>

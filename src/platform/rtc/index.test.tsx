@@ -1,7 +1,18 @@
 import { render } from '@testing-library/react'
 import { LocalTRTC, TRTCCloudVideoView, trtcPort, TRTCRole, webMediaPermissions, type LocalTRTCCloud, type MediaAccess, type TRTCEventType } from './index'
 
-const params = { sdkAppId: 1400000001, userId: '34', userSig: 'secret-sig', roomId: 0, strRoomId: 'room-1', role: TRTCRole.anchor, streamId: 's1', userDefineRecordId: '', privateMapKey: '', businessInfo: '' }
+const params = {
+  sdkAppId: 1400000001,
+  userId: '34',
+  userSig: 'secret-sig',
+  roomId: 0,
+  strRoomId: 'room-1',
+  role: TRTCRole.anchor,
+  streamId: 's1',
+  userDefineRecordId: '',
+  privateMapKey: '',
+  businessInfo: '',
+}
 
 async function cloud() {
   return (await trtcPort.get().sharedInstance()) as LocalTRTCCloud

@@ -16,14 +16,7 @@ export interface TRTCParams {
 
 /** The events of the service; the room handles these. */
 export type TRTCEventType =
-  | 'onError'
-  | 'onSwitchRoom'
-  | 'onEnterRoom'
-  | 'onExitRoom'
-  | 'onRemoteUserEnterRoom'
-  | 'onRemoteUserLeaveRoom'
-  | 'onUserVideoAvailable'
-  | 'onUserSubStreamAvailable'
+  'onError' | 'onSwitchRoom' | 'onEnterRoom' | 'onExitRoom' | 'onRemoteUserEnterRoom' | 'onRemoteUserLeaveRoom' | 'onUserVideoAvailable' | 'onUserSubStreamAvailable'
 
 /**
  * Parameters by event: `onError` { errCode, errMsg }, `onSwitchRoom` { errCode, errMsg },

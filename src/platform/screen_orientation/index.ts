@@ -42,7 +42,7 @@ function deviceOrientation(): ScreenOrientationService {
     current,
     force: async (kind) => {
       current.value = kindOf(kind)
-      const lock = (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> } | undefined)?.lock
+      const lock = (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined)?.lock
       await lock?.call(screen.orientation, kind === 'portraitUp' ? 'portrait-primary' : 'landscape-primary').catch(() => undefined)
     },
   }

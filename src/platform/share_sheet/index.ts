@@ -58,7 +58,6 @@ export function memoryShareSheet() {
 
 export const shareSheetPort = definePort<ShareSheet>({ real: bottomShareSheet, memory: memoryShareSheet })
 
-
 /** Writes the text to a temporary file of that name, replacing an older one, and hands it to the share targets. */
 export async function shareTextFile(name: string, text: string, share: Pick<FileShare, 'title' | 'description' | 'scene'>): Promise<void> {
   const files = fileStorePort.get()

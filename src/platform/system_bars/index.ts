@@ -36,7 +36,10 @@ const deviceBars = (): SystemBars => {
       if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined)
     },
     hide: async () => {
-      if (!document.fullscreenElement && fullscreenTarget().requestFullscreen) await fullscreenTarget().requestFullscreen().catch(() => undefined)
+      if (!document.fullscreenElement && fullscreenTarget().requestFullscreen)
+        await fullscreenTarget()
+          .requestFullscreen()
+          .catch(() => undefined)
     },
   }
 }

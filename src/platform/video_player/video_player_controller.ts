@@ -19,8 +19,7 @@ export interface VideoPlayerValue {
 }
 
 /** Width over height; 1 while the size is unknown. */
-export const aspectRatioOf = (value: VideoPlayerValue): number =>
-  value.size.width > 0 && value.size.height > 0 ? value.size.width / value.size.height : 1
+export const aspectRatioOf = (value: VideoPlayerValue): number => (value.size.width > 0 && value.size.height > 0 ? value.size.width / value.size.height : 1)
 
 const initialValue = (): VideoPlayerValue => ({
   isInitialized: false,
@@ -35,7 +34,20 @@ const initialValue = (): VideoPlayerValue => ({
   errorDescription: null,
 })
 
-const MEDIA_EVENTS = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'ended', 'waiting', 'progress', 'volumechange', 'seeked', 'resize'] as const
+const MEDIA_EVENTS = [
+  'loadedmetadata',
+  'durationchange',
+  'timeupdate',
+  'play',
+  'playing',
+  'pause',
+  'ended',
+  'waiting',
+  'progress',
+  'volumechange',
+  'seeked',
+  'resize',
+] as const
 
 export class VideoPlayerController {
   readonly element: HTMLVideoElement

@@ -14,8 +14,22 @@ describe('progress bar arithmetic', () => {
   })
 
   it.each([
-    [[[0, 800], [1200, 1800]] as Array<[number, number]>, 500, 800],
-    [[[0, 800], [1200, 1800]] as Array<[number, number]>, 1300, 1800],
+    [
+      [
+        [0, 800],
+        [1200, 1800],
+      ] as Array<[number, number]>,
+      500,
+      800,
+    ],
+    [
+      [
+        [0, 800],
+        [1200, 1800],
+      ] as Array<[number, number]>,
+      1300,
+      1800,
+    ],
     [[] as Array<[number, number]>, 300, 0],
   ])('buffered %j at %d ends at %d', (ranges, p, end) => {
     expect(bufferedEnd(ranges, p)).toBe(end)

@@ -46,8 +46,7 @@ export function bufferedEnd(buffered: Array<[number, number]>, positionMs: numbe
 }
 
 /** The position a touch at x of a bar w wide asks for. */
-export const scrubTarget = (x: number, width: number, durationMs: number): number =>
-  width > 0 ? progressFraction(x, width) * durationMs : 0
+export const scrubTarget = (x: number, width: number, durationMs: number): number => (width > 0 ? progressFraction(x, width) * durationMs : 0)
 
 /** The player's progress bar: played, buffered and the rest; touches seek when allowed. */
 export function VideoProgressIndicator({

@@ -50,7 +50,13 @@ export function htmlVideoThumbnail(): VideoThumbnail {
           try {
             ctx.drawImage(video, 0, 0, canvas.width, canvas.height)
             canvas.toBlob(
-              (blob) => void (blob ? blob.arrayBuffer().then((b) => finish(new Uint8Array(b)), () => finish(undefined)) : finish(undefined)),
+              (blob) =>
+                void (blob
+                  ? blob.arrayBuffer().then(
+                      (b) => finish(new Uint8Array(b)),
+                      () => finish(undefined),
+                    )
+                  : finish(undefined)),
               `image/${imageFormat}`,
               Math.min(1, Math.max(0, quality / 100)),
             )

@@ -78,9 +78,18 @@ describe('WeChat authorisation', () => {
 
 describe('readWeChatResponse', () => {
   it.each([
-    [{ type: 'auth', errCode: 0, code: 'c', state: 's', country: 'CN', lang: 'zh_CN' }, { type: 'auth', errCode: 0, code: 'c', state: 's', country: 'CN', lang: 'zh_CN' }],
-    [{ type: 'auth', errCode: -4, code: 5 }, { type: 'auth', errCode: -4, code: null, state: null, country: null, lang: null }],
-    [{ type: 'share', errCode: -2 }, { type: 'share', errCode: -2, errStr: null, extData: null }],
+    [
+      { type: 'auth', errCode: 0, code: 'c', state: 's', country: 'CN', lang: 'zh_CN' },
+      { type: 'auth', errCode: 0, code: 'c', state: 's', country: 'CN', lang: 'zh_CN' },
+    ],
+    [
+      { type: 'auth', errCode: -4, code: 5 },
+      { type: 'auth', errCode: -4, code: null, state: null, country: null, lang: null },
+    ],
+    [
+      { type: 'share', errCode: -2 },
+      { type: 'share', errCode: -2, errStr: null, extData: null },
+    ],
     [{ type: 'auth', errCode: '0' }, undefined],
     [{ type: 'launch', errCode: 0 }, undefined],
     [null, undefined],
@@ -142,6 +151,10 @@ describe('WeChat payments', () => {
 
   it('reports a payment that WeChat did not take', async () => {
     memory().installed = false
-    expect(await weChat().openPayments(() => undefined).pay(request)).toBe(false)
+    expect(
+      await weChat()
+        .openPayments(() => undefined)
+        .pay(request),
+    ).toBe(false)
   })
 })

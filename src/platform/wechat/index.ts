@@ -123,19 +123,36 @@ function nativeWeChat(): WeChatService {
       })
   }
   return {
-    register: (o) => plugin.register(o).then((r) => r.registered, () => false),
-    isInstalled: () => plugin.isInstalled().then((r) => r.installed, () => false),
+    register: (o) =>
+      plugin.register(o).then(
+        (r) => r.registered,
+        () => false,
+      ),
+    isInstalled: () =>
+      plugin.isInstalled().then(
+        (r) => r.installed,
+        () => false,
+      ),
     sendAuth: (request) => {
       attach()
-      return plugin.sendAuth(request).then((r) => r.sent, () => false)
+      return plugin.sendAuth(request).then(
+        (r) => r.sent,
+        () => false,
+      )
     },
     pay: (request) => {
       attach()
-      return plugin.pay(request).then((r) => r.sent, () => false)
+      return plugin.pay(request).then(
+        (r) => r.sent,
+        () => false,
+      )
     },
     shareWebPage: (share) => {
       attach()
-      return plugin.shareWebPage(share).then((r) => r.sent, () => false)
+      return plugin.shareWebPage(share).then(
+        (r) => r.sent,
+        () => false,
+      )
     },
     onResponse: (listener) => {
       attach()

@@ -60,6 +60,9 @@ export function hashValue(value: unknown): number {
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null'
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`
-  if (isJsonMap(value)) return `{${Object.entries(value).map(([k, v]) => `${k}: ${textForm(v)}`).join(', ')}}`
+  if (isJsonMap(value))
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(', ')}}`
   return String(value)
 }

@@ -71,15 +71,12 @@ describe('Operation', () => {
     expect((error as ArgumentError).invalidValue).toBe(json)
   })
 
-  it.each([
-    [{ insert: { image: 'a.png' } }],
-    [{ insert: 'a', attributes: [1] }],
-    [{ delete: '2' }],
-    [{ retain: 1.5 }],
-    ['insert'],
-  ])('fails to read %j with a type failure', (json) => {
-    expect(() => Operation.fromJson(json)).toThrow(TypeError)
-  })
+  it.each([[{ insert: { image: 'a.png' } }], [{ insert: 'a', attributes: [1] }], [{ delete: '2' }], [{ retain: 1.5 }], ['insert']])(
+    'fails to read %j with a type failure',
+    (json) => {
+      expect(() => Operation.fromJson(json)).toThrow(TypeError)
+    },
+  )
 
   it('cannot be changed through its attributes', () => {
     const given = { embed: { type: 'image', source: 'a' } }

@@ -6,10 +6,7 @@ import { cloneValue, combineHashes, deepEqual, hashString, hashValue, isJsonMap,
 export type OperationKey = 'insert' | 'delete' | 'retain'
 export type Attributes = JsonMap
 
-export type OperationJson =
-  | { insert: string; attributes?: Attributes }
-  | { delete: number }
-  | { retain: number; attributes?: Attributes }
+export type OperationJson = { insert: string; attributes?: Attributes } | { delete: number } | { retain: number; attributes?: Attributes }
 
 function readAttributes(value: unknown): Attributes | undefined {
   if (value === undefined || value === null) return undefined
@@ -93,13 +90,7 @@ export class Operation {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof Operation &&
-      other.key === this.key &&
-      other.length === this.length &&
-      other.data === this.data &&
-      this.hasSameAttributes(other)
-    )
+    return other instanceof Operation && other.key === this.key && other.length === this.length && other.data === this.data && this.hasSameAttributes(other)
   }
 
   get hashCode(): number {

@@ -14,29 +14,13 @@ describe('quillToHtml', () => {
       '<h1>Title</h1>\n\nBody <b>bold</b>\n\n',
     ],
     ['heading levels 2 and 3', [{ insert: 'A' }, br({ header: 2 }), { insert: 'B' }, br({ header: 3 })], '<h2>A</h2>\n\n<h3>B</h3>\n\n'],
-    [
-      'a bulleted list then a paragraph',
-      [{ insert: 'a' }, br({ list: 'bullet' }), { insert: 'b' }, br({ list: 'bullet' }), { insert: 'c\n' }],
-      '* a\n* b\n\nc\n\n',
-    ],
+    ['a bulleted list then a paragraph', [{ insert: 'a' }, br({ list: 'bullet' }), { insert: 'b' }, br({ list: 'bullet' }), { insert: 'c\n' }], '* a\n* b\n\nc\n\n'],
     ['a numbered list does not count up', [{ insert: 'x' }, br({ list: 'ordered' }), { insert: 'y' }, br({ list: 'ordered' })], '1. x\n1. y\n\n'],
     ['a checked list shows as bullets', [{ insert: 'done' }, br({ list: 'checked' }), { insert: 'todo' }, br({ list: 'unchecked' })], '* done\n* todo\n\n'],
-    [
-      'a code block',
-      [{ insert: 'x' }, br({ 'code-block': true }), { insert: 'y' }, br({ 'code-block': true })],
-      `${fence}\nx\ny\n${fence}\n\n`,
-    ],
+    ['a code block', [{ insert: 'x' }, br({ 'code-block': true }), { insert: 'y' }, br({ 'code-block': true })], `${fence}\nx\ny\n${fence}\n\n`],
     ['a quotation, from either of the editor forms', [{ insert: 'q' }, br({ blockquote: true }), { insert: 'r' }, br({ blockquote: 'quote' })], '&gt; q\n&gt; r\n\n'],
-    [
-      'a blank at the end of a bold span moves behind the closing tag',
-      [{ insert: 'bold ', attributes: { bold: true } }, { insert: 'x\n' }],
-      '<b>bold</b> x\n\n',
-    ],
-    [
-      'a blank at the start of an italic span moves before the opening tag',
-      [{ insert: 'a' }, { insert: ' b', attributes: { italic: true } }, br()],
-      'a <i>b</i>\n\n',
-    ],
+    ['a blank at the end of a bold span moves behind the closing tag', [{ insert: 'bold ', attributes: { bold: true } }, { insert: 'x\n' }], '<b>bold</b> x\n\n'],
+    ['a blank at the start of an italic span moves before the opening tag', [{ insert: 'a' }, { insert: ' b', attributes: { italic: true } }, br()], 'a <i>b</i>\n\n'],
     ['bold and italic at once open in order and close in reverse', [{ insert: 'x', attributes: { bold: true, italic: true } }, br()], '<b><i>x</i></b>\n\n'],
     [
       'a bold run goes on across a change of italic',

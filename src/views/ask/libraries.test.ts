@@ -17,7 +17,12 @@ const routes = () => Nav.entries.map((e) => e.name)
 
 beforeEach(async () => {
   overlayLog.length = 0
-  await startApp({ token: 't', user: { id: 12 }, clientType: 2, routes: ['/chat', '/PageRehabilitationProgram', '/newRecoveryLibrary', '/PageSelectPatient;', '/PageRecoverInfoVideoList;', '/addRehabilitationProgram;'] })
+  await startApp({
+    token: 't',
+    user: { id: 12 },
+    clientType: 2,
+    routes: ['/chat', '/PageRehabilitationProgram', '/newRecoveryLibrary', '/PageSelectPatient;', '/PageRecoverInfoVideoList;', '/addRehabilitationProgram;'],
+  })
 })
 
 describe('category filters', () => {
@@ -97,10 +102,16 @@ describe('programme library', () => {
   })
 
   it('asks each tab for the first page only, with its own fields', async () => {
-    const seen = capture('get', 'mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramListByTypeId', () => json({ code: 200, success: true, message: '', result: [] }))
+    const seen = capture('get', 'mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramListByTypeId', () =>
+      json({ code: 200, success: true, message: '', result: [] }),
+    )
     put(new RehabilitationProgramController(false, ''))
     await settle()
-    expect(seen.map((s) => s.url.search)).toEqual(['?tier_id=&user_id=12&type=0&pageNo=1&pageSize=10', '?user_id=12&type=2&pageNo=1&pageSize=10', '?user_id=12&tier_id=&type=1&pageNo=1&pageSize=10'])
+    expect(seen.map((s) => s.url.search)).toEqual([
+      '?tier_id=&user_id=12&type=0&pageNo=1&pageSize=10',
+      '?user_id=12&type=2&pageNo=1&pageSize=10',
+      '?user_id=12&tier_id=&type=1&pageNo=1&pageSize=10',
+    ])
   })
 })
 
@@ -110,7 +121,9 @@ describe('assigning a programme', () => {
     ['1', ['/', '/chat'], 2],
     ['2', ['/', '/chat'], 3],
   ])('type "%s" closes the flow and hands the programme to the chat', async (type, left, closed) => {
-    const body = capture('post', 'mobile_family_program/familyProgram/add', () => json({ code: 200, success: true, message: '', result: { recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练' } }))
+    const body = capture('post', 'mobile_family_program/familyProgram/add', () =>
+      json({ code: 200, success: true, message: '', result: { recoveryProgramId: 51, recoveryProgramName: '偏瘫早期居家训练' } }),
+    )
     void Nav.toNamed('/chat')
     // The page just above the chat is the one whose result the chat receives.
     const chatResult = Nav.toNamed(closed === 3 ? '/PageRehabilitationProgram' : '/newRecoveryLibrary')

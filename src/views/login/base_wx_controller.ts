@@ -7,8 +7,7 @@ import { Api } from '@/services/api'
 import { load_dialog } from '@/widgets/load_dialog'
 import { failWithDialog, listenWhileOpen } from './sign_in'
 
-const sameAuth = (a: WeChatAuthResponse, b: WeChatAuthResponse) =>
-  a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state
+const sameAuth = (a: WeChatAuthResponse, b: WeChatAuthResponse) => a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined)
 

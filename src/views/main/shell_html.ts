@@ -71,7 +71,14 @@ export function startShell(patient: string, doctor: string, keys: readonly strin
  * the built files of the route table's page loaders, for addresses that open another page.
  */
 export function shellScript(base: string, pageTable: readonly string[] = []): string {
-  const args = [shellMarkup(tabsOfClient(PATIENT), PATIENT, base), shellMarkup(tabsOfClient(DOCTOR), DOCTOR, base), [WEB_CLIENT_TYPE_KEY, SHELL_CLIENT_KEY], DESIGN_WIDTH, COLUMN_MAX_WIDTH, pageTable]
+  const args = [
+    shellMarkup(tabsOfClient(PATIENT), PATIENT, base),
+    shellMarkup(tabsOfClient(DOCTOR), DOCTOR, base),
+    [WEB_CLIENT_TYPE_KEY, SHELL_CLIENT_KEY],
+    DESIGN_WIDTH,
+    COLUMN_MAX_WIDTH,
+    pageTable,
+  ]
   // `<` escaped so no markup inside the data can end the script early.
   const data = args.map((a) => JSON.stringify(a).replace(/</g, '\\u003c')).join(',')
   return `<script>(${startShell.toString()})(${data})</script>`

@@ -13,8 +13,7 @@ import type { MainTab } from './state'
 import { MAIN_BAR_LABEL, tabIcon } from './tabs'
 import './main.css'
 
-const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType =>
-  lazy(async () => ({ default: (await load())[name] as ComponentType }))
+const tabPage = (load: () => Promise<Record<string, unknown>>, name: string): ComponentType => lazy(async () => ({ default: (await load())[name] as ComponentType }))
 
 const pages: Record<MainTab['page'], ComponentType> = {
   // The first tab of both clients comes with the app.

@@ -52,7 +52,16 @@ describe('DropDownWindow', () => {
 
   it('single choice closed outside leaves the text and reports nothing', async () => {
     const onSingleChoose = vi.fn()
-    render(<DropDownWindow items={['头痛', '失眠']} hint="请选择" height={40} chooseType={DropDownChooseType.SingleChoose} onSingleChoose={onSingleChoose} selectedIndexes={[1]} />)
+    render(
+      <DropDownWindow
+        items={['头痛', '失眠']}
+        hint="请选择"
+        height={40}
+        chooseType={DropDownChooseType.SingleChoose}
+        onSingleChoose={onSingleChoose}
+        selectedIndexes={[1]}
+      />,
+    )
     // Given positions only highlight rows: the field shows the hint until a choice.
     expect(screen.getByText('请选择')).toBeInTheDocument()
     fireEvent.click(screen.getByText('请选择'))

@@ -155,9 +155,7 @@ export function DropDownWindow(props: DropDownWindowProps) {
     const result = await openOverlay<number>((control) => {
       dismiss.current = () => control.close()
       if (!control.visible) return null
-      return (
-        <DropDownWindowPage anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
-      )
+      return <DropDownWindowPage anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
     })
     dismiss.current = undefined
     if (!alive.current) return

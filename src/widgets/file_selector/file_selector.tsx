@@ -65,8 +65,32 @@ export function FileSelector({ onChanged, maxCount }: FileSelectorProps) {
           <AddTile key="add" side={side} label="添加文件" onTap={() => void selectPic()} />
         ) : (
           <ItemStack key={`${file.path ?? file.name}-${index}`} side={side} onTap={() => undefined} onRemove={() => removeAt(index)}>
-            <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#f2f2f2', padding: 4, boxSizing: 'border-box' }}>
-              <span style={{ fontSize: 12, color: '#333', textAlign: 'center', wordBreak: 'break-all', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical' }}>{file.name}</span>
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: '#f2f2f2',
+                padding: 4,
+                boxSizing: 'border-box',
+              }}
+            >
+              <span
+                style={{
+                  fontSize: 12,
+                  color: '#333',
+                  textAlign: 'center',
+                  wordBreak: 'break-all',
+                  overflow: 'hidden',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 4,
+                  WebkitBoxOrient: 'vertical',
+                }}
+              >
+                {file.name}
+              </span>
             </div>
           </ItemStack>
         ),

@@ -139,11 +139,7 @@ export function LikeButton({
       }}
     >
       <div data-testid="like-heart-box" style={{ position: 'relative', width: sidePx, height: sidePx, overflow: 'visible' }}>
-        <BubblesView
-          painter={new BubblesPainter(state._bubblesAnimation.value, bubbleColors)}
-          side={bubblesPx}
-          offset={(sidePx - bubblesPx) / 2}
-        />
+        <BubblesView painter={new BubblesPainter(state._bubblesAnimation.value, bubbleColors)} side={bubblesPx} offset={(sidePx - bubblesPx) / 2} />
         <RingView
           painter={new CirclePainter(state._outerCircleAnimation.value, state._innerCircleAnimation.value, circleColors)}
           side={circlePx}

@@ -8,9 +8,7 @@ import type { LikeButtonState } from './like_button_state'
 export type LikeCountBuilder = (likeCount: number | undefined, isLiked: boolean, text: string) => ReactNode | null | undefined
 
 export type CountChange =
-  | { kind: 'still'; text: string }
-  | { kind: 'whole'; current: string; previous: string }
-  | { kind: 'part'; same: string; current: string; previous: string }
+  { kind: 'still'; text: string } | { kind: 'whole'; current: string; previous: string } | { kind: 'part'; same: string; current: string; previous: string }
 
 /** How the count moves from `previous` to `current`. */
 export function countChange(current: number, previous: number): CountChange {
@@ -38,8 +36,7 @@ function countView(builder: LikeCountBuilder | undefined, count: number | undefi
 
 const stack: CSSProperties = { display: 'inline-grid' }
 const stacked = (style: CSSProperties = {}): CSSProperties => ({ gridArea: '1 / 1', ...style })
-const shifted = (offset: Offset, sign: number): CSSProperties =>
-  stacked({ transform: `translate(${sign * offset.dx * 100}%, ${sign * offset.dy * 100}%)` })
+const shifted = (offset: Offset, sign: number): CSSProperties => stacked({ transform: `translate(${sign * offset.dx * 100}%, ${sign * offset.dy * 100}%)` })
 
 /** Clips the count to its own box, so sliding digits vanish at its edges. */
 export function LikeCountClip({ children }: { children: ReactNode }) {

@@ -48,7 +48,10 @@ describe('BubblesPainter', () => {
 
   it.each([
     [0, [0xffffc107, 0xffff9800, 0xffff5722, 0xfff44336]],
-    [0.25, [lerpColor(0xffffc107, 0xffff9800, 0.5), lerpColor(0xffff9800, 0xffff5722, 0.5), lerpColor(0xffff5722, 0xfff44336, 0.5), lerpColor(0xfff44336, 0xffffc107, 0.5)]],
+    [
+      0.25,
+      [lerpColor(0xffffc107, 0xffff9800, 0.5), lerpColor(0xffff9800, 0xffff5722, 0.5), lerpColor(0xffff5722, 0xfff44336, 0.5), lerpColor(0xfff44336, 0xffffc107, 0.5)],
+    ],
     [0.5, [0xffff9800, 0xffff5722, 0xfff44336, 0xffffc107]],
   ])('at progress %f turns the pens round the four colours', (progress, pens) => {
     const figure = new BubblesPainter(progress, colors).paint(side, side)

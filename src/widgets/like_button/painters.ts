@@ -40,10 +40,7 @@ export class CirclePainter {
 
   shouldRepaint(old: unknown): boolean {
     return (
-      !(old instanceof CirclePainter) ||
-      old.outerProgress !== this.outerProgress ||
-      old.innerProgress !== this.innerProgress ||
-      !old.circleColor.equals(this.circleColor)
+      !(old instanceof CirclePainter) || old.outerProgress !== this.outerProgress || old.innerProgress !== this.innerProgress || !old.circleColor.equals(this.circleColor)
     )
   }
 }
@@ -112,8 +109,18 @@ export class BubblesPainter {
     const [c1, c2, c3, c4] = this.colors.list
     const firstHalf = p < 0.5
     const pairs: [Argb, Argb][] = firstHalf
-      ? [[c1, c2], [c2, c3], [c3, c4], [c4, c1]]
-      : [[c2, c3], [c3, c4], [c4, c1], [c1, c2]]
+      ? [
+          [c1, c2],
+          [c2, c3],
+          [c3, c4],
+          [c4, c1],
+        ]
+      : [
+          [c2, c3],
+          [c3, c4],
+          [c4, c1],
+          [c1, c2],
+        ]
     const t = firstHalf ? mapRange(p, 0, 0.5, 0, 1) : mapRange(p, 0.5, 1, 0, 1)
     const pens = pairs.map(([from, to]) => lerpColor(from, to, t))
     return { alpha, pens: pens.map((c) => withAlpha(c, alpha)) }

@@ -20,7 +20,12 @@ it('picks a library picture and a camera photo into a selector that holds a serv
   startNavWith(() => (
     <div style={{ background: '#fff' }}>
       <p style={{ margin: 12 }}>病例附件</p>
-      <PicSelector onChanged={(l) => reported.push(l)} requestType={RequestType.common} maxCount={9} fileList={[{ id: 7, fileUrl: new URL(pictureUrl, location.href).href, fileType: 'png' }]} />
+      <PicSelector
+        onChanged={(l) => reported.push(l)}
+        requestType={RequestType.common}
+        maxCount={9}
+        fileList={[{ id: 7, fileUrl: new URL(pictureUrl, location.href).href, fileType: 'png' }]}
+      />
     </div>
   ))
   render(<NavTestHost />)
@@ -42,10 +47,13 @@ it('picks a library picture and a camera photo into a selector that holds a serv
   const tiles = [...document.querySelectorAll<HTMLElement>('.selector-item, .selector-add')]
   expect(tiles).toHaveLength(4)
   expect(tiles[0].getBoundingClientRect().width).toBeCloseTo(83.75, 1)
-  await vi.waitFor(() => {
-    const thumbs = [...document.querySelectorAll<HTMLImageElement>('.selector-item img')]
-    expect(thumbs.map((i) => i.naturalWidth)).toEqual([480, 200, 200])
-  }, { timeout: 5000 })
+  await vi.waitFor(
+    () => {
+      const thumbs = [...document.querySelectorAll<HTMLImageElement>('.selector-item img')]
+      expect(thumbs.map((i) => i.naturalWidth)).toEqual([480, 200, 200])
+    },
+    { timeout: 5000 },
+  )
   await page.screenshot({ path: '__screenshots__/pic-selector.png' })
 
   await userEvent.click(page.getByLabelText('删除').nth(1))

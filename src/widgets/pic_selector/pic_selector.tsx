@@ -32,7 +32,11 @@ export { CAMERA_MAX_VIDEO_SECONDS } from '@/widgets/camera_tile'
 
 function DeviceThumbnail({ asset }: { asset: AssetEntity }) {
   const url = useAssetThumbnail(asset, 200, 200)
-  return url ? <img src={url} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} /> : <div style={{ width: '100%', height: '100%', background: '#f2f2f2' }} />
+  return url ? (
+    <img src={url} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+  ) : (
+    <div style={{ width: '100%', height: '100%', background: '#f2f2f2' }} />
+  )
 }
 
 function ImageAsset({ asset }: { asset: AssetEntity }) {

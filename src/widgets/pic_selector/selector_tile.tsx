@@ -37,7 +37,17 @@ export function AddTile({ side, onTap, label }: { side: number; onTap: () => voi
     <IconButton label={label} onTap={onTap}>
       <div
         className="selector-add"
-        style={{ width: side, height: side, boxSizing: 'border-box', background: 'rgba(49,216,128,0.145)', border: '1px solid #31D880', borderRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: side,
+          height: side,
+          boxSizing: 'border-box',
+          background: 'rgba(49,216,128,0.145)',
+          border: '1px solid #31D880',
+          borderRadius: 5,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <PhotoAlbumIcon size={side / 3} color="#31D880" />
       </div>

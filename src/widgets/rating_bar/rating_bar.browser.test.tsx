@@ -90,7 +90,9 @@ describe('RatingBarIndicator', () => {
         ))}
       </div>,
     )
-    const rows = [...document.querySelectorAll('.rating-indicator')].map((row) => [...row.querySelectorAll<HTMLElement>('[data-fraction]')].map((e) => e.dataset.fraction))
+    const rows = [...document.querySelectorAll('.rating-indicator')].map((row) =>
+      [...row.querySelectorAll<HTMLElement>('[data-fraction]')].map((e) => e.dataset.fraction),
+    )
     expect(rows).toEqual([
       ['1.00', '1.00', '1.00', '0.70', '0.00'],
       ['1.00', '1.00', '1.00', '1.00', '0.00'],

@@ -177,7 +177,15 @@ export function RatingBar({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onKeyDown={onKeyDown}
-      style={{ display: 'inline-flex', flexWrap: 'wrap', direction: textDirection, background: 'transparent', touchAction: 'pan-y', userSelect: 'none', cursor: 'pointer' }}
+      style={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        direction: textDirection,
+        background: 'transparent',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        cursor: 'pointer',
+      }}
     >
       <UnratedFilter id={filterId} color={unratedColor} />
       {items}

@@ -14,7 +14,15 @@ export interface RatingBarIndicatorProps {
 }
 
 /** A rating shown read-only; the last coloured item is filled by the exact fraction. */
-export function RatingBarIndicator({ itemBuilder, rating, itemSize = 40, itemCount = 5, itemPadding = zeroInsets, unratedColor = DISABLED, textDirection = 'ltr' }: RatingBarIndicatorProps) {
+export function RatingBarIndicator({
+  itemBuilder,
+  rating,
+  itemSize = 40,
+  itemCount = 5,
+  itemPadding = zeroInsets,
+  unratedColor = DISABLED,
+  textDirection = 'ltr',
+}: RatingBarIndicatorProps) {
   const filterId = `rating-indicator-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`
   const rtl = textDirection === 'rtl'
   const children: ReactNode[] = []
@@ -39,7 +47,13 @@ export function RatingBarIndicator({ itemBuilder, rating, itemSize = 40, itemCou
     )
   }
   return (
-    <div className="rating-indicator" role="img" aria-label={`${rating}`} dir={textDirection} style={{ display: 'inline-flex', direction: textDirection, overflow: 'hidden' }}>
+    <div
+      className="rating-indicator"
+      role="img"
+      aria-label={`${rating}`}
+      dir={textDirection}
+      style={{ display: 'inline-flex', direction: textDirection, overflow: 'hidden' }}
+    >
       <UnratedFilter id={filterId} color={unratedColor} />
       {children}
     </div>

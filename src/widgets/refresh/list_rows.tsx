@@ -83,7 +83,8 @@ function sameRange<T>(a: readonly T[], b: readonly T[], from: number, to: number
 const Block = memo(
   function Block<T>({ items, keyOf, row, version, from, to, measure }: BlockProps<T>) {
     const out: ReactNode[] = []
-    for (let i = from; i < to; i++) out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} measure={i === 0 ? measure : undefined} />)
+    for (let i = from; i < to; i++)
+      out.push(<Row key={keyOf(items[i], i)} item={items[i]} index={i} render={row} version={version} measure={i === 0 ? measure : undefined} />)
     return out
   },
   (a, b) => a.from === b.from && a.to === b.to && a.version === b.version && sameRange(a.items, b.items, a.from, a.to),

@@ -250,11 +250,34 @@ describe('long rows in a refresh list', () => {
   }
 
   it.each([
-    ['a list', (x: TestPagedList) => <ListRows items={x.list} keyOf={(r) => r} row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />],
+    [
+      'a list',
+      (x: TestPagedList) => (
+        <ListRows
+          items={x.list}
+          keyOf={(r) => r}
+          row={(r) => (
+            <div className="row" style={{ height: ROW }}>
+              {r}
+            </div>
+          )}
+        />
+      ),
+    ],
     [
       'a grid of two columns',
       (x: TestPagedList) => (
-        <GridRows items={x.list} keyOf={(r) => r} className="grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '5px 10px 0' }} row={(r) => <div className="row" style={{ height: ROW }}>{r}</div>} />
+        <GridRows
+          items={x.list}
+          keyOf={(r) => r}
+          className="grid"
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '5px 10px 0' }}
+          row={(r) => (
+            <div className="row" style={{ height: ROW }}>
+              {r}
+            </div>
+          )}
+        />
       ),
     ],
   ])('%s keeps its rows where they were as pages come, and draws only those near the view', async (_, rows) => {

@@ -11,10 +11,11 @@ class DetailLogic extends GetxViewStateController {
   }
 }
 
-const set = (c: GetxViewStateController, v: ViewState) => act(() => {
-  c.viewState = v
-  c.update()
-})
+const set = (c: GetxViewStateController, v: ViewState) =>
+  act(() => {
+    c.viewState = v
+    c.update()
+  })
 
 afterEach(() => resetRegistry())
 

@@ -119,7 +119,12 @@ export function VideoOverlayWidget({ controller, onFullScreen, orientation }: Vi
       style={{ position: 'absolute', inset: 0, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', ...fade(shown) }}>
-        <div className="video-overlay-play" role="img" aria-label={value.isPlaying ? '暂停' : '播放'} style={{ width: 90, height: 90, borderRadius: 45, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          className="video-overlay-play"
+          role="img"
+          aria-label={value.isPlaying ? '暂停' : '播放'}
+          style={{ width: 90, height: 90, borderRadius: 45, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {value.isPlaying ? <PauseIcon size={70} color="#fff" /> : <PlayIcon size={70} color="#fff" />}
         </div>
       </div>
@@ -128,12 +133,20 @@ export function VideoOverlayWidget({ controller, onFullScreen, orientation }: Vi
           <BackArrowIcon size={24} color="#fff" />
         </InnerButton>
       )}
-      <div className="video-overlay-time" style={{ position: 'absolute', left: 8, bottom: 28, color: '#fff', fontSize: 12, lineHeight: 1.2, pointerEvents: 'none', ...fade(shown) }}>
+      <div
+        className="video-overlay-time"
+        style={{ position: 'absolute', left: 8, bottom: 28, color: '#fff', fontSize: 12, lineHeight: 1.2, pointerEvents: 'none', ...fade(shown) }}
+      >
         -{remainingText(value.duration, value.position)}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', ...fade(shown) }}>
         <div style={{ flex: 1, height: 16, margin: '8px 0 8px 8px' }}>
-          <VideoProgressIndicator controller={controller} allowScrubbing paddingTop={5} colors={{ playedColor: 'rgba(255,0,0,0.7)', bufferedColor: 'rgba(50,50,200,0.2)', backgroundColor: 'rgba(200,200,200,0.5)' }} />
+          <VideoProgressIndicator
+            controller={controller}
+            allowScrubbing
+            paddingTop={5}
+            colors={{ playedColor: 'rgba(255,0,0,0.7)', bufferedColor: 'rgba(50,50,200,0.2)', backgroundColor: 'rgba(200,200,200,0.5)' }}
+          />
         </div>
         <div style={{ width: 12 }} />
         <InnerButton label="全屏" onTap={onFullScreen} style={{}}>

@@ -216,11 +216,14 @@ it.each([
       <FirePlayer url={sampleMp4} />
     </div>,
   )
-  const video = await vi.waitFor(() => {
-    const v = document.querySelector('video')
-    expect(v?.videoWidth).toBeGreaterThan(0)
-    return v!
-  }, { timeout: 5000 })
+  const video = await vi.waitFor(
+    () => {
+      const v = document.querySelector('video')
+      expect(v?.videoWidth).toBeGreaterThan(0)
+      return v!
+    },
+    { timeout: 5000 },
+  )
   const box = document.querySelector<HTMLElement>('.fire-video')!.getBoundingClientRect()
   expect(box.width / box.height).toBeCloseTo(video.videoWidth / video.videoHeight, 2)
   expect(box.width).toBeLessThanOrEqual(width + 0.5)

@@ -82,12 +82,7 @@ export class NotusAttribute<T = unknown> extends NotusAttributeBuilder<T> {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof NotusAttribute &&
-      other.key === this.key &&
-      other.scope === this.scope &&
-      deepEqual(other.value, this.value)
-    )
+    return other instanceof NotusAttribute && other.key === this.key && other.scope === this.scope && deepEqual(other.value, this.value)
   }
 
   get hashCode(): number {

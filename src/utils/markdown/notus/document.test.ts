@@ -44,24 +44,14 @@ describe('NotusDocument loading', () => {
       '§ {ul}\n  └ ¶ ⟨a⟩ ⏎ {block: ul}\n§ {ol}\n  └ ¶ ⟨b⟩ ⏎ {block: ol}',
       4,
     ],
-    [
-      'equal styles join into one leaf',
-      [{ insert: 'ab', attributes: { b: true } }, { insert: 'cd', attributes: { b: true } }, { insert: '\n' }],
-      '¶ ⟨abcd⟩b ⏎',
-      5,
-    ],
+    ['equal styles join into one leaf', [{ insert: 'ab', attributes: { b: true } }, { insert: 'cd', attributes: { b: true } }, { insert: '\n' }], '¶ ⟨abcd⟩b ⏎', 5],
     [
       'different styles stay separate leaves, keys sorted in the text form',
       [{ insert: 'ab', attributes: { i: true, b: true } }, { insert: 'cd' }, { insert: '\n' }],
       '¶ ⟨ab⟩bi → ⟨cd⟩ ⏎',
       5,
     ],
-    [
-      'several lines in one insert',
-      [{ insert: 'x\ny\n\nz\n' }],
-      '¶ ⟨x⟩ ⏎\n¶ ⟨y⟩ ⏎\n¶  ⏎\n¶ ⟨z⟩ ⏎',
-      7,
-    ],
+    ['several lines in one insert', [{ insert: 'x\ny\n\nz\n' }], '¶ ⟨x⟩ ⏎\n¶ ⟨y⟩ ⏎\n¶  ⏎\n¶ ⟨z⟩ ⏎', 7],
     ['text after the last line break stays in the tree when alone', [{ insert: 'tail' }], '¶ ⟨tail⟩ ⏎', 5],
     ['text after the last line break leaves the tree otherwise', [{ insert: 'a\ntail' }], '¶ ⟨a⟩ ⏎', 2],
   ])('%s', (_, json, tree, length) => {
@@ -98,9 +88,7 @@ describe('NotusDocument loading', () => {
   })
 
   it('refuses an unknown attribute key and a picture insert', () => {
-    expect(() => load([{ insert: 'a', attributes: { color: '#ff0000' } }, { insert: '\n' }])).toThrow(
-      'No attribute with key "color" registered.',
-    )
+    expect(() => load([{ insert: 'a', attributes: { color: '#ff0000' } }, { insert: '\n' }])).toThrow('No attribute with key "color" registered.')
     expect(() => load([{ insert: { image: 'a.png' } }])).toThrow(TypeError)
   })
 })

@@ -12,7 +12,9 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 50)))
 describe('AskPage', () => {
   it('asks for the home on opening and again only when the signed-in user changes', async () => {
     const { global } = await startApp({ secure: { token: TOKEN, 'user-cache': JSON.stringify({ id: 34, name: '张三', token: TOKEN }) } })
-    const asked = capture('get', 'mobile_Doctor/homepage/queryConsultDoctorHome', () => HttpResponse.json({ code: 200, success: true, message: '', result: { processCode: 200 } }))
+    const asked = capture('get', 'mobile_Doctor/homepage/queryConsultDoctorHome', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: { processCode: 200 } }),
+    )
     Nav.configure([
       { name: '/', page: () => null },
       { name: '/ask', page: AskPage },

@@ -47,10 +47,23 @@ export function AskPage() {
         <div style={{ background: '#03B163', padding: `${pW(30)} ${pW(30)} ${pW(120)}` }}>
           <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: sp(40), fontWeight: 700 }}>咨询</h1>
         </div>
-        <section aria-label="医师" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `-${pW(90)} ${pW(30)} ${pW(20)}`, padding: pW(30), display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <section
+          aria-label="医师"
+          style={{
+            background: '#FFFFFF',
+            borderRadius: pW(16),
+            margin: `-${pW(90)} ${pW(30)} ${pW(20)}`,
+            padding: pW(30),
+            display: 'flex',
+            alignItems: 'center',
+            position: 'relative',
+          }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
             <b style={{ fontSize: sp(36), color: '#333333' }}>{doctor?.name ?? ''}</b>
-            <div style={{ fontSize: sp(26), color: '#666666', margin: `${pW(10)} 0 ${pW(24)}`, whiteSpace: 'pre' }}>{`${doctor?.roleName ?? ''} |  ${doctor?.company ?? ''}`}</div>
+            <div
+              style={{ fontSize: sp(26), color: '#666666', margin: `${pW(10)} 0 ${pW(24)}`, whiteSpace: 'pre' }}
+            >{`${doctor?.roleName ?? ''} |  ${doctor?.company ?? ''}`}</div>
             <div style={{ display: 'flex', justifyContent: 'space-around' }}>
               <Figure value={home.reception} label="接诊量" />
               <Figure value={home.response} label="平均响应" />
@@ -63,7 +76,16 @@ export function AskPage() {
             </span>
           </IconButton>
         </section>
-        <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `0 ${pW(30)} ${pW(20)}`, padding: `${pW(30)} 0`, display: 'flex', justifyContent: 'space-around' }}>
+        <div
+          style={{
+            background: '#FFFFFF',
+            borderRadius: pW(16),
+            margin: `0 ${pW(30)} ${pW(20)}`,
+            padding: `${pW(30)} 0`,
+            display: 'flex',
+            justifyContent: 'space-around',
+          }}
+        >
           {logic.actions.map((a, i) => (
             <TapView key={a.title} onTap={() => logic.actionJump(i)}>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pW(10) }}>

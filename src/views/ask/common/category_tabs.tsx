@@ -16,7 +16,12 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
   return (
     <div className="category-tab">
       <div className="category-side" style={{ width: pW(178) }}>
-        <button type="button" className="category-all" style={{ height: pW(88), color: c.firstIndex === -1 ? GREEN : GREY, fontSize: pW(28) }} onClick={() => c.actionClick({ allClick: -1 })}>
+        <button
+          type="button"
+          className="category-all"
+          style={{ height: pW(88), color: c.firstIndex === -1 ? GREEN : GREY, fontSize: pW(28) }}
+          onClick={() => c.actionClick({ allClick: -1 })}
+        >
           全部
         </button>
         <div className="category-side-list">
@@ -58,7 +63,15 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
 }
 
 /** A listed video: title with the select mark, then the cover with the play mark. */
-export function SelectVideoItem(props: { title: string; preview: string; selectMode: boolean; selected: boolean; onSelect: () => void; onOpen: () => void; extra?: ReactNode }) {
+export function SelectVideoItem(props: {
+  title: string
+  preview: string
+  selectMode: boolean
+  selected: boolean
+  onSelect: () => void
+  onOpen: () => void
+  extra?: ReactNode
+}) {
   return (
     <div className="select-video-item" style={{ paddingBottom: pW(36) }}>
       <div className="select-video-line">
@@ -72,7 +85,13 @@ export function SelectVideoItem(props: { title: string; preview: string; selectM
           </button>
         )}
       </div>
-      <button type="button" className="select-video-cover" style={{ marginTop: pW(10), height: pW(270), borderRadius: pW(16) }} onClick={props.onOpen} aria-label={`打开${props.title}`}>
+      <button
+        type="button"
+        className="select-video-cover"
+        style={{ marginTop: pW(10), height: pW(270), borderRadius: pW(16) }}
+        onClick={props.onOpen}
+        aria-label={`打开${props.title}`}
+      >
         <LoadNetImage image={props.preview} width="100%" height={pW(270)} fit="cover" />
         <span className="select-video-play">
           <LocalImage name="ask/ask_play_icon" width={pW(48)} height={pW(48)} />
@@ -88,7 +107,15 @@ export function LibraryTabBar({ label, labels, index, onChange }: { label: strin
   return (
     <div className="library-tabs" role="tablist" aria-label={label} style={{ margin: `0 ${pW(32)}` }} onKeyDown={moveTabFocus}>
       {labels.map((l, i) => (
-        <button key={l} type="button" role="tab" aria-selected={i === index} tabIndex={i === index ? 0 : -1} style={{ padding: `${pW(24)} 0`, fontSize: pW(30), color: i === index ? '#04B064' : '#333333' }} onClick={() => onChange(i)}>
+        <button
+          key={l}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          tabIndex={i === index ? 0 : -1}
+          style={{ padding: `${pW(24)} 0`, fontSize: pW(30), color: i === index ? '#04B064' : '#333333' }}
+          onClick={() => onChange(i)}
+        >
           {l}
         </button>
       ))}

@@ -15,7 +15,17 @@ export function HtmlText({ html, style }: { html: string | null | undefined; sty
 }
 
 /** The video of a detail page at its own height, or its cover, 460 units high, without one. */
-export function DetailVideo({ controller, cover, orientation, overlay }: { controller: VideoPlayerController | undefined; cover: string | null | undefined; orientation: Orientation; overlay?: ReactNode }) {
+export function DetailVideo({
+  controller,
+  cover,
+  orientation,
+  overlay,
+}: {
+  controller: VideoPlayerController | undefined
+  cover: string | null | undefined
+  orientation: Orientation
+  overlay?: ReactNode
+}) {
   if (!controller) return <LoadNetImage image={cover ?? ''} width="100%" height={pW(460)} fit="cover" />
   return (
     <div className="detail-video" style={orientation === 'portrait' ? undefined : { height: '100%' }}>
@@ -29,7 +39,17 @@ export function DetailVideo({ controller, cover, orientation, overlay }: { contr
  * The frame of the video detail pages: portrait shows the page, landscape the video alone; a
  * return to portrait asks for the record again.
  */
-export function DetailFrame({ title, controller, onPortraitAgain, children }: { title: string; controller: VideoPlayerController | undefined; onPortraitAgain: () => void; children: (orientation: Orientation) => ReactNode }) {
+export function DetailFrame({
+  title,
+  controller,
+  onPortraitAgain,
+  children,
+}: {
+  title: string
+  controller: VideoPlayerController | undefined
+  onPortraitAgain: () => void
+  children: (orientation: Orientation) => ReactNode
+}) {
   return (
     <VideoFullScreenExit
       builder={(orientation) => (
@@ -40,7 +60,9 @@ export function DetailFrame({ title, controller, onPortraitAgain, children }: { 
           ) : (
             <div className="detail-page">
               {whiteAppBar({ title })}
-              <div className="detail-scroll" tabIndex={0}>{children(orientation)}</div>
+              <div className="detail-scroll" tabIndex={0}>
+                {children(orientation)}
+              </div>
             </div>
           )}
         </>

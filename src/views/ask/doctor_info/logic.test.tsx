@@ -92,7 +92,15 @@ describe("the doctor's prices", () => {
 
   it('a price sent as 30 or 30.0 shows 30.0 (never 0.0 for a real price); a pull-down replaces the list', async () => {
     await startApp({ token: 'doctor-side', user })
-    server.use(http.get(api('mobile_ask_price/askPrice/queryAskPriceListByDoctorId'), () => new Response('{"code":200,"success":true,"result":[{"id":1,"dateshow":"图文","price":30},{"id":2,"price":30.0}]}', { headers: { 'Content-Type': 'application/json' } })))
+    server.use(
+      http.get(
+        api('mobile_ask_price/askPrice/queryAskPriceListByDoctorId'),
+        () =>
+          new Response('{"code":200,"success":true,"result":[{"id":1,"dateshow":"图文","price":30},{"id":2,"price":30.0}]}', {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    )
     const logic = put(new DoctorAskPriceController(''))
     await expect.poll(() => logic.prices.value.length).toBe(2)
     expect(logic.prices.value.map((p) => priceYuan(p.price))).toEqual(['30.0', '30.0'])
@@ -150,7 +158,10 @@ describe('the profile tabs', () => {
     const { Nav } = await import('@/core/nav')
     const { DoctorInfo } = await import('./view')
     await startApp({ token: 'doctor-side', user, routes: [] })
-    Nav.configure([{ name: '/', page: () => null }, { name: '/DoctorInfo', page: DoctorInfo }])
+    Nav.configure([
+      { name: '/', page: () => null },
+      { name: '/DoctorInfo', page: DoctorInfo },
+    ])
     render(<NavHost />)
     await act(async () => {
       void Nav.toNamed('/DoctorInfo')

@@ -12,7 +12,6 @@ import type { PatientCommentModel } from '@/entity/ask/patient_comment_model'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 import { TextEditingController } from '@/widgets/text_controller'
 
-
 /** The doctor's public profile as the doctor sees it. */
 export class DoctorInfoController extends GetxController {
   /** The route parameter "id", empty without one. */

@@ -46,7 +46,10 @@ export function starPercentWidget(index: number, share: number | null | undefine
     <div key={index} style={{ display: 'flex', alignItems: 'center', gap: pW(10) }}>
       <span style={{ fontSize: sp(24), color: '#666666' }}>{index + 1}星</span>
       <div style={{ width: pW(180), height: pW(12), borderRadius: pW(6), background: '#DDDDDD', overflow: 'hidden' }}>
-        <div data-testid="share-bar" style={{ width: pW(180 * Math.max(0, Math.min(1, s))), height: '100%', borderRadius: pW(6), backgroundImage: 'linear-gradient(90deg, #FF6E02, #FFC000)' }} />
+        <div
+          data-testid="share-bar"
+          style={{ width: pW(180 * Math.max(0, Math.min(1, s))), height: '100%', borderRadius: pW(6), backgroundImage: 'linear-gradient(90deg, #FF6E02, #FFC000)' }}
+        />
       </div>
       <span style={{ fontSize: sp(24), color: '#666666' }}>{sharePercent(s)}%</span>
     </div>
@@ -61,7 +64,9 @@ function Summary({ statistic }: { statistic: DoctorCommentStatisticModel }) {
       <div>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: pW(12) }}>
           <span style={{ fontSize: sp(30), color: '#333333' }}>综合评分</span>
-          <b data-testid="comment-average" style={{ fontSize: sp(64), color: '#FFC000' }}>{avg === undefined || avg === null ? '0.0' : String(avg)}</b>
+          <b data-testid="comment-average" style={{ fontSize: sp(64), color: '#FFC000' }}>
+            {avg === undefined || avg === null ? '0.0' : String(avg)}
+          </b>
         </div>
         {paintStarWidget(avg ?? 0, 56)}
       </div>
@@ -73,7 +78,20 @@ function Summary({ statistic }: { statistic: DoctorCommentStatisticModel }) {
 function ReplySheet({ logic, close }: { logic: DoctorPatientCommentController; close: (send: boolean) => void }) {
   const text = useRx(logic.replyText.rx)
   return (
-    <div role="dialog" aria-label="回复评价" style={{ background: '#FFFFFF', borderRadius: `${pW(20)} ${pW(20)} 0 0`, minHeight: pW(410), padding: pW(30), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: pW(30) }}>
+    <div
+      role="dialog"
+      aria-label="回复评价"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: `${pW(20)} ${pW(20)} 0 0`,
+        minHeight: pW(410),
+        padding: pW(30),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: pW(30),
+      }}
+    >
       <textarea
         aria-label="请输入回复内容"
         placeholder="请输入回复内容"
@@ -108,16 +126,38 @@ async function showBottomSheet(logic: DoctorPatientCommentController, review: Pa
   if (send) logic.reply(review, index)
 }
 
-function ReviewItem({ logic, review, index, first, last }: { logic: DoctorPatientCommentController; review: PatientCommentModel; index: number; first: boolean; last: boolean }) {
+function ReviewItem({
+  logic,
+  review,
+  index,
+  first,
+  last,
+}: {
+  logic: DoctorPatientCommentController
+  review: PatientCommentModel
+  index: number
+  first: boolean
+  last: boolean
+}) {
   const r = pW(16)
   return (
     <article
       data-testid="patient-comment"
-      style={{ background: '#FFFFFF', margin: `0 ${pW(30)}`, padding: `${pW(30)} ${pW(30)} 0`, borderTopLeftRadius: first ? r : 0, borderTopRightRadius: first ? r : 0, borderBottomLeftRadius: last ? r : 0, borderBottomRightRadius: last ? r : 0 }}
+      style={{
+        background: '#FFFFFF',
+        margin: `0 ${pW(30)}`,
+        padding: `${pW(30)} ${pW(30)} 0`,
+        borderTopLeftRadius: first ? r : 0,
+        borderTopRightRadius: first ? r : 0,
+        borderBottomLeftRadius: last ? r : 0,
+        borderBottomRightRadius: last ? r : 0,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: pW(16) }}>
         <RadiusHeader url={review.sendUser?.headUrl ?? ''} size={pW(48)} />
-        <span className="info-ellipsis" style={{ maxWidth: pW(240), fontSize: sp(28), color: '#333333' }}>{review.sendUser?.name ?? ''}</span>
+        <span className="info-ellipsis" style={{ maxWidth: pW(240), fontSize: sp(28), color: '#333333' }}>
+          {review.sendUser?.name ?? ''}
+        </span>
         <span style={{ flex: 1 }} />
         {paintStarWidget(review.starCount ?? 0)}
       </div>
@@ -125,9 +165,23 @@ function ReviewItem({ logic, review, index, first, last }: { logic: DoctorPatien
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(26), color: '#999999' }}>{relativeTime(review.createTime)}</span>
         <TapView onTap={() => void showBottomSheet(logic, review, index)}>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), border: '2px solid #31D880', borderRadius: pW(30), padding: `${pW(4)} ${pW(20)}`, color: '#31D880', fontSize: sp(28) }}>
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: pW(8),
+              border: '2px solid #31D880',
+              borderRadius: pW(30),
+              padding: `${pW(4)} ${pW(20)}`,
+              color: '#31D880',
+              fontSize: sp(28),
+            }}
+          >
             <svg viewBox="0 0 24 24" width={pWpx(22)} height={pWpx(22)} aria-hidden="true">
-              <path fill="#31D880" d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
+              <path
+                fill="#31D880"
+                d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+              />
             </svg>
             回复
           </span>
@@ -140,7 +194,9 @@ function ReviewItem({ logic, review, index, first, last }: { logic: DoctorPatien
             <div key={c.id ?? i} data-testid="comment-reply" style={{ padding: `${pW(20)} 0` }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: pW(16) }}>
                 <RadiusHeader url={c.sendUser?.headUrl ?? ''} size={pW(48)} />
-                <span className="info-ellipsis" style={{ maxWidth: pW(240), fontSize: sp(26), color: '#333333' }}>{c.sendUser?.name ?? ''}</span>
+                <span className="info-ellipsis" style={{ maxWidth: pW(240), fontSize: sp(26), color: '#333333' }}>
+                  {c.sendUser?.name ?? ''}
+                </span>
               </div>
               <div style={{ fontSize: sp(26), color: '#666666', margin: `${pW(12)} 0` }}>{c.content ?? ''}</div>
               <div style={{ fontSize: sp(24), color: '#999999' }}>{relativeTime(c.createTime)}</div>
@@ -214,7 +270,13 @@ function InfoHeader({ logic }: { logic: DoctorInfoController }) {
         擅长：{d?.forteName ?? ''}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" aria-label={folded ? '展开' : '收起'} aria-expanded={!folded} onClick={() => (logic.folded.value = !folded)} style={{ background: 'none', border: 'none', padding: pW(10) }}>
+        <button
+          type="button"
+          aria-label={folded ? '展开' : '收起'}
+          aria-expanded={!folded}
+          onClick={() => (logic.folded.value = !folded)}
+          style={{ background: 'none', border: 'none', padding: pW(10) }}
+        >
           <span style={{ display: 'inline-block', transform: folded ? undefined : 'rotate(180deg)' }}>
             <LocalImage name="ask/ask_down_icon" width={pW(32)} height={pW(32)} />
           </span>
@@ -246,7 +308,16 @@ export function DoctorInfo() {
       <InfoHeader logic={info} />
       <div role="tablist" aria-label="医师主页" className="info-tabs" onKeyDown={moveTabFocus}>
         {info.tabs.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} tabIndex={tab === i ? 0 : -1} onClick={() => setTab(i)} className={tab === i ? 'info-tab info-tab-on' : 'info-tab'} style={{ fontSize: sp(30) }}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            tabIndex={tab === i ? 0 : -1}
+            onClick={() => setTab(i)}
+            className={tab === i ? 'info-tab info-tab-on' : 'info-tab'}
+            style={{ fontSize: sp(30) }}
+          >
             {label}
           </button>
         ))}
@@ -259,7 +330,7 @@ export function DoctorInfo() {
       >
         <div className="info-view" hidden={tab !== 0} role="tabpanel" aria-label="医师简介">
           <div className="info-card" style={{ padding: `${pW(20)} 0` }}>
-            <CommonDetail html={detail ?? ""} />
+            <CommonDetail html={detail ?? ''} />
           </div>
         </div>
         <div className="info-view" hidden={tab !== 1} role="tabpanel" aria-label="咨询价格">

@@ -18,12 +18,31 @@ const label = (text: string) => (
 
 function Field({ controller, hint, rows, name }: { controller: TextEditingController; hint: string; rows: number; name: string }) {
   const value = useRx(controller.rx)
-  return <textarea aria-label={name} className="nrl-field" rows={rows} placeholder={hint} value={value} onChange={(e) => (controller.text = e.target.value)} style={{ fontSize: pW(28), padding: pW(16), borderRadius: pW(8) }} />
+  return (
+    <textarea
+      aria-label={name}
+      className="nrl-field"
+      rows={rows}
+      placeholder={hint}
+      value={value}
+      onChange={(e) => (controller.text = e.target.value)}
+      style={{ fontSize: pW(28), padding: pW(16), borderRadius: pW(8) }}
+    />
+  )
 }
 
 function Count({ video }: { video: ActionInfoModel }) {
   const value = useRx(video.countController.rx)
-  return <input aria-label={`${video.title ?? ''}循环次数`} className="nrl-count" placeholder="1" value={value} onChange={(e) => (video.countController.text = e.target.value)} style={{ width: pW(100), fontSize: pW(28) }} />
+  return (
+    <input
+      aria-label={`${video.title ?? ''}循环次数`}
+      className="nrl-count"
+      placeholder="1"
+      value={value}
+      onChange={(e) => (video.countController.text = e.target.value)}
+      style={{ width: pW(100), fontSize: pW(28) }}
+    />
+  )
 }
 
 function Mark({ on, text, onTap }: { on: boolean; text: string; onTap: () => void }) {
@@ -54,7 +73,11 @@ export function NewRecoveryLibrary() {
         <button type="button" className="nrl-cover-box" aria-label="封面" onClick={() => void logic.loadAssets()}>
           {label('封面 ')}
           <span className="nrl-cover" style={{ width: pW(200), height: pW(200) }}>
-            {logic.coverUrl ? <LoadNetImage image={logic.coverUrl} width={pW(200)} height={pW(200)} fit="cover" /> : <LocalImage name="select_image_default" width={pW(200)} height={pW(200)} />}
+            {logic.coverUrl ? (
+              <LoadNetImage image={logic.coverUrl} width={pW(200)} height={pW(200)} fit="cover" />
+            ) : (
+              <LocalImage name="select_image_default" width={pW(200)} height={pW(200)} />
+            )}
           </span>
         </button>
         {label('一级分类 ')}
@@ -73,7 +96,12 @@ export function NewRecoveryLibrary() {
         <Field controller={logic.introController} hint="请输入简介" rows={5} name="简介" />
         <div className="nrl-row" style={{ margin: `${pW(32)} 0 ${pW(16)}` }}>
           <span style={{ fontSize: pW(30) }}>方案</span>
-          <button type="button" className="nrl-add" onClick={() => void Nav.toNamed('/addRehabilitationProgram;')} style={{ fontSize: pW(26), padding: `${pW(6)} ${pW(16)}`, borderRadius: pW(30) }}>
+          <button
+            type="button"
+            className="nrl-add"
+            onClick={() => void Nav.toNamed('/addRehabilitationProgram;')}
+            style={{ fontSize: pW(26), padding: `${pW(6)} ${pW(16)}`, borderRadius: pW(30) }}
+          >
             <LocalImage name="ask/add_recovery_program" width={pW(28)} height={pW(28)} />
             添加
           </button>

@@ -38,7 +38,9 @@ export function PageActionModeling() {
       <div className="library-body">
         {[logic.own, logic.platform].map((tab, i) => (
           <div key={tab.type} hidden={i !== logic.tabIndex} style={{ height: '100%' }}>
-            <CategoryTab controller={tab}>{(items) => items.map((item, k) => <ActionVideoItem key={`${String(item.id)}-${k}-${tab.renderVersion}`} tab={tab} item={item} />)}</CategoryTab>
+            <CategoryTab controller={tab}>
+              {(items) => items.map((item, k) => <ActionVideoItem key={`${String(item.id)}-${k}-${tab.renderVersion}`} tab={tab} item={item} />)}
+            </CategoryTab>
           </div>
         ))}
       </div>

@@ -19,7 +19,8 @@ const ActionLabel = ({ icon, label }: { icon: string; label: string }) => (
 )
 const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z'
 const PIN_ICON = 'M16 9V4h1c.55 0 1-.45 1-1s-.45-1-1-1H7c-.55 0-1 .45-1 1s.45 1 1 1h1v5c0 1.66-1.34 3-3 3v2h5.97v7l1 1 1-1v-7H19v-2c-1.66 0-3-1.34-3-3z'
-const CANCEL_ICON = 'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z'
+const CANCEL_ICON =
+  'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z'
 
 function SwipeRow({ logic, conversation, consultDoctorId }: { logic: ChatListLogic; conversation: ImConversation; consultDoctorId: string | null }) {
   const ref = useRef<SwipeActionRef>(null)
@@ -33,7 +34,10 @@ function SwipeRow({ logic, conversation, consultDoctorId }: { logic: ChatListLog
     return () => clearTimeout(t)
   }, [leaving, logic, conversation])
   return (
-    <div className={`ask-chat-row${leaving ? ' ask-chat-row-leaving' : ''}`} style={{ transition: 'opacity 200ms, max-height 200ms', opacity: leaving ? 0 : 1, maxHeight: leaving ? 0 : 400, overflow: 'hidden' }}>
+    <div
+      className={`ask-chat-row${leaving ? ' ask-chat-row-leaving' : ''}`}
+      style={{ transition: 'opacity 200ms, max-height 200ms', opacity: leaving ? 0 : 1, maxHeight: leaving ? 0 : 400, overflow: 'hidden' }}
+    >
       <SwipeAction
         ref={ref}
         closeOnAction={false}

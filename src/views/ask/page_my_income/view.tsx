@@ -30,11 +30,16 @@ export function PageMyIncome() {
         <StateView controller={logic} failureShowsError retry={() => logic.retry()} color="#F5F5F5">
           <RefreshList refreshController={logic.refreshController} owner={logic} onRefresh={() => logic.onRefresh()} onLoading={() => logic.onLoad()}>
             <div style={{ background: '#03B163', height: pW(120) }} />
-            <section aria-label="收入" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `-${pW(90)} ${pW(30)} ${pW(20)}`, padding: pW(30), position: 'relative' }}>
+            <section
+              aria-label="收入"
+              style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `-${pW(90)} ${pW(30)} ${pW(20)}`, padding: pW(30), position: 'relative' }}
+            >
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <b style={{ fontSize: sp(34), color: '#333333' }}>{income.name ?? ''}</b>
-                  <div style={{ maxWidth: pW(500), overflow: 'hidden', whiteSpace: 'pre', textOverflow: 'ellipsis', fontSize: sp(26), color: '#666666', marginTop: pW(8) }}>{`${income.roleName ?? ''} |  ${income.company ?? ''}`}</div>
+                  <div
+                    style={{ maxWidth: pW(500), overflow: 'hidden', whiteSpace: 'pre', textOverflow: 'ellipsis', fontSize: sp(26), color: '#666666', marginTop: pW(8) }}
+                  >{`${income.roleName ?? ''} |  ${income.company ?? ''}`}</div>
                 </div>
                 <RadiusHeader url={income.headUrl} size={pW(101)} />
               </div>

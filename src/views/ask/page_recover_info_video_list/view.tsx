@@ -25,7 +25,13 @@ function PlayOrNext({ icon, label, onTap }: { icon: string; label: string; onTap
 /** The rest panel over the player: the countdown to the next video, hold and play-now. */
 function RecoverVideoPlayStatus({ logic }: { logic: RecoverInfoVideoListController }) {
   const [, redraw] = useState(0)
-  const [countdown] = useState(() => new RestCountdown(() => logic.playNext(), () => redraw((n) => n + 1)))
+  const [countdown] = useState(
+    () =>
+      new RestCountdown(
+        () => logic.playNext(),
+        () => redraw((n) => n + 1),
+      ),
+  )
   const version = logic.renderVersion
   useEffect(() => {
     // Every redraw of the player area restarts the tick while resting, and resets it otherwise.
@@ -63,7 +69,12 @@ export function PageRecoverInfoVideoList() {
     <DetailFrame title="康复方案详情" controller={logic.controller as VideoPlayerController | undefined} onPortraitAgain={() => logic.onRefresh()}>
       {(orientation) => (
         <>
-          <DetailVideo controller={logic.controller as VideoPlayerController | undefined} cover={p.preview} orientation={orientation} overlay={<RecoverVideoPlayStatus logic={logic} />} />
+          <DetailVideo
+            controller={logic.controller as VideoPlayerController | undefined}
+            cover={p.preview}
+            orientation={orientation}
+            overlay={<RecoverVideoPlayStatus logic={logic} />}
+          />
           <p className="player-note" style={{ fontSize: pW(24), margin: pW(20) }}>
             注意: 康复请根据自身情况训练和平台无关.
           </p>
@@ -79,7 +90,14 @@ export function PageRecoverInfoVideoList() {
                 const current = i === logic.currentIndex
                 const playing = current && logic.isPlaying
                 return (
-                  <div key={`${String(slot.id)}-${i}`} className="player-row" data-testid="programme-row" data-current={current} onClick={() => logic.switchVideo(i)} style={{ height: pW(186), background: current ? '#F5F5F5' : '#FFFFFF', padding: `0 ${pW(32)}` }}>
+                  <div
+                    key={`${String(slot.id)}-${i}`}
+                    className="player-row"
+                    data-testid="programme-row"
+                    data-current={current}
+                    onClick={() => logic.switchVideo(i)}
+                    style={{ height: pW(186), background: current ? '#F5F5F5' : '#FFFFFF', padding: `0 ${pW(32)}` }}
+                  >
                     <div className="player-row-main">
                       <span style={{ fontSize: pW(28), color: '#333333' }}>{`${i + 1}. ${slot.videoData?.title ?? ''}`}</span>
                       <span style={{ fontSize: pW(24), color: '#999999' }}>{`循环${slot.frequency ?? 1}次`}</span>

@@ -14,7 +14,19 @@ function MainSuit({ logic }: { logic: SelectPatientController }) {
       value={value}
       placeholder="请输入主诉..."
       onChange={(e) => (logic.mainSuitController.text = e.target.value)}
-      style={{ width: '100%', boxSizing: 'border-box', border: 0, outline: 'none', background: '#F7F7F7', borderRadius: pW(16), padding: pW(20), fontSize: pW(28), fontWeight: 300, color: '#333333', resize: 'none' }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        border: 0,
+        outline: 'none',
+        background: '#F7F7F7',
+        borderRadius: pW(16),
+        padding: pW(20),
+        fontSize: pW(28),
+        fontWeight: 300,
+        color: '#333333',
+        resize: 'none',
+      }}
     />
   )
 }
@@ -32,14 +44,26 @@ export function PageSelectPatient() {
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${pW(32)}` }}>
         {heading('就诊人')}
         {logic.familyRoles.map((r, i) => (
-          <button key={`${String(r.id)}-${i}`} type="button" className="select-role" aria-pressed={i === logic.selectedIndex} onClick={() => logic.choose(i)} style={{ padding: `${pW(16)} 0`, fontSize: pW(28), color: i === logic.selectedIndex ? '#31D880' : '#999999' }}>
+          <button
+            key={`${String(r.id)}-${i}`}
+            type="button"
+            className="select-role"
+            aria-pressed={i === logic.selectedIndex}
+            onClick={() => logic.choose(i)}
+            style={{ padding: `${pW(16)} 0`, fontSize: pW(28), color: i === logic.selectedIndex ? '#31D880' : '#999999' }}
+          >
             <LocalImage name={i === logic.selectedIndex ? 'ask/ask_select_type' : 'ask/ask_unselect_type'} width={pW(32)} height={pW(32)} />
             <span style={{ marginLeft: pW(16) }}>{familyRoleText(r)}</span>
           </button>
         ))}
         {heading('主诉')}
         <MainSuit logic={logic} />
-        <button type="button" className="select-confirm" onClick={() => logic.addFamilyProgramData()} style={{ height: pW(80), margin: `${pW(60)} ${pW(76)}`, width: `calc(100% - ${pW(152)})`, fontSize: pW(30) }}>
+        <button
+          type="button"
+          className="select-confirm"
+          onClick={() => logic.addFamilyProgramData()}
+          style={{ height: pW(80), margin: `${pW(60)} ${pW(76)}`, width: `calc(100% - ${pW(152)})`, fontSize: pW(30) }}
+        >
           确认
         </button>
       </div>

@@ -36,7 +36,14 @@ export function AskTopBgDecoration({ depth, children, style, className }: { dept
   return (
     <div ref={ref} className={className} style={{ position: 'relative', ...style }}>
       {size.w > 0 && (
-        <svg aria-hidden="true" data-testid="ask-top-bg" width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}>
+        <svg
+          aria-hidden="true"
+          data-testid="ask-top-bg"
+          width={size.w}
+          height={size.h}
+          viewBox={`0 0 ${size.w} ${size.h}`}
+          style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+        >
           <path d={askTopBgPath(size.w, size.h, depth)} fill="#31D880" />
         </svg>
       )}

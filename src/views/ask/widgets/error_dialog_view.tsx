@@ -12,14 +12,36 @@ const errorIcon = (
 export function ErrorDialogView({ code, message, onTap }: { code: number; message: string; onTap: () => void }) {
   const withIcon = code === 420 || code === 430
   return (
-    <div role="alertdialog" aria-label="咨询权限" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20 }}>
-      <div style={{ background: '#FFFFFF', borderRadius: pW(16), minHeight: pW(370), width: pW(600), boxSizing: 'border-box', padding: pW(40), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: pW(40) }}>
+    <div
+      role="alertdialog"
+      aria-label="咨询权限"
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20 }}
+    >
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: pW(16),
+          minHeight: pW(370),
+          width: pW(600),
+          boxSizing: 'border-box',
+          padding: pW(40),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: pW(40),
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: pW(12) }}>
           {withIcon && errorIcon}
           <span style={{ fontSize: sp(30), color: '#FB4B4E' }}>{message}</span>
         </div>
         {code === 420 && (
-          <button type="button" onClick={onTap} style={{ background: '#31D880', color: '#FFFFFF', border: 'none', borderRadius: pW(40), fontSize: sp(30), padding: `${pW(16)} ${pW(60)}` }}>
+          <button
+            type="button"
+            onClick={onTap}
+            style={{ background: '#31D880', color: '#FFFFFF', border: 'none', borderRadius: pW(40), fontSize: sp(30), padding: `${pW(16)} ${pW(60)}` }}
+          >
             去资质审核
           </button>
         )}
@@ -74,9 +96,7 @@ export function AuthDialogView({ processCode, message, onSwitch, onAudit }: Auth
         {button !== undefined && (
           <div style={{ marginTop: pW(40) }}>
             <BorderContainer onTap={tab} color="#31D880" hideBorder padding={`${pW(14)} ${pW(40)}`}>
-              <span style={{ color: '#FFFFFF', fontSize: sp(28), display: 'inline-block', minWidth: pW(40), minHeight: sp(28) }}>
-                {button}
-              </span>
+              <span style={{ color: '#FFFFFF', fontSize: sp(28), display: 'inline-block', minWidth: pW(40), minHeight: sp(28) }}>{button}</span>
             </BorderContainer>
           </div>
         )}

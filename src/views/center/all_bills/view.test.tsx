@@ -6,11 +6,7 @@ describe('AllBillsPage', () => {
   it('asks page 1 of the user bills and prints each status and amount', async () => {
     await shopAt([])
     const seen = capture('get', 'bill/mobileBill/queryBillList', () =>
-      ok([
-        { remark: '钱包充值', status: 101, money: 10, createTime: '2024-03-01 09:30:00' },
-        { remark: '退款', status: 103, money: 0.5 },
-        { remark: '未知' },
-      ]),
+      ok([{ remark: '钱包充值', status: 101, money: 10, createTime: '2024-03-01 09:30:00' }, { remark: '退款', status: 103, money: 0.5 }, { remark: '未知' }]),
     )
     render(<AllBillsPage />)
     await act(() => settle(80))

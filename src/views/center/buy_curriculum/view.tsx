@@ -44,7 +44,9 @@ export function BuyCurriculumPage() {
           <div key={`${c.id ?? ''}-${i}`} style={{ display: 'flex', gap: pW(20), background: '#fff', padding: pW(20), marginTop: pW(2) }}>
             <LoadNetImage image={c.coverUrl} width={pW(330)} height={pW(220)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{c.name ?? ''}</span>
+              <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+                {c.name ?? ''}
+              </span>
               <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥ {c.cost === null || c.cost === undefined ? '' : priceCalc(c.cost)}</span>
             </div>
           </div>

@@ -6,8 +6,15 @@ import { capture } from '@/test/harness'
 import { signedInAt } from '../test/center_session'
 import { ComplainDetailPage } from './view'
 
-const detail = (replies: unknown[], type = 1) => () =>
-  HttpResponse.json({ code: 200, success: true, message: '', result: { title: '预约时间不准', content: '晚了半小时', createTime: '2024-03-02', type, complaintAdviceReplyList: replies } })
+const detail =
+  (replies: unknown[], type = 1) =>
+  () =>
+    HttpResponse.json({
+      code: 200,
+      success: true,
+      message: '',
+      result: { title: '预约时间不准', content: '晚了半小时', createTime: '2024-03-02', type, complaintAdviceReplyList: replies },
+    })
 
 async function show(answer: () => Response) {
   await signedInAt('/profile')
@@ -26,10 +33,12 @@ async function show(answer: () => Response) {
 
 describe('ComplainDetailPage', () => {
   it('shows the entry and only the first reply', async () => {
-    const seen = await show(detail([
-      { content: '已处理', createTime: '2024-03-03' },
-      { content: '第二条回复', createTime: '2024-03-04' },
-    ]))
+    const seen = await show(
+      detail([
+        { content: '已处理', createTime: '2024-03-03' },
+        { content: '第二条回复', createTime: '2024-03-04' },
+      ]),
+    )
     expect(await screen.findByText('已处理')).toBeInTheDocument()
     expect(screen.getByText('投诉')).toBeInTheDocument()
     expect(screen.queryByText('第二条回复')).toBeNull()

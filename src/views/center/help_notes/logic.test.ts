@@ -5,7 +5,8 @@ import { capture } from '@/test/harness'
 import { settle, signedInAt } from '../test/center_session'
 import { HelpNotesLogic } from './logic'
 
-const notes = (...titles: string[]) => HttpResponse.json({ code: 200, success: true, message: '', result: { records: titles.map((title, id) => ({ id, title, content: '<p>x</p>' })) } })
+const notes = (...titles: string[]) =>
+  HttpResponse.json({ code: 200, success: true, message: '', result: { records: titles.map((title, id) => ({ id, title, content: '<p>x</p>' })) } })
 
 async function openList() {
   await signedInAt('/helpNotes')

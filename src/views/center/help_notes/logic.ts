@@ -18,11 +18,7 @@ export class HelpNotesLogic extends WorkListController<HelpNoteEntity, HelpNoteE
     const query = { type: 3, pageNo: page, pageSize: 10 }
     const request = text ? CenterApi.helpNoteSearch({ ...query, content: text }) : CenterApi.helpNote(query)
     // A stale answer, or a stale failure, never reaches the list.
-    return new ApiStream(
-      new Promise<HelpNoteEntity[] | null>((resolve, reject) =>
-        request.listen(this.gate.guard(ticket, resolve), this.gate.guard(ticket, reject)),
-      ),
-    )
+    return new ApiStream(new Promise<HelpNoteEntity[] | null>((resolve, reject) => request.listen(this.gate.guard(ticket, resolve), this.gate.guard(ticket, reject))))
   }
 
   onCompleted(list: HelpNoteEntity[] | null, isRefresh: boolean): void {

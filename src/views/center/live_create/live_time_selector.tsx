@@ -36,7 +36,13 @@ export function LiveTimeSelector({ start, close }: { start: Date | null; close: 
   })
   const days = daysInMonth(FIRST_YEAR + value[0], value[1] + 1)
   const columns = useMemo(
-    () => [range(50, (i) => `${FIRST_YEAR + i}年`), range(12, (i) => `${i + 1}月`), range(days, (i) => `${i + 1}日`), range(24, (i) => `${pad(i)}时`), range(60, (i) => `${pad(i)}分`)],
+    () => [
+      range(50, (i) => `${FIRST_YEAR + i}年`),
+      range(12, (i) => `${i + 1}月`),
+      range(days, (i) => `${i + 1}日`),
+      range(24, (i) => `${pad(i)}时`),
+      range(60, (i) => `${pad(i)}分`),
+    ],
     [days],
   )
   return (

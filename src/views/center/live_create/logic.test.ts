@@ -29,7 +29,23 @@ describe('the live-course body', () => {
     s.startTime = new Date(2024, 2, 1, 9, 0)
     s.invitationCount.text = '5'
     const free = s.body(34, '<p>x</p>')
-    expect(Object.keys(free)).toEqual(['title', 'startTime', 'endTime', 'timeTotal', 'dataTypeLiveBindList', 'presentation', 'lecturerIds', 'cost', 'memberCost', 'coupon', 'couponCount', 'invitationCodeCount', 'goodsStatus', 'isVisible', 'status'])
+    expect(Object.keys(free)).toEqual([
+      'title',
+      'startTime',
+      'endTime',
+      'timeTotal',
+      'dataTypeLiveBindList',
+      'presentation',
+      'lecturerIds',
+      'cost',
+      'memberCost',
+      'coupon',
+      'couponCount',
+      'invitationCodeCount',
+      'goodsStatus',
+      'isVisible',
+      'status',
+    ])
     expect(free).toMatchObject({ title: ' 直播 ', cost: 0, memberCost: 0, coupon: 0, couponCount: 0, invitationCodeCount: '5', isVisible: 1, status: 0, lecturerIds: 34 })
     s.priceMode = 2
     s.price.text = '99'
@@ -68,7 +84,8 @@ describe('the start time wheels', () => {
 })
 
 describe('LiveCreateLogic.commit', () => {
-  const picture = (name: string): AssetEntity => ({ id: name, type: 1, title: name, file: new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' }) }) as unknown as AssetEntity
+  const picture = (name: string): AssetEntity =>
+    ({ id: name, type: 1, title: name, file: new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' }) }) as unknown as AssetEntity
 
   async function open() {
     await shopAt(['/liveCreate'])
@@ -118,7 +135,9 @@ describe('LiveCreateLogic.commit', () => {
     await settle(80)
     expect(uploads).toHaveLength(2)
     const body = bodyOf(created[0]) as Record<string, unknown>
-    expect(body.rqlFileList).toEqual([{ fileName: 'lesson.pdf', createTime: null, objId: null, fileUrl: 'https://oss/lesson.pdf', id: null, type: 1, isDel: null, fileType: 'pdf', checkType: null }])
+    expect(body.rqlFileList).toEqual([
+      { fileName: 'lesson.pdf', createTime: null, objId: null, fileUrl: 'https://oss/lesson.pdf', id: null, type: 1, isDel: null, fileType: 'pdf', checkType: null },
+    ])
     expect(body.cover).toBe('https://oss/cover.png')
     expect(body.presentation).toMatch(/^<p>.*要点.*<img src="data:image\/jpeg;base64,AQID" contenteditable="false" style="font-size: 14px; max-width: 100%;"\/><\/p>$/s)
   })

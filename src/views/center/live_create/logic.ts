@@ -107,7 +107,9 @@ export class LiveCreateLogic extends GetxViewStateController {
       (list) => {
         if (!Array.isArray(list)) return this.ended()
         body.rqlFileList = list.map((d) =>
-          RqlFileList.toJson(RqlFileList.create({ fileName: d.file_name, fileUrl: d.get_url, type: 1, fileType: (d.file_name ?? '').slice((d.file_name ?? '').lastIndexOf('.') + 1) })),
+          RqlFileList.toJson(
+            RqlFileList.create({ fileName: d.file_name, fileUrl: d.get_url, type: 1, fileType: (d.file_name ?? '').slice((d.file_name ?? '').lastIndexOf('.') + 1) }),
+          ),
         )
         this.upload(body)
       },

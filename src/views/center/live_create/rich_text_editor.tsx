@@ -21,7 +21,9 @@ export function RichTextEditor({ onChange, height }: { onChange: (deltaJson: str
       quill = new Quill(editor, {
         theme: 'snow',
         placeholder: '请输入课程详情',
-        modules: { toolbar: [['bold', 'italic'], [{ header: 1 }, { header: 2 }], [{ list: 'ordered' }, { list: 'bullet' }], ['blockquote', 'code-block', 'link'], ['clean']] },
+        modules: {
+          toolbar: [['bold', 'italic'], [{ header: 1 }, { header: 2 }], [{ list: 'ordered' }, { list: 'bullet' }], ['blockquote', 'code-block', 'link'], ['clean']],
+        },
       })
       quill.on('text-change', () => {
         if (!quill) return

@@ -71,7 +71,9 @@ export function LiveCreatePage() {
               <Field controller={s.title} hint="请输入标题" label="直播标题" />
             </Row>
             <Row icon="icon_time@2x" label="直播时间" onTap={() => void pickTime()}>
-              <span style={{ color: s.startTime ? '#333333' : '#999999', fontSize: sp(28) }}>{s.startTime ? dayjs(s.startTime).format('YYYY-MM-DD HH:mm') : '请选择直播时间'}</span>
+              <span style={{ color: s.startTime ? '#333333' : '#999999', fontSize: sp(28) }}>
+                {s.startTime ? dayjs(s.startTime).format('YYYY-MM-DD HH:mm') : '请选择直播时间'}
+              </span>
             </Row>
             <Row icon="center/ic_create_time" label="上课时长">
               <TimeMinSelected start={s.duration} onChanged={(c) => (s.duration = c)} />

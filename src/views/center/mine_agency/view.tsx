@@ -37,7 +37,15 @@ export function MineAgencyPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '我的机构', centerTitle: true, titleSize: 32 })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <div style={{ paddingTop: pW(30) }}><ListRows items={c.state.list} keyOf={(o, i) => `${o.id ?? ''}-${i}`} row={(o) => <OrganizationItem entity={o} />} /></div>} />
+        <RefreshView
+          controller={logic}
+          color="#F7F7F9"
+          builder={(c) => (
+            <div style={{ paddingTop: pW(30) }}>
+              <ListRows items={c.state.list} keyOf={(o, i) => `${o.id ?? ''}-${i}`} row={(o) => <OrganizationItem entity={o} />} />
+            </div>
+          )}
+        />
       </div>
     </div>
   )

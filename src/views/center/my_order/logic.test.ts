@@ -6,7 +6,6 @@ import { discountText } from '../order_detail/logic'
 import { OrderListEntity } from '@/entity/center/order_list_entity'
 import { MyOrderLogic } from './logic'
 
-
 const json = { order_id: 7, cover_url: 'https://oss/c.png', title: '课程', actually_paid: 9.9, goodsSku: 'KC14789', goodsId: 3 }
 const order = OrderListEntity.fromJson(json)
 
@@ -35,7 +34,15 @@ describe('MyOrderLogic', () => {
     logic.toPay(order)
     await settle()
     expect(Nav.currentRoute).toBe('/liveBuy')
-    expect(Nav.current?.arguments).toMatchObject({ customerId: 34, goodsId: 0, goodsSku: 'wait_pay_order', status: 103, orderId: 7, orderInfo: { cover: 'https://oss/c.png' }, entity: { actuallyPaid: 99 } })
+    expect(Nav.current?.arguments).toMatchObject({
+      customerId: 34,
+      goodsId: 0,
+      goodsSku: 'wait_pay_order',
+      status: 103,
+      orderId: 7,
+      orderInfo: { cover: 'https://oss/c.png' },
+      entity: { actuallyPaid: 99 },
+    })
     Nav.back()
     await settle()
     expect(pages).toHaveLength(2)

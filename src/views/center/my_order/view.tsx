@@ -12,7 +12,20 @@ import { COURSE_SKU, LIVE_SKU, MyOrderLogic } from './logic'
 
 const label = (text: string, color: string, onTap?: () => void) => (
   <TapView onTap={onTap}>
-    <span style={{ display: 'inline-block', minWidth: pW(105), textAlign: 'center', fontSize: sp(24), color: '#fff', background: color, borderRadius: 999, padding: `${pW(6)} ${pW(16)}` }}>{text}</span>
+    <span
+      style={{
+        display: 'inline-block',
+        minWidth: pW(105),
+        textAlign: 'center',
+        fontSize: sp(24),
+        color: '#fff',
+        background: color,
+        borderRadius: 999,
+        padding: `${pW(6)} ${pW(16)}`,
+      }}
+    >
+      {text}
+    </span>
   </TapView>
 )
 
@@ -26,7 +39,9 @@ function OrderRow({ order, logic }: { order: OrderListEntity; logic: MyOrderLogi
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${pW(16)} 0` }}>
         {/* The title is the control that opens the order (or pays it). */}
         <TapView onTap={open}>
-          <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{order.title ?? ''}</span>
+          <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+            {order.title ?? ''}
+          </span>
         </TapView>
         <span style={{ fontSize: sp(26), color: '#999' }}>{order.create_time ?? ''}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -44,7 +44,21 @@ export function TierHeader({ global, current, expireTime }: { global: GlobalStat
 }
 
 /** One tier card: name, "¥" and price, an optional line and the period. */
-export function TierCard({ name, price, extra, deadline, selected, onTap }: { name: string | null; price: unknown; extra?: string | null; deadline: string | null; selected: boolean; onTap: () => void }) {
+export function TierCard({
+  name,
+  price,
+  extra,
+  deadline,
+  selected,
+  onTap,
+}: {
+  name: string | null
+  price: unknown
+  extra?: string | null
+  deadline: string | null
+  selected: boolean
+  onTap: () => void
+}) {
   return (
     <TapView className={`tier-card${selected ? ' tier-card-selected' : ''}`} role="radio" checked={selected} onTap={onTap}>
       <span className="tier-card-inner">

@@ -22,9 +22,7 @@ export function MyVipPage() {
     const on = s.tabIndex === index
     return (
       <Tab className="tier-tab" selected={on} onTap={() => logic.onSwitch(index)}>
-        <span style={{ color: on ? '#333' : '#999', fontWeight: on ? 700 : 400 }}>
-          {label}
-        </span>
+        <span style={{ color: on ? '#333' : '#999', fontWeight: on ? 700 : 400 }}>{label}</span>
         <span className="tier-tab-bar" style={{ background: on ? '#333' : 'transparent' }} />
       </Tab>
     )
@@ -42,7 +40,15 @@ export function MyVipPage() {
           </TabList>
           <div className="tier-cards">
             {(s.shownList ?? []).map((t, i) => (
-              <TierCard key={`${t.id ?? ''}-${i}`} name={t.name} price={t.price} extra={t.memorySpace} deadline={t.deadlineName} selected={i === s.vipIndex} onTap={() => logic.changeVipIndex(i)} />
+              <TierCard
+                key={`${t.id ?? ''}-${i}`}
+                name={t.name}
+                price={t.price}
+                extra={t.memorySpace}
+                deadline={t.deadlineName}
+                selected={i === s.vipIndex}
+                onTap={() => logic.changeVipIndex(i)}
+              />
             ))}
           </div>
           <BuyButton label={`以${chosen ? priceCalc(chosen.price) : '0'}元的价格支付`} onTap={() => void logic.buy()} />

@@ -34,7 +34,9 @@ export function OrderDetailPage() {
           <TapView style={{ display: 'flex', background: '#fff', height: pW(240), gap: pW(20), paddingRight: pW(24) }} onTap={openGoods}>
             <LoadNetImage image={logic.state.img} width={pW(280)} height={pW(240)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${pW(16)} 0` }}>
-              <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{e?.goodsName ?? ''}</span>
+              <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+                {e?.goodsName ?? ''}
+              </span>
               <span style={{ fontSize: sp(26), color: '#999' }}>{e?.createTime ?? ''}</span>
               <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceCalc(e?.actuallyPaid ?? 0)}</span>
             </div>

@@ -45,7 +45,14 @@ export function PartnerPage() {
           <div className="tier-heading">成为合伙人</div>
           <div className="tier-cards">
             {(e?.partnerRankList ?? []).map((t, i) => (
-              <TierCard key={`${t.id ?? ''}-${i}`} name={t.name} price={t.price} deadline={t.deadlineName} selected={i === s.vipIndex} onTap={() => logic.changeVipIndex(i)} />
+              <TierCard
+                key={`${t.id ?? ''}-${i}`}
+                name={t.name}
+                price={t.price}
+                deadline={t.deadlineName}
+                selected={i === s.vipIndex}
+                onTap={() => logic.changeVipIndex(i)}
+              />
             ))}
           </div>
           <BuyButton label={label} onTap={() => void logic.buy()} />

@@ -8,10 +8,7 @@ import './profile.css'
 export function EditFrame({ title, onDone, children }: { title: string; onDone: () => unknown; children: ReactNode }) {
   const done = (
     <TapView onTap={onDone}>
-      <div
-        className="edit-done"
-        style={{ width: pW(112), height: pW(50), borderRadius: pW(12), marginRight: pW(20), fontSize: sp(28) }}
-      >
+      <div className="edit-done" style={{ width: pW(112), height: pW(50), borderRadius: pW(12), marginRight: pW(20), fontSize: sp(28) }}>
         完成
       </div>
     </TapView>

@@ -52,7 +52,7 @@ describe('ProfileLogic avatar', () => {
     expect(isLoadingShown()).toBe(false)
   })
 
-  it('keeps the server\'s record of the new avatar for the next load', async () => {
+  it("keeps the server's record of the new avatar for the next load", async () => {
     const logic = await openProfile()
     await pickAvatar(logic, 'me.png')
     await vi.waitFor(() => expect(overlayLog).toContain('toast:上传成功'))

@@ -24,14 +24,7 @@ export function SexGroup({ onChanged, maleValue, femaleValue, initialValue }: Se
   }
   const radio = (value: number, caption: string) => (
     <>
-      <input
-        className="sex-group-radio"
-        type="radio"
-        name={name}
-        aria-label={caption}
-        checked={selected === value}
-        onChange={() => choose(value)}
-      />
+      <input className="sex-group-radio" type="radio" name={name} aria-label={caption} checked={selected === value} onChange={() => choose(value)} />
       <span className="sex-group-text" style={{ fontSize: sp(30) }}>
         {caption}
       </span>

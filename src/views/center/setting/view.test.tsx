@@ -4,7 +4,11 @@ import { signedInAt } from '../test/center_session'
 import { SettingPage } from './view'
 
 // The app bar's back arrow has no text.
-const rows = () => screen.getAllByRole('button').map((b) => b.textContent).filter(Boolean)
+const rows = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter(Boolean)
 
 describe('SettingPage', () => {
   it('offers group choice and logout only while signed in', async () => {

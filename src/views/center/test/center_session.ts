@@ -11,7 +11,20 @@ export async function signedInAt(route: string, options: { token?: string; clien
   const app = await startApp({
     secure: { token, 'user-cache': JSON.stringify({ ...TEST_USER, ...options.user }) },
     prefs: options.clientType ? { client_type: options.clientType } : {},
-    routes: ['/setting', '/select_group', '/profile', '/edit_name', '/edit_sex', '/editPhonePage', '/edit_password', '/complainPropose', '/complain_create', '/complain_detail', '/verify', '/helpNotes'],
+    routes: [
+      '/setting',
+      '/select_group',
+      '/profile',
+      '/edit_name',
+      '/edit_sex',
+      '/editPhonePage',
+      '/edit_password',
+      '/complainPropose',
+      '/complain_create',
+      '/complain_detail',
+      '/verify',
+      '/helpNotes',
+    ],
   })
   if (options.clientType) app.global.state.changeShowType(options.clientType)
   void Nav.toNamed(route)

@@ -59,7 +59,9 @@ describe('UserLogic wallet', () => {
 
   it('recharges through WeChat and says "充值成功" only for its own payment', async () => {
     const { logic, data } = await open()
-    capture('get', 'app/recharge', () => ok({ appId: 'wxa', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1735689600', sign: 's' }))
+    capture('get', 'app/recharge', () =>
+      ok({ appId: 'wxa', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1735689600', sign: 's' }),
+    )
     const wx = wechatPort.get() as MemoryWeChat
     // A payment answer of another page before any recharge is not this page's.
     wx.answerPay(0)
@@ -67,7 +69,18 @@ describe('UserLogic wallet', () => {
     logic.state.czController.text = '50'
     logic.czSubmit()
     await settle()
-    expect(wx.payRequests).toEqual([{ appId: 'wxa', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1735689600, sign: 's', extData: expect.stringMatching(/^[0-9a-f]{32}$/) }])
+    expect(wx.payRequests).toEqual([
+      {
+        appId: 'wxa',
+        partnerId: 'p',
+        prepayId: 'pp',
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n',
+        timeStamp: 1735689600,
+        sign: 's',
+        extData: expect.stringMatching(/^[0-9a-f]{32}$/),
+      },
+    ])
     wx.answerPay(0)
     await settle()
     expect(overlayLog.filter((l) => l === 'success:充值成功')).toHaveLength(1)

@@ -24,7 +24,15 @@ export function rechargePayRequest(result: unknown): WeChatPayRequest | undefine
   const stamp = jsonText(result.timeStamp)
   if (!/^-?\d+$/.test(stamp)) return undefined
   const t = (k: string) => jsonText(result[k])
-  return { appId: t('appId'), partnerId: t('partnerId'), prepayId: t('prepayId'), packageValue: t('packageValue'), nonceStr: t('nonceStr'), timeStamp: Number(stamp), sign: t('sign') }
+  return {
+    appId: t('appId'),
+    partnerId: t('partnerId'),
+    prepayId: t('prepayId'),
+    packageValue: t('packageValue'),
+    nonceStr: t('nonceStr'),
+    timeStamp: Number(stamp),
+    sign: t('sign'),
+  }
 }
 
 export class UserLogic extends GetxViewStateController {

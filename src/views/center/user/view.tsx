@@ -172,10 +172,18 @@ function MemberView({ logic }: { logic: UserLogic }) {
             </TapView>
           </span>
           <span className="user-wallet-buttons">
-            <button type="button" className="user-btn-outline" onClick={() => signedIn() && void openAmountDialog(logic.state.txController, '请输入提现金额', () => logic.txSubmit())}>
+            <button
+              type="button"
+              className="user-btn-outline"
+              onClick={() => signedIn() && void openAmountDialog(logic.state.txController, '请输入提现金额', () => logic.txSubmit())}
+            >
               提现
             </button>
-            <button type="button" className="user-btn-fill" onClick={() => signedIn() && void openAmountDialog(logic.state.czController, '请输入充值金额', () => logic.czSubmit())}>
+            <button
+              type="button"
+              className="user-btn-fill"
+              onClick={() => signedIn() && void openAmountDialog(logic.state.czController, '请输入充值金额', () => logic.czSubmit())}
+            >
               充值
             </button>
           </span>

@@ -7,8 +7,7 @@ export const typeList = ['学习模块资质', '咨询模块资质', '学习和�
 const OTHER_EDUCATION = educationList.length - 1
 const ROLE_BASE = 2
 
-const inList = (index: number, list: readonly string[]): number | undefined =>
-  Number.isInteger(index) && index >= 0 && index < list.length ? index : undefined
+const inList = (index: number, list: readonly string[]): number | undefined => (Number.isInteger(index) && index >= 0 && index < list.length ? index : undefined)
 
 /** 初中 1 … 博士研究生 6; 其他 is stored as 0. */
 export function educationCode(index: number): number {

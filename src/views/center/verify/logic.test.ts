@@ -73,7 +73,9 @@ describe('VerifyLogic.commit', () => {
     const uploads = capture('post', 'app/ali_oss/uploadFile', () =>
       HttpResponse.json({ code: 200, success: true, message: '', result: [{ file_name: 'new.png', get_url: 'https://oss.example.com/new.png' }] }),
     )
-    const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
+    const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }),
+    )
     fill(logic)
     const kept = serverAsset(logic.state.personFiles![0], 0)
     logic.state.personPics = [kept, memoryAsset('new.png'), nullAssetEntity]
@@ -86,18 +88,29 @@ describe('VerifyLogic.commit', () => {
   it('still runs an empty upload when only server pictures are kept', async () => {
     const logic = await openVerify(audit(2, { result: 2, orgName: '澄禾康复', principalName: '王五', phoneNumber: '010', file: 'https://oss.example.com/a.jpg' }))
     const uploads = capture('post', 'app/ali_oss/uploadFile', () => HttpResponse.json({ code: 200, success: true, message: '', result: [] }))
-    const seen = capture('post', 'org_qualification_audit/mobileOrgQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
+    const seen = capture('post', 'org_qualification_audit/mobileOrgQualificationAudit/add', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }),
+    )
     logic.state.orgPics = [serverAsset(logic.state.orgFiles![0], 0), nullAssetEntity]
     logic.commit()
     await settle()
     expect(uploads).toHaveLength(1)
     expect(uploads[0].text).not.toMatch(/name="file"/)
-    expect(JSON.parse(seen[0].text)).toEqual({ orgName: '澄禾康复', principalName: '王五', phoneNumber: '010', type: 1, remark: '', file: 'https://oss.example.com/a.jpg' })
+    expect(JSON.parse(seen[0].text)).toEqual({
+      orgName: '澄禾康复',
+      principalName: '王五',
+      phoneNumber: '010',
+      type: 1,
+      remark: '',
+      file: 'https://oss.example.com/a.jpg',
+    })
   })
 
   it('sends no file key when every picture was removed', async () => {
     const logic = await openVerify()
-    const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
+    const seen = capture('post', 'qualification_audit/mobileQualificationAudit/add', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }),
+    )
     fill(logic)
     logic.state.personPics = [nullAssetEntity]
     logic.commit()
@@ -107,7 +120,12 @@ describe('VerifyLogic.commit', () => {
 
   it.each([
     ['the upload fails', 'app/ali_oss/uploadFile', () => HttpResponse.error(), 'error:网络连接失败，请检查网络'],
-    ['the submission is refused without a message', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 500, success: false, message: '', result: null }), 'toast:添加出错'],
+    [
+      'the submission is refused without a message',
+      'qualification_audit/mobileQualificationAudit/add',
+      () => HttpResponse.json({ code: 500, success: false, message: '', result: null }),
+      'toast:添加出错',
+    ],
   ])('keeps the page and its values when %s', async (_, path, answer, shown) => {
     const logic = await openVerify()
     capture('post', path, answer)

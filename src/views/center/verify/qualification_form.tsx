@@ -21,12 +21,24 @@ const guarded = (readOnly: boolean, child: ReactNode) => <div style={{ pointerEv
 
 const heading = (title: string) => <div style={{ padding: pW(20) }}>{textBold(title, 28, '#333333')}</div>
 
-const phoneNote = () => (
-  <div style={{ paddingLeft: pW(20), paddingTop: pW(10) }}>{text('务必准确填写手机号，审核结果以手机短信通知', 28, RED_NOTE)}</div>
-)
+const phoneNote = () => <div style={{ paddingLeft: pW(20), paddingTop: pW(10) }}>{text('务必准确填写手机号，审核结果以手机短信通知', 28, RED_NOTE)}</div>
 
 /** A choice row: the current option's text (or the hint while none is chosen) at the right end. */
-function ChoiceRow({ label, items, index, hint, readOnly, onSelected }: { label: string; items: readonly string[]; index: number | undefined; hint: string; readOnly: boolean; onSelected: (i: number) => void }) {
+function ChoiceRow({
+  label,
+  items,
+  index,
+  hint,
+  readOnly,
+  onSelected,
+}: {
+  label: string
+  items: readonly string[]
+  index: number | undefined
+  hint: string
+  readOnly: boolean
+  onSelected: (i: number) => void
+}) {
   const current = index === undefined ? undefined : items[index]
   return (
     <TextInputWidget
@@ -179,10 +191,24 @@ export function PersonQualification({ logic }: { logic: VerifyLogic }) {
       {row('工作单位', s.company, '请输入工作单位')}
       {row('工作部门', s.department, '请输入工作部门')}
       {row('毕业院校', s.school, '请输入毕业院校')}
-      <ChoiceRow label="学历" items={s.educationList} index={s.educationIndex} hint="请选择学历" readOnly={readOnly} onSelected={(i) => choose(() => (s.educationIndex = i))} />
+      <ChoiceRow
+        label="学历"
+        items={s.educationList}
+        index={s.educationIndex}
+        hint="请选择学历"
+        readOnly={readOnly}
+        onSelected={(i) => choose(() => (s.educationIndex = i))}
+      />
       {row('身份证号', s.idNo, '请输入身份证号')}
       {row('职称', s.jobTitle, '请输入职称')}
-      <ChoiceRow label="认证类型" items={s.typeList} index={s.personTypeIndex} hint="请选择认证类型" readOnly={readOnly} onSelected={(i) => choose(() => (s.personTypeIndex = i))} />
+      <ChoiceRow
+        label="认证类型"
+        items={s.typeList}
+        index={s.personTypeIndex}
+        hint="请选择认证类型"
+        readOnly={readOnly}
+        onSelected={(i) => choose(() => (s.personTypeIndex = i))}
+      />
       <ChoiceRow label="角色" items={s.roleList} index={s.roleIndex} hint="请选择角色" readOnly={readOnly} onSelected={(i) => choose(() => (s.roleIndex = i))} />
       {heading('相关证书')}
       <PicQualificationInfo logic={logic} readOnly={readOnly} />

@@ -9,12 +9,14 @@ import type { Id } from '@/services/common'
 
 /** Files of a stored audit come as addresses joined by ","; the first gets id 100. */
 export function filesOfText(file: string): RqlFileList[] {
-  return file
-    .split(',')
-    .map((url) => url.trim())
-    // An empty piece is no picture: it would show an empty tile and be sent back as an address.
-    .filter((url) => url !== '')
-    .map((fileUrl, i) => ({ id: 100 + i, fileType: 'jpg', fileUrl }) as RqlFileList)
+  return (
+    file
+      .split(',')
+      .map((url) => url.trim())
+      // An empty piece is no picture: it would show an empty tile and be sent back as an address.
+      .filter((url) => url !== '')
+      .map((fileUrl, i) => ({ id: 100 + i, fileType: 'jpg', fileUrl }) as RqlFileList)
+  )
 }
 
 type Field = [TextEditingController, string]
@@ -118,7 +120,13 @@ export class VerifyState {
     ]
     if (firstEmpty(order)) return undefined
     if (this.educationIndex === undefined) return void helper.toast('请选择学历')
-    if (firstEmpty([[this.idNo, '请输入身份证号'], [this.jobTitle, '请输入职称']])) return undefined
+    if (
+      firstEmpty([
+        [this.idNo, '请输入身份证号'],
+        [this.jobTitle, '请输入职称'],
+      ])
+    )
+      return undefined
     if (this.roleIndex === undefined) return void helper.toast('请选择角色')
     return {
       type: typeCode(this.personTypeIndex),

@@ -53,11 +53,17 @@ describe('VerifyPage', () => {
 describe('VerifyPage pictures', () => {
   it('keeps each tab’s picked pictures across tab switches and sends exactly what is shown', async () => {
     await signedInAt('/verify')
-    capture('get', 'qualification_audit/mobileQualificationAudit/queryQualificationAudit', audit(1, { result: 2, name: '李四', role: 3, file: 'https://oss.example.com/old.jpg' }))
+    capture(
+      'get',
+      'qualification_audit/mobileQualificationAudit/queryQualificationAudit',
+      audit(1, { result: 2, name: '李四', role: 3, file: 'https://oss.example.com/old.jpg' }),
+    )
     const uploads = capture('post', 'app/ali_oss/uploadFile', () =>
       HttpResponse.json({ code: 200, success: true, message: '', result: [{ file_name: 'cert.png', get_url: 'https://oss.example.com/cert.png' }] }),
     )
-    const sent = capture('post', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
+    const sent = capture('post', 'qualification_audit/mobileQualificationAudit/add', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }),
+    )
     startNavWith(() => <VerifyPage />)
     render(<NavTestHost />)
     expect(await screen.findByText('审核失败')).toBeInTheDocument()
@@ -94,9 +100,13 @@ describe('VerifyPage pictures', () => {
 
   it('a picture removed after a tab switch is not sent', async () => {
     await signedInAt('/verify')
-    capture('get', 'qualification_audit/mobileQualificationAudit/queryQualificationAudit', () => HttpResponse.json({ code: 200, success: true, message: '', result: null }))
+    capture('get', 'qualification_audit/mobileQualificationAudit/queryQualificationAudit', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: null }),
+    )
     const uploads = capture('post', 'app/ali_oss/uploadFile', () => HttpResponse.json({ code: 200, success: true, message: '', result: [] }))
-    const sent = capture('post', 'qualification_audit/mobileQualificationAudit/add', () => HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }))
+    const sent = capture('post', 'qualification_audit/mobileQualificationAudit/add', () =>
+      HttpResponse.json({ code: 200, success: true, message: '', result: '提交成功' }),
+    )
     startNavWith(() => <VerifyPage />)
     render(<NavTestHost />)
     await screen.findByText('立即审核')

@@ -20,5 +20,11 @@ export function CourseGrid({ list }: { list: readonly CourseEntity[] }) {
 
 /** The user's lives as the live list shows them; a tap opens the live's detail. */
 export function LiveRows({ list }: { list: readonly LiveEntity[] }) {
-  return <ListRows items={list} keyOf={(l, i) => `${l.id ?? ''}-${i}`} row={(l, i) => <LiveItem live={l} first={i === 0} onTap={(live) => void Nav.toNamed('/liveDetail', { arguments: live.id })} />} />
+  return (
+    <ListRows
+      items={list}
+      keyOf={(l, i) => `${l.id ?? ''}-${i}`}
+      row={(l, i) => <LiveItem live={l} first={i === 0} onTap={(live) => void Nav.toNamed('/liveDetail', { arguments: live.id })} />}
+    />
+  )
 }

@@ -5,7 +5,8 @@ import { CommonDetail } from './common_detail'
 import { pictureSource, sanitizeDetailText, splitDetail } from './detail_html'
 
 // A 1 x 1 JPEG and PNG, as Base64.
-const JPEG = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA='
+const JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA='
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
 describe('description pieces', () => {
@@ -14,7 +15,11 @@ describe('description pieces', () => {
     ['text alone', '<p>训练要点</p>', ['text:<p>训练要点</p>']],
     ['a leading picture, with no empty run before it', '<img src="https://a/1.png">后文', ['image:https://a/1.png', 'text:后文']],
     ['two pictures in a row', '<img src="https://a/1.png"/><img class="x" src="https://a/2.png" />', ['image:https://a/1.png', 'image:https://a/2.png']],
-    ['text after the last picture', '前<img src="https://a/1.png">中<img src="https://a/2.png">后', ['text:前', 'image:https://a/1.png', 'text:中', 'image:https://a/2.png', 'text:后']],
+    [
+      'text after the last picture',
+      '前<img src="https://a/1.png">中<img src="https://a/2.png">后',
+      ['text:前', 'image:https://a/1.png', 'text:中', 'image:https://a/2.png', 'text:后'],
+    ],
     ['a tag split by a line break stays text', '<img\nsrc="https://a/1.png">', ['text:<img\nsrc="https://a/1.png">']],
     ['single quotes are no picture tag', "<img src='https://a/1.png'>", ["text:<img src='https://a/1.png'>"]],
   ])('%s', (_, html, pieces) => {

@@ -22,13 +22,9 @@ export function CourseItem({ entity }: { entity: CourseEntity }) {
     <TapView className="course-item" onTap={() => void Nav.toNamed('/courseDetailPage', { arguments: entity.id ?? undefined })}>
       <div className="course-item-cover">
         <LoadNetImage image={entity.coverUrl} width="100%" height="100%" fit="cover" />
-        <span className="course-item-badge">
-          {BADGES[entity.contentType ?? -1] ?? ''}
-        </span>
+        <span className="course-item-badge">{BADGES[entity.contentType ?? -1] ?? ''}</span>
       </div>
-      <div className="course-item-name">
-        {entity.name ?? ''}
-      </div>
+      <div className="course-item-name">{entity.name ?? ''}</div>
       <div className="course-item-price" style={{ color: price.color }}>
         {price.text}
       </div>

@@ -53,7 +53,10 @@ describe('course detail', () => {
     ['not bought: the last free video', 0, 'https://v.example.com/2.mp4'],
     ['bought: the last video', 1, 'https://v.example.com/3.mp4'],
   ])('puts into the header %s', async (_, isBuy, url) => {
-    const logic = await openCourse(9, { isBuy, data: { id: 9, singleCourseList: [video(1, 0), video(2, 0), video(3, 1), { id: 4, fileType: 'pdf', fileUrl: 'https://a/4.pdf', checkType: 0 }] } })
+    const logic = await openCourse(9, {
+      isBuy,
+      data: { id: 9, singleCourseList: [video(1, 0), video(2, 0), video(3, 1), { id: 4, fileType: 'pdf', fileUrl: 'https://a/4.pdf', checkType: 0 }] },
+    })
     expect(logic.state.videoController?.dataSource).toBe(url)
   })
 
@@ -94,13 +97,19 @@ describe('course detail', () => {
   })
 
   it.each([
-    ['an unpaid order is looked up (id 0 when none) and paid', { isBuy: 2, data: { id: 7, name: '课', cost: 10 } }, { status: 100, goodsId: 7, orderId: undefined }, ['0']],
+    [
+      'an unpaid order is looked up (id 0 when none) and paid',
+      { isBuy: 2, data: { id: 7, name: '课', cost: 10 } },
+      { status: 100, goodsId: 7, orderId: undefined },
+      ['0'],
+    ],
     ['a new order keeps a sent order id, with status 103', { isBuy: 0, obligationOrderId: 88, data: { id: 7 } }, { status: 103, goodsId: 7, orderId: 88 }, []],
     ['a course without id buys goods 0', { isBuy: 0, data: {} }, { status: 103, goodsId: 0 }, []],
   ])('%s', async (_, answer, model, lookups) => {
     const logic = await openCourse(7, answer)
     // The signed-in order fixture knows no unpaid order this answer claims: the server's order is given here.
-    if (lookups.length) capture('get', 'order/appOrder/queryPaidOrder', () => envelope({ id: 5002, goodsName: '课', originalPrice: 10, actuallyPaid: 10, goodsSku: 'KC14789', goodsId: 7 }))
+    if (lookups.length)
+      capture('get', 'order/appOrder/queryPaidOrder', () => envelope({ id: 5002, goodsName: '课', originalPrice: 10, actuallyPaid: 10, goodsSku: 'KC14789', goodsId: 7 }))
     const requests = watchRequests()
     logic.toBuy()
     logic.toBuy()

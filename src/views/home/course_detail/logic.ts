@@ -11,7 +11,6 @@ import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dia
 import { GoodsCommentController } from '../common/goods_comment_controller'
 import { CourseDetailState } from './state'
 
-
 /** The course page: the course, its header video, comments, collecting, buying and sharing. */
 export class CourseDetailLogic extends GoodsCommentController {
   readonly state: CourseDetailState
@@ -61,8 +60,6 @@ export class CourseDetailLogic extends GoodsCommentController {
       },
     )
   }
-
-
 
   /** Scrolls so the tab bar sits right under the pinned header. */
   jumpFirstComment(): void {
@@ -150,7 +147,6 @@ export class CourseDetailLogic extends GoodsCommentController {
       ),
     )
   }
-
 
   toBuy(): void {
     const detail = this.state.detail

@@ -101,12 +101,22 @@ function CourseDetailContent({ logic, video }: { logic: CourseDetailLogic; video
           </div>
           <InfoCard logic={logic} />
           <Lecturers logic={logic} />
-          {files.length > 0 && <Courseware blockRef={state.coursewareKey} items={files} onVideo={(i) => logic.switchVideo(i)} bought={state.detail?.isBuy === 1} onBuy={() => logic.toBuy()} />}
+          {files.length > 0 && (
+            <Courseware
+              blockRef={state.coursewareKey}
+              items={files}
+              onVideo={(i) => logic.switchVideo(i)}
+              bought={state.detail?.isBuy === 1}
+              onBuy={() => logic.toBuy()}
+            />
+          )}
           <TabBar logic={logic} />
           <div className="course-detail-tab-content">
-            {state.tabIndex === 1
-              ? buildCustomerList(logic, (i) => <CommentMessage comment={state.list[i]} userId={userId} />)
-              : <CommonDetail html={course?.presentation ?? ''} />}
+            {state.tabIndex === 1 ? (
+              buildCustomerList(logic, (i) => <CommentMessage comment={state.list[i]} userId={userId} />)
+            ) : (
+              <CommonDetail html={course?.presentation ?? ''} />
+            )}
           </div>
         </div>
       }
@@ -218,4 +228,3 @@ export function CourseDetailPage() {
     />
   )
 }
-

@@ -73,7 +73,18 @@ export function VipPage<T extends VipLogic>({ logic, header, planLines, buy, rig
                 <PlanCard key={plan.id ?? i} plan={plan} selected={i === logic.vipIndex} onTap={() => logic.changeVipIndex(i)} lines={planLines(plan)} />
               ))}
             </div>
-            <TapView className="vip-buy" style={{ width: pW(600), height: pW(80), borderRadius: pW(40), fontSize: sp(30), margin: `${pW(20)} auto ${pW(40)}`, background: 'linear-gradient(to right, #EEC987, #D3A45E)' }} onTap={buy.onTap}>
+            <TapView
+              className="vip-buy"
+              style={{
+                width: pW(600),
+                height: pW(80),
+                borderRadius: pW(40),
+                fontSize: sp(30),
+                margin: `${pW(20)} auto ${pW(40)}`,
+                background: 'linear-gradient(to right, #EEC987, #D3A45E)',
+              }}
+              onTap={buy.onTap}
+            >
               {buy.label}
             </TapView>
             <div className="vip-strip" style={{ height: pW(20) }} />

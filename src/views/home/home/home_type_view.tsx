@@ -87,7 +87,14 @@ function FriendCard({ friend }: { friend: FriendLookEntity }) {
   return (
     <TapView
       className="home-friend"
-      style={{ width: pW(240), background: 'rgba(0,0,0,0.72)', borderRadius: pW(12), borderWidth: pW(2), borderColor: friend.isGold === true ? '#CFB683' : 'rgba(0,0,0,0.3)', marginRight: pW(20) }}
+      style={{
+        width: pW(240),
+        background: 'rgba(0,0,0,0.72)',
+        borderRadius: pW(12),
+        borderWidth: pW(2),
+        borderColor: friend.isGold === true ? '#CFB683' : 'rgba(0,0,0,0.3)',
+        marginRight: pW(20),
+      }}
       onTap={() => void Nav.toNamed('/teacherHomePage', { arguments: friend.id ?? undefined })}
     >
       <div className="home-friend-picture" style={{ height: pW(252) }}>

@@ -21,7 +21,11 @@ function HomeBar({ logic }: { logic: HomeLogic }) {
   return (
     <header className="home-bar">
       <div className="home-bar-row" style={{ padding: `0 ${pW(30)}` }}>
-        <TapView className="home-search" style={{ height: pW(64), borderRadius: pW(32), padding: `0 ${pW(24)}`, background: '#F2F2F2' }} onTap={() => void Nav.toNamed('/searchCoursePage')}>
+        <TapView
+          className="home-search"
+          style={{ height: pW(64), borderRadius: pW(32), padding: `0 ${pW(24)}`, background: '#F2F2F2' }}
+          onTap={() => void Nav.toNamed('/searchCoursePage')}
+        >
           <LocalImage name="icon-search@2x" width={pW(32)} height={pW(32)} />
           <span style={{ fontSize: sp(26), color: '#999999', marginLeft: pW(12) }}>搜索课程</span>
         </TapView>

@@ -62,7 +62,12 @@ describe('screen pages and tile sizes', () => {
     [0, [0]],
   ])('%s allowed tiles give pages of %j', (n, sizes) => {
     const users = tiles(n)
-    expect(MeetingTool.getScreenList([...users, roomUser('x', 'video', true)], users.map((u) => u.userId)).map((p) => p.length)).toEqual(sizes)
+    expect(
+      MeetingTool.getScreenList(
+        [...users, roomUser('x', 'video', true)],
+        users.map((u) => u.userId),
+      ).map((p) => p.length),
+    ).toEqual(sizes)
   })
 
   it.each([
@@ -121,7 +126,18 @@ describe('the anchor', () => {
     await settle(120)
     const c = cloud()
     expect(c.calls.find((x) => x.method === 'enterRoom')?.args).toEqual([
-      { sdkAppId: expect.any(Number), userId: '12', userSig: '<set>', roomId: 0, strRoomId: 'room_1', role: 20, streamId: 'live_1', userDefineRecordId: '', privateMapKey: '', businessInfo: '' },
+      {
+        sdkAppId: expect.any(Number),
+        userId: '12',
+        userSig: '<set>',
+        roomId: 0,
+        strRoomId: 'room_1',
+        role: 20,
+        streamId: 'live_1',
+        userDefineRecordId: '',
+        privateMapKey: '',
+        businessInfo: '',
+      },
       1,
     ])
     expect(c.beauty).toEqual({ style: 2, level: 6 })
@@ -131,7 +147,7 @@ describe('the anchor', () => {
     expect(logic.state.roomUsers).toEqual([roomUser('12', 'video', true)])
   })
 
-  it('keeps one tile per remote user and drops all of a leaving user\'s tiles', async () => {
+  it("keeps one tile per remote user and drops all of a leaving user's tiles", async () => {
     const logic = await open(room(true), 12)
     await settle(120)
     const c = cloud()
@@ -193,14 +209,20 @@ describe('a viewer', () => {
     await settle(200)
     expect(logic.state.livePlayer).toBeNull()
     // The IM session's progress lines come in their own time (its signing code loads on demand).
-    expect(logic.state.messages.map((m) => m.message ?? '').filter((t) => !t.startsWith('消息服务器')).at(-1)).toBe('直播视频加载失败')
+    expect(
+      logic.state.messages
+        .map((m) => m.message ?? '')
+        .filter((t) => !t.startsWith('消息服务器'))
+        .at(-1),
+    ).toBe('直播视频加载失败')
     expect(hub().calls).not.toContain('joinGroup')
   })
 
-  it('becomes a co-host on the anchor\'s answer and goes back to the stream when it ends', async () => {
+  it("becomes a co-host on the anchor's answer and goes back to the stream when it ends", async () => {
     const logic = await open(room(false))
     await IM.imLogin()
-    const answer = (type: number) => deliver({ groupID: 'room_1', userID: '12', nickName: '王建国', faceUrl: null, data: messageToJson(messageModel({ type, userID: '34' })) })
+    const answer = (type: number) =>
+      deliver({ groupID: 'room_1', userID: '12', nickName: '王建国', faceUrl: null, data: messageToJson(messageModel({ type, userID: '34' })) })
     await answer(6)
     expect(logic.state.isJoinAnchor).toBe(true)
     await settle(150)

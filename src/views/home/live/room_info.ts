@@ -19,5 +19,12 @@ export interface RoomInfo {
 export function isRoomInfo(v: unknown): v is RoomInfo {
   if (typeof v !== 'object' || v === null) return false
   const o = v as Record<string, unknown>
-  return typeof o.roomId === 'string' && o.roomId !== '' && typeof o.streamId === 'string' && o.streamId !== '' && (typeof o.liveId === 'number' || typeof o.liveId === 'bigint') && typeof o.isAnchor === 'boolean'
+  return (
+    typeof o.roomId === 'string' &&
+    o.roomId !== '' &&
+    typeof o.streamId === 'string' &&
+    o.streamId !== '' &&
+    (typeof o.liveId === 'number' || typeof o.liveId === 'bigint') &&
+    typeof o.isAnchor === 'boolean'
+  )
 }

@@ -53,7 +53,11 @@ function Tile({ logic, tile, size }: { logic: LiveLogic; tile: RoomUser; size: {
   return (
     <div className="live-tile" style={{ width: size.width, height: size.height }} onClick={tap}>
       {tile.visible ? (
-        <TRTCCloudVideoView key={`${tile.userId}${tile.streamKind}${s.bigViewOn ? '1' : '0'}`} className="live-tile-video" onViewCreated={(id) => logic.onTileView(tile, id)} />
+        <TRTCCloudVideoView
+          key={`${tile.userId}${tile.streamKind}${s.bigViewOn ? '1' : '0'}`}
+          className="live-tile-video"
+          onViewCreated={(id) => logic.onTileView(tile, id)}
+        />
       ) : (
         <div className="live-tile-hidden">
           <LocalImage name="avatar" ext="jpeg" width={72} height={72} fit="cover" className="live-tile-avatar" />
@@ -92,7 +96,11 @@ export function AudienceView({ logic }: { logic: LiveLogic }) {
   const s = logic.state
   return (
     <div className="live-audience">
-      {s.livePlayer ? <LivePlayer controller={s.livePlayer} viewKey={s.livePlayerKey} /> : <LoadNetImage image={s.roomInfo.cover} width="100%" height="100%" fit="cover" ext="png" placeholder="bg_end" />}
+      {s.livePlayer ? (
+        <LivePlayer controller={s.livePlayer} viewKey={s.livePlayerKey} />
+      ) : (
+        <LoadNetImage image={s.roomInfo.cover} width="100%" height="100%" fit="cover" ext="png" placeholder="bg_end" />
+      )}
     </div>
   )
 }
@@ -377,7 +385,11 @@ export function GiftAnimView({ logic }: { logic: LiveLogic }) {
     }
   }, [logic])
   const item = (g: GiftModel, removed: boolean) => (
-    <div key={`${g.time.getTime()}-${g.message.userID ?? ''}-${removed ? 'out' : 'in'}`} className={`live-gift-anim-item${removed ? ' leaving' : ''}`} style={{ height: pW(60) }}>
+    <div
+      key={`${g.time.getTime()}-${g.message.userID ?? ''}-${removed ? 'out' : 'in'}`}
+      className={`live-gift-anim-item${removed ? ' leaving' : ''}`}
+      style={{ height: pW(60) }}
+    >
       <span style={{ fontWeight: 700, color: '#fff', fontSize: sp(28) }}>{`${g.message.username ?? ''}赠送了一个：`}</span>
       <span style={{ width: pW(20) }} />
       <LoadNetImage image={g.message.message ?? ''} width={pW(60)} height={pW(60)} fit="contain" placeholder="bg_huanzhe@2x" />

@@ -23,7 +23,16 @@ import { LiveMsgType } from './utils/message_model'
 const TOKEN = 'room-view-34'
 const wait = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)))
 
-const room = (isAnchor: boolean, frontType = 1): RoomInfo => ({ lecturers: [{ id: 12, name: '王建国', headUrl: null }], roomId: 'room_1', streamId: 'live_1', lecturerIds: '12', cover: null, liveId: 1, isAnchor, frontType })
+const room = (isAnchor: boolean, frontType = 1): RoomInfo => ({
+  lecturers: [{ id: 12, name: '王建国', headUrl: null }],
+  roomId: 'room_1',
+  streamId: 'live_1',
+  lecturerIds: '12',
+  cover: null,
+  liveId: 1,
+  isAnchor,
+  frontType,
+})
 
 async function show(info: RoomInfo, userId = isAnchorId(info), page: React.ComponentType = LivePage) {
   resetOrderLive()
@@ -108,7 +117,7 @@ describe('LivePage', () => {
     expect(groupSent()).toEqual([])
   })
 
-  it('sends a chat line and shows it with the sender\'s name; an empty line sends nothing', async () => {
+  it("sends a chat line and shows it with the sender's name; an empty line sends nothing", async () => {
     const r = await show(room(true))
     await act(() => IM.imLogin())
     fireEvent.click(r.getByLabelText('发送'))
@@ -123,7 +132,10 @@ describe('LivePage', () => {
 
 describe('opening the room as the app does (its page loads with its own chunk)', () => {
   const lazyRoom = () => lazy(async () => ({ default: LivePage }))
-  const lines = () => find(LiveLogic).state.messages.filter((m) => m.type === LiveMsgType.system).map((m) => m.message)
+  const lines = () =>
+    find(LiveLogic)
+      .state.messages.filter((m) => m.type === LiveMsgType.system)
+      .map((m) => m.message)
 
   it('makes one video-service instance and asks once to start the broadcast', async () => {
     const started = capture('get', 'live/mobileLive/startLive', () => json({ code: 200, success: true, message: '', result: '直播已开始' }))
@@ -146,7 +158,10 @@ describe('the audience list paging', () => {
   it('gives 15, 15 and the last 10 of 40 members', async () => {
     await show(room(true))
     await act(() => IM.imLogin())
-    hub().memberEnter('room_1', Array.from({ length: 39 }, (_, i) => ({ userID: `u${i}`, nickName: `观众${i}`, faceUrl: null })))
+    hub().memberEnter(
+      'room_1',
+      Array.from({ length: 39 }, (_, i) => ({ userID: `u${i}`, nickName: `观众${i}`, faceUrl: null })),
+    )
     const a = await IM.memberList('room_1')
     const b = await IM.memberList('room_1', a.nextSeq)
     const c = await IM.memberList('room_1', b.nextSeq)

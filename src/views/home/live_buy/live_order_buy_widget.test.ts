@@ -57,6 +57,14 @@ describe('goods codes and pay ways', () => {
 
   it('models an unpaid order of the orders list', () => {
     const entity = { goodsSku: 'ZB78965' } as never
-    expect(waitPayBuyModel(34, 7001, entity, 'https://x/c.jpg')).toMatchObject({ customerId: 34, goodsId: 0, goodsSku: 'wait_pay_order', status: 103, orderId: 7001, entity, orderInfo: { cover: 'https://x/c.jpg' } })
+    expect(waitPayBuyModel(34, 7001, entity, 'https://x/c.jpg')).toMatchObject({
+      customerId: 34,
+      goodsId: 0,
+      goodsSku: 'wait_pay_order',
+      status: 103,
+      orderId: 7001,
+      entity,
+      orderInfo: { cover: 'https://x/c.jpg' },
+    })
   })
 })

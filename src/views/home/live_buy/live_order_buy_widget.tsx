@@ -74,8 +74,18 @@ function TicketSheet() {
   useWatch(l)
   const s = l.state
   const close = usePopRoute()
-  if (s.ticketState === ViewState.LOADING) return <div className="live-buy-sheet-state"><CentredProgress /></div>
-  if (s.ticketState === ViewState.FAILURE) return <div className="live-buy-sheet-state"><LoadingErrorWidget retry={() => l.requestTicket()} /></div>
+  if (s.ticketState === ViewState.LOADING)
+    return (
+      <div className="live-buy-sheet-state">
+        <CentredProgress />
+      </div>
+    )
+  if (s.ticketState === ViewState.FAILURE)
+    return (
+      <div className="live-buy-sheet-state">
+        <LoadingErrorWidget retry={() => l.requestTicket()} />
+      </div>
+    )
   return (
     <div>
       <div className="live-buy-sheet-head" style={{ padding: `${pW(30)} ${pW(30)} 0` }}>
@@ -95,7 +105,12 @@ function TicketSheet() {
 
 function showBottomSheet(): void {
   void openOverlay<void>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ borderRadius: '8px 8px 0 0', maxHeight: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
+    <Popup
+      visible={control.visible}
+      onMaskClick={() => control.close()}
+      afterClose={control.closed}
+      bodyStyle={{ borderRadius: '8px 8px 0 0', maxHeight: '100%', overflowY: 'auto', background: '#F7F7F7' }}
+    >
       <TicketSheet />
     </Popup>
   ))
@@ -161,7 +176,17 @@ export function CouponTicketItem({ ticket }: { ticket: TicketEntity | null | und
   const coupon = ticket?.type === 2
   return (
     <div style={{ background: '#F7F7F7', paddingTop: pW(30), display: 'flex', justifyContent: 'center' }}>
-      <div className="coupon-card" data-testid="coupon-card" style={{ backgroundImage: `url("${assetUrl('bg_youhuiquan@2x')}")`, width: pW(690), height: pW(202), borderRadius: pW(10), padding: `${pW(30)} ${pW(30)} ${pW(20)}` }}>
+      <div
+        className="coupon-card"
+        data-testid="coupon-card"
+        style={{
+          backgroundImage: `url("${assetUrl('bg_youhuiquan@2x')}")`,
+          width: pW(690),
+          height: pW(202),
+          borderRadius: pW(10),
+          padding: `${pW(30)} ${pW(30)} ${pW(20)}`,
+        }}
+      >
         <div className="coupon-top">
           <div>
             <div className="coupon-kind" style={{ fontSize: sp(30) }}>

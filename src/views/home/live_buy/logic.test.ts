@@ -36,13 +36,18 @@ async function openOrder(model: BuyModel) {
 
 beforeEach(async () => {
   resetOrderLive()
-  await startApp({ secure: { token: TOKEN, 'user-cache': JSON.stringify({ id: 34, name: '张三', token: TOKEN }) }, routes: ['/liveBuy', '/liveDetail', '/courseDetailPage'] })
+  await startApp({
+    secure: { token: TOKEN, 'user-cache': JSON.stringify({ id: 34, name: '张三', token: TOKEN }) },
+    routes: ['/liveBuy', '/liveDetail', '/courseDetailPage'],
+  })
 })
 afterEach(() => closeAllOverlays())
 
 describe('opening the order page', () => {
   it('previews a new order with the model fields and shows what the server priced', async () => {
-    const seen = capture('post', 'order/mobileOrder/add', () => ok({ originalPrice: 199, actuallyPaid: 159, ticketId: 1, goodsSku: 'KC14789', goodsId: 1, customerId: 34 }))
+    const seen = capture('post', 'order/mobileOrder/add', () =>
+      ok({ originalPrice: 199, actuallyPaid: 159, ticketId: 1, goodsSku: 'KC14789', goodsId: 1, customerId: 34 }),
+    )
     const { logic } = await openOrder(course(1))
     expect(JSON.parse(seen[0].text)).toEqual({ customerId: 34, goodsId: 1, goodsSku: 'KC14789', status: 103 })
     expect(logic.viewState).toBe(ViewState.SUCCESS)
@@ -51,7 +56,9 @@ describe('opening the order page', () => {
   })
 
   it('shows an unpaid order handed over at once, and looks one up by its id otherwise', async () => {
-    const lookups = capture('get', 'order/appOrder/queryPaidOrder', () => ok({ goodsName: '膝关节置换术后康复', originalPrice: 59, actuallyPaid: 59, goodsSku: 'KC14789', goodsId: 2 }))
+    const lookups = capture('get', 'order/appOrder/queryPaidOrder', () =>
+      ok({ goodsName: '膝关节置换术后康复', originalPrice: 59, actuallyPaid: 59, goodsSku: 'KC14789', goodsId: 2 }),
+    )
     const handed = waitPayBuyModel(34, 7001, { goodsName: '已取得的订单' } as never)
     const first = put(new LiveBuyLogic(handed))
     first.onReady()
@@ -79,7 +86,7 @@ describe('opening the order page', () => {
 })
 
 describe('the coupon', () => {
-  it('is looked up once by the order\'s ticket id and kept for the next opening', async () => {
+  it("is looked up once by the order's ticket id and kept for the next opening", async () => {
     const seen = capture('get', 'ticket/appTicket/queryById', () => ok({ type: 2, value: '40', createTime: '2024-12-20' }))
     const { logic } = await openOrder(course(6))
     logic.requestTicket()
@@ -176,14 +183,25 @@ describe('paying through WeChat', () => {
   it('asks for the pay parameters once and hands them to WeChat; a retry after a cancel makes no second order', async () => {
     const { logic } = await openOrder(course(2))
     const adds = capture('post', 'order/mobileOrder/add', () =>
-      ok({ goodsId: 2, wxPayAppOrderResult: { appId: 'wx1', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n1', timeStamp: '1735689600', sign: 's1' } }),
+      ok({
+        goodsId: 2,
+        wxPayAppOrderResult: { appId: 'wx1', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n1', timeStamp: '1735689600', sign: 's1' },
+      }),
     )
     logic.toPay()
     logic.toPay()
     await settle()
     expect(JSON.parse(adds[0].text)).toEqual({ customerId: 34, goodsId: 2, goodsSku: 'KC14789', status: 100, payType: 301 })
     expect(wx().payRequests).toHaveLength(1)
-    expect(wx().payRequests[0]).toMatchObject({ appId: 'wx1', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n1', timeStamp: 1735689600, sign: 's1' })
+    expect(wx().payRequests[0]).toMatchObject({
+      appId: 'wx1',
+      partnerId: 'p1',
+      prepayId: 'pre1',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n1',
+      timeStamp: 1735689600,
+      sign: 's1',
+    })
     // The answer does not replace the order shown.
     expect(logic.state.order?.wxPayAppOrderResult).toBeNull()
 

@@ -40,7 +40,13 @@ afterEach(() => closeAllOverlays())
 
 describe('LiveBuyPage', () => {
   it('shows the card from the model, the server prices, the coupon and the remark', async () => {
-    await show({ customerId: 34, goodsId: 6, goodsSku: 'KC14789', status: OrderStatus.preview, orderInfo: { cover: null, title: '腰椎间盘突出康复', time: '2025-01-01 09:30:00', price: 199 } })
+    await show({
+      customerId: 34,
+      goodsId: 6,
+      goodsSku: 'KC14789',
+      status: OrderStatus.preview,
+      orderInfo: { cover: null, title: '腰椎间盘突出康复', time: '2025-01-01 09:30:00', price: 199 },
+    })
     expect(await screen.findByText('合计 ¥')).toBeInTheDocument()
     const p = page()
     expect(p.getByText('腰椎间盘突出康复')).toBeInTheDocument()
@@ -82,8 +88,10 @@ describe('LiveBuyPage', () => {
   it.each([
     ['ZB78965', '/liveDetail'],
     ['KC14789', '/courseDetailPage'],
-  ])('opens the detail of an unpaid order by its own goods code %s, with the order\'s name, time and price', async (goodsSku, route) => {
-    await show(waitPayBuyModel(34, 7001, { goodsSku, goodsId: 5, goodsName: '订单中的商品', createTime: '2024-12-31 08:00:00', originalPrice: 39, actuallyPaid: 29 } as never))
+  ])("opens the detail of an unpaid order by its own goods code %s, with the order's name, time and price", async (goodsSku, route) => {
+    await show(
+      waitPayBuyModel(34, 7001, { goodsSku, goodsId: 5, goodsName: '订单中的商品', createTime: '2024-12-31 08:00:00', originalPrice: 39, actuallyPaid: 29 } as never),
+    )
     const p = page()
     expect(await p.findByText('订单中的商品')).toBeInTheDocument()
     expect(p.getByText('2024-12-31 08:00:00')).toBeInTheDocument()

@@ -39,7 +39,10 @@ export function LiveBuyPage() {
       <BottomBar controller={logic}>
         <div className="live-buy-bottom">
           <span className="live-buy-total" style={{ fontSize: sp(28) }}>
-            合计 ¥<span className="live-buy-red" style={{ fontSize: sp(36), fontWeight: 700 }}>{priceCalc(s.order?.actuallyPaid)}</span>
+            合计 ¥
+            <span className="live-buy-red" style={{ fontSize: sp(36), fontWeight: 700 }}>
+              {priceCalc(s.order?.actuallyPaid)}
+            </span>
           </span>
           <TapView onTap={() => logic.toPay()}>
             <span role="button" className="live-buy-pay" style={{ width: pW(240), height: pW(80), fontSize: sp(30) }}>

@@ -92,9 +92,7 @@ export function LiveTabBar() {
     const selected = l.state.tabIndex === index
     return (
       <Tab selected={selected} onTap={() => l.onSwitch(index)} className="live-detail-tab">
-        <span style={{ fontSize: sp(30), color: selected ? '#333333' : '#999999' }}>
-          {label}
-        </span>
+        <span style={{ fontSize: sp(30), color: selected ? '#333333' : '#999999' }}>{label}</span>
         <span style={{ width: pW(24), height: pW(4), marginTop: pW(8), background: selected ? '#31D880' : '#FFFFFF' }} />
       </Tab>
     )

@@ -105,12 +105,24 @@ describe('the main button', () => {
   it('enters the room as audience, or as anchor for the own live, after both permissions', async () => {
     const buyer = await open(1)
     capture('get', 'live/mobileLive/getLiveDetailPage', () =>
-      ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1', lecturerIds: '12', lecturerList: [{ id: 12, name: '王建国' }], cover: 'c.jpg', frontType: 1 }, enter_type: 1 }),
+      ok({
+        data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1', lecturerIds: '12', lecturerList: [{ id: 12, name: '王建国' }], cover: 'c.jpg', frontType: 1 },
+        enter_type: 1,
+      }),
     )
     buyer.requestDetail({ enforce: true })
     await settle()
     await buyer.toLive(false)
-    expect(top().args as RoomInfo).toEqual({ lecturers: [{ id: 12, name: '王建国', headUrl: null }], roomId: 'room_1', streamId: 'live_1', lecturerIds: '12', cover: 'c.jpg', liveId: 1, isAnchor: false, frontType: 1 })
+    expect(top().args as RoomInfo).toEqual({
+      lecturers: [{ id: 12, name: '王建国', headUrl: null }],
+      roomId: 'room_1',
+      streamId: 'live_1',
+      lecturerIds: '12',
+      cover: 'c.jpg',
+      liveId: 1,
+      isAnchor: false,
+      frontType: 1,
+    })
     Nav.back()
     server.resetHandlers()
 
@@ -139,17 +151,20 @@ describe('the main button', () => {
     [{ camera: 'missing', microphone: 'refused' }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
     [{ camera: 'busy', microphone: 'missing' }, false, '相机被其他应用占用或无法启动，请关闭其他应用后重试'],
     [{ camera: 'missing', microphone: 'busy' }, true, '麦克风被其他应用占用或无法启动，请关闭其他应用后重试'],
-  ] satisfies Array<[{ camera: MediaAccess; microphone: MediaAccess }, boolean, string]>)('opens no room when the devices answer %o (anchor: %s) and says "%s"', async (answers, isAnchor, toast) => {
-    const perms = mediaPermissionPort.get() as ReturnType<typeof memoryMediaPermissions>
-    Object.assign(perms.state, answers)
-    capture('get', 'live/mobileLive/getLiveDetailPage', () => ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1' }, enter_type: isAnchor ? 3 : 1 }))
-    const logic = await open(1)
-    logic.mainAction()
-    await settle()
-    expect(top().name).toBe('/liveDetail')
-    expect(overlayLog.filter((l) => l.startsWith('toast'))).toEqual([`toast:${toast}`])
-    expect(perms.state.asked).toEqual(['camera', 'microphone'])
-  })
+  ] satisfies Array<[{ camera: MediaAccess; microphone: MediaAccess }, boolean, string]>)(
+    'opens no room when the devices answer %o (anchor: %s) and says "%s"',
+    async (answers, isAnchor, toast) => {
+      const perms = mediaPermissionPort.get() as ReturnType<typeof memoryMediaPermissions>
+      Object.assign(perms.state, answers)
+      capture('get', 'live/mobileLive/getLiveDetailPage', () => ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1' }, enter_type: isAnchor ? 3 : 1 }))
+      const logic = await open(1)
+      logic.mainAction()
+      await settle()
+      expect(top().name).toBe('/liveDetail')
+      expect(overlayLog.filter((l) => l.startsWith('toast'))).toEqual([`toast:${toast}`])
+      expect(perms.state.asked).toEqual(['camera', 'microphone'])
+    },
+  )
 })
 
 describe('collecting, commenting and sharing', () => {
@@ -202,6 +217,13 @@ describe('collecting, commenting and sharing', () => {
     expect(rebates).toHaveLength(1)
     const shares = (wechatPort.get() as MemoryWeChat).shares
     expect(shares.map((s) => s.scene)).toEqual(['session', 'timeline'])
-    expect(shares[0]).toEqual({ webpageUrl: 'https://m.example.com/share/live1', title: '居家康复训练直播答疑', description: `${LIVES[0].startTime}开始`, thumbnail: media('rehab/live_1.jpg'), compressThumbnail: true, scene: 'session' })
+    expect(shares[0]).toEqual({
+      webpageUrl: 'https://m.example.com/share/live1',
+      title: '居家康复训练直播答疑',
+      description: `${LIVES[0].startTime}开始`,
+      thumbnail: media('rehab/live_1.jpg'),
+      compressThumbnail: true,
+      scene: 'session',
+    })
   })
 })

@@ -89,8 +89,6 @@ export class LiveDetailLogic extends GoodsCommentController {
     )
   }
 
-
-
   /** Scrolls the tab bar and the first comment up under the header. */
   jumpFirstComment(): void {
     const h = (r: { current: HTMLElement | null }) => r.current?.offsetHeight ?? 0
@@ -169,8 +167,6 @@ export class LiveDetailLogic extends GoodsCommentController {
     this.toastError(e)
   }
 
-
-
   switchVideo(index: number): void {
     const url = this.live?.rqlFileList?.[index]?.fileUrl
     if (!url) return
@@ -221,7 +217,13 @@ export class LiveDetailLogic extends GoodsCommentController {
       const permissions = mediaPermissionPort.get()
       const camera = await permissions.camera()
       const microphone = await permissions.microphone()
-      const trouble = mediaTrouble([['相机', camera], ['麦克风', microphone]], isAnchor ? '开始' : '进入')
+      const trouble = mediaTrouble(
+        [
+          ['相机', camera],
+          ['麦克风', microphone],
+        ],
+        isAnchor ? '开始' : '进入',
+      )
       if (trouble) {
         if (!this.closed) helper.toast(trouble)
         return

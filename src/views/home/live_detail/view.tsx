@@ -24,7 +24,7 @@ import './live_detail.css'
 function Header({ logic, orientation }: { logic: LiveDetailLogic; orientation: Orientation }) {
   const video = logic.state.videoController
   return (
-    <div className="live-detail-header" style={{ height: pW(460), background: video ? "#000" : "#EEEEEE" }}>
+    <div className="live-detail-header" style={{ height: pW(460), background: video ? '#000' : '#EEEEEE' }}>
       {video ? (
         <VideoPlayerBothWidget controller={video} height={pW(460)} orientation={orientation} />
       ) : (
@@ -54,7 +54,15 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
       <LiveLecturer />
       {files.length > 0 && <Courseware blockRef={s.coursewareKey} items={files} onVideo={(i) => logic.switchVideo(i)} bought={s.canView} onBuy={() => logic.toBuy()} />}
       <LiveTabBar />
-      {s.tabIndex === 0 ? <CommonDetail html={s.detail?.data?.presentation ?? ''} /> : <div className="live-detail-comments">{buildCustomerList(logic, (i) => <CommentMessage comment={s.list[i]} userId={userId} />)}</div>}
+      {s.tabIndex === 0 ? (
+        <CommonDetail html={s.detail?.data?.presentation ?? ''} />
+      ) : (
+        <div className="live-detail-comments">
+          {buildCustomerList(logic, (i) => (
+            <CommentMessage comment={s.list[i]} userId={userId} />
+          ))}
+        </div>
+      )}
     </RefreshList>
   )
 }

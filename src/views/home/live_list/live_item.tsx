@@ -29,11 +29,7 @@ export interface LiveItemProps {
 export function LiveItem({ live, onTap, first = false }: LiveItemProps) {
   const price = livePrice(live)
   return (
-    <TapView
-      className="live-item"
-      style={{ height: pW(160), margin: `${first ? pW(30) : 0} ${pW(30)} ${pW(30)}` }}
-      onTap={() => onTap(live)}
-    >
+    <TapView className="live-item" style={{ height: pW(160), margin: `${first ? pW(30) : 0} ${pW(30)} ${pW(30)}` }} onTap={() => onTap(live)}>
       <div className="live-item-cover" style={{ width: pW(240), height: pW(160), borderRadius: pW(12) }}>
         <LoadNetImage image={live.cover} width="100%" height="100%" fit="cover" />
         <span className="live-item-status" style={{ width: pW(94), height: pW(28), fontSize: sp(18), borderBottomRightRadius: pW(12) }}>

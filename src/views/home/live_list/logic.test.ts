@@ -31,7 +31,7 @@ describe('the live list', () => {
     expect(pages[1].url.search).toBe('?pageSize=10&type&pageNo=1')
   })
 
-  it('asks a tab\'s category from page 1 after emptying the list', async () => {
+  it("asks a tab's category from page 1 after emptying the list", async () => {
     const pages = capture('get', 'live/mobileLive/queryLivePageList', () => ok([live(1)]))
     capture('get', 'app/home_page/queryHomePageDataType', () => ok([{ id: 5, name: '神经康复' }]))
     const logic = put(new LiveListLogic())

@@ -16,7 +16,16 @@ export function LiveListPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {whiteAppBar({ title: '直播', centerTitle: true, titleSize: 32, bottom: <TitleTabBar label="直播分类" controller={logic} /> })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={(live, i) => live.id ?? `l${i}`} row={(live, i) => <LiveItem live={live} first={i === 0} onTap={(l) => openLive(l.id)} />} />} />
+        <RefreshView
+          controller={logic}
+          builder={(c) => (
+            <ListRows
+              items={c.state.list}
+              keyOf={(live, i) => live.id ?? `l${i}`}
+              row={(live, i) => <LiveItem live={live} first={i === 0} onTap={(l) => openLive(l.id)} />}
+            />
+          )}
+        />
       </div>
     </div>
   )

@@ -26,10 +26,25 @@ export function LiveStopPage() {
   const logic = usePageController(() => new LiveStopLogic(info))
   const i = logic.state.info
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundImage: `url("${assetUrl('bg_end')}")`, backgroundSize: 'cover', backgroundPosition: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        backgroundImage: `url("${assetUrl('bg_end')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
       <div style={{ height: pW(234), flexShrink: 0 }} />
       <div style={{ width: pW(148), height: pW(148), borderRadius: '50%', overflow: 'hidden' }}>
-        {i.anchorAvatar ? <CachedNetworkImageO image={i.anchorAvatar} width={pW(148)} height={pW(148)} /> : <LocalImage name="img_touxiang4" width={pW(148)} height={pW(148)} fit="cover" />}
+        {i.anchorAvatar ? (
+          <CachedNetworkImageO image={i.anchorAvatar} width={pW(148)} height={pW(148)} />
+        ) : (
+          <LocalImage name="img_touxiang4" width={pW(148)} height={pW(148)} fit="cover" />
+        )}
       </div>
       {white(i.anchorName || '主播', 28, 2)}
       {white('直播已结束', 40, 3)}
@@ -44,7 +59,20 @@ export function LiveStopPage() {
       </div>
       <div style={{ height: pW(180), flexShrink: 0 }} />
       <TapView onTap={() => Nav.back()}>
-        <span role="button" style={{ width: pW(498), height: pW(88), borderRadius: 100, background: '#fff', color: '#333333', fontSize: sp(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          role="button"
+          style={{
+            width: pW(498),
+            height: pW(88),
+            borderRadius: 100,
+            background: '#fff',
+            color: '#333333',
+            fontSize: sp(32),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           返回
         </span>
       </TapView>

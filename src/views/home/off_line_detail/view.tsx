@@ -62,7 +62,13 @@ export function OffLineDetailPage() {
         <iframe className="off-line-frame" title="课程介绍" sandbox="" srcDoc={doc} allow="autoplay 'none'" />
       </div>
       <BottomBar controller={logic} builder={() => <ButtonWidget label="立即报名" height={pW(88)} minWidth="100%" onTap={() => setSheet(true)} />} />
-      <Popup visible={sheet} onMaskClick={() => setSheet(false)} onClose={() => setSheet(false)} bodyStyle={{ background: 'transparent' }} maskStyle={{ background: 'transparent' }}>
+      <Popup
+        visible={sheet}
+        onMaskClick={() => setSheet(false)}
+        onClose={() => setSheet(false)}
+        bodyStyle={{ background: 'transparent' }}
+        maskStyle={{ background: 'transparent' }}
+      >
         <SignUpSheet
           logic={logic}
           onDone={() => {

@@ -45,7 +45,11 @@ export function OffLineOrganizationPage() {
     <div className="off-line-page">
       {whiteAppBar({ title: '线下讲座' })}
       <div className="off-line-body">
-        <RefreshView controller={logic} color="#F7F7F9" builder={(c) => <ListRows items={c.state.list} keyOf={(e, i) => e.id ?? i} row={(e, i) => <OffLineItem first={i === 0} entity={e} />} />} />
+        <RefreshView
+          controller={logic}
+          color="#F7F7F9"
+          builder={(c) => <ListRows items={c.state.list} keyOf={(e, i) => e.id ?? i} row={(e, i) => <OffLineItem first={i === 0} entity={e} />} />}
+        />
       </div>
     </div>
   )

@@ -22,7 +22,9 @@ export function OrganizationSearchPage() {
   const logic = usePageController(() => new OrganizationSearchLogic(route.arguments))
   return (
     <div className="course-page">
-      {whiteAppBar({ title: <SearchField hint="请输入课程名称" height="36px" background="#F1F1F1" initial={logic.state.searchController.text} onSubmit={(t) => logic.submit(t)} /> })}
+      {whiteAppBar({
+        title: <SearchField hint="请输入课程名称" height="36px" background="#F1F1F1" initial={logic.state.searchController.text} onSubmit={(t) => logic.submit(t)} />,
+      })}
       <div className="course-page-body">
         <StateView
           controller={logic}

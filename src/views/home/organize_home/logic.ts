@@ -65,9 +65,7 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     return this.submitOnce('follow', () => {
       const home = this.state.home
       const followed = home?.isConcern === true
-      const request = followed
-        ? HomeApi.userUnBindOrg({ org_id: this.state.orgId, user_id: this.userId })
-        : HomeApi.userBindOrg({ accompanyId: this.state.orgId })
+      const request = followed ? HomeApi.userUnBindOrg({ org_id: this.state.orgId, user_id: this.userId }) : HomeApi.userBindOrg({ accompanyId: this.state.orgId })
       request.listen(
         () => {
           dismissDialog()

@@ -44,13 +44,27 @@ export function OrganizeAnnounce({ list }: { list: readonly Pick<OrgFscrollbarLi
   }
   const running = tick > 0
   return (
-    <TapView className="organize-announce" style={{ margin: `0 ${pW(30)} ${pW(30)}`, height: pW(80), borderRadius: pW(12), padding: `0 ${pW(24)}`, background: '#FFFFFF' }} onTap={tap}>
+    <TapView
+      className="organize-announce"
+      style={{ margin: `0 ${pW(30)} ${pW(30)}`, height: pW(80), borderRadius: pW(12), padding: `0 ${pW(24)}`, background: '#FFFFFF' }}
+      onTap={tap}
+    >
       <LocalImage name="icon_org_vol" width={pW(42)} height={pW(42)} />
       <div className="organize-announce-clip" style={{ marginLeft: pW(16), fontSize: sp(30) }}>
-        <span key={`out${tick}`} className={`organize-announce-text${running ? ' organize-announce-out' : ''}`} style={{ fontSize: sp(30), animationDuration: `${ANNOUNCE_SLIDE_MS}ms` }} data-shown={!running}>
+        <span
+          key={`out${tick}`}
+          className={`organize-announce-text${running ? ' organize-announce-out' : ''}`}
+          style={{ fontSize: sp(30), animationDuration: `${ANNOUNCE_SLIDE_MS}ms` }}
+          data-shown={!running}
+        >
           {outgoing}
         </span>
-        <span key={`in${tick}`} className={`organize-announce-text organize-announce-in${running ? ' organize-announce-run' : ''}`} style={{ fontSize: sp(30), animationDuration: `${ANNOUNCE_SLIDE_MS}ms` }} data-shown={running}>
+        <span
+          key={`in${tick}`}
+          className={`organize-announce-text organize-announce-in${running ? ' organize-announce-run' : ''}`}
+          style={{ fontSize: sp(30), animationDuration: `${ANNOUNCE_SLIDE_MS}ms` }}
+          data-shown={running}
+        >
           {incoming}
         </span>
       </div>

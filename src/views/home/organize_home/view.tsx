@@ -50,7 +50,15 @@ function OrganizeInfo({ logic }: { logic: OrganizeHomeLogic }) {
       </div>
       <TapView
         className="organize-follow"
-        style={{ height: pW(56), padding: `0 ${pW(24)}`, borderRadius: pW(28), border: `1px solid ${followed ? '#999999' : '#31D880'}`, color: followed ? '#999999' : '#31D880', fontSize: sp(26), background: '#FFFFFF' }}
+        style={{
+          height: pW(56),
+          padding: `0 ${pW(24)}`,
+          borderRadius: pW(28),
+          border: `1px solid ${followed ? '#999999' : '#31D880'}`,
+          color: followed ? '#999999' : '#31D880',
+          fontSize: sp(26),
+          background: '#FFFFFF',
+        }}
         onTap={() => logic.bindOrUnBind()}
       >
         {followed ? '已关注' : '+ 关注'}
@@ -100,7 +108,12 @@ function OrganizeCard({ logic }: { logic: OrganizeHomeLogic }) {
   return (
     <div className="organize-cards" style={{ gap: pW(30), padding: `${pW(30)} ${pW(30)}` }}>
       <CardTile icon="icon_org_book" title="机构简介" subtitle="点此查看机构详情" onTap={intro} />
-      <CardTile icon="icon_org_hat" title="线下讲座" subtitle="在线报名线下学习" onTap={() => void Nav.toNamed('/offLineOrganizationPage', { arguments: logic.state.orgId })} />
+      <CardTile
+        icon="icon_org_hat"
+        title="线下讲座"
+        subtitle="在线报名线下学习"
+        onTap={() => void Nav.toNamed('/offLineOrganizationPage', { arguments: logic.state.orgId })}
+      />
     </div>
   )
 }
@@ -116,7 +129,14 @@ function OrganizeTab({ logic }: { logic: OrganizeHomeLogic }) {
           type="button"
           className="organize-chip"
           aria-pressed={i === selected}
-          style={{ height: pW(56), padding: `0 ${pW(28)}`, borderRadius: pW(28), fontSize: sp(26), background: i === selected ? '#03B56611' : '#ECECEC', color: i === selected ? '#019855' : '#666666' }}
+          style={{
+            height: pW(56),
+            padding: `0 ${pW(28)}`,
+            borderRadius: pW(28),
+            fontSize: sp(26),
+            background: i === selected ? '#03B56611' : '#ECECEC',
+            color: i === selected ? '#019855' : '#666666',
+          }}
           onClick={() => {
             if (i === selected) return
             logic.selectedTabIndex = i

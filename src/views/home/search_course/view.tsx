@@ -8,7 +8,19 @@ import '../course/course_item.css'
 import { SearchCourseLogic } from './logic'
 
 /** The search box of the bar; the keyboard's search key submits it. */
-export function SearchField({ hint, initial, onSubmit, height = pW(64), background = '#F2F2F2' }: { hint: string; initial: string; onSubmit: (text: string) => void; height?: string; background?: string }) {
+export function SearchField({
+  hint,
+  initial,
+  onSubmit,
+  height = pW(64),
+  background = '#F2F2F2',
+}: {
+  hint: string
+  initial: string
+  onSubmit: (text: string) => void
+  height?: string
+  background?: string
+}) {
   const [value, setValue] = useState(initial)
   return (
     <form

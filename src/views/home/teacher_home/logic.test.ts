@@ -35,7 +35,11 @@ describe('teacher home', () => {
     expect([follows.map((r) => JSON.parse(r.text)), logic.state.homeData?.is_concern]).toEqual([[{ accompanyId: 12 }], true])
     logic.unFollow()
     await settle()
-    expect([requests.of('unfollow').map((q) => q.get('concern_id')), logic.state.homeData?.is_concern, requests.of('personalHomepageData').length]).toEqual([['12'], false, 0])
+    expect([requests.of('unfollow').map((q) => q.get('concern_id')), logic.state.homeData?.is_concern, requests.of('personalHomepageData').length]).toEqual([
+      ['12'],
+      false,
+      0,
+    ])
     requests.stop()
   })
 
@@ -86,7 +90,9 @@ describe('membership pages', () => {
       orderInfo: { cover: '', title: '年度会员', time: TimeUtil.parseString(new Date()), price: 199 },
     })
     // The plans come again, now only one: no plan is chosen any more.
-    capture('get', 'member/mobileMember/privateMember', () => json({ code: 200, success: true, message: '', result: { members: [{ id: 101, name: '月度会员', price: 30 }] } }))
+    capture('get', 'member/mobileMember/privateMember', () =>
+      json({ code: 200, success: true, message: '', result: { members: [{ id: 101, name: '月度会员', price: 30 }] } }),
+    )
     Nav.back()
     await settle()
     expect([requests.of('privateMember').length, logic.vipIndex, logic.priceText, logic.plan]).toEqual([2, 2, '0', undefined])

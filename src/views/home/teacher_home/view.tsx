@@ -81,7 +81,10 @@ export function TeacherHomePage() {
                 </TabList>
                 <div className="teacher-grid" style={{ rowGap: pW(30), columnGap: pW(30), padding: `${pW(30)} 0` }}>
                   {courses.map((course, i) => (
-                    <div key={course.id ?? i} style={{ height: pW(320), marginLeft: i % 2 === 0 ? pW(30) : 0, marginRight: i % 2 === 1 ? pW(30) : 0, overflow: 'hidden' }}>
+                    <div
+                      key={course.id ?? i}
+                      style={{ height: pW(320), marginLeft: i % 2 === 0 ? pW(30) : 0, marginRight: i % 2 === 1 ? pW(30) : 0, overflow: 'hidden' }}
+                    >
                       <CourseItem entity={course} />
                     </div>
                   ))}

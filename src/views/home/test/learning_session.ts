@@ -9,7 +9,18 @@ export function learningApp(options: { user?: Record<string, unknown> | null; cl
   return startApp({
     secure: user ? { token: 't-34', 'user-cache': JSON.stringify(user) } : {},
     prefs: { ...(options.clientType ? { client_type: options.clientType } : {}), ...options.prefs },
-    routes: ['/liveBuy', '/courseDetailPage', '/organizeHomePage', '/webview', '/teacherHomePage', '/liveDetail', '/liveList', '/courseListPage', '/organizeListPage', '/searchCoursePage'],
+    routes: [
+      '/liveBuy',
+      '/courseDetailPage',
+      '/organizeHomePage',
+      '/webview',
+      '/teacherHomePage',
+      '/liveDetail',
+      '/liveList',
+      '/courseListPage',
+      '/organizeListPage',
+      '/searchCoursePage',
+    ],
   }).then((app) => {
     if (options.clientType) app.global.state.changeShowType(options.clientType)
     return app

@@ -227,12 +227,15 @@ describe('LoginLogic: WeChat sign-in', () => {
     wx().authorise('auth-code-7')
     expect(dialogShown()).toBe(true)
     await eventually(() => expect(routes()).toEqual(['/', '/next']))
-    expect(Object.fromEntries(token[0].searchParams)).toEqual({ appid: 'wx0000000000000000', secret: 'demo-wechat-secret', code: 'auth-code-7', grant_type: 'authorization_code' })
+    expect(Object.fromEntries(token[0].searchParams)).toEqual({
+      appid: 'wx0000000000000000',
+      secret: 'demo-wechat-secret',
+      code: 'auth-code-7',
+      grant_type: 'authorization_code',
+    })
     expect(token[0].origin).toBe('https://api.weixin.qq.com')
     expect(Object.fromEntries(info[0].searchParams)).toEqual({ access_token: 'at-1', openid: 'oid-1' })
-    expect(login[0].body).toBe(
-      '{"sex":0,"name":"微信用户","wxId":"oid-1","unionId":"uid-1","headUrl":"https://img.example.com/a.png","appVersionNumber":"7.0.3"}',
-    )
+    expect(login[0].body).toBe('{"sex":0,"name":"微信用户","wxId":"oid-1","unionId":"uid-1","headUrl":"https://img.example.com/a.png","appVersionNumber":"7.0.3"}')
     expect(toasts()).toEqual(['登陆成功'])
     expect(SpUtil.getString('user_phone_sp')).toBe('13600000000')
     expect(dialogShown()).toBe(false)
@@ -270,9 +273,19 @@ describe('LoginLogic: WeChat sign-in', () => {
   ])('shows a failure of %s', async (_, failing) => {
     await authorisedLogin()
     const fails = (path: string, ok: () => Response) => () => (failing === path ? httpError(502) : ok())
-    answerWeChat('sns/oauth2/access_token', fails('sns/oauth2/access_token', () => Response.json({ access_token: 'a', openid: 'o' })))
-    answerWeChat('sns/userinfo', fails('sns/userinfo', () => Response.json({ openid: 'o' })))
-    answer('post', 'mobileLogin/loginCellphoneByWX', fails('mobileLogin/loginCellphoneByWX', () => envelope({ result: user })))
+    answerWeChat(
+      'sns/oauth2/access_token',
+      fails('sns/oauth2/access_token', () => Response.json({ access_token: 'a', openid: 'o' })),
+    )
+    answerWeChat(
+      'sns/userinfo',
+      fails('sns/userinfo', () => Response.json({ openid: 'o' })),
+    )
+    answer(
+      'post',
+      'mobileLogin/loginCellphoneByWX',
+      fails('mobileLogin/loginCellphoneByWX', () => envelope({ result: user })),
+    )
     wx().authorise()
     await eventually(() => expect(errors()).toHaveLength(1))
     expect(dialogShown()).toBe(false)

@@ -12,9 +12,7 @@ import './select_group.css'
 function Pill({ caption, highlighted, choice, onTap }: { caption: string; highlighted: boolean; choice?: boolean; onTap: () => unknown }) {
   return (
     <TapView onTap={onTap} pressed={choice ? highlighted : undefined}>
-      <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`}>
-        {caption}
-      </span>
+      <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`}>{caption}</span>
     </TapView>
   )
 }

@@ -16,7 +16,15 @@ function Row({ label, children, column = false }: { label: string; children: Rea
   return (
     <div
       className="create-form-row"
-      style={{ display: 'flex', flexDirection: column ? 'column' : 'row', alignItems: column ? 'stretch' : 'center', justifyContent: 'space-between', padding: `${pW(24)} ${pW(30)}`, borderBottom: '1px solid #EEEEEE', gap: pW(16) }}
+      style={{
+        display: 'flex',
+        flexDirection: column ? 'column' : 'row',
+        alignItems: column ? 'stretch' : 'center',
+        justifyContent: 'space-between',
+        padding: `${pW(24)} ${pW(30)}`,
+        borderBottom: '1px solid #EEEEEE',
+        gap: pW(16),
+      }}
     >
       <span style={{ fontSize: sp(28), color: '#333333', flexShrink: 0 }}>{label}</span>
       {children}
@@ -72,12 +80,16 @@ export function TimePart({ provider, duration }: { provider: CreateProvider; dur
         const start = provider.startTimes[i] ?? null
         return (
           <div key={i} className="time-part-item" style={{ display: 'flex', alignItems: 'center', gap: pW(16) }}>
-            {buildSelector('请选择开始时间', start, 240, () =>
-              void TimeSelector.show().then((t) => {
-                if (t === undefined) return
-                provider.startTimes[i] = t
-                redraw((n) => n + 1)
-              }),
+            {buildSelector(
+              '请选择开始时间',
+              start,
+              240,
+              () =>
+                void TimeSelector.show().then((t) => {
+                  if (t === undefined) return
+                  provider.startTimes[i] = t
+                  redraw((n) => n + 1)
+                }),
             )}
             <span style={{ fontSize: sp(28), color: '#333333' }}>至</span>
             <span style={{ fontSize: sp(24), color: start ? '#333333' : '#999999', whiteSpace: 'pre-line', width: pW(170) }}>{slotEnd(start, duration)}</span>
@@ -107,24 +119,32 @@ export function CreateRecoverProject() {
         <Row label="频次:">
           <span style={{ display: 'flex', alignItems: 'center', gap: pW(12), fontSize: sp(28) }}>
             每天
-            {buildSelector('请选择次数', p.times === null ? null : String(p.times), 280, () =>
-              void DaySelector.show('次', 5).then((i) => {
-                if (i === undefined) return
-                p.times = i + 1
-                redraw()
-              }),
+            {buildSelector(
+              '请选择次数',
+              p.times === null ? null : String(p.times),
+              280,
+              () =>
+                void DaySelector.show('次', 5).then((i) => {
+                  if (i === undefined) return
+                  p.times = i + 1
+                  redraw()
+                }),
             )}
             次
           </span>
         </Row>
         <Row label="天数:">
           <span style={{ display: 'flex', alignItems: 'center', gap: pW(12), fontSize: sp(28) }}>
-            {buildSelector('请选择天数', p.dayCount === null ? null : String(p.dayCount), 280, () =>
-              void DaySelector.show('天', 100).then((i) => {
-                if (i === undefined) return
-                p.dayCount = i + 1
-                redraw()
-              }),
+            {buildSelector(
+              '请选择天数',
+              p.dayCount === null ? null : String(p.dayCount),
+              280,
+              () =>
+                void DaySelector.show('天', 100).then((i) => {
+                  if (i === undefined) return
+                  p.dayCount = i + 1
+                  redraw()
+                }),
             )}
             天
           </span>
@@ -133,12 +153,16 @@ export function CreateRecoverProject() {
           <WeekSelector onChanged={(weeks) => (p.weeks = weeks)} />
         </Row>
         <Row label="开始日期:">
-          {buildSelector('请选择开始日期', p.startDate ? TimeUtil.parseString(p.startDate) : null, 280, () =>
-            void DateSelector.show(false).then((d) => {
-              if (!d) return
-              p.startDate = d
-              redraw()
-            }),
+          {buildSelector(
+            '请选择开始日期',
+            p.startDate ? TimeUtil.parseString(p.startDate) : null,
+            280,
+            () =>
+              void DateSelector.show(false).then((d) => {
+                if (!d) return
+                p.startDate = d
+                redraw()
+              }),
           )}
         </Row>
         <Row label="时间段:">

@@ -34,7 +34,12 @@ async function atForm() {
 describe('the wizard steps', () => {
   it('asks for a project, then a doctor, loading each list once', async () => {
     const doctors = capture('get', 'family_doctor/mobileFamilyDoctor/queryPageList', () => ok([{ id: 12, staffId: 7, name: '王建国' }]))
-    const roles = capture('get', 'mobile_family_role/familyRole/selectFamilyRole', () => ok([{ id: 5, relations: '母亲', name: '张阿姨', age: 68 }, { id: 6, name: '张明' }]))
+    const roles = capture('get', 'mobile_family_role/familyRole/selectFamilyRole', () =>
+      ok([
+        { id: 5, relations: '母亲', name: '张阿姨', age: 68 },
+        { id: 6, name: '张明' },
+      ]),
+    )
     const { logic } = await wizard()
     logic.nextStep()
     expect(overlayLog.at(-1)).toBe('toast:请选择康复项目')
@@ -119,8 +124,32 @@ describe('sending the project', () => {
     await settle()
     expect(sent).toHaveLength(1)
     const body = JSON.parse(sent[0].text)
-    expect(Object.keys(body)).toEqual(['consultDoctorId', 'patientUserId', 'familyDoctorId', 'recoverProjectId', 'recoverProjectName', 'status', 'familyRoleId', 'frequency', 'dayCount', 'weeks', 'startDate', 'dayStartTime'])
-    expect(body).toMatchObject({ consultDoctorId: 12, patientUserId: 88, familyDoctorId: '12', recoverProjectId: '1', status: 0, frequency: 2, dayCount: 10, weeks: '3,1', startDate: '2027-03-01 00:00:00', dayStartTime: '08:00,14:30' })
+    expect(Object.keys(body)).toEqual([
+      'consultDoctorId',
+      'patientUserId',
+      'familyDoctorId',
+      'recoverProjectId',
+      'recoverProjectName',
+      'status',
+      'familyRoleId',
+      'frequency',
+      'dayCount',
+      'weeks',
+      'startDate',
+      'dayStartTime',
+    ])
+    expect(body).toMatchObject({
+      consultDoctorId: 12,
+      patientUserId: 88,
+      familyDoctorId: '12',
+      recoverProjectId: '1',
+      status: 0,
+      frequency: 2,
+      dayCount: 10,
+      weeks: '3,1',
+      startDate: '2027-03-01 00:00:00',
+      dayStartTime: '08:00,14:30',
+    })
     await expect(result).resolves.toMatchObject({ familyProjectId: 21 })
   })
 

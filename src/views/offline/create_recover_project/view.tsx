@@ -53,7 +53,10 @@ function SelectorDoctorItem({ onTap, doctor, selected }: { onTap: (d: DoctorEnti
   const on = !!selected && (selected.staffId ?? null) === (doctor.staffId ?? null)
   return (
     <TapView onTap={() => onTap(doctor)}>
-      <div className="selector-doctor-item" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30) }}>
+      <div
+        className="selector-doctor-item"
+        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30) }}
+      >
         <RadiusHeader url={doctor.headUrl ?? ''} size={pW(80)} />
         <div style={{ flex: 1, marginLeft: pW(20) }}>
           <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333333' }}>{doctor.name ?? ''}</div>

@@ -26,7 +26,17 @@ function CheckCircle({ on }: { on: boolean }) {
 export { CheckCircle }
 
 /** One recovery project of the catalogue; in the wizard it carries a selection mark. */
-export function OfflineRecoverProjectItem({ onTap, selectable, item, selected }: { onTap: (item: RecoverProjectEntity) => void; selectable: boolean; item: RecoverProjectEntity; selected?: RecoverProjectEntity | null }) {
+export function OfflineRecoverProjectItem({
+  onTap,
+  selectable,
+  item,
+  selected,
+}: {
+  onTap: (item: RecoverProjectEntity) => void
+  selectable: boolean
+  item: RecoverProjectEntity
+  selected?: RecoverProjectEntity | null
+}) {
   const on = selectable && !!selected && selected.id === item.id
   return (
     <TapView onTap={() => onTap(item)}>

@@ -29,7 +29,12 @@ export function OffLineRecoverProjectPage() {
           <div className="offline-pages-fill">
             <RefreshView controller={logic} color="#F8F8F8">
               {s.list.map((item, i) => (
-                <OfflineRecoverProjectItem key={`${item.id}-${i}`} item={item} selectable={false} onTap={(p) => void Nav.toNamed('/homeRecoveryDetailPage', { arguments: p.id ?? null })} />
+                <OfflineRecoverProjectItem
+                  key={`${item.id}-${i}`}
+                  item={item}
+                  selectable={false}
+                  onTap={(p) => void Nav.toNamed('/homeRecoveryDetailPage', { arguments: p.id ?? null })}
+                />
               ))}
               <div style={{ height: pW(30) }} />
             </RefreshView>

@@ -44,7 +44,13 @@ function OfflineDes({ value, label, dot = false, onTap }: { value: string; label
     <div className="offline-des" aria-label={label}>
       <span style={{ position: 'relative', fontSize: sp(28), color: '#666666' }}>
         {value}
-        {dot && <span className="offline-dot" data-testid="comment-dot" style={{ position: 'absolute', right: -6, top: 0, width: 4, height: 4, borderRadius: 2, background: 'red' }} />}
+        {dot && (
+          <span
+            className="offline-dot"
+            data-testid="comment-dot"
+            style={{ position: 'absolute', right: -6, top: 0, width: 4, height: 4, borderRadius: 2, background: 'red' }}
+          />
+        )}
       </span>
       <span style={{ fontSize: sp(24), color: '#999999', marginTop: pW(8) }}>{label}</span>
     </div>

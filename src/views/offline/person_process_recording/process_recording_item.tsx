@@ -22,7 +22,14 @@ export function rqlFileViews(files: readonly RqlFileList[]) {
         rqlFileList={files}
         item={file}
         imageView={
-          <div style={{ width: pW(size.width), height: size.pictureHeight === null ? undefined : pW(size.pictureHeight), aspectRatio: size.pictureHeight === null ? '16 / 9' : undefined, overflow: 'hidden' }}>
+          <div
+            style={{
+              width: pW(size.width),
+              height: size.pictureHeight === null ? undefined : pW(size.pictureHeight),
+              aspectRatio: size.pictureHeight === null ? '16 / 9' : undefined,
+              overflow: 'hidden',
+            }}
+          >
             <LoadNetImage image={file.fileUrl ?? ''} width="100%" height="100%" fit="cover" />
           </div>
         }
@@ -37,7 +44,15 @@ export function rqlFileViews(files: readonly RqlFileList[]) {
 }
 
 /** One process record: its text, attachments, time, "编辑" and "删除" (asked first). */
-export function ProcessRecordingItem({ item, onDelete, onEdit }: { item: ProcessBean; onDelete: (id: ExactId | null | undefined) => void; onEdit: (item: ProcessBean) => void }) {
+export function ProcessRecordingItem({
+  item,
+  onDelete,
+  onEdit,
+}: {
+  item: ProcessBean
+  onDelete: (id: ExactId | null | undefined) => void
+  onEdit: (item: ProcessBean) => void
+}) {
   const files = item.rqlFileList ?? []
   return (
     <div className="process-recording-item" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30) }}>

@@ -12,7 +12,17 @@ import { PersonRecoverProjectLogic } from './logic'
 import type { PersonRecoverProjectArguments } from './state'
 import '../common/offline_pages.css'
 
-function PersonRecoverProjectItem({ item, onService, onEnd, onProcess }: { item: RecoverProjectDetail | null; onService: () => void; onEnd: (id: RecoverProjectDetail['id'] | undefined) => void; onProcess: () => void }) {
+function PersonRecoverProjectItem({
+  item,
+  onService,
+  onEnd,
+  onProcess,
+}: {
+  item: RecoverProjectDetail | null
+  onService: () => void
+  onEnd: (id: RecoverProjectDetail['id'] | undefined) => void
+  onProcess: () => void
+}) {
   const role = item?.familyRole
   const t = (s: string) => <span style={{ color: '#666666', fontSize: sp(24) }}>{s}</span>
   return (

@@ -9,9 +9,29 @@ import { nullAssetEntity, serverAsset } from '@/widgets/pic_selector/pic_selecto
 import { RecordingEditLogic } from './logic'
 
 const settle = () => new Promise((r) => setTimeout(r, 40))
-const file = (id: number) => ({ fileName: `f${id}.jpg`, createTime: null, objId: 1, fileUrl: `https://oss.example.com/f${id}.jpg`, id, type: 9, isDel: false, fileType: 'jpg', checkType: null })
+const file = (id: number) => ({
+  fileName: `f${id}.jpg`,
+  createTime: null,
+  objId: 1,
+  fileUrl: `https://oss.example.com/f${id}.jpg`,
+  id,
+  type: 9,
+  isDel: false,
+  fileType: 'jpg',
+  checkType: null,
+})
 const project = { id: '301', familyProjectId: 21 }
-const newPicture = (name: string): AssetEntity => ({ id: name, title: name, type: 1, width: 0, duration: 0, isFavorite: false, relativePath: null, mimeType: 'image/jpeg', file: new Blob(['x'], { type: 'image/jpeg' }) })
+const newPicture = (name: string): AssetEntity => ({
+  id: name,
+  title: name,
+  type: 1,
+  width: 0,
+  duration: 0,
+  isFavorite: false,
+  relativePath: null,
+  mimeType: 'image/jpeg',
+  file: new Blob(['x'], { type: 'image/jpeg' }),
+})
 
 async function editor(item: Record<string, unknown> | null) {
   await startApp({ secure: { token: 't', 'user-cache': JSON.stringify({ id: 12, name: '王建国' }) }, routes: ['/recordingEditPage'] })

@@ -55,7 +55,19 @@ function showCountDropDown(anchor: DOMRect, rows: readonly TreatedPatientCount[]
   return openOverlay<void>((control) => <CountDropDown control={control} anchor={anchor} rows={rows} />)
 }
 
-function WorkScheduleTab({ title, count, selected, rows, onSelect }: { title: string; count: number; selected: boolean; rows: readonly TreatedPatientCount[] | null | undefined; onSelect: () => void }) {
+function WorkScheduleTab({
+  title,
+  count,
+  selected,
+  rows,
+  onSelect,
+}: {
+  title: string
+  count: number
+  selected: boolean
+  rows: readonly TreatedPatientCount[] | null | undefined
+  onSelect: () => void
+}) {
   const box = useRef<HTMLDivElement>(null)
   const [, redraw] = useState(0)
   const open = () => {
@@ -63,11 +75,13 @@ function WorkScheduleTab({ title, count, selected, rows, onSelect }: { title: st
     void showCountDropDown(box.current.getBoundingClientRect(), rows).then(() => redraw((n) => n + 1))
   }
   return (
-    <div ref={box} className="work-schedule-tab" style={{ flex: 1, height: pW(90), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      ref={box}
+      className="work-schedule-tab"
+      style={{ flex: 1, height: pW(90), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <TapView onTap={onSelect} pressed={selected}>
-        <span style={{ fontWeight: 700, fontSize: sp(30), color: selected ? '#31D880' : '#666666' }}>
-          {title}
-        </span>
+        <span style={{ fontWeight: 700, fontSize: sp(30), color: selected ? '#31D880' : '#666666' }}>{title}</span>
       </TapView>
       <span style={{ width: pW(12) }} />
       <TapView onTap={open}>
@@ -90,14 +104,31 @@ export function WorkSchedulePage() {
     <div className="offline-pages" style={{ background: '#F8F8F8' }}>
       {whiteAppBar({ title: '工作安排', elevation: 1 })}
       <div className="work-schedule-tabs" style={{ display: 'flex' }}>
-        <WorkScheduleTab title="正在治疗" count={counts?.treatingTotal ?? 0} selected={s.type === 0} rows={counts?.treatingPatientCount} onSelect={() => logic.changeTabSelected(0)} />
-        <WorkScheduleTab title="全部治疗" count={counts?.treatedTotal ?? 0} selected={s.type === 1} rows={counts?.treatedPatientCount} onSelect={() => logic.changeTabSelected(1)} />
+        <WorkScheduleTab
+          title="正在治疗"
+          count={counts?.treatingTotal ?? 0}
+          selected={s.type === 0}
+          rows={counts?.treatingPatientCount}
+          onSelect={() => logic.changeTabSelected(0)}
+        />
+        <WorkScheduleTab
+          title="全部治疗"
+          count={counts?.treatedTotal ?? 0}
+          selected={s.type === 1}
+          rows={counts?.treatedPatientCount}
+          onSelect={() => logic.changeTabSelected(1)}
+        />
       </div>
       <DateStrip className="work-schedule-dates" state={s} onChange={() => logic.updateDateTimeSelected()} />
       <div className="offline-pages-fill">
         <RefreshView controller={logic} color="#F8F8F8">
           {s.list.map((item, i) => (
-            <WorkScheduleItem key={`${String(item.id)}-${i}`} item={item} onReschedule={(id, start) => logic.modifyWorkPlanTime(id, start)} onEnd={(id) => logic.endWorkPlan(id)} />
+            <WorkScheduleItem
+              key={`${String(item.id)}-${i}`}
+              item={item}
+              onReschedule={(id, start) => logic.modifyWorkPlanTime(id, start)}
+              onEnd={(id) => logic.endWorkPlan(id)}
+            />
           ))}
           <div style={{ height: pW(30) }} />
         </RefreshView>

@@ -35,7 +35,10 @@ export function PhoneButton({ phone, fill }: { phone: string | null | undefined;
     <IconButton label="拨打电话" onTap={() => void dial(phone)}>
       <span style={{ display: 'inline-flex', width: pW(48), height: pW(48), borderRadius: '50%', background: fill, alignItems: 'center', justifyContent: 'center' }}>
         <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-          <path d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z" fill="#31D880" />
+          <path
+            d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+            fill="#31D880"
+          />
         </svg>
       </span>
     </IconButton>
@@ -45,7 +48,20 @@ export function PhoneButton({ phone, fill }: { phone: string | null | undefined;
 function TimeSpinnerPop({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
   return (
     <TapView onTap={onTap} style={{ flex: 1 }}>
-      <span aria-label={label} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#F5F5F5', borderRadius: pW(8), padding: `${pW(16)} ${pW(20)}`, fontSize: sp(28), color: '#333333', minHeight: sp(28) }}>
+      <span
+        aria-label={label}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background: '#F5F5F5',
+          borderRadius: pW(8),
+          padding: `${pW(16)} ${pW(20)}`,
+          fontSize: sp(28),
+          color: '#333333',
+          minHeight: sp(28),
+        }}
+      >
         <span>{text}</span>
         <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
           <path d="M6 9l6 6 6-6" fill="none" stroke="#999999" strokeWidth="2" />
@@ -68,7 +84,15 @@ export function readMoment(text: string): Date | undefined {
  * The date and time to move an appointment to; the row's own values stand until others are picked.
  * Without a date or a start time at all it refuses to close, as no valid moment can be built.
  */
-export function DateTimeChanged({ defaultDate, defaultTime, close }: { defaultDate: string | null | undefined; defaultTime: string | null | undefined; close: (d?: Date) => void }) {
+export function DateTimeChanged({
+  defaultDate,
+  defaultTime,
+  close,
+}: {
+  defaultDate: string | null | undefined
+  defaultTime: string | null | undefined
+  close: (d?: Date) => void
+}) {
   const [date, setDate] = useState<Date | null>(null)
   const [time, setTime] = useState<string | null>(null)
   const dateText = date ? TimeUtil.parseString(date) : (defaultDate ?? '')
@@ -86,22 +110,32 @@ export function DateTimeChanged({ defaultDate, defaultTime, close }: { defaultDa
     </div>
   )
   return (
-    <div className="date-time-changed" role="dialog" aria-label="修改工作安排" style={{ width: pW(620), background: '#FFFFFF', borderRadius: pW(10), overflow: 'hidden' }}>
-      <div style={{ background: '#31D880', padding: pW(30), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: pW(12), color: '#FFFFFF', fontSize: sp(32) }}>
+    <div
+      className="date-time-changed"
+      role="dialog"
+      aria-label="修改工作安排"
+      style={{ width: pW(620), background: '#FFFFFF', borderRadius: pW(10), overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          background: '#31D880',
+          padding: pW(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: pW(12),
+          color: '#FFFFFF',
+          fontSize: sp(32),
+        }}
+      >
         <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
           <rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#fff" strokeWidth="2" />
           <path d="M3 10h18M8 3v4M16 3v4" stroke="#fff" strokeWidth="2" />
         </svg>
         修改工作安排
       </div>
-      {line(
-        '开始日期：',
-        <TimeSpinnerPop label="开始日期" text={dateText} onTap={() => void DateSelector.show(false).then((d) => d && setDate(d))} />,
-      )}
-      {line(
-        '开始时间：',
-        <TimeSpinnerPop label="开始时间" text={timeText} onTap={() => void TimeSelector.show().then((t) => t && setTime(t))} />,
-      )}
+      {line('开始日期：', <TimeSpinnerPop label="开始日期" text={dateText} onTap={() => void DateSelector.show(false).then((d) => d && setDate(d))} />)}
+      {line('开始时间：', <TimeSpinnerPop label="开始时间" text={timeText} onTap={() => void TimeSelector.show().then((t) => t && setTime(t))} />)}
       <div style={{ padding: pW(40) }}>
         <DialogBottomButton confirmLabel="确定" confirm={confirm} cancel={() => close()} />
       </div>
@@ -117,7 +151,15 @@ function showArrangeDialog(defaultDate: string | null | undefined, defaultTime: 
   ))
 }
 
-export function WorkScheduleArrange({ defaultDate, defaultTime, onChanged }: { defaultDate: string | null | undefined; defaultTime: string | null | undefined; onChanged: (d: Date) => void }) {
+export function WorkScheduleArrange({
+  defaultDate,
+  defaultTime,
+  onChanged,
+}: {
+  defaultDate: string | null | undefined
+  defaultTime: string | null | undefined
+  onChanged: (d: Date) => void
+}) {
   return (
     <OutlineButton
       label="修改工作安排"
@@ -132,7 +174,12 @@ export function WorkScheduleArrange({ defaultDate, defaultTime, onChanged }: { d
 
 function showEndDialog(score: number | null | undefined): Promise<'end' | undefined> {
   return openOverlay<'end'>((control) => (
-    <CenterPopup visible={control.visible} afterClose={control.closed} bodyStyle={{ background: 'transparent', boxShadow: 'none', borderRadius: 0 }} style={{ '--min-width': '0px', '--max-width': '100vw' }}>
+    <CenterPopup
+      visible={control.visible}
+      afterClose={control.closed}
+      bodyStyle={{ background: 'transparent', boxShadow: 'none', borderRadius: 0 }}
+      style={{ '--min-width': '0px', '--max-width': '100vw' }}
+    >
       <div className="off-line-end-dialog" role="dialog" style={{ position: 'relative', width: pW(640), height: pW(808) }}>
         <LocalImage name="dialog/off_line_end_dialog" width={pW(640)} height={pW(808)} fit="cover" />
         <div style={{ position: 'absolute', left: 0, right: 0, top: pW(320), textAlign: 'center', fontWeight: 700 }}>
@@ -140,10 +187,25 @@ function showEndDialog(score: number | null | undefined): Promise<'end' | undefi
           <ShaderGradient style={{ fontSize: sp(64), fontWeight: 700 }}>{String(score ?? 0)}</ShaderGradient>
           <span style={{ color: '#333333', fontSize: sp(44) }}>分</span>
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: pW(440), textAlign: 'center', fontWeight: 700, color: '#AAAAAA', fontSize: sp(28) }}>恭喜您完成本次项目</div>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: pW(440), textAlign: 'center', fontWeight: 700, color: '#AAAAAA', fontSize: sp(28) }}>
+          恭喜您完成本次项目
+        </div>
         <div style={{ position: 'absolute', left: 0, right: 0, top: pW(520), display: 'flex', justifyContent: 'center' }}>
           <TapView onTap={() => control.close('end')}>
-            <span style={{ display: 'inline-block', width: pW(300), textAlign: 'center', background: '#31D880', color: '#FFFFFF', fontSize: sp(32), padding: `${pW(12)} 0`, borderRadius: pW(40) }}>确定</span>
+            <span
+              style={{
+                display: 'inline-block',
+                width: pW(300),
+                textAlign: 'center',
+                background: '#31D880',
+                color: '#FFFFFF',
+                fontSize: sp(32),
+                padding: `${pW(12)} 0`,
+                borderRadius: pW(40),
+              }}
+            >
+              确定
+            </span>
           </TapView>
         </div>
         <IconButton label="关闭" onTap={() => control.close()} style={{ position: 'absolute', left: pW(280), bottom: 0, width: pW(80), height: pW(80) }}>
@@ -205,7 +267,15 @@ export function WorkScheduleEnd({ item, onEnd, earlyEnd }: { item: RecoverProjec
 const Divider = () => <div style={{ height: 1, background: '#EEEEEE', margin: `${pW(24)} 0` }} />
 
 /** One appointment of the schedule with its reschedule, process records and end actions. */
-export function WorkScheduleItem({ item, onReschedule, onEnd }: { item: RecoverProjectDetail; onReschedule: (id: RecoverProjectDetail['id'] | undefined, start: Date) => void; onEnd: (id: RecoverProjectDetail['id'] | undefined) => void }) {
+export function WorkScheduleItem({
+  item,
+  onReschedule,
+  onEnd,
+}: {
+  item: RecoverProjectDetail
+  onReschedule: (id: RecoverProjectDetail['id'] | undefined, start: Date) => void
+  onEnd: (id: RecoverProjectDetail['id'] | undefined) => void
+}) {
   const role = item.familyRole
   const inProgress = item.status === 1
   return (
@@ -222,7 +292,9 @@ export function WorkScheduleItem({ item, onReschedule, onEnd }: { item: RecoverP
             <span style={{ fontWeight: 700, color: '#333333', fontSize: sp(32) }}>{role?.name ?? ''}</span>
             <span style={{ color: '#999999', fontSize: sp(24), whiteSpace: 'pre' }}>{`  ${sexText(role?.sex)}   ${role?.age ?? 0}岁`}</span>
             <span style={{ flex: 1 }} />
-            <span style={{ background: '#F8F8F8', borderRadius: pW(8), padding: `${pW(4)} ${pW(12)}`, color: '#999999', fontSize: sp(24) }}>{item.serviceTime ?? ''}</span>
+            <span style={{ background: '#F8F8F8', borderRadius: pW(8), padding: `${pW(4)} ${pW(12)}`, color: '#999999', fontSize: sp(24) }}>
+              {item.serviceTime ?? ''}
+            </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: pW(24) }}>
             <HospitalProjectContent title="联系方式: " content={role?.phone ?? ''} />

@@ -43,7 +43,9 @@ export function AddCasePage() {
       {whiteAppBar({ title: s.onlyRead ? '病历' : '新增病历', elevation: 1 })}
       <StateView controller={logic}>
         <div className="offline-pages-scroll" tabIndex={0} style={{ pointerEvents: s.onlyRead ? 'none' : undefined }}>
-          <div style={{ height: pW(100), display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid #DDDDDD', margin: `0 ${pW(30)}` }}>
+          <div
+            style={{ height: pW(100), display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid #DDDDDD', margin: `0 ${pW(30)}` }}
+          >
             <span style={{ fontWeight: 700, fontSize: sp(28), color: '#333333' }}>选择角色</span>
             <div style={{ width: pW(300) }}>
               <Spinner
@@ -64,12 +66,26 @@ export function AddCasePage() {
               value={text}
               placeholder="请输入病历内容"
               onChange={(e) => (s.casesContent.text = e.target.value)}
-              style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: '#333333', fontFamily: 'inherit', boxSizing: 'border-box', padding: `${pW(10)} 0` }}
+              style={{
+                width: '100%',
+                border: 'none',
+                outline: 'none',
+                resize: 'none',
+                fontSize: sp(28),
+                color: '#333333',
+                fontFamily: 'inherit',
+                boxSizing: 'border-box',
+                padding: `${pW(10)} 0`,
+              }}
             />
           </div>
           <div style={{ fontWeight: 700, fontSize: sp(32), color: '#333333', margin: `${pW(30)} ${pW(30)} ${pW(20)}` }}>上传图片或视频</div>
           <div style={{ margin: `0 ${pW(30)} ${pW(30)}` }}>
-            {s.onlyRead ? <VideoInfo files={s.fileList ?? []} /> : <PicSelector onChanged={(items) => (s.picked = items)} fileList={s.fileList} requestType={RequestType.common} maxCount={9} />}
+            {s.onlyRead ? (
+              <VideoInfo files={s.fileList ?? []} />
+            ) : (
+              <PicSelector onChanged={(items) => (s.picked = items)} fileList={s.fileList} requestType={RequestType.common} maxCount={9} />
+            )}
           </div>
         </div>
         <BottomBar controller={logic}>

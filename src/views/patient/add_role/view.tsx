@@ -22,9 +22,28 @@ import { DISEASE_TAGS } from './state'
 import '@/views/offline/common/offline_pages.css'
 
 /** One labelled row of the form, with its own text field unless a trailing part is given. */
-export function AddRoleItem({ label, controller, hint, digits = false, trailing, height = 100, onTap }: { label: string; controller?: TextEditingController; hint?: string; digits?: boolean; trailing?: ReactNode; height?: number; onTap?: () => void }) {
+export function AddRoleItem({
+  label,
+  controller,
+  hint,
+  digits = false,
+  trailing,
+  height = 100,
+  onTap,
+}: {
+  label: string
+  controller?: TextEditingController
+  hint?: string
+  digits?: boolean
+  trailing?: ReactNode
+  height?: number
+  onTap?: () => void
+}) {
   const row = (
-    <div className="add-role-item" style={{ height: pW(height), display: 'flex', alignItems: 'center', background: '#FFFFFF', borderBottom: '1px solid #DDDDDD', margin: `0 ${pW(30)}` }}>
+    <div
+      className="add-role-item"
+      style={{ height: pW(height), display: 'flex', alignItems: 'center', background: '#FFFFFF', borderBottom: '1px solid #DDDDDD', margin: `0 ${pW(30)}` }}
+    >
       <span style={{ fontWeight: 700, fontSize: sp(28), color: '#333333', flexShrink: 0 }}>
         <span style={{ color: 'red' }}>* </span>
         {label}
@@ -57,8 +76,28 @@ export function HeaderSelector({ avatar, url, onPicked }: { avatar: AssetEntity 
   const size = pW(100)
   return (
     <TapView onTap={() => void pickSingleImage().then((a) => a && onPicked(a))}>
-      <span aria-label="头像" role="img" style={{ display: 'inline-flex', width: size, height: size, borderRadius: '50%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center', border: avatar || url ? 'none' : '1px solid #999999', boxSizing: 'border-box' }}>
-        {avatar ? <PickedAvatar asset={avatar} /> : url ? <LoadNetImage image={url} width={size} height={size} fit="cover" /> : <span style={{ fontSize: sp(28), color: '#333333' }}>选择</span>}
+      <span
+        aria-label="头像"
+        role="img"
+        style={{
+          display: 'inline-flex',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: avatar || url ? 'none' : '1px solid #999999',
+          boxSizing: 'border-box',
+        }}
+      >
+        {avatar ? (
+          <PickedAvatar asset={avatar} />
+        ) : url ? (
+          <LoadNetImage image={url} width={size} height={size} fit="cover" />
+        ) : (
+          <span style={{ fontSize: sp(28), color: '#333333' }}>选择</span>
+        )}
       </span>
     </TapView>
   )
@@ -107,7 +146,13 @@ export function AddRolePage() {
           <div style={{ margin: `0 ${pW(30)} ${pW(30)}` }}>
             <ChipWrap>
               {DISEASE_TAGS.map((tag, i) => (
-                <FunctionTypeWidget key={tag} label={tag} index={i} selectedIndex={s.selected.includes(i) ? i : -1} onTap={(index) => logic.changeSelectedIndexArr(index)} />
+                <FunctionTypeWidget
+                  key={tag}
+                  label={tag}
+                  index={i}
+                  selectedIndex={s.selected.includes(i) ? i : -1}
+                  onTap={(index) => logic.changeSelectedIndexArr(index)}
+                />
               ))}
             </ChipWrap>
           </div>

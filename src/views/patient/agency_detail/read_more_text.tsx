@@ -85,17 +85,44 @@ export function ReadMoreText({
   let shown: React.ReactNode
   if (trimMode === TrimMode.Length) {
     if (text.length <= trimLength) shown = text
-    else shown = collapsed ? <>{text.slice(0, trimLength)}{delimiter}{toggle}</> : <>{text}{toggle}</>
+    else
+      shown = collapsed ? (
+        <>
+          {text.slice(0, trimLength)}
+          {delimiter}
+          {toggle}
+        </>
+      ) : (
+        <>
+          {text}
+          {toggle}
+        </>
+      )
   } else if (cut === null) {
     shown = text
   } else {
-    shown = collapsed ? <>{text.slice(0, cut)}{delimiter}{toggle}</> : <>{text}{toggle}</>
+    shown = collapsed ? (
+      <>
+        {text.slice(0, cut)}
+        {delimiter}
+        {toggle}
+      </>
+    ) : (
+      <>
+        {text}
+        {toggle}
+      </>
+    )
   }
   return (
     <div style={{ position: 'relative' }}>
       <div style={{ ...style, wordBreak: 'break-word', overflow: 'hidden' }}>{shown}</div>
       {trimMode === TrimMode.Line && (
-        <div ref={measure} aria-hidden="true" style={{ ...style, wordBreak: 'break-word', position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }} />
+        <div
+          ref={measure}
+          aria-hidden="true"
+          style={{ ...style, wordBreak: 'break-word', position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' }}
+        />
       )}
     </div>
   )

@@ -12,6 +12,11 @@ export interface AgencyDetailArguments {
 
 /** The only way to open an organisation's detail page. */
 export function toAgencyDetail(orgId: unknown, options: { hideConsultationBtn?: boolean; showCommentItem?: boolean } = {}): Promise<unknown> {
-  const args: AgencyDetailArguments = { orgId: idOf(orgId), hideConsultationBtn: options.hideConsultationBtn ?? false, showCommentItem: options.showCommentItem ?? false, showReply: false }
+  const args: AgencyDetailArguments = {
+    orgId: idOf(orgId),
+    hideConsultationBtn: options.hideConsultationBtn ?? false,
+    showCommentItem: options.showCommentItem ?? false,
+    showReply: false,
+  }
   return Nav.toNamed('/agencyDetailPage', { arguments: args })
 }

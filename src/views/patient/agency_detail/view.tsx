@@ -27,17 +27,37 @@ function AgencyHeader({ logic }: { logic: AgencyDetailLogic }) {
   return (
     <div style={{ position: 'relative', height: pW(600) }}>
       <LoadNetImage image={org?.coverUrl} width={pW(750)} height={pW(460)} fit="cover" style={{ display: 'block', maxWidth: '100%' }} />
-      <div style={{ position: 'absolute', left: pW(30), right: pW(30), bottom: 0, background: '#FFFFFF', borderRadius: pW(16), padding: pW(30), display: 'flex', flexDirection: 'column', gap: pW(16) }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: pW(30),
+          right: pW(30),
+          bottom: 0,
+          background: '#FFFFFF',
+          borderRadius: pW(16),
+          padding: pW(30),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: pW(16),
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: pW(16) }}>
           <span style={{ fontSize: sp(34), color: '#333333', fontWeight: 700 }}>{org?.name ?? ''}</span>
           <KindChip label={org?.operateType_dictText ?? '公立机构'} />
         </div>
-        <Figures items={[['好评率', d?.goodComment ?? '0%'], ['服务人数', d?.service ?? '0']]} />
+        <Figures
+          items={[
+            ['好评率', d?.goodComment ?? '0%'],
+            ['服务人数', d?.service ?? '0'],
+          ]}
+        />
         <div style={{ display: 'flex', alignItems: 'center', gap: pW(8) }}>
           <svg viewBox="0 0 24 24" width={pWpx(28)} height={pWpx(28)} aria-hidden="true">
             <path fill="#31D880" d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" />
           </svg>
-          <span className="ask-ellipsis" style={{ flex: 1, fontSize: sp(24), color: '#666666' }}>{org?.address ?? ''}</span>
+          <span className="ask-ellipsis" style={{ flex: 1, fontSize: sp(24), color: '#666666' }}>
+            {org?.address ?? ''}
+          </span>
           {d?.distance ? <span style={{ fontSize: sp(24), color: '#999999' }}>{d.distance}km</span> : null}
         </div>
       </div>
@@ -53,12 +73,20 @@ function AgencyDoctorItem({ doctor }: { doctor: DoctorEntity }) {
           <RadiusHeader url={doctor.headUrl} size={pW(64)} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <b style={{ fontSize: sp(30), color: '#333333' }}>{doctor.name ?? ''}</b>
-            <div className="ask-clamp-2" style={{ fontSize: sp(26), color: '#666666' }}>{[doctor.company, doctor.department].filter((x) => x).join('  ')}</div>
+            <div className="ask-clamp-2" style={{ fontSize: sp(26), color: '#666666' }}>
+              {[doctor.company, doctor.department].filter((x) => x).join('  ')}
+            </div>
           </div>
         </div>
       </TapView>
       <div style={{ height: pW(16) }} />
-      <ReadMoreText text={`擅长：${doctor.forteName ?? ''}`} trimMode={TrimMode.Line} trimLines={3} trimLength={240} style={{ fontSize: sp(28), color: '#333333', lineHeight: 1.5 }} />
+      <ReadMoreText
+        text={`擅长：${doctor.forteName ?? ''}`}
+        trimMode={TrimMode.Line}
+        trimLines={3}
+        trimLength={240}
+        style={{ fontSize: sp(28), color: '#333333', lineHeight: 1.5 }}
+      />
     </div>
   )
 }
@@ -91,7 +119,11 @@ export function AgencyDetailPage() {
               <>
                 <AgencyHeader logic={logic} />
                 <TabHeader logic={logic} />
-                {s.tabIndex === 0 && <div style={{ padding: `${pW(20)} 0` }}><CommonDetail html={s.detail?.organization?.details ?? ""} /></div>}
+                {s.tabIndex === 0 && (
+                  <div style={{ padding: `${pW(20)} 0` }}>
+                    <CommonDetail html={s.detail?.organization?.details ?? ''} />
+                  </div>
+                )}
                 {s.tabIndex === 1 && (
                   <div style={{ paddingTop: pW(20) }}>
                     {(s.doctors ?? []).map((d, i) => (
@@ -100,7 +132,8 @@ export function AgencyDetailPage() {
                   </div>
                 )}
                 {s.tabIndex === 2 && <EvaluationHeader evaluation={s.statistic} />}
-                {s.tabIndex === 2 && buildCustomerList(logic, (i) => <EvaluationItem first={i === 0} last={i === s.list.length - 1} comment={s.list[i]} showReply={s.showReply} />)}
+                {s.tabIndex === 2 &&
+                  buildCustomerList(logic, (i) => <EvaluationItem first={i === 0} last={i === s.list.length - 1} comment={s.list[i]} showReply={s.showReply} />)}
               </>
             }
           />

@@ -39,7 +39,10 @@ describe('ChatListLogic', () => {
 
   it('reads its title and doctor from the arguments, empty without them', async () => {
     await imSignedIn()
-    expect([new ChatListLogic({ title: '全部患者', consultDoctorId: 7 }).state.title, new ChatListLogic({ consultDoctorId: 7 }).state.consultDoctorId]).toEqual(['全部患者', '7'])
+    expect([new ChatListLogic({ title: '全部患者', consultDoctorId: 7 }).state.title, new ChatListLogic({ consultDoctorId: 7 }).state.consultDoctorId]).toEqual([
+      '全部患者',
+      '7',
+    ])
     expect([new ChatListLogic().state.title, new ChatListLogic().state.consultDoctorId]).toEqual(['', null])
   })
 

@@ -23,7 +23,11 @@ const body = (c: { text: string }) => JSON.parse(c.text) as Record<string, unkno
 
 describe('doctor detail', () => {
   it('loads profile, prices, the first reviews and the statistics; tabs start by mode', async () => {
-    const reviews = capture('get', 'comment/mobileComment/queryCommentList', () => new Response('{"code":200,"success":true,"result":[]}', { headers: { 'Content-Type': 'application/json' } }))
+    const reviews = capture(
+      'get',
+      'comment/mobileComment/queryCommentList',
+      () => new Response('{"code":200,"success":true,"result":[]}', { headers: { 'Content-Type': 'application/json' } }),
+    )
     const logic = await openDoctor({ doctorId: 12, buyAdvisory: false })
     expect(logic.state.index).toBe(0)
     expect(logic.state.detail?.doctor?.name).toBe('王建国')
@@ -50,7 +54,11 @@ describe('doctor detail', () => {
   })
 
   it('a purchase on a page opened normally returns it to the consult button, the tab staying', async () => {
-    const seen = capture('post', 'order/mobileOrder/add', () => new Response('{"code":200,"success":true,"result":{"id":1}}', { headers: { 'Content-Type': 'application/json' } }))
+    const seen = capture(
+      'post',
+      'order/mobileOrder/add',
+      () => new Response('{"code":200,"success":true,"result":{"id":1}}', { headers: { 'Content-Type': 'application/json' } }),
+    )
     const logic = await openDoctor({ doctorId: 12, buyAdvisory: false })
     logic.fromChatHomeBack(BUY_DOCTOR_ADVISORY)
     expect([logic.state.buyAdvisory, logic.state.index]).toEqual([true, 1])

@@ -20,8 +20,7 @@ export const DOCTOR_COMMENT_TYPE = 'YS14526'
 export const DOCTOR_DETAIL_TAG = 'DOCTOR_DETAIL_TAG'
 
 /** The registry tag of a doctor's page: the doctor id as text. */
-export const doctorDetailTag = (doctorId: ExactId | null | undefined): string =>
-  doctorId === null || doctorId === undefined ? DOCTOR_DETAIL_TAG : String(doctorId)
+export const doctorDetailTag = (doctorId: ExactId | null | undefined): string => (doctorId === null || doctorId === undefined ? DOCTOR_DETAIL_TAG : String(doctorId))
 
 /** One doctor for the patient: profile, prices, reviews, and the consultation purchase. */
 export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> {

@@ -48,7 +48,13 @@ function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
           {doctor?.forteName ?? ''}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: pW(8) }}>
-          <button type="button" aria-label={expand ? '收起' : '展开'} aria-expanded={expand} onClick={() => setExpand(!expand)} style={{ background: 'none', border: 'none', padding: 4 }}>
+          <button
+            type="button"
+            aria-label={expand ? '收起' : '展开'}
+            aria-expanded={expand}
+            onClick={() => setExpand(!expand)}
+            style={{ background: 'none', border: 'none', padding: 4 }}
+          >
             <svg viewBox="0 0 24 24" width={25} height={25} aria-hidden="true">
               <path d={expand ? 'M5 15l7-7 7 7' : 'M5 9l7 7 7-7'} fill="none" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
@@ -60,7 +66,17 @@ function DoctorTopWidget({ logic }: { logic: DoctorDetailLogic }) {
 }
 
 /** One consultation price option. */
-function DoctorAdvisory({ item, selected, selectable, onTap }: { item: DoctorUnitPriceEntity; selected: DoctorUnitPriceEntity | null; selectable: boolean; onTap: (item: DoctorUnitPriceEntity) => void }) {
+function DoctorAdvisory({
+  item,
+  selected,
+  selectable,
+  onTap,
+}: {
+  item: DoctorUnitPriceEntity
+  selected: DoctorUnitPriceEntity | null
+  selectable: boolean
+  onTap: (item: DoctorUnitPriceEntity) => void
+}) {
   const checked = selected !== null && item.id === selected.id
   return (
     <TapView onTap={() => onTap(item)} role={selectable ? 'radio' : 'button'} checked={checked}>
@@ -99,7 +115,12 @@ function TabHeader({ logic }: { logic: DoctorDetailLogic }) {
 
 function TabContent({ logic }: { logic: DoctorDetailLogic }) {
   const s = logic.state
-  if (s.index === 0) return <div style={{ padding: `${pW(20)} 0` }}><CommonDetail html={s.detail?.doctor?.details ?? ""} /></div>
+  if (s.index === 0)
+    return (
+      <div style={{ padding: `${pW(20)} 0` }}>
+        <CommonDetail html={s.detail?.doctor?.details ?? ''} />
+      </div>
+    )
   if (s.index === 1) {
     return (
       <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(20)} ${pW(30)}`, paddingBottom: pW(20) }}>
@@ -143,18 +164,18 @@ export function DoctorDetailPage() {
         </StateView>
       </div>
       <BottomBar controller={logic}>
-          {s.buyAdvisory ? (
-            <ButtonWidget
-              label="立即购买"
-              radius={pW(100)}
-              color="#FFC000"
-              onTap={() => void pay()}
-              child={<BarLabel icon="patient/icon_buy_advisory" label="立即购买" />}
-            />
-          ) : (
-            <ButtonWidget label="立即咨询" radius={pW(100)} onTap={() => logic.consult()} child={<BarLabel icon="patient/icon_advisory_doctor" label="立即咨询" />} />
-          )}
-        </BottomBar>
+        {s.buyAdvisory ? (
+          <ButtonWidget
+            label="立即购买"
+            radius={pW(100)}
+            color="#FFC000"
+            onTap={() => void pay()}
+            child={<BarLabel icon="patient/icon_buy_advisory" label="立即购买" />}
+          />
+        ) : (
+          <ButtonWidget label="立即咨询" radius={pW(100)} onTap={() => logic.consult()} child={<BarLabel icon="patient/icon_advisory_doctor" label="立即咨询" />} />
+        )}
+      </BottomBar>
     </div>
   )
 }

@@ -32,7 +32,11 @@ export function monthRows(time: Date, dates: readonly string[] | null | undefine
   for (let j = 0; j < count; j++) {
     const date = new Date(first.getFullYear(), first.getMonth(), 1 + j)
     const today = date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate()
-    cells.push({ text: String(date.getDate()), color: today ? TODAY : DAY, selected: dates !== null && dates !== undefined && marked.has(dayjs(date).format('YYYY-MM-DD')) })
+    cells.push({
+      text: String(date.getDate()),
+      color: today ? TODAY : DAY,
+      selected: dates !== null && dates !== undefined && marked.has(dayjs(date).format('YYYY-MM-DD')),
+    })
   }
   for (let k = 1; cells.length % 7 !== 0; k++) cells.push({ text: String(k), color: FILLER, selected: false })
   const rows: DayInfo[][] = []

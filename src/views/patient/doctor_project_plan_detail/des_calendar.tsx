@@ -20,7 +20,17 @@ function SwitchMonth({ back, onTap, label }: { back: boolean; onTap: () => void;
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ width: pW(56), height: pW(56), border: '1px solid #D7E2F1', borderRadius: pW(8), background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
+      style={{
+        width: pW(56),
+        height: pW(56),
+        border: '1px solid #D7E2F1',
+        borderRadius: pW(8),
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+      }}
     >
       <svg viewBox="0 0 24 24" width={15} height={15} aria-hidden="true">
         <path d={back ? 'M15.5 4l-8 8 8 8' : 'M8.5 4l8 8-8 8'} fill="none" stroke="#9CB2CD" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
@@ -33,7 +43,20 @@ function DayCell({ info }: { info: DayInfo }) {
   return (
     <div role="cell" style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {info.selected ? (
-        <span data-testid="service-day" style={{ width: pW(48), height: pW(48), borderRadius: '50%', background: '#538FFF', color: '#FFFFFF', fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          data-testid="service-day"
+          style={{
+            width: pW(48),
+            height: pW(48),
+            borderRadius: '50%',
+            background: '#538FFF',
+            color: '#FFFFFF',
+            fontSize: sp(26),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {info.text}
         </span>
       ) : (
@@ -62,7 +85,11 @@ export function CalendarView({ dates }: { dates?: readonly string[] | null }) {
       <div role="table" aria-label="服务日历">
         <div role="row" style={{ display: 'flex' }}>
           {['一', '二', '三', '四', '五', '六', '七'].map((w) => (
-            <div key={w} role="columnheader" style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(26), color: '#9CB2CD' }}>
+            <div
+              key={w}
+              role="columnheader"
+              style={{ flex: 1, height: pW(68), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(26), color: '#9CB2CD' }}
+            >
               {w}
             </div>
           ))}

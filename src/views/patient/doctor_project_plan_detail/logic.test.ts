@@ -100,7 +100,11 @@ describe('rehabilitation project payment', () => {
   })
 
   it('without an id the detail is asked with an empty id and the page shows its defaults', async () => {
-    const seen = capture('get', 'family_project/mobileFamilyProject/queryById', () => new Response('{"code":200,"success":true,"result":null}', { headers: { 'Content-Type': 'application/json' } }))
+    const seen = capture(
+      'get',
+      'family_project/mobileFamilyProject/queryById',
+      () => new Response('{"code":200,"success":true,"result":null}', { headers: { 'Content-Type': 'application/json' } }),
+    )
     const logic = await openProject(null)
     expect(seen[0].url.searchParams.get('id') ?? '').toBe('')
     expect(logic.state.detail).toBeNull()
@@ -124,7 +128,12 @@ describe('service days', () => {
   ])('%s', (_, time, rows, leading) => {
     const cells = monthRows(time, [])
     expect(cells).toHaveLength(rows)
-    expect(cells.flat().slice(0, leading).every((c) => c.color === '#D7E2F1')).toBe(true)
+    expect(
+      cells
+        .flat()
+        .slice(0, leading)
+        .every((c) => c.color === '#D7E2F1'),
+    ).toBe(true)
     expect(cells.flat()[leading].text).toBe('1')
   })
 

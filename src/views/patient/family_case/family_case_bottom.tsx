@@ -7,7 +7,9 @@ import { TapView } from '@/widgets/tap_view'
 import { ALL_ROLES, ROLE_CHANGED } from './logic'
 
 function RoleItem({ role, index, close }: { role: FamilyRoleEntity; index: number; close: (r: number) => void }) {
-  const cell = (t: string, w: number) => <span style={{ width: pW(w), flexShrink: 0, fontSize: sp(26), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{t}</span>
+  const cell = (t: string, w: number) => (
+    <span style={{ width: pW(w), flexShrink: 0, fontSize: sp(26), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{t}</span>
+  )
   return (
     <TapView onTap={() => close(index)}>
       <div className="family-role-item" style={{ height: pW(90), display: 'flex', alignItems: 'center', paddingLeft: pW(30), paddingRight: pW(30) }}>
@@ -17,7 +19,17 @@ function RoleItem({ role, index, close }: { role: FamilyRoleEntity; index: numbe
         <span style={{ flex: 1 }} />
         <TapView onTap={() => void Nav.toNamed('/addRolePage', { arguments: role }).then(() => close(ROLE_CHANGED))}>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), color: '#2B9CF3', fontSize: sp(26) }}>
-            <span style={{ width: pW(30), height: pW(30), borderRadius: pW(6), background: '#2B9CF3', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              style={{
+                width: pW(30),
+                height: pW(30),
+                borderRadius: pW(6),
+                background: '#2B9CF3',
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <svg viewBox="0 0 24 24" width="10" height="10" aria-hidden="true">
                 <path d="M4 20h4L19 9l-4-4L4 16z" fill="#fff" />
               </svg>
@@ -40,7 +52,19 @@ function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number
         className="family-case-picker"
         role="listbox"
         onClick={(e) => e.stopPropagation()}
-        style={{ position: 'absolute', left: anchor.left, top: anchor.bottom, width: pWpx(460), maxHeight: pW(600), overflowY: 'auto', background: '#FFFFFF', borderRadius: pW(16), boxShadow: '0 4px 16px rgba(0,0,0,0.12)', transformOrigin: 'top', animation: 'work-schedule-unfold 0.6s ease' }}
+        style={{
+          position: 'absolute',
+          left: anchor.left,
+          top: anchor.bottom,
+          width: pWpx(460),
+          maxHeight: pW(600),
+          overflowY: 'auto',
+          background: '#FFFFFF',
+          borderRadius: pW(16),
+          boxShadow: '0 4px 16px rgba(0,0,0,0.12)',
+          transformOrigin: 'top',
+          animation: 'work-schedule-unfold 0.6s ease',
+        }}
       >
         <TapView onTap={() => control.close(ALL_ROLES)}>
           <div role="option" style={{ height: pW(90), display: 'flex', alignItems: 'center', paddingLeft: pW(30), fontSize: sp(26), color: '#333333' }}>
@@ -79,7 +103,20 @@ function RoleContainer({ roles, onReport }: { roles: readonly FamilyRoleEntity[]
   const colour = open ? '#31D880' : '#333333'
   return (
     <TapView onTap={tap}>
-      <span ref={box} className="family-role-chip" style={{ display: 'inline-flex', alignItems: 'center', borderRadius: pW(40), background: '#F5F5F5', border: `0.6px solid ${open ? '#31D880' : '#999999'}`, padding: `${pW(8)} ${pW(12)} ${pW(8)} ${pW(24)}`, color: colour, fontSize: sp(28) }}>
+      <span
+        ref={box}
+        className="family-role-chip"
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          borderRadius: pW(40),
+          background: '#F5F5F5',
+          border: `0.6px solid ${open ? '#31D880' : '#999999'}`,
+          padding: `${pW(8)} ${pW(12)} ${pW(8)} ${pW(24)}`,
+          color: colour,
+          fontSize: sp(28),
+        }}
+      >
         {txt}
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" fill={colour} />
@@ -91,7 +128,10 @@ function RoleContainer({ roles, onReport }: { roles: readonly FamilyRoleEntity[]
 
 export function FamilyCaseBottom({ roles, onReport, onAddRole }: { roles: readonly FamilyRoleEntity[]; onReport: (index: number) => void; onAddRole: () => void }) {
   return (
-    <div className="family-case-bottom" style={{ height: pW(100), background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${pW(30)}` }}>
+    <div
+      className="family-case-bottom"
+      style={{ height: pW(100), background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${pW(30)}` }}
+    >
       <RoleContainer roles={roles} onReport={onReport} />
       <TapView onTap={onAddRole}>
         <span style={{ fontSize: sp(28), color: '#31D880' }}>添加角色</span>

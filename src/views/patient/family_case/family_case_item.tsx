@@ -5,7 +5,17 @@ import { ensureDelete } from '@/views/work/common/record_item'
 import { TapView } from '@/widgets/tap_view'
 
 /** One medical record: the role, its disease tags, the text, attachments and time. */
-export function FamilyCaseItem({ item, onEdit, onDelete, readOnly }: { item: CaseEntity; onEdit: (item: CaseEntity) => void; onDelete: (item: CaseEntity) => void; readOnly: boolean }) {
+export function FamilyCaseItem({
+  item,
+  onEdit,
+  onDelete,
+  readOnly,
+}: {
+  item: CaseEntity
+  onEdit: (item: CaseEntity) => void
+  onDelete: (item: CaseEntity) => void
+  readOnly: boolean
+}) {
   const role = item.familyRole
   const tags = (role?.diseaseMessage ?? '').split(',').filter((t) => t !== '')
   return (
@@ -15,7 +25,11 @@ export function FamilyCaseItem({ item, onEdit, onDelete, readOnly }: { item: Cas
         <span style={{ fontSize: sp(26), color: '#333333', whiteSpace: 'pre', flexShrink: 0 }}>{`${role?.name ?? ''}   ${role?.age ?? 0}岁`}</span>
         <span style={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: pW(8) }}>
           {tags.map((t, i) => (
-            <span key={i} className="family-case-tag" style={{ fontSize: sp(20), color: '#666666', border: '1px solid #ABABAB', borderRadius: pW(6), padding: `0 ${pW(8)}` }}>
+            <span
+              key={i}
+              className="family-case-tag"
+              style={{ fontSize: sp(20), color: '#666666', border: '1px solid #ABABAB', borderRadius: pW(6), padding: `0 ${pW(8)}` }}
+            >
               {t}
             </span>
           ))}

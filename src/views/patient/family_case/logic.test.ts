@@ -17,7 +17,17 @@ const roles = [
   { id: 5, relations: '母亲', name: '张阿姨', age: 68 },
   { id: 6, relations: '本人', name: '张明', age: 40 },
 ]
-const picture = (name: string): AssetEntity => ({ id: name, title: name, type: 1, width: 0, duration: 0, isFavorite: false, relativePath: null, mimeType: 'image/jpeg', file: new Blob(['x']) })
+const picture = (name: string): AssetEntity => ({
+  id: name,
+  title: name,
+  type: 1,
+  width: 0,
+  duration: 0,
+  isFavorite: false,
+  relativePath: null,
+  mimeType: 'image/jpeg',
+  file: new Blob(['x']),
+})
 const file = (id: number) => ({ fileName: `f${id}.jpg`, fileUrl: `https://oss.example.com/f${id}.jpg`, id, type: 7, fileType: 'jpg' })
 
 beforeEach(async () => {
@@ -121,7 +131,19 @@ describe('the role form', () => {
 
   it('changes a role without touching the avatar: its own address, its sex 0, no upload', async () => {
     const edits = capture('put', 'mobile_family_role/familyRole/edit', () => ok('编辑成功!'))
-    const l = put(new AddRoleLogic({ id: 5, headUrl: 'https://oss.example.com/old.png', relations: '母亲', name: '张阿姨', sex: 0, birthday: '1956-03-12 00:00', phone: '1', address: '杭州', diseaseMessage: '其他,中风' } as never))
+    const l = put(
+      new AddRoleLogic({
+        id: 5,
+        headUrl: 'https://oss.example.com/old.png',
+        relations: '母亲',
+        name: '张阿姨',
+        sex: 0,
+        birthday: '1956-03-12 00:00',
+        phone: '1',
+        address: '杭州',
+        diseaseMessage: '其他,中风',
+      } as never),
+    )
     expect(l.state.selected).toEqual([2])
     l.familyAddRole()
     await settle()

@@ -25,13 +25,25 @@ export function FamilyCasePage() {
       {book
         ? whiteAppBar({
             title: '家庭病历',
-            bottom: <FamilyCaseBottom roles={s.roles ?? []} onReport={(i) => logic.refreshRoleSelected(i)} onAddRole={() => void Nav.toNamed('/addRolePage').then(() => logic.onRefresh())} />,
+            bottom: (
+              <FamilyCaseBottom
+                roles={s.roles ?? []}
+                onReport={(i) => logic.refreshRoleSelected(i)}
+                onAddRole={() => void Nav.toNamed('/addRolePage').then(() => logic.onRefresh())}
+              />
+            ),
           })
         : whiteAppBar({ title: '病历', centerTitle: true })}
       <div className="offline-pages-fill" style={{ paddingTop: pW(10) }}>
         <RefreshView controller={logic} color="#F5F5F5">
           {s.list.map((item, i) => (
-            <FamilyCaseItem key={`${item.id}-${i}`} item={item} readOnly={!book} onEdit={(it) => void toPatientCasePage({ item: it }).then(afterForm)} onDelete={(it) => logic.delete(it.id)} />
+            <FamilyCaseItem
+              key={`${item.id}-${i}`}
+              item={item}
+              readOnly={!book}
+              onEdit={(it) => void toPatientCasePage({ item: it }).then(afterForm)}
+              onDelete={(it) => logic.delete(it.id)}
+            />
           ))}
         </RefreshView>
       </div>

@@ -26,11 +26,15 @@ export function FunctionChoosePage() {
         <div className="offline-pages-scroll" tabIndex={0}>
           {card(
             '疾病',
-            (s.illnesses ?? []).map((it, i) => <FunctionTypeWidget key={i} label={it.name ?? ''} index={i} selectedIndex={s.selectedIllness} onTap={(x) => logic.changeIllnessIndex(x)} />),
+            (s.illnesses ?? []).map((it, i) => (
+              <FunctionTypeWidget key={i} label={it.name ?? ''} index={i} selectedIndex={s.selectedIllness} onTap={(x) => logic.changeIllnessIndex(x)} />
+            )),
           )}
           {card(
             '功能',
-            (illness?.child ?? []).map((it, i) => <FunctionTypeWidget key={i} label={it.name ?? ''} index={i} selectedIndex={s.selectedFunction} onTap={(x) => logic.changeFunctionIndex(x)} />),
+            (illness?.child ?? []).map((it, i) => (
+              <FunctionTypeWidget key={i} label={it.name ?? ''} index={i} selectedIndex={s.selectedFunction} onTap={(x) => logic.changeFunctionIndex(x)} />
+            )),
           )}
         </div>
         <BottomBar controller={logic} left={0} right={0} bottom={0}>

@@ -22,7 +22,13 @@ export class HomeRecoveryLogic extends WorkListController<HomeRecoveryEntity, Ho
   readonly global = find(GlobalLogic)
 
   loadData(page: number): ApiStream<HomeRecoveryEntity[] | null> {
-    return PatientApi.homeRecovery({ date: TimeUtil.parseString(this.state.selectedTime), user_id: this.global.state.userId, pageNo: page, pageSize: 10, type: this.state.type })
+    return PatientApi.homeRecovery({
+      date: TimeUtil.parseString(this.state.selectedTime),
+      user_id: this.global.state.userId,
+      pageNo: page,
+      pageSize: 10,
+      type: this.state.type,
+    })
   }
 
   onCompleted(data: HomeRecoveryEntity[] | null, isRefresh: boolean): void {

@@ -37,9 +37,7 @@ function HospitalProjectItem({ item }: { item: FamilyProjectEntity }) {
           <span>{`康复师：${item.familyDoctorName ?? ''}`}</span>
           <span>{item.familyDoctorPhone ?? ''}</span>
           <IconButton label="拨打康复师电话" onTap={() => void dial(item.familyDoctorPhone)}>
-            <span style={{ color: '#31D880' }}>
-              ☎
-            </span>
+            <span style={{ color: '#31D880' }}>☎</span>
           </IconButton>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24) }}>
@@ -55,7 +53,10 @@ function HospitalProjectItem({ item }: { item: FamilyProjectEntity }) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: pW(20), marginTop: pW(20) }}>
         <OutlineButton label="项目详情" onTap={() => void Nav.toNamed('/homeRecoveryDetailPage', { arguments: item.recoverProjectId ?? null })} />
-        <OutlineButton label="上门服务详情" onTap={() => void Nav.toNamed('/doorToDoorDetailPage', { arguments: { id: item.familyProjectId ?? null, title: item.recoverProjectName ?? null } })} />
+        <OutlineButton
+          label="上门服务详情"
+          onTap={() => void Nav.toNamed('/doorToDoorDetailPage', { arguments: { id: item.familyProjectId ?? null, title: item.recoverProjectName ?? null } })}
+        />
       </div>
     </div>
   )
@@ -88,7 +89,18 @@ export function HomeRecoveryPage() {
   const s = logic.state
   const tab = (type: number, label: string) => (
     <Tab selected={s.type === type} onTap={() => logic.changeType(type)} style={{ flex: 1 }}>
-      <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: pW(90), background: '#FFFFFF', fontWeight: 700, fontSize: sp(30), color: s.type === type ? '#31D880' : '#666666' }}>
+      <span
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          height: pW(90),
+          background: '#FFFFFF',
+          fontWeight: 700,
+          fontSize: sp(30),
+          color: s.type === type ? '#31D880' : '#666666',
+        }}
+      >
         {label}
       </span>
     </Tab>

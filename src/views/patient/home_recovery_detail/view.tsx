@@ -7,7 +7,12 @@ import '@/views/offline/common/offline_pages.css'
 
 export function HomeRecoveryDetailPage() {
   const route = useRoute()
-  const logic = usePageController(() => new HomeRecoveryDetailLogic(typeof route.arguments === 'string' || typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? String(route.arguments) : null))
+  const logic = usePageController(
+    () =>
+      new HomeRecoveryDetailLogic(
+        typeof route.arguments === 'string' || typeof route.arguments === 'number' || typeof route.arguments === 'bigint' ? String(route.arguments) : null,
+      ),
+  )
   const d = logic.detail
   const subs = d?.recoverSubprojectList ?? []
   return (

@@ -37,7 +37,11 @@ function IntelligentPredictionHeader({ logic }: { logic: IntelligentPredictionLo
     if (items.length > 0) items.push(<ArrowView key={`a${i}`} />)
     items.push(<PredictionItem key={`p${i}`} text={p.name ?? ''} on={i <= s.step} />)
   })
-  return <div className="prediction-header" style={{ background: '#FFFFFF', padding: pW(30), display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: pW(16) }}>{items}</div>
+  return (
+    <div className="prediction-header" style={{ background: '#FFFFFF', padding: pW(30), display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: pW(16) }}>
+      {items}
+    </div>
+  )
 }
 
 function openVideo(url: string | null | undefined) {

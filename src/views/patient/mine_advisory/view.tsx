@@ -39,7 +39,18 @@ export function MineAdvisoryItem({ item, isLast, onTap }: { item: DoctorEntity; 
   const programmes = item.recoveryProgramCount ?? ''
   const outline = (image: string, width: number, label: string, color: string, tap?: () => void) => {
     const body = (
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), border: `2px solid ${color}`, borderRadius: pW(30), padding: `${pW(8)} ${pW(20)}`, color, fontSize: sp(24) }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: pW(8),
+          border: `2px solid ${color}`,
+          borderRadius: pW(30),
+          padding: `${pW(8)} ${pW(20)}`,
+          color,
+          fontSize: sp(24),
+        }}
+      >
         <LocalImage name={image} width={pW(width)} />
         {label}
       </span>

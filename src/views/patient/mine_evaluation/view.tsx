@@ -9,9 +9,7 @@ import { RatingBar } from '@/widgets/rating_bar/rating_bar'
 import { MineEvaluationLogic } from './logic'
 import '@/views/offline/common/offline_pages.css'
 
-const star = () => (
-  <ShaderGradient style={{ display: 'inline-block', fontSize: pWpx(46), lineHeight: 1 }}>★</ShaderGradient>
-)
+const star = () => <ShaderGradient style={{ display: 'inline-block', fontSize: pWpx(46), lineHeight: 1 }}>★</ShaderGradient>
 
 export function MineEvaluationPage() {
   const route = useRoute()
@@ -32,7 +30,16 @@ export function MineEvaluationPage() {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: pW(40) }}>
           <span style={{ fontWeight: 700, fontSize: sp(32), color: '#333333' }}>服务满意度</span>
-          <RatingBar label="服务满意度" onRatingUpdate={(r) => (s.rating = r)} itemBuilder={star} allowHalfRating itemSize={pWpx(46)} itemCount={5} initialRating={5} minRating={1} />
+          <RatingBar
+            label="服务满意度"
+            onRatingUpdate={(r) => (s.rating = r)}
+            itemBuilder={star}
+            allowHalfRating
+            itemSize={pWpx(46)}
+            itemCount={5}
+            initialRating={5}
+            minRating={1}
+          />
         </div>
         <div style={{ fontWeight: 700, fontSize: sp(32), color: '#333333', marginTop: pW(40) }}>发表评论</div>
         <div style={{ background: '#F5F5F5', borderRadius: pW(16), margin: `${pW(30)} 0 ${pW(50)}`, padding: pW(20) }}>
@@ -42,7 +49,17 @@ export function MineEvaluationPage() {
             value={text}
             placeholder="对我们的服务还满意吗？有什么想法或者建议都可以告诉 我们哦~"
             onChange={(e) => (s.controller.text = e.target.value)}
-            style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', background: 'transparent', fontSize: sp(24), color: '#333333', fontFamily: 'inherit', boxSizing: 'border-box' }}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: sp(24),
+              color: '#333333',
+              fontFamily: 'inherit',
+              boxSizing: 'border-box',
+            }}
           />
         </div>
         <ButtonWidget label="立即评价" height={pW(80)} minWidth="100%" onTap={() => logic.immediatelyEvaluation()} />

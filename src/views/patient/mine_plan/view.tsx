@@ -46,10 +46,19 @@ export function MinePlanItem({ isLast, entity, onChat }: { isLast: boolean; enti
     <div className="mine-plan-item" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(30)} ${pW(30)} ${isLast ? pW(30) : 0}`, overflow: 'hidden' }}>
       <TapRow onTap={() => setOpen(!open)}>
         <div className="mine-plan-header" style={{ background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: pW(24), gap: pW(20) }}>
-          <LoadNetImage image={entity.doctorHeadUrl ?? ''} width={pW(88)} height={pW(88)} fit="cover" placeholder="bg_huanzhe@2x" style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }} />
+          <LoadNetImage
+            image={entity.doctorHeadUrl ?? ''}
+            width={pW(88)}
+            height={pW(88)}
+            fit="cover"
+            placeholder="bg_huanzhe@2x"
+            style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+          />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: pW(12) }}>
-              <span style={{ fontWeight: 700, fontSize: sp(30), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{entity.doctorName ?? ''}</span>
+              <span style={{ fontWeight: 700, fontSize: sp(30), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {entity.doctorName ?? ''}
+              </span>
               <span style={{ fontSize: sp(24), color: '#999999', flex: 1 }}>{entity.doctorRoleName ?? ''}</span>
               <IconButton label="咨询" onTap={() => onChat(entity)}>
                 <span style={{ display: 'inline-flex' }}>
@@ -60,12 +69,20 @@ export function MinePlanItem({ isLast, entity, onChat }: { isLast: boolean; enti
               </IconButton>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: pW(12), marginTop: pW(10) }}>
-              <span style={{ fontSize: sp(24), color: '#666666', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', flex: 1 }}>{`联系方式：${entity.phone ?? ''}`}</span>
+              <span
+                style={{ fontSize: sp(24), color: '#666666', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', flex: 1 }}
+              >{`联系方式：${entity.phone ?? ''}`}</span>
               <PhoneButton phone={entity.phone} fill="#FFFFFF" />
             </div>
           </div>
           <TapView onTap={() => setOpen(!open)} expanded={open} label={open ? '收起' : '展开'}>
-            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true" style={{ display: 'block', transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 0.2s' }}>
+            <svg
+              viewBox="0 0 24 24"
+              width="14"
+              height="14"
+              aria-hidden="true"
+              style={{ display: 'block', transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 0.2s' }}
+            >
               <path d="M6 9l6 6 6-6" fill="none" stroke="#999999" strokeWidth="2" />
             </svg>
           </TapView>

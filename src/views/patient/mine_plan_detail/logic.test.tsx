@@ -50,11 +50,13 @@ async function playing(slots = [slot(1, 2), slot(2, 1)]) {
   await startApp({ secure: { token: 't', 'user-cache': JSON.stringify({ id: 34 }) } })
   const seen = capture('get', 'mobile_recovery_program/recoveryProgram/queryRecoveryProgramById', () => ok({ name: '方案', programVideoDataBinds: slots }))
   const players: FakePlayer[] = []
-  const logic = put(new MinePlanDetailLogic({ recoveryProgramId: 51 } as never, (url) => {
-    const p = new FakePlayer(url)
-    players.push(p)
-    return p
-  }))
+  const logic = put(
+    new MinePlanDetailLogic({ recoveryProgramId: 51 } as never, (url) => {
+      const p = new FakePlayer(url)
+      players.push(p)
+      return p
+    }),
+  )
   logic.onReady()
   await vi.waitFor(() => expect(players).toHaveLength(1))
   await Promise.resolve()

@@ -16,7 +16,23 @@ import { formatRest, MinePlanDetailLogic, REST_SECONDS } from './logic'
 import '@/views/offline/common/offline_pages.css'
 
 /** An icon and its label in a row; taps pass through without an action. */
-export function IconText({ icon, iconSize = 30, text, textSize = 24, textColor = '#31D880', iconColor = '#31D880', onTap }: { icon: (color: string, size: string) => ReactNode; iconSize?: number; text: string; textSize?: number; textColor?: string; iconColor?: string; onTap?: () => void }) {
+export function IconText({
+  icon,
+  iconSize = 30,
+  text,
+  textSize = 24,
+  textColor = '#31D880',
+  iconColor = '#31D880',
+  onTap,
+}: {
+  icon: (color: string, size: string) => ReactNode
+  iconSize?: number
+  text: string
+  textSize?: number
+  textColor?: string
+  iconColor?: string
+  onTap?: () => void
+}) {
   const body = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(6), color: textColor, fontSize: sp(textSize) }}>
       {icon(iconColor, pW(iconSize))}
@@ -57,7 +73,13 @@ const SECTIONS: Array<[string, 'details' | 'point' | 'attention' | 'goal' | 'mis
 function showTeaching(item: MinePlanProgramVideoDataBinds): void {
   const v = item.videoData
   void openOverlay<void>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} maskStyle={{ background: 'transparent' }} bodyStyle={{ height: pW(850), borderTopLeftRadius: pW(16), borderTopRightRadius: pW(16), display: 'flex', flexDirection: 'column' }}>
+    <Popup
+      visible={control.visible}
+      onMaskClick={() => control.close()}
+      afterClose={control.closed}
+      maskStyle={{ background: 'transparent' }}
+      bodyStyle={{ height: pW(850), borderTopLeftRadius: pW(16), borderTopRightRadius: pW(16), display: 'flex', flexDirection: 'column' }}
+    >
       <div className="teaching-sheet" role="dialog" aria-label="视频详情" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ fontWeight: 700, fontSize: sp(36), color: '#333333', padding: pW(30) }}>{v?.title ?? ''}</div>
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${pW(30)} ${pW(30)}` }}>
@@ -76,7 +98,11 @@ function showTeaching(item: MinePlanProgramVideoDataBinds): void {
 function MinePlanVideoItem({ selected, index, item, onTap }: { selected: boolean; index: number; item: MinePlanProgramVideoDataBinds; onTap: (i: number) => void }) {
   return (
     <TapRow onTap={() => onTap(index - 1)}>
-      <div className="mine-plan-video-item" aria-current={selected} style={{ background: selected ? '#F5F5F5' : '#FFFFFF', borderBottom: '1px solid #DDDDDD', padding: `${pW(24)} ${pW(30)}` }}>
+      <div
+        className="mine-plan-video-item"
+        aria-current={selected}
+        style={{ background: selected ? '#F5F5F5' : '#FFFFFF', borderBottom: '1px solid #DDDDDD', padding: `${pW(24)} ${pW(30)}` }}
+      >
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: '#333333' }}>
           <span>{`${index}. ${item.videoData?.title ?? ''}`}</span>
           <span style={{ color: '#999999' }}>{`循环${item.frequency ?? 5}次`}</span>
@@ -132,14 +158,37 @@ export function MinePlanVideoPlayStatus({ logic }: { logic: MinePlanDetailLogic 
   const isLast = logic.state.currentIndex + 1 === logic.slots.length
   const button = (label: string, icon: (c: string, s: string) => ReactNode, onTap: () => void) => (
     <TapView onTap={onTap}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), background: '#31D880', color: '#FFFFFF', fontSize: sp(28), borderRadius: pW(40), padding: `${pW(12)} ${pW(30)}` }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: pW(8),
+          background: '#31D880',
+          color: '#FFFFFF',
+          fontSize: sp(28),
+          borderRadius: pW(40),
+          padding: `${pW(12)} ${pW(30)}`,
+        }}
+      >
         {icon('#FFFFFF', pW(32))}
         {label}
       </span>
     </TapView>
   )
   return (
-    <div className="mine-plan-rest" style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="mine-plan-rest"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 30,
+        background: 'rgba(0, 0, 0, 0.4)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div style={{ fontWeight: 700 }}>
         <span className="mine-plan-rest-time" style={{ color: '#31D880', fontSize: sp(38) }}>
           {formatRest(seconds)}
@@ -162,7 +211,13 @@ function VideoView({ logic, orientation }: { logic: MinePlanDetailLogic; orienta
   const player = logic.state.videoController
   if (!player) return <LoadNetImage image={logic.state.detail?.preview ?? ''} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />
   return (
-    <div style={{ position: orientation === 'portrait' ? 'relative' : 'fixed', inset: orientation === 'portrait' ? undefined : 0, zIndex: orientation === 'portrait' ? undefined : 20 }}>
+    <div
+      style={{
+        position: orientation === 'portrait' ? 'relative' : 'fixed',
+        inset: orientation === 'portrait' ? undefined : 0,
+        zIndex: orientation === 'portrait' ? undefined : 20,
+      }}
+    >
       <VideoPlayerBothWidget controller={player} height={pW(460)} orientation={orientation} />
       <MinePlanVideoPlayStatus logic={logic} />
     </div>
@@ -189,7 +244,11 @@ export function MinePlanDetailPage() {
             <StateView controller={logic}>
               <div className="offline-pages-scroll" tabIndex={0}>
                 <div className="mine-plan-header-video" style={{ position: 'sticky', top: 0, zIndex: 5, overflow: 'hidden' }}>
-                  {s.videoController ? <VideoView logic={logic} orientation={orientation} /> : <LoadNetImage image={family?.recoveryProgramCoverUrl ?? ''} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />}
+                  {s.videoController ? (
+                    <VideoView logic={logic} orientation={orientation} />
+                  ) : (
+                    <LoadNetImage image={family?.recoveryProgramCoverUrl ?? ''} width="100%" height={pW(460)} fit="cover" placeholder="bg_huanzhe@2x" />
+                  )}
                 </div>
                 <div style={{ textAlign: 'center', color: '#999999', fontSize: sp(24), margin: `${pW(20)} 0` }}>注意: 康复请根据自身情况训练和平台无关.</div>
                 {card(

@@ -36,11 +36,26 @@ export function FamousDoctorItem({ item }: { item: ExpertDoctorEntity }) {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: pW(10) }}>
           <div>
             <b style={{ fontSize: sp(32), color: '#333333' }}>{d?.name ?? ''}</b>
-            <span style={{ fontSize: sp(24), color: '#999999' }}>{'  '}{d?.roleName ?? ''}</span>
+            <span style={{ fontSize: sp(24), color: '#999999' }}>
+              {'  '}
+              {d?.roleName ?? ''}
+            </span>
           </div>
-          <div className="ask-clamp-2" style={{ fontSize: sp(26), color: '#666666' }}>{joined(' ', d?.company, d?.department)}</div>
-          <Figures items={[['好评率', item.goodComment ?? '0%'], ['服务人数', item.reception ?? '0'], ['平均响应', item.response ?? '0min']]} />
-          {d?.forteName ? <div className="ask-clamp-3" style={{ fontSize: sp(26), color: '#666666' }}>擅长：{d.forteName}</div> : null}
+          <div className="ask-clamp-2" style={{ fontSize: sp(26), color: '#666666' }}>
+            {joined(' ', d?.company, d?.department)}
+          </div>
+          <Figures
+            items={[
+              ['好评率', item.goodComment ?? '0%'],
+              ['服务人数', item.reception ?? '0'],
+              ['平均响应', item.response ?? '0min'],
+            ]}
+          />
+          {d?.forteName ? (
+            <div className="ask-clamp-3" style={{ fontSize: sp(26), color: '#666666' }}>
+              擅长：{d.forteName}
+            </div>
+          ) : null}
         </div>
       </article>
     </TapView>
@@ -59,13 +74,22 @@ export function AskOrgItem({ item }: { item: RecommendAgencyEntity }) {
       <article data-testid="ask-org-item" aria-label={item.name ?? ''} style={{ ...card, display: 'flex', gap: pW(20) }}>
         <LoadNetImage image={item.coverUrl} width={pW(172)} height={pW(152)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden', flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: pW(8) }}>
-          <b className="ask-ellipsis" style={{ fontSize: sp(32), color: '#333333' }}>{item.name ?? ''}</b>
-          <Figures items={[['好评率', item.goodComment ?? '0%'], ['服务人数', item.service ?? '0']]} />
+          <b className="ask-ellipsis" style={{ fontSize: sp(32), color: '#333333' }}>
+            {item.name ?? ''}
+          </b>
+          <Figures
+            items={[
+              ['好评率', item.goodComment ?? '0%'],
+              ['服务人数', item.service ?? '0'],
+            ]}
+          />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <KindChip label={item.operateType_dictText ?? '公立机构'} />
             <span style={{ fontSize: sp(24), color: '#999999' }}>{item.distance ? `${item.distance}km` : ''}</span>
           </div>
-          <div className="ask-ellipsis" style={{ fontSize: sp(24), color: '#999999' }}>{item.address ?? ''}</div>
+          <div className="ask-ellipsis" style={{ fontSize: sp(24), color: '#999999' }}>
+            {item.address ?? ''}
+          </div>
         </div>
       </article>
     </TapView>
@@ -81,9 +105,14 @@ export function DoctorItem({ item }: { item: DoctorEntity }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div className="ask-ellipsis">
             <b style={{ fontSize: sp(28), color: '#333333' }}>{item.name ?? ''}</b>
-            <span style={{ fontSize: sp(22), color: '#999999' }}>{'  '}{item.roleName ?? ''}</span>
+            <span style={{ fontSize: sp(22), color: '#999999' }}>
+              {'  '}
+              {item.roleName ?? ''}
+            </span>
           </div>
-          <div className="ask-clamp-2" style={{ fontSize: sp(22), color: '#666666', marginTop: pW(6) }}>{joined(' ', item.company, item.department)}</div>
+          <div className="ask-clamp-2" style={{ fontSize: sp(22), color: '#666666', marginTop: pW(6) }}>
+            {joined(' ', item.company, item.department)}
+          </div>
         </div>
       </div>
     </TapView>
@@ -97,8 +126,20 @@ export function AgenciesItem({ item }: { item: AgencyEntity }) {
       <div data-testid="agencies-item" aria-label={item.name ?? ''} style={{ width: pW(320), display: 'flex', gap: pW(14), alignItems: 'center' }}>
         <LoadNetImage image={item.coverUrl} width={pW(64)} height={pW(64)} fit="cover" style={{ borderRadius: pW(8), overflow: 'hidden', flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <b className="ask-ellipsis" style={{ fontSize: sp(28), color: '#333333', display: 'block' }}>{item.name ?? ''}</b>
-          <span style={{ display: 'inline-block', marginTop: pW(6), border: '1px solid #31D880', color: '#31D880', fontSize: sp(20), borderRadius: pW(6), padding: `0 ${pW(8)}` }}>
+          <b className="ask-ellipsis" style={{ fontSize: sp(28), color: '#333333', display: 'block' }}>
+            {item.name ?? ''}
+          </b>
+          <span
+            style={{
+              display: 'inline-block',
+              marginTop: pW(6),
+              border: '1px solid #31D880',
+              color: '#31D880',
+              fontSize: sp(20),
+              borderRadius: pW(6),
+              padding: `0 ${pW(8)}`,
+            }}
+          >
             {item.operateType_dictText ?? '公立医院'}
           </span>
         </div>

@@ -136,9 +136,7 @@ function RecommendSection({ logic, doctors }: { logic: PatientHomeLogic; doctors
     <section aria-label={title} className="ask-card" style={{ margin: `0 ${pW(30)} ${pW(20)}`, padding: `${pW(30)} ${pW(20)}`, borderRadius: pW(16) }}>
       <RecommendHeader title={title} batchKey={items} onNext={(page) => logic.refreshAgencyOrDoctor(doctors, { pageNo: page })} />
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: pW(10), rowGap: pW(40) }}>
-        {doctors
-          ? s.recommendDoctors!.map((d, i) => <DoctorItem key={i} item={d} />)
-          : s.recommendAgencies!.map((a, i) => <AgenciesItem key={i} item={a} />)}
+        {doctors ? s.recommendDoctors!.map((d, i) => <DoctorItem key={i} item={d} />) : s.recommendAgencies!.map((a, i) => <AgenciesItem key={i} item={a} />)}
       </div>
     </section>
   )
@@ -175,7 +173,10 @@ export function PatientHomePage() {
           sections={
             <>
               <AskTopDelegate logic={logic} offset={offset} />
-              <div className="ask-card" style={{ margin: `${pW(20)} ${pW(30)}`, padding: `${pW(30)} 0`, borderRadius: pW(16), display: 'flex', justifyContent: 'space-evenly' }}>
+              <div
+                className="ask-card"
+                style={{ margin: `${pW(20)} ${pW(30)}`, padding: `${pW(30)} 0`, borderRadius: pW(16), display: 'flex', justifyContent: 'space-evenly' }}
+              >
                 {FEATURES.map((f) => (
                   <AskFeatureView key={f.route} image={f.image} label={f.label} onTap={() => void Nav.toNamed(f.route)} />
                 ))}
@@ -190,11 +191,10 @@ export function PatientHomePage() {
                   <SelectedStatus label="康复机构" selected={!doctors} />
                 </Tab>
               </TabList>
-              {buildCustomerList(
-                logic,
-                (i) => (doctors ? <FamousDoctorItem item={s.experts[i]} /> : <AskOrgItem item={s.agencies[i]} />),
-                { listSize: doctors ? s.experts.length : s.agencies.length, needLoadMore: doctors ? logic.expertHasMore : logic.needLoadMore },
-              )}
+              {buildCustomerList(logic, (i) => (doctors ? <FamousDoctorItem item={s.experts[i]} /> : <AskOrgItem item={s.agencies[i]} />), {
+                listSize: doctors ? s.experts.length : s.agencies.length,
+                needLoadMore: doctors ? logic.expertHasMore : logic.needLoadMore,
+              })}
             </>
           }
         />

@@ -16,7 +16,10 @@ const illness = { name: '脑卒中', id: '1', child: [{ name: '步行功能', id
 const option = (id: number) => ({ id, pointId: 1, score: id, title: `选项${id}`, intro: '', fileUrl: 'https://oss.example.com/v.mp4', createTime: 'now' })
 
 beforeEach(async () => {
-  await startApp({ secure: { token: 't', 'user-cache': JSON.stringify({ id: 34, name: '张三' }) }, routes: ['/functionChoosePage', '/intelligentPredictionPage', '/predictResultPage'] })
+  await startApp({
+    secure: { token: 't', 'user-cache': JSON.stringify({ id: 34, name: '张三' }) },
+    routes: ['/functionChoosePage', '/intelligentPredictionPage', '/predictResultPage'],
+  })
 })
 
 describe('choosing the illness and function', () => {
@@ -37,7 +40,19 @@ describe('choosing the illness and function', () => {
 
 describe('the key points', () => {
   async function points(n: number) {
-    capture('get', 'point/mobile_point/queryListByFunctionId', () => ok(Array.from({ length: n }, (_, i) => ({ id: 70 + i, name: `关键点${i}`, rank: i, ratio: 0.5, functionId: '11', createTime: 'now', pointExplainList: [option(1), option(2), option(3)] }))))
+    capture('get', 'point/mobile_point/queryListByFunctionId', () =>
+      ok(
+        Array.from({ length: n }, (_, i) => ({
+          id: 70 + i,
+          name: `关键点${i}`,
+          rank: i,
+          ratio: 0.5,
+          functionId: '11',
+          createTime: 'now',
+          pointExplainList: [option(1), option(2), option(3)],
+        })),
+      ),
+    )
     void Nav.toNamed('/functionChoosePage')
     void Nav.toNamed('/intelligentPredictionPage')
     const l = put(new IntelligentPredictionLogic(illness))
@@ -94,7 +109,11 @@ describe('the result', () => {
   const result = () => put(new PredictResultLogic({ params: illness, result: { frId: '9001', probability: '78%', improve: '步行' } }))
 
   it('asks to download before sharing, then writes the file and shares it to the chosen scene', async () => {
-    const asked = capture('get', 'point/mobile_point/downloadForecastResult', () => new HttpResponse('预测：步行功能恢复概率78%', { headers: { 'Content-Type': 'text/plain' } }))
+    const asked = capture(
+      'get',
+      'point/mobile_point/downloadForecastResult',
+      () => new HttpResponse('预测：步行功能恢复概率78%', { headers: { 'Content-Type': 'text/plain' } }),
+    )
     const l = result()
     await l.shareToWechat()
     expect(overlayLog).toContain('toast:请下载后在转发')

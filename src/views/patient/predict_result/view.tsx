@@ -48,7 +48,7 @@ export function PredictResultPage() {
           <span style={{ fontWeight: 700, fontSize: sp(32), color: '#333333' }}>{userName}</span>
           <span style={{ width: pW(48) }} />
           <div>
-            <div style={{ fontSize: sp(22), color: '#666666', whiteSpace: 'pre' }}>性别：未知  年龄：未知</div>
+            <div style={{ fontSize: sp(22), color: '#666666', whiteSpace: 'pre' }}>{'性别：未知  年龄：未知'}</div>
             <div style={{ height: pW(28) }} />
             <div style={{ fontSize: sp(20), color: '#999999' }}>{`时间：${TimeUtil.parseString(new Date(), 'yyyy-MM-dd HH:mm')}`}</div>
           </div>

@@ -26,7 +26,19 @@ describe('review summary', () => {
   })
 
   it('draws a bar for a share other than 0, full for 100', () => {
-    render(<EvaluationHeader evaluation={{ star_count_5: '1', star_count_4: '0.25', star_count_3: '0', star_count_2: null, star_count_1: '0', star_count_count_avg: '4.5', user_comment_num: 3 }} />)
+    render(
+      <EvaluationHeader
+        evaluation={{
+          star_count_5: '1',
+          star_count_4: '0.25',
+          star_count_3: '0',
+          star_count_2: null,
+          star_count_1: '0',
+          star_count_count_avg: '4.5',
+          user_comment_num: 3,
+        }}
+      />,
+    )
     const bars = screen.getAllByTestId('rating-percent-bar')
     expect(bars.map((b) => b.style.width)).toEqual(['100%', '25%'])
   })

@@ -31,9 +31,7 @@ function rating(value: string | null | undefined): number {
 }
 
 /** A star glyph painted with the orange-to-yellow gradient. */
-const star = (size: number) => (
-  <ShaderGradient style={{ fontSize: size, lineHeight: `${size}px`, display: 'block', width: size, textAlign: 'center' }}>★</ShaderGradient>
-)
+const star = (size: number) => <ShaderGradient style={{ fontSize: size, lineHeight: `${size}px`, display: 'block', width: size, textAlign: 'center' }}>★</ShaderGradient>
 
 function Stars({ value, size }: { value: number; size: number }) {
   const px = pWpx(size)
@@ -125,7 +123,14 @@ export function EvaluationItem({ first, last, comment, showReply }: { first: boo
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <LoadNetImage image={comment.sendUser?.headUrl ?? ''} width={pW(48)} height={pW(48)} fit="cover" placeholder="bg_huanzhe@2x" style={{ borderRadius: pW(24), overflow: 'hidden' }} />
+        <LoadNetImage
+          image={comment.sendUser?.headUrl ?? ''}
+          width={pW(48)}
+          height={pW(48)}
+          fit="cover"
+          placeholder="bg_huanzhe@2x"
+          style={{ borderRadius: pW(24), overflow: 'hidden' }}
+        />
         <span style={{ marginLeft: pW(16), flex: 1, fontSize: sp(28), color: '#333333' }}>{comment.sendUser?.name ?? ''}</span>
         <Stars value={Number(comment.starCount ?? 0)} size={28} />
       </div>
@@ -135,9 +140,22 @@ export function EvaluationItem({ first, last, comment, showReply }: { first: boo
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(28), color: '#999999' }}>{reviewTime(comment.createTime)}</span>
         {showReply && (
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), background: '#FFFFFF', border: `2px solid #31D880`, borderRadius: pW(30), padding: `${pW(4)} ${pW(20)}` }}>
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: pW(8),
+              background: '#FFFFFF',
+              border: `2px solid #31D880`,
+              borderRadius: pW(30),
+              padding: `${pW(4)} ${pW(20)}`,
+            }}
+          >
             <svg viewBox="0 0 24 24" width={pWpx(20)} height={pWpx(20)} aria-hidden="true">
-              <path fill="#31D880" d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
+              <path
+                fill="#31D880"
+                d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+              />
             </svg>
             <span style={{ fontSize: sp(28), color: '#31D880' }}>回复</span>
           </span>

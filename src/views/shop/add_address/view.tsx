@@ -27,9 +27,7 @@ function RegionRow({ logic }: { logic: AddAddressLogic }) {
   return (
     <>
       <TapView className="add-address-region" onTap={() => void open()}>
-        <span style={{ color: text ? '#333333' : '#999999', fontSize: 14 }}>
-          {text || '请选择地区'}
-        </span>
+        <span style={{ color: text ? '#333333' : '#999999', fontSize: 14 }}>{text || '请选择地区'}</span>
       </TapView>
       {options ? (
         <CascadePicker
@@ -59,8 +57,23 @@ export function AddAddressPage() {
       {whiteAppBar({ title: isNew ? '添加地址' : '编辑地址', centerTitle: true, titleSize: 32 })}
       <div className="add-address-body">
         <div className="add-address-card" style={{ margin: pW(24), padding: `0 ${pW(24)}`, borderRadius: pW(16) }}>
-          <CustomForm label="收货人" child={<CustomTextField hint="请输入姓名" text={e.receiver} bordered={false} hintTextFontSize={14} onChanged={(t) => (e.receiver = t ?? null)} />} />
-          <CustomForm label="手机号" child={<CustomTextField hint="请输入手机号码" text={e.mobile} bordered={false} hintTextFontSize={14} keyboardType="phone" onChanged={(t) => (e.mobile = t ?? null)} />} />
+          <CustomForm
+            label="收货人"
+            child={<CustomTextField hint="请输入姓名" text={e.receiver} bordered={false} hintTextFontSize={14} onChanged={(t) => (e.receiver = t ?? null)} />}
+          />
+          <CustomForm
+            label="手机号"
+            child={
+              <CustomTextField
+                hint="请输入手机号码"
+                text={e.mobile}
+                bordered={false}
+                hintTextFontSize={14}
+                keyboardType="phone"
+                onChanged={(t) => (e.mobile = t ?? null)}
+              />
+            }
+          />
           <CustomForm label="选择地区" child={<RegionRow logic={logic} />} />
           <CustomForm
             label="详细地址"

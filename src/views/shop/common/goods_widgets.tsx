@@ -49,9 +49,7 @@ export function FilterView({ sort, onTap }: { sort: GoodsSort; onTap: (index: nu
         const active = sort.selected[i]
         return (
           <Tab key={label} className="goods-filter-tab" selected={active} onTap={() => onTap(i)}>
-            <span style={{ fontSize: sp(28), color: active ? SORT_ORANGE : '#333333' }}>
-              {label}
-            </span>
+            <span style={{ fontSize: sp(28), color: active ? SORT_ORANGE : '#333333' }}>{label}</span>
             {i > 0 ? <SortArrows active={active} orderBy={sort.orderBy} /> : null}
           </Tab>
         )
@@ -73,7 +71,11 @@ export interface GoodsCard {
 /** One goods card of the shop tab and the goods search; a tap opens the goods detail. */
 export function ShopItemView({ goods }: { goods: GoodsCard }) {
   return (
-    <TapView className="goods-item" style={{ background: '#fff', padding: `${pW(20)} ${pW(20)} 0` }} onTap={() => void Nav.toNamed('/shopDetailPage', { arguments: goods.prodId })}>
+    <TapView
+      className="goods-item"
+      style={{ background: '#fff', padding: `${pW(20)} ${pW(20)} 0` }}
+      onTap={() => void Nav.toNamed('/shopDetailPage', { arguments: goods.prodId })}
+    >
       <div className="goods-item-row">
         <LoadNetImage image={goods.pic} width={pW(150)} height={pW(150)} fit="cover" placeholder="bg_huanzhe@2x" style={{ borderRadius: pW(10), overflow: 'hidden' }} />
         <div className="goods-item-info" style={{ marginLeft: pW(20), height: pW(150) }}>

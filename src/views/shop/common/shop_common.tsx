@@ -144,12 +144,35 @@ export function GradientButton({ label, onTap, colors = [ORANGE, '#FF962F'], wid
 }
 
 /** A pill button with an outline and text in its colour. */
-export function OutlineButton({ label, color, onTap, width = pW(150), height = pW(52), fontSize = 26, filled }: { label: string; color: string; onTap: () => void; width?: string; height?: string; fontSize?: number; filled?: boolean }) {
+export function OutlineButton({
+  label,
+  color,
+  onTap,
+  width = pW(150),
+  height = pW(52),
+  fontSize = 26,
+  filled,
+}: {
+  label: string
+  color: string
+  onTap: () => void
+  width?: string
+  height?: string
+  fontSize?: number
+  filled?: boolean
+}) {
   return (
     <button
       type="button"
       className="shop-outline-button"
-      style={{ width, height, fontSize: sp(fontSize), color: filled ? '#fff' : color, borderColor: filled ? 'transparent' : color, background: filled ? `linear-gradient(90deg, ${ORANGE}, #FF962F)` : '#fff' }}
+      style={{
+        width,
+        height,
+        fontSize: sp(fontSize),
+        color: filled ? '#fff' : color,
+        borderColor: filled ? 'transparent' : color,
+        background: filled ? `linear-gradient(90deg, ${ORANGE}, #FF962F)` : '#fff',
+      }}
       onClick={(e) => {
         e.stopPropagation()
         onTap()
@@ -198,7 +221,12 @@ function PayWayContent({ total, close, onPay }: { total: number | null | undefin
         <RadioMark checked={way === 2} label="微信支付" onTap={() => setWay(2)} />
       </div>
       <div className="shop-pay-way-buttons">
-        <button type="button" className="shop-outline-button" style={{ width: 100, height: 35, color: '#FF780E', borderColor: '#FF780E', background: '#fff', fontSize: 14 }} onClick={close}>
+        <button
+          type="button"
+          className="shop-outline-button"
+          style={{ width: 100, height: 35, color: '#FF780E', borderColor: '#FF780E', background: '#fff', fontSize: 14 }}
+          onClick={close}
+        >
           取消
         </button>
         <GradientButton

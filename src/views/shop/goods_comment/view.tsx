@@ -51,7 +51,10 @@ function CommentItem({ item, first, last }: { item: GoodsCommentListEntity; firs
   const side = `calc((${columnSize().width}px - ${pW(104)}) / 3)`
   const r = pW(16)
   return (
-    <div className="goods-comment-item" style={{ margin: `0 ${pW(24)}`, padding: `${pW(24)} ${pW(24)} 0`, borderRadius: `${first ? r : 0} ${first ? r : 0} ${last ? r : 0} ${last ? r : 0}` }}>
+    <div
+      className="goods-comment-item"
+      style={{ margin: `0 ${pW(24)}`, padding: `${pW(24)} ${pW(24)} 0`, borderRadius: `${first ? r : 0} ${first ? r : 0} ${last ? r : 0} ${last ? r : 0}` }}
+    >
       <div className="goods-comment-head">
         <CachedNetworkImageO image={item.pic} width={pW(48)} height={pW(48)} fit="cover" />
         <span className="shop-ellipsis" style={{ maxWidth: pW(240), marginLeft: pW(16), fontSize: sp(26), color: '#333333' }}>

@@ -72,7 +72,9 @@ describe('MyShopOrderLogic', () => {
     const wx = wechatPort.get() as MemoryWeChat
     logic.payGoodsOrderByWx('N1')
     await settle()
-    expect(wx.payRequests).toEqual([{ appId: 'a', partnerId: '', prepayId: 'p', packageValue: '', nonceStr: '', timeStamp: 0, sign: '', extData: expect.stringMatching(/^[0-9a-f]{32}$/) }])
+    expect(wx.payRequests).toEqual([
+      { appId: 'a', partnerId: '', prepayId: 'p', packageValue: '', nonceStr: '', timeStamp: 0, sign: '', extData: expect.stringMatching(/^[0-9a-f]{32}$/) },
+    ])
     wx.answerPay(-2)
     expect(overlayLog).toContain('error:用户取消支付')
     // Each payment is answered once: the user pays again.

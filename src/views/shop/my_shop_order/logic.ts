@@ -55,32 +55,52 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
   }
 
   cancelShopOrderByNumber(number: string): void {
-    this.act(number, () => ShopApi.cancelShopOrderByNumber(number), () => {
-      this.onRefresh()
-      showSuccessOverlay('取消成功')
-    })
+    this.act(
+      number,
+      () => ShopApi.cancelShopOrderByNumber(number),
+      () => {
+        this.onRefresh()
+        showSuccessOverlay('取消成功')
+      },
+    )
   }
 
   confirmShopOrderByNumber(number: string): void {
-    this.act(number, () => ShopApi.confirmShopOrderByNumber(number), () => this.onRefresh())
+    this.act(
+      number,
+      () => ShopApi.confirmShopOrderByNumber(number),
+      () => this.onRefresh(),
+    )
   }
 
   deleteShopOrderByNumber(number: string): void {
-    this.act(number, () => ShopApi.deleteShopOrderByNumber(number), () => {
-      this.onRefresh()
-      showSuccessOverlay('删除成功')
-    })
+    this.act(
+      number,
+      () => ShopApi.deleteShopOrderByNumber(number),
+      () => {
+        this.onRefresh()
+        showSuccessOverlay('删除成功')
+      },
+    )
   }
 
   payGoodsOrderByWallet(number: string): void {
-    this.act(number, () => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }), () => {
-      this.onRefresh()
-      showSuccessOverlay('支付成功')
-    })
+    this.act(
+      number,
+      () => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }),
+      () => {
+        this.onRefresh()
+        showSuccessOverlay('支付成功')
+      },
+    )
   }
 
   payGoodsOrderByWx(number: string): void {
-    this.act(number, () => ShopApi.payGoodsOrderByWx({ orderNumbers: number }), (answer) => this.wxPay(answer))
+    this.act(
+      number,
+      () => ShopApi.payGoodsOrderByWx({ orderNumbers: number }),
+      (answer) => this.wxPay(answer),
+    )
   }
 
   wxPay(result: WxPayAppOrderResult | null): void {

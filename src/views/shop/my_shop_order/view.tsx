@@ -16,14 +16,25 @@ export function MyShopOrderPage() {
       {whiteAppBar({
         title: '我的订单',
         actions: (
-          <TapView className="my-shop-order-search" style={{ height: pW(56), padding: `0 ${pW(24)}`, marginRight: pW(20) }} onTap={() => void Nav.toNamed('/shopOrderSearchPage')}>
+          <TapView
+            className="my-shop-order-search"
+            style={{ height: pW(56), padding: `0 ${pW(24)}`, marginRight: pW(20) }}
+            onTap={() => void Nav.toNamed('/shopOrderSearchPage')}
+          >
             <span style={{ fontSize: sp(24), color: '#999999' }}>搜索我的订单</span>
           </TapView>
         ),
       })}
       <TitleTabBar label="订单状态" controller={logic} />
       <div className="my-shop-order-list">
-        <RefreshView controller={logic} color="#F5F5F5" builder={(c) => [...c.state.list.map((o, i) => <ShopOrderListCell key={`${o.orderNumber ?? ''}-${i}`} data={o} />), <div key="end" style={{ height: pW(30) }} />]} />
+        <RefreshView
+          controller={logic}
+          color="#F5F5F5"
+          builder={(c) => [
+            ...c.state.list.map((o, i) => <ShopOrderListCell key={`${o.orderNumber ?? ''}-${i}`} data={o} />),
+            <div key="end" style={{ height: pW(30) }} />,
+          ]}
+        />
       </div>
     </div>
   )

@@ -11,23 +11,28 @@ import './receive_address.css'
 
 function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddressLogic }) {
   return (
-    <TapRow className="address-card" style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={() => logic.tapAddress(a)}>
+    <TapRow
+      className="address-card"
+      style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }}
+      onTap={() => logic.tapAddress(a)}
+    >
       {/* The receiver and the address are the control that takes the address. */}
       <TapView onTap={() => logic.tapAddress(a)}>
         <div>
           <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333333' }}>{a.receiver ?? ''}</span>
           <span style={{ fontSize: sp(28), color: '#666666', marginLeft: pW(24) }}>{a.mobile ?? ''}</span>
         </div>
-        <div className="shop-ellipsis" style={{ fontSize: sp(26), color: '#666666', marginTop: pW(12) }}>{`${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.addr ?? ''}`}</div>
+        <div
+          className="shop-ellipsis"
+          style={{ fontSize: sp(26), color: '#666666', marginTop: pW(12) }}
+        >{`${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.addr ?? ''}`}</div>
       </TapView>
       <div className="address-card-foot" style={{ marginTop: pW(20), paddingTop: pW(20) }}>
         {a.commonAddr === 1 ? (
           <span style={{ fontSize: sp(26), color: '#FF6E02' }}>默认地址</span>
         ) : (
           <TapView onTap={() => logic.setDefaultReceiveAddress(a.addrId)}>
-            <span style={{ fontSize: sp(26), color: '#666666' }}>
-              设为默认地址
-            </span>
+            <span style={{ fontSize: sp(26), color: '#666666' }}>设为默认地址</span>
           </TapView>
         )}
         <span className="address-card-actions">

@@ -4,8 +4,19 @@ import { overlayLog } from '@/platform/overlay'
 import { bodyOf, capture, fail, ok, ready, settle, shopAt } from '../test/shop_kit'
 import { ShopCarLogic } from './logic'
 
-const line = (basketId: number, prodCount = 1) => ({ basketId, prodId: basketId * 10, shopId: 1, skuId: basketId * 100, prodCount, prodName: `商品${basketId}`, price: 10 })
-const cart = (...groups: unknown[][]) => [{ shopCartItemDiscounts: groups.map((g) => ({ shopCartItems: g })) }, { shopCartItemDiscounts: [{ shopCartItems: [line(99)] }] }]
+const line = (basketId: number, prodCount = 1) => ({
+  basketId,
+  prodId: basketId * 10,
+  shopId: 1,
+  skuId: basketId * 100,
+  prodCount,
+  prodName: `商品${basketId}`,
+  price: 10,
+})
+const cart = (...groups: unknown[][]) => [
+  { shopCartItemDiscounts: groups.map((g) => ({ shopCartItems: g })) },
+  { shopCartItemDiscounts: [{ shopCartItems: [line(99)] }] },
+]
 
 async function open(answer: unknown = cart([line(1), line(2, 3)], [line(3)])) {
   await shopAt(['/shopCarPage'])

@@ -44,7 +44,14 @@ function ShopCarItem({ line, logic }: { line: ShopCartItems; logic: ShopCarLogic
         <TapView className="shop-car-mark" role="checkbox" checked={line.selected} label={line.prodName ?? ''} onTap={() => logic.toggleLine(line)}>
           <CheckMark checked={line.selected} />
         </TapView>
-        <LoadNetImage image={line.pic} width={pW(150)} height={pW(150)} fit="cover" placeholder="bg_huanzhe@2x" style={{ borderRadius: pW(10), overflow: 'hidden', marginLeft: pW(16) }} />
+        <LoadNetImage
+          image={line.pic}
+          width={pW(150)}
+          height={pW(150)}
+          fit="cover"
+          placeholder="bg_huanzhe@2x"
+          style={{ borderRadius: pW(10), overflow: 'hidden', marginLeft: pW(16) }}
+        />
         {/* The line's texts are the control that opens its goods. */}
         <TapView className="shop-car-item-info" style={{ marginLeft: pW(20) }} onTap={openGoods}>
           <span className="shop-clamp2" style={{ fontSize: sp(28), color: '#333333' }}>
@@ -105,9 +112,7 @@ export function ShopCarPage() {
         titleSize: 32,
         actions: (
           <TapView onTap={() => logic.toggleEditing()} style={{ padding: '0 12px' }}>
-            <span style={{ fontSize: 15, color: s.editing ? ORANGE : '#333333' }}>
-              {s.editing ? '完成' : '管理'}
-            </span>
+            <span style={{ fontSize: 15, color: s.editing ? ORANGE : '#333333' }}>{s.editing ? '完成' : '管理'}</span>
           </TapView>
         ),
       })}

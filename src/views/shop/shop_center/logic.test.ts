@@ -8,7 +8,12 @@ const goods = (prodId: number) => ({ prodId, prodName: `商品${prodId}`, price:
 describe('ShopCenterLogic', () => {
   it('asks page 1 at once, then again with the first category; a late first answer does not replace it', async () => {
     await shopAt([])
-    capture('get', 'category/categoryInfo', () => ok([{ categoryId: 7, categoryName: '器械' }, { categoryId: '8', categoryName: '护理' }]))
+    capture('get', 'category/categoryInfo', () =>
+      ok([
+        { categoryId: 7, categoryName: '器械' },
+        { categoryId: '8', categoryName: '护理' },
+      ]),
+    )
     const pages = capture('get', 'prod/pageProd', async () => {
       // The request sent before the categories were known answers last.
       if (pages.length === 1) await delay(60)
@@ -17,8 +22,20 @@ describe('ShopCenterLogic', () => {
     const logic = ready(new ShopCenterLogic())
     await settle(120)
     expect(pages.map((p) => [...p.url.searchParams])).toEqual([
-      [['current', '1'], ['size', '10'], ['categoryId', ''], ['orderBy', '1'], ['sort', '0']],
-      [['current', '1'], ['size', '10'], ['categoryId', '7'], ['orderBy', '1'], ['sort', '0']],
+      [
+        ['current', '1'],
+        ['size', '10'],
+        ['categoryId', ''],
+        ['orderBy', '1'],
+        ['sort', '0'],
+      ],
+      [
+        ['current', '1'],
+        ['size', '10'],
+        ['categoryId', '7'],
+        ['orderBy', '1'],
+        ['sort', '0'],
+      ],
     ])
     expect(logic.state.list.map((g) => g.prodId)).toEqual([2])
     expect(logic.state.selectedType?.categoryName).toBe('器械')

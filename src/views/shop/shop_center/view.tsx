@@ -62,7 +62,12 @@ export function ShopCenterPage() {
             <div className="shop-right">
               <FilterView sort={logic.state} onTap={(i) => logic.tapSort(i)} />
               <div className="shop-right-list">
-                <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={(g, i) => `${g.prodId ?? ''}-${i}`} row={(g) => <ShopItemView goods={{ ...g, rate: g.favorableRate }} />} />} />
+                <RefreshView
+                  controller={logic}
+                  builder={(c) => (
+                    <ListRows items={c.state.list} keyOf={(g, i) => `${g.prodId ?? ''}-${i}`} row={(g) => <ShopItemView goods={{ ...g, rate: g.favorableRate }} />} />
+                  )}
+                />
               </div>
             </div>
           </div>

@@ -16,7 +16,8 @@ const order = ShopOrderListEntity.fromJson({
   ],
 })
 
-const picture = (name: string): AssetEntity => ({ id: name, type: 1, title: name, file: new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' }) }) as unknown as AssetEntity
+const picture = (name: string): AssetEntity =>
+  ({ id: name, type: 1, title: name, file: new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' }) }) as unknown as AssetEntity
 
 async function open() {
   await shopAt(['/myShopOrderPage'])
@@ -66,7 +67,14 @@ describe('ShopCommentLogic', () => {
   it('an entry takes the uploaded addresses of its newest pick; an empty pick empties it', async () => {
     const uploads = capture('post', 'app/ali_oss/uploadFile', async () => {
       const n = uploads.length
-      return ok(n === 1 ? [{ file_name: 'a.png', get_url: 'https://oss/a.png' }, { file_name: 'b.png', get_url: 'https://oss/b.png' }] : [])
+      return ok(
+        n === 1
+          ? [
+              { file_name: 'a.png', get_url: 'https://oss/a.png' },
+              { file_name: 'b.png', get_url: 'https://oss/b.png' },
+            ]
+          : [],
+      )
     })
     const { logic } = await open()
     const entry = logic.state.entries[0]

@@ -89,9 +89,7 @@ export function ShopCommentPage() {
         titleSize: 32,
         actions: (
           <TapView style={{ padding: '0 14px' }} onTap={() => logic.postGoodsComment(s.entries)}>
-            <span style={{ fontSize: 15, color: '#FF6E02' }}>
-              发布
-            </span>
+            <span style={{ fontSize: 15, color: '#FF6E02' }}>发布</span>
           </TapView>
         ),
       })}

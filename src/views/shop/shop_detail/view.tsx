@@ -109,10 +109,7 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
           return (
             <div key={`${sku.skuId ?? ''}-${i}`}>
               <TapView onTap={available ? () => onSelect(sku) : () => undefined} role="radio" checked={isChosen} disabled={!available}>
-                <span
-                  className="shop-sku-chip"
-                  style={{ background: isChosen ? '#FFEBEB' : '#EEEEEE', color: soldOut ? '#BBBBBB' : isChosen ? '#FF3636' : '#333333' }}
-                >
+                <span className="shop-sku-chip" style={{ background: isChosen ? '#FFEBEB' : '#EEEEEE', color: soldOut ? '#BBBBBB' : isChosen ? '#FF3636' : '#333333' }}>
                   {sku.properties ?? ''}
                 </span>
               </TapView>

@@ -27,18 +27,14 @@ export function ShopExpressPage() {
             <div style={row}>
               快递单号：<span style={{ wordBreak: 'break-all' }}>{e?.dvyFlowId ?? ''}</span>
               <TapView onTap={() => void logic.copyWaybill()}>
-                <span style={{ color: '#2495FF' }}>
-                  {' 复制'}
-                </span>
+                <span style={{ color: '#2495FF' }}>{' 复制'}</span>
               </TapView>
             </div>
             <div style={row}>
               查询网址：
               {/* Without an address the link is named by its row. */}
               <TapView role="link" label={e?.companyHomeUrl ? undefined : '查询网址'} onTap={() => void logic.openSite()}>
-                <span style={{ color: '#2495FF', textDecoration: 'underline', wordBreak: 'break-all' }}>
-                  {e?.companyHomeUrl ?? ''}
-                </span>
+                <span style={{ color: '#2495FF', textDecoration: 'underline', wordBreak: 'break-all' }}>{e?.companyHomeUrl ?? ''}</span>
               </TapView>
             </div>
           </div>

@@ -18,7 +18,9 @@ function shopServer(options: { address?: boolean; wallet?: () => Response } = {}
     confirm: capture('post', 'p/order/confirm', () => ok(confirmation(options.address ?? true))),
     submit: capture('post', 'p/order/submit', () => ok({ orderNumbers: 'N100' })),
     wallet: capture('post', 'p/order/walletPay', options.wallet ?? (() => ok({}))),
-    wx: capture('post', 'p/order/wxPay', () => ok({ appId: 'wxapp', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1735689600', sign: 'S' })),
+    wx: capture('post', 'p/order/wxPay', () =>
+      ok({ appId: 'wxapp', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1735689600', sign: 'S' }),
+    ),
   }
 }
 
@@ -31,8 +33,16 @@ const open = async (args: unknown) => {
 
 describe('ShopOrderLogic confirmation', () => {
   it.each([
-    ['buy now', { prodCount: 2, prodId: 7, shopId: 3, skuId: 71 }, { addrId: null, basketIds: null, isUsedIntegral: false, orderItem: { prodCount: 2, prodId: 7, shopId: 3, skuId: 71 } }],
-    ['the cart', { basketIds: [4, 5, 6] }, { addrId: null, basketIds: [4, 5, 6], isUsedIntegral: false, orderItem: { prodCount: null, prodId: null, shopId: null, skuId: null } }],
+    [
+      'buy now',
+      { prodCount: 2, prodId: 7, shopId: 3, skuId: 71 },
+      { addrId: null, basketIds: null, isUsedIntegral: false, orderItem: { prodCount: 2, prodId: 7, shopId: 3, skuId: 71 } },
+    ],
+    [
+      'the cart',
+      { basketIds: [4, 5, 6] },
+      { addrId: null, basketIds: [4, 5, 6], isUsedIntegral: false, orderItem: { prodCount: null, prodId: null, shopId: null, skuId: null } },
+    ],
   ])('from %s sends every key, absent ones as null', async (_, args, body) => {
     const s = shopServer()
     await open(args)
@@ -48,7 +58,7 @@ describe('ShopOrderLogic confirmation', () => {
     logic.addressChosen(2)
     logic.addressChosen(undefined)
     await settle()
-    expect(s.confirm.map((c) => (bodyOf(c) as { isUsedIntegral: boolean; addrId: number | null }))).toMatchObject([
+    expect(s.confirm.map((c) => bodyOf(c) as { isUsedIntegral: boolean; addrId: number | null })).toMatchObject([
       { isUsedIntegral: false, addrId: null },
       { isUsedIntegral: true },
       { isUsedIntegral: false },
@@ -122,7 +132,18 @@ describe('ShopOrderLogic payment', () => {
       logic.confirm()
       await settle()
       expect(s.wallet).toHaveLength(0)
-      expect(wx.payRequests).toEqual([{ appId: 'wxapp', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1735689600, sign: 'S', extData: expect.stringMatching(/^[0-9a-f]{32}$/) }])
+      expect(wx.payRequests).toEqual([
+        {
+          appId: 'wxapp',
+          partnerId: 'p1',
+          prepayId: 'pre1',
+          packageValue: 'Sign=WXPay',
+          nonceStr: 'n',
+          timeStamp: 1735689600,
+          sign: 'S',
+          extData: expect.stringMatching(/^[0-9a-f]{32}$/),
+        },
+      ])
       // A tap while WeChat has not answered starts nothing.
       logic.confirm()
       await settle()

@@ -105,7 +105,12 @@ function InfoCard({ logic }: { logic: ShopOrderLogic }) {
         left={
           <>
             使用积分：
-            <Switch checked={s.isUsedIntegral} onChange={() => logic.toggleIntegral()} style={{ '--checked-color': ORANGE, '--height': '24px', '--width': '44px' }} aria-label="使用积分" />
+            <Switch
+              checked={s.isUsedIntegral}
+              onChange={() => logic.toggleIntegral()}
+              style={{ '--checked-color': ORANGE, '--height': '24px', '--width': '44px' }}
+              aria-label="使用积分"
+            />
           </>
         }
         right={<span style={{ color: '#FF0000' }}>{deductionText(e?.pointsDeduction)}</span>}

@@ -55,49 +55,68 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
 
   private act<T>(request: () => ApiStream<T>, done: (answer: T) => void): void {
     // One order action at a time: a second tap while one is on its way does nothing.
-    void this.submitOnce('orderAction', () => new Promise<void>((settle) => {
-      request().listen(
-        (answer) => {
-          settle()
-          done(answer)
-        },
-        (e) => {
-          settle()
-          this.setError(e)
-        },
-      )
-    }))
+    void this.submitOnce(
+      'orderAction',
+      () =>
+        new Promise<void>((settle) => {
+          request().listen(
+            (answer) => {
+              settle()
+              done(answer)
+            },
+            (e) => {
+              settle()
+              this.setError(e)
+            },
+          )
+        }),
+    )
   }
 
   cancelShopOrderByNumber(number: string): void {
-    this.act(() => ShopApi.cancelShopOrderByNumber(number), () => {
-      showSuccessOverlay('取消成功')
-      this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
-    })
+    this.act(
+      () => ShopApi.cancelShopOrderByNumber(number),
+      () => {
+        showSuccessOverlay('取消成功')
+        this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+      },
+    )
   }
 
   confirmShopOrderByNumber(number: string): void {
-    this.act(() => ShopApi.confirmShopOrderByNumber(number), () => this.requestShopOrderDetailByNumber())
+    this.act(
+      () => ShopApi.confirmShopOrderByNumber(number),
+      () => this.requestShopOrderDetailByNumber(),
+    )
   }
 
   deleteShopOrderByNumber(number: string): void {
-    this.act(() => ShopApi.deleteShopOrderByNumber(number), () => {
-      showSuccessOverlay('删除成功')
-      const entry = Nav.current
-      // Closes this page only, and only while it is still the one on top.
-      this.timers.after(FOLLOW_UP_MS, () => backFrom(entry, 1, 'true'))
-    })
+    this.act(
+      () => ShopApi.deleteShopOrderByNumber(number),
+      () => {
+        showSuccessOverlay('删除成功')
+        const entry = Nav.current
+        // Closes this page only, and only while it is still the one on top.
+        this.timers.after(FOLLOW_UP_MS, () => backFrom(entry, 1, 'true'))
+      },
+    )
   }
 
   payGoodsOrderByWallet(number: string): void {
-    this.act(() => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }), () => {
-      showSuccessOverlay('支付成功')
-      this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
-    })
+    this.act(
+      () => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }),
+      () => {
+        showSuccessOverlay('支付成功')
+        this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+      },
+    )
   }
 
   payGoodsOrderByWx(number: string): void {
-    this.act(() => ShopApi.payGoodsOrderByWx({ orderNumbers: number }), (answer) => this.wxPay(answer))
+    this.act(
+      () => ShopApi.payGoodsOrderByWx({ orderNumbers: number }),
+      (answer) => this.wxPay(answer),
+    )
   }
 
   wxPay(result: WxPayAppOrderResult | null): void {

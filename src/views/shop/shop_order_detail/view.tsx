@@ -141,7 +141,11 @@ export function ShopOrderDetailPage() {
         </div>
         <div className="order-detail-bottom">
           {buttons.map((b, i) =>
-            b === null ? <span key={`gap-${i}`} style={{ flex: 1 }} /> : <OutlineButton key={b} label={b} color={BUTTON_COLOR[b]} width="88px" height="30px" fontSize={26} onTap={actions[b]} />,
+            b === null ? (
+              <span key={`gap-${i}`} style={{ flex: 1 }} />
+            ) : (
+              <OutlineButton key={b} label={b} color={BUTTON_COLOR[b]} width="88px" height="30px" fontSize={26} onTap={actions[b]} />
+            ),
           )}
         </div>
       </StateView>

@@ -14,7 +14,14 @@ export function ShopOrderSearchPage() {
     <div className="my-shop-order">
       {whiteAppBar({ title: <ShopSearchField controller={logic.state.searchController} label="订单名称" onSearch={(text) => logic.submit(text)} /> })}
       <div className="my-shop-order-list">
-        <RefreshView controller={logic} color="#F5F5F5" builder={(c) => [...c.state.list.map((o, i) => <ShopOrderListCell key={`${o.orderNumber ?? ''}-${i}`} data={o} />), <div key="end" style={{ height: pW(30) }} />]} />
+        <RefreshView
+          controller={logic}
+          color="#F5F5F5"
+          builder={(c) => [
+            ...c.state.list.map((o, i) => <ShopOrderListCell key={`${o.orderNumber ?? ''}-${i}`} data={o} />),
+            <div key="end" style={{ height: pW(30) }} />,
+          ]}
+        />
       </div>
     </div>
   )

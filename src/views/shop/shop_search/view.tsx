@@ -20,7 +20,12 @@ export function ShopSearchPage() {
           <FilterView sort={logic.state} onTap={(i) => logic.tapSort(i)} />
           <div className="shop-right-list">
             {logic.viewState === ViewState.NONE ? null : (
-              <RefreshView controller={logic} builder={(c) => <ListRows items={c.state.list} keyOf={(g, i) => `${g.prodId ?? ''}-${i}`} row={(g) => <ShopItemView goods={{ ...g, rate: g.positiveRating }} />} />} />
+              <RefreshView
+                controller={logic}
+                builder={(c) => (
+                  <ListRows items={c.state.list} keyOf={(g, i) => `${g.prodId ?? ''}-${i}`} row={(g) => <ShopItemView goods={{ ...g, rate: g.positiveRating }} />} />
+                )}
+              />
             )}
           </div>
         </StateView>

@@ -11,7 +11,26 @@ export { ok, fail }
 export async function shopAt(routes: string[]) {
   const app = await startApp({
     secure: { token: 'shop-34', 'user-cache': JSON.stringify({ id: 34, name: '张三', groups: 1, token: 'shop-34' }) },
-    routes: ['/shopDetailPage', '/shopCarPage', '/shopOrderPage', '/receiveAddressPage', '/addAddressPage', '/myShopOrderPage', '/shopOrderDetailPage', '/shopCommentPage', '/shopExpressPage', '/customerServicePage', '/my_vip', '/partnerPage', '/liveBuy', '/liveCreate', '/my_order', '/order_detail', '/liveLog', '/verify'],
+    routes: [
+      '/shopDetailPage',
+      '/shopCarPage',
+      '/shopOrderPage',
+      '/receiveAddressPage',
+      '/addAddressPage',
+      '/myShopOrderPage',
+      '/shopOrderDetailPage',
+      '/shopCommentPage',
+      '/shopExpressPage',
+      '/customerServicePage',
+      '/my_vip',
+      '/partnerPage',
+      '/liveBuy',
+      '/liveCreate',
+      '/my_order',
+      '/order_detail',
+      '/liveLog',
+      '/verify',
+    ],
   })
   for (const r of routes) void Nav.toNamed(r)
   return app

@@ -32,14 +32,14 @@ function fill(logic: AddProjectLogic) {
 }
 
 describe('AddProjectLogic', () => {
-  it('loads the doctor\'s programmes', async () => {
+  it("loads the doctor's programmes", async () => {
     const seen = capture('get', 'treatment_program/mobileTreatmentProgram/queryTreatmentProgramList', okResult([{ id: 1, name: '运动疗法' }, { id: 2 }]))
     const logic = await openForm()
     expect(seen[0].url.search).toBe('?user_id=34')
     expect([logic.viewState, logic.state.projectNames]).toEqual([ViewState.SUCCESS, ['运动疗法', '']])
   })
 
-  it('sends the prescription in the server\'s key order with the times as compact JSON, then closes', async () => {
+  it("sends the prescription in the server's key order with the times as compact JSON, then closes", async () => {
     const logic = await openForm()
     const adds = capture('post', 'treatment/mobileTreatment/add', okResult('添加成功！'))
     fill(logic)
@@ -69,10 +69,14 @@ describe('AddProjectLogic', () => {
     ['no advice type', (l) => (l.state.doctorAdviceType = undefined), '请选择医嘱类型'],
     ['short-term without days', (l) => (l.state.days = undefined), '请选择短期医嘱天数'],
     ['an empty slot', (l) => (l.state.timeLists[0].times[1] = null), '请设置项目时间'],
-    ['fewer times than executions over several days', (l) => {
-      l.state.frequency = { key_day: 1, key_fre: 2 }
-      l.state.timeLists[0].times = ['08:00', '12:00']
-    }, '请保持医嘱频次与项目时间数量一致'],
+    [
+      'fewer times than executions over several days',
+      (l) => {
+        l.state.frequency = { key_day: 1, key_fre: 2 }
+        l.state.timeLists[0].times = ['08:00', '12:00']
+      },
+      '请保持医嘱频次与项目时间数量一致',
+    ],
   ])('%s stops the save with one toast', async (_, spoil, message) => {
     const logic = await openForm()
     const adds = capture('post', 'treatment/mobileTreatment/add', okResult(''))

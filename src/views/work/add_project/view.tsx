@@ -25,12 +25,14 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 function Form({ logic }: { logic: AddProjectLogic }) {
   const s = logic.state
-  const pick = <T,>(open: () => Promise<T | undefined>, apply: (v: T) => void) => async () => {
-    const v = await open()
-    if (v === undefined) return
-    apply(v)
-    logic.update()
-  }
+  const pick =
+    <T,>(open: () => Promise<T | undefined>, apply: (v: T) => void) =>
+    async () => {
+      const v = await open()
+      if (v === undefined) return
+      apply(v)
+      logic.update()
+    }
   return (
     <div className="add-project-card" style={{ margin: pW(30), padding: `${pW(10)} ${pW(30)} ${pW(40)}`, borderRadius: pW(16) }}>
       <Row label="项目名称">
@@ -44,13 +46,23 @@ function Form({ logic }: { logic: AddProjectLogic }) {
       </Row>
       {s.adviceTypeIndex === 0 && (
         <Row label="短期医嘱天数">
-          <TapView onTap={pick(() => DaySelector.show(), (i) => (s.days = i + 1))}>
+          <TapView
+            onTap={pick(
+              () => DaySelector.show(),
+              (i) => (s.days = i + 1),
+            )}
+          >
             {buildSelector('请选择短期医嘱天数', s.days === undefined ? undefined : `${s.days}天`)}
           </TapView>
         </Row>
       )}
       <Row label="医嘱开始时间">
-        <TapView onTap={pick(() => DateSelector.show(false), (d) => (s.doctorAdviceTime = d))}>
+        <TapView
+          onTap={pick(
+            () => DateSelector.show(false),
+            (d) => (s.doctorAdviceTime = d),
+          )}
+        >
           {buildSelector('请选择医嘱开始时间', dayjs(s.doctorAdviceTime).format('YYYY-MM-DD'))}
         </TapView>
       </Row>

@@ -28,12 +28,16 @@ async function openForm(argument: unknown) {
 }
 
 async function openEdit(record: Record<string, unknown> = {}) {
-  capture('get', 'patient_record/mobilePatientRecord/queryById', okResult({ id: 9, patientId: 1, illnessId: 3, content: '原记录', symptomIds: '12,3', rqlFileList: [serverFile(1)], ...record }))
+  capture(
+    'get',
+    'patient_record/mobilePatientRecord/queryById',
+    okResult({ id: 9, patientId: 1, illnessId: 3, content: '原记录', symptomIds: '12,3', rqlFileList: [serverFile(1)], ...record }),
+  )
   return openForm({ recordId: 9 })
 }
 
 describe('AddRecoverRecordLogic', () => {
-  it('a new record asks for the illness\'s recovery symptoms', async () => {
+  it("a new record asks for the illness's recovery symptoms", async () => {
     const { logic, seen } = await openForm({ id: 1, illnessId: 3 })
     expect(seen[0].url.search).toBe('?pageNo=1&pageSize=500&illness_id=3&type=2')
     expect([logic.viewState, logic.state.symptomNames]).toEqual([ViewState.SUCCESS, ['肌力下降', '平衡障碍', '疼痛', '吞咽困难']])
@@ -66,7 +70,7 @@ describe('AddRecoverRecordLogic', () => {
     expect([body.symptomIds, body.symptomName, body.rqlFileList.map((f: { type: number }) => f.type)]).toEqual(['12,1', '疼痛,肌力下降', [5]])
   })
 
-  it('an edit preselects the record\'s symptoms by exact id and loads its text', async () => {
+  it("an edit preselects the record's symptoms by exact id and loads its text", async () => {
     const { logic } = await openEdit()
     expect([logic.state.selectedIndexes, logic.state.controller.text]).toEqual([[2, 3], '原记录'])
   })
@@ -83,7 +87,11 @@ describe('AddRecoverRecordLogic', () => {
   it.each<[string, (l: AddRecoverRecordLogic) => AddRecoverRecordLogic['state']['pickedFiles'], string[] | undefined]>([
     ['untouched attachments send none', () => null, undefined],
     ['all removed sends an empty list', () => [], []],
-    ['kept and new: uploaded first, kept after', (l) => [...initialItems(l.state.existingFiles).slice(0, 1), memoryAsset('b.png', AssetType.image)], ['https://oss.example.com/new.jpg', 'https://oss.example.com/f1.png']],
+    [
+      'kept and new: uploaded first, kept after',
+      (l) => [...initialItems(l.state.existingFiles).slice(0, 1), memoryAsset('b.png', AssetType.image)],
+      ['https://oss.example.com/new.jpg', 'https://oss.example.com/f1.png'],
+    ],
   ])('an edit: %s', async (_, pick, urls) => {
     const { logic } = await openEdit()
     uploads()

@@ -38,7 +38,9 @@ export function BackSettingPage() {
       <div className="work-list-body" style={{ overflowY: 'auto', padding: `${pW(10)} 0` }}>
         {logic.state.lists.map((item) => (
           <TapView key={item.title} onTap={() => void Nav.toNamed(item.type === BackSettingType.DIAGNOSIS ? '/diagDetailPage' : '/treatProjectPage')}>
-            <div style={{ display: 'flex', alignItems: 'center', background: '#fff', margin: `${pW(20)} ${pW(30)} 0`, padding: `${pW(36)} ${pW(30)}`, borderRadius: pW(16) }}>
+            <div
+              style={{ display: 'flex', alignItems: 'center', background: '#fff', margin: `${pW(20)} ${pW(30)} 0`, padding: `${pW(36)} ${pW(30)}`, borderRadius: pW(16) }}
+            >
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>{item.title}</div>
                 <div style={{ fontSize: sp(24), color: '#999', marginTop: pW(12) }}>{item.subTitle}</div>

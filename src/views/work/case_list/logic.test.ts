@@ -27,7 +27,7 @@ const deletes = () => ({
 })
 
 describe('CaseListLogic', () => {
-  it('lists the patient\'s records page by page', async () => {
+  it("lists the patient's records page by page", async () => {
     const { logic, seen } = await openList(0, rows(1, 2))
     expect(seen[0].url.search).toBe('?pageNo=1&pageSize=10&p_id=1')
     expect([logic.viewState, logic.state.list.map((r) => r.id), logic.hideBottomBar]).toEqual([ViewState.SUCCESS, [1, 2], false])
@@ -64,7 +64,7 @@ describe('CaseListLogic', () => {
     expect([seen.length, logic.state.editMode]).toEqual([3, true])
   })
 
-  it('a refused delete shows the server\'s message and keeps the marks', async () => {
+  it("a refused delete shows the server's message and keeps the marks", async () => {
     const { logic } = await openList(0, rows(12))
     capture('delete', 'progress_note/progressNote/delete', refused('无权删除'))
     logic.toggle(0)

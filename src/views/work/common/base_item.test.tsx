@@ -28,7 +28,14 @@ describe('BaseItem', () => {
     [2, { tl: 0, bl: u(12), mt: 0, mb: u(30), pt: 0, pb: u(46) }],
   ])('row %s of three', (i, e) => {
     const box = BaseItem.box(i, 3)
-    expect([box.borderTopLeftRadius, box.borderBottomLeftRadius, box.marginTop, box.marginBottom, box.paddingTop, box.paddingBottom]).toEqual([e.tl, e.bl, e.mt, e.mb, e.pt, e.pb])
+    expect([box.borderTopLeftRadius, box.borderBottomLeftRadius, box.marginTop, box.marginBottom, box.paddingTop, box.paddingBottom]).toEqual([
+      e.tl,
+      e.bl,
+      e.mt,
+      e.mb,
+      e.pt,
+      e.pb,
+    ])
   })
 })
 

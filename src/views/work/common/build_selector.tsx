@@ -3,11 +3,7 @@ import { pW, sp } from '@/core/units'
 import type { Length } from '@/widgets/length'
 
 /** The read-only field of a picker-backed form row: the value, or the hint in grey. */
-export function buildSelector(
-  hint: string,
-  value: string | null | undefined,
-  options: { alignment?: 'centerLeft' | 'center'; padLeft?: number; width?: Length } = {},
-) {
+export function buildSelector(hint: string, value: string | null | undefined, options: { alignment?: 'centerLeft' | 'center'; padLeft?: number; width?: Length } = {}) {
   const style: CSSProperties = {
     background: '#F5F5F5',
     borderRadius: pW(8),

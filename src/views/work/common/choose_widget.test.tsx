@@ -3,10 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeAllOverlays } from '@/widgets/overlay_route'
 import { ChooseType, CommentChoose, Question, type ChooseOption } from './choose_widget'
 
-
 const options: ChooseOption[] = [
   { title: '完全独立', describes: '能独立完成', existingProblem: '', diagnose: '' },
-  { title: '需要帮助', describes: ' 部分依赖 ', existingProblem: '步态不稳', diagnose: '轻度障碍', rqlFileList: [{ fileUrl: 'https://files.example/1.jpg', fileType: 'jpg' }, { fileUrl: 'https://files.example/2.mp4', fileType: 'mp4' }] },
+  {
+    title: '需要帮助',
+    describes: ' 部分依赖 ',
+    existingProblem: '步态不稳',
+    diagnose: '轻度障碍',
+    rqlFileList: [
+      { fileUrl: 'https://files.example/1.jpg', fileType: 'jpg' },
+      { fileUrl: 'https://files.example/2.mp4', fileType: 'mp4' },
+    ],
+  },
   { title: null, describes: null, rqlFileList: null },
 ]
 

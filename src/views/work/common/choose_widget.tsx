@@ -89,7 +89,11 @@ function ChooseItemPic({ rqlFileList, file, onOpen }: { rqlFileList: readonly At
   return (
     <TapView onTap={open}>
       <div className="choose-item-pic" style={{ height: 80, aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        {isImage(file.fileType) ? <LoadNetImage image={file.fileUrl ?? ''} width="100%" height="100%" fit="cover" ext="png" /> : <GenThumbnailImage thumbnailRequest={{ video: file.fileUrl ?? '' }} />}
+        {isImage(file.fileType) ? (
+          <LoadNetImage image={file.fileUrl ?? ''} width="100%" height="100%" fit="cover" ext="png" />
+        ) : (
+          <GenThumbnailImage thumbnailRequest={{ video: file.fileUrl ?? '' }} />
+        )}
       </div>
     </TapView>
   )
@@ -102,7 +106,18 @@ function ExplainView({ text, onTap }: { text?: string | null; onTap: () => void 
     onTap()
   }
   return (
-    <div className="explain-view" style={{ fontSize: sp(28), color: '#666666', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
+    <div
+      className="explain-view"
+      style={{
+        fontSize: sp(28),
+        color: '#666666',
+        display: '-webkit-box',
+        WebkitLineClamp: 20,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        wordBreak: 'break-word',
+      }}
+    >
       {text ?? ''}
       <span role="link" onClick={tapLink} style={{ color: '#2196F3', cursor: 'pointer', whiteSpace: 'pre' }}>
         {'  解释 '}
@@ -115,7 +130,18 @@ function RadioMark({ marked }: { marked: boolean }) {
   const color = marked ? '#E02020' : '#999999'
   return (
     <div aria-hidden style={{ width: 40, height: 40, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div style={{ width: 20, height: 20, borderRadius: 10, border: `2px solid ${color}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          border: `2px solid ${color}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {marked && <div style={{ width: 10, height: 10, borderRadius: 5, background: color }} />}
       </div>
     </div>

@@ -142,7 +142,17 @@ export interface SpinnerProps {
 }
 
 /** Single-choice dropdown field on a rounded grey box. */
-export function Spinner({ hint, onSelected, items, color, chooseType = DropDownChooseType.SingleChoose, selectedIndexes, center = DropDownCenter.Default, alignment = 'center', hintStyle }: SpinnerProps) {
+export function Spinner({
+  hint,
+  onSelected,
+  items,
+  color,
+  chooseType = DropDownChooseType.SingleChoose,
+  selectedIndexes,
+  center = DropDownCenter.Default,
+  alignment = 'center',
+  hintStyle,
+}: SpinnerProps) {
   return (
     <div className="spinner-box" style={{ background: color ?? '#F5F5F5', borderRadius: pW(8), justifyContent: justify[alignment] }}>
       <DropDownWindow

@@ -83,7 +83,13 @@ describe('layout at a 375-wide column', () => {
             )}
             <div style={{ marginTop: 12, display: 'flex', gap: 8 }}>
               {[0, 1, 2].map((code) => (
-                <ProjectStatusButton key={code} status={recoverProjectStatus(code)} label={StatusColor.recoverProjectStatusValue(recoverProjectStatus(code))} projectStatusCode={code} onSuccess={() => {}} />
+                <ProjectStatusButton
+                  key={code}
+                  status={recoverProjectStatus(code)}
+                  label={StatusColor.recoverProjectStatusValue(recoverProjectStatus(code))}
+                  projectStatusCode={code}
+                  onSuccess={() => {}}
+                />
               ))}
             </div>
           </div>
@@ -98,7 +104,13 @@ describe('layout at a 375-wide column', () => {
 
   it('form controls and the cascade menu', async () => {
     const tree = [
-      { label: '康复医学', children: [{ label: '神经康复', children: [{ label: '脑卒中' }, { label: '脊髓损伤' }] }, { label: '骨科康复', children: [] }] },
+      {
+        label: '康复医学',
+        children: [
+          { label: '神经康复', children: [{ label: '脑卒中' }, { label: '脊髓损伤' }] },
+          { label: '骨科康复', children: [] },
+        ],
+      },
       { label: '特殊教育', children: [{ label: '自闭症' }] },
     ]
     function Form() {

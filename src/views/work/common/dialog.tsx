@@ -54,11 +54,7 @@ function ScoreView({ controller }: { controller: TextEditingController }) {
     <div className="score-view">
       <div className="score-view-row" style={{ height: pW(60), width: pW(266) }}>
         <TapView onTap={() => (controller.text = scoreReduce(controller.text))}>
-          <div
-            className="score-view-cell"
-            aria-label="减分"
-            style={{ width: pW(64), background: '#FFFFFF', border: line, borderRadius: `${r} 0 0 ${r}` }}
-          >
+          <div className="score-view-cell" aria-label="减分" style={{ width: pW(64), background: '#FFFFFF', border: line, borderRadius: `${r} 0 0 ${r}` }}>
             <Icon name="remove" color="#EAEAEA" />
           </div>
         </TapView>

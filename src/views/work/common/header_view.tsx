@@ -22,15 +22,5 @@ export function HeaderView({ sex, size, avatar }: HeaderViewProps) {
 
 /** A circular network avatar. */
 export function RadiusHeader({ url, size }: { url?: string | null; size: Length }) {
-  return (
-    <LoadNetImage
-      image={url}
-      width={size}
-      height={size}
-      fit="cover"
-      placeholder="icon_nv@2x"
-      ext="png"
-      style={{ borderRadius: '50%', overflow: 'hidden' }}
-    />
-  )
+  return <LoadNetImage image={url} width={size} height={size} fit="cover" placeholder="icon_nv@2x" ext="png" style={{ borderRadius: '50%', overflow: 'hidden' }} />
 }

@@ -27,7 +27,9 @@ export function LineShape({ selected, color, bottomSide = 2, children, className
   return (
     <div className={className} data-selected={selected} style={{ position: 'relative', paddingLeft: 3, paddingBottom: bottomSide, boxSizing: 'border-box', ...style }}>
       {children}
-      {selected && <span className="line-shape-bar" style={{ position: 'absolute', left: 0, top: '33.333%', height: '33.333%', width: 3, borderRadius: 1.5, background: color }} />}
+      {selected && (
+        <span className="line-shape-bar" style={{ position: 'absolute', left: 0, top: '33.333%', height: '33.333%', width: 3, borderRadius: 1.5, background: color }} />
+      )}
       {bottomSide !== 0 && (
         <span className="line-shape-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: bottomSide / 2 - 1, height: 2, background: '#FFFFFF' }} />
       )}

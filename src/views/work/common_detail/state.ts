@@ -30,8 +30,7 @@ export function generateCommonDetailData(
   return { title, id: id ?? null, noEdit: options.noEdit ?? false, type, content: content ?? null, rqlFileList: rqlFileList ?? null }
 }
 
-const isDetailData = (v: unknown): v is CommonDetailData =>
-  typeof v === 'object' && v !== null && Object.values(CommonDetailType).includes((v as CommonDetailData).type)
+const isDetailData = (v: unknown): v is CommonDetailData => typeof v === 'object' && v !== null && Object.values(CommonDetailType).includes((v as CommonDetailData).type)
 
 export class CommonDetailState {
   readonly data: CommonDetailData

@@ -41,7 +41,12 @@ export function CommonDetailPage() {
     <div className="common-detail-page">
       {appBar(d.title ?? '', {
         actions: logic.canEdit ? (
-          <button type="button" className="common-detail-edit" onClick={() => void logic.edit()} style={{ fontSize: sp(24), padding: `${pW(8)} ${pW(20)}`, borderRadius: pW(8) }}>
+          <button
+            type="button"
+            className="common-detail-edit"
+            onClick={() => void logic.edit()}
+            style={{ fontSize: sp(24), padding: `${pW(8)} ${pW(20)}`, borderRadius: pW(8) }}
+          >
             编辑
           </button>
         ) : null,

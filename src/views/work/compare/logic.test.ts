@@ -9,7 +9,14 @@ import { settle, workApp } from '../test/work_session'
 import { CompareLogic } from './logic'
 
 const illnesses = (list: unknown[]) => capture('get', 'illness/mobileIllness/aKeyToCompareData', okResult({ records: list }))
-const A = { id: 1, name: 'A', recoverySymptomList: [{ id: 5, name: '五' }, { id: 9, name: '九' }] }
+const A = {
+  id: 1,
+  name: 'A',
+  recoverySymptomList: [
+    { id: 5, name: '五' },
+    { id: 9, name: '九' },
+  ],
+}
 const B = { id: 2, name: 'B', recoverySymptomList: [] }
 
 async function openCompare(list: unknown[] = [A, B]) {

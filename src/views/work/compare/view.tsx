@@ -37,7 +37,11 @@ function RightWidget({ logic }: { logic: CompareLogic }) {
       <div className="compare-symptoms" style={{ padding: pW(30), gap: pW(16) }}>
         {(s.symptoms ?? []).map((sym, i) => (
           <TapView key={i} onTap={() => logic.clickSymptom(i)}>
-            <span className="compare-symptom" data-chosen={s.rightIndexArr.includes(i)} style={{ fontSize: sp(28), color: s.rightIndexArr.includes(i) ? '#31D880' : '#333333' }}>
+            <span
+              className="compare-symptom"
+              data-chosen={s.rightIndexArr.includes(i)}
+              style={{ fontSize: sp(28), color: s.rightIndexArr.includes(i) ? '#31D880' : '#333333' }}
+            >
               {sym.name ?? ''}
             </span>
           </TapView>

@@ -64,7 +64,7 @@ describe('DiagDetailLogic', () => {
     expect([messages(), logic.state.list[0].selected]).toEqual([['error:删除出错'], true])
   })
 
-  it('counts a disease\'s symptoms of both kinds', () => {
+  it("counts a disease's symptoms of both kinds", () => {
     expect(symptomCount({ patienSymptomList: [{}, {}], recoverySymptomList: [{}] } as never)).toBe(3)
     expect(symptomCount({ patienSymptomList: null, recoverySymptomList: null } as never)).toBe(0)
   })
@@ -80,7 +80,7 @@ describe('DiagDetailLogic', () => {
 })
 
 describe('SympDetailLogic', () => {
-  it('asks for the disease\'s symptoms of the tab; the other tab reloads, the same one sends nothing', async () => {
+  it("asks for the disease's symptoms of the tab; the other tab reloads, the same one sends nothing", async () => {
     const seen = capture('get', 'symptom/mobileSymptom/symptom', okResult({ records: [] }))
     const logic = await ready(() => new SympDetailLogic(12), '/sympDetailPage', 12)
     logic.selectTab(true)
@@ -171,7 +171,11 @@ describe('TreatProjectLogic and its form', () => {
     [30, '30', 5],
     [7, '5', 0],
   ])('a loaded programme of %i minutes saves %s minutes', async (time, _, step) => {
-    capture('get', 'treatment_program/mobileTreatmentProgram/treatmentProgramDetail', okResult({ id: 4, userId: 77, name: 'n', description: 'd', cost: 120, score: 5, time, treatmentProgramItemList: [{ id: 9, tpId: 4, title: '子', time: 15 }] }))
+    capture(
+      'get',
+      'treatment_program/mobileTreatmentProgram/treatmentProgramDetail',
+      okResult({ id: 4, userId: 77, name: 'n', description: 'd', cost: 120, score: 5, time, treatmentProgramItemList: [{ id: 9, tpId: 4, title: '子', time: 15 }] }),
+    )
     const logic = await ready(() => new AddTreatProjectLogic(4), '/addTreatProjectPage', 4)
     expect(logic.state.useTimeIndex).toBe(step)
     const edits = capture('put', 'treatment_program/mobileTreatmentProgram/edit', okResult('编辑成功!'))

@@ -27,7 +27,11 @@ export function PatientPeriodCard({ record, onOpen, compact = false }: { record:
   )
   return (
     <TapView onTap={onOpen}>
-      <div className={`history-item${compact ? ' history-compact' : ''}`} data-testid="history-item" style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(16) }}>
+      <div
+        className={`history-item${compact ? ' history-compact' : ''}`}
+        data-testid="history-item"
+        style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(16) }}
+      >
         <div className="history-top">
           <HeaderView sex={record.sex} size={pW(100)} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: pW(20) }}>
@@ -46,7 +50,9 @@ export function PatientPeriodCard({ record, onOpen, compact = false }: { record:
             </div>
             {compact && <div style={{ marginTop: pW(12) }}>{sexAge}</div>}
             <div className="history-line" style={{ marginTop: pW(12) }}>
-              <span className="history-grey" style={{ fontSize: sp(24) }}>编号：{record.num ?? ''}</span>
+              <span className="history-grey" style={{ fontSize: sp(24) }}>
+                编号：{record.num ?? ''}
+              </span>
               <span className="history-pill" style={{ fontSize: sp(22), padding: `${pW(6)} ${pW(18)}`, borderRadius: pW(30) }}>
                 查看患者
               </span>

@@ -5,13 +5,7 @@ import { server } from '@/mock/node'
 import { overlayLog } from '@/platform/overlay'
 import { statusView } from '@/views/work/common/base_work_item'
 import { closeAllOverlays } from '@/widgets/overlay_route'
-import {
-  ProjectStatus,
-  ProjectStatusButton,
-  StatusColor,
-  projectStatus,
-  recoverProjectStatus,
-} from './detail_status'
+import { ProjectStatus, ProjectStatusButton, StatusColor, projectStatus, recoverProjectStatus } from './detail_status'
 
 const BASE = '*/jeecg-boot/'
 
@@ -70,7 +64,7 @@ describe('ProjectStatusButton, treatment records', () => {
         treatmentId={5}
         tScore={35}
         onSuccess={onSuccess}
-       
+
         {...extra}
       />,
     )

@@ -20,7 +20,11 @@ async function show(patient: Record<string, unknown>) {
   )
   const Empty = () => null
   Nav.reset()
-  Nav.configure([{ name: '/', page: Empty }, { name: '/bigPatientDetailPage', page: NewPatientDetailPage }, ...WORK_ROUTES.filter((r) => r !== '/bigPatientDetailPage').map((name) => ({ name, page: Empty }))])
+  Nav.configure([
+    { name: '/', page: Empty },
+    { name: '/bigPatientDetailPage', page: NewPatientDetailPage },
+    ...WORK_ROUTES.filter((r) => r !== '/bigPatientDetailPage').map((name) => ({ name, page: Empty })),
+  ])
   Nav.start(false)
   render(<NavTestHost />)
   act(() => void Nav.toNamed('/bigPatientDetailPage', { arguments: 1 }))

@@ -56,9 +56,7 @@ function Projects({ logic }: { logic: NewPatientDetailLogic }) {
         <span className="detail-card-title" style={{ fontSize: sp(30), marginLeft: pW(14) }}>
           康复项目
         </span>
-        <RightDesView
-          onTap={() => void Nav.toNamed('/recoverProjectPage', { arguments: logic.state.patientData }).then(() => logic.requestDetail())}
-        />
+        <RightDesView onTap={() => void Nav.toNamed('/recoverProjectPage', { arguments: logic.state.patientData }).then(() => logic.requestDetail())} />
       </div>
       <div className="detail-divider" />
       {list && list.length === 0 && (

@@ -21,7 +21,7 @@ async function openList() {
 }
 
 describe('NoteListLogic', () => {
-  it('lists the signed-in doctor\'s notes', async () => {
+  it("lists the signed-in doctor's notes", async () => {
     const seen = capture('get', 'study_notes/mobileStudyNotes/list', okResult({ records: [{ id: 1, content: 'a' }] }))
     const logic = await openList()
     expect(seen[0].url.search).toBe('?pageNo=1&pageSize=10&userId=34')

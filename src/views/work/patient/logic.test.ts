@@ -29,7 +29,7 @@ function fill(logic: PatientLogic) {
 }
 
 describe('PatientLogic', () => {
-  it('loads the doctor\'s diseases once, 500 to a page', async () => {
+  it("loads the doctor's diseases once, 500 to a page", async () => {
     const seen = capture('get', 'illness/mobileIllness/queryPatienIllnessSymptomList', answer({ records: [{ id: 1, name: '脑卒中' }, { id: 2 }] }))
     const logic = await openForm()
     expect(seen.map((s) => s.url.search)).toEqual(['?pageNo=1&pageSize=500&user_id=34'])

@@ -81,12 +81,7 @@ function LessSelect({ logic }: { logic: PatientLogic }) {
         const on = logic.state.patientsSource === value
         return (
           <TapView key={value} onTap={() => logic.changeSourcesIndex(value)} className="patient-source-cell">
-            <span
-              role="radio"
-              aria-checked={on}
-              className={`patient-source${on ? ' on' : ''}`}
-              style={{ height: pW(70), borderRadius: pW(8), fontSize: sp(28) }}
-            >
+            <span role="radio" aria-checked={on} className={`patient-source${on ? ' on' : ''}`} style={{ height: pW(70), borderRadius: pW(8), fontSize: sp(28) }}>
               {label}
             </span>
           </TapView>
@@ -166,15 +161,7 @@ export function PatientPage() {
       <StateView controller={logic} retry={() => logic.requestIllness()} builder={(c) => <Form logic={c} />} />
       <BottomBar controller={logic}>
         <div className="patient-buttons">
-          <ButtonWidget
-            label="保存"
-            filled={false}
-            borderColor="#2AD36B"
-            textColor="#2AD36B"
-            minWidth="100%"
-            height={pW(80)}
-            onTap={() => logic.addPatient(true)}
-          />
+          <ButtonWidget label="保存" filled={false} borderColor="#2AD36B" textColor="#2AD36B" minWidth="100%" height={pW(80)} onTap={() => logic.addPatient(true)} />
           <ButtonWidget label="继续评定" color="#31D880" minWidth="100%" height={pW(80)} onTap={() => logic.addPatient(false)} />
         </div>
       </BottomBar>

@@ -23,7 +23,11 @@ const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id:
 
 describe('PatientMineLogic', () => {
   it('sends "condition" true for page 1 and false after; later pages do not change the header', async () => {
-    const { logic, seen } = await openMine((page) => ({ month: page === 1 ? 42 : 1, illness_total: diseases(9), data: { records: rows(page === 1 ? 10 : 2, page * 10) } }))
+    const { logic, seen } = await openMine((page) => ({
+      month: page === 1 ? 42 : 1,
+      illness_total: diseases(9),
+      data: { records: rows(page === 1 ? 10 : 2, page * 10) },
+    }))
     logic.loadMore()
     await settle()
     expect(seen.map((s) => s.url.search)).toEqual(['?pageNo=1&pageSize=10&user_id=34&condition=true', '?pageNo=2&pageSize=10&user_id=34&condition=false'])

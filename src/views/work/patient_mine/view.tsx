@@ -57,7 +57,11 @@ function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offse
     <div className="mine-header" ref={root} style={{ paddingBottom: pW(30) }}>
       <LocalImage name="work/bg_mine_patient" fit="cover" className="mine-header-bg" style={{ height: pW(376) }} />
       <TapView onTap={toggle} expanded={s.canShowMore ? !single : undefined}>
-        <div className="mine-card" data-testid="mine-card" style={{ opacity: fade, margin: `${pW(-158)} ${pW(30)} 0`, borderRadius: pW(16), minHeight: `calc(${pW(s.canShowMore ? 458 : 418)} + ${extra}px)` }}>
+        <div
+          className="mine-card"
+          data-testid="mine-card"
+          style={{ opacity: fade, margin: `${pW(-158)} ${pW(30)} 0`, borderRadius: pW(16), minHeight: `calc(${pW(s.canShowMore ? 458 : 418)} + ${extra}px)` }}
+        >
           <LocalImage name="work/img_mine_avatar" width={pW(96)} height={pW(96)} className="mine-avatar" style={{ left: pW(42), top: pW(-44) }} />
           <div style={{ display: 'flex', padding: `${pW(64)} ${pW(40)} 0` }}>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -115,7 +119,9 @@ function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: ()
               </span>
             </div>
             <div className="history-line" style={{ marginTop: pW(12) }}>
-              <span className="history-grey" style={{ fontSize: sp(24) }}>编号：{record.num ?? 0}</span>
+              <span className="history-grey" style={{ fontSize: sp(24) }}>
+                编号：{record.num ?? 0}
+              </span>
               <span className="history-pill" style={{ fontSize: sp(22), padding: `${pW(6)} ${pW(18)}`, borderRadius: pW(30) }}>
                 查看患者
               </span>

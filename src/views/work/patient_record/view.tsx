@@ -22,7 +22,16 @@ export function PatientRecordPage() {
             return (
               <div>
                 <ComDetailHeader />
-                <div style={{ background: '#fff', width: pW(690), margin: `0 auto ${pW(30)}`, borderRadius: pW(16), padding: `${pW(30)} ${pW(30)} ${pW(30)}`, boxSizing: 'border-box' }}>
+                <div
+                  style={{
+                    background: '#fff',
+                    width: pW(690),
+                    margin: `0 auto ${pW(30)}`,
+                    borderRadius: pW(16),
+                    padding: `${pW(30)} ${pW(30)} ${pW(30)}`,
+                    boxSizing: 'border-box',
+                  }}
+                >
                   <div style={{ color: '#666', fontSize: sp(28), whiteSpace: 'pre-wrap' }}>{c.state.data?.content ?? ''}</div>
                   {files.map((f, i) => (
                     <div key={`${f.id ?? 'f'}-${i}`} className="common-detail-file" data-testid="record-file">

@@ -56,7 +56,14 @@ describe('RecoverCommentTargetLogic', () => {
 
   it('keeps only the answer for the entry tapped last', async () => {
     await workApp()
-    capture('get', 'scale_type/mobileScaleType/queryScaleTypeList', okResult([{ id: 7, name: 'A' }, { id: 9, name: 'B' }]))
+    capture(
+      'get',
+      'scale_type/mobileScaleType/queryScaleTypeList',
+      okResult([
+        { id: 7, name: 'A' },
+        { id: 9, name: 'B' },
+      ]),
+    )
     capture('get', 'rating_scale/mobileRatingScale/queryByScaleTypeId', okResult([]))
     const logic = put(new RecoverCommentTargetLogic({ pId: 1 }))
     logic.onReady()
@@ -141,7 +148,11 @@ describe('AddRecoverCommentLogic', () => {
 
   it('a question of another kind is sent with its kind and id only; a scale without questions posts none', async () => {
     await workApp()
-    capture('get', 'rating_scale/mobileRatingScale/queryById', okResult({ id: 3, name: 'x', questionClassifyList: [{ name: 'g', questionList: [{ id: 5, type: 9, title: 't' }] }, { name: 'empty' }] }))
+    capture(
+      'get',
+      'rating_scale/mobileRatingScale/queryById',
+      okResult({ id: 3, name: 'x', questionClassifyList: [{ name: 'g', questionList: [{ id: 5, type: 9, title: 't' }] }, { name: 'empty' }] }),
+    )
     const adds = capture('post', 'assess_result/mobileAssessResult/add', okResult(null))
     const logic = put(new AddRecoverCommentLogic({ ratingScaleId: 3, patientId: 1 }))
     logic.onReady()

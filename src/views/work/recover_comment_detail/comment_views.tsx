@@ -51,7 +51,11 @@ export function CommentQuestionView({ title, groups }: { title: string; groups: 
               return (
                 <div key={qi} style={{ marginBottom: pW(20) }}>
                   <div className="comment-question">{(questions.length === 1 ? (q.title ?? '') : `${questionLabel(qi)}${q.title ?? ''}`).trim()}</div>
-                  {q.type === 3 && <div className="comment-answer" style={{ marginTop: pW(12), paddingLeft: pW(30) }}>{q.answer ?? ''}</div>}
+                  {q.type === 3 && (
+                    <div className="comment-answer" style={{ marginTop: pW(12), paddingLeft: pW(30) }}>
+                      {q.answer ?? ''}
+                    </div>
+                  )}
                   {options.map((o, oi) => (
                     <div key={oi} className="comment-answer" style={{ marginTop: pW(12), paddingLeft: pW(30) }}>
                       {(options.length === 1 ? (o.title ?? '') : `${optionLabel(oi)}${o.title ?? ''}`).trim()}
@@ -106,7 +110,19 @@ export function CommentResultEdit({ title, lines, editing, onEdit }: { title: st
   )
 }
 
-function ShowScoreResult({ label, value, editing, controller, focus }: { label: string; value: string; editing: boolean; controller?: TextEditingController; focus?: boolean }) {
+function ShowScoreResult({
+  label,
+  value,
+  editing,
+  controller,
+  focus,
+}: {
+  label: string
+  value: string
+  editing: boolean
+  controller?: TextEditingController
+  focus?: boolean
+}) {
   const dot = <span className="comment-dot" style={{ width: pW(10), height: pW(10), borderRadius: pW(5), marginTop: pW(16) }} />
   if (editing && controller) {
     return (

@@ -40,7 +40,7 @@ async function openResult(body = result()) {
 }
 
 describe('RecoverCommentDetailLogic', () => {
-  it('numbers the problem and solution lines; a text question\'s solution is its answer', async () => {
+  it("numbers the problem and solution lines; a text question's solution is its answer", async () => {
     const logic = await openResult()
     const s = logic.state
     expect([s.problemLines.map((c) => c.text), s.solutionLines.map((c) => c.text)]).toEqual([
@@ -145,7 +145,9 @@ describe('RecoverCommentDetailLogic', () => {
       await logic.download()
       await logic.shareToWechat()
       expect([...files.files.values()]).toEqual(['第二次'])
-      expect(sheet.shared).toEqual([{ path: 'tmp/comment.txt', suffix: '.txt', title: 'Barthel指数评定.txt', description: '康复评定结果', scene: 2, compressThumbnail: true }])
+      expect(sheet.shared).toEqual([
+        { path: 'tmp/comment.txt', suffix: '.txt', title: 'Barthel指数评定.txt', description: '康复评定结果', scene: 2, compressThumbnail: true },
+      ])
       // A dismissed sheet shares nothing.
       await logic.shareToWechat()
       expect(sheet.shared).toHaveLength(1)

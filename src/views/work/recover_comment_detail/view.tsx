@@ -12,7 +12,19 @@ function SaveAction({ logic }: { logic: RecoverCommentDetailLogic }) {
   const editing = useRx(logic.state.editing)
   if (!editing) return null
   return (
-    <button type="button" onClick={() => logic.save()} style={{ background: 'transparent', color: '#fff', border: '1px solid #fff', borderRadius: pW(8), fontSize: sp(24), padding: `${pW(6)} ${pW(18)}`, cursor: 'pointer' }}>
+    <button
+      type="button"
+      onClick={() => logic.save()}
+      style={{
+        background: 'transparent',
+        color: '#fff',
+        border: '1px solid #fff',
+        borderRadius: pW(8),
+        fontSize: sp(24),
+        padding: `${pW(6)} ${pW(18)}`,
+        cursor: 'pointer',
+      }}
+    >
       保存
     </button>
   )
@@ -37,7 +49,13 @@ export function RecoverCommentDetailPage() {
                 <CommentQuestionView title={s.detailData?.ratingScaleName ?? ''} groups={s.detailData?.questionClassifyList} />
                 <CommentResultEdit title="存在问题" lines={s.problemLines} editing={s.problemsEditing} onEdit={() => c.edit('problems')} />
                 <CommentResultEdit title="解决方案" lines={s.solutionLines} editing={s.solutionsEditing} onEdit={() => c.edit('solutions')} />
-                <CommentResultScoreView score={s.score} problem={s.problemController} program={s.programController} editing={s.scoreEditing} onEdit={() => c.edit('score')} />
+                <CommentResultScoreView
+                  score={s.score}
+                  problem={s.problemController}
+                  program={s.programController}
+                  editing={s.scoreEditing}
+                  onEdit={() => c.edit('score')}
+                />
               </div>
             )
           }}

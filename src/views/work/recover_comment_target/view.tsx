@@ -48,10 +48,7 @@ function Content({ logic }: { logic: RecoverCommentTargetLogic }) {
               </TapView>
             ))}
           </div>
-          <TapView
-            className="comment-goals"
-            onTap={() => void Nav.toNamed('/recoverTargetPage', { arguments: { patientId: s.pId, showHeader: s.showHeader } })}
-          >
+          <TapView className="comment-goals" onTap={() => void Nav.toNamed('/recoverTargetPage', { arguments: { patientId: s.pId, showHeader: s.showHeader } })}>
             <span style={{ fontSize: sp(28), padding: `${pW(16)} ${pW(30)}`, borderRadius: pW(40) }}>设定康复目标</span>
           </TapView>
         </div>

@@ -34,9 +34,13 @@ describe('RecoverProjectLogic', () => {
 })
 
 describe('TreatmentRecordLogic', () => {
-  it('asks for the project\'s records with name and cost; none is the empty view', async () => {
+  it("asks for the project's records with name and cost; none is the empty view", async () => {
     await workApp({ route: '/treatmentRecordPage', arguments: 71 })
-    const seen = capture('get', 'treatment_record/mobileTreatmentRecord/queryTreatmentRecordList', okResult({ treatmentProgramName: '运动疗法', treatmentRecordList: [] }))
+    const seen = capture(
+      'get',
+      'treatment_record/mobileTreatmentRecord/queryTreatmentRecordList',
+      okResult({ treatmentProgramName: '运动疗法', treatmentRecordList: [] }),
+    )
     const logic = put(new TreatmentRecordLogic(71))
     logic.onReady()
     await settle()
@@ -46,7 +50,11 @@ describe('TreatmentRecordLogic', () => {
 
   it('scores arrive as numbers or texts and are kept as texts', async () => {
     await workApp({ route: '/treatmentRecordPage', arguments: 71 })
-    capture('get', 'treatment_record/mobileTreatmentRecord/queryTreatmentRecordList', okResult({ treatmentRecordList: [{ tScore: 8, pScore: '7', resultName: '已完成' }] }))
+    capture(
+      'get',
+      'treatment_record/mobileTreatmentRecord/queryTreatmentRecordList',
+      okResult({ treatmentRecordList: [{ tScore: 8, pScore: '7', resultName: '已完成' }] }),
+    )
     const logic = put(new TreatmentRecordLogic(71))
     logic.onReady()
     await settle()

@@ -38,7 +38,7 @@ function records(total: number) {
 }
 
 describe('RecoverRecordLogic', () => {
-  it('lists the patient\'s records; none is still the loaded page', async () => {
+  it("lists the patient's records; none is still the loaded page", async () => {
     const seen = capture('get', 'patient_record/mobilePatientRecord/recoveryRecord', okResult({ records: [] }))
     const logic = await openList()
     expect(seen[0].url.search).toBe('?pageNo=1&pageSize=10&p_id=1')

@@ -28,7 +28,9 @@ describe('RecoverTargetLogic', () => {
     logic.editPatient()
     logic.editPatient()
     await settle()
-    expect(adds.map((a) => [JSON.parse(a.text), a.url.searchParams.get('patientId')])).toEqual([[{ patientId: 5, longGoals: '可独立如厕', shortGoals: '独立站立30秒' }, '5']])
+    expect(adds.map((a) => [JSON.parse(a.text), a.url.searchParams.get('patientId')])).toEqual([
+      [{ patientId: 5, longGoals: '可独立如厕', shortGoals: '独立站立30秒' }, '5'],
+    ])
     expect(messages()).toEqual(['toast:添加成功'])
   })
 
@@ -80,7 +82,7 @@ describe('RecoverTargetListLogic', () => {
     return logic
   }
 
-  it('lists the patient\'s goals', async () => {
+  it("lists the patient's goals", async () => {
     const seen = capture('get', 'recovery_goals/mobileRecoveryGoals/list', okResult([{ id: 1, shortGoals: 'a', longGoals: 'b' }]))
     const logic = await openList()
     expect(seen[0].url.search).toBe('?patient_id=1&pageNo=1&pageSize=10')

@@ -17,7 +17,11 @@ async function show() {
   capture('get', 'recovery_goals/mobileRecoveryGoals/list', okResult(goals))
   const Empty = () => null
   Nav.reset()
-  Nav.configure([{ name: '/', page: Empty }, { name: '/recoverTargetListPage', page: RecoverTargetListPage }, ...WORK_ROUTES.filter((r) => r !== '/recoverTargetListPage').map((name) => ({ name, page: Empty }))])
+  Nav.configure([
+    { name: '/', page: Empty },
+    { name: '/recoverTargetListPage', page: RecoverTargetListPage },
+    ...WORK_ROUTES.filter((r) => r !== '/recoverTargetListPage').map((name) => ({ name, page: Empty })),
+  ])
   Nav.start(false)
   render(<NavTestHost />)
   act(() => void Nav.toNamed('/recoverTargetListPage', { arguments: 1 }))

@@ -37,7 +37,11 @@ function TargetItem({ logic, entity }: { logic: RecoverTargetListLogic; entity: 
       },
     })
   return (
-    <div className="target-list-item" data-testid="target-item" style={{ margin: `${pW(20)} ${pW(30)} 0`, padding: `${pW(10)} ${pW(30)} ${pW(24)}`, borderRadius: pW(16) }}>
+    <div
+      className="target-list-item"
+      data-testid="target-item"
+      style={{ margin: `${pW(20)} ${pW(30)} 0`, padding: `${pW(10)} ${pW(30)} ${pW(24)}`, borderRadius: pW(16) }}
+    >
       {goal('短期目标', entity.shortGoals)}
       {goal('长期目标', entity.longGoals)}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: pW(20), gap: pW(20) }}>

@@ -26,7 +26,10 @@ function SympType({ logic }: { logic: SympDetailLogic }) {
     )
   }
   return (
-    <TabList label="症状类型" style={{ display: 'flex', background: '#fff', margin: `${pW(20)} ${pW(30)} 0`, borderRadius: pW(40), border: '1px solid #31D880', overflow: 'hidden' }}>
+    <TabList
+      label="症状类型"
+      style={{ display: 'flex', background: '#fff', margin: `${pW(20)} ${pW(30)} 0`, borderRadius: pW(40), border: '1px solid #31D880', overflow: 'hidden' }}
+    >
       {half('疾病症状', true)}
       {half('一键比较症状', false)}
     </TabList>

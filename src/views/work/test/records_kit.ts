@@ -4,7 +4,10 @@ import { capture } from '@/test/harness'
 import { NewPatientDetailLogic } from '../new_patient_detail/logic'
 import { settle } from './work_session'
 
-export const okResult = (result: unknown, message = '操作成功！') => () => HttpResponse.json({ code: 200, success: true, message, result })
+export const okResult =
+  (result: unknown, message = '操作成功！') =>
+  () =>
+    HttpResponse.json({ code: 200, success: true, message, result })
 export const refused = (message: string) => () => HttpResponse.json({ code: 500, success: false, message, result: null })
 
 /** The patient detail page's controller under the record pages, loaded with a patient of that status. */

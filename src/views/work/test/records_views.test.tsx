@@ -57,7 +57,7 @@ describe('RecoverRecordPage', () => {
     { id: 2, content: '三个附件', rqlFileList: [serverFile(1), serverFile(2), serverFile(3, 'mp4')] },
   ]
 
-  it('shows each record\'s thumbnails inline and a delete icon while in treatment', async () => {
+  it("shows each record's thumbnails inline and a delete icon while in treatment", async () => {
     capture('get', 'patient_record/mobilePatientRecord/recoveryRecord', okResult({ records }))
     await show('/recoverRecordPage', RecoverRecordPage, { id: 1, illnessId: 1 }, 0)
     const rows = screen.getAllByTestId('record-item')

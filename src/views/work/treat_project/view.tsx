@@ -32,7 +32,9 @@ export function TreatProjectPage() {
       rowChildren={(r) =>
         (r.treatmentProgramItemList ?? []).map((item, k) => (
           <div key={k} data-testid="treat-sub-item" style={{ display: 'flex', alignItems: 'center', gap: pW(12), margin: `0 ${pW(30)} ${pW(20)} ${pW(68)}` }}>
-            <span style={{ background: '#31D880', color: '#fff', fontSize: sp(20), padding: `${pW(4)} ${pW(12)}`, borderRadius: pW(6), whiteSpace: 'nowrap' }}>{item.title ?? ''}</span>
+            <span style={{ background: '#31D880', color: '#fff', fontSize: sp(20), padding: `${pW(4)} ${pW(12)}`, borderRadius: pW(6), whiteSpace: 'nowrap' }}>
+              {item.title ?? ''}
+            </span>
             {subItemTexts(item).map((t) => (
               <ItemDes key={t} text={t} />
             ))}

@@ -23,8 +23,24 @@ function TreatmentRecordItem({ item }: { item: TreatmentRecordItemEntity }) {
     </span>
   )
   return (
-    <div className="project-card" data-testid="treatment-record" style={{ margin: `${pW(20)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(16), position: 'relative', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
-      <span className="result-badge" style={{ position: 'absolute', top: 0, right: 0, background: c.fill, color: c.text, fontSize: sp(22), padding: `${pW(6)} ${pW(16)}`, borderRadius: `0 ${pW(16)} 0 ${pW(16)}` }}>
+    <div
+      className="project-card"
+      data-testid="treatment-record"
+      style={{ margin: `${pW(20)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(16), position: 'relative', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}
+    >
+      <span
+        className="result-badge"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          background: c.fill,
+          color: c.text,
+          fontSize: sp(22),
+          padding: `${pW(6)} ${pW(16)}`,
+          borderRadius: `0 ${pW(16)} 0 ${pW(16)}`,
+        }}
+      >
         {item.resultName ?? ''}
       </span>
       <div className="project-line" style={{ justifyContent: 'space-between', marginTop: pW(16) }}>

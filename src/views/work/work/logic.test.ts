@@ -60,9 +60,7 @@ describe('WorkLogic', () => {
 
   it('keeps the first answer: later figures and right codes change nothing', async () => {
     let n = 0
-    capture('get', 'patient/mobilePatient/workbenchData', () =>
-      workbench(rows(2), n++ === 0 ? {} : { score: 1, people: 99, processCode: 500, msg: '已到期' })(),
-    )
+    capture('get', 'patient/mobilePatient/workbenchData', () => workbench(rows(2), n++ === 0 ? {} : { score: 1, people: 99, processCode: 500, msg: '已到期' })())
     const { logic } = await ready()
     logic.onRefresh()
     await settle()

@@ -18,9 +18,10 @@ async function show(options: Parameters<typeof workApp>[0] = {}) {
   await settle(60)
 }
 
-const workbench = () => capture('get', 'patient/mobilePatient/workbenchData', () =>
-  HttpResponse.json({ code: 200, success: true, message: '', result: { processCode: 200, data: { records: [{ id: 5, name: '周强', sex: 3 }] } } }),
-)
+const workbench = () =>
+  capture('get', 'patient/mobilePatient/workbenchData', () =>
+    HttpResponse.json({ code: 200, success: true, message: '', result: { processCode: 200, data: { records: [{ id: 5, name: '周强', sex: 3 }] } } }),
+  )
 
 /** Taps an entry, closes the page it opened and counts the workbench requests sent meanwhile. */
 async function roundTrip(label: string, seen: unknown[]) {

@@ -127,9 +127,7 @@ function EntryCard({ logic }: { logic: WorkLogic }) {
         </TapView>
         <TapView
           label="会员中心"
-          onTap={() =>
-            checkLogin(logic, () => void Nav.toNamed('/my_vip').then(() => logic.workBranchAuthority()), { checkWorkbenchAuthority: false })
-          }
+          onTap={() => checkLogin(logic, () => void Nav.toNamed('/my_vip').then(() => logic.workBranchAuthority()), { checkWorkbenchAuthority: false })}
         >
           <LocalImage name="img_huiyuan@2x" fit="cover" style={banner} />
         </TapView>
@@ -143,8 +141,7 @@ function EntryCard({ logic }: { logic: WorkLogic }) {
 function Content({ logic }: { logic: WorkLogic }) {
   useWatch(logic.global)
   const hasRows = (logic.state.workData?.data?.records?.length ?? 0) > 0
-  const openDetail = (id: Id | null) =>
-    checkLogin(logic, () => void Nav.toNamed('/bigPatientDetailPage', { arguments: id }).then(() => logic.onRefresh()))
+  const openDetail = (id: Id | null) => checkLogin(logic, () => void Nav.toNamed('/bigPatientDetailPage', { arguments: id }).then(() => logic.onRefresh()))
   return (
     <div className="work-content" style={{ paddingBottom: pW(20) }}>
       <Header logic={logic} />

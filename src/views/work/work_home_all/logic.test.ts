@@ -33,11 +33,7 @@ describe('WorkHomeAllLogic', () => {
     await settle()
     logic.loadMore()
     await settle()
-    expect(seen.map((s) => s.url.search)).toEqual([
-      '?pageNo=1&pageSize=10&user_id=34',
-      '?pageNo=2&pageSize=10&user_id=34',
-      '?pageNo=3&pageSize=10&user_id=34',
-    ])
+    expect(seen.map((s) => s.url.search)).toEqual(['?pageNo=1&pageSize=10&user_id=34', '?pageNo=2&pageSize=10&user_id=34', '?pageNo=3&pageSize=10&user_id=34'])
     expect(new Set(logic.state.list.map((r) => r.id)).size).toBe(23)
     expect(logic.refreshController.footer.value).toBe('noMore')
   })

@@ -56,7 +56,19 @@ describe('WriteCaseRecordLogic', () => {
     await settle()
     expect(up[0].text).toMatch(/name="user_id"\r\n\r\n34/)
     const body = JSON.parse(adds[0].text)
-    expect(body.rqlFileList).toEqual([{ fileName: 'new.jpg', createTime: null, objId: null, fileUrl: 'https://oss.example.com/new.jpg', id: null, type: 4, isDel: null, fileType: 'jpg', checkType: null }])
+    expect(body.rqlFileList).toEqual([
+      {
+        fileName: 'new.jpg',
+        createTime: null,
+        objId: null,
+        fileUrl: 'https://oss.example.com/new.jpg',
+        id: null,
+        type: 4,
+        isDel: null,
+        fileType: 'jpg',
+        checkType: null,
+      },
+    ])
   })
 
   it('a failed upload sends no record and lets the user save again', async () => {

@@ -9,7 +9,12 @@ export const hub = () => currentHub()
 export function groupSent(): Array<{ groupID: string | null; elemType: number; content: string; priority: MessagePriority | undefined }> {
   return hub()
     .sent.filter((m) => m.groupID !== null)
-    .map((m) => ({ groupID: m.groupID, elemType: m.elemType, content: (m.elemType === ElemType.text ? m.textElem?.text : m.customElem?.data) ?? '', priority: m.priority }))
+    .map((m) => ({
+      groupID: m.groupID,
+      elemType: m.elemType,
+      content: (m.elemType === ElemType.text ? m.textElem?.text : m.customElem?.data) ?? '',
+      priority: m.priority,
+    }))
 }
 
 /**

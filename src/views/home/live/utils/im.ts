@@ -60,7 +60,14 @@ export class IM {
     if (self?.userId) await manager().setSelfInfo({ userID: self.userId, nickName: self.username, faceUrl: self.avatar || null })
     let answer: ImAnswer<unknown>
     if (r?.state.isAnchor) {
-      answer = await manager().createGroup({ groupID: IM._groupID(), groupName: r.state.roomInfo.streamId ?? '', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' })
+      answer = await manager().createGroup({
+        groupID: IM._groupID(),
+        groupName: r.state.roomInfo.streamId ?? '',
+        groupType: 'AVChatRoom',
+        memberList: [],
+        isAllMuted: false,
+        faceUrl: '',
+      })
       // The room's group outlived an earlier broadcast (a crash, another device): the anchor joins it.
       if (answer.code === GROUP_ID_USED) answer = await manager().joinGroup(IM._groupID(), '加入直播')
     } else {

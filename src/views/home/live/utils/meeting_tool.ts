@@ -14,7 +14,12 @@ export interface RoomSize {
   height: number
 }
 
-export const roomUser = (userId: string, streamKind: RoomUser['streamKind'], visible: boolean): RoomUser => ({ userId, streamKind, visible, size: { width: 0, height: 0 } })
+export const roomUser = (userId: string, streamKind: RoomUser['streamKind'], visible: boolean): RoomUser => ({
+  userId,
+  streamKind,
+  visible,
+  size: { width: 0, height: 0 },
+})
 
 const PAGE = 4
 

@@ -15,7 +15,16 @@ const ROOM = 'room_1'
 const ANCHOR: ImGroupMemberInfo = { userID: '12', nickName: '王建国', faceUrl: 'https://x/12.png' }
 const VIEWER: ImGroupMemberInfo = { userID: '56', nickName: '观众', faceUrl: null }
 
-const roomInfo = (isAnchor: boolean): RoomInfo => ({ lecturers: [{ id: 12, name: '王建国', headUrl: null }], roomId: ROOM, streamId: 'live_1', lecturerIds: '12', cover: null, liveId: 1, isAnchor, frontType: 1 })
+const roomInfo = (isAnchor: boolean): RoomInfo => ({
+  lecturers: [{ id: 12, name: '王建国', headUrl: null }],
+  roomId: ROOM,
+  streamId: 'live_1',
+  lecturerIds: '12',
+  cover: null,
+  liveId: 1,
+  isAnchor,
+  frontType: 1,
+})
 
 /** A room that records what the channel asks of it. */
 class TestRoom extends BaseLiveController {
@@ -78,7 +87,9 @@ async function joinedRoom(isAnchor: boolean) {
 
 describe('the live message format', () => {
   it('writes all six keys in order, null where unset, and prices with a fraction', () => {
-    expect(messageToJson(messageModel({ type: 9, message: 'https://x/g.png', price: 10 }))).toBe('{"type":9,"username":null,"message":"https://x/g.png","avatar":null,"userID":null,"price":10.0}')
+    expect(messageToJson(messageModel({ type: 9, message: 'https://x/g.png', price: 10 }))).toBe(
+      '{"type":9,"username":null,"message":"https://x/g.png","avatar":null,"userID":null,"price":10.0}',
+    )
     expect(messageToJson(messageModel({ type: 3 }))).toBe('{"type":3,"username":null,"message":null,"avatar":null,"userID":null,"price":null}')
   })
 
@@ -115,7 +126,7 @@ describe('joining and leaving the room group', () => {
     expect([IM.imInit, IM.imLoginEd]).toEqual([false, false])
   })
 
-  it('the anchor joins the room\'s group when it outlived an earlier broadcast', async () => {
+  it("the anchor joins the room's group when it outlived an earlier broadcast", async () => {
     const r = await openRoom(true)
     hub().createGroup({ groupID: ROOM, groupName: 'live_1', groupType: 'AVChatRoom', memberList: [], isAllMuted: false, faceUrl: '' }, '99')
     await IM.imLogin()
@@ -139,14 +150,25 @@ describe('sending', () => {
     await IM.imLogin()
     await IM.sendImMsg('大家好')
     expect(r.state.messages.at(-1)).toEqual(messageModel({ type: 1, message: '大家好', username: '张三', avatar: '', userID: '34' }))
-    expect(groupSent()).toEqual([{ groupID: ROOM, elemType: ElemType.text, content: messageToJson(messageModel({ type: 1, message: '大家好', username: '张三', avatar: '', userID: '34' })), priority: 'normal' }])
+    expect(groupSent()).toEqual([
+      {
+        groupID: ROOM,
+        elemType: ElemType.text,
+        content: messageToJson(messageModel({ type: 1, message: '大家好', username: '张三', avatar: '', userID: '34' })),
+        priority: 'normal',
+      },
+    ])
   })
 
   it('sends a gift without the sender, animates it here only after it went, and toasts a failure', async () => {
     const r = await openRoom(false)
     await IM.imLogin()
     await IM.sendGift('https://x/g.png', 9.9)
-    expect(groupSent()[0]).toMatchObject({ elemType: ElemType.custom, priority: 'high', content: '{"type":9,"username":null,"message":"https://x/g.png","avatar":null,"userID":null,"price":9.9}' })
+    expect(groupSent()[0]).toMatchObject({
+      elemType: ElemType.custom,
+      priority: 'high',
+      content: '{"type":9,"username":null,"message":"https://x/g.png","avatar":null,"userID":null,"price":9.9}',
+    })
     expect(r.seen).toEqual(['giftInsert:9.9:34'])
     hub().failNext('sendMessage')
     await IM.sendGift('https://x/g.png', 1)
@@ -166,7 +188,7 @@ describe('sending', () => {
 })
 
 describe('receiving', () => {
-  it('shows other members\' chat lines with their own name and picture, and nothing of other groups', async () => {
+  it("shows other members' chat lines with their own name and picture, and nothing of other groups", async () => {
     const r = await joinedRoom(false)
     const before = r.state.messages.length
     await deliver({ groupID: ROOM, ...VIEWER, text: messageToJson(messageModel({ type: 1, message: '你好', username: '冒充', userID: '12' })) })
@@ -207,7 +229,7 @@ describe('receiving', () => {
     expect(r.seen).toEqual(['audienceAnchor', 'closeAnchor:12'])
   })
 
-  it('leaves for the live-ended page with the room\'s figures when the anchor ends the live, not when another member says so', async () => {
+  it("leaves for the live-ended page with the room's figures when the anchor ends the live, not when another member says so", async () => {
     const r = await joinedRoom(false)
     r.state.onlineCount = 41
     await custom({ type: 8 }, VIEWER)
@@ -218,7 +240,7 @@ describe('receiving', () => {
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/liveStop'])
   })
 
-  it('the anchor\'s own room ignores the end of the live', async () => {
+  it("the anchor's own room ignores the end of the live", async () => {
     await joinedRoom(true)
     await custom({ type: 8 })
     expect(Nav.currentRoute).toBe('/live')

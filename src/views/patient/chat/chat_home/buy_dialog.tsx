@@ -28,7 +28,12 @@ export function showBuyDialog(): Promise<boolean> {
           </ShaderGradient>
         </div>
         <div style={{ padding: unitW(30) }}>
-          <button type="button" className="chat-buy-button" onClick={() => control.close(true)} style={{ height: unitW(80), fontSize: unitW(28), borderRadius: unitW(8) }}>
+          <button
+            type="button"
+            className="chat-buy-button"
+            onClick={() => control.close(true)}
+            style={{ height: unitW(80), fontSize: unitW(28), borderRadius: unitW(8) }}
+          >
             立即购买
           </button>
         </div>

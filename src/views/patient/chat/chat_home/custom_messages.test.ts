@@ -32,14 +32,45 @@ describe('custom message format', () => {
     await expect.poll(() => hub.sent.length).toBe(5)
     expect(hub.sent.map((s) => s.customElem?.desc)).toEqual(['1', '2', '3', '6', '7'])
     const data = hub.sent.map((s) => s.customElem?.data ?? '')
-    expect(data[0]).toBe('{"birthday":null,"address":null,"headUrl":null,"createBy":null,"phone":null,"name":"王某","id":12,"relations":"母亲","age":60,"diseaseMessage":null,"sex":null}')
-    expect(data[1]).toBe('{"createBy":null,"createTime":null,"type_dictText":null,"fileUrl":null,"details":null,"id":3,"type":null,"title":null,"tierTypeId":null,"preview":null,"videoImg":"https://oss.example.com/a.png"}')
-    expect(data[2]).toBe('{"familyProgramId":null,"familyProjectId":null,"priceTotal":null,"recoveryProgramId":35,"recoveryProgramIntro":null,"recoveryProgramName":"上肢康复","recoveryProjectId":null,"recoveryProjectIntro":null,"recoveryProjectTitle":null}')
+    expect(data[0]).toBe(
+      '{"birthday":null,"address":null,"headUrl":null,"createBy":null,"phone":null,"name":"王某","id":12,"relations":"母亲","age":60,"diseaseMessage":null,"sex":null}',
+    )
+    expect(data[1]).toBe(
+      '{"createBy":null,"createTime":null,"type_dictText":null,"fileUrl":null,"details":null,"id":3,"type":null,"title":null,"tierTypeId":null,"preview":null,"videoImg":"https://oss.example.com/a.png"}',
+    )
+    expect(data[2]).toBe(
+      '{"familyProgramId":null,"familyProjectId":null,"priceTotal":null,"recoveryProgramId":35,"recoveryProgramIntro":null,"recoveryProgramName":"上肢康复","recoveryProjectId":null,"recoveryProjectIntro":null,"recoveryProjectTitle":null}',
+    )
     expect(Object.keys(JSON.parse(data[3]))).toEqual([
-      'headUrl', 'name', 'roleName', 'company', 'id', 'department', 'forteName', 'tagName', 'serviceTime', 'createTime', 'details', 'education', 'jobTitle',
-      'permission', 'role', 'school', 'userId', 'workbenchExpire', 'recoveryProgramCount', 'recoverProjctCount', 'type', 'orgId', 'staffId', 'phone', 'sex',
+      'headUrl',
+      'name',
+      'roleName',
+      'company',
+      'id',
+      'department',
+      'forteName',
+      'tagName',
+      'serviceTime',
+      'createTime',
+      'details',
+      'education',
+      'jobTitle',
+      'permission',
+      'role',
+      'school',
+      'userId',
+      'workbenchExpire',
+      'recoveryProgramCount',
+      'recoverProjctCount',
+      'type',
+      'orgId',
+      'staffId',
+      'phone',
+      'sex',
     ])
-    expect(data[4]).toBe('{"familyProgramId":null,"familyProjectId":21,"priceTotal":99.9,"recoveryProgramId":null,"recoveryProgramIntro":null,"recoveryProgramName":null,"recoveryProjectId":null,"recoveryProjectIntro":null,"recoveryProjectTitle":null}')
+    expect(data[4]).toBe(
+      '{"familyProgramId":null,"familyProjectId":21,"priceTotal":99.9,"recoveryProgramId":null,"recoveryProgramIntro":null,"recoveryProgramName":null,"recoveryProjectId":null,"recoveryProjectIntro":null,"recoveryProjectTitle":null}',
+    )
   })
 
   it('a case record waits for the quota; the other kinds do not', async () => {

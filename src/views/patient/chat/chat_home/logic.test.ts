@@ -134,7 +134,13 @@ describe('ChatHomeLogic receiving and sending', () => {
     logic.state.textEditingController.text = '医生您好'
     logic.sendTextMessage()
     const carrier = logic.state.list[0]
-    expect([carrier.isSelf, carrier.userID, carrier.faceUrl, carrier.status, logic.state.textEditingController.text]).toEqual([true, '12', 'https://oss.example.com/34.png', MessageStatus.sending, ''])
+    expect([carrier.isSelf, carrier.userID, carrier.faceUrl, carrier.status, logic.state.textEditingController.text]).toEqual([
+      true,
+      '12',
+      'https://oss.example.com/34.png',
+      MessageStatus.sending,
+      '',
+    ])
     await expect.poll(() => carrier.status).toBe(MessageStatus.sent)
     expect(carrier.msgID).toBe(hub.sent[0].msgID)
     expect(hub.historyOf('12', 'c2c_34').map((m) => [m.textElem?.text, m.isSelf])).toEqual([['医生您好', false]])
@@ -175,7 +181,10 @@ describe('ChatHomeLogic receiving and sending', () => {
 describe('ChatHomeLogic purchase', () => {
   it('from the doctor detail page closes the chat with the purchase result', async () => {
     await imSignedIn()
-    Nav.configure([{ name: '/', page: () => null }, { name: '/chat', page: () => null }])
+    Nav.configure([
+      { name: '/', page: () => null },
+      { name: '/chat', page: () => null },
+    ])
     const closed = Nav.toNamed('/chat')
     const logic = await openChat(bean({ fromDoctorHome: true }))
     await logic.toHomeBuy()

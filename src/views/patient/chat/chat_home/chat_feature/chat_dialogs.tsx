@@ -83,7 +83,10 @@ function DoctorDialog({ doctors, close }: { doctors: DoctorEntity[]; close: (doc
             <b style={{ marginLeft: pW(16), fontSize: pW(32), color: '#333333' }}>{d.name ?? ''}</b>
             <span style={{ marginLeft: pW(12), fontSize: pW(28), color: '#333333', flex: 1, textAlign: 'left' }}>{d.roleName ?? ''}</span>
             <svg viewBox="0 0 24 24" style={{ width: pW(40), height: pW(40) }} aria-hidden="true">
-              <path fill={d.selected ? '#31D880' : '#666666'} d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+              <path
+                fill={d.selected ? '#31D880' : '#666666'}
+                d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+              />
             </svg>
           </button>
         ))}

@@ -19,13 +19,20 @@ const svg = (size: number, d: string, color: string) => (
 )
 export const PLAY = 'M8 5v14l11-7z'
 export const PAUSE = 'M6 19h4V5H6v14zm8-14v14h4V5h-4z'
-const MIC = 'M12 14c1.66 0 3-1.34 3-3V5c0-1.66-1.34-3-3-3S9 3.34 9 5v6c0 1.66 1.34 3 3 3zm5.3-3c0 3-2.54 5.1-5.3 5.1S6.7 14 6.7 11H5c0 3.41 2.72 6.23 6 6.72V21h2v-3.28c3.28-.48 6-3.3 6-6.72h-1.7z'
+const MIC =
+  'M12 14c1.66 0 3-1.34 3-3V5c0-1.66-1.34-3-3-3S9 3.34 9 5v6c0 1.66 1.34 3 3 3zm5.3-3c0 3-2.54 5.1-5.3 5.1S6.7 14 6.7 11H5c0 3.41 2.72 6.23 6 6.72V21h2v-3.28c3.28-.48 6-3.3 6-6.72h-1.7z'
 const SEND = 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z'
 
 /** The voice panel: record, replay, record again, send. */
 export function RecordingVoiceView({ controller }: { controller: ChatHomeLogic }) {
   const [, redraw] = useState(0)
-  const [panel] = useState(() => new VoicePanelLogic((path, seconds) => controller.sendSoundMessage(path, seconds), () => redraw((n) => n + 1)))
+  const [panel] = useState(
+    () =>
+      new VoicePanelLogic(
+        (path, seconds) => controller.sendSoundMessage(path, seconds),
+        () => redraw((n) => n + 1),
+      ),
+  )
   useEffect(() => () => panel.dispose(), [panel])
   return (
     <div className="voice-panel">

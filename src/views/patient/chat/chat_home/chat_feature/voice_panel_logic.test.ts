@@ -7,7 +7,10 @@ function panel(granted = true) {
   const audio = audioPort.get() as MemoryAudio
   audio.state.granted = granted
   const sent: Array<[string, number]> = []
-  const logic = new VoicePanelLogic((path, seconds) => sent.push([path, seconds]), () => undefined)
+  const logic = new VoicePanelLogic(
+    (path, seconds) => sent.push([path, seconds]),
+    () => undefined,
+  )
   return { audio, sent, logic }
 }
 

@@ -72,7 +72,11 @@ export const MessageItem = memo(function MessageItem({ message, controller, stat
   )
   const failed = mine && message.status === MessageStatus.failed
   return (
-    <div className={`chat-row ${mine ? 'chat-row-mine' : 'chat-row-other'}`} style={{ paddingBottom: pW(26), paddingLeft: pW(15), paddingRight: pW(15) }} data-testid="chat-row">
+    <div
+      className={`chat-row ${mine ? 'chat-row-mine' : 'chat-row-other'}`}
+      style={{ paddingBottom: pW(26), paddingLeft: pW(15), paddingRight: pW(15) }}
+      data-testid="chat-row"
+    >
       {!mine && avatar}
       {!mine && <span style={{ width: pW(15), flex: 'none' }} />}
       <div className="chat-content" style={{ justifyContent: mine ? 'flex-end' : 'flex-start' }}>
