@@ -68,8 +68,8 @@ test.describe('course list and search', () => {
     await expect(list.locator('.course-item')).toHaveCount(10)
     await shot(page, 'course-list')
     const next = nextQuery(page, 'course/mobileCourse/queryCoursePageList')
-    await list.locator('.course-item').last().scrollIntoViewIfNeeded()
-    await list.locator('.refresh-list').evaluate((el) => el.scrollBy(0, 2000))
+    // One reach of the end asks for one page.
+    await list.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     expect((await next).get('pageNo')).toBe('2')
     await expect(list.locator('.course-item')).toHaveCount(20)
     const first = nextQuery(page, 'course/mobileCourse/queryCoursePageList', (q) => q.get('type') !== '')
