@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
-import { afterFirstPaint } from '@/core/after_paint'
+import { afterFirstPaint, afterNextPaint } from '@/core/after_paint'
 import type { GetxController } from '@/core/controller'
 import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
@@ -153,21 +153,35 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       away = false
     }
     const tops = new WeakMap<EventTarget, number>()
-    const onScroll = (e: Event) => {
-      const target = e.target
-      // Scroll events do not bubble: the capture phase hears the list's own and those of what holds it.
-      if (!target || (target !== document && !(target instanceof Node && target.contains(el)))) return
-      const top = scrollTopOf(target)
-      const towards = top > (tops.get(target) ?? 0)
-      tops.set(target, top)
+    // The scrolled boxes since the last look. The look waits until the frame has been laid out
+    // and drawn, so reading the positions costs no layout of its own while the user scrolls.
+    const moved = new Set<EventTarget>()
+    let closed = false
+    const look = () => {
+      if (closed) return
+      let towards = false
+      for (const target of moved) {
+        const top = scrollTopOf(target)
+        if (top > (tops.get(target) ?? 0)) towards = true
+        tops.set(target, top)
+      }
+      moved.clear()
       const now = measure()
       // A list that grew since the last ask put its end out of reach of where the view then was,
       // even when the view reached the new end within the same frame.
       if (now.distance > LOAD_TRIGGER_PX || asked.distance + (now.at - asked.at) > LOAD_TRIGGER_PX) away = true
       if (towards && away && now.distance <= LOAD_TRIGGER_PX && rc.footer.value === 'idle') loadRef.current()
     }
+    const onScroll = (e: Event) => {
+      const target = e.target
+      // Scroll events do not bubble: the capture phase hears the list's own and those of what holds it.
+      if (!target || (target !== document && !(target instanceof Node && target.contains(el)))) return
+      if (moved.size === 0) void afterNextPaint().then(look)
+      moved.add(target)
+    }
     window.addEventListener('scroll', onScroll, { capture: true, passive: true })
     return () => {
+      closed = true
       window.removeEventListener('scroll', onScroll, { capture: true })
       noteAsked.current = () => undefined
     }
