@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { doctor, familyRole, NOW, rehabProject, rqlFile } from './samples'
+import { dayAfter } from '../clock'
 import { media } from '../media'
 
 // Offline clinic work of doctors and organisations.
@@ -60,24 +61,24 @@ export const offlineHandlers = [
         frequency: 3,
         priceTotal: 1200,
         recoverProjectName: '上门肢体功能训练',
-        serviseDateList: ['2025-01-03'],
+        serviseDateList: [dayAfter(-2)],
         familyRole: familyRole(5),
         status: 1,
         userId: 34,
         serviceTime: '09:00',
         servised: 2,
-        startDate: '2025-01-03',
+        startDate: dayAfter(-2),
         weeks: '1,3,5',
         familyProjectId: 21,
         score: 5,
-        serviceDate: '2025-01-03',
+        serviceDate: dayAfter(-2),
       },
     ]),
   ),
   http.get(api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'), ({ request }) =>
     ok(
       rowsOf(request, [
-        { id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: '2025-01-03', familyProjectId: 21 },
+        { id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: dayAfter(0), familyProjectId: 21 },
       ]),
     ),
   ),

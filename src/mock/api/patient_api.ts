@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { agency, doctor, familyRole, NOW, rqlFile } from './samples'
+import { dayAfter } from '../clock'
 import { media } from '../media'
 
 // The patient side and the chat sessions of both clients.
@@ -103,7 +104,7 @@ export const patientHandlers = [
             {
               familyProjectId: 21,
               familyProjectPriceTotal: 1200,
-              familyProjectServiceDate: '2025-01-03',
+              familyProjectServiceDate: dayAfter(-2),
               familyProjectTimeFrame: '09:00-10:00',
               familyRoleAddress: '杭州市西湖区文三路88号',
               familyRoleData: '张阿姨',
@@ -126,7 +127,7 @@ export const patientHandlers = [
       rowsOf(request, [
         {
           serviceEndTime: '10:00',
-          serviceDate: '2025-01-03',
+          serviceDate: dayAfter(-2),
           familyRoleId: 5,
           familyDoctorId: 12,
           userId: 34,
@@ -140,7 +141,7 @@ export const patientHandlers = [
         },
         {
           serviceEndTime: '10:00',
-          serviceDate: '2025-01-06',
+          serviceDate: dayAfter(1),
           familyRoleId: 5,
           familyDoctorId: 12,
           userId: 34,
@@ -249,7 +250,7 @@ export const patientHandlers = [
       id: 21,
       priceTotal: 1200,
       recoverProjectName: '上门肢体功能训练',
-      serviseDateList: ['2025-01-03', '2025-01-06'],
+      serviseDateList: [dayAfter(-2), dayAfter(1)],
       familyRole: familyRole(5),
       status: 0,
       userId: 34,
@@ -257,11 +258,11 @@ export const patientHandlers = [
       processRecord: 0,
       serviceTime: '09:00',
       servised: 0,
-      startDate: '2025-01-03',
+      startDate: dayAfter(-2),
       weeks: '1,3,5',
       familyProjectId: 21,
       score: 0,
-      serviceDate: '2025-01-03',
+      serviceDate: dayAfter(-2),
     }),
   ),
   // Also the open-order payment of the order page.
