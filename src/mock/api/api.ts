@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { api, d, ok } from '../util'
-import { myPageData, NOW, user, userEntity } from './samples'
+import { myPageData, NOW, user, userEntity, wxPayRequest } from './samples'
 import { accountOf } from '../wallet'
 import { monthsOn } from '../clock'
 import { seededOrderDetail } from './order_live'
@@ -116,16 +116,6 @@ export const apiHandlers = [
   http.get(api('order/mobileOrder/queryOrderPageList'), () => body([])),
   http.get(api('order/mobileOrder/queryById'), ({ request }) => body(seededOrderDetail(Number(new URL(request.url).searchParams.get('id'))))),
   http.get(api('bill/mobileBill/queryBillList'), () => body([])),
-  http.get(api('app/recharge'), () =>
-    body({
-      appId: 'wx0000000000000000',
-      nonceStr: 'n0nce',
-      packageValue: 'Sign=WXPay',
-      partnerId: '1600000000',
-      prepayId: 'wx0101prepay',
-      sign: 'SIGN',
-      timeStamp: '1735689600',
-    }),
-  ),
+  http.get(api('app/recharge'), () => body(wxPayRequest())),
   http.get(api('app/entPay'), () => body(null, '提现申请已提交')),
 ]

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js'
 import { api, d, fail, ok, rowsOf } from '../util'
 import { resetWallets, seedPayments, type Wallet, walletOf } from '../wallet'
 import { at, stamp } from '../clock'
-import { agency, doctor, familyRole, NOW } from './samples'
+import { agency, doctor, familyRole, NOW, wxPayRequest } from './samples'
 import { media } from '../media'
 
 // Patient-side discovery and the pages that take money themselves: doctors and organisations to
@@ -112,15 +112,7 @@ export function resetDiscovery(): void {
   nextOrderId = 8001
 }
 
-const wxParams = (orderId: number) => ({
-  appId: 'wx0000000000000000',
-  nonceStr: `n${orderId}`,
-  packageValue: 'Sign=WXPay',
-  partnerId: '1600000000',
-  prepayId: `wx_prepay_${orderId}`,
-  sign: 'SIGN',
-  timeStamp: '1735689600',
-})
+const wxParams = (orderId: number) => wxPayRequest(`wx_prepay_${orderId}`, `n${orderId}`)
 
 const buyAnswer = (o: Order) => ({
   id: o.id,

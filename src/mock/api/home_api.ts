@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { myTickets, NOW, ticket } from './samples'
+import { myTickets, NOW, ticket, wxPayRequest } from './samples'
 import { media } from '../media'
 import { at, stamp } from '../clock'
 import { accountOf } from '../wallet'
@@ -40,18 +40,7 @@ const buy = (goodsSku: string, payType: number | null) => ({
   id: 5002,
   status: 0,
   type: 1,
-  wxPayAppOrderResult:
-    payType === 301
-      ? {
-          appId: 'wx0000000000000000',
-          nonceStr: 'n0nce',
-          packageValue: 'Sign=WXPay',
-          partnerId: '1600000000',
-          prepayId: 'wx0101prepay',
-          sign: 'SIGN',
-          timeStamp: '1735689600',
-        }
-      : null,
+  wxPayAppOrderResult: payType === 301 ? wxPayRequest() : null,
 })
 
 export const homeHandlers = [

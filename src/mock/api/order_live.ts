@@ -17,7 +17,7 @@ import {
   type Course,
   type Live,
 } from './catalogue'
-import { ticket, TICKETS } from './samples'
+import { ticket, TICKETS, wxPayRequest } from './samples'
 import { media } from '../media'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
@@ -176,15 +176,7 @@ export const unpaidOrder = (s: Session, goodsSku: string, goodsId: number): Orde
 
 export { sessionOf as orderSessionOf }
 
-const wxPay = (order: Order) => ({
-  appId: 'wx0000000000000000',
-  partnerId: '1600000000',
-  prepayId: `wx${order.id}prepay`,
-  packageValue: 'Sign=WXPay',
-  nonceStr: `n${order.id}`,
-  timeStamp: '1735689600',
-  sign: 'SIGN',
-})
+const wxPay = (order: Order) => wxPayRequest(`wx${order.id}prepay`, `n${order.id}`)
 
 /** An order as the server answers it, priced from the catalogue. */
 function orderJson(

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { agency, doctor, familyRole, NOW, rqlFile } from './samples'
+import { agency, doctor, familyRole, NOW, rqlFile, wxPayRequest } from './samples'
 import { dayAfter } from '../clock'
 import { media } from '../media'
 
@@ -280,15 +280,7 @@ export const patientHandlers = [
       payType: Number(q.get('pay_type') ?? 301),
       status: 0,
       type: 1,
-      wxPayAppOrderResult: {
-        appId: 'wx0000000000000000',
-        nonceStr: 'n0nce',
-        packageValue: 'Sign=WXPay',
-        partnerId: '1600000000',
-        prepayId: 'wx0101prepay',
-        sign: 'SIGN',
-        timeStamp: '1735689600',
-      },
+      wxPayAppOrderResult: wxPayRequest(),
     })
   }),
   http.get(api('point/mobile_point/getIllnessAndFunction'), () =>

@@ -7,6 +7,17 @@ import { accountOf, type Account } from '../wallet'
 const IMG = media('rehab')
 export const NOW = '2025-01-01 09:30:00'
 
+/** The app's WeChat payment request as the server makes it; the demo's WeChat stand-in pays any. */
+export const wxPayRequest = (prepayId = 'wx0101prepay', nonceStr = 'n0nce') => ({
+  appId: 'wx0000000000000000',
+  nonceStr,
+  packageValue: 'Sign=WXPay',
+  partnerId: '1600000000',
+  prepayId,
+  sign: 'SIGN',
+  timeStamp: '1735689600',
+})
+
 export const rqlFile = (i: number, fileType = 'jpg') => ({
   fileName: `康复资料${i}.${fileType}`,
   createTime: NOW,

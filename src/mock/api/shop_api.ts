@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { NOW } from './samples'
+import { NOW, wxPayRequest } from './samples'
 import { media } from '../media'
 import { accountOf } from '../wallet'
 
@@ -180,17 +180,7 @@ export const shopHandlers = [
   http.post(api('p/order/confirm'), () => ok(goodsOrder())),
   http.post(api('p/order/submit'), () => ok({ orderNumbers: '1879000000000000003' })),
   http.post(api('p/order/walletPay'), () => ok(goodsOrder())),
-  http.post(api('p/order/wxPay'), () =>
-    ok({
-      appId: 'wx0000000000000000',
-      nonceStr: 'n0nce',
-      packageValue: 'Sign=WXPay',
-      partnerId: '1600000000',
-      prepayId: 'wx0101prepay',
-      sign: 'SIGN',
-      timeStamp: '1735689600',
-    }),
-  ),
+  http.post(api('p/order/wxPay'), () => ok(wxPayRequest())),
   http.get(api('p/myOrder/myOrder'), ({ request }) => ok(rowsOf(request, orders, SHOP_PAGE))),
   http.get(api('p/myOrder/orderDetail'), ({ request }) =>
     ok({

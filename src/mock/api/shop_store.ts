@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
 import { accountOf, type Account, billJson, resetWallets, seedPayments, type Wallet } from '../wallet'
 import { at, stamp } from '../clock'
+import { wxPayRequest } from './samples'
 
 // A small stateful shop back-end: the cart, the orders, the wallet, the points and the address
 // book of each signed-in session (its token), so a browser test reads back what it changed and
@@ -687,15 +688,7 @@ export const shopStoreHandlers = [
       // The demo's WeChat pays at once, so the order counts as paid, and billed, when the pay request is made.
       order.status = 2
       s.wallet.paidByWeChat(orderAmounts(order).actualTotal, 'shop', { orderNum: order.orderNumber, wxPayNum: `4200wx${order.orderNumber}` })
-      return ok({
-        appId: 'wx0000000000000000',
-        nonceStr: 'n0nce',
-        packageValue: 'Sign=WXPay',
-        partnerId: '1600000000',
-        prepayId: `wx${order.orderNumber}`,
-        sign: 'SIGN',
-        timeStamp: '1735689600',
-      })
+      return ok(wxPayRequest(`wx${order.orderNumber}`))
     }),
   ),
   http.get(
@@ -797,7 +790,7 @@ export const shopStoreHandlers = [
       // The demo's WeChat pays at once, so the money arrives with the pay request.
       const prepayId = `wx${serial++}`
       s.wallet.recharge(money, `4200${prepayId}`)
-      return ok({ appId: 'wx0000000000000000', nonceStr: 'n0nce', packageValue: 'Sign=WXPay', partnerId: '1600000000', prepayId, sign: 'SIGN', timeStamp: '1735689600' })
+      return ok(wxPayRequest(prepayId))
     }),
   ),
   http.get(
