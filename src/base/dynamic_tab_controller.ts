@@ -82,10 +82,16 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     const settled = () => {
       if (this.categoriesAsked === key) this.categoriesAsked = undefined
     }
-    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen((list) => {
-      settled()
-      this.setCategories([allCategory(), ...(list ?? [])])
-    }, settled)
+    // The categories of the newest client and groups only: an older answer would bring back the old bar.
+    this.listenLatest(
+      'categories',
+      Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }),
+      (list) => {
+        settled()
+        this.setCategories([allCategory(), ...(list ?? [])])
+      },
+      settled,
+    )
     // A failure keeps the tabs held; an empty list asks again next time.
   }
 

@@ -1,6 +1,7 @@
 import { GetxController } from '@/core/controller'
 import { find } from '@/core/registry'
 import { ViewState, ViewStateError } from '@/enums/view_state'
+import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { jsonNumber, type JsonMap } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
 import type { AssetEntity } from '@/platform/media_picker'
@@ -71,6 +72,8 @@ export abstract class GetxViewStateController extends GetxController {
 
   /** The page failed: FAILURE, the error kept, its message on the overlay. Never throws. */
   setError(error: unknown, stack?: string): void {
+    // An ended session's answer says nothing, not even that it failed.
+    if (isStaleAnswer(error)) return
     dismissDialog()
     const mapped = mapError(error, (body) => this._showExpired(body))
     if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.refusedToken = SpUtil.getString('token')
@@ -84,6 +87,7 @@ export abstract class GetxViewStateController extends GetxController {
 
   /** The error's message on the overlay, the view state untouched; returns the message. */
   toastError(error: unknown): string {
+    if (isStaleAnswer(error)) return ''
     const message = mapError(error, (body) => this._showExpired(body)).message ?? ''
     if (message && !loginDialogStatus) showErrorOverlay(message)
     return message

@@ -1,4 +1,6 @@
+import { LatestGate } from '@/core/latest_gate'
 import { ViewState } from '@/enums/view_state'
+import { isStaleAnswer } from '@/exceptions/stale_answer'
 import type { ApiStream } from '@/http/api_stream'
 import { debugPrint, errorText } from '@/core/debug_print'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
@@ -18,6 +20,13 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
   page = FIRST_PAGE
   readonly refreshController = new RefreshController()
   abstract readonly state: BaseWorkListState<T>
+  /**
+   * One ticket per refresh: a refresh (a pull, another tab or filter) starts the list over, and
+   * the pages asked before it belong to the old list, so their answers are dropped.
+   */
+  private readonly pages = new LatestGate()
+  private refreshing = false
+  private loadingMore = false
 
   constructor(options: { viewState?: ViewState } = {}) {
     super({ viewState: options.viewState ?? ViewState.LOADING })
@@ -53,12 +62,26 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
       this.update()
     }
     this.page = FIRST_PAGE
+    const stands = this.pageTicket(this.pages.start())
+    // A page on its way belongs to the old list: its footer goes back to idle with the new one.
+    this.loadingMore = false
+    this.refreshing = true
     try {
       this.loadData(FIRST_PAGE).listen(
-        (data) => this.onCompleted(data, true),
+        (data) => {
+          if (!stands()) return
+          this.refreshing = false
+          this.onCompleted(data, true)
+        },
         (error) => {
+          if (!stands()) return
+          this.refreshing = false
+          // Asked for a user who has gone: nothing of it is shown, and the screens that show a
+          // user's rows ask again for the one signed in now themselves.
+          if (isStaleAnswer(error)) return this.settleFooter(true)
           debugPrint(`refresh error:${errorText(error)}`)
           this.refreshController.refreshFailed()
+          if (this.refreshController.isLoading) this.refreshController.loadComplete()
           // Rows already shown stay; only a first load shows the failure view.
           if (this.state.list.length > 0) this.viewState = ViewState.SUCCESS
           else this.setError(error)
@@ -66,6 +89,7 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
         },
       )
     } catch (error) {
+      this.refreshing = false
       debugPrint('refresh catch error')
       this.setError(error, error instanceof Error ? error.stack : undefined)
       this.update()
@@ -73,12 +97,31 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     }
   }
 
+  /** Ends the header's refresh and the footer's loading without a word. */
+  private settleFooter(refresh: boolean): void {
+    if (refresh) this.refreshController.refreshCompleted()
+    if (this.refreshController.isLoading) this.refreshController.loadComplete()
+  }
+
+  /** Whether the answer of a request with that ticket still belongs to the list shown. */
+  private pageTicket(ticket: number): () => boolean {
+    return () => !this.closed && this.pages.isNewest(ticket)
+  }
+
   loadMore(): void {
     if (!this.autoLoadMore()) {
       this.refreshController.loadComplete()
       return
     }
+    // While a refresh is on its way the list is about to start over, and one page at a time
+    // keeps the rows in order: a page asked now would land on rows that are going.
+    if (this.refreshing || this.loadingMore) {
+      if (this.refreshing) this.refreshController.loadComplete()
+      return
+    }
     this.page += 1
+    const stands = this.pageTicket(this.pages.current)
+    this.loadingMore = true
     const failed = () => {
       // The same page is asked again next time; the rows shown stay.
       this.page -= 1
@@ -87,13 +130,25 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     }
     try {
       this.loadData(this.page).listen(
-        (data) => this.onCompleted(data, false),
+        (data) => {
+          if (!stands()) return
+          this.loadingMore = false
+          this.onCompleted(data, false)
+        },
         (error) => {
+          if (!stands()) return
+          this.loadingMore = false
+          if (isStaleAnswer(error)) {
+            // Says nothing: the next reach asks the same page again.
+            this.page -= 1
+            return this.settleFooter(false)
+          }
           debugPrint(`refresh load more error1:${errorText(error)}`)
           failed()
         },
       )
     } catch (error) {
+      this.loadingMore = false
       failed()
       debugPrint(`error--->\n${errorText(error)}`)
       debugPrint(`stack--->\n${error instanceof Error ? error.stack : ''}`)

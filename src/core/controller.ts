@@ -1,3 +1,4 @@
+import { RequestGates, type Listenable } from './latest_gate'
 import { TapLock } from './tap_lock'
 
 /**
@@ -15,6 +16,8 @@ export abstract class GetxController {
   closed = false
   /** Keeps submit actions from running twice while their request is in flight. */
   readonly tapLock = new TapLock()
+  /** The newest request of each kind this controller made. */
+  private readonly requestGates = new RequestGates()
 
   onInit(): void {}
   onReady(): void {}
@@ -40,6 +43,35 @@ export abstract class GetxController {
   /** True while the action of that key runs. */
   isSubmitting(key: string): boolean {
     return this.tapLock.isBusy(key)
+  }
+
+  /**
+   * Listens to a request whose answer counts only while it is the newest of its kind and the
+   * page is open: a newer request of the kind (a reload, another filter) makes this one's answer
+   * and error no-ops, so a slow answer never replaces what came after it.
+   */
+  listenLatest<T>(kind: string, request: Listenable<T>, onData?: (value: T) => void, onError?: (error: unknown, stack?: string) => void): void {
+    const stands = this.latestTicket(kind)
+    request.listen(
+      (value) => {
+        if (stands()) onData?.(value)
+      },
+      (error, stack) => {
+        if (stands()) onError?.(error, stack)
+      },
+    )
+  }
+
+  /** Starts a request of a kind; the check says whether its answer still counts. */
+  protected latestTicket(kind: string): () => boolean {
+    const gate = this.requestGates.of(kind)
+    const ticket = gate.start()
+    return () => !this.closed && gate.isNewest(ticket)
+  }
+
+  /** The answers of every request asked so far no longer count (the user or the filter changed). */
+  protected dropPendingAnswers(): void {
+    this.requestGates.invalidateAll()
   }
 
   /** Keeps a release step that runs when the controller closes. */

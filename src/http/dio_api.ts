@@ -4,9 +4,11 @@ import { holdDeferred } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { ViewStateErrorType } from '@/enums/view_state'
 import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
+import { StaleAnswer } from '@/exceptions/stale_answer'
 import { nativeHttpPort } from '@/platform/native_http'
 import { dismissLoading, isLoadingShown, showLoading } from '@/platform/overlay'
 import { decodeJson, encodeJson } from '@/utils/json'
+import { SpUtil } from '@/utils/sp_util'
 import { ApiStream } from './api_stream'
 import { HeaderInterceptor } from './header_interceptor'
 import { HttpMethod } from './http_method'
@@ -129,8 +131,21 @@ export class ApiService {
   }
 
   private run<R>(path: string, method: HttpMethod, yields: Yields<R>, data: unknown, options: PostOptions): ApiStream<R> {
+    // The session the request is made in: a user's answer is of no use once that user is gone.
+    const token = SpUtil.getString('token')
+    const ended = () => token !== '' && SpUtil.getString('token') !== token
     return new ApiStream(async () => {
-      const response = await this._sendRequest(path, method, data, options)
+      let response: AxiosResponse
+      try {
+        response = await this._sendRequest(path, method, data, options)
+      } catch (e) {
+        if (ended()) throw new StaleAnswer()
+        throw e
+      }
+      if (ended()) {
+        dismissOverlay()
+        throw new StaleAnswer()
+      }
       return this.handleAnswer(response, yields)
     })
   }

@@ -2,7 +2,7 @@ import { WorkListController } from '@/base/work_list_controller'
 import type { HelpNoteEntity } from '@/entity/center/help_note_entity'
 import { ApiStream } from '@/http/api_stream'
 import { CenterApi } from '@/services/center_api'
-import { LatestGate } from '@/utils/latest_gate'
+import { LatestGate } from '@/core/latest_gate'
 import { HelpNotesState } from './state'
 
 export class HelpNotesLogic extends WorkListController<HelpNoteEntity, HelpNoteEntity[] | null> {

@@ -72,7 +72,10 @@ export class UserLogic extends GetxViewStateController {
       return
     }
     const id = user.id
-    Api.userData({ id }).listen(
+    // The newest ask wins: an older answer (from before a recharge or a withdrawal) is dropped.
+    this.listenLatest(
+      'userData',
+      Api.userData({ id }),
       (data) => this.setUserData(data, id),
       (e) => {
         this.toastError(e)

@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { GlobalLogic } from '@/logic'
 import { WorkApi } from '@/services/work_api'
-import { LatestGate } from '@/utils/latest_gate'
+import { LatestGate } from '@/core/latest_gate'
 import { CompareState } from './state'
 
 /** Patients compared by the symptoms of one illness. */

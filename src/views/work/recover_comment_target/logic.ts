@@ -1,7 +1,7 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { ViewState } from '@/enums/view_state'
 import { WorkApi } from '@/services/work_api'
-import { LatestGate } from '@/utils/latest_gate'
+import { LatestGate } from '@/core/latest_gate'
 import { RecoverCommentTargetState } from './state'
 
 /** The scale chooser: categories on the left, their scales on the right. */
