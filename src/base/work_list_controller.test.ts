@@ -7,7 +7,8 @@ import { ok, page } from '@/mock/util'
 import { overlayLog } from '@/platform/overlay'
 import { Api } from '@/services/api'
 import type { CourseEntity } from '@/services/records'
-import { startApp } from '@/test/harness'
+import { heldAnswers, startApp } from '@/test/harness'
+import { SpUtil } from '@/utils/sp_util'
 import { BaseWorkListState, WorkListController } from './work_list_controller'
 
 class CourseListLogic extends WorkListController<CourseEntity, CourseEntity[] | null> {
@@ -155,5 +156,106 @@ describe('WorkListController', () => {
     logic.refreshController.startLoading()
     logic.loadMore()
     expect([logic.page, logic.refreshController.footer.value]).toEqual([1, 'idle'])
+  })
+})
+
+describe('a late page never lands on the list that came after it', () => {
+  /** Courses of the category in the query ("" for all), 10 a page, each answer held when told so. */
+  function serveHeld(total: number) {
+    const answers = heldAnswers()
+    const asked: string[] = []
+    server.use(
+      http.get('*/jeecg-boot/course/mobileCourse/queryCoursePageList', async ({ request }) => {
+        const q = new URL(request.url).searchParams
+        const p = Number(q.get('pageNo'))
+        const type = q.get('type') ?? ''
+        asked.push(`${type}:${p}`)
+        await answers.next()
+        const rows = Array.from({ length: Math.max(0, Math.min(10, total - (p - 1) * 10)) }, (_, i) => ({
+          id: (p - 1) * 10 + i + 1,
+          name: `${type}课程${(p - 1) * 10 + i + 1}`,
+        }))
+        return ok(page(rows, p, 10, total))
+      }),
+    )
+    return { ...answers, asked }
+  }
+
+  class FilteredCourses extends CourseListLogic {
+    type = 1
+    override loadData(p: number) {
+      return Api.queryCoursePageList({ pageNo: p, pageSize: 10, type: this.type })
+    }
+  }
+
+  const titles = (logic: CourseListLogic) => logic.state.list.map((c) => c.name ?? '')
+  const settle = () => new Promise((r) => setTimeout(r, 50))
+
+  beforeEach(async () => {
+    await startApp({ token: 'token-a' })
+  })
+
+  it.each([
+    ['a pull-down refresh', (l: FilteredCourses) => l.onRefresh()],
+    ['another filter', (l: FilteredCourses) => ((l.type = 2), l.onRefresh())],
+  ])('%s while page 2 is on its way drops that page', async (_, overtake) => {
+    const net = serveHeld(40)
+    const logic = new FilteredCourses()
+    await ready(logic)
+    net.hold(2)
+    logic.refreshController.startLoading()
+    logic.loadMore()
+    overtake(logic)
+    await expect.poll(() => net.asked.length).toBe(3)
+    await settle()
+    net.release(2)
+    await settle()
+    expect([logic.state.list.length, logic.page, logic.refreshController.footer.value]).toEqual([10, 1, 'idle'])
+    expect(new Set(titles(logic).map((t) => t.slice(0, 1))).size).toBe(1)
+    logic.loadMore()
+    await expect.poll(() => logic.state.list.length).toBe(20)
+    expect(new Set(titles(logic)).size).toBe(20)
+    expect(net.asked.slice(2)).toEqual([net.asked[2], net.asked[2].replace(':1', ':2')])
+  })
+
+  it('an older refresh answering last does not replace the newer one', async () => {
+    const net = serveHeld(40)
+    const logic = new FilteredCourses()
+    net.hold(1)
+    logic.onReady()
+    logic.type = 2
+    logic.onRefresh()
+    await expect.poll(() => titles(logic)[0]).toBe('2课程1')
+    net.release(1)
+    await settle()
+    expect([titles(logic)[0], logic.state.list.length]).toEqual(['2课程1', 10])
+  })
+
+  it('a reach while a refresh is on its way asks nothing and leaves the footer idle', async () => {
+    const net = serveHeld(40)
+    const logic = new FilteredCourses()
+    await ready(logic)
+    net.hold(2)
+    logic.onRefresh()
+    logic.refreshController.startLoading()
+    logic.loadMore()
+    expect([logic.page, logic.refreshController.footer.value]).toEqual([1, 'idle'])
+    net.release(2)
+    await expect.poll(() => net.asked).toEqual(['1:1', '1:1'])
+  })
+
+  it('a page asked for a user who signed out meanwhile adds nothing and says nothing', async () => {
+    const net = serveHeld(40)
+    const logic = new FilteredCourses()
+    await ready(logic)
+    net.hold(2)
+    logic.refreshController.startLoading()
+    logic.loadMore()
+    await expect.poll(() => net.asked.length).toBe(2)
+    SpUtil.remove('token')
+    net.release(2)
+    await settle()
+    expect([logic.state.list.length, logic.page, logic.refreshController.footer.value, logic.viewState]).toEqual([10, 1, 'idle', ViewState.SUCCESS])
+    expect(overlayLog.filter((l) => l.startsWith('error:'))).toEqual([])
   })
 })

@@ -7,7 +7,9 @@ import { GlobalException, ResponseFormatError } from '@/exceptions/global_except
 import { server } from '@/mock/node'
 import { fail, ok, okRaw, page, rawJson } from '@/mock/util'
 import { loading } from '@/platform/overlay'
-import { capture, startApp } from '@/test/harness'
+import { isStaleAnswer } from '@/exceptions/stale_answer'
+import { capture, heldAnswers, startApp } from '@/test/harness'
+import { SpUtil } from '@/utils/sp_util'
 import { load_dialog } from '@/widgets/load_dialog'
 import { DioApi } from './dio_api'
 import { Yield } from './yields'
@@ -210,6 +212,47 @@ describe('ApiService', () => {
     expect((await svc().downloadGet('x/file', { id: 2 })).data).toBe('http://files/a.pdf')
     expect((await svc().downloadGet('x/bad', { id: 2 })).data).toMatchObject({ code: 500, message: '无权限' })
     expect(loading.value).toBeUndefined()
+  })
+})
+
+describe('an answer for a session that has ended', () => {
+  /** One endpoint whose first answer waits for release(1); a 401 body code or a 500 when told. */
+  function serve(answer: () => Response = () => ok('张三的数据')) {
+    const net = heldAnswers()
+    server.use(http.get('*/jeecg-boot/x/mine', async () => (await net.next(), answer())))
+    net.hold(1)
+    return net
+  }
+
+  it.each([
+    ['signed out', () => SpUtil.remove('token'), () => ok('张三的数据')],
+    ['another user signed in', () => SpUtil.putString('token', 'tok-b'), () => ok('张三的数据')],
+    ['signed out, and the answer failed', () => SpUtil.remove('token'), () => HttpResponse.json({ message: '服务繁忙' }, { status: 500 })],
+    ['signed out, and the answer says 401', () => SpUtil.remove('token'), () => fail('401', 'token失效')],
+  ])('reaches no data listener and opens nothing: %s meanwhile', async (_, change, answer) => {
+    await startApp({ token: 'tok-a' })
+    const net = serve(answer)
+    const heard: unknown[] = []
+    const request = svc().get('x/mine', Yield.text)
+    request.listen(
+      (v) => heard.push(v),
+      (e) => heard.push(isStaleAnswer(e) ? 'stale' : e),
+    )
+    change()
+    net.release(1)
+    await expect(request.toPromise()).rejects.toSatisfy(isStaleAnswer)
+    expect(heard).toEqual(['stale'])
+    expect([loading.value, Nav.currentRoute]).toEqual([undefined, '/'])
+  })
+
+  it('keeps an answer asked signed out that comes after a sign-in, and one of an unchanged session', async () => {
+    await startApp()
+    const net = serve()
+    const first = svc().get('x/mine', Yield.text)
+    SpUtil.putString('token', 'tok-a')
+    net.release(1)
+    expect(await first).toBe('张三的数据')
+    expect(await svc().get('x/mine', Yield.text)).toBe('张三的数据')
   })
 })
 

@@ -53,3 +53,28 @@ export function capture(method: 'get' | 'post' | 'put' | 'delete', path: string,
 }
 
 export const json = (body: JsonBodyType, status = 200) => HttpResponse.json(body, { status })
+
+/**
+ * Holds back the answers of the requests it is told to, as a slow network does: `hold(n)` before
+ * the n-th request (from 1) keeps its answer until `release(n)`.
+ */
+export function heldAnswers() {
+  const held = new Map<number, { wait: Promise<void>; go: () => void }>()
+  let count = 0
+  return {
+    hold(n: number) {
+      let go = () => undefined as void
+      const wait = new Promise<void>((resolve) => (go = resolve))
+      held.set(n, { wait, go })
+    },
+    release(n: number) {
+      held.get(n)?.go()
+    },
+    /** Awaited by a handler before it answers request n; returns n. */
+    async next(): Promise<number> {
+      const n = ++count
+      await held.get(n)?.wait
+      return n
+    },
+  }
+}

@@ -9,6 +9,7 @@ import { openDialog } from '@/widgets/login_dialog_state'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { capture, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
 import { SpUtil } from '@/utils/sp_util'
+import { heldAnswers } from '@/test/harness'
 import { HIDE_GUIDE, UserLogic } from './logic'
 import { digitsOnly, wholeAmount } from './state'
 
@@ -148,5 +149,40 @@ describe('UserLogic data', () => {
     logic.refreshShown()
     expect(openDialog.value?.text).toBe('当前是未登录状态，请进行登录')
     openDialog.value?.close(undefined)
+  })
+})
+
+describe('UserLogic under a slow network', () => {
+  /** 我的's data answers the n-th ask with the wallet of wallets[n-1]; the second ask is held. */
+  function slowData(...wallets: number[]) {
+    const net = heldAnswers()
+    server.use(http.get(api('user/mobileUser/myPageData'), async () => ok({ user: { wallet: wallets[(await net.next()) - 1], userType: 2 }, ticketCount: 3 })))
+    return net
+  }
+
+  it('a refresh answering after the sign-out shows nothing of the user who left', async () => {
+    const { logic } = await open()
+    const net = slowData(20)
+    net.hold(1)
+    logic.refreshShown()
+    find(GlobalLogic).logout()
+    logic.refreshShown()
+    net.release(1)
+    await settle()
+    expect(logic.state.userData).toBeNull()
+    expect(overlayLog.filter((l) => l.startsWith('error:'))).toEqual([])
+  })
+
+  it('a refresh answering after a newer one never rolls the balance back', async () => {
+    const { logic } = await open()
+    const net = slowData(100, 150)
+    net.hold(1)
+    logic.refreshShown()
+    // The recharge's own ask for the balance answers first.
+    logic.requestUserInfo()
+    await expect.poll(() => logic.state.userData?.user?.wallet).toBe(150)
+    net.release(1)
+    await settle()
+    expect(logic.state.userData?.user?.wallet).toBe(150)
   })
 })
