@@ -228,7 +228,7 @@ describe('an answer for a session that has ended', () => {
     ['signed out', () => SpUtil.remove('token'), () => ok('张三的数据')],
     ['another user signed in', () => SpUtil.putString('token', 'tok-b'), () => ok('张三的数据')],
     ['signed out, and the answer failed', () => SpUtil.remove('token'), () => HttpResponse.json({ message: '服务繁忙' }, { status: 500 })],
-    ['signed out, and the answer says 401', () => SpUtil.remove('token'), () => fail('401', 'token失效')],
+    ['signed out, and the answer says 401', () => SpUtil.remove('token'), () => fail(401, 'token失效')],
   ])('reaches no data listener and opens nothing: %s meanwhile', async (_, change, answer) => {
     await startApp({ token: 'tok-a' })
     const net = serve(answer)
