@@ -32,6 +32,38 @@ export class AskController extends GetxController {
       { icon: 'ask/ask_rehabilitation_program_icon', title: '康复方案库' },
     )
     this.getAskHomeFunction()
+    this.addDisposer(this.watchUser())
+  }
+
+  /** The page's first build asks again while a user is signed in. */
+  override onReady(): void {
+    super.onReady()
+    if (this.user.state.user) this.onRefresh()
+  }
+
+  /**
+   * Each sign-in, sign-out or name change asks the home again while a user is signed in; other
+   * updates of the global controller leave it alone. Another user's home, or none, shows
+   * nothing of the last one meanwhile.
+   */
+  private watchUser(): () => void {
+    const global = this.user
+    const who = () => `${global.state.isLogin}:${String(global.state.userId)}:${global.state.userName}`
+    let seen = who()
+    let seenId = String(global.state.userId)
+    return global.watch(() => {
+      if (who() === seen) return
+      seen = who()
+      if (String(global.state.userId) !== seenId) this.forgetUser()
+      seenId = String(global.state.userId)
+      if (global.state.user) this.onRefresh()
+    })
+  }
+
+  private forgetUser(): void {
+    this.dropPendingAnswers()
+    this.home.value = DoctorHomeModel.fromJson({})
+    this.refreshController.refreshCompleted()
   }
 
   onRefresh(): void {
@@ -39,7 +71,9 @@ export class AskController extends GetxController {
   }
 
   getAskHomeFunction(): void {
-    AskApi.getAskHome({ user_id: this.user.state.userId }).listen(
+    this.listenLatest(
+      'home',
+      AskApi.getAskHome({ user_id: this.user.state.userId }),
       (home) => {
         this.home.value = home ?? DoctorHomeModel.fromJson({})
         this.refreshController.refreshCompleted()

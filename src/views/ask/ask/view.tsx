@@ -1,9 +1,6 @@
-import { useEffect } from 'react'
 import { Nav } from '@/core/nav'
 import { usePageController, useRx } from '@/core/page'
-import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
-import { GlobalLogic } from '@/logic'
 import { AskChatListPage } from '@/views/ask/page_ask_chat_list/view'
 import { ErrorDialogView } from '@/views/ask/widgets/error_dialog_view'
 import { RadiusHeader } from '@/views/work/common/header_view'
@@ -26,19 +23,6 @@ function Figure({ value, label }: { value?: string | null; label: string }) {
 export function AskPage() {
   const logic = usePageController(() => new AskController())
   const home = useRx(logic.home)
-  // Opening, and each sign-in, sign-out or name change after it, asks the home again; other
-  // updates of the global controller leave it alone.
-  useEffect(() => {
-    const global = find(GlobalLogic)
-    const who = () => `${global.state.isLogin}:${String(global.state.userId)}:${global.state.userName}`
-    let seen = who()
-    if (global.state.user) logic.onRefresh()
-    return global.watch(() => {
-      if (who() === seen) return
-      seen = who()
-      if (global.state.user) logic.onRefresh()
-    })
-  }, [logic])
   const doctor = home.doctor
   const code = home.processCode
   return (

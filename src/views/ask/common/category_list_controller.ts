@@ -1,5 +1,5 @@
 import { GetxController } from '@/core/controller'
-import type { ApiStream, ApiSubscription } from '@/http/api_stream'
+import type { ApiStream } from '@/http/api_stream'
 import type { ActionModelingModel, SysCategoryModelVoList } from '@/entity/ask/action_modeling_model'
 
 /** One tab of a library: a two-level category filter over one page of items. */
@@ -14,7 +14,6 @@ export abstract class CategoryListController<T> extends GetxController {
   tierId = ''
   pageNo = 1
   readonly pageSize = 10
-  private subscriptions: ApiSubscription[] = []
 
   constructor(readonly isSelectAction = false) {
     super()
@@ -33,22 +32,19 @@ export abstract class CategoryListController<T> extends GetxController {
   }
 
   getCategories(): void {
-    this.subscriptions.push(
-      this.categoryRequest().listen((list) => {
-        this.firstCategories = [...this.firstCategories, ...(list ?? [])]
-        if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
-        this.update()
-      }),
-    )
+    this.listenLatest('categories', this.categoryRequest(), (list) => {
+      this.firstCategories = [...this.firstCategories, ...(list ?? [])]
+      if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
+      this.update()
+    })
   }
 
+  /** The items of the category chosen last: an older choice's answer changes nothing. */
   getList(): void {
-    this.subscriptions.push(
-      this.listRequest().listen((list) => {
-        this.items = this.onItems([...(list ?? [])])
-        this.update()
-      }),
-    )
+    this.listenLatest('list', this.listRequest(), (list) => {
+      this.items = this.onItems([...(list ?? [])])
+      this.update()
+    })
   }
 
   /** "全部", a first-level or a second-level category; choosing the current one sends nothing. */
@@ -75,9 +71,5 @@ export abstract class CategoryListController<T> extends GetxController {
     this.tierId = this.firstIndex === -1 ? '' : (this.secondCategories[this.secondIndex]?.id ?? '')
     this.update()
     this.getList()
-  }
-
-  override onClose(): void {
-    this.subscriptions.forEach((s) => s.cancel())
   }
 }

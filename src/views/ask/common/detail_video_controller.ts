@@ -1,12 +1,11 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import type { ApiStream, ApiSubscription } from '@/http/api_stream'
+import type { ApiStream } from '@/http/api_stream'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 
 /** A detail page with a looping video (started by the user) over a record loaded by id. */
 export abstract class DetailVideoController<D extends { fileUrl?: string | null }> extends GetxViewStateController {
   abstract detail: D
   controller: VideoPlayerController | undefined
-  private subscription: ApiSubscription | undefined
   private readonly redraw = () => this.update()
 
   constructor(readonly id: string) {
@@ -20,9 +19,9 @@ export abstract class DetailVideoController<D extends { fileUrl?: string | null 
   }
 
   onRefresh(): void {
-    this.subscription?.cancel()
-    this.subscription = this.request().listen((record) => {
-      if (!record || this.closed) return
+    // Asked again when the phone turns back upright: the newest answer counts.
+    this.listenLatest('detail', this.request(), (record) => {
+      if (!record) return
       this.detail = record
       this.update()
       if (record.fileUrl) void this.initVideoController(record.fileUrl)
@@ -56,7 +55,6 @@ export abstract class DetailVideoController<D extends { fileUrl?: string | null 
   }
 
   override onClose(): void {
-    this.subscription?.cancel()
     this.closeVideoPlayer()
     this.controller?.dispose()
     this.controller = undefined

@@ -64,7 +64,9 @@ export class DoctorAskPriceController extends GetxController {
   }
 
   getDoctorAskPrice(): void {
-    AskApi.getDoctorAskPrice({ doctor_id: this.doctorId }).listen(
+    this.listenLatest(
+      'prices',
+      AskApi.getDoctorAskPrice({ doctor_id: this.doctorId }),
       (list) => {
         this.refreshController.refreshCompleted()
         this.prices.value = list ?? []
@@ -123,7 +125,9 @@ export class DoctorPatientCommentController extends GetxController {
   }
 
   getDoctorCommentStatistic(): void {
-    AskApi.getDoctorCommentStatistic({ doctor_id: this.doctorId }).listen(
+    this.listenLatest(
+      'statistic',
+      AskApi.getDoctorCommentStatistic({ doctor_id: this.doctorId }),
       (s) => {
         if (s) this.statistic.value = s
       },
@@ -133,11 +137,11 @@ export class DoctorPatientCommentController extends GetxController {
 
   getPatientCommentList(): void {
     this.loading = true
-    const page = this.page
-    AskApi.getPatientCommentList({ obj_id: this.doctorId, type: 'YS14526', pageNo: page, pageSize: this.pageSize }).listen(
+    // One page at a time, and a pull-down starts the list again without the page on its way.
+    this.listenLatest(
+      'comments',
+      AskApi.getPatientCommentList({ obj_id: this.doctorId, type: 'YS14526', pageNo: this.page, pageSize: this.pageSize }),
       (answer) => {
-        // A pull-down since this page was asked starts the list again without it.
-        if (page !== this.page) return
         this.loading = false
         const rows = answer ?? []
         this.list.value = [...this.list.value, ...rows]
@@ -150,7 +154,6 @@ export class DoctorPatientCommentController extends GetxController {
         }
       },
       () => {
-        if (page !== this.page) return
         this.loading = false
         this.refreshController.refreshFailed()
         this.refreshController.loadFailed()

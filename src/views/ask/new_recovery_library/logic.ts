@@ -74,16 +74,15 @@ export class NewRecoveryLibraryController extends GetxController {
     const form = new FormData()
     form.append('user_id', String(this.userId))
     form.append('file', asset.file, asset.title ?? 'cover.jpg')
-    this.subscriptions.push(
-      Api.upload(form).listen((body) => {
-        const result = (body as { result?: unknown }).result
-        const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
-        if (typeof first?.get_url === 'string') {
-          this.coverUrl = first.get_url
-          this.update()
-        }
-      }),
-    )
+    // The picture picked last is the cover, whichever upload answers last.
+    this.listenLatest('cover', Api.upload(form), (body) => {
+      const result = (body as { result?: unknown }).result
+      const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
+      if (typeof first?.get_url === 'string') {
+        this.coverUrl = first.get_url
+        this.update()
+      }
+    })
   }
 
   /** Adds the video at the end, or removes the chosen one with the same id. */

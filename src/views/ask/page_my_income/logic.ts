@@ -40,7 +40,9 @@ export class MyIncomeController extends GetxViewStateController {
   }
 
   getDoctorInCome(): void {
-    AskApi.getDoctorInCome({ user_id: this.user.state.userId }).listen(
+    this.listenLatest(
+      'income',
+      AskApi.getDoctorInCome({ user_id: this.user.state.userId }),
       (income) => {
         if (income) {
           this.income.value = income
@@ -70,11 +72,11 @@ export class MyIncomeController extends GetxViewStateController {
 
   getDoctorInComeList(): void {
     this.loading = true
-    const page = this.page
-    AskApi.getDoctorInComeList({ user_id: this.user.state.userId, pageNo: page, pageSize: 10 }).listen(
+    // One page at a time, and a pull-down starts the list again without the page on its way.
+    this.listenLatest(
+      'incomes',
+      AskApi.getDoctorInComeList({ user_id: this.user.state.userId, pageNo: this.page, pageSize: 10 }),
       (answer) => {
-        // A pull-down since this page was asked starts again without it.
-        if (page !== this.page) return
         this.loading = false
         const rows = answer ?? []
         this.list.value = [...this.list.value, ...rows]
@@ -86,7 +88,6 @@ export class MyIncomeController extends GetxViewStateController {
         }
       },
       () => {
-        if (page !== this.page) return
         this.loading = false
         this.refreshController.loadFailed()
       },

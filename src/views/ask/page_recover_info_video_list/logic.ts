@@ -1,5 +1,4 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import type { ApiSubscription } from '@/http/api_stream'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { AskApi } from '@/views/ask/ask_api'
 import { RecoverInfoVideoListModel, type ProgramVideoDataBinds } from '@/entity/ask/recover_info_video_list_model'
@@ -21,7 +20,6 @@ export class RecoverInfoVideoListController extends GetxViewStateController {
   playWhenLoaded = false
   endHandled = false
   private pendingReplay: ReturnType<typeof setTimeout> | undefined
-  private subscription: ApiSubscription | undefined
   private readonly onChange = () => this._changeListener()
 
   constructor(
@@ -44,10 +42,11 @@ export class RecoverInfoVideoListController extends GetxViewStateController {
   }
 
   getRecoverInfoVideoList(): void {
-    this.subscription?.cancel()
-    this.subscription = AskApi.getRecoveryInfoVideoListModel({ id: this.id }).listen(
+    // Asked again when the phone turns back upright: the newest answer counts.
+    this.listenLatest(
+      'programme',
+      AskApi.getRecoveryInfoVideoListModel({ id: this.id }),
       (record) => {
-        if (this.closed) return
         if (record) this.programme = record
         const url = this.slots[this.currentIndex]?.videoData?.fileUrl
         this.playWhenLoaded = false
@@ -143,7 +142,6 @@ export class RecoverInfoVideoListController extends GetxViewStateController {
   }
 
   override onClose(): void {
-    this.subscription?.cancel()
     this.closeVideoPlayer()
     this.controller?.dispose()
     this.controller = undefined

@@ -44,7 +44,10 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
   requestRecoverProjectList(options: { showDialog?: boolean } = {}): void {
     const withMask = options.showDialog ?? false
     if (withMask) show()
-    OffLineApi.recoverProjectList(this.state.selectedTypeId, this.state.orgId, { page: 1, pageSize: 100 }).listen(
+    // The projects of the type chosen last.
+    this.listenLatest(
+      'projects',
+      OffLineApi.recoverProjectList(this.state.selectedTypeId, this.state.orgId, { page: 1, pageSize: 100 }),
       (projects) => {
         this.state.selectedProject = null
         if (withMask) dismiss()

@@ -1,11 +1,15 @@
-import { put } from '@/core/registry'
+import { http } from 'msw'
+import { find, put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { ImLogic } from '@/im/im_logic'
-import { fail, ok } from '@/mock/util'
+import { UserEntity } from '@/entity/user_entity'
+import { GlobalLogic } from '@/logic'
+import { server } from '@/mock/node'
+import { api, fail, ok } from '@/mock/util'
 import { currentHub, imPort } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
 import { startApp } from '@/test/app_harness'
-import { capture } from '@/test/harness'
+import { capture, heldAnswers } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
 import { OffLineHomeEntity } from '@/entity/offline/off_line_home_entity'
 import { OffLineLogic } from './logic'
@@ -179,5 +183,74 @@ describe('OffLineLogic', () => {
     logic.switchShow()
     await settle()
     expect(logic.consultDoctorId).toBe(77)
+  })
+})
+
+describe('OffLineLogic under late answers and a change of user', () => {
+  /** The doctor home, named after the user asked for and numbered by request; held ones wait. */
+  function serveHomes(code: (n: number) => number = () => 200) {
+    const net = heldAnswers()
+    const asked: string[] = []
+    server.use(
+      http.get(api('mobile_Doctor/homepage/queryConsultDoctorHome'), async ({ request }) => {
+        const user = new URL(request.url).searchParams.get('user_id') ?? ''
+        asked.push(user)
+        const n = await net.next()
+        return ok({ processCode: code(n), doctor: { id: 12, name: `医生${user}` } })
+      }),
+    )
+    return { ...net, asked }
+  }
+
+  it('a switch there and back while the first home is on its way keeps the newest and reloads the list once', async () => {
+    const { logic, hub } = await ready({ conversations: 2 })
+    const org = capture('get', 'mobile_Doctor/homepage/queryConsultOrgHome', () => ok({ processCode: 410, commentCount: 9 }))
+    const homes = serveHomes((n) => (n === 1 ? 420 : 200))
+    homes.hold(1)
+    logic.onReady()
+    logic.switchShow()
+    logic.switchShow()
+    await expect.poll(() => logic.state.doctorHome?.processCode).toBe(200)
+    homes.release(1)
+    await settle()
+    expect([logic.state.doctorHome?.processCode, logic.state.offLineEntity, org.length, listCalls(hub)]).toEqual([200, null, 1, 1])
+  })
+
+  it.each([
+    ['signs out', (global: GlobalLogic) => global.logout(), ['34', '34'], null, 0],
+    [
+      'is replaced by another who signs in',
+      (global: GlobalLogic) => global.updateUser(UserEntity.fromJson({ id: 35, name: '李医生' }), 't-35'),
+      ['34', '34', '35'],
+      '医生35',
+      2,
+    ],
+  ])('when the doctor %s nothing of the last one stays, and what was asked for them never lands', async (_, change, asked, shown, rows) => {
+    const { logic } = await ready({ conversations: 2 })
+    const homes = serveHomes()
+    logic.onReady()
+    await expect.poll(() => logic.state.list.length).toBe(2)
+    // A home and a page of conversations of the first doctor are on their way.
+    const session = imPort.get()
+    const list = session.getConversationList.bind(session)
+    let releaseList = () => undefined as void
+    const listHeld = new Promise<void>((r) => (releaseList = r))
+    session.getConversationList = async (seq, count) => {
+      await listHeld
+      return list(seq, count)
+    }
+    logic.onRefreshCustomer()
+    homes.hold(2)
+    logic.requestDetail()
+    await expect.poll(() => homes.asked.length).toBe(2)
+    overlayLog.length = 0
+    change(find(GlobalLogic))
+    expect([logic.state.doctorHome, logic.state.list, logic.needLoadMore]).toEqual([null, [], false])
+    homes.release(2)
+    releaseList()
+    await settle()
+    // Signed out nothing is listed; the next doctor's home lists the session's conversations anew.
+    expect([homes.asked, logic.state.doctorHome?.doctor?.name ?? null, logic.state.list.length]).toEqual([asked, shown, rows])
+    expect(overlayLog.filter((l) => l.startsWith('error:'))).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
+import type { UserEntity } from '@/entity/user_entity'
 import { ImLogic } from '@/im/im_logic'
 import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
 import { GlobalLogic } from '@/logic'
@@ -20,6 +21,39 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   readonly im = find(ImLogic)
   readonly global = find(GlobalLogic)
   private lookupBefore: (() => Id | null | undefined) | undefined
+  /** The signed-in user the state was loaded for. */
+  private shownFor: UserEntity | undefined
+
+  override onInit(): void {
+    super.onInit()
+    this.shownFor = this.global.state.user
+    this.addDisposer(this.global.watch(() => this.userChanged()))
+  }
+
+  /**
+   * Each sign-in loads the home and the conversations again; the last user's, and whatever was
+   * asked for them, go at once when the user signs out or another one signs in.
+   */
+  private userChanged(): void {
+    const user = this.global.state.user
+    if (user === this.shownFor) return
+    const another = String(user?.id ?? 0) !== String(this.shownFor?.id ?? 0)
+    this.shownFor = user
+    if (another) this.forgetUser()
+    if (!user) return this.setSuccess()
+    if (another) this.setLoading()
+    this.requestDetail()
+  }
+
+  private forgetUser(): void {
+    this.dropPendingAnswers()
+    this.state.forget()
+    this.nextSeq = '0'
+    this.pageNumber = 1
+    this.needLoadMore = false
+    this.state.refreshController.refreshCompleted()
+    this.state.refreshController.loadComplete()
+  }
 
   override onReady(): void {
     super.onReady()
@@ -45,8 +79,11 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   requestDetail(options: { enforce?: boolean } = {}): void {
     void options
     const userId = this.global.state.userId
+    // Both homes are one kind: after a switch, a pull or a new user only the newest answer counts.
     if (this.state.showType === 1) {
-      OffLineApi.doctorAskHome(userId).listen(
+      this.listenLatest(
+        'home',
+        OffLineApi.doctorAskHome(userId),
         (home) => {
           this.state.doctorHome = home ?? null
           this.onRefreshCustomer()
@@ -54,7 +91,9 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
         (e) => this.setError(e),
       )
     } else {
-      OffLineApi.offLineHome(userId).listen(
+      this.listenLatest(
+        'home',
+        OffLineApi.offLineHome(userId),
         (home) => {
           this.state.offLineEntity = home ?? null
           this.onRefreshCustomer()
@@ -75,13 +114,15 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   }
 
   requestListDetail(page: number): void {
-    // Each answer ends the page on its way; one overtaken by a refresh is dropped.
+    // Each answer ends the page on its way; one overtaken by a refresh, or asked for a user who
+    // has gone, is dropped.
+    const stands = this.latestTicket('conversations')
     this.im.imManager.getConversationList(this.nextSeq).then(
       (answer) => {
-        if (!this.endListRequest()) this._dealCompleted(answer, page === 1)
+        if (!this.endListRequest() && stands()) this._dealCompleted(answer, page === 1)
       },
       (e) => {
-        if (this.endListRequest()) return
+        if (this.endListRequest() || !stands()) return
         if (this.state.list.length > 0) this.setSuccess()
         else this.setError(e)
       },

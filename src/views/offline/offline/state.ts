@@ -25,6 +25,14 @@ export class OffLineState extends CustomerRefreshState<ImConversation> {
     return this._offLineEntity
   }
 
+  /** Nothing of the last user's homes and conversations stays; the stored review count does. */
+  forget(): void {
+    this.doctorHome = null
+    this._offLineEntity = null
+    this.newComment = false
+    this.list = []
+  }
+
   /** A count other than the stored one (or none at all) raises the dot; the count is then stored. */
   set offLineEntity(entity: OffLineHomeEntity | null) {
     this._offLineEntity = entity

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
 import type { Id } from '@/services/common'
 import { Nav } from '@/core/nav'
-import { usePageController, useWatch } from '@/core/page'
-import { find } from '@/core/registry'
+import { usePageController } from '@/core/page'
 import { pW, pWpx, sp } from '@/core/units'
-import { GlobalLogic } from '@/logic'
 import type { DoctorHomeEntity, OffLineHomeEntity } from '@/services/records'
 import { Sp } from '@/utils/sp'
 import { AskFeatureView, AskTopBgDecoration, disappear } from '@/views/ask/widgets/ask_decorations'
@@ -165,18 +163,6 @@ export function OffLinePage() {
     return l
   })
   const [scroll] = useState(() => new ScrollController())
-  const global = find(GlobalLogic)
-  useWatch(global)
-  const user = global.state.user
-  const first = useRef(true)
-  // A change of the signed-in user reloads the home; the first load is the controller's own.
-  useEffect(() => {
-    if (first.current) {
-      first.current = false
-      return
-    }
-    if (user) logic.requestDetail()
-  }, [user, logic])
   useEffect(() => () => scroll.dispose(), [scroll])
 
   const s = logic.state

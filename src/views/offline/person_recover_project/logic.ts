@@ -28,7 +28,10 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
       helper.toast('未找到该康复项目')
       return this.setSuccess()
     }
-    OffLineApi.recoverProjectDetail(id).listen(
+    // Asked again after each change of a record: the newest answer counts.
+    this.listenLatest(
+      'detail',
+      OffLineApi.recoverProjectDetail(id),
       (list) => {
         this.state.records = list ?? []
         this.setSuccess()

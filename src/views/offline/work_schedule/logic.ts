@@ -35,7 +35,10 @@ export class WorkScheduleLogic extends WorkListController<RecoverProjectDetail, 
   }
 
   patientCount(): void {
-    OffLineApi.patientCount(this.global.state.userId).listen(
+    // Every refresh before the counts have come asks for them: the newest answer starts the list.
+    this.listenLatest(
+      'counts',
+      OffLineApi.patientCount(this.global.state.userId),
       (counts) => {
         this.state.workPlanToPatient = counts ?? null
         this.update()

@@ -3,15 +3,12 @@ import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { GlobalLogic } from '@/logic'
 import { WorkApi } from '@/services/work_api'
-import { LatestGate } from '@/core/latest_gate'
 import { CompareState } from './state'
 
 /** Patients compared by the symptoms of one illness. */
 export class CompareLogic extends GetxViewStateController {
   readonly state = new CompareState()
   readonly global = find(GlobalLogic)
-  // Quick taps: only the answer for the latest choice is shown.
-  private readonly gate = new LatestGate()
 
   override onReady(): void {
     super.onReady()
@@ -33,17 +30,19 @@ export class CompareLogic extends GetxViewStateController {
   }
 
   requestRightCompareList(): void {
-    const ticket = this.gate.start()
-    // Without a chosen symptom the key goes bare, with no value.
-    WorkApi.aKeyToCompare({ symptom_ids: this.state.symptomIds, pageNo: 1, pageSize: 500 }).listen(
-      this.gate.guard(ticket, (data: unknown) => {
+    // Quick taps: only the answer for the latest choice is shown. Without a chosen symptom the
+    // key goes bare, with no value.
+    this.listenLatest(
+      'compare',
+      WorkApi.aKeyToCompare({ symptom_ids: this.state.symptomIds, pageNo: 1, pageSize: 500 }),
+      (data) => {
         if (typeof data === 'object' && data !== null) this.state.compareData = data as CompareState['compareData']
         this.update()
-      }),
-      this.gate.guard(ticket, () => {
+      },
+      () => {
         this.state.compareData = undefined
         this.update()
-      }),
+      },
     )
   }
 

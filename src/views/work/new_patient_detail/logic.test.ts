@@ -1,10 +1,12 @@
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { overlayLog } from '@/platform/overlay'
 import { WorkApi } from '@/services/work_api'
-import { capture } from '@/test/harness'
+import { server } from '@/mock/node'
+import { api, ok } from '@/mock/util'
+import { capture, heldAnswers } from '@/test/harness'
 import { settle, workApp } from '../test/work_session'
 import { NewPatientDetailLogic } from './logic'
 
@@ -105,5 +107,23 @@ describe('NewPatientDetailLogic', () => {
     expect(logic.state.canSee.value).toBe(false)
     await settle()
     expect(logic.state.canSee.value).toBe(true)
+  })
+
+  it('a reload on return while the first detail is on its way: the older answer coming last changes nothing', async () => {
+    const net = heldAnswers()
+    // The first answer still shows the patient in treatment; the reload finds the treatment ended.
+    server.use(
+      http.get(api('patient/mobilePatient/queryPatientDetailById'), async () => {
+        const n = await net.next()
+        return ok({ id: 1, name: `第${n}次`, status: n === 1 ? 0 : 1 })
+      }),
+    )
+    net.hold(1)
+    const logic = await openDetail(1)
+    logic.requestDetail()
+    await expect.poll(() => logic.state.patientData?.name).toBe('第2次')
+    net.release(1)
+    await settle()
+    expect([logic.state.patientData?.name, logic.state.status.value, logic.hideBottomBar]).toEqual(['第2次', 1, true])
   })
 })

@@ -34,7 +34,10 @@ export class NewPatientDetailLogic extends GetxViewStateController {
       this.setNone()
       return
     }
-    WorkApi.patientDetail(id).listen(
+    // Asked again on each return from the pages below and after a resume: the newest answer counts.
+    this.listenLatest(
+      'detail',
+      WorkApi.patientDetail(id),
       (data) => {
         if (isRecord(data)) {
           this.state.patientData = data

@@ -14,15 +14,9 @@ import { showPayMemberDialog } from './pay_member_dialog'
 import { WorkState } from './state'
 import type { Id } from '@/services/common'
 
-/** One workbench page and the user it was asked for. */
-export interface WorkAnswer {
-  userId: Id
-  data: WorkPatientData | null
-}
-
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-export class WorkLogic extends WorkListController<Records, WorkAnswer> {
+export class WorkLogic extends WorkListController<Records, WorkPatientData | null> {
   readonly state = new WorkState()
   readonly global = find(GlobalLogic)
   /** True while the purchase dialog is on screen. */
@@ -45,9 +39,8 @@ export class WorkLogic extends WorkListController<Records, WorkAnswer> {
     return this.global.state.user !== undefined
   }
 
-  loadData(page: number): ApiStream<WorkAnswer> {
-    const userId = this.global.state.userId
-    return WorkApi.workHome({ pageNo: page, pageSize: 10, user_id: userId }).map((data) => ({ userId, data }))
+  loadData(page: number): ApiStream<WorkPatientData | null> {
+    return WorkApi.workHome({ pageNo: page, pageSize: 10, user_id: this.global.state.userId })
   }
 
   override autoRefresh(): boolean {
@@ -72,10 +65,9 @@ export class WorkLogic extends WorkListController<Records, WorkAnswer> {
     }
   }
 
-  onCompleted(answer: WorkAnswer, isRefresh: boolean): void {
-    // An answer asked for a user who has since signed out or changed is not shown.
-    if (answer.userId !== this.global.state.userId) return
-    const data = answer.data
+  // A page asked for a user who has gone never gets here: the user's change starts the list over
+  // (or ends the session the page was asked in), and the base drops the pages asked before.
+  onCompleted(data: WorkPatientData | null, isRefresh: boolean): void {
     if (!isMap(data)) return
     this.state.workData ??= data
     this.state.canUseWorkbench = this.state.workData.processCode === 200

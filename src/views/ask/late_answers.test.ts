@@ -1,0 +1,137 @@
+import { http } from 'msw'
+import { put } from '@/core/registry'
+import { UserEntity } from '@/entity/user_entity'
+import type { GetxController } from '@/core/controller'
+import { server } from '@/mock/node'
+import { api, ok } from '@/mock/util'
+import { overlayLog } from '@/platform/overlay'
+import { heldAnswers, startApp } from '@/test/harness'
+import { AskController } from './ask/logic'
+import { DoctorPatientCommentController } from './doctor_info/logic'
+import { ActionModelingController } from './page_action_modeling/logic'
+import { MyIncomeController } from './page_my_income/logic'
+
+const settle = () => new Promise((r) => setTimeout(r, 30))
+
+/** Answers an endpoint with what `answer` makes of its n-th request (from 1); a held one waits for its release. */
+function serveHeld(path: string, answer: (n: number, query: URLSearchParams) => unknown) {
+  const net = heldAnswers()
+  const asked: URLSearchParams[] = []
+  server.use(
+    http.get(api(path), async ({ request }) => {
+      const query = new URL(request.url).searchParams
+      asked.push(query)
+      return ok(answer(await net.next(), query))
+    }),
+  )
+  return { ...net, asked }
+}
+
+/** Three rows named after the request that answered them. */
+const rows = (n: number, field: string) => [1, 2, 3].map((i) => ({ id: n * 100 + i, [field]: `第${n}次-${i}` }))
+
+interface Race<C extends GetxController> {
+  path: string
+  answer: (n: number, query: URLSearchParams) => unknown
+  open: () => C | Promise<C>
+  /** The newer request for the same data. */
+  newer: (c: C) => void
+  shown: (c: C) => unknown
+  expected: unknown
+}
+
+const race = <C extends GetxController>(r: Race<C>) => r as unknown as Race<GetxController>
+
+describe('an answer overtaken by a newer request for the same data changes nothing when it comes last', () => {
+  beforeEach(async () => {
+    overlayLog.length = 0
+    await startApp({ token: 'doctor-side', user: { id: 12, name: '王建国', groups: 1 }, clientType: 2 })
+  })
+
+  it.each([
+    [
+      '我的收入: a pull-down while the first page is on its way',
+      race({
+        path: 'user/mobileUser/queryMyIncomePageList',
+        answer: (n) => rows(n, 'name'),
+        open: () => put(new MyIncomeController()),
+        newer: (c) => c.onRefresh(),
+        shown: (c) => c.list.value.map((r) => r.name),
+        expected: ['第2次-1', '第2次-2', '第2次-3'],
+      }),
+    ],
+    [
+      '患者评价: a pull-down while the first page is on its way',
+      race({
+        path: 'comment/mobileComment/queryCommentList',
+        answer: (n) => rows(n, 'content'),
+        open: () => put(new DoctorPatientCommentController('12')),
+        newer: (c) => c.onRefresh(),
+        shown: (c) => c.list.value.map((r) => r.content),
+        expected: ['第2次-1', '第2次-2', '第2次-3'],
+      }),
+    ],
+    [
+      '动作示范库: another category while the first list is on its way',
+      race({
+        path: 'mobile_action_model/actionModel/queryActionModelList',
+        answer: (_, q) => [{ id: 1, title: `type${q.get('type')}:tier${q.get('tier_id')}` }],
+        open: async () => {
+          const page = put(new ActionModelingController(false))
+          await expect.poll(() => page.own.secondCategories.length).toBeGreaterThan(1)
+          return page
+        },
+        newer: (c) => c.own.actionClick({ twoIndex: 1 }),
+        shown: (c) => c.own.items.map((i) => i.title),
+        expected: ['type0:tier52'],
+      }),
+    ],
+    [
+      '咨询 home: a pull-down while the first home is on its way',
+      race({
+        path: 'mobile_Doctor/homepage/queryConsultDoctorHome',
+        answer: (n) => ({ processCode: 200, doctor: { name: `第${n}次` } }),
+        open: () => put(new AskController()),
+        newer: (c) => c.onRefresh(),
+        shown: (c) => c.home.value.doctor?.name,
+        expected: '第2次',
+      }),
+    ],
+  ])('%s', async (_, r) => {
+    const net = serveHeld(r.path, r.answer)
+    net.hold(1)
+    const c = await r.open()
+    await expect.poll(() => net.asked.length).toBeGreaterThan(0)
+    await settle()
+    const before = net.asked.length
+    r.newer(c)
+    await expect.poll(() => r.shown(c)).toEqual(r.expected)
+    net.release(1)
+    await settle()
+    expect(r.shown(c)).toEqual(r.expected)
+    // The newer request was the only one added: nothing more was asked for the late answer.
+    expect(net.asked.length).toBe(before + 1)
+    expect(overlayLog.filter((l) => l.startsWith('error:'))).toEqual([])
+  })
+})
+
+describe('the consultation home after the doctor signs out or another signs in', () => {
+  it('shows nothing of the last doctor, and the home asked for the last one never lands', async () => {
+    const global = await startApp({ token: 'doctor-a', user: { id: 12, name: '王建国', groups: 1 }, clientType: 2 })
+    const net = serveHeld('mobile_Doctor/homepage/queryConsultDoctorHome', (_, q) => ({ processCode: 200, doctor: { name: `医生${q.get('user_id')}` } }))
+    const c = put(new AskController())
+    await expect.poll(() => c.home.value.doctor?.name).toBe('医生12')
+    net.hold(2)
+    c.onRefresh()
+    await expect.poll(() => net.asked.length).toBe(2)
+    global.logout()
+    expect([c.home.value.doctor ?? null, c.home.value.processCode ?? null]).toEqual([null, null])
+    net.release(2)
+    await settle()
+    expect(c.home.value.doctor ?? null).toBeNull()
+    // Signed out nothing is asked; the next doctor's home is asked at once.
+    expect(net.asked.length).toBe(2)
+    global.updateUser(UserEntity.fromJson({ id: 13, name: '李医生' }), 'doctor-b')
+    await expect.poll(() => c.home.value.doctor?.name).toBe('医生13')
+  })
+})
