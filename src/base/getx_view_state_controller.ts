@@ -93,6 +93,11 @@ export abstract class GetxViewStateController extends GetxController {
     return message
   }
 
+  /** The error's message, or the fallback when it has none; nothing for an ended session's answer. */
+  toastErrorOr(error: unknown, fallback: string): void {
+    if (!this.toastError(error) && !isStaleAnswer(error)) this.showErrorMessage(fallback)
+  }
+
   showErrorMessage(message: string): void {
     if (!loginDialogStatus) showErrorOverlay(message)
   }

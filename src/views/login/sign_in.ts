@@ -85,8 +85,7 @@ export async function chooseGroupThenKeep(user: UserEntity, asker: GetxControlle
  * message, still says something rather than nothing.
  */
 export function toastFailure(controller: GetxViewStateController, error: unknown): void {
-  if (controller.toastError(error)) return
-  controller.showErrorMessage(error instanceof ResponseFormatError ? error.message : '请求失败，请稍后重试')
+  controller.toastErrorOr(error, error instanceof ResponseFormatError ? error.message : '请求失败，请稍后重试')
 }
 
 /** Takes the loading dialog down and shows the failure. */

@@ -91,7 +91,7 @@ export function saveWithFiles(o: SaveWithFiles): void {
         },
         (e) => {
           settle()
-          if (!c.toastError(e)) c.showErrorMessage(editing ? '编辑出错' : '添加出错')
+          c.toastErrorOr(e, editing ? '编辑出错' : '添加出错')
         },
       ),
     failed: () => (c.saving = false),

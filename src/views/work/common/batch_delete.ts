@@ -52,7 +52,8 @@ export function deleteSelected(o: BatchDelete): void {
       dismissDialog()
     },
     (e) => {
-      if (!o.controller.toastError(e) && o.failText) o.controller.showErrorMessage(o.failText)
+      if (o.failText) o.controller.toastErrorOr(e, o.failText)
+      else o.controller.toastError(e)
       dismissDialog()
     },
   )

@@ -8,6 +8,7 @@ import { TapView } from '@/widgets/tap_view'
 import type { Length } from '@/widgets/length'
 import { TextEditingController } from '@/widgets/text_controller'
 import type { Id } from '@/services/common'
+import { isStaleAnswer } from '@/exceptions/stale_answer'
 
 /** One status for both a day's treatment record and a prescribed project. */
 export enum ProjectStatus {
@@ -85,7 +86,7 @@ async function settle(request: Promise<unknown>): Promise<boolean> {
     await request
     return true
   } catch (e) {
-    helper.toast(failureText(e))
+    if (!isStaleAnswer(e)) helper.toast(failureText(e))
     return false
   } finally {
     dismissLoading()

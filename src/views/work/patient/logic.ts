@@ -106,7 +106,7 @@ export class PatientLogic extends GetxViewStateController {
           return
         }
         // The form stays as typed; the user learns the patient was not added.
-        if (!this.toastError(e)) this.showErrorMessage('参数错误')
+        this.toastErrorOr(e, '参数错误')
       },
     )
   }
