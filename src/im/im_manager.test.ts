@@ -1,4 +1,4 @@
-import { currentHub, ElemType, type ImMessage } from '@/platform/im'
+import { currentHub, ElemType, imPort, type ImMessage, type ImService } from '@/platform/im'
 import { pushPort, localPush } from '@/platform/push'
 
 import type { LiveRoomReceiver } from './chat_refresh_listener'
@@ -204,5 +204,84 @@ describe('offline push registration', () => {
     await m.imLogin()
     await flush()
     expect(currentHub().pushConfigs).toHaveLength(2)
+  })
+})
+
+/** Holds every answer of one service call until released, as a slow service does. */
+function holdCalls(op: keyof ImService): () => void {
+  const real = imPort.get()
+  let release = () => undefined as void
+  const gate = new Promise<void>((r) => (release = r))
+  imPort.set(
+    new Proxy(real, {
+      get(target, key) {
+        const value: unknown = Reflect.get(target, key)
+        if (typeof value !== 'function') return value
+        if (key !== op) return value.bind(target)
+        return async (...args: unknown[]) => {
+          const answer: unknown = await value.apply(target, args)
+          await gate
+          return answer
+        }
+      },
+    }),
+  )
+  return release
+}
+
+describe('ImManager across a sign-out or another user', () => {
+  const changes = {
+    'a sign-out': async (m: ImManager) => m.imLogOut(),
+    'another user': async (m: ImManager) => {
+      m.userId = 56
+      await m.imLogin()
+    },
+  }
+  // What the call answers, or what it leaves behind, once the user it was made for has gone.
+  const calls: Array<[string, keyof ImService, (m: ImManager) => Promise<unknown>, (m: ImManager, answer: unknown) => unknown, Record<keyof typeof changes, unknown>]> = [
+    ['a page of conversations', 'getConversationList', (m) => m.getConversationList('0'), (_, answer) => answer, { 'a sign-out': undefined, 'another user': undefined }],
+    [
+      'the history of a chat',
+      'getC2CHistoryMessageList',
+      (m) => m.getHistoryMessageList('12'),
+      (_, answer) => answer,
+      { 'a sign-out': undefined, 'another user': undefined },
+    ],
+    ['the unread count', 'getTotalUnreadMessageCount', (m) => m.updateTotalUnReadMessageCount(), (m) => m.unReadCount.value, { 'a sign-out': 0, 'another user': 0 }],
+  ]
+  const cases = calls.flatMap(([what, op, call, left, expected]) =>
+    (Object.keys(changes) as Array<keyof typeof changes>).map((change) => [what, change, op, call, left, expected[change]] as const),
+  )
+
+  it.each(cases)('%s asked before %s gives nothing of the user who left', async (_, change, op, call, left, expected) => {
+    const m = await signedIn()
+    currentHub().store({ from: '12', to: '34', text: '只给34号' })
+    const release = holdCalls(op)
+    const asked = call(m)
+    await changes[change](m)
+    release()
+    const answer = await asked
+    await flush()
+    expect(left(m, answer)).toEqual(expected)
+  })
+
+  it("another user is not served from the previous user's log-in while their own is on its way", async () => {
+    const m = await signedIn()
+    currentHub().store({ from: '12', to: '34', text: '只给34号' })
+    m.userId = 56
+    expect([m.loginEnd, await m.getConversationList('0'), await m.getHistoryMessageList('12')]).toEqual([false, undefined, undefined])
+    await expect.poll(() => m.loginEnd).toBe(true)
+    expect(currentHub().logins.map((l) => l.userID)).toEqual(['34', '56'])
+  })
+
+  it.each(Object.keys(changes) as Array<keyof typeof changes>)('the own profile answering after %s is not kept', async (change) => {
+    currentHub().setProfile('34', '张三', 'https://oss.example.com/34.png')
+    currentHub().setProfile('56', '李四', 'https://oss.example.com/56.png')
+    const release = holdCalls('getUsersInfo')
+    const m = await signedIn()
+    await changes[change](m)
+    release()
+    await flush()
+    expect(m.selfInfo?.userID ?? null).toBe(change === 'a sign-out' ? null : '56')
   })
 })

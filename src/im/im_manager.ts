@@ -47,8 +47,12 @@ export class ImManager {
   loginEnd = false
   liveLogic: LiveRoomReceiver | undefined
   private _liveRoomId: string | null = null
-  /** The user to log in; absent while nobody is signed in. */
-  userId: ExactId | undefined
+  private _userId: ExactId | undefined
+  /**
+   * Counts the sessions: a log-out or another user starts a new one, and what the service
+   * answers to a call of an earlier session belongs to a user who has gone.
+   */
+  private session = 0
   readonly unReadCount = rx(0)
   readonly chatListListeners = new Map<string, ChatRefreshListener | undefined>()
   /** The open chat screens, oldest first; each hears the messages of its own chat. */
@@ -57,6 +61,27 @@ export class ImManager {
   selfInfo: ImUserInfo | undefined
   private lastLogin: ImAnswer | undefined
   private readonly messageListener: ImMessageListener = { onRecvNewMessage: (m) => this.onNewMessage(m) }
+
+  /** The user to log in; absent while nobody is signed in. */
+  get userId(): ExactId | undefined {
+    return this._userId
+  }
+
+  set userId(id: ExactId | undefined) {
+    if (id === this._userId) return
+    this._userId = id
+    // Nothing of the previous user stays: their profile, their count, and their log-in, which
+    // the gate would otherwise take for this user's.
+    this.session++
+    this.selfInfo = undefined
+    this.loginEnd = false
+    this.unReadCount.value = 0
+  }
+
+  /** Whether an answer to a call made in that session still belongs to the user signed in. */
+  private current(session: number): boolean {
+    return session === this.session
+  }
 
   /** The SDK's shared manager. */
   get sdk(): ImService {
@@ -177,6 +202,7 @@ export class ImManager {
   private loginInFlight: Promise<ImAnswer> | undefined
 
   private async logInAs(id: NonNullable<ImManager['userId']>, identifier: string): Promise<ImAnswer> {
+    const session = this.session
     let answer: ImAnswer
     try {
       const sig = await userSigProvider().userSig(identifier, USER_SIG_EXPIRE)
@@ -186,8 +212,8 @@ export class ImManager {
       answer = { code: -1, desc: null }
     }
     this.lastLogin = answer
-    // A sign-out while the answer was on its way keeps the session out.
-    if (this.userId !== id) return answer
+    // A sign-out (or another user) while the answer was on its way keeps the session out.
+    if (this.userId !== id || !this.current(session)) return answer
     this.loginEnd = answer.code === 0
     if (this.loginEnd) {
       void this.offPushService.setOfflinePushConfig()
@@ -197,12 +223,15 @@ export class ImManager {
   }
 
   private async _getSelfImInfo(identifier: string): Promise<void> {
+    const session = this.session
     const answer = await this.sdk.getUsersInfo([identifier]).catch(() => undefined)
-    if (answer?.code === 0) this.selfInfo = answer.data?.[0]
+    if (answer?.code === 0 && this.current(session)) this.selfInfo = answer.data?.[0]
   }
 
   imLogOut(): void {
     this.userId = undefined
+    // A log-out of the same user id and a sign-in again is a session of its own as well.
+    this.session++
     this.loginFor = undefined
     this.selfInfo = undefined
     this.loginEnd = false
@@ -246,23 +275,26 @@ export class ImManager {
 
   async updateTotalUnReadMessageCount(): Promise<void> {
     if (!this.checkInitOrLoginEnd()) return
+    const session = this.session
     const answer = await this.sdk.getTotalUnreadMessageCount().catch(() => undefined)
-    if (answer?.code === 0 && this.loginEnd) this.unReadCount.value = answer.data ?? 0
+    if (answer?.code === 0 && this.loginEnd && this.current(session)) this.unReadCount.value = answer.data ?? 0
   }
 
   async getConversationList(nextSeq: string): Promise<ImConversationPage | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
+    const session = this.session
     const answer = await this.sdk.getConversationList(nextSeq, CONVERSATION_PAGE_SIZE).catch(() => undefined)
-    return answer?.code === 0 ? answer.data : undefined
+    return answer?.code === 0 && this.current(session) ? answer.data : undefined
   }
 
   async getHistoryMessageList(userId?: string | null, lastMsgId?: string | null, groupId?: string | null): Promise<ImMessage[] | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
+    const session = this.session
     const last = lastMsgId || undefined
     const answer = await (
       groupId ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last) : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last)
     ).catch(() => undefined)
-    return answer?.code === 0 ? (answer.data ?? []) : undefined
+    return answer?.code === 0 && this.current(session) ? (answer.data ?? []) : undefined
   }
 
   async markMessageAsRead(userId?: string | null, groupId?: string | null): Promise<void> {

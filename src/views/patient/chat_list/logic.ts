@@ -5,6 +5,7 @@ import { ApiStream } from '@/http/api_stream'
 import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
 import { ImLogic } from '@/im/im_logic'
 import type { ImConversation, ImConversationPage } from '@/platform/im'
+import { watchSignedInUser } from '../common/signed_in_user'
 import { ChatListState, type ChatListArguments } from './state'
 
 export const CHAT_LIST_KEY = 'ChatListLogic'
@@ -25,9 +26,22 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
     return CHAT_LIST_KEY
   }
 
+  override onInit(): void {
+    super.onInit()
+    // The embedded list lives with its tab: one user's conversations never stay for the next.
+    this.addDisposer(watchSignedInUser(this.user, () => this.userChanged()))
+  }
+
   override onReady(): void {
     super.onReady()
     this.im.imManager.addChatListListener(this.listenerKey, this)
+  }
+
+  /** Forgets the rows at once and lists the conversations of whoever is signed in now. */
+  private userChanged(): void {
+    this.state.list = []
+    this.setLoading()
+    this.onRefresh()
   }
 
   override onRefresh(options: { init?: boolean } = {}): void {
