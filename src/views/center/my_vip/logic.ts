@@ -22,7 +22,10 @@ export class MyVipLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    CenterApi.superMember(this.global.userId).listen(
+    // The membership as the newest ask found it (after a purchase, not before it).
+    this.listenLatest(
+      'detail',
+      CenterApi.superMember(this.global.userId),
       (entity) => {
         this.state.vipEntity = entity
         this.setSuccess()

@@ -24,7 +24,10 @@ export class PartnerLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    CenterApi.partnerMember().listen(
+    // The tiers as the newest ask found them (after a purchase, not before it).
+    this.listenLatest(
+      'detail',
+      CenterApi.partnerMember(),
       (entity) => {
         this.state.partnerEntity = entity
         this.setSuccess()

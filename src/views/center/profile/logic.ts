@@ -38,8 +38,9 @@ export class ProfileLogic extends BaseWxController {
   /** (Re)loads the page data; the old content stays until the answer arrives. */
   requestInfo(): void {
     if (this.closed) return
-    listenWhileOpen(
-      this,
+    // Each return from an edit page asks again: the newest answer is the one shown.
+    this.listenLatest(
+      'info',
       Api.userData({ id: this.state.userId }),
       (data) => {
         this.state.pageData = data ?? undefined

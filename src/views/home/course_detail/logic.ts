@@ -45,7 +45,10 @@ export class CourseDetailLogic extends GoodsCommentController {
       this.onRefreshCustomer()
       return
     }
-    HomeApi.courseDetail({ user_id: this.userId, course_id: this.state.courseId }).listen(
+    // A pull-down and the reload after the order page may overlap: the newest ask is the course shown.
+    this.listenLatest(
+      'detail',
+      HomeApi.courseDetail({ user_id: this.userId, course_id: this.state.courseId }),
       (detail) => {
         if (detail && typeof detail === 'object') {
           this.state.detail = detail

@@ -31,7 +31,10 @@ export abstract class VipLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    CenterApi.privateMember(this.providerId ?? 0).listen(
+    // The plans as the newest ask found them (after a purchase, not before it).
+    this.listenLatest(
+      'detail',
+      CenterApi.privateMember(this.providerId ?? 0),
       (vip) => {
         this.vip = vip ?? undefined
         this.setSuccess()

@@ -88,7 +88,10 @@ export class LiveBuyLogic extends GetxViewStateController {
     if (this.state.ticketState === ViewState.SUCCESS) return
     const id = this.state.order?.ticketId
     if (id === null || id === undefined) return
-    HomeApi.searchTicket(id).listen(
+    // The sheet may be opened again while the coupon is on its way: the newest ask decides.
+    this.listenLatest(
+      'ticket',
+      HomeApi.searchTicket(id),
       (ticket) => {
         this.state.ticket = ticket
         this.state.ticketState = ViewState.SUCCESS

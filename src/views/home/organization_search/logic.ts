@@ -21,7 +21,10 @@ export class OrganizationSearchLogic extends GetxViewStateController {
   }
 
   search(): void {
-    HomeApi.organizationSearch({ org_id: this.state.orgId, title: this.state.searchController.text.trim() }).listen(
+    // The result of the newest text only, and no word from an older one that failed.
+    this.listenLatest(
+      'search',
+      HomeApi.organizationSearch({ org_id: this.state.orgId, title: this.state.searchController.text.trim() }),
       (result) => {
         this.state.result = result ?? undefined
         this.setSuccess()

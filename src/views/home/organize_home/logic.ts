@@ -32,7 +32,9 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
       this.onRefreshCustomer()
       return
     }
-    HomeApi.orgHome({ org_id: this.state.orgId, user_id: this.userId }).listen(
+    this.listenLatest(
+      'detail',
+      HomeApi.orgHome({ org_id: this.state.orgId, user_id: this.userId }),
       (home) => {
         this.state.home = home ?? undefined
         this.onRefreshCustomer()

@@ -24,7 +24,9 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestDetail(): void {
-    PatientApi.orgHome(this.id).listen(
+    this.listenLatest(
+      'detail',
+      PatientApi.orgHome(this.id),
       (detail) => {
         this.state.detail = detail
         this.setSuccess()
@@ -47,7 +49,9 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   agencyCommentStatistic(): void {
-    PatientApi.agencyCommentStatistic(this.id).listen(
+    this.listenLatest(
+      'statistic',
+      PatientApi.agencyCommentStatistic(this.id),
       (statistic) => {
         this.state.statistic = statistic
         this.setSuccess()
@@ -59,7 +63,9 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   orgDoctorList(): void {
-    PatientApi.agencyDoctor(this.id).listen(
+    this.listenLatest(
+      'doctors',
+      PatientApi.agencyDoctor(this.id),
       (doctors) => {
         dismissDialog()
         this.state.doctors = doctors

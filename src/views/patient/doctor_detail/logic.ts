@@ -44,7 +44,9 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestDetail(): void {
-    PatientApi.doctorHome(this.id).listen(
+    this.listenLatest(
+      'detail',
+      PatientApi.doctorHome(this.id),
       (detail) => {
         this.state.detail = detail
         this.setSuccess()
@@ -56,7 +58,9 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestPrice(): void {
-    PatientApi.doctorHomeToPrice(this.id).listen(
+    this.listenLatest(
+      'price',
+      PatientApi.doctorHomeToPrice(this.id),
       (prices) => {
         this.state.prices = prices
         this.setSuccess()
@@ -66,7 +70,9 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestEvaluation(): void {
-    PatientApi.doctorEvaluation(this.id).listen(
+    this.listenLatest(
+      'evaluation',
+      PatientApi.doctorEvaluation(this.id),
       (evaluation) => {
         this.state.evaluation = evaluation
         this.setSuccess()

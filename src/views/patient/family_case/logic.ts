@@ -34,7 +34,10 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
   loadData(page: number): ApiStream<CaseEntity[] | null> {
     const userId = this.global.state.userId
     if (page === 1) {
-      PatientApi.roleSelected(userId).listen(
+      // The roles of the newest refresh: a slow older answer must not bring back a changed bar.
+      this.listenLatest(
+        'roles',
+        PatientApi.roleSelected(userId),
         (roles) => {
           this.state.roles = roles ?? []
           this.update()

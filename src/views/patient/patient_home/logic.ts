@@ -3,6 +3,7 @@ import { PAGE_SIZE } from '@/base/work_list_controller'
 import { doubleText } from '@/services/common'
 import { PatientApi } from '@/services/patient_api'
 import type { RecommendAgencyEntity } from '@/services/records'
+import type { ExactId } from '@/utils/json'
 import { SpUtil } from '@/utils/sp_util'
 import { PatientHomeState } from './state'
 
@@ -17,9 +18,15 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
     return { groups: s.groups, user_id: s.userId }
   }
 
+  /** The user whose counters and recommendations the state holds. */
+  private loadedFor: ExactId | undefined
+
   /** Full reload: counters, both batches at page 1, page 1 of the selected list. */
   requestDetail(): void {
-    PatientApi.getStaticData({ ...this.ids, pageNo: 1 }).listen(
+    this.forgetOtherUser()
+    this.listenLatest(
+      'staticData',
+      PatientApi.getStaticData({ ...this.ids, pageNo: 1 }),
       (data) => {
         this.state.staticData = data
         this.setSuccess()
@@ -31,22 +38,42 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
     this.onRefreshCustomer()
   }
 
-  /** One recommendation batch; `pageNo` counts the batches. */
+  /** A tab kept across a sign-out or a switch of user shows nothing of the one before. */
+  private forgetOtherUser(): void {
+    const userId = this.user.state.userId
+    if (userId === this.loadedFor) return
+    this.loadedFor = userId
+    this.state.staticData = null
+    this.state.recommendDoctors = null
+    this.state.recommendAgencies = null
+  }
+
+  /** One recommendation batch; `pageNo` counts the batches. The newest ask of a kind is the one shown. */
   refreshAgencyOrDoctor(isDoctor: boolean, options: { errorNoDeal?: boolean; pageNo?: number } = {}): void {
     const map = { ...this.ids, pageNo: options.pageNo ?? 1 }
     const failed = () => {
       if (options.errorNoDeal === false) this._loadEnd()
     }
     if (isDoctor) {
-      PatientApi.recommendDoctor(map).listen((list) => {
-        this.state.recommendDoctors = list
-        this.updateRecommendDoctor()
-      }, failed)
+      this.listenLatest(
+        'recommendDoctor',
+        PatientApi.recommendDoctor(map),
+        (list) => {
+          this.state.recommendDoctors = list
+          this.updateRecommendDoctor()
+        },
+        failed,
+      )
     } else {
-      PatientApi.recommendAgency(map).listen((list) => {
-        this.state.recommendAgencies = list
-        this.updateRecommendAgency()
-      }, failed)
+      this.listenLatest(
+        'recommendAgency',
+        PatientApi.recommendAgency(map),
+        (list) => {
+          this.state.recommendAgencies = list
+          this.updateRecommendAgency()
+        },
+        failed,
+      )
     }
   }
 

@@ -2,11 +2,9 @@ import Decimal from 'decimal.js'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { Nav, type NavEntry } from '@/core/nav'
 import { pW, sp } from '@/core/units'
-import { ApiStream } from '@/http/api_stream'
 import { payRequestOf, weChat } from '@/platform/wechat'
 import { doubleText } from '@/services/common'
 import type { WxPayAppOrderResult } from '@/services/records'
-import { LatestGate } from '@/core/latest_gate'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { TapView } from '@/widgets/tap_view'
 import './shop_common.css'
@@ -42,21 +40,6 @@ export function openWxPay(onPay: (errCode: number) => void): WxPayLine {
       return true
     },
     close: () => payments.close(),
-  }
-}
-
-/**
- * Keeps only the newest first page: a list asked again (a new tab, category or sort) before an
- * earlier answer came must not be overwritten by that older answer.
- */
-export class FirstPageGate {
-  private readonly gate = new LatestGate()
-  private ticket = 0
-
-  wrap<T>(page: number, request: ApiStream<T>): ApiStream<T> {
-    if (page === 1) this.ticket = this.gate.start()
-    const ticket = this.ticket
-    return new ApiStream(new Promise<T>((resolve, reject) => request.listen(this.gate.guard(ticket, resolve), this.gate.guard(ticket, reject))))
   }
 }
 

@@ -3,14 +3,13 @@ import type { ApiStream } from '@/http/api_stream'
 import { showErrorOverlay, showSuccessOverlay } from '@/platform/overlay'
 import type { ShopOrderListEntity, WxPayAppOrderResult } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
-import { FirstPageGate, openWxPay, type WxPayLine } from '../common/shop_common'
+import { openWxPay, type WxPayLine } from '../common/shop_common'
 import { MyShopOrderState } from './state'
 
 export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, ShopOrderListEntity[] | null> {
   /** This page's own line to WeChat Pay. */
   private wx: WxPayLine | undefined
   readonly state = new MyShopOrderState()
-  private readonly gate = new FirstPageGate()
   /** Orders with an action on its way: a second tap waits for the first answer. */
   private readonly busy = new Set<string>()
 
@@ -32,7 +31,7 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
   }
 
   loadData(page: number): ApiStream<ShopOrderListEntity[] | null> {
-    return this.gate.wrap(page, ShopApi.queryMyShopOrderList({ current: page, size: 10, status: this.selectedCategoryId ?? undefined }))
+    return ShopApi.queryMyShopOrderList({ current: page, size: 10, status: this.selectedCategoryId ?? undefined })
   }
 
   onCompleted(list: ShopOrderListEntity[] | null, isRefresh: boolean): void {

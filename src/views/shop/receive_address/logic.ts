@@ -24,8 +24,11 @@ export class ReceiveAddressLogic extends GetxViewStateController {
     this.requestReceiveAddress()
   }
 
+  /** Asked again after every change: the addresses as the newest ask found them. */
   requestReceiveAddress(): void {
-    ShopApi.queryReceiveAddress({}).listen(
+    this.listenLatest(
+      'list',
+      ShopApi.queryReceiveAddress({}),
       (list) => {
         this.state.list = list ?? []
         this.setSuccess()

@@ -23,7 +23,9 @@ export class ShopCarLogic extends GetxViewStateController {
   }
 
   requestShopCarItems(): void {
-    ShopApi.queryShopCarItems({}).listen(
+    this.listenLatest(
+      'items',
+      ShopApi.queryShopCarItems({}),
       (orders) => {
         if (!orders || orders.length === 0) {
           this.state.cartItems = []
@@ -37,8 +39,11 @@ export class ShopCarLogic extends GetxViewStateController {
     )
   }
 
+  /** The totals of the lines ticked now: an answer for an earlier choice of lines is dropped. */
   requestShopCarItemsCount(): void {
-    ShopApi.queryShopCarItemsCount(this.state.selectedIds).listen(
+    this.listenLatest(
+      'totals',
+      ShopApi.queryShopCarItemsCount(this.state.selectedIds),
       (totals) => {
         this.state.totals = totals
         this.setSuccess()
@@ -62,7 +67,7 @@ export class ShopCarLogic extends GetxViewStateController {
   deleteShopCarItems(ids: ExactId[]): void {
     ShopApi.deleteShopCarItems(ids).listen(
       () => {
-        this.state.totals = null
+        this.dropTotals()
         this.state.allSelected = false
         this.requestShopCarItems()
         showSuccessOverlay('删除成功')
@@ -74,8 +79,10 @@ export class ShopCarLogic extends GetxViewStateController {
   deleteAllShopCarItems(): void {
     ShopApi.deleteAllShopCarItems().listen(
       () => {
+        // An emptied cart stays empty, whatever an earlier ask for its lines answers later.
+        this.latestTicket('items')
         this.state.cartItems = null
-        this.state.totals = null
+        this.dropTotals()
         this.state.allSelected = false
         this.setSuccess()
       },
@@ -88,8 +95,14 @@ export class ShopCarLogic extends GetxViewStateController {
     s.editing = !s.editing
     for (const l of s.cartItems ?? []) l.selected = false
     s.allSelected = false
-    s.totals = null
+    this.dropTotals()
     this.update()
+  }
+
+  /** No totals shown, and none of a choice of lines made before comes back. */
+  private dropTotals(): void {
+    this.latestTicket('totals')
+    this.state.totals = null
   }
 
   toggleLine(line: ShopCartItems): void {

@@ -3,14 +3,10 @@ import type { ApiStream } from '@/http/api_stream'
 import type { GoodsListEntity } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
 import { tapSort } from '../common/goods_widgets'
-import { FirstPageGate } from '../common/shop_common'
 import { ShopCenterState } from './state'
 
 export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsListEntity[] | null> {
   readonly state = new ShopCenterState()
-  // The first list request goes out before the categories are known; its late answer must not
-  // replace the list of the category chosen since.
-  private readonly gate = new FirstPageGate()
 
   override onReady(): void {
     super.onReady()
@@ -29,10 +25,9 @@ export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsLi
 
   loadData(page: number): ApiStream<GoodsListEntity[] | null> {
     const s = this.state
-    return this.gate.wrap(
-      page,
-      ShopApi.queryGoodsListByTypeId({ current: page, size: 10, categoryId: s.selectedType?.categoryId ?? '', orderBy: s.orderBy, sort: s.sort }),
-    )
+    // The first page goes out before the categories are known; the refresh their answer starts
+    // drops it, as a change of category or sort drops the pages asked before it.
+    return ShopApi.queryGoodsListByTypeId({ current: page, size: 10, categoryId: s.selectedType?.categoryId ?? '', orderBy: s.orderBy, sort: s.sort })
   }
 
   onCompleted(data: GoodsListEntity[] | null, isRefresh: boolean): void {

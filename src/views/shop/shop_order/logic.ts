@@ -43,8 +43,11 @@ export class ShopOrderLogic extends GetxViewStateController {
     this.requestGoodsOrder()
   }
 
+  /** The order as now confirmed: another address or the points choice asks again, and only the newest answer counts. */
   requestGoodsOrder(): void {
-    ShopApi.queryGoodsOrder(this.state.confirmBody()).listen(
+    this.listenLatest(
+      'order',
+      ShopApi.queryGoodsOrder(this.state.confirmBody()),
       (entity) => {
         this.state.entity = entity
         this.setSuccess()

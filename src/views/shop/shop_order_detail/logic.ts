@@ -43,8 +43,11 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
     return this.state.orderNumber ?? ''
   }
 
+  /** Asked again after every action: the order as the newest ask found it. */
   requestShopOrderDetailByNumber(): void {
-    ShopApi.queryShopOrderDetailByNumber({ orderNumber: this.state.orderNumber }).listen(
+    this.listenLatest(
+      'detail',
+      ShopApi.queryShopOrderDetailByNumber({ orderNumber: this.state.orderNumber }),
       (entity) => {
         this.state.entity = entity
         this.setSuccess()

@@ -3,19 +3,17 @@ import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
 import type { ShopOrderListEntity } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
-import { FirstPageGate } from '../common/shop_common'
 import { ShopOrderSearchState } from './state'
 
 export class ShopOrderSearchLogic extends WorkListController<ShopOrderListEntity, ShopOrderListEntity[] | null> {
   readonly state = new ShopOrderSearchState()
-  private readonly gate = new FirstPageGate()
 
   constructor() {
     super({ viewState: ViewState.SUCCESS })
   }
 
   loadData(page: number): ApiStream<ShopOrderListEntity[] | null> {
-    return this.gate.wrap(page, ShopApi.queryMyShopOrderList({ name: this.state.searchController.text.trim(), current: page, size: 10, status: 0 }))
+    return ShopApi.queryMyShopOrderList({ name: this.state.searchController.text.trim(), current: page, size: 10, status: 0 })
   }
 
   onCompleted(list: ShopOrderListEntity[] | null, isRefresh: boolean): void {

@@ -4,12 +4,10 @@ import type { ApiStream } from '@/http/api_stream'
 import type { GoodsSearchListEntity } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
 import { tapSort } from '../common/goods_widgets'
-import { FirstPageGate } from '../common/shop_common'
 import { ShopSearchState } from './state'
 
 export class ShopSearchLogic extends WorkListController<GoodsSearchListEntity, GoodsSearchListEntity[] | null> {
   readonly state = new ShopSearchState()
-  private readonly gate = new FirstPageGate()
 
   constructor() {
     super({ viewState: ViewState.SUCCESS })
@@ -17,7 +15,7 @@ export class ShopSearchLogic extends WorkListController<GoodsSearchListEntity, G
 
   loadData(page: number): ApiStream<GoodsSearchListEntity[] | null> {
     const s = this.state
-    return this.gate.wrap(page, ShopApi.searchGoodsListByName({ prodName: s.searchController.text.trim(), current: page, size: 10, orderBy: s.orderBy, sort: s.sort }))
+    return ShopApi.searchGoodsListByName({ prodName: s.searchController.text.trim(), current: page, size: 10, orderBy: s.orderBy, sort: s.sort })
   }
 
   onCompleted(data: GoodsSearchListEntity[] | null, isRefresh: boolean): void {
