@@ -3,6 +3,7 @@ import { AxiosError } from 'axios'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Nav } from '@/core/nav'
+import { put } from '@/core/registry'
 import { ViewState, ViewStateErrorType } from '@/enums/view_state'
 import { GlobalException } from '@/exceptions/global_exception'
 import { DioApi } from '@/http/dio_api'
@@ -359,6 +360,25 @@ describe('a load refused for want of a session', () => {
     // Once only.
     page.onReturnedTo()
     expect(page.loads).toBe(2)
+  })
+
+  it.each([
+    ['another user signed in: loads again, once', ['/', '/mine'], 35, 2],
+    ['the same user signed in again: keeps it', ['/', '/mine'], 34, 1],
+    ['the main page: its tabs follow the user themselves', ['/'], 35, 1],
+  ])('a page loaded for one user under the sign-in page, %s', async (_, stack, next, loads) => {
+    const global = await startApp({ routes: ['/mine'], token: 'a', user: { id: 34, token: 'a' } })
+    if (stack.length > 1) void Nav.toNamed('/mine')
+    server.use(http.get('*/jeecg-boot/t/mine', () => ok({})))
+    const page = put(new LoadingPage())
+    page.onReady()
+    await expect.poll(() => page.viewState).toBe(ViewState.SUCCESS)
+    void Nav.toNamed('/login')
+    // Signing in closes the sign-in page.
+    global.updateUser({ ...UserEntity.create(), id: next, token: 'b' }, 'b')
+    page.onReturnedTo()
+    page.onReturnedTo()
+    expect(page.loads).toBe(loads)
   })
 
   it('does not reload a page whose submit was refused', async () => {

@@ -1,5 +1,6 @@
 import { GetxController } from '@/core/controller'
-import { find } from '@/core/registry'
+import { Nav } from '@/core/nav'
+import { find, tryFind } from '@/core/registry'
 import { ViewState, ViewStateError } from '@/enums/view_state'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { jsonNumber, type JsonMap } from '@/http/json_value'
@@ -32,6 +33,8 @@ export function printErrorStack(error: unknown, stack?: string): void {
   if (stack) debugPrint(`${TRACE_TOP}${stack}${TRACE_BOTTOM}`)
 }
 
+const signedInId = (): string => String(tryFind(GlobalLogic)?.state.user?.id ?? '')
+
 /** Base of every page controller: the page's view state and its error handling. */
 export abstract class GetxViewStateController extends GetxController {
   viewState: ViewState
@@ -43,6 +46,8 @@ export abstract class GetxViewStateController extends GetxController {
    * it loads again once the user has signed in anew (not on leaving the sign-in page).
    */
   private refusedToken: string | undefined
+  /** The signed-in user the page was opened for ('' for nobody). */
+  private openedFor = ''
 
   constructor(options: { viewState?: ViewState } = {}) {
     super()
@@ -109,12 +114,25 @@ export abstract class GetxViewStateController extends GetxController {
     else void toLogin()
   }
 
-  /** A load refused for want of a session runs again when the user is back signed in. */
+  override onInit(): void {
+    super.onInit()
+    this.openedFor = signedInId()
+  }
+
+  /**
+   * A load refused for want of a session runs again when the user is back signed in; a page
+   * that showed one user's data under the sign-in page loads again when another one signed in.
+   * The main page's tabs follow the signed-in user themselves.
+   */
   override onReturnedTo(): void {
     super.onReturnedTo()
-    if (this.refusedToken === undefined || !find(GlobalLogic).state.isLogin) return
-    if (SpUtil.getString('token') === this.refusedToken) return
-    this.refusedToken = undefined
+    const before = this.openedFor
+    const now = signedInId()
+    this.openedFor = now
+    if (this.refusedToken !== undefined) {
+      if (!find(GlobalLogic).state.isLogin || SpUtil.getString('token') === this.refusedToken) return
+      this.refusedToken = undefined
+    } else if (!(before && now && before !== now && Nav.entries.length > 1)) return
     this.setLoading()
     this.reload()
   }
