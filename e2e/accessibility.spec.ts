@@ -211,3 +211,22 @@ test.describe('accessibility: no critical or serious axe finding', () => {
     })
   }
 })
+
+// The workbench's status chips: one that executes is a button; a finished one ("已完成", "完成") does nothing, so it is no button.
+test.describe('accessibility: a status chip is a button only when a tap does something', () => {
+  const lists: Array<[string, (page: Page) => Promise<unknown>]> = [
+    ['workbench', (page) => mainTab(page, '工作台')],
+    ['my patients', (page) => openRoute(page, '/patientMine')],
+    ['all patients', (page) => openRoute(page, '/workHomeAllPage')],
+  ]
+  for (const [name, open] of lists) {
+    test(`doctor: ${name}`, async ({ page }) => {
+      await signIn(page, 'doctor', `chips-${name.replace(/\W+/g, '-')}`)
+      await open(page)
+      const chips = page.locator('.project-status-button')
+      await expect(chips.first()).toBeVisible()
+      const roles = await chips.evaluateAll((els) => els.map((el) => `${el.textContent} ${el.parentElement?.getAttribute('role') ?? 'no role'}`))
+      expect([...new Set(roles)].sort()).toEqual(['完成 no role', '已完成 no role', '执行 button'].sort())
+    })
+  }
+})

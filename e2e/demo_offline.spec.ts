@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { settledShot as shot, seedPreferences, signedInUser } from './helpers'
+import { buyLiveFromWallet, settledShot as shot, seedPreferences, signedInUser } from './helpers'
 
 // The demo as a newcomer meets it on a machine without internet: every picture is the demo
 // back-end's own, nothing is asked of another host, and the live room and purchases work.
@@ -75,11 +75,7 @@ test.describe('the demo offline: the live room', () => {
     await signIn(page, 'watch')
     await page.goto('/#/liveDetail?id=1')
     const detail = section(page, '/liveDetail')
-    await detail.getByText('立即购买').click()
-    const order = section(page, '/liveBuy')
-    await order.getByText('钱包支付').click()
-    await order.getByText('立即支付').click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await buyLiveFromWallet(page, detail)
     await detail.getByText('进入直播').click()
     const room = section(page, '/live')
     const video = room.locator('video').first()

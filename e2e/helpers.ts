@@ -83,3 +83,12 @@ export async function expectDueAhead(within: Locator) {
   await expect(due).toBeVisible()
   expect((await due.textContent())!.slice(0, 10) > new Date().toISOString().slice(0, 10)).toBe(true)
 }
+
+/** Buys the live a detail page shows from the demo wallet, back on that detail once paid. */
+export async function buyLiveFromWallet(page: Page, detail: Locator) {
+  await detail.getByText('立即购买').click()
+  const order = page.locator('section[data-route="/liveBuy"]')
+  await order.getByText('钱包支付').click()
+  await order.getByText('立即支付').click()
+  await expect(page.getByText('支付成功')).toBeVisible()
+}

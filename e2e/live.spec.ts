@@ -1,8 +1,23 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { settledShot as shot, signInAs as signIn } from './helpers'
+import { buyLiveFromWallet, settledShot as shot, signInAs as signIn } from './helpers'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+/** The room is open and the live's stream plays in it. */
+async function expectStreamPlaying(room: Locator) {
+  await expect(room).toBeVisible()
+  await expect
+    .poll(
+      () =>
+        room
+          .locator('video')
+          .first()
+          .evaluate((v: HTMLVideoElement) => v.currentTime),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0)
+}
 
 // A fake camera and microphone, allowed without asking.
 test.use({
@@ -47,18 +62,8 @@ test.describe('lives', () => {
     await shot(page, 'live-detail-bought')
     await detail.getByText('进入直播').click()
     const room = section(page, '/live')
-    await expect(room).toBeVisible()
     // The demo back-end's stand-in stream plays; nothing says it failed.
-    await expect
-      .poll(
-        () =>
-          room
-            .locator('video')
-            .first()
-            .evaluate((v: HTMLVideoElement) => v.currentTime),
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(0)
+    await expectStreamPlaying(room)
     await expect(room.getByText('直播视频加载失败')).toHaveCount(0)
     await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
     await shot(page, 'live-room-viewer')
@@ -121,5 +126,44 @@ test.describe('lives', () => {
     await shot(page, 'live-stop')
     await stop.getByText('返回').click()
     await expect(stop).toHaveCount(0)
+  })
+})
+
+// Devices a page may not have: a desktop or tablet without a camera or microphone, and a page
+// the browser gives no media devices at all.
+function noDevices() {
+  Object.defineProperty(MediaDevices.prototype, 'getUserMedia', {
+    configurable: true,
+    value: () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError')),
+  })
+}
+function noMediaDevices() {
+  Object.defineProperty(Navigator.prototype, 'mediaDevices', { configurable: true, get: () => undefined })
+}
+
+// The browser's fake devices stay, but the page is told what such a device would tell it.
+test.describe('lives without a camera', () => {
+  test('a viewer without a camera or microphone enters the bought live and watches it', async ({ page }) => {
+    await page.addInitScript(noDevices)
+    await signIn(page, 'live-no-camera')
+    await page.goto('/#/liveDetail?id=1')
+    const detail = section(page, '/liveDetail')
+    await buyLiveFromWallet(page, detail)
+    await detail.getByText('进入直播').click()
+    const room = section(page, '/live')
+    await expectStreamPlaying(room)
+    await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
+    await shot(page, 'live-room-viewer-no-camera')
+  })
+
+  test('the anchor on a page without camera access starts the live and the preview says why it shows no picture', async ({ page }) => {
+    await page.addInitScript(noMediaDevices)
+    await signIn(page, 'anchor-no-camera')
+    await page.goto('/#/liveDetail?id=4')
+    await section(page, '/liveDetail').getByText('开播').click()
+    const room = section(page, '/live')
+    await expect(room.locator('.live-tile canvas[aria-label="当前页面无法使用相机"]')).toBeVisible()
+    await expect(room.getByText('消息服务器连接成功')).toBeVisible()
+    await shot(page, 'live-room-anchor-no-camera')
   })
 })

@@ -115,15 +115,27 @@ test.describe('user centre', () => {
     await expect(page.locator('[data-route="/setting"]').getByText('收货地址')).toBeVisible()
   })
 
-  test('signed out the tab shows empty data, the guide and the sign-in dialog', async ({ page }) => {
+  test('signed out the tab asks to sign in first, and shows its guide only once the prompt is gone', async ({ page }) => {
     const tab = await openTab(page)
-    await expect(page.getByText('不再提示')).toBeVisible()
+    const prompt = page.getByRole('dialog', { name: '提示：' })
+    await expect(prompt.getByText('当前是未登录状态，请进行登录')).toBeVisible()
+    await expect(page.locator('.user-guide')).toHaveCount(0)
+    await shot(page, 'user-signed-out-prompt')
+    // The first finger tap on 去登录 is the prompt's, not a guide's laid over it.
+    await prompt.getByRole('button', { name: '去登录' }).tap()
+    await expect(page.locator('[data-route="/login"]')).toBeVisible()
+    await expect(page.locator('.user-guide')).toBeHidden()
+    await page.goBack()
+    const guide = page.getByRole('dialog', { name: '欢迎来到“我的”' })
+    await expect(guide).toBeVisible()
     await shot(page, 'user-guide')
-    await page.getByText('不再提示').click()
-    await page.locator('.user-guide').click({ position: { x: 180, y: 100 } })
-    await expect(page.getByText('当前是未登录状态，请进行登录')).toBeVisible()
+    await guide.getByRole('checkbox', { name: '不再提示' }).tap()
+    await expect(guide.getByRole('checkbox', { name: '不再提示' })).toBeChecked()
+    await guide.tap({ position: { x: 180, y: 100 } })
+    await expect(guide).toHaveCount(0)
     await expect(tab.getByText('请登陆')).toBeVisible()
     await expect(tab.getByTestId('wallet-balance')).toHaveText('0元')
+    await shot(page, 'user-signed-out')
   })
 })
 

@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { pW as unitW, pH as unitH, sp } from '@/core/units'
 import { Nav } from '@/core/nav'
-import { TapView } from '@/widgets/tap_view'
-import { Triangle } from '@/widgets/triangle'
 import { Colors } from './colors'
 import './generate.css'
 
-// The shorthands every page is built from; sizes are units of the 750 x 1334 design.
+// The shorthands every page is built from; sizes are units of the 750 x 1334 design. Those that
+// are drawn with widgets (the picker box, BorderContainer) live beside them, in widgets/shorthands.
 
 /** An empty box of that width. */
 export const pW = (width: number) => <span style={{ display: 'inline-block', width: unitW(width), flexShrink: 0 }} />
@@ -102,16 +101,6 @@ export const whiteAppBar = (o: WhiteAppBarOptions = {}) => (
   </header>
 )
 
-/** A picker box: the value, or the hint in grey, with a small down triangle. */
-export const selected = (value: string | null | undefined, hint: string, onTap?: () => void) => (
-  <TapView onTap={onTap}>
-    <div className="g-selected" style={{ height: unitW(80), marginTop: unitW(20), padding: `0 ${unitW(26)}`, borderRadius: unitW(8) }}>
-      <span style={{ fontSize: sp(28), color: value ? undefined : Colors.hintGrey }}>{value || hint}</span>
-      <Triangle width={26} height={12} />
-    </div>
-  </TapView>
-)
-
 export type KeyboardType = 'text' | 'number' | 'phone' | 'multiline'
 
 export interface FieldOptions {
@@ -157,39 +146,3 @@ export const radiusBorder = (o: { color?: string; radius?: number } = {}): CSSPr
   background: o.color ?? Colors.themeGreen,
   borderRadius: unitW(o.radius ?? 8),
 })
-
-export interface BorderContainerProps {
-  child?: ReactNode
-  children?: ReactNode
-  /** CSS padding; 12 w left and right, 5 w top and bottom by default. */
-  padding?: string
-  margin?: string
-  borderWidth?: number
-  borderColor?: string
-  radius?: number
-  onTap?: () => void
-  color?: string
-  hideBorder?: boolean
-  alignment?: CSSProperties['justifyContent']
-}
-
-/** A tappable rounded box with a thin border. */
-export function BorderContainer(p: BorderContainerProps) {
-  return (
-    <TapView onTap={p.onTap} style={{ margin: p.margin, display: 'inline-block' }}>
-      <div
-        style={{
-          padding: p.padding ?? `${unitW(5)} ${unitW(12)}`,
-          background: p.color ?? Colors.white,
-          borderRadius: unitW(p.radius ?? 30),
-          border: p.hideBorder ? 'none' : `${unitW(p.borderWidth ?? 0.6)} solid ${p.borderColor ?? Colors.themeGreen}`,
-          display: p.alignment ? 'flex' : undefined,
-          justifyContent: p.alignment,
-          alignItems: p.alignment ? 'center' : undefined,
-        }}
-      >
-        {p.child ?? p.children}
-      </div>
-    </TapView>
-  )
-}

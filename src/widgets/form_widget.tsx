@@ -1,6 +1,7 @@
 import { useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
 import { Icon } from './icons'
+import { TapView } from './tap_view'
 import './form_widget.css'
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url' | 'visiblePassword'
@@ -156,11 +157,11 @@ export function CustomForm({ label, child, type = CustomFormType.row, height, ga
 /** "不再提示" with its check box, light on a dark overlay; the owner keeps the value. */
 export function CustomCheckbox({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
   return (
-    <div className="custom-checkbox" role="checkbox" aria-checked={value} onClick={() => onChanged(!value)}>
+    <TapView className="custom-checkbox" role="checkbox" checked={value} onTap={() => onChanged(!value)}>
       <span className={`custom-checkbox-box${value ? ' custom-checkbox-box-checked' : ''}`}>{value && <Icon name="done" size={14} color="#FFFFFF" />}</span>
       <span style={{ width: 5, flex: 'none' }} />
       <span className="custom-checkbox-text">不再提示</span>
-    </div>
+    </TapView>
   )
 }
 

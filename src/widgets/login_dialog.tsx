@@ -1,8 +1,9 @@
 import { Nav } from '@/core/nav'
 import { ensureBodyHost } from '@/widgets/body_host'
-import { openDialog, type LoginDialogResult } from './login_dialog_state'
+import { loginPromptOnScreen, openDialog, type LoginDialogResult } from './login_dialog_state'
 
 export type { LoginDialogResult }
+export { loginPromptOnScreen }
 export { PromptHeader } from './prompt_header'
 
 // The dialog's code (and its animation library) comes with the first prompt, not with the app.
@@ -21,6 +22,7 @@ export const loginExpired = (): Promise<LoginDialogResult | undefined> => _showT
 function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
   if (loginDialogStatus) return Promise.resolve(undefined)
   loginDialogStatus = true
+  loginPromptOnScreen.value = true
   const shown = new Promise<LoginDialogResult | undefined>((resolve) => {
     // A back press closes the dialog, not the page under it.
     const releaseBack = Nav.addBackInterceptor(() => {
@@ -32,6 +34,8 @@ function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
       close: (result) => {
         releaseBack()
         loginDialogStatus = false
+        // A prompt the dialog never drew has nothing to fade out.
+        if (!openDialog.value?.drawn) loginPromptOnScreen.value = false
         openDialog.value = undefined
         resolve(result)
         if (result === 'OK') void Nav.toNamed('/login')

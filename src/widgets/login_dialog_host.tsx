@@ -1,7 +1,8 @@
+import { useLayoutEffect } from 'react'
 import { Dialog } from 'antd-mobile'
 import { useRx } from '@/core/page'
 import { pW, sp } from '@/core/units'
-import { openDialog } from './login_dialog_state'
+import { loginPromptOnScreen, openDialog } from './login_dialog_state'
 import { PromptHeader } from './prompt_header'
 
 const GREEN = '#31D880'
@@ -9,10 +10,16 @@ const GREEN = '#31D880'
 /** The sign-in prompt: its text and the 去登录 button. */
 export default function LoginDialogHost() {
   const d = useRx(openDialog)
+  useLayoutEffect(() => {
+    if (d) d.drawn = true
+  }, [d])
   return (
     <Dialog
       visible={d !== undefined}
       closeOnMaskClick={false}
+      afterClose={() => {
+        if (!openDialog.value) loginPromptOnScreen.value = false
+      }}
       actions={[]}
       content={
         d && (

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react'
-import { LocalTRTC, TRTCCloudVideoView, trtcPort, TRTCRole, webMediaPermissions, type LocalTRTCCloud, type MediaAccess, type TRTCEventType } from './index'
+import { LocalTRTC, LocalTRTCCloud, TRTCCloudVideoView, trtcPort, TRTCRole, webMediaPermissions, type MediaAccess, type TRTCEventType } from './index'
 
 const params = {
   sdkAppId: 1400000001,
@@ -116,23 +116,30 @@ describe('the web view asking for the camera and the microphone', () => {
     expect(stop).toHaveBeenCalledTimes(2)
   })
 
+  // What each failure comes to, and what the local room's preview then says in place of the camera.
+  const NO_MEDIA = Symbol('a page without media devices')
   it.each([
-    [new DOMException('denied', 'NotAllowedError'), 'refused'],
-    [new DOMException('insecure', 'SecurityError'), 'refused'],
-    [new DOMException('none', 'NotFoundError'), 'missing'],
-    [new DOMException('no such camera', 'OverconstrainedError'), 'missing'],
-    [new DOMException('held', 'NotReadableError'), 'busy'],
-    [new DOMException('gave up', 'AbortError'), 'busy'],
-    [new TypeError('bad constraints'), 'busy'],
-    ['not an error', 'busy'],
-  ] satisfies Array<[unknown, MediaAccess]>)('takes a failure %s for %s', async (error, access) => {
-    stubMedia(() => Promise.reject(error))
+    [new DOMException('denied', 'NotAllowedError'), 'refused', '未获得相机权限'],
+    [new DOMException('insecure', 'SecurityError'), 'refused', '未获得相机权限'],
+    [new DOMException('denied', 'PermissionDeniedError'), 'refused', '未获得相机权限'],
+    [new DOMException('none', 'NotFoundError'), 'missing', '未检测到相机'],
+    [new DOMException('none', 'DevicesNotFoundError'), 'missing', '未检测到相机'],
+    [new DOMException('no such camera', 'OverconstrainedError'), 'missing', '未检测到相机'],
+    [new DOMException('held', 'NotReadableError'), 'busy', '相机被占用或无法启动'],
+    [new DOMException('held', 'TrackStartError'), 'busy', '相机被占用或无法启动'],
+    [new DOMException('gave up', 'AbortError'), 'failed', '相机无法启动'],
+    [new TypeError('bad constraints'), 'failed', '相机无法启动'],
+    ['not an error', 'failed', '相机无法启动'],
+    [NO_MEDIA, 'unavailable', '当前页面无法使用相机'],
+  ] satisfies Array<[unknown, MediaAccess, string]>)('takes %s for %s, and the preview says "%s"', async (error, access, says) => {
+    stubMedia(error === NO_MEDIA ? undefined : () => Promise.reject(error))
     const permissions = webMediaPermissions()
     expect([await permissions.camera(), await permissions.microphone()]).toEqual([access, access])
-  })
-
-  it('has no device where the browser offers no media devices', async () => {
-    stubMedia()
-    expect(await webMediaPermissions().camera()).toBe('missing')
+    const room = new LocalTRTCCloud({ media: true })
+    const [mine] = await views()
+    await room.startLocalPreview(true, mine)
+    expect(room.previewSource).toBe('pattern')
+    expect(document.querySelector('.mine canvas')?.getAttribute('aria-label')).toBe(says)
+    room.destroy()
   })
 })

@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { definePort } from '../port'
 import { LocalTRTCCloud } from './local'
+import { openMedia, type MediaAccess } from './media_access'
 import type { TRTCCloud, TRTCEventType, TRTCListener } from './types'
 
 export * from './types'
@@ -93,11 +94,7 @@ export const trtcPort = definePort<TRTCService>({
 export { LocalTRTCCloud } from './local'
 export { TRTCCloudVideoView } from './video_view'
 
-/**
- * What asking for a device came to: allowed, refused by the user or the system, no such device,
- * or a device that is held by another app or would not start.
- */
-export type MediaAccess = 'granted' | 'refused' | 'missing' | 'busy'
+export type { MediaAccess } from './media_access'
 
 /** The camera and microphone the room needs before it opens. */
 export interface MediaPermissions {
@@ -105,24 +102,12 @@ export interface MediaPermissions {
   microphone(): Promise<MediaAccess>
 }
 
-// getUserMedia names the cause in the error; whatever it does not name is a device that failed.
-const ACCESS_BY_ERROR = new Map<unknown, MediaAccess>([
-  ['NotAllowedError', 'refused'],
-  ['SecurityError', 'refused'],
-  ['NotFoundError', 'missing'],
-  ['OverconstrainedError', 'missing'],
-])
-
 // Asking for the device once is how a web view asks the system for the permission.
 async function probe(constraints: MediaStreamConstraints): Promise<MediaAccess> {
-  if (!navigator.mediaDevices?.getUserMedia) return 'missing'
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia(constraints)
-    stream.getTracks().forEach((t) => t.stop())
-    return 'granted'
-  } catch (e) {
-    return ACCESS_BY_ERROR.get((e as { name?: unknown } | null)?.name) ?? 'busy'
-  }
+  const opened = await openMedia(constraints)
+  if (typeof opened === 'string') return opened
+  opened.getTracks().forEach((t) => t.stop())
+  return 'granted'
 }
 
 /** Tests set what each device answers (granted unless told). */

@@ -1,4 +1,5 @@
 import type { TRTCCloud, TRTCEventType, TRTCListener, TRTCParams, TXBeautyManager, TXDeviceManager } from './types'
+import { CAMERA_TROUBLE, openMedia } from './media_access'
 import { videoViewElement } from './views'
 
 /** One call the room made, with its arguments (the signature is never kept). */
@@ -63,8 +64,8 @@ function standIn(host: HTMLElement, label: string): () => void {
 
 /**
  * The real-time room on the device alone: the local preview comes from the camera (a drawn test
- * pattern when there is none or it is refused), remote users are labelled stand-ins, every call
- * is logged, and a test injects the service's events with `emit`.
+ * pattern saying why, when there is none or it is refused), remote users are labelled stand-ins,
+ * every call is logged, and a test injects the service's events with `emit`.
  */
 export class LocalTRTCCloud implements TRTCCloud {
   readonly calls: TRTCCall[] = []
@@ -136,14 +137,12 @@ export class LocalTRTCCloud implements TRTCCloud {
   async startLocalAudio(quality: number): Promise<void> {
     this.log('startLocalAudio', quality)
     this.audioOn = true
-    if (!this.options.media || !navigator.mediaDevices?.getUserMedia) return
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia({ audio: true })
-      if (this.audioOn && !this.destroyed) this.microphone = stream
-      else stream.getTracks().forEach((t) => t.stop())
-    } catch {
-      // No microphone: the room goes on without sound.
-    }
+    if (!this.options.media) return
+    const opened = await openMedia({ audio: true })
+    // No microphone: the room goes on without sound.
+    if (typeof opened === 'string') return
+    if (this.audioOn && !this.destroyed) this.microphone = opened
+    else opened.getTracks().forEach((t) => t.stop())
   }
 
   async stopLocalAudio(): Promise<void> {
@@ -239,29 +238,26 @@ export class LocalTRTCCloud implements TRTCCloud {
   }
 
   private async drawCamera(host: HTMLElement): Promise<() => void> {
-    if (this.options.media && navigator.mediaDevices?.getUserMedia) {
-      try {
-        const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: this.frontCamera ? 'user' : 'environment' }, audio: false })
-        const video = document.createElement('video')
-        video.className = LABEL
-        video.muted = true
-        video.playsInline = true
-        video.autoplay = true
-        video.srcObject = stream
-        video.style.cssText = `width:100%;height:100%;object-fit:cover;display:block${this.frontCamera ? ';transform:scaleX(-1)' : ''}`
-        host.appendChild(video)
-        void video.play().catch(() => undefined)
-        this.camera = stream
-        return () => {
-          stream.getTracks().forEach((t) => t.stop())
-          video.remove()
-        }
-      } catch {
-        // Refused or no camera: the pattern shows instead.
-      }
-    }
     this.camera = undefined
-    return drawPattern(host, '本地预览')
+    // Without media (tests, the demo's memory room) the pattern is the preview itself.
+    if (!this.options.media) return drawPattern(host, '本地预览')
+    const opened = await openMedia({ video: { facingMode: this.frontCamera ? 'user' : 'environment' }, audio: false })
+    // The room goes on without a camera: the pattern says why there is none.
+    if (typeof opened === 'string') return drawPattern(host, CAMERA_TROUBLE[opened])
+    const video = document.createElement('video')
+    video.className = LABEL
+    video.muted = true
+    video.playsInline = true
+    video.autoplay = true
+    video.srcObject = opened
+    video.style.cssText = `width:100%;height:100%;object-fit:cover;display:block${this.frontCamera ? ';transform:scaleX(-1)' : ''}`
+    host.appendChild(video)
+    void video.play().catch(() => undefined)
+    this.camera = opened
+    return () => {
+      opened.getTracks().forEach((t) => t.stop())
+      video.remove()
+    }
   }
 
   private async stopPreviewDrawing(): Promise<void> {

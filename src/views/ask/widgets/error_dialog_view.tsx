@@ -1,5 +1,5 @@
 import { pW, pWpx, sp } from '@/core/units'
-import { BorderContainer } from '@/utils/generate'
+import { BorderContainer } from '@/widgets/shorthands'
 
 const errorIcon = (
   <svg viewBox="0 0 24 24" width={pWpx(36)} height={pWpx(36)} aria-hidden="true" style={{ flexShrink: 0 }}>

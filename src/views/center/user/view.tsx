@@ -1,7 +1,6 @@
-import { useState } from 'react'
-import { Mask } from 'antd-mobile'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Nav } from '@/core/nav'
-import { usePageController, useShownAgain, useWatch } from '@/core/page'
+import { useIsShown, usePageController, useRx, useShownAgain, useWatch } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { helper } from '@/helper'
@@ -13,9 +12,10 @@ import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { CustomCheckbox } from '@/widgets/form_widget'
 import { IconButton } from '@/widgets/icon_button'
 import { CachedNetworkImageO, LocalImage } from '@/widgets/load_image'
-import { openOverlay } from '@/widgets/overlay_route'
+import { loginPromptOnScreen } from '@/widgets/login_dialog'
+import { openOverlay, type OverlayControl } from '@/widgets/overlay_route'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
+import { TapView, tapHandlers } from '@/widgets/tap_view'
 import type { TextEditingController } from '@/widgets/text_controller'
 import { HIDE_GUIDE, UserLogic } from './logic'
 import { digitsOnly } from './state'
@@ -244,12 +244,23 @@ function UserRelated({ logic }: { logic: UserLogic }) {
   )
 }
 
-function GuideDialog({ close }: { close: () => void }) {
+/**
+ * The guide: a picture over the whole screen that a tap anywhere closes, and "不再提示". It shows
+ * and goes at once, without a fade: a tap never lands on a picture the user cannot see yet.
+ */
+function GuideDialog({ control }: { control: OverlayControl<void> }) {
   const [checked, setChecked] = useState(false)
+  const { visible, closed } = control
+  const ref = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    if (visible) ref.current?.focus()
+    else closed()
+  }, [visible, closed])
+  if (!visible) return null
   return (
-    <div className="user-guide" onClick={close}>
+    <div ref={ref} className="user-guide" role="dialog" aria-modal="true" aria-label="欢迎来到“我的”" tabIndex={-1} {...tapHandlers(() => control.close())}>
       <LocalImage name="img_mine_guide" className="user-guide-picture" fit="contain" />
-      <div className="user-guide-check" onClick={(e) => e.stopPropagation()}>
+      <div className="user-guide-check">
         <CustomCheckbox
           value={checked}
           onChanged={(v) => {
@@ -262,26 +273,36 @@ function GuideDialog({ close }: { close: () => void }) {
   )
 }
 
-function openGuide(): void {
-  void openOverlay<void>((control) => (
-    <Mask visible={control.visible} afterClose={control.closed} color="transparent" style={{ zIndex: 1080 }}>
-      <GuideDialog close={() => control.close()} />
-    </Mask>
-  ))
+const openGuide = () => void openOverlay<void>((control) => <GuideDialog control={control} />)
+
+/**
+ * Opens the guide once it has been asked for, as soon as the page is on screen with no sign-in
+ * prompt: over the prompt it would take the tap meant for "去登录".
+ */
+function useGuide(logic: UserLogic): void {
+  const [asked, setAsked] = useState(false)
+  useLayoutEffect(() => {
+    logic.showGuide = () => setAsked(true)
+  }, [logic])
+  const shown = useIsShown()
+  const prompting = useRx(loginPromptOnScreen)
+  useEffect(() => {
+    // Read now, not from the render: the page's own effects may have just opened a prompt.
+    if (!asked || !shown || loginPromptOnScreen.value) return
+    setAsked(false)
+    openGuide()
+  }, [asked, shown, prompting])
 }
 
 export function UserPage() {
-  const logic = usePageController(() => {
-    const l = new UserLogic()
-    l.showGuide = openGuide
-    return l
-  })
+  const logic = usePageController(() => new UserLogic())
   const global = find(GlobalLogic)
   useWatch(global)
   // One rule for fresh data: each return to the page, and each change of the signed-in user
   // while it shows, asks once (its first display asks from onReady). A change made elsewhere (a
   // sign-in on the page above) is one return. The wallet and the counts change on other pages.
   useShownAgain(() => logic.refreshShown(), global.renderVersion)
+  useGuide(logic)
   return (
     <div className="user-page">
       {whiteAppBar({

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile'
 import { pW } from '@/core/units'
 import type { BannerEntity } from '@/entity/banner_entity'
-import { BannerItem } from './home_type_view'
+import { BannerItem } from './banner_item'
 
 /** The banners, turning every 3 s and round again after the last. */
 export default function BannerSwiper({ banners }: { banners: BannerEntity[] }) {

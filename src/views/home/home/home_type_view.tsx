@@ -6,6 +6,7 @@ import type { BannerEntity } from '@/entity/banner_entity'
 import type { FriendLookEntity } from '@/entity/friend_look_entity'
 import { CachedResizeNetworkImage, LocalImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
+import { BannerItem } from './banner_item'
 
 /** A section's header: the title and, when it has one, the link to the full list. */
 export function SectionHeader({ title, route }: { title: string; route?: string }) {
@@ -29,23 +30,8 @@ export function HomeSection({ children }: { children: ReactNode }) {
   )
 }
 
-/** A banner opens its link in the web page; one without a link does nothing. */
-export function openBanner(banner: BannerEntity): void {
-  const url = banner.url ?? ''
-  if (url !== '') void Nav.toNamed('/webview', { arguments: { title: '', url } })
-}
-
 // The swiper and its spring load after the first banner is drawn, which stands in its place until then.
 const useBannerSwiper = afterFirstPaint(() => import('./banner_swiper'))
-
-/** One banner's picture; a tap opens its link. */
-export function BannerItem({ banner, index }: { banner: BannerEntity; index: number }) {
-  return (
-    <div className="home-banner-item" role="link" aria-label={`轮播图${index + 1}`} onClick={() => openBanner(banner)}>
-      {banner.picturesUrl ? <CachedResizeNetworkImage image={banner.picturesUrl} width="100%" height="100%" fit="cover" /> : null}
-    </div>
-  )
-}
 
 export function BannerView({ banners }: { banners: BannerEntity[] }) {
   const BannerSwiper = useBannerSwiper()?.default

@@ -135,34 +135,47 @@ describe('the main button', () => {
     expect((top().args as RoomInfo).isAnchor).toBe(true)
   })
 
+  const answering = async (answers: { camera: MediaAccess; microphone: MediaAccess }, isAnchor: boolean) => {
+    const perms = mediaPermissionPort.get() as ReturnType<typeof memoryMediaPermissions>
+    Object.assign(perms.state, answers)
+    capture('get', 'live/mobileLive/getLiveDetailPage', () => ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1' }, enter_type: isAnchor ? 3 : 1 }))
+    const logic = await open(1)
+    logic.mainAction()
+    await settle()
+    expect(perms.state.asked).toEqual(['camera', 'microphone'])
+  }
+
   it.each([
-    // Refused: the settings allow it.
     [{ camera: 'refused', microphone: 'granted' }, false, '需要相机权限才能进入直播，请在系统设置中允许'],
     [{ camera: 'granted', microphone: 'refused' }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
     [{ camera: 'refused', microphone: 'refused' }, false, '需要相机和麦克风权限才能进入直播，请在系统设置中允许'],
     [{ camera: 'granted', microphone: 'refused' }, true, '需要麦克风权限才能开始直播，请在系统设置中允许'],
-    // No such device.
-    [{ camera: 'missing', microphone: 'granted' }, false, '未检测到相机，无法进入直播'],
-    [{ camera: 'missing', microphone: 'missing' }, true, '未检测到相机和麦克风，无法开始直播'],
-    // Held by another app, or would not start.
-    [{ camera: 'busy', microphone: 'granted' }, false, '相机被其他应用占用或无法启动，请关闭其他应用后重试'],
-    [{ camera: 'busy', microphone: 'busy' }, true, '相机和麦克风被其他应用占用或无法启动，请关闭其他应用后重试'],
-    // Mixed: the cause the user can act on is the one told.
+    // Only the refused device is named: the missing one would not keep the room shut.
     [{ camera: 'missing', microphone: 'refused' }, false, '需要麦克风权限才能进入直播，请在系统设置中允许'],
-    [{ camera: 'busy', microphone: 'missing' }, false, '相机被其他应用占用或无法启动，请关闭其他应用后重试'],
-    [{ camera: 'missing', microphone: 'busy' }, true, '麦克风被其他应用占用或无法启动，请关闭其他应用后重试'],
+    [{ camera: 'refused', microphone: 'busy' }, true, '需要相机权限才能开始直播，请在系统设置中允许'],
   ] satisfies Array<[{ camera: MediaAccess; microphone: MediaAccess }, boolean, string]>)(
     'opens no room when the devices answer %o (anchor: %s) and says "%s"',
     async (answers, isAnchor, toast) => {
-      const perms = mediaPermissionPort.get() as ReturnType<typeof memoryMediaPermissions>
-      Object.assign(perms.state, answers)
-      capture('get', 'live/mobileLive/getLiveDetailPage', () => ok({ data: { id: 1, status: 1, roomId: 'room_1', streamId: 'live_1' }, enter_type: isAnchor ? 3 : 1 }))
-      const logic = await open(1)
-      logic.mainAction()
-      await settle()
+      await answering(answers, isAnchor)
       expect(top().name).toBe('/liveDetail')
       expect(overlayLog.filter((l) => l.startsWith('toast'))).toEqual([`toast:${toast}`])
-      expect(perms.state.asked).toEqual(['camera', 'microphone'])
+    },
+  )
+
+  it.each([
+    [{ camera: 'missing', microphone: 'missing' }, false],
+    [{ camera: 'busy', microphone: 'granted' }, false],
+    [{ camera: 'failed', microphone: 'failed' }, false],
+    [{ camera: 'unavailable', microphone: 'unavailable' }, false],
+    [{ camera: 'missing', microphone: 'granted' }, true],
+    [{ camera: 'busy', microphone: 'missing' }, true],
+  ] satisfies Array<[{ camera: MediaAccess; microphone: MediaAccess }, boolean]>)(
+    'opens the room without a word when the devices answer %o (anchor: %s): nothing was refused',
+    async (answers, isAnchor) => {
+      await answering(answers, isAnchor)
+      expect(top().name).toBe('/live')
+      expect((top().args as RoomInfo).isAnchor).toBe(isAnchor)
+      expect(overlayLog.filter((l) => l.startsWith('toast'))).toEqual([])
     },
   )
 })

@@ -21,21 +21,14 @@ import { LiveDetailState } from './state'
 /** A file everyone may open (`checkType` 0); others need the live bought. */
 export const isOpenFile = (checkType: number | null | undefined): boolean => checkType === 0
 
-// The cause the user can best act on speaks for the devices it concerns: a permission is allowed
-// in the settings, a busy device freed by closing the other app; a missing one cannot be helped.
-const TROUBLES: ReadonlyArray<[Exclude<MediaAccess, 'granted'>, (devices: string, verb: string) => string]> = [
-  ['refused', (devices, verb) => `需要${devices}权限才能${verb}直播，请在系统设置中允许`],
-  ['busy', (devices) => `${devices}被其他应用占用或无法启动，请关闭其他应用后重试`],
-  ['missing', (devices, verb) => `未检测到${devices}，无法${verb}直播`],
-]
-
-/** What keeps the room shut, or null when every device is granted. */
-function mediaTrouble(devices: ReadonlyArray<[string, MediaAccess]>, verb: string): string | null {
-  for (const [cause, message] of TROUBLES) {
-    const named = devices.filter(([, access]) => access === cause).map(([name]) => name)
-    if (named.length > 0) return message(named.join('和'), verb)
-  }
-  return null
+/**
+ * What keeps the room shut: a refused permission, told with the devices it concerns and where to
+ * allow them; null otherwise. A device that is missing or will not start keeps nobody out: a
+ * viewer watches the stream, and the room shows an anchor why there is no picture.
+ */
+function refusal(devices: ReadonlyArray<[string, MediaAccess]>, verb: string): string | null {
+  const refused = devices.filter(([, access]) => access === 'refused').map(([name]) => name)
+  return refused.length > 0 ? `需要${refused.join('和')}权限才能${verb}直播，请在系统设置中允许` : null
 }
 
 export class LiveDetailLogic extends GoodsCommentController {
@@ -206,8 +199,8 @@ export class LiveDetailLogic extends GoodsCommentController {
   }
 
   /**
-   * Opens the room once the camera and the microphone are both granted. Both are asked, so that
-   * the message names every device with the same trouble.
+   * Opens the room unless the camera or the microphone is refused. Both are asked, so that the
+   * message names every refused device.
    */
   async toLive(isAnchor: boolean): Promise<void> {
     const live = this.live
@@ -217,15 +210,15 @@ export class LiveDetailLogic extends GoodsCommentController {
       const permissions = mediaPermissionPort.get()
       const camera = await permissions.camera()
       const microphone = await permissions.microphone()
-      const trouble = mediaTrouble(
+      const refused = refusal(
         [
           ['相机', camera],
           ['麦克风', microphone],
         ],
         isAnchor ? '开始' : '进入',
       )
-      if (trouble) {
-        if (!this.closed) helper.toast(trouble)
+      if (refused) {
+        if (!this.closed) helper.toast(refused)
         return
       }
       const room: RoomInfo = {

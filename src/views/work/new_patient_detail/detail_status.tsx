@@ -112,10 +112,13 @@ export interface ProjectStatusButtonProps {
   disabled?: boolean
 }
 
+/** Whether a chip of that status acts on a tap: an ended project or execution has nothing left to do. */
+const hasAction = (status: ProjectStatus | null | undefined): status is ProjectStatus =>
+  status !== null && status !== undefined && status !== ProjectStatus.END && status !== ProjectStatus.SINGLE_END
+
 /** Runs the chip's action: execute a treatment, or move a prescribed project to its next status. */
 export async function runStatusAction(props: ProjectStatusButtonProps): Promise<void> {
-  const { status } = props
-  if (status === null || status === undefined || status === ProjectStatus.END || status === ProjectStatus.SINGLE_END) return
+  if (!hasAction(props.status)) return
   const code = props.projectStatusCode
   if (code === null || code === undefined) {
     const answer = await showExecuteDialog(new TextEditingController('1'))
@@ -140,12 +143,15 @@ export async function runStatusAction(props: ProjectStatusButtonProps): Promise<
   props.onSuccess()
 }
 
-/** The status chip, which is also the button that executes, stops or ends a project. */
+/**
+ * The status chip, which is also the button that executes, stops or ends a project. A chip with
+ * nothing to do (ended, or on a read-only page) is a plain label: taps go on to what holds it.
+ */
 export function ProjectStatusButton(props: ProjectStatusButtonProps) {
   const { status, label, inset, fontSize, disabled = false } = props
   if (status === null || status === undefined) return null
   return (
-    <TapView onTap={disabled ? undefined : () => void runStatusAction(props)} style={disabled ? { pointerEvents: 'none' } : undefined}>
+    <TapView onTap={disabled || !hasAction(status) ? undefined : () => void runStatusAction(props)}>
       <span
         className="project-status-button"
         data-status={ProjectStatus[status]}

@@ -1,5 +1,5 @@
 import { RequestType, type AssetEntity } from '@/platform/media_picker'
-import { cameraTile } from '@/widgets/camera_tile'
+import { cameraTile } from './camera_tile'
 import { pickAssets } from '@/platform/media_picker/picker_page'
 
 /** One picture, with a camera tile first; null when the user leaves without choosing. */
