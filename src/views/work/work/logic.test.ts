@@ -58,13 +58,27 @@ describe('WorkLogic', () => {
     expect([logic.viewState, logic.state.workData]).toEqual([ViewState.SUCCESS, undefined])
   })
 
-  it('keeps the first answer: later figures and right codes change nothing', async () => {
+  it('a refresh takes the figures as they are now; a next page leaves them', async () => {
     let n = 0
-    capture('get', 'patient/mobilePatient/workbenchData', () => workbench(rows(2), n++ === 0 ? {} : { score: 1, people: 99, processCode: 500, msg: '已到期' })())
+    capture('get', 'patient/mobilePatient/workbenchData', () => workbench(rows(10), n++ === 0 ? {} : { score: 1, people: 6 + n })())
     const { logic } = await ready()
+    logic.loadMore()
+    await settle()
+    expect([logic.state.workData?.score, logic.state.workData?.people, logic.state.list.length]).toEqual([90, 5, 20])
+    // A patient added: the refresh on return shows one more person served.
     logic.onRefresh()
     await settle()
-    expect([logic.state.workData?.score, logic.state.workData?.people, logic.state.canUseWorkbench, logic.dialogOpen]).toEqual([90, 5, true, false])
+    expect([logic.state.workData?.score, logic.state.workData?.people, logic.state.canUseWorkbench]).toEqual([1, 9, true])
+  })
+
+  it('a refresh whose right has run out offers the purchase dialog', async () => {
+    let n = 0
+    capture('get', 'patient/mobilePatient/workbenchData', () => workbench(rows(2), n++ === 0 ? {} : { processCode: 500, msg: '已到期' })())
+    const { logic } = await ready()
+    expect(logic.dialogOpen).toBe(false)
+    logic.onRefresh()
+    await settle()
+    expect([logic.state.canUseWorkbench, logic.dialogOpen]).toEqual([false, true])
   })
 
   it('an empty first page keeps the tab in SUCCESS with no rows', async () => {

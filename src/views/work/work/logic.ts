@@ -69,7 +69,9 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
   // (or ends the session the page was asked in), and the base drops the pages asked before.
   onCompleted(data: WorkPatientData | null, isRefresh: boolean): void {
     if (!isMap(data)) return
-    this.state.workData ??= data
+    // A refresh brings the figures as they are now (a patient added, a right bought); a next page
+    // says nothing new about them.
+    if (isRefresh || !this.state.workData) this.state.workData = data
     this.state.canUseWorkbench = this.state.workData.processCode === 200
     if (!this.state.canUseWorkbench) this.toPayMember()
     this.dealData(data.data?.records, isRefresh, { emptyIsNormal: true })
