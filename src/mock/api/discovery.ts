@@ -138,10 +138,16 @@ function payFromWallet(s: Store, o: Order) {
   return ok(buyAnswer(o))
 }
 
-// The visits of a project lie ahead: four in the month after the start, one in the month after that,
-// with an empty and an unreadable day among them as the server may send.
-const visitIn = (months: number, day: number) => STARTED.add(months, 'month').date(day).format('YYYY-MM-DD')
-const VISITS = [visitIn(1, 3), visitIn(1, 6), visitIn(1, 8), '', 'not-a-date', visitIn(1, 10), visitIn(2, 3)]
+// The visits of a project lie ahead, on its weekdays ("weeks" 1,3,5: Monday, Wednesday, Friday):
+// the first four of the month after the start and the first of the month after that, with an
+// empty and an unreadable day among them as the server may send.
+function visitsIn(months: number, count: number): string[] {
+  const days: string[] = []
+  for (let d = STARTED.add(months, 'month').startOf('month'); days.length < count; d = d.add(1, 'day')) if ([1, 3, 5].includes(d.day())) days.push(d.format('YYYY-MM-DD'))
+  return days
+}
+const [first, second, third, fourth] = visitsIn(1, 4)
+const VISITS = [first, second, third, '', 'not-a-date', fourth, ...visitsIn(2, 1)]
 
 const projectAnswer = (id: number, p: Project) => ({
   id,
