@@ -11,6 +11,14 @@ async function signIn(page: Page, wechatPay?: number[]) {
   )
 }
 
+/** The calendar's title of the month `n` months after this one ("YYYY年MM月"). */
+function monthAhead(n: number): string {
+  const d = new Date()
+  d.setDate(1)
+  d.setMonth(d.getMonth() + n)
+  return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`
+}
+
 const doctorPage = (page: Page) => page.locator('section[data-route="/doctorDetail"]')
 
 async function openDoctorBySearch(page: Page) {
@@ -95,7 +103,8 @@ test.describe('rehabilitation project payment', () => {
     const project = page.locator('section[data-route="/doctorProjectPlanDetailPage"]')
     await expect(project.getByText('上门肢体功能训练')).toBeVisible()
     await expect(project.getByText('康复频次：1天2次')).toBeVisible()
-    await expect(project.getByText('2025年01月')).toBeVisible()
+    // The visits lie ahead: four in the coming month, one in the month after.
+    await expect(project.getByText(monthAhead(1))).toBeVisible()
     await expect(project.getByTestId('service-day')).toHaveCount(4)
     await shot(page, 'project-detail')
     await project.getByText('立即支付￥89.9').click()
@@ -105,7 +114,7 @@ test.describe('rehabilitation project payment', () => {
     await expect(page.getByText('付款成功')).toBeVisible()
     await expect(project.getByText('立即支付￥89.9')).toHaveCount(0)
     await project.getByRole('button', { name: '下个月' }).click()
-    await expect(project.getByText('2025年02月')).toBeVisible()
+    await expect(project.getByText(monthAhead(2))).toBeVisible()
     await expect(project.getByTestId('service-day')).toHaveCount(1)
   })
 

@@ -91,7 +91,9 @@ test.describe("the doctor's consultation side", () => {
     await signInDoctor(page)
     await page.goto('/#/pageMyIncome')
     const income = page.locator('section[data-route="/pageMyIncome"]')
-    await expect(income.getByText('3260')).toBeVisible()
+    // 全部收入 sums the 14 entries; 今日收入 the three of today.
+    await expect(income.getByText('1260')).toBeVisible()
+    await expect(income.getByText('210', { exact: true })).toBeVisible()
     await expect(income.getByTestId('income-item')).toHaveCount(10)
     await shot(page, 'my-income')
     await income.getByTestId('income-item').last().scrollIntoViewIfNeeded()
@@ -115,7 +117,7 @@ test.describe("the doctor's consultation side", () => {
     await shot(page, 'my-income-failed')
     down = false
     await retry.tap()
-    await expect(income.getByText('3260')).toBeVisible()
+    await expect(income.getByText('1260')).toBeVisible()
   })
 
   test('my patients lists the conversations', async ({ page }) => {

@@ -118,11 +118,13 @@ test.describe('work schedule', () => {
     const schedule = page.locator('[data-route="/workSchedulePage"]')
     await expect(schedule.getByRole('tab', { name: /\d+月\d+日/ })).toHaveCount(30)
     await expect(schedule.locator('.work-schedule-item')).toHaveCount(2)
-    await expect(schedule.getByText('(5人)')).toBeVisible()
+    // The counts are the people of the rows: 张阿姨 and 张三 are in treatment, and nobody else is on the schedule.
+    await expect(schedule.getByLabel('正在治疗人数')).toHaveText('(2人)')
+    await expect(schedule.getByLabel('全部治疗人数')).toHaveText('(2人)')
     await shot(page, 'work-schedule')
     // The count drop-down hangs under its tab.
-    await schedule.getByText('(5人)').click()
-    await expect(page.locator('.work-schedule-picker')).toContainText('上门吞咽功能训练: 5')
+    await schedule.getByLabel('正在治疗人数').click()
+    await expect(page.locator('.work-schedule-picker')).toContainText('上门吞咽功能训练: 1')
     await shot(page, 'work-schedule-counts')
     await page.locator('.work-schedule-filter').click({ position: { x: 10, y: 600 } })
     await expect(page.locator('.work-schedule-picker')).toHaveCount(0)

@@ -43,8 +43,13 @@ test.describe('user centre', () => {
     const bills = page.locator('[data-route="/all_bills"]')
     await expect(bills.getByText('钱包充值').first()).toBeVisible()
     await expect(bills.getByText('¥50.0')).toBeVisible()
-    await expect(bills.getByText('交易失败')).toBeVisible()
     await shot(page, 'user-bills')
+    // The recharge that failed a month ago is among the oldest: the list's next page holds it.
+    await bills.getByText(/^¥/).last().scrollIntoViewIfNeeded()
+    await page.mouse.move(187, 500)
+    await page.mouse.wheel(0, 2000)
+    await expect(bills.getByText('交易失败')).toBeVisible()
+    await shot(page, 'user-bills-oldest')
   })
 
   test('shows the wallet as it is each time it is shown again, asking once per showing', async ({ page }) => {

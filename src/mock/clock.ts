@@ -26,3 +26,12 @@ export const minutesAfter = (minutes: number): string => STARTED.add(minutes, 'm
 
 /** The last day of a term of `months` from the start. */
 export const monthsOn = (months: number): string => STARTED.add(months, 'month').format('YYYY-MM-DD')
+
+/**
+ * A moment `minutes` before the start, but never before that day's midnight: it stays today
+ * however early the back-end was started.
+ */
+export function earlierToday(minutes: number): string {
+  const t = STARTED.subtract(minutes, 'minute')
+  return (t.isSame(STARTED, 'day') ? t : STARTED.startOf('day')).second(0).format(FULL)
+}

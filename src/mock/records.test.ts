@@ -1,11 +1,13 @@
 import dayjs from 'dayjs'
+import Decimal from 'decimal.js'
 import { STARTED } from './clock'
 import { LIVES } from './api/catalogue'
 import { call, freshToken, type Json } from './test_client'
 
 // The demo back-end must agree with itself over the signed-in user's own record and over time:
 // one membership, one points balance and one wallet behind every page that shows them, dates
-// told from today, a bill for every paid order and counts that are those of the lists they count.
+// told from today, a bill for every paid order, figures that are those of the rows they sum or
+// count, and one record for each person.
 
 const token = () => freshToken('records')
 const get = (path: string, params: Json = {}, key?: string) => call('GET', path, params, key) as Promise<Json>
@@ -43,6 +45,19 @@ describe("the signed-in user's record", () => {
     const end = ends['我的会员']
     expect(String(end) > today(), `ends ${String(end)}`).toBe(true)
     expect(ends).toEqual(Object.fromEntries(MEMBERSHIP.map(([name]) => [name, end])))
+  })
+
+  it.each(SIGNED)('gives 我的 the member level and button of the membership 我的会员 shows (%s)', async (_, key) => {
+    const k = key()
+    const vip = await get('member/mobileMember/myMember', { user_id: 34 }, k)
+    const mine = await get('user/mobileUser/myPageData', { id: 34 }, k)
+    const named = (tier: unknown) => (tier as Json[]).some((m) => m.name === vip.selfMember)
+    const held = String(vip.expireTime) >= today()
+    // userType 1 普通会员, 2 会员, 3 高级会员; memberDisPlayType 1 续费会员, 2 升级会员, else 立即购买.
+    const expected = !held ? [1, 0] : named(vip.superMembers) ? [3, 1] : named(vip.members) ? [2, 2] : [1, 0]
+    expect({ level: (mine.user as Json).userType, button: mine.memberDisPlayType }, String(vip.selfMember)).toEqual({ level: expected[0], button: expected[1] })
+    const signIn = await get('mobileLogin/loginCellphoneByPhoneCode', { phone: '13800000000', code: '1234' })
+    expect(signIn.userType).toBe((mine.user as Json).userType)
   })
 
   it("reports the signed-in doctor's own card and the private membership as not run out", async () => {
@@ -178,9 +193,17 @@ describe("the doctor's patient counts", () => {
       const ended = await history(key)
       const byIllness = (answer.illness_total as Array<{ total: number }> | undefined) ?? []
       expect(
-        { current: answer.currentTotal, added: answer.newTotal, total: answer.total, byIllness: byIllness.reduce((n, c) => n + c.total, 0) },
+        {
+          // "服务人数" of the workbench; "我的患者" has none.
+          served: answer.people ?? listed.length,
+          current: answer.currentTotal,
+          added: answer.newTotal,
+          total: answer.total,
+          byIllness: byIllness.reduce((n, c) => n + c.total, 0),
+        },
         key ?? 'signed out',
       ).toEqual({
+        served: listed.length,
         current: listed.length,
         added: listed.filter((p) => String(p.createTime).slice(0, 10) >= NEW_SINCE()).length,
         total: listed.length + ended.length,
@@ -198,5 +221,136 @@ describe("the doctor's patient counts", () => {
     const [current, added, total] = await counts()
     await post('patient/patient/add', { name: '新患者', sex: 1, illnessId: 1, illnessName: '脑卒中' }, key)
     expect(await counts()).toEqual([current + 1, added + 1, total + 1])
+  })
+})
+
+describe('figures over their rows', () => {
+  const sum = (rows: Json[], key: string) => rows.reduce((n, r) => n.plus(String(r[key])), new Decimal(0)).toNumber()
+
+  it.each([34, 12])("sums doctor %i's income entries into 全部收入, and today's into 今日收入", async (id) => {
+    const key = token()
+    const head = await get('user/mobileUser/queryMyIncome', { user_id: id }, key)
+    const rows = await list('user/mobileUser/queryMyIncomePageList', { user_id: id }, key)
+    const todays = rows.filter((r) => String(r.createTime).startsWith(today()))
+    expect([todays.length > 0, rows.length > todays.length]).toEqual([true, true])
+    expect({ total: head.totalIncome, today: head.dayIncome }).toEqual({ total: sum(rows, 'actuallyPaid'), today: sum(todays, 'actuallyPaid') })
+  })
+
+  /** The wallet after each successful bill, oldest first: recharges bring money in, payments and withdrawals take it out. */
+  const walletSteps = (bills: Json[]) => {
+    let held = new Decimal(0)
+    return [...bills]
+      .reverse()
+      .filter((b) => b.status === 101)
+      .map((b) => (held = b.type_dictText === '钱包充值' ? held.plus(String(b.money)) : held.minus(String(b.money))).toNumber())
+  }
+
+  it.each([
+    ['as seeded', async () => undefined],
+    [
+      'after a recharge, a wallet payment, a WeChat payment and a withdrawal',
+      async (key: string) => {
+        await get('app/recharge', { money: 50 }, key)
+        await post('order/mobileOrder/add', { goodsSku: 'ZB78965', goodsId: 1, customerId: 34, status: 100, payType: 300 }, key)
+        await post('p/order/confirm', { orderItem: { prodId: 1, skuId: 10, prodCount: 1 }, isUsedIntegral: false }, key)
+        const { orderNumbers } = await post('p/order/submit', {}, key)
+        await post('p/order/wxPay', { orderNumbers }, key)
+        await get('app/entPay', { amount: 20, user_id: 34 }, key)
+      },
+    ],
+  ])('holds in the wallet what 全部账单 brought in less what it paid out, never less than nothing (%s)', async (_, act) => {
+    const key = token()
+    await act(key)
+    const steps = walletSteps(await list('bill/mobileBill/queryBillList', { user_id: 34 }, key))
+    const wallet = ((await get('user/mobileUser/myPageData', { id: 34 }, key)).user as Json).wallet
+    expect(steps.filter((n) => n < 0)).toEqual([])
+    expect(steps.at(-1)).toBe(wallet)
+  })
+
+  it('counts on the work schedule the people of its rows: those in treatment and everyone on it', async () => {
+    for (const key of [token(), undefined]) {
+      const counts = await get('mobile_doctor/mobileDoctorWorkPlan/getPatientCount', { user_id: 34 }, key)
+      // The thirty days the schedule offers, in both of its views.
+      const rowsOf = async (type: number) =>
+        (
+          await Promise.all(
+            Array.from({ length: 30 }, (_, i) =>
+              list(
+                'mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList',
+                { date: dayjs().add(i, 'day').format('YYYY-MM-DD'), type, user_id: 34 },
+                key,
+              ),
+            ),
+          )
+        ).flat()
+      const people = (rows: Json[]) => new Set(rows.map((r) => (r.familyRole as Json).id)).size
+      const byProject = (rows: Json[]) =>
+        Object.fromEntries([...new Set(rows.map((r) => String(r.recoverProjectName)))].map((name) => [name, people(rows.filter((r) => r.recoverProjectName === name))]))
+      const dropDown = (rows: unknown) => Object.fromEntries((rows as Json[]).map((r) => [r.name, r.count]))
+      const [treating, all] = [await rowsOf(0), await rowsOf(1)]
+      expect(
+        { treating: counts.treatingTotal, treatingRows: dropDown(counts.treatingPatientCount), all: counts.treatedTotal, allRows: dropDown(counts.treatedPatientCount) },
+        key ?? 'signed out',
+      ).toEqual({ treating: people(treating), treatingRows: byProject(treating), all: people(all), allRows: byProject(all) })
+    }
+  })
+})
+
+describe('one person, one record', () => {
+  type Seen = { name: unknown; roleName?: unknown; jobTitle?: unknown; company?: unknown }
+  const asDoctor = (d: Json): Seen => ({ name: d.name, roleName: d.roleName, jobTitle: d.jobTitle, company: d.company })
+
+  /** Every list and page that shows a doctor or teacher, read into the fields they show. */
+  const SOURCES: Array<[string, (key?: string) => Promise<Seen[]>]> = [
+    [
+      '推荐名医',
+      async (key) =>
+        [
+          ...(await list('mobile_patient/homepage/queryRecommendDoctorPageList', {}, key)),
+          ...(await list('mobile_patient/homepage/queryRecommendDoctorPageList', { pageNo: 2 }, key)),
+        ].map(asDoctor),
+    ],
+    ['找名医', async (key) => (await list('mobile_patient/homepage/queryExpertDoctorPageList', {}, key)).map((e) => asDoctor(e.doctor as Json))],
+    ['医生主页', async (key) => [asDoctor((await get('mobile_doctor/doctor/doctorHome', { doctor_id: 13 }, key)).doctor as Json)]],
+    ['机构名医', async (key) => (await list('mobile_doctor/doctor/getOrgFamousDoctorListByOrgId', { org_id: 3 }, key)).map(asDoctor)],
+    ['机构医生', async (key) => (await list('mobile_doctor/doctor/queryOrgDoctorPageList', {}, key)).map(asDoctor)],
+    ['家庭医生', async (key) => (await list('family_doctor/mobileFamilyDoctor/queryPageList', {}, key)).map(asDoctor)],
+    ['我的康复师', async (key) => (await list('mobile_patient/consult/getMyConsult', {}, key)).filter((d) => d.type === 2).map(asDoctor)],
+    [
+      '朋友在看',
+      async (key) => (await list('app/home_page/getFriendLook', {}, key)).map((f) => ({ name: f.name, roleName: f.roleName, jobTitle: f.job, company: f.company })),
+    ],
+    [
+      '讲师主页',
+      async (key) =>
+        Promise.all(
+          [12, 13, 24].map(async (id) => (await get('user/mobileUser/personalHomepageData', { personal_homepage_user_id: id }, key)).user as Json as Seen),
+        ).then((users) => users.map((u) => ({ name: u.name, roleName: u.roleName }))),
+    ],
+    ['咨询主页', async (key) => [asDoctor((await get('mobile_Doctor/homepage/queryConsultDoctorHome', { user_id: 12 }, key)).doctor as Json)]],
+    [
+      '我的收入',
+      async (key) => [await get('user/mobileUser/queryMyIncome', { user_id: 12 }, key)].map((i) => ({ name: i.name, roleName: i.roleName, company: i.company })),
+    ],
+  ]
+
+  it.each(SIGNED)('gives every person one title and one hospital wherever they are shown (%s)', async (_, key) => {
+    const k = key()
+    const byName = new Map<string, Map<string, Set<unknown>>>()
+    for (const [source, read] of SOURCES) {
+      for (const seen of await read(k)) {
+        const fields = byName.get(String(seen.name)) ?? new Map<string, Set<unknown>>()
+        byName.set(String(seen.name), fields)
+        for (const [field, value] of Object.entries(seen))
+          if (field !== 'name' && value !== undefined) fields.set(field, (fields.get(field) ?? new Set()).add(`${String(value)} (${source})`))
+      }
+    }
+    expect(byName.has('李秀英')).toBe(true)
+    const split = [...byName].flatMap(([name, fields]) =>
+      [...fields]
+        .filter(([, values]) => new Set([...values].map((v) => String(v).replace(/ \(.*\)$/, ''))).size > 1)
+        .map(([field, values]) => `${name} ${field}: ${[...values].join(', ')}`),
+    )
+    expect(split).toEqual([])
   })
 })

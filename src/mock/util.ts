@@ -30,8 +30,9 @@ export function rawJson(text: string, init: ResponseInit = {}): HttpResponse<str
   return new HttpResponse(text, { ...init, headers })
 }
 
+// The envelope's timestamp is the moment of the answer, as the server stamps it.
 const envelopeText = (resultText: string, code = 200, message = '操作成功！'): string =>
-  `{"success":${code === 200},"message":${JSON.stringify(message)},"code":${code},"result":${resultText},"timestamp":1735689600000}`
+  `{"success":${code === 200},"message":${JSON.stringify(message)},"code":${code},"result":${resultText},"timestamp":${Date.now()}}`
 
 /** The server's envelope around a result. */
 export const ok = (result: unknown = null, message = '操作成功！'): HttpResponse<string> => rawJson(envelopeText(fixtureJson(result), 200, message))

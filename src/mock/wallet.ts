@@ -1,12 +1,13 @@
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
-import { at, monthsOn, stamp, STARTED } from './clock'
+import { at, monthsOn, stamp } from './clock'
 import { d } from './util'
 
 // One account per signed-in session (its token), shared by every area that shows or spends it:
 // the wallet, the shop's points and the membership behind the user centre, the shop, the course
-// and live orders, gifts, consultations and the workbench. Every movement of money goes through
-// the wallet and leaves a bill, so "全部账单" lists whatever was paid, seeded payments included.
+// and live orders, gifts, consultations and the workbench. Every payment, recharge and withdrawal
+// leaves a bill, so "全部账单" lists whatever was paid, seeded payments included, and what came
+// into the wallet and went out of it adds up to its balance.
 
 /** What the wallet holds at the start of a session: the recharge its first bill shows. */
 export const START_WALLET = 100
@@ -44,7 +45,10 @@ export interface Bill {
   wxPayNum: string
 }
 
-/** A payment made by WeChat before the session: its order was seeded paid, so its bill is seeded too. */
+/**
+ * A payment from the wallet before the session: its order was seeded paid, so its bill is seeded
+ * too, beside the WeChat recharge that brought its price in just before.
+ */
 export interface SeededPayment {
   kind: BillKind
   name: string
@@ -61,40 +65,49 @@ export function seedPayments(payments: () => SeededPayment[]): void {
   seededPayments.push(payments)
 }
 
-const day = STARTED.format('YYYYMMDD')
+const FULL = 'YYYY-MM-DD HH:mm:ss'
+const dayOf = (time: string) => time.slice(0, 10).replace(/-/g, '')
 let serial = 1000
 
+/** The seeded history, oldest first: bills with their order numbers, numbered as the server does by their day. */
+function seededBills(): Array<Omit<Bill, 'id'>> {
+  let n = 0
+  const recharge = (money: Decimal.Value, createTime: string, status = 101): Omit<Bill, 'id'> => {
+    n++
+    const num = String(n).padStart(4, '0')
+    return {
+      kind: 'recharge',
+      name: '',
+      status,
+      money: new Decimal(money),
+      createTime,
+      orderNum: `CZ${dayOf(createTime)}${num}`,
+      wxPayNum: status === 101 ? `4200000001${dayOf(createTime)}${num}` : '',
+    }
+  }
+  return [
+    // The start balance came in by WeChat a month ago; a later recharge failed.
+    recharge(START_WALLET, at(-30, '10:00')),
+    recharge(10, at(-25, '09:30'), 102),
+    ...seededPayments
+      .flatMap((list) => list())
+      .flatMap((p) => [
+        recharge(p.money, dayjs(p.createTime).subtract(5, 'minute').format(FULL)),
+        { kind: p.kind, name: p.name, status: 101, money: new Decimal(p.money), createTime: p.createTime, orderNum: p.orderNum, wxPayNum: '' },
+      ]),
+  ]
+}
+
+/**
+ * A session's wallet. Every movement of its money leaves a bill, so its balance is always the
+ * successful recharges less the successful payments and withdrawals.
+ */
 export class Wallet {
   balance = new Decimal(START_WALLET)
-  /** Newest first: the start balance came in by WeChat a month ago; a later recharge failed. */
-  readonly bills: Bill[]
-
-  constructor() {
-    const seeded: Array<Omit<Bill, 'id'>> = [
-      {
-        kind: 'recharge',
-        name: '',
-        status: 101,
-        money: new Decimal(START_WALLET),
-        createTime: at(-30, '10:00'),
-        orderNum: `CZ${day}0001`,
-        wxPayNum: `4200000001${day}0001`,
-      },
-      { kind: 'recharge', name: '', status: 102, money: new Decimal(10), createTime: at(-25, '09:30'), orderNum: `CZ${day}0002`, wxPayNum: '' },
-      ...seededPayments
-        .flatMap((list) => list())
-        .map((p, i) => ({
-          kind: p.kind,
-          name: p.name,
-          status: 101,
-          money: new Decimal(p.money),
-          createTime: p.createTime,
-          orderNum: p.orderNum,
-          wxPayNum: `4200000002${day}${String(i + 1).padStart(4, '0')}`,
-        })),
-    ]
-    this.bills = seeded.sort((a, b) => b.createTime.localeCompare(a.createTime)).map((b) => ({ ...b, id: serial++ }))
-  }
+  /** Newest first. */
+  readonly bills: Bill[] = seededBills()
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .map((b) => ({ ...b, id: serial++ }))
 
   /** Pays from the wallet and records the bill; false (nothing taken, no bill) when the balance is short. */
   pay(amount: Decimal.Value, kind: BillKind, what: { name?: string; orderNum?: string } = {}): boolean {
@@ -110,9 +123,13 @@ export class Wallet {
     this.record('recharge', amount, '', undefined, wxPayNum)
   }
 
-  /** A payment WeChat made for an order: billed, the balance untouched. */
+  /**
+   * A payment WeChat made for an order: as the seeded ones, its money comes into the wallet by
+   * WeChat and is paid from it at once, so the bills still add up to the balance, which ends as it was.
+   */
   paidByWeChat(amount: Decimal.Value, kind: BillKind, what: { name?: string; orderNum: string; wxPayNum: string }): void {
-    this.record(kind, amount, what.name ?? '', what.orderNum, what.wxPayNum)
+    this.recharge(amount, what.wxPayNum)
+    this.pay(amount, kind, what)
   }
 
   private record(kind: BillKind, amount: Decimal.Value, name: string, orderNum?: string, wxPayNum = ''): void {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
-import { api, d, ok } from '../util'
-import { myPageData, NOW, user, userEntity, wxPayRequest } from './samples'
+import { api, ok } from '../util'
+import { myPageData, SEEDED, user, userEntity, wxPayRequest } from './samples'
 import { accountOf } from '../wallet'
-import { monthsOn } from '../clock'
+import { stamp } from '../clock'
 import { seededOrderDetail } from './order_live'
 import { media } from '../media'
 
@@ -29,7 +29,9 @@ export const apiHandlers = [
       files.map((f, i) => {
         const name = typeof f === 'string' ? `file${i}.jpg` : f.name || `file${i}.jpg`
         const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : 'jpg'
-        return { msg: '上传成功', code: 200, file_name: name, new_file_name: `20250101_${i}.${ext}`, num: i + 1, get_url: media(`20250101_${i}.${ext}`) }
+        // Stored under the day of the upload.
+        const stored = `${stamp().slice(0, 10).replace(/-/g, '')}_${i}.${ext}`
+        return { msg: '上传成功', code: 200, file_name: name, new_file_name: stored, num: i + 1, get_url: media(stored) }
       }),
     )
   }),
@@ -54,7 +56,7 @@ export const apiHandlers = [
   http.get(api('mobileBase/queryBaseData'), () =>
     body({
       appUpdate: {
-        createTime: NOW,
+        createTime: SEEDED,
         downloadUrl: 'https://example.com/app/rehab-7.0.3.apk',
         type_dictText: '安卓',
         remark: '修复已知问题',
@@ -66,50 +68,6 @@ export const apiHandlers = [
         status: 1,
       },
     }),
-  ),
-  http.get(api('app/home_page/queryList'), () =>
-    body([
-      { pictures: '康复公益讲座', picturesUrl: media('banner_1.jpg'), url: 'https://example.com/activity/1' },
-      { pictures: '会员限时优惠', picturesUrl: media('banner_2.jpg'), url: '' },
-    ]),
-  ),
-  http.get(api('app/home_page/queryHomePageDataType'), () =>
-    body([
-      { deltype: 0, createTime: NOW, groups_dictText: '患者', name: '神经康复', rank: 1, groups: 1, type_dictText: '课程', id: 1, type: 1 },
-      { deltype: 0, createTime: NOW, groups_dictText: '患者', name: '骨科康复', rank: 2, groups: 1, type_dictText: '课程', id: 2, type: 1 },
-    ]),
-  ),
-  http.get(api('app/home_page/getFriendLook'), () =>
-    body([
-      {
-        id: 12,
-        account: 'user12',
-        name: '王建国',
-        phone: '13900000000',
-        groups: 1,
-        userType: 2,
-        role: 2,
-        roleName: '康复治疗师',
-        deltype: 0,
-        registTime: '2023-05-06 10:00:00',
-        createTime: '2023-05-06 10:00:00',
-        lastLoginTime: NOW,
-        appVersionNumber: '7.0.3',
-        concernCount: 3,
-        fansCount: 210,
-        headUrl: media('head_12.png'),
-        introduce: '神经康复方向',
-        wallet: d(0),
-        sex: 1,
-        company: '杭州康复医院',
-        school: '浙江中医药大学',
-        education: 3,
-        jobTitle: '主管治疗师',
-        membershipDue: monthsOn(12),
-        isGold: true,
-        job: '治疗师',
-      },
-    ]),
   ),
   // Courses, lives and organisations answer from the learning area's tables (learning, order_live).
   // Signed out nothing is bought: no orders and no bills; an order's detail is the seeded one's (order_live).

@@ -1,10 +1,10 @@
 import { http } from 'msw'
 import { api, ok, rowsOf } from '../util'
-import { NOW } from './samples'
+import { SEEDED } from './samples'
 import { media } from '../media'
 
-// The consultation area's own calls; the doctor homes, prices, reviews, programme detail and
-// family roles share their paths with the patient-side and offline fixtures.
+// The consultation area's own calls; the doctor homes, prices, reviews, income, programme detail
+// and family roles share their paths with the patient-side and offline fixtures.
 
 const category = (id: number, name: string, children: Array<[number, string]>) => ({
   id: String(id),
@@ -14,7 +14,7 @@ const category = (id: number, name: string, children: Array<[number, string]>) =
 
 const video = (id: number, title: string) => ({
   createBy: 'admin',
-  createTime: NOW,
+  createTime: SEEDED,
   type_dictText: '上肢训练',
   fileUrl: media(`video_${id}.mp4`),
   details: '动作缓慢，保持呼吸',
@@ -27,10 +27,6 @@ const video = (id: number, title: string) => ({
 })
 
 export const askHandlers = [
-  http.get(api('user/mobileUser/queryMyIncome'), () => ok({ totalIncome: '3260.50', monthIncome: '820.00', dayIncome: '60.00' })),
-  http.get(api('user/mobileUser/queryMyIncomePageList'), ({ request }) =>
-    ok(rowsOf(request, [{ name: '李华', headUrl: media('head_101.png'), goodsName: '图文咨询7天', actuallyPaid: '150', createTime: NOW }])),
-  ),
   http.get(api('mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramTypeList'), () =>
     ok([
       category(1, '神经康复', [
@@ -67,7 +63,7 @@ export const askHandlers = [
   http.post(api('mobile_recovery_program/recoveryProgram/save'), () => ok(52)),
   http.post(api('mobile_family_program/familyProgram/add'), () =>
     ok({
-      createTime: NOW,
+      createTime: SEEDED,
       familyProgramId: 41,
       familyRoleData: '张阿姨',
       familyRoleId: 5,

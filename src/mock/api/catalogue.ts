@@ -1,7 +1,8 @@
 import { d, type Dbl } from '../util'
 import { media } from '../media'
-import { NOW } from './samples'
-import { at, STARTED } from '../clock'
+import { personName, SEEDED } from './samples'
+import dayjs from 'dayjs'
+import { at, earlierToday } from '../clock'
 
 // The demo's one table of courses and lives. Every list, card, detail, order and bill reads a
 // course's or a live's title, cover and prices here, so it shows the same wherever it appears;
@@ -44,10 +45,11 @@ export interface Live extends Goods {
   files: Array<{ id: number; fileName: string; fileType: string; checkType: number; served: string }>
 }
 
-const WANG: Lecturer = { id: 12, name: '王建国' }
-const LI: Lecturer = { id: 13, name: '李秀英' }
-const LIU: Lecturer = { id: 15, name: '李晓梅' }
-const ZHANG: Lecturer = { id: 34, name: '张三' }
+const lecturerOf = (id: number): Lecturer => ({ id, name: personName(id) })
+const WANG = lecturerOf(12)
+const LI = lecturerOf(13)
+const XIAOMEI = lecturerOf(25)
+const ZHANG = lecturerOf(34)
 
 const COURSE_NAMES = ['脑卒中后上肢功能训练', '膝关节置换术后康复', '儿童语言发育训练', '肩周炎居家锻炼', '帕金森步态训练', '腰椎间盘突出康复']
 /** The learning home's categories, in turn, of the courses (and the organisations) by their order. */
@@ -84,9 +86,8 @@ export const COURSES: Course[] = Array.from({ length: 23 }, (_, i) => {
   }
 })
 
-const FULL = 'YYYY-MM-DD HH:mm:ss'
 // Live 1 went on air half an hour before the back-end started, and never before today: it is on today.
-const onAir = STARTED.subtract(30, 'minute').isSame(STARTED, 'day') ? STARTED.subtract(30, 'minute').second(0) : STARTED.startOf('day')
+const onAir = earlierToday(30)
 
 /**
  * Live 1 is on now (today), 2 comes in a few days (with a coupon), 3 ended two weeks ago and is
@@ -103,8 +104,8 @@ export const LIVES: Live[] = [
     ticketId: null,
     buyCount: 230,
     userId: 12,
-    startTime: onAir.format(FULL),
-    endTime: onAir.add(3, 'hour').format(FULL),
+    startTime: onAir,
+    endTime: dayjs(onAir).add(3, 'hour').format('YYYY-MM-DD HH:mm:ss'),
     lecturers: [WANG],
     files: [
       { id: 11, fileName: '训练动作示范.mp4', fileType: 'mp4', checkType: 0, served: 'live_1_demo.mp4' },
@@ -123,7 +124,7 @@ export const LIVES: Live[] = [
     userId: 12,
     startTime: at(3, '20:00'),
     endTime: at(3, '21:30'),
-    lecturers: [WANG, LIU],
+    lecturers: [WANG, XIAOMEI],
     files: [],
   },
   {
@@ -135,10 +136,10 @@ export const LIVES: Live[] = [
     memberCost: 0,
     ticketId: null,
     buyCount: 1024,
-    userId: 15,
+    userId: 25,
     startTime: at(-14, '19:00'),
     endTime: at(-14, '20:30'),
-    lecturers: [LIU],
+    lecturers: [XIAOMEI],
     files: [],
   },
   {
@@ -209,7 +210,7 @@ export function courseCardJson(c: Course, bought: boolean) {
     userId: c.userId,
     deltype: 0,
     goodsStatus: 1,
-    createTime: NOW,
+    createTime: SEEDED,
     couponUsedCount: 0,
     invitationCodeCount: 0,
     singleCourseList: '',
@@ -227,7 +228,7 @@ export function courseDetailJson(c: Course) {
     id: c.id,
     name: c.name,
     coverUrl: courseCover(c.id),
-    createTime: NOW,
+    createTime: SEEDED,
     presentation: '<p>本课程由三甲医院康复治疗师系统讲解<strong>训练要点</strong>与常见误区。</p><p>适合术后及居家康复的患者与家属。</p>',
     cost: money(c.cost),
     memberCost: money(c.memberCost),
@@ -273,7 +274,7 @@ export function liveCardJson(l: Live, bought: boolean) {
     isVisible: 1,
     goodsStatus: 1,
     deltype: 0,
-    createTime: NOW,
+    createTime: SEEDED,
   }
 }
 
@@ -286,7 +287,7 @@ export function liveDetailJson(l: Live, bought: boolean) {
     roomId: `room_${l.id}`,
     streamId: `live_${l.id}`,
     lecturerList: l.lecturers.map(lecturerJson),
-    rqlFileList: l.files.map(({ served, ...f }) => ({ ...f, fileUrl: media(`rehab/${served}`), type: 1, createTime: NOW, objId: l.id, isDel: false })),
+    rqlFileList: l.files.map(({ served, ...f }) => ({ ...f, fileUrl: media(`rehab/${served}`), type: 1, createTime: SEEDED, objId: l.id, isDel: false })),
     frontType: 1,
   }
 }

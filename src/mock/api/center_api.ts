@@ -1,12 +1,16 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { NOW, orgCard } from './samples'
+import { SEEDED, orgCard } from './samples'
 import { media } from '../media'
 import { accountOfRequest } from '../wallet'
+import { at } from '../clock'
 
 // The user centre.
 
 const body = (result: unknown, message = '操作成功！') => ok(result, message)
+
+/** The day after the sample complaint was filed, when it was answered. */
+const REPLIED = at(-29, '10:00')
 
 export const centerHandlers = [
   http.get(api('mobileLogin/logout'), () => body('退出登录成功')),
@@ -22,10 +26,10 @@ export const centerHandlers = [
   http.get(api('mobile_organization/organization/getMyOrg'), () => body([orgCard(1)])),
   http.get(api('mobile_organization/organization/getICreatedOrg'), () => body([orgCard(2)])),
   http.get(api('helptext/mobileHelptext/helptext'), ({ request }) =>
-    body(rowsOf(request, [{ createTime: NOW, type_dictText: '账号', id: 1, type: 1, title: '如何修改手机号？', content: '在“我的-设置-修改手机号”中按提示操作。' }])),
+    body(rowsOf(request, [{ createTime: SEEDED, type_dictText: '账号', id: 1, type: 1, title: '如何修改手机号？', content: '在“我的-设置-修改手机号”中按提示操作。' }])),
   ),
   http.get(api('helptext/mobileHelptext/searchHelptextList'), ({ request }) =>
-    body(rowsOf(request, [{ createTime: NOW, type_dictText: '账号', id: 1, type: 1, title: '如何修改密码？', content: '在登录页点击“忘记密码”。' }])),
+    body(rowsOf(request, [{ createTime: SEEDED, type_dictText: '账号', id: 1, type: 1, title: '如何修改密码？', content: '在登录页点击“忘记密码”。' }])),
   ),
   http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdvice'), ({ request }) =>
     body(
@@ -36,7 +40,7 @@ export const centerHandlers = [
           sex: 1,
           userPhoneNumber: '13800000000',
           type_dictText: '建议',
-          updateTime: NOW,
+          updateTime: REPLIED,
           userName: '张三',
           type: 2,
           title: '希望增加夜间模式',
@@ -44,7 +48,7 @@ export const centerHandlers = [
           content: '晚上看课程有点刺眼',
           newReplyType: 1,
           frontType_dictText: '患者端',
-          createTime: NOW,
+          createTime: SEEDED,
           id: 1,
           frontType: 1,
         },
@@ -53,9 +57,9 @@ export const centerHandlers = [
   ),
   http.get(api('complaint_advice/mobileComplaintAdvice/complaintAdviceDetails'), () =>
     body({
-      complaintAdviceReplyList: [{ complaintAdviceId: 1, content: '感谢建议，已排入计划。', createTime: NOW, id: 1, type: 1 }],
+      complaintAdviceReplyList: [{ complaintAdviceId: 1, content: '感谢建议，已排入计划。', createTime: REPLIED, id: 1, type: 1 }],
       content: '晚上看课程有点刺眼',
-      createTime: NOW,
+      createTime: SEEDED,
       frontType: 1,
       id: 1,
       newReplyType: 1,
@@ -73,7 +77,7 @@ export const centerHandlers = [
   http.get(api('qualification_audit/mobileQualificationAudit/queryQualificationAudit'), () =>
     body({
       qualificationAudit: {
-        createTime: NOW,
+        createTime: SEEDED,
         file: media('cert_1.jpg'),
         id: 1,
         name: '王建国',
@@ -144,7 +148,7 @@ export const centerHandlers = [
           advertiseDivide: 10,
           courseDivide: 20,
           createBy: 'admin',
-          createTime: NOW,
+          createTime: SEEDED,
           delFlag: 0,
           id: 1,
           liveDivide: 20,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { api, fail, ok, pageOf, TokenSessions } from '../util'
 import { media } from '../media'
 import { accountOfRequest } from '../wallet'
-import { stamp } from '../clock'
+import { at, stamp } from '../clock'
 import { myPageData, user } from './samples'
 
 // A small stateful back-end for the profile, settings, complaints, help notes and qualification
@@ -39,36 +39,26 @@ const now = stamp
 function freshSession(): Session {
   return {
     // The demo user is a therapist (the anchor of live 4), whichever client shows them.
-    user: {
-      ...user(34),
-      account: 'zhangsan',
-      name: '张三',
-      roleName: '康复治疗师',
-      sex: 1,
-      introduce: '康复治疗师，十年临床经验。',
-      phone: '13800000000',
-      wxId: '',
-      headUrl: media('head_34.png'),
-    },
+    user: { ...user(34), account: 'zhangsan', wxId: '', headUrl: media('head_34.png') },
     complaints: [
       {
         id: 1,
         title: '预约时间不准',
         content: '上门康复的时间比约定晚了半小时。',
-        createTime: '2024-03-02 10:12:00',
+        createTime: at(-20, '10:12'),
         type: 1,
         frontType: 4,
         userId: 34,
         userName: '张三',
         userPhoneNumber: '13800000000',
         sex: 1,
-        complaintAdviceReplyList: [{ id: 1, content: '已与康复师沟通，今后准时上门。', createTime: '2024-03-03 09:00:00' }],
+        complaintAdviceReplyList: [{ id: 1, content: '已与康复师沟通，今后准时上门。', createTime: at(-19, '09:00') }],
       },
       {
         id: 2,
         title: '希望增加夜间课程',
         content: '工作日白天没时间学习。',
-        createTime: '2024-03-05 20:30:00',
+        createTime: at(-17, '20:30'),
         type: 2,
         frontType: 2,
         userId: 34,

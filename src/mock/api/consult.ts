@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, ok, rowsOf } from '../util'
-import { NOW } from './samples'
+import { SEEDED } from './samples'
 import { media } from '../media'
 
 // The programme and demonstration libraries with whole-number ids, as the server gives them,
@@ -18,7 +18,7 @@ const IMG = media('rehab')
 
 export const video = (id: number, title: string) => ({
   createBy: 12,
-  createTime: NOW,
+  createTime: SEEDED,
   type_dictText: '上肢训练',
   fileUrl: `${IMG}/video_${id}.webm`,
   details: '<p>动作缓慢，保持呼吸</p>',
@@ -35,14 +35,14 @@ const actions = [video(71, '穿衣示范'), video(72, '进食示范'), video(73,
 
 const programme = (id: number, name: string) => ({
   createBy: 12,
-  createTime: NOW,
+  createTime: SEEDED,
   id,
   intro: '适合脑卒中早期患者，每日两次',
   name,
   preview: `${IMG}/program_${id}.jpg`,
   programVideoDataBinds: [
-    { createBy: 12, createTime: NOW, frequency: 2, id: 1, programId: id, rank: 0, videoDataId: 61 },
-    { createBy: 12, createTime: NOW, frequency: 1, id: 2, programId: id, rank: 1, videoDataId: 62 },
+    { createBy: 12, createTime: SEEDED, frequency: 2, id: 1, programId: id, rank: 0, videoDataId: 61 },
+    { createBy: 12, createTime: SEEDED, frequency: 1, id: 2, programId: id, rank: 1, videoDataId: 62 },
   ],
   tierTypeId: '11',
   type: 0,
@@ -52,7 +52,7 @@ const programme = (id: number, name: string) => ({
 
 const detail = (id: number) => ({
   createBy: 12,
-  createTime: NOW,
+  createTime: SEEDED,
   id,
   intro: '适合脑卒中早期患者，每日两次',
   name: id === 53 ? '平台膝关节术后方案' : '偏瘫早期居家训练',
@@ -61,7 +61,7 @@ const detail = (id: number) => ({
   programVideoDataBinds: [
     {
       createBy: 12,
-      createTime: NOW,
+      createTime: SEEDED,
       frequency: 2,
       id: 1,
       programId: id,
@@ -71,7 +71,7 @@ const detail = (id: number) => ({
     },
     {
       createBy: 12,
-      createTime: NOW,
+      createTime: SEEDED,
       frequency: 1,
       id: 2,
       programId: id,
@@ -176,7 +176,7 @@ export const consultHandlers = [
     const a = actions.find((x) => x.id === id) ?? actions[0]
     return ok({
       createBy: 12,
-      createTime: NOW,
+      createTime: SEEDED,
       details: '<p>先穿患侧，再穿健侧</p>',
       fileUrl: a.fileUrl,
       id: a.id,

@@ -2,32 +2,19 @@ import { http } from 'msw'
 import Decimal from 'decimal.js'
 import { api, d, fail, ok, rowsOf } from '../util'
 import { resetWallets, seedPayments, type Wallet, walletOf } from '../wallet'
-import { at, stamp } from '../clock'
-import { agency, doctor, familyRole, NOW, wxPayRequest } from './samples'
-import { media } from '../media'
+import { at, stamp, STARTED } from '../clock'
+import { agency, doctor, familyRole, personName, SEEDED, wxPayRequest } from './samples'
 
 // Patient-side discovery and the pages that take money themselves: doctors and organisations to
 // find, consultation prices, rehabilitation projects, and a back-end that keeps each signed-in
 // session's orders and wallet balance (a wallet payment the balance cannot cover answers 405).
 
-const IMG = media('rehab')
-const DOCTOR_NAMES: Record<number, string> = {
-  12: '王建国',
-  13: '李秀英',
-  14: '陈志强',
-  15: '刘芳',
-  16: '赵明',
-  17: '孙丽',
-  18: '周伟',
-  19: '吴敏',
-  20: '郑浩',
-  21: '冯静',
-  22: '何军',
-  23: '高燕',
-}
+/** The doctors patients find: people of the one table. */
+const EXPERTS = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23]
 const ORG_NAMES: Record<number, string> = { 3: '杭州康复医院', 4: '西湖康复中心', 5: '滨江康复诊所', 6: '余杭社区康复站' }
 
-const doctorOf = (id: number) => ({ ...doctor(id), name: DOCTOR_NAMES[id] ?? (id === 34 ? '张三' : `医师${id}`), headUrl: `${IMG}/head_${id}.png` })
+// One argument: a list's map must not hand its index in as the account.
+const doctorOf = (id: number) => doctor(id)
 const agencyOf = (id: number) => ({ ...agency(id), name: ORG_NAMES[id] ?? `康复机构${id}`, operateType_dictText: id === 5 ? '民营机构' : '公立机构' })
 const expertOf = (id: number) => ({
   doctor: doctorOf(id),
@@ -44,7 +31,6 @@ const recommendAgencyOf = (id: number) => ({
   organization: { ...agencyOf(id), details: `<p>${ORG_NAMES[id] ?? '康复机构'}提供神经康复、骨科康复与儿童康复服务。</p><p>拥有康复治疗师<b>30</b>余名。</p>` },
 })
 
-const EXPERTS = Object.keys(DOCTOR_NAMES).map(Number)
 const ORGS = Object.keys(ORG_NAMES).map(Number)
 
 /** The consultation price options of every doctor (ids: doctor id × 100 + option); prices keep their fraction. */
@@ -89,7 +75,7 @@ const seededProjects = (): Map<number, Project> =>
     [23, { status: 101, unPaidOrderId: null, priceTotal: 1200, name: '上门平衡功能训练' }],
   ])
 
-// Project 23 was paid by WeChat before the session (its order 8000), so the wallet's history holds its bill.
+// Project 23 was paid from the wallet before the session (its order 8000), so the wallet's history holds its bill.
 seedPayments(() => [{ kind: 'project', name: '上门平衡功能训练', money: 1200, createTime: at(-12, '15:00'), orderNum: 'XM147858000' }])
 
 const newStore = (token: string): Store => ({ wallet: walletOf(token), orders: new Map(), consulted: new Set(), projects: seededProjects() })
@@ -145,12 +131,23 @@ function settle(s: Store, o: Order): void {
 function payFromWallet(s: Store, o: Order) {
   const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
   const project = o.goodsSku === 'XM14785' && o.goodsId !== null ? s.projects.get(o.goodsId) : undefined
-  const name = option ? `${DOCTOR_NAMES[option.doctorId] ?? ''} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}` : (project?.name ?? '')
+  const name = option ? `${personName(option.doctorId)} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}` : (project?.name ?? '')
   if (!s.wallet.pay(o.price, option ? 'consult' : 'project', { name, orderNum: `${o.goodsSku}${o.id}` })) return fail(405, '钱包余额不足')
   o.payType = 300
   settle(s, o)
   return ok(buyAnswer(o))
 }
+
+// The visits of a project lie ahead, on its weekdays ("weeks" 1,3,5: Monday, Wednesday, Friday):
+// the first four of the month after the start and the first of the month after that, with an
+// empty and an unreadable day among them as the server may send.
+function visitsIn(months: number, count: number): string[] {
+  const days: string[] = []
+  for (let d = STARTED.add(months, 'month').startOf('month'); days.length < count; d = d.add(1, 'day')) if ([1, 3, 5].includes(d.day())) days.push(d.format('YYYY-MM-DD'))
+  return days
+}
+const [first, second, third, fourth] = visitsIn(1, 4)
+const VISITS = [first, second, third, '', 'not-a-date', fourth, ...visitsIn(2, 1)]
 
 const projectAnswer = (id: number, p: Project) => ({
   id,
@@ -161,12 +158,12 @@ const projectAnswer = (id: number, p: Project) => ({
   frequency: 2,
   priceTotal: d(p.priceTotal),
   recoverProjectName: p.name,
-  serviseDateList: ['2025-01-03', '2025-01-06', '2025-01-08', '', 'not-a-date', '2025-01-10', '2025-02-03'],
+  serviseDateList: VISITS,
   familyRole: familyRole(5),
   status: p.status,
   userId: 34,
   unPaidOrderId: p.unPaidOrderId,
-  startDate: '2025-01-03',
+  startDate: VISITS[0],
   weeks: '1,3,5',
   familyProjectId: id,
 })
@@ -200,7 +197,7 @@ export const discoveryHandlers = [
   http.get(api('mobile_patient/homepage/queryPageList'), ({ request }) => ok(rowsOf(request, ORGS.map(recommendAgencyOf)))),
   http.get(api('mobile_patient/seek_doctor/searchDoctor'), ({ request }) => {
     const k = keywordOf(request)
-    return ok(rowsOf(request, EXPERTS.filter((id) => (DOCTOR_NAMES[id] ?? '').includes(k)).map(expertOf)))
+    return ok(rowsOf(request, EXPERTS.filter((id) => personName(id).includes(k)).map(expertOf)))
   }),
   http.get(api('mobile_patient/seek_org/searchOrg'), ({ request }) => {
     const k = keywordOf(request)
@@ -252,7 +249,7 @@ export const discoveryHandlers = [
         doctorId,
         orgId: 3,
         createBy: 34,
-        createTime: NOW,
+        createTime: SEEDED,
         sessionId: `c2c_${doctorId}_34`,
         isSessionRestrict: !bought,
         msgRestrictCount: 0,

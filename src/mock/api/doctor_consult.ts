@@ -1,6 +1,8 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { NOW, personName } from './samples'
+import Decimal from 'decimal.js'
+import { personName, personOf } from './samples'
+import { at, earlierToday, stamp } from '../clock'
 import { media } from '../media'
 
 // The doctor's own consultation pages: prices as the doctor sees them, the patients' reviews with
@@ -16,7 +18,8 @@ const review = (i: number) => ({
           {
             starCount: 0,
             sendId: 12,
-            createTime: NOW,
+            // The doctor answered the newest review the evening it came.
+            createTime: at(-1, '21:30'),
             objId: 500,
             sendUser: { headUrl: `${IMG}/head_12.png`, id: 12, name: '王建国' },
             id: 900,
@@ -27,7 +30,8 @@ const review = (i: number) => ({
       : [],
   starCount: 5 - (i % 3),
   sendId: 100 + i,
-  createTime: NOW,
+  // One a day, newest first.
+  createTime: at(-1 - i, '19:00'),
   objId: 12,
   sendUser: { headUrl: `${IMG}/head_${100 + i}.png`, id: 100 + i, name: PATIENTS[i] ?? `患者${i}` },
   id: 500 + i,
@@ -36,13 +40,24 @@ const review = (i: number) => ({
 })
 const REVIEWS = PATIENTS.map((_, i) => review(i))
 
+/**
+ * The consultations the signed-in doctor was paid for, newest first: three today, then one a day
+ * back. The figures above the list are their sums.
+ */
 const INCOME = Array.from({ length: 14 }, (_, i) => ({
-  createTime: `2025-01-${String(14 - i).padStart(2, '0')} 10:2${i % 10}:00`,
+  createTime: i < 3 ? earlierToday(20 + i * 70) : at(2 - i, `10:${String(20 + i).padStart(2, '0')}`),
   headUrl: `${IMG}/head_${100 + i}.png`,
   name: PATIENTS[i % PATIENTS.length],
   actuallyPaid: i % 2 === 0 ? 30 : 150,
   goodsName: i % 2 === 0 ? '图文咨询1天' : '图文咨询7天',
 }))
+
+/** "全部收入" is every entry's sum and "今日收入" that of the entries of today. */
+function incomeTotals() {
+  const today = stamp().slice(0, 10)
+  const sum = (rows: typeof INCOME) => rows.reduce((n, r) => n.plus(r.actuallyPaid), new Decimal(0)).toNumber()
+  return { totalIncome: sum(INCOME), dayIncome: sum(INCOME.filter((r) => r.createTime.startsWith(today))) }
+}
 
 let nextReply = 1000
 
@@ -69,7 +84,7 @@ export const doctorConsultHandlers = [
     return ok({
       starCount: 0,
       sendId: b.sendId ?? 12,
-      createTime: NOW,
+      createTime: stamp(),
       objId: b.objId ?? 0,
       sendUser: { headUrl: `${IMG}/head_${sender}.png`, id: sender, name: personName(sender) },
       id: nextReply++,
@@ -81,12 +96,11 @@ export const doctorConsultHandlers = [
   http.get(api('user/mobileUser/queryMyIncome'), ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('user_id')) || 34
     return ok({
-      company: '杭州康复医院',
-      dayIncome: 180,
+      ...incomeTotals(),
+      company: personOf(id).company,
       headUrl: `${IMG}/head_${id}.png`,
-      name: personName(id),
-      roleName: '康复治疗师',
-      totalIncome: 3260,
+      name: personOf(id).name,
+      roleName: personOf(id).roleName,
       processCode: 200,
       msg: '',
     })

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, ok } from '../util'
-import { doctor, familyRole, rqlFile } from './samples'
-import { stamp } from '../clock'
+import { CASE_STORY, doctor, familyRole, rqlFile } from './samples'
+import { at, stamp } from '../clock'
 
 // A small stateful back-end for the family roads: roles and medical records are added, changed
 // and deleted, and the records list follows the role filter. Every session (its token) has its
@@ -26,8 +26,9 @@ function freshSession(): Session {
     cases: [
       {
         createBy: 34,
-        createTime: '2025-01-02 10:00:00',
-        casesContent: '2024年12月脑梗死住院治疗，出院后左侧肢体乏力。',
+        // Written after the stay in hospital.
+        createTime: at(-28, '10:00'),
+        casesContent: CASE_STORY,
         id: 1,
         appFamilyRoleId: 5,
         familyRole: mother,

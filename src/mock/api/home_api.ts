@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { myTickets, NOW, ticket, wxPayRequest } from './samples'
+import { myTickets, SEEDED, SEEDED_MS, ticket, wxPayRequest } from './samples'
 import { media } from '../media'
 import { at, stamp } from '../clock'
 import { accountOf } from '../wallet'
@@ -10,7 +10,7 @@ import { accountOf } from '../wallet'
 const commentRow = (id: number, type: string) => ({
   starCount: 5,
   sendId: 34,
-  createTime: NOW,
+  createTime: SEEDED,
   objId: 1,
   sendUser: { id: 34, name: '张三', headUrl: media('head_34.png') },
   id,
@@ -32,7 +32,7 @@ const buy = (goodsSku: string, payType: number | null) => ({
   goodsSku,
   live_id: 0,
   memberPrice: 79,
-  orderNum: 'KC202501010002',
+  orderNum: `${goodsSku}5002`,
   originalPrice: 99,
   payType,
   remark: '',
@@ -57,7 +57,8 @@ export const homeHandlers = [
   // A comment answers its confirmation; a doctor's reply ("HF14785") answers the stored reply.
   http.post(api('comment/mobileComment/addComment'), async ({ request }) => {
     const b = (await request.json().catch(() => ({}))) as Record<string, unknown>
-    if (b.type === 'HF14785') return ok({ id: 901, objId: b.objId ?? 1, sendId: b.sendId ?? 12, content: b.content ?? '感谢您的评价', type: 'HF14785', createTime: NOW })
+    if (b.type === 'HF14785')
+      return ok({ id: 901, objId: b.objId ?? 1, sendId: b.sendId ?? 12, content: b.content ?? '感谢您的评价', type: 'HF14785', createTime: stamp() })
     return ok('评论成功')
   }),
   http.get(api('live/mobileLive/startLive'), () => ok('直播已开始')),
@@ -65,8 +66,8 @@ export const homeHandlers = [
     ok({
       wallet: d(accountOf(null).wallet.balance.toNumber()),
       records: [
-        { createTime: 1735689600000, price: d(1), cartoonUrl: media('gift_flower.gif'), pictureUrl: media('gift_flower.png'), name: '鲜花', id: 1 },
-        { createTime: 1735689600000, price: d(9.9), cartoonUrl: media('gift_cup.gif'), pictureUrl: media('gift_cup.png'), name: '奖杯', id: 2 },
+        { createTime: SEEDED_MS, price: d(1), cartoonUrl: media('gift_flower.gif'), pictureUrl: media('gift_flower.png'), name: '鲜花', id: 1 },
+        { createTime: SEEDED_MS, price: d(9.9), cartoonUrl: media('gift_cup.gif'), pictureUrl: media('gift_cup.png'), name: '奖杯', id: 2 },
       ],
     }),
   ),
@@ -77,7 +78,7 @@ export const homeHandlers = [
       rowsOf(request, [
         {
           address: '杭州康复医院三楼报告厅',
-          createTime: NOW,
+          createTime: SEEDED,
           lectureTime: at(3, '09:00').slice(0, 16),
           lecturer: '王建国',
           details: '脑卒中居家康复要点与误区',

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { boughtBy, hasBought, orderSessionOf, unpaidOrder } from './order_live'
 import { media } from '../media'
-import { at } from '../clock'
+import { at, stamp } from '../clock'
 import { accountOfRequest } from '../wallet'
-import { NOW, orgCard } from './samples'
+import { orgCard, personName, personOf, SEEDED } from './samples'
 import {
   CATEGORIES,
   COURSE_SKU,
@@ -54,10 +54,10 @@ export function pdfDocument(pages: string[]): Uint8Array {
 const picture = (_request: Request, name: string) => media(`${name}.jpg`)
 
 export const learningCategories = [
-  { id: 7, name: '神经康复', type: 3, rank: 1, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
-  { id: 8, name: '骨科康复', type: 1, rank: 2, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
-  { id: 9, name: '儿童康复', type: 1, rank: 3, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
-  { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: NOW, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 7, name: '神经康复', type: 3, rank: 1, groups: 1, deltype: 0, createTime: SEEDED, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 8, name: '骨科康复', type: 1, rank: 2, groups: 1, deltype: 0, createTime: SEEDED, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 9, name: '儿童康复', type: 1, rank: 3, groups: 1, deltype: 0, createTime: SEEDED, groups_dictText: '患者', type_dictText: '课程' },
+  { id: 10, name: '运动康复', type: 1, rank: 4, groups: 1, deltype: 0, createTime: SEEDED, groups_dictText: '患者', type_dictText: '课程' },
 ]
 
 // Cards of the catalogue, bought as the signed-in session bought them.
@@ -78,11 +78,11 @@ const orgs = Array.from({ length: 14 }, (_, i) => {
   return { ...base, name: `${ORG_NAMES[i % ORG_NAMES.length]}${id > 6 ? `${Math.ceil(id / 6)}分院` : ''}`, category: CATEGORIES[i % 6], ...counts }
 })
 
-const friends = [
-  { id: 12, name: '王建国', roleName: '治疗师', job: '主管治疗师', company: '杭州康复医院', isGold: true },
-  { id: 13, name: '李秀英', roleName: '医生', job: '副主任医师', company: '浙江省人民医院康复科', isGold: false },
-  { id: 14, name: '陈晓', roleName: '讲师', job: '运动康复讲师', company: '西湖社区康复中心', isGold: false },
-]
+/** "朋友在看": the people of the one table, with the gold mark of the first. */
+const friends = [12, 13, 24].map((id) => {
+  const p = personOf(id)
+  return { id, name: p.name, roleName: p.roleName, job: p.jobTitle, company: p.company, isGold: id === 12 }
+})
 
 const query = (request: Request) => new URL(request.url).searchParams
 
@@ -108,7 +108,7 @@ const video = (_request: Request, name: string) => media(name)
 
 const file = (id: number, fileName: string, fileType: string, fileUrl: string, checkType: number) => ({
   fileName,
-  createTime: NOW,
+  createTime: SEEDED,
   objId: 1,
   fileUrl,
   id,
@@ -141,12 +141,6 @@ function courseDetail(request: Request, id: number) {
   }
 }
 
-const TEACHERS: Record<number, { name: string; roleName: string; introduce: string }> = {
-  12: { name: '王建国', roleName: '康复治疗师', introduce: '神经康复方向，从事康复治疗十五年' },
-  13: { name: '李秀英', roleName: '康复医师', introduce: '骨科术后康复与运动损伤' },
-  14: { name: '陈晓', roleName: '运动康复讲师', introduce: '社区运动康复' },
-}
-
 /** Teacher 12 sells three plans; the others none. Organisations sell two: the table the order page prices them by. */
 function plansOf(providerId: number, org: boolean) {
   const price = (p: PrivatePlan) => (Number.isInteger(p.price) ? p.price : d(p.price))
@@ -177,7 +171,7 @@ function orgCourses(dataType: string | null) {
 const LECTURES = Array.from({ length: 12 }, (_, i) => ({
   id: i + 1,
   title: ['脑卒中家庭康复公益讲座', '膝关节术后居家训练讲座', '儿童语言发育家长课堂'][i % 3],
-  lecturer: ['王建国', '李秀英', '陈晓'][i % 3],
+  lecturer: personName([12, 13, 24][i % 3]),
   lectureTime: at(i + 3, '14:00').slice(0, 16),
   address: '杭州市西湖区文三路88号三楼报告厅',
   details: i === 2 ? undefined : '<p>讲座介绍居家康复的<b>训练要点</b>与注意事项，现场答疑。</p><script>alert(1)</script>',
@@ -189,7 +183,7 @@ const baseComments = (id: number) =>
     : Array.from({ length: id === 1 ? 12 : 2 }, (_, i) => ({
         id: id * 100 + i,
         sendId: 40 + i,
-        createTime: NOW,
+        createTime: SEEDED,
         objId: id,
         type: 'KC14789',
         content: i % 2 === 0 ? '讲得很细致，跟着练了一周有进步。' : '老师很耐心，讲义也很实用。',
@@ -273,7 +267,7 @@ export const learningHandlers = [
     list.unshift({
       id: 9000 + list.length,
       sendId: body.sendId,
-      createTime: NOW,
+      createTime: stamp(),
       objId: id,
       type: body.type,
       content: body.content,
@@ -293,9 +287,9 @@ export const learningHandlers = [
   }),
   http.get(api('user/mobileUser/personalHomepageData'), ({ request }) => {
     const id = Number(query(request).get('personal_homepage_user_id')) || 12
-    const t = TEACHERS[id] ?? TEACHERS[12]
+    const { name, roleName, introduce } = personOf(id)
     return ok({
-      user: { id, ...t, headUrl: picture(request, `head_${id}`) },
+      user: { id, name, roleName, introduce, headUrl: picture(request, `head_${id}`) },
       is_concern: sessionOf(request).following.has(id),
       createCourse: courseCards(request, coursesBy(id).slice(0, 4)),
       likeCourse: id === 14 ? [] : courseCards(request, COURSES.slice(4, 7)),

@@ -7,7 +7,7 @@ import { userEntity } from './samples'
 // in clear (not a 32-digit digest) are turned down.
 
 /** A sign-in the server turns down: no user, and its message. */
-const refused = (message: string) => rawJson(JSON.stringify({ success: false, message, code: 200, result: null, timestamp: 1735689600000 }))
+const refused = (message: string) => rawJson(JSON.stringify({ success: false, message, code: 200, result: null, timestamp: Date.now() }))
 
 const isPhone = (v: string | null): v is string => !!v && /^1[0-9]{10}$/.test(v)
 const wrongCode = (url: string) => new URL(url).searchParams.get('code') === '000000'

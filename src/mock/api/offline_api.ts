@@ -1,10 +1,16 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { doctor, familyRole, NOW, rehabProject, rqlFile } from './samples'
+import { doctor, familyRole, SEEDED, rehabProject, rqlFile } from './samples'
 import { dayAfter } from '../clock'
 import { media } from '../media'
+import { scheduleCounts } from './offline_clinic'
 
 // Offline clinic work of doctors and organisations.
+
+/** The schedule's one visit, today's; its counts are those of this list. */
+const DAY_ROWS = [
+  { id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: dayAfter(0), familyProjectId: 21 },
+]
 
 export const offlineHandlers = [
   // Also the consultation home of the consultation pages.
@@ -23,19 +29,12 @@ export const offlineHandlers = [
       msg: '',
     }),
   ),
-  http.get(api('mobile_doctor/mobileDoctorWorkPlan/getPatientCount'), () =>
-    ok({
-      treatedTotal: 12,
-      treatingTotal: 5,
-      treatedPatientCount: [{ count: 12, name: '上门肢体功能训练', id: 1 }],
-      treatingPatientCount: [{ count: 5, name: '上门吞咽功能训练', id: 2 }],
-    }),
-  ),
+  http.get(api('mobile_doctor/mobileDoctorWorkPlan/getPatientCount'), () => ok(scheduleCounts(DAY_ROWS))),
   http.get(api('mobile_doctor/doctor/queryOrgDoctorPageList'), ({ request }) => ok(rowsOf(request, [doctor(12), doctor(13)]))),
   http.get(api('org_data_type/mobileOrgDataType/queryPageList'), () =>
     ok([
-      { createTime: NOW, name: '神经康复', type_dictText: '康复项目', id: 2, type: 2, orgId: 1 },
-      { createTime: NOW, name: '骨科康复', type_dictText: '康复项目', id: 3, type: 2, orgId: 1 },
+      { createTime: SEEDED, name: '神经康复', type_dictText: '康复项目', id: 2, type: 2, orgId: 1 },
+      { createTime: SEEDED, name: '骨科康复', type_dictText: '康复项目', id: 3, type: 2, orgId: 1 },
     ]),
   ),
   http.get(api('recover_project/mobileRecoverProject/queryPageList'), ({ request }) => ok(rowsOf(request, [rehabProject(1), rehabProject(2)]))),
@@ -75,20 +74,23 @@ export const offlineHandlers = [
       },
     ]),
   ),
-  http.get(api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'), ({ request }) =>
-    ok(
-      rowsOf(request, [
-        { id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: dayAfter(0), familyProjectId: 21 },
-      ]),
-    ),
-  ),
+  // The day's rows of the view asked for: "全部治疗" (type 1) all of them, "正在治疗" those in progress.
+  http.get(api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'), ({ request }) => {
+    const q = new URL(request.url).searchParams
+    return ok(
+      rowsOf(
+        request,
+        DAY_ROWS.filter((r) => r.serviceDate === q.get('date') && (q.get('type') === '1' || r.status === 1)),
+      ),
+    )
+  }),
   http.put(api('family_project_record/mobileFamilyProjectRecord/edit'), () => ok('编辑成功!')),
   http.get(api('mobile_recover_process_records/mobileRecoverProcessRecords/list'), ({ request }) =>
     ok(
       rowsOf(request, [
         {
           createBy: 12,
-          createTime: NOW,
+          createTime: SEEDED,
           familyProjectId: 21,
           id: 1,
           familyDoctorId: '12',

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
 import { doctor, familyRole, rehabProject } from './samples'
 import { accountOfRequest } from '../wallet'
-import { stamp } from '../clock'
+import { at, stamp } from '../clock'
 
 // A small stateful back-end for the offline clinic roads: the work schedule's rows take their
 // reschedules and ends, process records are added, edited and deleted, and a session whose token
@@ -47,6 +47,28 @@ interface Session {
 const sessions = new Map<string, Session>()
 let nextId = 5000
 
+type ScheduleRow = Pick<DayRecord, 'recoverProjectName' | 'status'> & { familyRole: { id: number } }
+
+/** The people of some schedule rows (their family roles), in all and by project, as the count drop-downs list them. */
+function peopleOf(rows: ScheduleRow[]) {
+  const byProject = new Map<string, Set<number>>()
+  for (const r of rows) byProject.set(r.recoverProjectName, (byProject.get(r.recoverProjectName) ?? new Set()).add(r.familyRole.id))
+  return {
+    total: new Set(rows.map((r) => r.familyRole.id)).size,
+    rows: [...byProject].map(([name, people], i) => ({ count: people.size, name, id: i + 1 })),
+  }
+}
+
+/**
+ * The counts over the schedule's rows of every day: "正在治疗" the people with a visit in progress
+ * (status 1, the rows of that view), "全部治疗" everyone on the schedule.
+ */
+export function scheduleCounts(rows: ScheduleRow[]) {
+  const treating = peopleOf(rows.filter((r) => r.status === 1))
+  const treated = peopleOf(rows)
+  return { treatingTotal: treating.total, treatingPatientCount: treating.rows, treatedTotal: treated.total, treatedPatientCount: treated.rows }
+}
+
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 const now = stamp
@@ -78,7 +100,8 @@ function freshSession(token: string): Session {
         id: 1,
         content: '完成关节活动训练，患者配合良好。',
         createBy: 12,
-        createTime: '2025-01-03 10:20:00',
+        // Written after the visit served two days ago.
+        createTime: at(-2, '10:20'),
         familyProjectId: 21,
         familyProjectRecordId: '301',
         familyDoctorId: '12',
@@ -151,6 +174,10 @@ export const offlineClinicHandlers = [
   http.get(
     api('family_doctor/mobileFamilyDoctor/queryPageList'),
     session(() => ok([doctor(12), { ...doctor(13), staffId: 13 }])),
+  ),
+  http.get(
+    api('mobile_doctor/mobileDoctorWorkPlan/getPatientCount'),
+    session((_, s) => ok(scheduleCounts(s.days))),
   ),
   http.get(
     api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'),

@@ -17,7 +17,7 @@ import {
   type Course,
   type Live,
 } from './catalogue'
-import { ticket, TICKETS, wxPayRequest } from './samples'
+import { personName, SEEDED_MS, ticket, TICKETS, wxPayRequest } from './samples'
 import { media } from '../media'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
@@ -127,15 +127,15 @@ function goodsOf(goodsSku: string, goodsId: number): Goods | undefined {
   return others[goodsSku]?.[goodsId]
 }
 
-// Course 1 was bought by WeChat before the session; course 5 waits for payment, as its detail and "我的订单" show.
+// Course 1 was bought from the wallet before the session; course 5 waits for payment, as its detail and "我的订单" show.
 export const seededOrders = (): Order[] => [
-  { id: 5001, goodsId: 1, goodsSku: COURSE_SKU, customerId: 34, status: 'paid', payType: 301, createTime: at(-10, '10:00') },
+  { id: 5001, goodsId: 1, goodsSku: COURSE_SKU, customerId: 34, status: 'paid', payType: 300, createTime: at(-10, '10:00') },
   { id: 5002, goodsId: 5, goodsSku: COURSE_SKU, customerId: 34, status: 'unpaid', payType: null, createTime: at(-2, '20:15') },
 ]
 
 const orderNumOf = (o: Order) => `${o.goodsSku}${o.id}`
 
-// The seeded paid orders were paid before the session, so the wallet's history holds their bills.
+// The seeded paid orders were paid from the wallet before the session, so its history holds their bills.
 seedPayments(() =>
   seededOrders().flatMap((o) => {
     const goods = o.status === 'paid' ? goodsOf(o.goodsSku, o.goodsId) : undefined
@@ -330,15 +330,16 @@ function enterType(live: Live, s: Session | undefined, userId: number): number {
   return 0
 }
 
+/** Two viewers' comments on a live, the evening before the back-end started. */
 const sampleComments = (liveId: number): Comment[] => [
   {
     id: liveId * 100 + 1,
     sendId: 12,
     content: '讲得很细致，跟着练了一周有进步。',
-    createTime: '2025-01-01 09:30:00',
-    sendUser: { name: '王建国', headUrl: `${IMG}/head_12.png` },
+    createTime: at(-1, '21:30'),
+    sendUser: { name: personName(12), headUrl: `${IMG}/head_12.png` },
   },
-  { id: liveId * 100 + 2, sendId: 15, content: '老师很耐心。', createTime: '2025-01-01 08:00:00', sendUser: { name: '李晓梅', headUrl: `${IMG}/head_15.png` } },
+  { id: liveId * 100 + 2, sendId: 25, content: '老师很耐心。', createTime: at(-1, '20:00'), sendUser: { name: personName(25), headUrl: `${IMG}/head_25.png` } },
 ]
 
 orderLiveHandlers.push(
@@ -438,7 +439,7 @@ orderLiveHandlers.push(
           price: d(g.actuallyPaid),
           pictureUrl: `${IMG}/gift_${id}.png`,
           cartoonUrl: `${IMG}/gift_${id}.gif`,
-          createTime: 1735689600000,
+          createTime: SEEDED_MS,
         })),
       }),
     ),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { agency, doctor, familyRole, NOW, rqlFile, wxPayRequest } from './samples'
+import { agency, CASE_STORY, doctor, familyRole, rqlFile, SEEDED, wxPayRequest } from './samples'
 import { dayAfter } from '../clock'
 import { media } from '../media'
 
@@ -13,14 +13,14 @@ const recommendAgency = (id: number) => ({ distance: '2.3', goodComment: '97%', 
 const sessionInfor = (id: string, sessionId: string | null) => ({
   consultType: 1,
   createBy: 34,
-  createTime: NOW,
+  createTime: SEEDED,
   doctorId: 12,
   id,
   isSessionRestrict: true,
   msgRestrictCount: 20,
   orgId: 3,
   patientUserId: 34,
-  updateTime: NOW,
+  updateTime: SEEDED,
   sessionId,
   // A week from now: the app compares it with the device's clock, so a fixed date would have run out.
   sessionTimeDeadline: dayjs().add(7, 'day').format('YYYY-MM-DD HH:mm:ss'),
@@ -80,8 +80,8 @@ export const patientHandlers = [
     const rows = [
       {
         createBy: 34,
-        createTime: NOW,
-        casesContent: '2024年12月脑梗死住院治疗，出院后左侧肢体乏力。',
+        createTime: SEEDED,
+        casesContent: CASE_STORY,
         id: 1,
         appFamilyRoleId: 5,
         familyRole: familyRole(5),
@@ -159,7 +159,7 @@ export const patientHandlers = [
   http.get(api('recover_project/mobileRecoverProject/getRecoverProjectDetails'), () =>
     ok({
       createBy: 'admin',
-      createTime: NOW,
+      createTime: SEEDED,
       details: '康复师上门评估并指导训练',
       duration: 60,
       id: '1',
@@ -173,7 +173,7 @@ export const patientHandlers = [
       sysOrgCode: 'A01',
       title: '上门肢体功能训练',
       updateBy: 'admin',
-      updateTime: NOW,
+      updateTime: SEEDED,
     }),
   ),
   http.get(api('mobile_patient/consult/queryMyProgramPageList'), ({ request }) =>
@@ -187,7 +187,7 @@ export const patientHandlers = [
           phone: '13900000000',
           familyProgramData: [
             {
-              createTime: NOW,
+              createTime: SEEDED,
               familyProgramId: 41,
               familyRoleData: '张阿姨',
               familyRoleId: 5,
@@ -205,7 +205,7 @@ export const patientHandlers = [
   http.get(api('mobile_recovery_program/recoveryProgram/queryRecoveryProgramById'), () =>
     ok({
       createBy: 12,
-      createTime: NOW,
+      createTime: SEEDED,
       id: 51,
       intro: '适合脑卒中早期患者的居家训练',
       name: '偏瘫早期居家训练',
@@ -215,7 +215,7 @@ export const patientHandlers = [
       type: 0,
       programVideoDataBinds: [
         {
-          createTime: NOW,
+          createTime: SEEDED,
           frequency: 3,
           id: 1,
           programId: 51,
@@ -223,7 +223,7 @@ export const patientHandlers = [
           videoDataId: 61,
           videoData: {
             attention: '动作缓慢',
-            createTime: NOW,
+            createTime: SEEDED,
             details: '仰卧位桥式运动',
             fileUrl: media('video_61.mp4'),
             goal: '增强臀肌力量',
@@ -270,13 +270,13 @@ export const patientHandlers = [
     const q = new URL(request.url).searchParams
     return ok({
       actuallyPaid: 1200,
-      createTime: NOW,
+      createTime: SEEDED,
       customerId: 34,
       goodsId: 21,
       goodsName: '上门肢体功能训练',
       goodsSku: 'XM14785',
       id: Number(q.get('order_id') ?? 7001),
-      orderNum: 'XM202501010001',
+      orderNum: `XM14785${q.get('order_id') ?? 7001}`,
       payType: Number(q.get('pay_type') ?? 301),
       status: 0,
       type: 1,
@@ -299,15 +299,15 @@ export const patientHandlers = [
   http.get(api('point/mobile_point/queryListByFunctionId'), ({ request }) =>
     ok([
       {
-        createTime: NOW,
+        createTime: SEEDED,
         functionId: new URL(request.url).searchParams.get('function_id') ?? '11',
         id: 71,
         name: '发病时长',
         rank: 1,
         ratio: d(0.3),
         pointExplainList: [
-          { createTime: NOW, fileUrl: '', id: 711, intro: '三个月以内', pointId: 71, score: 10, title: '3个月内' },
-          { createTime: NOW, fileUrl: '', id: 712, intro: '三个月以上', pointId: 71, score: 5, title: '3个月以上' },
+          { createTime: SEEDED, fileUrl: '', id: 711, intro: '三个月以内', pointId: 71, score: 10, title: '3个月内' },
+          { createTime: SEEDED, fileUrl: '', id: 712, intro: '三个月以上', pointId: 71, score: 5, title: '3个月以上' },
         ],
       },
     ]),

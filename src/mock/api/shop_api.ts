@@ -1,8 +1,9 @@
 import { http } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { NOW, wxPayRequest } from './samples'
+import { SEEDED, wxPayRequest } from './samples'
 import { media } from '../media'
 import { accountOf } from '../wallet'
+import { at } from '../clock'
 
 // The shop. Lists page by "current" and "size".
 
@@ -42,7 +43,7 @@ const address = (addrId: number, commonAddr = 1) => ({
 
 const cartItem = (basketId: number, prodId: number) => ({
   actualTotal: d(39.9),
-  basketDate: NOW,
+  basketDate: SEEDED,
   basketId,
   discountId: 0,
   distributionCardNo: '',
@@ -135,7 +136,7 @@ export const shopHandlers = [
       ],
       transport: {
         chargeType: 0,
-        createTime: NOW,
+        createTime: SEEDED,
         hasFreeCondition: 0,
         isFreeFee: 1,
         shopId: 1,
@@ -155,7 +156,7 @@ export const shopHandlers = [
         [
           {
             nickName: '张**',
-            recTime: NOW,
+            recTime: SEEDED,
             pic: `${PIC}/head_34.png`,
             replySts: 0,
             userId: '34',
@@ -185,7 +186,7 @@ export const shopHandlers = [
   http.get(api('p/myOrder/orderDetail'), ({ request }) =>
     ok({
       actualTotal: d(79.8),
-      createTime: NOW,
+      createTime: SEEDED,
       orderItemDtos: [1, 2].map((i) => ({
         commSts: 0,
         discountId: 0,
@@ -221,8 +222,8 @@ export const shopHandlers = [
       companyHomeUrl: 'https://www.sf-express.com',
       companyName: '顺丰速运',
       data: [
-        { context: '快件已签收', ftime: '2025-01-03 15:20:00', location: '杭州市', time: '2025-01-03 15:20:00' },
-        { context: '快件已到达杭州转运中心', ftime: '2025-01-02 22:10:00', location: '杭州市', time: '2025-01-02 22:10:00' },
+        { context: '快件已签收', ftime: at(-1, '15:20'), location: '杭州市', time: at(-1, '15:20') },
+        { context: '快件已到达杭州转运中心', ftime: at(-2, '22:10'), location: '杭州市', time: at(-2, '22:10') },
       ],
       dvyFlowId: 'SF1234567890',
     }),

@@ -166,8 +166,8 @@ interface Session {
 
 const sessions = new TokenSessions<Session>(freshSession)
 const comments: Comment[] = [
-  { prodId: 1, nickName: '张**', score: 5, content: '握感舒适，阻力合适。', pics: 'prod_1.svg,prod_2.svg', recTime: '2024-03-01 10:00:00' },
-  { prodId: 1, nickName: '李**', score: 4, content: '做工不错，物流很快。', pics: '', recTime: '2024-03-02 12:30:00' },
+  { prodId: 1, nickName: '张**', score: 5, content: '握感舒适，阻力合适。', pics: 'prod_1.svg,prod_2.svg', recTime: at(-40, '10:00') },
+  { prodId: 1, nickName: '李**', score: 4, content: '做工不错，物流很快。', pics: '', recTime: at(-39, '12:30') },
 ]
 let serial = 100
 
@@ -237,7 +237,7 @@ const seededOrders = (addr: Address): Order[] =>
     }
   })
 
-// The seeded paid orders were paid by WeChat before the session; the wallet's history holds their bills.
+// The seeded paid orders were paid from the wallet before the session; its history holds their bills.
 seedPayments(() =>
   seededOrders(homeAddress())
     .filter((o) => PAID.has(o.status))

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { api, ok, pageOf } from '../util'
-import { NOW, rqlFile } from './samples'
+import { SEEDED, rqlFile } from './samples'
 import { media } from '../media'
 import { accountOf } from '../wallet'
+import { at, dayAfter, STARTED } from '../clock'
 import { patientCounts } from './workbench'
 
 // The therapist's workbench.
@@ -22,9 +23,10 @@ const patient = (id: number, name: string) => ({
   isVisible: 1,
   userId: 12,
   age: 60 + id,
-  createTime: NOW,
+  createTime: SEEDED,
   endTime: '',
-  idNo: '330106195601010000',
+  // Born in the year the age gives.
+  idNo: `330106${STARTED.year() - 60 - id}0101${String(id).padStart(3, '0')}0`,
   phoneNumber: 13800000000,
   province: '浙江省',
   city: '杭州市',
@@ -42,15 +44,16 @@ const patients = [patient(1, '张阿姨'), patient(2, '李大爷'), patient(3, '
 /** The patients whose treatment ended ("历史患者"). */
 const history = [
   {
-    recoveryRecords: [{ illnessId: 1, patientId: 4, createTime: NOW, id: 1, rqlFileList: [], content: '已出院', symptomIds: '3', symptomName: '偏瘫' }],
+    recoveryRecords: [{ illnessId: 1, patientId: 4, createTime: at(-10, '15:00'), id: 1, rqlFileList: [], content: '已出院', symptomIds: '3', symptomName: '偏瘫' }],
     num: 'P00004',
     id: 4,
     bunk: 3,
     illnessName: '脑卒中',
     sex: 1,
-    createTime: NOW,
+    // Treated for seven weeks, discharged ten days ago.
+    createTime: at(-60, '09:00'),
     name: '赵先生',
-    endTime: NOW,
+    endTime: at(-10, '16:00'),
     age: 71,
   },
 ]
@@ -60,7 +63,7 @@ const diag = (id: number, name: string, type: number) => ({ name, id, illnessId:
 const recoveryRecord = (id: number) => ({
   illnessId: 1,
   patientId: 1,
-  createTime: NOW,
+  createTime: SEEDED,
   progressNote: '患者今日完成站立训练20分钟，无不适。',
   rqlFileList: [rqlFile(id)],
   id,
@@ -72,9 +75,9 @@ const treat = (id: number) => ({
   score: 5,
   cost: 80,
   tpId: 0,
-  createTime: NOW,
+  createTime: SEEDED,
   treatmentProgramItemList: [
-    { score: 2, cost: 30, tpId: id, createTime: NOW, name: '关节松动', title: '关节松动', description: '被动活动', id: id * 10, time: 15, userId: 12 },
+    { score: 2, cost: 30, tpId: id, createTime: SEEDED, name: '关节松动', title: '关节松动', description: '被动活动', id: id * 10, time: 15, userId: 12 },
   ],
   name: id === 1 ? '运动疗法' : '作业疗法',
   title: id === 1 ? '运动疗法' : '作业疗法',
@@ -87,15 +90,15 @@ const treat = (id: number) => ({
 const question = (id: number) => ({
   id,
   type: 1,
-  createTime: NOW,
+  createTime: SEEDED,
   answer: '',
   classifyId: 1,
   title: '能否独立进食？',
   describes: '',
   diagnose: '',
   optionsList: [
-    { id: id * 10 + 1, createTime: NOW, questionId: id, title: '能', describes: '10分', existingProblem: '', diagnose: '', rqlFileList: [] },
-    { id: id * 10 + 2, createTime: NOW, questionId: id, title: '需帮助', describes: '5分', existingProblem: '进食需协助', diagnose: '', rqlFileList: [] },
+    { id: id * 10 + 1, createTime: SEEDED, questionId: id, title: '能', describes: '10分', existingProblem: '', diagnose: '', rqlFileList: [] },
+    { id: id * 10 + 2, createTime: SEEDED, questionId: id, title: '需帮助', describes: '5分', existingProblem: '进食需协助', diagnose: '', rqlFileList: [] },
   ],
   rqlFileList: [],
 })
@@ -103,9 +106,9 @@ const question = (id: number) => ({
 const ratingScale = {
   id: 1,
   name: 'Barthel指数评定',
-  createTime: NOW,
+  createTime: SEEDED,
   typeId: 1,
-  questionClassifyList: [{ id: 1, ratingScaleId: 1, name: '日常生活活动', createTime: NOW, questionList: [question(1)] }],
+  questionClassifyList: [{ id: 1, ratingScaleId: 1, name: '日常生活活动', createTime: SEEDED, questionList: [question(1)] }],
 }
 
 const text = (t: string) => ok(t)
@@ -137,13 +140,13 @@ export const workHandlers = [
       treatmentRecordList: [
         {
           id: 1,
-          createTime: NOW,
+          createTime: SEEDED,
           doctorId: 12,
           patientId: 1,
           treatmentId: 7,
           treatmentProgramName: '运动疗法',
           time: 40,
-          adviceDate: '2025-01-02',
+          adviceDate: dayAfter(-1),
           adviceStartTime: '09:00',
           adviceEndTime: '09:40',
           result: 1,
@@ -160,7 +163,9 @@ export const workHandlers = [
   ),
   http.get(api('illness/mobileIllness/aKeyToCompareData'), ({ request }) => ok(pageOf(request, [diag(3, '偏瘫', 2), diag(4, '言语障碍', 2)]))),
   http.get(api('patient/mobilePatient/aKeyToCompare'), ({ request }) =>
-    ok(pageOf(request, [{ recoveryRecords: [], num: 'P00001', id: 1, bunk: 12, illnessName: '脑卒中', sex: 0, createTime: NOW, name: '张阿姨', endTime: '', age: 61 }])),
+    ok(
+      pageOf(request, [{ recoveryRecords: [], num: 'P00001', id: 1, bunk: 12, illnessName: '脑卒中', sex: 0, createTime: SEEDED, name: '张阿姨', endTime: '', age: 61 }]),
+    ),
   ),
   http.get(api('illness/mobileIllness/diseaseDiagnosis'), ({ request }) => ok(pageOf(request, [diag(1, '脑卒中', 1), diag(2, '骨折术后', 1)]))),
   http.post(api('illness/mobileIllness/add'), () => text('添加成功！')),
@@ -181,7 +186,7 @@ export const workHandlers = [
   http.delete(api('progress_note/progressNote/delete'), () => text('删除成功!')),
   http.delete(api('progress_note/progressNote/deleteBatch'), () => text('批量删除成功!')),
   http.get(api('study_notes/mobileStudyNotes/list'), ({ request }) =>
-    ok(pageOf(request, [{ file: '', rqlFileList: [rqlFile(3)], createTime: NOW, id: 1, userId: 12, content: 'Bobath技术要点：关键点控制。' }])),
+    ok(pageOf(request, [{ file: '', rqlFileList: [rqlFile(3)], createTime: SEEDED, id: 1, userId: 12, content: 'Bobath技术要点：关键点控制。' }])),
   ),
   http.post(api('study_notes/mobileStudyNotes/add'), () => text('添加成功！')),
   http.delete(api('study_notes/mobileStudyNotes/delete'), () => text('删除成功!')),
@@ -199,14 +204,15 @@ export const workHandlers = [
       data: pageOf(request, [
         {
           id: 7,
-          createTime: NOW,
+          createTime: SEEDED,
           treatmentProgramId: 1,
           treatmentProgramName: '运动疗法',
           patientId: 1,
           executionTime: '09:00',
           status: 1,
           doctorAdviceType: '长期医嘱',
-          doctorAdviceTime: '2025-01-01',
+          // Thirty days from eight days ago: 22 are left.
+          doctorAdviceTime: dayAfter(-8),
           frequency: 1,
           dayFrequency: 1,
           days: 30,
@@ -221,34 +227,34 @@ export const workHandlers = [
   http.put(api('treatment_record/treatmentRecord/edit'), () => text('编辑成功!')),
   http.get(api('treatment_record/mobileTreatmentRecord/queryTreatmentRecordList'), () =>
     ok({
-      treatmentRecordList: [{ result: 1, adviceDate: '2025-01-02', tScore: '5', adviceStartTime: '09:00', adviceEndTime: '09:40', pScore: '4', resultName: '已执行' }],
+      treatmentRecordList: [{ result: 1, adviceDate: dayAfter(-1), tScore: '5', adviceStartTime: '09:00', adviceEndTime: '09:40', pScore: '4', resultName: '已执行' }],
       treatmentProgramName: '运动疗法',
       treatmentProgramCost: '80',
     }),
   ),
   http.get(api('patient_record/mobilePatientRecord/recoveryRecord'), ({ request }) => ok(pageOf(request, [recoveryRecord(5)]))),
   http.get(api('patient_record/mobilePatientRecord/queryById'), () =>
-    ok({ illnessId: 1, patientId: 1, createTime: NOW, id: 5, rqlFileList: [rqlFile(5)], content: '上肢肌力较前改善', symptomIds: '3', symptomName: '偏瘫' }),
+    ok({ illnessId: 1, patientId: 1, createTime: SEEDED, id: 5, rqlFileList: [rqlFile(5)], content: '上肢肌力较前改善', symptomIds: '3', symptomName: '偏瘫' }),
   ),
   http.post(api('patient_record/mobilePatientRecord/add'), () => text('添加成功！')),
   http.put(api('patient_record/patientRecord/edit'), () => text('编辑成功!')),
   http.delete(api('patient_record/mobilePatientRecord/delete'), () => text('删除成功!')),
   http.get(api('recovery_goals/mobileRecoveryGoals/list'), ({ request }) =>
-    ok(pageOf(request, [{ createBy: 12, createTime: NOW, patientId: 1, shortGoals: '独立完成床椅转移', longGoals: '独立步行100米', id: 1 }])),
+    ok(pageOf(request, [{ createBy: 12, createTime: SEEDED, patientId: 1, shortGoals: '独立完成床椅转移', longGoals: '独立步行100米', id: 1 }])),
   ),
   http.post(api('recovery_goals/mobileRecoveryGoals/add'), () => text('添加成功！')),
   http.put(api('recovery_goals/mobileRecoveryGoals/edit'), () => text('编辑成功!')),
   http.delete(api('recovery_goals/mobileRecoveryGoals/delete'), () => text('删除成功!')),
   http.get(api('scale_type/mobileScaleType/queryScaleTypeList'), () =>
-    ok([{ id: 1, typeId: 0, createBy: 'admin', createTime: NOW, sysOrgCode: 'A01', name: '日常生活能力', type: 1 }]),
+    ok([{ id: 1, typeId: 0, createBy: 'admin', createTime: SEEDED, sysOrgCode: 'A01', name: '日常生活能力', type: 1 }]),
   ),
   http.get(api('rating_scale/mobileRatingScale/queryByScaleTypeId'), () =>
-    ok([{ id: 1, typeId: 1, createBy: 'admin', createTime: NOW, sysOrgCode: 'A01', name: 'Barthel指数评定', type: 2 }]),
+    ok([{ id: 1, typeId: 1, createBy: 'admin', createTime: SEEDED, sysOrgCode: 'A01', name: 'Barthel指数评定', type: 2 }]),
   ),
   http.get(api('rating_scale/mobileRatingScale/queryById'), () => ok(ratingScale)),
   http.post(api('assess_result/mobileAssessResult/add'), () => ok(ratingScale)),
   http.get(api('assess_result/mobileAssessResult/queryRecoveryEvaluation'), () =>
-    ok([{ id: 3, patientId: 1, ratingScaleId: 1, ratingScaleName: 'Barthel指数评定', createTime: NOW, ratingType: 1 }]),
+    ok([{ id: 3, patientId: 1, ratingScaleId: 1, ratingScaleName: 'Barthel指数评定', createTime: SEEDED, ratingType: 1 }]),
   ),
   http.get(api('assess_result/mobileAssessResult/queryById'), () =>
     ok({
@@ -256,11 +262,11 @@ export const workHandlers = [
       patientId: 1,
       ratingScaleId: 1,
       ratingScaleName: 'Barthel指数评定',
-      createTime: NOW,
+      createTime: SEEDED,
       ratingType: 1,
-      assessQuestionResultList: [{ answer: '', attention: '', createTime: NOW, id: 1, optionIds: '12', program: '', questionId: 1, questionType: 1, resultId: 3 }],
-      questionClassifyList: [{ createTime: NOW, id: 1, name: '日常生活活动', questionList: [question(1)], ratingScaleId: 1 }],
-      scoreQuestionResult: { createTime: NOW, id: 1, problem: '进食需协助', program: '加强上肢训练', resultId: 3, score: 5 },
+      assessQuestionResultList: [{ answer: '', attention: '', createTime: SEEDED, id: 1, optionIds: '12', program: '', questionId: 1, questionType: 1, resultId: 3 }],
+      questionClassifyList: [{ createTime: SEEDED, id: 1, name: '日常生活活动', questionList: [question(1)], ratingScaleId: 1 }],
+      scoreQuestionResult: { createTime: SEEDED, id: 1, problem: '进食需协助', program: '加强上肢训练', resultId: 3, score: 5 },
     }),
   ),
   http.put(api('assess_result/assessResult/edit'), () => text('编辑成功!')),

@@ -125,6 +125,9 @@ let nextId = 500
 const now = stamp
 const today = () => now().slice(0, 10)
 
+/** When the doctor's back office (programmes, rating scales) was set up: two months before the start. */
+const SET_UP = at(-60, '08:00')
+
 const RIGHT_MSG = '您的工作台使用权限已到期，开通会员后可继续使用'
 
 /** The workbench is opened by the membership: it runs out when the account's membership does. */
@@ -254,11 +257,11 @@ function freshSession(token: string, origin: string): Session {
         cost: 80,
         score: 5,
         time: 40,
-        createTime: '2025-01-01 00:00:00',
+        createTime: SET_UP,
         items: [{ id: 11, tpId: 1, title: '关节松动', description: '被动活动关节', cost: 30, score: 2, time: 15 }],
       },
-      { id: 2, userId: 34, name: '作业疗法', description: '日常生活能力训练', cost: 60, score: 4, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
-      { id: 3, userId: 34, name: '言语训练', description: '言语与吞咽', cost: 50, score: 3, time: 30, createTime: '2025-01-01 00:00:00', items: [] },
+      { id: 2, userId: 34, name: '作业疗法', description: '日常生活能力训练', cost: 60, score: 4, time: 30, createTime: SET_UP, items: [] },
+      { id: 3, userId: 34, name: '言语训练', description: '言语与吞咽', cost: 50, score: 3, time: 30, createTime: SET_UP, items: [] },
     ],
     results: [],
     goals: [{ id: 1, createBy: 34, createTime: at(-19, '09:00'), patientId: 1, shortGoals: '独立站立30秒', longGoals: '可单独行走100米以上' }],
@@ -511,13 +514,13 @@ function removeFrom<T extends { id: number }>(rows: T[], ids: Array<string | nul
 
 // The rating scales: categories, and the scales with their question groups.
 const scaleTypes = [
-  { id: 1, typeId: 0, createBy: 'admin', createTime: '2025-01-01 00:00:00', sysOrgCode: 'A01', name: '日常生活能力', type: 1 },
-  { id: 2, typeId: 0, createBy: 'admin', createTime: '2025-01-01 00:00:00', sysOrgCode: 'A01', name: '运动功能', type: 1 },
+  { id: 1, typeId: 0, createBy: 'admin', createTime: SET_UP, sysOrgCode: 'A01', name: '日常生活能力', type: 1 },
+  { id: 2, typeId: 0, createBy: 'admin', createTime: SET_UP, sysOrgCode: 'A01', name: '运动功能', type: 1 },
 ]
 
 const option = (id: number, questionId: number, title: string, problem = '') => ({
   id,
-  createTime: '2025-01-01 00:00:00',
+  createTime: SET_UP,
   questionId,
   title,
   describes: `${title}的评分说明`,
@@ -528,7 +531,7 @@ const option = (id: number, questionId: number, title: string, problem = '') => 
 const question = (id: number, type: number, title: string, options: ReturnType<typeof option>[] = []) => ({
   id,
   type,
-  createTime: '2025-01-01 00:00:00',
+  createTime: SET_UP,
   answer: '',
   classifyId: 1,
   title,
@@ -543,13 +546,13 @@ const scales = [
     id: 1,
     typeId: 1,
     name: 'Barthel指数评定',
-    createTime: '2025-01-01 00:00:00',
+    createTime: SET_UP,
     questionClassifyList: [
       {
         id: 11,
         ratingScaleId: 1,
         name: '日常生活活动',
-        createTime: '2025-01-01 00:00:00',
+        createTime: SET_UP,
         questionList: [
           question(101, 1, '进食', [option(1011, 101, '可独立进食'), option(1012, 101, '需部分帮助', '进食需协助'), option(1013, 101, '完全依赖', '不能自行进食')]),
           question(102, 2, '穿衣困难的部位', [option(1021, 102, '上衣', '穿上衣困难'), option(1022, 102, '裤子', '穿裤子困难'), option(1023, 102, '鞋袜', '穿鞋袜困难')]),
@@ -560,7 +563,7 @@ const scales = [
         id: 12,
         ratingScaleId: 1,
         name: '转移',
-        createTime: '2025-01-01 00:00:00',
+        createTime: SET_UP,
         questionList: [question(104, 4, '床椅转移', [option(1041, 104, '独立完成'), option(1042, 104, '需一人帮助', '转移需辅助')])],
       },
     ],
@@ -569,13 +572,13 @@ const scales = [
     id: 2,
     typeId: 2,
     name: 'Berg平衡量表',
-    createTime: '2025-01-01 00:00:00',
+    createTime: SET_UP,
     questionClassifyList: [
       {
         id: 21,
         ratingScaleId: 2,
         name: '平衡',
-        createTime: '2025-01-01 00:00:00',
+        createTime: SET_UP,
         questionList: [question(201, 1, '由坐到站', [option(2011, 201, '不用手扶能够独立站起'), option(2012, 201, '用手扶着能够独立站起', '站起需扶持')])],
       },
     ],

@@ -117,7 +117,8 @@ describe('income', () => {
     const logic = put(new MyIncomeController())
     expect(logic.income.value.processCode).toBe(200)
     await expect.poll(() => logic.list.value.length).toBe(10)
-    expect(logic.income.value.totalIncome).toBe(3260)
+    // The demo doctor's 14 entries add up to 1260.
+    expect(logic.income.value.totalIncome).toBe(1260)
     logic.onLoad()
     await expect.poll(() => logic.list.value.length).toBe(14)
     expect(logic.refreshController.footer.value).toBe('noMore')

@@ -48,9 +48,12 @@ describe('rehabilitation project payment', () => {
 
   it('WeChat: a cancel says so and keeps the bar; the next attempt reuses the order; success hides the bar', async () => {
     const logic = await openProject(21)
+    const asked = Math.floor(Date.now() / 1000)
     logic.pay(PayWay.WeXin)
     await expect.poll(() => wechat().payRequests.length).toBe(1)
-    expect(wechat().payRequests[0].timeStamp).toBe(1735689600)
+    // The server stamps the pay request when it makes it; WeChat gets the seconds as a number.
+    expect(wechat().payRequests[0].timeStamp).toBeGreaterThanOrEqual(asked)
+    expect(wechat().payRequests[0].timeStamp).toBeLessThanOrEqual(Math.floor(Date.now() / 1000))
     // A tap while WeChat has the payment starts nothing.
     logic.pay(PayWay.WeXin)
     logic.pay(PayWay.Wallet)
