@@ -123,7 +123,7 @@ export class LocalImHub {
   static withDemoData(): LocalImHub {
     const hub = new LocalImHub()
     hub.setProfile('12', '王建国', '')
-    hub.setProfile('13', '李晓梅', '')
+    hub.setProfile('13', '李秀英', '')
     hub.setProfile('34', '张三', '')
     hub.setProfile('35', '李四', '')
     const t = nowSeconds()
