@@ -56,19 +56,24 @@ export class WorkLogic extends WorkListController<Records, WorkAnswer> {
 
   override onRefresh(options: { init?: boolean } = {}): void {
     if (!this.signedIn) {
-      this.setSuccess()
+      this.showSignedOut()
       this.refreshController.refreshCompleted()
-      this.refreshController.loadComplete()
       return
     }
     super.onRefresh(options)
+  }
+
+  /** Nobody signed in: the header and the entries without cards, and no page to offer. */
+  private showSignedOut(): void {
+    this.refreshController.loadNoData()
+    this.setSuccess()
   }
 
   override onReady(): void {
     super.onReady()
     if (!this.signedIn) {
       void toLogin()
-      this.setSuccess()
+      this.showSignedOut()
     }
   }
 
@@ -96,7 +101,7 @@ export class WorkLogic extends WorkListController<Records, WorkAnswer> {
       this.update()
       this.onRefresh()
     } else {
-      this.setSuccess()
+      this.showSignedOut()
     }
   }
 
