@@ -157,10 +157,9 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
 
   // Where the end stands now (set by the effect below); null while the list is not laid out.
   const endPlace = useRef<() => EndPlace | null>(() => null)
-  // While a page is on its way after the footer had the focus, the focus waits on the footer's
-  // box (the spinner stands in for the button); then it goes to the first new row that takes the
-  // focus, or back to the footer. `after` is the last such row before the page.
-  const focusAfter = useRef<{ after: HTMLElement | null } | undefined>(undefined)
+  // The last row that took the focus when the page was asked for, and whether the focus was in the
+  // footer then: the focus waits on the footer's box while the spinner stands in for the button.
+  const asked = useRef<{ lastRow: HTMLElement | null; footerHadFocus: boolean }>({ lastRow: null, footerHadFocus: false })
   const load = (fromFooter = false) => {
     // One page on its way at a time; none after the last one or before a failed one is retried.
     if (!onLoading || rc.isLoading) return
@@ -170,10 +169,8 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     // keyboard up) stays there.
     const inFooter = !!mark && !!focused && mark.contains(focused)
     const lost = !focused || focused === document.body || !!box.current?.contains(focused)
-    if (mark && (inFooter || (fromFooter && lost))) {
-      focusAfter.current = { after: lastTabStop(rowsBox) }
-      mark.focus({ preventScroll: true })
-    }
+    asked.current = { lastRow: lastTabStop(rowsBox), footerHadFocus: !!mark && (inFooter || (fromFooter && lost)) }
+    if (asked.current.footerHadFocus) mark?.focus({ preventScroll: true })
     reach.noteAsked(endPlace.current())
     pull.noteAsked()
     rc.startLoading()
@@ -183,21 +180,27 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   loadRef.current = load
   const canLoad = !!onLoading
 
+  // Once the page has come, a focus that waited on the footer goes to the first new row that takes
+  // the focus, or back to the footer, so the next Tab goes on from there.
+  const wasLoading = useRef(false)
   useEffect(() => {
-    const waiting = focusAfter.current
-    if (!waiting || !mark) return
+    if (!mark) return
     if (footer === 'loading') {
+      wasLoading.current = true
       // The pull frame came meanwhile and drew the end anew: the focus follows it.
-      if (document.activeElement === document.body) mark.focus({ preventScroll: true })
+      if (asked.current.footerHadFocus && document.activeElement === document.body) mark.focus({ preventScroll: true })
       return
     }
-    focusAfter.current = undefined
+    if (!wasLoading.current) return
+    wasLoading.current = false
+    const { lastRow, footerHadFocus } = asked.current
     let closed = false
     // The rows of the page are drawn with the footer's change; a frame later they are laid out.
     void afterNextPaint().then(() => {
       const focused = document.activeElement
-      if (closed || (focused && focused !== document.body && focused !== mark)) return
-      const next = firstTabStopAfter(rowsBox, waiting.after) ?? mark.querySelector<HTMLElement>('[role="button"]') ?? mark
+      const waiting = focused === mark || (footerHadFocus && (!focused || focused === document.body))
+      if (closed || !waiting) return
+      const next = firstTabStopAfter(rowsBox, lastRow) ?? mark.querySelector<HTMLElement>('[role="button"]') ?? mark
       // The new row stands where the footer was, in view: focusing it must not scroll towards the end.
       next.focus({ preventScroll: true })
     })
@@ -291,8 +294,8 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const placeRows = useCallback((place: HTMLDivElement | null) => void place?.append(rowsBox), [rowsBox])
   const rows = <div className="refresh-rows-place" ref={placeRows} />
   const footerView = onLoading && (
-    // Holds the focus while the spinner stands in for the button.
-    <div className="refresh-end" ref={setMark} tabIndex={-1}>
+    // While the spinner stands in for the button, the footer's box is where the Tab key stops.
+    <div className="refresh-end" ref={setMark} tabIndex={footer === 'loading' ? 0 : -1}>
       <RefreshFooter status={footer} onLoad={() => load(true)} />
     </div>
   )

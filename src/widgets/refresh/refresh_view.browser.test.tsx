@@ -356,6 +356,7 @@ const rowsOf = (height: number, focusable: boolean) =>
 // Rows short enough that the first page leaves 加载更多 in view, and rows that fill the view.
 const SHORT_ROWS = rowsOf(40, false)
 const SHORT_FOCUS_ROWS = rowsOf(40, true)
+const FOCUS_ROWS = rowsOf(ROW, true)
 
 /** What holds the focus: the footer's box, or the text of the control. */
 const focused = () => {
@@ -391,6 +392,14 @@ describe('加载更多 for the keyboard and screen readers', () => {
     ['Enter on a page that fails: the retry', 'Enter', failingPage2(), SHORT_ROWS, '加载失败，点击重试', '之后'],
     ['a screen reader’s activation with the focus nowhere: the first new row', 'click', pagesOf(25), SHORT_FOCUS_ROWS, '第2页-1', '第2页-2'],
     ['Tab onto 加载更多 below the view: its scroll into view asks the page', 'Tab', pagesOf(25), Rows, '加载更多', '之后'],
+    [
+      'the last row focused brings the end into view; Tab stops on the footer, then the first new row',
+      'Tab from the last row',
+      pagesOf(25),
+      FOCUS_ROWS,
+      '第2页-1',
+      '第2页-2',
+    ],
   ] as const)('%s', async (_, how, source, RowsOf, after, thenTab) => {
     const c = new TestPagedList(slow(source, 300))
     mountBeforeButton(c, RowsOf)
@@ -401,6 +410,10 @@ describe('加载更多 for the keyboard and screen readers', () => {
       await userEvent.keyboard('{Enter}')
     } else if (how === 'Tab') {
       list.focus()
+      await userEvent.tab()
+    } else if (how === 'Tab from the last row') {
+      screen.getByRole('button', { name: '第1页-10' }).focus()
+      await waitFor(() => expect(c.requested).toEqual([1, 2]))
       await userEvent.tab()
     } else {
       ;(document.activeElement as HTMLElement | null)?.blur()
