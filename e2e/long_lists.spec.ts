@@ -8,7 +8,8 @@ const LIST = '[data-route="/courseListPage"] .refresh-list'
 const courseName = (n: number) => `第${n}门课程`
 
 /** Serves the long course list from the demo's first course, renumbered; returns the pages asked for. */
-async function longCourses(page: Page) {
+async function longCourses(page: Page, options: { total?: number; slow?: Promise<unknown> } = {}) {
+  const total = options.total ?? TOTAL
   const asked: number[] = []
   let template: Record<string, unknown> | undefined
   await page.route('**/queryCoursePageList*', async (route) => {
@@ -17,8 +18,10 @@ async function longCourses(page: Page) {
     const size = Number(q.get('pageSize') || 10)
     template ??= ((await (await route.fetch()).json()) as { result: Record<string, unknown>[] }).result[0]
     asked.push(pageNo)
+    // A slow answer: the later pages wait until the test lets them come.
+    if (pageNo > 1) await options.slow
     const records = []
-    for (let n = (pageNo - 1) * size + 1; n <= Math.min(pageNo * size, TOTAL); n++) records.push({ ...template, id: n, name: courseName(n) })
+    for (let n = (pageNo - 1) * size + 1; n <= Math.min(pageNo * size, total); n++) records.push({ ...template, id: n, name: courseName(n) })
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, message: '', success: true, result: records }) })
   })
   return asked
@@ -188,4 +191,108 @@ test.describe('the end of a list for every reader', () => {
       await expect(more).toBeVisible()
     })
   }
+})
+
+test.describe('the end of a list by keyboard, by a pull, behind another screen', () => {
+  const card = (n: number) => ({ role: 'button' as const, name: new RegExp(courseName(n)) })
+  /** The course whose card holds the focus, or what else does. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const a = document.activeElement
+      if (!a || a === document.body) return 'nothing'
+      if (a.classList.contains('refresh-end')) return 'the footer'
+      return a.querySelector('.course-item-name')?.textContent ?? a.textContent ?? ''
+    })
+
+  for (const [size, how] of [
+    [{ width: 375, height: 667 }, 'Tab onto it below the view'],
+    [{ width: 1024, height: 1366 }, 'Enter on it in view'],
+  ] as const) {
+    test(`at ${size.width} x ${size.height}, 加载更多 by keyboard (${how}): the focus stays in the list and goes on from the first new course`, async ({ page }) => {
+      await page.setViewportSize(size)
+      let answer: (v?: unknown) => void = () => undefined
+      const asked = await longCourses(page, { slow: new Promise((r) => (answer = r)) })
+      await page.goto('/#/courseListPage')
+      await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
+      const more = page.getByRole('button', { name: '加载更多', exact: true })
+      if (how === 'Enter on it in view') {
+        await more.focus()
+        await page.keyboard.press('Enter')
+      } else {
+        await page.getByRole('button', card(10)).focus()
+        await page.keyboard.press('Tab')
+      }
+      // The spinner stands in for the button while the page is on its way; the list is busy and keeps the focus.
+      await expect(page.locator(LIST)).toHaveAttribute('aria-busy', 'true')
+      expect(await focused(page)).toBe('the footer')
+      answer()
+      await expect(page.getByText(courseName(20), { exact: true })).toBeAttached()
+      await expect.poll(() => focused(page)).toBe(courseName(11))
+      await expect(page.locator(LIST)).not.toHaveAttribute('aria-busy')
+      await page.keyboard.press('Tab')
+      expect(await focused(page)).toBe(courseName(12))
+      expect(asked).toEqual([1, 2])
+    })
+  }
+
+  /** The course list of `total` courses on a tall screen, its first page drawn: the list cannot scroll. */
+  async function tallFirstPage(page: Page, total: number) {
+    await page.setViewportSize({ width: 1024, height: 1366 })
+    const asked = await longCourses(page, { total })
+    await page.goto('/#/courseListPage')
+    await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
+    expect(await page.locator(LIST).evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true)
+    await page.waitForLoadState('networkidle')
+    expect(asked).toEqual([1])
+    return asked
+  }
+
+  test('on a tall screen, whose first page does not fill it, a few notches of the wheel down are one pull: one page', async ({ page }) => {
+    const asked = await tallFirstPage(page, 25)
+    // A few notches of the wheel: one pull.
+    await page.mouse.move(512, 600)
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 100)
+    await expect(page.getByText(courseName(20), { exact: true })).toBeAttached()
+    await page.waitForLoadState('networkidle')
+    expect(asked).toEqual([1, 2])
+  })
+
+  test('on a tall screen a finger pull asks one page, though it goes on after the page came', async ({ page }) => {
+    const asked = await tallFirstPage(page, 15)
+    await touchDrag(page, { x: 512, y: 1100 }, { x: 512, y: 500 }, 300)
+    await expect(page.getByText(courseName(15), { exact: true })).toBeAttached()
+    await page.waitForLoadState('networkidle')
+    expect(asked).toEqual([1, 2])
+    // The last page was short: no 加载更多, and a further pull asks nothing.
+    await expect(page.getByRole('button', { name: '加载更多', exact: true })).toHaveCount(0)
+    await touchDrag(page, { x: 512, y: 1100 }, { x: 512, y: 500 }, 100)
+    await page.waitForLoadState('networkidle')
+    expect(asked).toEqual([1, 2])
+  })
+
+  test('a list covered by another screen asks nothing when what holds it scrolls', async ({ page }) => {
+    const asked = await longCourses(page)
+    await page.goto('/#/courseListPage')
+    await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
+    // The user moved the list a little, then opened a course over it.
+    await page.locator(LIST).evaluate((el) => el.scrollBy(0, 100))
+    await page.waitForLoadState('networkidle')
+    await page.getByText(courseName(1), { exact: true }).click()
+    await expect(page.locator('[data-route="/courseDetailPage"]')).toBeVisible()
+    await expect(page.locator(LIST)).toBeHidden()
+    // The column that holds every screen scrolls (as a focused field brought into view does).
+    await page.locator('.app-column').evaluate(async (col) => {
+      const tall = document.createElement('div')
+      tall.style.height = '3000px'
+      col.append(tall)
+      for (let i = 1; i <= 5; i++) {
+        col.scrollTop = i * 200
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)))
+      }
+      col.scrollTop = 0
+      tall.remove()
+    })
+    await page.waitForLoadState('networkidle')
+    expect(asked).toEqual([1])
+  })
 })

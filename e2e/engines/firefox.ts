@@ -72,6 +72,10 @@ class FirefoxEngine implements Engine {
     return this.page.keyboard.press('Enter')
   }
 
+  pressTab() {
+    return this.page.keyboard.press('Tab')
+  }
+
   async screenshot() {
     return Buffer.from(await this.page.screenshot())
   }

@@ -18,6 +18,8 @@ export interface Engine {
   /** Types into the focused field. */
   type(text: string): Promise<void>
   pressEnter(): Promise<void>
+  /** The Tab key, to the focused element. */
+  pressTab(): Promise<void>
   screenshot(): Promise<Buffer>
   /** Page errors and console errors the engine's driver reported since the last call. */
   takeDriverErrors(): string[]

@@ -222,6 +222,30 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.shot('shop-orders')
   })
 
+  test('the course list by keyboard: 加载更多 focused and Enter pressed, the focus stays in the list and Tab goes on from the first new course', async () => {
+    await road.open('/courseListPage', userPrefs('keyboard'))
+    const list = section('/courseListPage')
+    await road.see({ in: list, css: '.course-item', nth: 9 })
+    await road.see({ in: list, css: '[role="button"]', text: '加载更多', exact: true })
+    // Focused, the button comes into view: that reaches the end and the page is asked for at once,
+    // so Enter meets the spinner's box, where the focus waits.
+    await road.engine.evaluate(() => document.querySelector<HTMLElement>('section[data-route="/courseListPage"] .refresh-footer-button')?.focus())
+    await road.engine.pressEnter()
+    /** Which course card holds the focus (1 the first), 0 for none; -1 for the footer. */
+    const focusedCard = () => {
+      const cards = Array.from(document.querySelectorAll('section[data-route="/courseListPage"] .course-item'))
+      const a = document.activeElement
+      return a?.classList.contains('refresh-end') ? -1 : cards.indexOf(a as Element) + 1
+    }
+    await road.until('the second page drawn', () => document.querySelectorAll('section[data-route="/courseListPage"] .course-item').length === 20, [])
+    await road.poll('the focus on the 11th course', async () => (await road.engine.evaluate(focusedCard)) === 11)
+    await road.shot('course-list-keyboard')
+    await road.engine.pressTab()
+    await road.poll('the focus on the 12th course', async () => (await road.engine.evaluate(focusedCard)) === 12)
+    // One page for the one reach: the list holds the first two pages only.
+    expect(await road.engine.evaluate(() => document.querySelectorAll('section[data-route="/courseListPage"] .course-item').length)).toBe(20)
+  })
+
   test('a swipe turns the banner back while the finger drags it', async () => {
     await road.open('/', userPrefs('banner'))
     const banners = () => {

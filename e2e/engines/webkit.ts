@@ -158,6 +158,10 @@ class WebKitEngine implements Engine {
     await this.driver.switchTo().activeElement().sendKeys(Key.ENTER)
   }
 
+  async pressTab() {
+    await this.driver.switchTo().activeElement().sendKeys(Key.TAB)
+  }
+
   async screenshot() {
     return Buffer.from(await this.driver.takeScreenshot(), 'base64')
   }

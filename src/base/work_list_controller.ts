@@ -30,6 +30,8 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
 
   constructor(options: { viewState?: ViewState } = {}) {
     super({ viewState: options.viewState ?? ViewState.LOADING })
+    // A list shown before its first page (a search not yet run) has no next page to offer.
+    if (this.viewState === ViewState.SUCCESS) this.refreshController.loadNoData()
   }
 
   /** The request of one page. */
@@ -164,6 +166,7 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
         this.state.list = []
         this.viewState = options.emptyIsNormal ? ViewState.SUCCESS : ViewState.NONE
         rc.refreshCompleted()
+        rc.loadNoData()
       } else {
         this.state.list = [...list]
         rc.refreshCompleted()

@@ -63,6 +63,7 @@ export class TestPagedList extends GetxViewStateController {
       rc.refreshCompleted()
       this.viewState = rows.length ? ViewState.SUCCESS : ViewState.NONE
       if (rows.length && rows.length < this.pageSize) rc.loadNoData()
+      else if (rows.length) rc.loadComplete()
     } else if (!rows.length) {
       this.page -= 1
       rc.loadComplete()

@@ -8,6 +8,7 @@ import type { Rx } from '@/core/rx'
 import { Icon } from '@/widgets/icons'
 import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
 import { tapHandlers } from '@/widgets/tap_view'
+import { EndPull, EndReach, type EndPlace } from './end_reach'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
 
@@ -21,8 +22,6 @@ type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 const HEADER_HEIGHT = 60
 /** How long the finished header stays before it folds away. */
 const COMPLETED_HOLD_MS = 600
-/** Distance from the list's end at which a load of the next page starts. */
-const LOAD_TRIGGER_PX = 60
 
 /**
  * Resolves once `state` leaves `busy`: the list controller ends refreshes and loads itself.
@@ -99,12 +98,37 @@ export function RefreshFooter({ status, onLoad }: { status: RefreshFooterStatus;
 
 const scrollTopOf = (target: EventTarget) => (target === document ? (document.scrollingElement?.scrollTop ?? 0) : (target as Element).scrollTop)
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]'
+const takesTab = (el: HTMLElement) => el.tabIndex >= 0 && !el.matches(':disabled') && el.getClientRects().length > 0
+
+/** The last element of `root` that the Tab key reaches. */
+function lastTabStop(root: Element): HTMLElement | null {
+  const all = root.querySelectorAll<HTMLElement>(FOCUSABLE)
+  for (let i = all.length - 1; i >= 0; i--) if (takesTab(all[i])) return all[i]
+  return null
+}
+
+/** The first element of `root` after `after` (from the start when null) that the Tab key reaches. */
+function firstTabStopAfter(root: Element, after: Element | null): HTMLElement | null {
+  if (after && !after.isConnected) return null
+  const all = root.querySelectorAll<HTMLElement>(FOCUSABLE)
+  let first: HTMLElement | null = null
+  for (let i = all.length - 1; i >= 0; i--) {
+    const el = all[i]
+    if (after && (el === after || after.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING)) break
+    if (takesTab(el)) first = el
+  }
+  return first
+}
+
 /**
- * A scrolling list with pull-down refresh and next-page loading at its end. A page is asked
- * for each time the view moves towards the end and brings it within reach, by whatever moved
- * it: a finger, the wheel, the keyboard, the scrollbar, a screen reader's scroll or focus,
- * find-in-page. A page arriving, rows drawn or pictures loading lengthen the list without
- * moving the view towards its end, so they never ask; nor does a resize, which scrolls nothing.
+ * A scrolling list with pull-down refresh and next-page loading at its end. A page is asked for
+ * each time the view moves towards the end and brings it within reach, by whatever moved it: a
+ * finger, the wheel, the keyboard, the scrollbar, a screen reader's scroll or focus, find-in-page.
+ * On a list that cannot scroll further, a pull up by finger or wheel asks, once per pull. A page
+ * arriving, rows drawn or pictures loading lengthen the list without moving the view towards its
+ * end, so they never ask; nor does a resize, which scrolls nothing; nor a list that is not laid
+ * out (hidden behind another screen).
  */
 export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner, scrollRef, className, children }: RefreshListProps) {
   const footer = useRx(rc.footer)
@@ -112,80 +136,8 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   // The end of the list; a new element once the pull frame has come.
   const [mark, setMark] = useState<HTMLDivElement | null>(null)
   const PullFrame = usePullFrame()?.default
-
-  const refresh = async () => {
-    if (!onRefresh) return
-    // A refresh starts the paging over: the footer may load again until page 1 says otherwise.
-    if (!rc.isLoading) rc.loadComplete()
-    rc.startRefresh()
-    onRefresh()
-    await waitUntilLeaves(rc.header, 'refreshing', owner)
-  }
-
-  // Where the end stood when the last page was asked for (set by the effect below).
-  const noteAsked = useRef<() => void>(() => undefined)
-  const load = () => {
-    // One page on its way at a time; none after the last one or before a failed one is retried.
-    if (!onLoading || rc.isLoading) return
-    noteAsked.current()
-    rc.startLoading()
-    onLoading()
-  }
-  const loadRef = useRef(load)
-  loadRef.current = load
-  const canLoad = !!onLoading
-
-  useEffect(() => {
-    const el = box.current
-    if (!el || !mark || !canLoad) return
-    /** How far the end lies below the view's bottom, and where it stands in the list's content. */
-    const measure = () => {
-      const view = el.getBoundingClientRect()
-      const top = mark.getBoundingClientRect().top
-      return { distance: top - Math.min(view.bottom, window.innerHeight), at: top - view.top + el.scrollTop }
-    }
-    // The end as it stood at the last ask; before any, the empty list's end at its top. Whether
-    // the end has been out of reach since: the user moved away from it, or the list grew past it.
-    let asked = { distance: 0, at: 0 }
-    let away = false
-    noteAsked.current = () => {
-      asked = measure()
-      away = false
-    }
-    const tops = new WeakMap<EventTarget, number>()
-    // The scrolled boxes since the last look. The look waits until the frame has been laid out
-    // and drawn, so reading the positions costs no layout of its own while the user scrolls.
-    const moved = new Set<EventTarget>()
-    let closed = false
-    const look = () => {
-      if (closed) return
-      let towards = false
-      for (const target of moved) {
-        const top = scrollTopOf(target)
-        if (top > (tops.get(target) ?? 0)) towards = true
-        tops.set(target, top)
-      }
-      moved.clear()
-      const now = measure()
-      // A list that grew since the last ask put its end out of reach of where the view then was,
-      // even when the view reached the new end within the same frame.
-      if (now.distance > LOAD_TRIGGER_PX || asked.distance + (now.at - asked.at) > LOAD_TRIGGER_PX) away = true
-      if (towards && away && now.distance <= LOAD_TRIGGER_PX && rc.footer.value === 'idle') loadRef.current()
-    }
-    const onScroll = (e: Event) => {
-      const target = e.target
-      // Scroll events do not bubble: the capture phase hears the list's own and those of what holds it.
-      if (!target || (target !== document && !(target instanceof Node && target.contains(el)))) return
-      if (moved.size === 0) void afterNextPaint().then(look)
-      moved.add(target)
-    }
-    window.addEventListener('scroll', onScroll, { capture: true, passive: true })
-    return () => {
-      closed = true
-      window.removeEventListener('scroll', onScroll, { capture: true })
-      noteAsked.current = () => undefined
-    }
-  }, [canLoad, mark, rc])
+  const [reach] = useState(() => new EndReach())
+  const [pull] = useState(() => new EndPull())
 
   // The rows are drawn into one element of their own, which moves into the pull frame when it
   // comes: the rows and whatever state they hold stay as they are.
@@ -194,11 +146,157 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     div.className = 'refresh-rows'
     return div
   })
+
+  const refresh = async () => {
+    if (!onRefresh) return
+    reach.reset()
+    rc.startRefresh()
+    onRefresh()
+    await waitUntilLeaves(rc.header, 'refreshing', owner)
+  }
+
+  // Where the end stands now (set by the effect below); null while the list is not laid out.
+  const endPlace = useRef<() => EndPlace | null>(() => null)
+  // The last row that took the focus when the page was asked for, and whether the focus was in the
+  // footer then: the focus waits on the footer's box while the spinner stands in for the button.
+  const asked = useRef<{ lastRow: HTMLElement | null; footerHadFocus: boolean }>({ lastRow: null, footerHadFocus: false })
+  const load = (fromFooter = false) => {
+    // One page on its way at a time; none after the last one or before a failed one is retried.
+    if (!onLoading || rc.isLoading) return
+    const focused = document.activeElement
+    // The footer's button activated (the focus lost or in the list), or focused and brought into
+    // view, which reached the end. Focus kept in a field elsewhere (a tap keeps the phone's
+    // keyboard up) stays there.
+    const inFooter = !!mark && !!focused && mark.contains(focused)
+    const lost = !focused || focused === document.body || !!box.current?.contains(focused)
+    asked.current = { lastRow: lastTabStop(rowsBox), footerHadFocus: !!mark && (inFooter || (fromFooter && lost)) }
+    if (asked.current.footerHadFocus) mark?.focus({ preventScroll: true })
+    reach.noteAsked(endPlace.current())
+    pull.noteAsked()
+    rc.startLoading()
+    onLoading()
+  }
+  const loadRef = useRef(load)
+  loadRef.current = load
+  const canLoad = !!onLoading
+
+  // Once the page has come, a focus that waited on the footer goes to the first new row that takes
+  // the focus, or back to the footer, so the next Tab goes on from there.
+  const wasLoading = useRef(false)
+  useEffect(() => {
+    if (!mark) return
+    if (footer === 'loading') {
+      wasLoading.current = true
+      // The pull frame came meanwhile and drew the end anew: the focus follows it.
+      if (asked.current.footerHadFocus && document.activeElement === document.body) mark.focus({ preventScroll: true })
+      return
+    }
+    if (!wasLoading.current) return
+    wasLoading.current = false
+    const { lastRow, footerHadFocus } = asked.current
+    let closed = false
+    // The rows of the page are drawn with the footer's change; a frame later they are laid out.
+    void afterNextPaint().then(() => {
+      const focused = document.activeElement
+      const waiting = focused === mark || (footerHadFocus && (!focused || focused === document.body))
+      if (closed || !waiting) return
+      const next = firstTabStopAfter(rowsBox, lastRow) ?? mark.querySelector<HTMLElement>('[role="button"]') ?? mark
+      // The new row stands where the footer was, in view: focusing it must not scroll towards the end.
+      next.focus({ preventScroll: true })
+    })
+    return () => {
+      closed = true
+    }
+  }, [footer, mark, rowsBox])
+
+  useEffect(() => {
+    const el = box.current
+    if (!el || !mark || !canLoad) return
+    /** How far the end lies below the view's bottom, and where it stands in the list's content. */
+    const measure = (): EndPlace | null => {
+      // A box with no layout reads 0 for every edge, as if its end were in view.
+      if (el.getClientRects().length === 0) return null
+      const view = el.getBoundingClientRect()
+      const top = mark.getBoundingClientRect().top
+      return { distance: top - Math.min(view.bottom, window.innerHeight), at: top - view.top + el.scrollTop }
+    }
+    endPlace.current = measure
+    const tops = new WeakMap<EventTarget, number>()
+    // The scrolled boxes since the last look. The look waits until the frame has been laid out
+    // and drawn, so reading the positions costs no layout of its own while the user scrolls.
+    const moved = new Set<EventTarget>()
+    let looking = false
+    let closed = false
+    const look = () => {
+      looking = false
+      if (closed) return
+      let towards = false
+      for (const target of moved) {
+        const top = scrollTopOf(target)
+        if (top > (tops.get(target) ?? 0)) towards = true
+        tops.set(target, top)
+      }
+      const scrolled = moved.size > 0
+      moved.clear()
+      const place = measure()
+      const offersMore = rc.footer.value === 'idle'
+      const pulled = pull.pending && pull.look(place ? el.scrollHeight - el.clientHeight - el.scrollTop : null, place, offersMore)
+      if ((scrolled && reach.look(towards, place, offersMore)) || pulled) loadRef.current()
+    }
+    const lookAfterFrame = () => {
+      if (looking) return
+      looking = true
+      void afterNextPaint().then(look)
+    }
+    const onScroll = (e: Event) => {
+      const target = e.target
+      // Scroll events do not bubble: the capture phase hears the list's own and those of what holds it.
+      if (!target || (target !== document && !(target instanceof Node && target.contains(el)))) return
+      moved.add(target)
+      lookAfterFrame()
+    }
+    const onWheel = (e: WheelEvent) => {
+      pull.wheel(e.deltaY, e.timeStamp)
+      if (pull.pending) lookAfterFrame()
+    }
+    let touchY = 0
+    const onTouchStart = (e: TouchEvent) => {
+      touchY = e.touches[0]?.clientY ?? 0
+      pull.touchStart()
+    }
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY
+      if (y === undefined) return
+      pull.touchMove(touchY - y)
+      if (pull.pending) lookAfterFrame()
+    }
+    const onTouchEnd = (e: TouchEvent) => {
+      if (e.touches.length === 0) pull.touchEnd()
+    }
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true })
+    el.addEventListener('wheel', onWheel, { passive: true })
+    el.addEventListener('touchstart', onTouchStart, { passive: true })
+    el.addEventListener('touchmove', onTouchMove, { passive: true })
+    el.addEventListener('touchend', onTouchEnd, { passive: true })
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true })
+    return () => {
+      closed = true
+      window.removeEventListener('scroll', onScroll, { capture: true })
+      el.removeEventListener('wheel', onWheel)
+      el.removeEventListener('touchstart', onTouchStart)
+      el.removeEventListener('touchmove', onTouchMove)
+      el.removeEventListener('touchend', onTouchEnd)
+      el.removeEventListener('touchcancel', onTouchEnd)
+      endPlace.current = () => null
+    }
+  }, [canLoad, mark, rc, reach, pull])
+
   const placeRows = useCallback((place: HTMLDivElement | null) => void place?.append(rowsBox), [rowsBox])
   const rows = <div className="refresh-rows-place" ref={placeRows} />
   const footerView = onLoading && (
-    <div className="refresh-end" ref={setMark}>
-      <RefreshFooter status={footer} onLoad={load} />
+    // While the spinner stands in for the button, the footer's box is where the Tab key stops.
+    <div className="refresh-end" ref={setMark} tabIndex={footer === 'loading' ? 0 : -1}>
+      <RefreshFooter status={footer} onLoad={() => load(true)} />
     </div>
   )
   return (
@@ -206,6 +304,7 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       className={`refresh-list${className ? ` ${className}` : ''}`}
       // Keyboard users scroll the list once it has the focus.
       tabIndex={0}
+      aria-busy={footer === 'loading' || undefined}
       ref={(el) => {
         box.current = el
         scrollRef?.(el)

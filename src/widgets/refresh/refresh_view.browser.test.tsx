@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react'
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { page, userEvent } from 'vitest/browser'
+import { cdp, page, userEvent } from 'vitest/browser'
 import { put, resetRegistry } from '@/core/registry'
 import { TestPagedList, pagesOf } from '@/test/paged_list'
 import { buildCustomerList, CustomerView, type DetailListController } from './customer_view'
@@ -111,8 +112,8 @@ describe('RefreshView in a real list', () => {
     expect(document.querySelector('.refresh-footer')).toBeNull()
   })
 
-  it('a short page of 10 that does not fill the view offers 加载更多; pulling up asks nothing, the button one page', async () => {
-    const c = new TestPagedList(pagesOf(25), 10)
+  it('a full page of 10 that does not fill the view offers 加载更多; a pull up asks one page, the button the next', async () => {
+    const c = new TestPagedList(pagesOf(35), 10)
     mount(c)
     await firstPage(c, 10)
     // Make the rows short so the first page does not fill the view.
@@ -120,11 +121,13 @@ describe('RefreshView in a real list', () => {
     const more = screen.getByRole('button', { name: '加载更多' })
     await expect.element(page.elementLocator(more)).toBeInViewport()
     await toEnd(document.querySelector<HTMLElement>('.refresh-list')!)
-    expect(c.requested).toEqual([1])
-    await userEvent.click(more)
     await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(20))
-    await sleep(300)
     expect(c.requested).toEqual([1, 2])
+    // Activated as a screen reader does: bringing it into view would be a reach of its own.
+    screen.getByRole('button', { name: '加载更多' }).click()
+    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(30))
+    await sleep(300)
+    expect(c.requested).toEqual([1, 2, 3])
   })
 
   it('a failed page shows the retry footer; a tap on it loads that page again', async () => {
@@ -160,6 +163,26 @@ describe('RefreshView in a real list', () => {
     await waitFor(() => expect(screen.getByText('刷新完成')).toBeInTheDocument())
     await page.screenshot({ path: '__screenshots__/refresh-header-completed.png' })
     expect(c.refreshController.header.value).toBe('completed')
+  })
+
+  it('a pull down that fails on a list that has ended leaves it ended: no 加载更多', async () => {
+    let failing = false
+    const base = pagesOf(7)
+    const c = new TestPagedList(async (p) => {
+      await sleep(200)
+      if (failing) throw new Error('timeout')
+      return base(p)
+    })
+    mount(c)
+    await firstPage(c, 7)
+    failing = true
+    const rows = document.querySelectorAll<HTMLElement>('.row')
+    await userEvent.dragAndDrop(rows[0], rows[4])
+    await waitFor(() => expect(c.refreshController.header.value).toBe('failed'))
+    await sleep(100)
+    expect(document.querySelectorAll('.row')).toHaveLength(7)
+    expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull()
+    expect(c.requested).toEqual([1, 1])
   })
 
   it('with pullDown false pulling down does nothing', async () => {
@@ -308,5 +331,286 @@ describe('long rows in a refresh list', () => {
     list.scrollTop = 0
     await waitFor(() => expect(first.checkVisibility({ contentVisibilityAuto: true })).toBe(true))
     expect(firstInView(list).row).toBe(first)
+  })
+})
+
+/** Rows of `height`, each a tap area the keyboard reaches when `focusable`. */
+const rowsOf = (height: number, focusable: boolean) =>
+  function RowsOf({ c }: { c: TestPagedList }) {
+    return (
+      <div>
+        {c.list.map((r) =>
+          focusable ? (
+            <div key={r} role="button" tabIndex={0} className="row" style={{ height }}>
+              {r}
+            </div>
+          ) : (
+            <div key={r} className="row" style={{ height }}>
+              {r}
+            </div>
+          ),
+        )}
+      </div>
+    )
+  }
+// Rows short enough that the first page leaves 加载更多 in view, and rows that fill the view.
+const SHORT_ROWS = rowsOf(40, false)
+const SHORT_FOCUS_ROWS = rowsOf(40, true)
+const FOCUS_ROWS = rowsOf(ROW, true)
+
+/** What holds the focus: the footer's box, or the text of the control. */
+const focused = () => {
+  const a = document.activeElement
+  if (!a || a === document.body) return 'nothing'
+  return a.classList.contains('refresh-end') ? 'the footer' : (a.textContent ?? '')
+}
+
+function mountBeforeButton(c: TestPagedList, RowsOf: (p: { c: TestPagedList }) => ReactNode) {
+  put(c)
+  render(
+    <>
+      <div style={{ height: 600, width: 375 }}>
+        <RefreshView type={TestPagedList} builder={(x) => <RowsOf c={x} />} />
+      </div>
+      <button type="button">之后</button>
+    </>,
+  )
+}
+
+describe('加载更多 for the keyboard and screen readers', () => {
+  const failingPage2 = () => {
+    const base = pagesOf(25)
+    return async (p: number) => {
+      if (p === 2) throw new Error('timeout')
+      return base(p)
+    }
+  }
+  it.each([
+    ['Enter, rows that take no focus: back on 加载更多', 'Enter', pagesOf(25), SHORT_ROWS, '加载更多', '之后'],
+    ['Enter, rows that take the focus: the first new row', 'Enter', pagesOf(25), SHORT_FOCUS_ROWS, '第2页-1', '第2页-2'],
+    ['Enter on the last page, rows that take no focus: the footer', 'Enter', pagesOf(15), SHORT_ROWS, 'the footer', '之后'],
+    ['Enter on a page that fails: the retry', 'Enter', failingPage2(), SHORT_ROWS, '加载失败，点击重试', '之后'],
+    ['a screen reader’s activation with the focus nowhere: the first new row', 'click', pagesOf(25), SHORT_FOCUS_ROWS, '第2页-1', '第2页-2'],
+    ['Tab onto 加载更多 below the view: its scroll into view asks the page', 'Tab', pagesOf(25), Rows, '加载更多', '之后'],
+    [
+      'the last row focused brings the end into view; Tab stops on the footer, then the first new row',
+      'Tab from the last row',
+      pagesOf(25),
+      FOCUS_ROWS,
+      '第2页-1',
+      '第2页-2',
+    ],
+  ] as const)('%s', async (_, how, source, RowsOf, after, thenTab) => {
+    const c = new TestPagedList(slow(source, 300))
+    mountBeforeButton(c, RowsOf)
+    const list = await firstPage(c, 10)
+    const more = screen.getByRole('button', { name: '加载更多' })
+    if (how === 'Enter') {
+      more.focus()
+      await userEvent.keyboard('{Enter}')
+    } else if (how === 'Tab') {
+      list.focus()
+      await userEvent.tab()
+    } else if (how === 'Tab from the last row') {
+      screen.getByRole('button', { name: '第1页-10' }).focus()
+      await waitFor(() => expect(c.requested).toEqual([1, 2]))
+      await userEvent.tab()
+    } else {
+      ;(document.activeElement as HTMLElement | null)?.blur()
+      more.click()
+    }
+    // While the page is on its way the spinner stands in the footer, the list says it is busy and keeps the focus.
+    await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'true'))
+    expect(focused()).toBe('the footer')
+    await waitFor(() => expect(c.refreshController.footer.value).not.toBe('loading'))
+    await waitFor(() => expect(focused()).toBe(after))
+    expect(list).not.toHaveAttribute('aria-busy')
+    await userEvent.tab()
+    expect(focused()).toBe(thenTab)
+    expect(c.requested).toEqual([1, 2])
+  })
+
+  it('a focus moved elsewhere while the page was on its way stays where the user put it', async () => {
+    const c = new TestPagedList(slow(pagesOf(25), 300))
+    mountBeforeButton(c, SHORT_FOCUS_ROWS)
+    await firstPage(c, 10)
+    screen.getByRole('button', { name: '加载更多' }).focus()
+    await userEvent.keyboard('{Enter}')
+    screen.getByRole('button', { name: '之后' }).focus()
+    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(20))
+    await sleep(100)
+    expect(focused()).toBe('之后')
+  })
+})
+
+/** Waits until the frames after a scroll have been drawn and looked at. */
+const drawn = async () => {
+  for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame)
+  await sleep(50)
+}
+
+describe('what brings the end within reach', () => {
+  it('only a move towards the end asks: a move back up within reach asks nothing', async () => {
+    const c = new TestPagedList(pagesOf(40))
+    mount(c)
+    const list = await firstPage(c, 10)
+    const max = () => list.scrollHeight - list.clientHeight
+    // A page on its way: the end reached meanwhile asks nothing.
+    c.refreshController.startLoading()
+    list.scrollTop = max()
+    await drawn()
+    // It came back empty: the footer offers more again, the end still within reach.
+    c.refreshController.loadComplete()
+    list.scrollTop = max() - 30
+    await drawn()
+    expect(c.requested).toEqual([1])
+    list.scrollTop = max()
+    await waitFor(() => expect(c.requested).toEqual([1, 2]))
+  })
+
+  it('a scroll of what holds the list counts: the holder brought to the end asks once per reach', async () => {
+    const c = new TestPagedList(pagesOf(40))
+    put(c)
+    render(
+      <div className="holder" style={{ height: 667, width: 375, overflowY: 'auto' }}>
+        <div style={{ background: '#e8f8ef', height: 400 }}>页头</div>
+        <div>
+          <RefreshView type={TestPagedList} builder={(x) => <Rows c={x} />} />
+        </div>
+      </div>,
+    )
+    await firstPage(c, 10)
+    const holder = document.querySelector<HTMLElement>('.holder')!
+    // The list takes the length of its rows: only the holder scrolls.
+    expect(document.querySelector<HTMLElement>('.refresh-list')!.scrollHeight).toBe(document.querySelector<HTMLElement>('.refresh-list')!.clientHeight)
+    holder.scrollTop = 300
+    await drawn()
+    expect(c.requested).toEqual([1])
+    holder.scrollTop = holder.scrollHeight
+    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(20))
+    await drawn()
+    expect(c.requested).toEqual([1, 2])
+    holder.scrollTop = holder.scrollHeight
+    await waitFor(() => expect(c.requested).toEqual([1, 2, 3]))
+  })
+
+  it('the look waits for the frame: rows lengthened after the scroll and before the paint keep the end out of reach', async () => {
+    const c = new TestPagedList(pagesOf(40))
+    mount(c)
+    const list = await firstPage(c, 10)
+    // Within the frame of the scroll, after its event and before it is drawn, pictures lengthen the rows.
+    list.addEventListener('scroll', () => requestAnimationFrame(() => document.querySelectorAll<HTMLElement>('.row').forEach((r) => (r.style.height = '200px'))), {
+      once: true,
+    })
+    list.scrollTop = list.scrollHeight
+    await drawn()
+    expect(c.requested).toEqual([1])
+    list.scrollTop = list.scrollHeight
+    await waitFor(() => expect(c.requested).toEqual([1, 2]))
+  })
+
+  it('a list hidden behind another screen never asks, whatever scrolls what holds it; shown again it asks as before', async () => {
+    const c = new TestPagedList(pagesOf(40))
+    put(c)
+    render(
+      <div className="holder" style={{ height: 667, width: 375, overflowY: 'auto' }}>
+        <div className="screen" style={{ height: 667 }}>
+          <RefreshView type={TestPagedList} builder={(x) => <Rows c={x} />} />
+        </div>
+        <div style={{ height: 3000 }}>另一个页面</div>
+      </div>,
+    )
+    const list = await firstPage(c, 10)
+    list.scrollTop = 30
+    await drawn()
+    // Another screen covers it: the list has no layout, its edges all read 0.
+    document.querySelector<HTMLElement>('.screen')!.style.display = 'none'
+    const holder = document.querySelector<HTMLElement>('.holder')!
+    for (let i = 1; i <= 4; i++) {
+      holder.scrollTop = i * 300
+      await drawn()
+    }
+    expect(c.requested).toEqual([1])
+    holder.scrollTop = 0
+    document.querySelector<HTMLElement>('.screen')!.style.display = ''
+    await drawn()
+    list.scrollTop = list.scrollHeight
+    await waitFor(() => expect(c.requested).toEqual([1, 2]))
+  })
+})
+
+describe('a pull up on a list that cannot scroll', () => {
+  /** Rows short enough that three pages do not fill the view. */
+  function ShortRows({ c }: { c: TestPagedList }) {
+    return (
+      <div>
+        {c.list.map((r) => (
+          <div key={r} className="row" style={{ height: 20 }}>
+            {r}
+          </div>
+        ))}
+      </div>
+    )
+  }
+  const touches = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp().send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] })
+  /** A finger put down, moved up by `rise` in steps, a frame each, and lifted. */
+  const fingerUp = async (from: number, rise: number) => {
+    await touches('touchStart', from)
+    for (let i = 1; i <= 10; i++) {
+      await touches('touchMove', from - (rise * i) / 10)
+      await new Promise(requestAnimationFrame)
+    }
+    await touches('touchEnd')
+    await drawn()
+  }
+
+  async function shortList(source = pagesOf(60)) {
+    const c = new TestPagedList(source)
+    put(c)
+    render(
+      <div style={{ height: 667, width: 375 }}>
+        <RefreshView type={TestPagedList} builder={(x) => <ShortRows c={x} />} />
+      </div>,
+    )
+    const list = await firstPage(c, 10)
+    expect(list.scrollHeight).toBe(list.clientHeight)
+    return { c, list }
+  }
+
+  it('a finger pull asks one page, though it goes on after the page came; the next pull asks the next', async () => {
+    const { c } = await shortList()
+    await fingerUp(500, 300)
+    expect(document.querySelectorAll('.row')).toHaveLength(20)
+    expect(c.requested).toEqual([1, 2])
+    await fingerUp(500, 300)
+    expect(c.requested).toEqual([1, 2, 3])
+  })
+
+  it('a wheel turned down asks one page; turned up, nothing', async () => {
+    const { c, list } = await shortList()
+    await userEvent.wheel(list, { delta: { y: -200 } })
+    await drawn()
+    expect(c.requested).toEqual([1])
+    await userEvent.wheel(list, { delta: { y: 200 } })
+    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(20))
+    expect(c.requested).toEqual([1, 2])
+  })
+
+  it('nothing asks by itself: rows drawn, a resize or a page arriving with no pull', async () => {
+    const { c, list } = await shortList()
+    document.querySelectorAll<HTMLElement>('.row').forEach((r) => (r.style.height = '20px'))
+    list.parentElement!.style.height = '900px'
+    await drawn()
+    await sleep(300)
+    expect(c.requested).toEqual([1])
+  })
+
+  it('the last page ends the pulls', async () => {
+    const { c } = await shortList(pagesOf(15))
+    await fingerUp(500, 300)
+    await waitFor(() => expect(c.refreshController.footer.value).toBe('noMore'))
+    await fingerUp(500, 300)
+    expect(c.requested).toEqual([1, 2])
   })
 })

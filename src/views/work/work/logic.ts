@@ -49,19 +49,24 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
 
   override onRefresh(options: { init?: boolean } = {}): void {
     if (!this.signedIn) {
-      this.setSuccess()
+      this.showSignedOut()
       this.refreshController.refreshCompleted()
-      this.refreshController.loadComplete()
       return
     }
     super.onRefresh(options)
+  }
+
+  /** Nobody signed in: the header and the entries without cards, and no page to offer. */
+  private showSignedOut(): void {
+    this.refreshController.loadNoData()
+    this.setSuccess()
   }
 
   override onReady(): void {
     super.onReady()
     if (!this.signedIn) {
       void toLogin()
-      this.setSuccess()
+      this.showSignedOut()
     }
   }
 
@@ -90,7 +95,7 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
       this.update()
       this.onRefresh()
     } else {
-      this.setSuccess()
+      this.showSignedOut()
     }
   }
 
