@@ -108,8 +108,13 @@ describe('WorkListController', () => {
     logic.refreshController.startRefresh()
     logic.onRefresh()
     await expect.poll(() => logic.refreshController.header.value).toBe('failed')
-    expect([logic.state.list.length, logic.viewState, logic.page]).toEqual([20, ViewState.SUCCESS, 1])
+    expect([logic.state.list.length, logic.viewState, logic.page]).toEqual([20, ViewState.SUCCESS, 2])
     expect(overlayLog.filter((l) => l.startsWith('error:'))).toEqual([])
+    // The next reach goes on after the rows kept.
+    serveCourses(40)
+    logic.loadMore()
+    await expect.poll(() => logic.state.list.length).toBe(30)
+    expect(new Set(logic.state.list.map((c) => c.id)).size).toBe(30)
   })
 
   it('a first load that fails shows the failure view and its message; a refresh from there goes through LOADING', async () => {

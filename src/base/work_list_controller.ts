@@ -63,6 +63,8 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
       this.viewState = ViewState.LOADING
       this.update()
     }
+    // The pages shown, for a refresh that fails and so keeps them: the next reach goes on from there.
+    const shown = this.loadingMore ? this.page - 1 : this.page
     this.page = FIRST_PAGE
     const stands = this.pageTicket(this.pages.start())
     // A page on its way belongs to the old list: its footer goes back to idle with the new one.
@@ -80,13 +82,18 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
           this.refreshing = false
           // Asked for a user who has gone: nothing of it is shown, and the screens that show a
           // user's rows ask again for the one signed in now themselves.
-          if (isStaleAnswer(error)) return this.settleFooter(true)
+          if (isStaleAnswer(error)) {
+            this.page = shown
+            return this.settleFooter(true)
+          }
           debugPrint(`refresh error:${errorText(error)}`)
           this.refreshController.refreshFailed()
           if (this.refreshController.isLoading) this.refreshController.loadComplete()
           // Rows already shown stay; only a first load shows the failure view.
-          if (this.state.list.length > 0) this.viewState = ViewState.SUCCESS
-          else this.setError(error)
+          if (this.state.list.length > 0) {
+            this.viewState = ViewState.SUCCESS
+            this.page = shown
+          } else this.setError(error)
           this.update()
         },
       )
