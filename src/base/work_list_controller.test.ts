@@ -193,6 +193,17 @@ describe('a late page never lands on the list that came after it', () => {
     }
   }
 
+  /** Page 1 shown, the reach of its end asking page 2, whose answer is held. */
+  async function pageTwoOnItsWay() {
+    const net = serveHeld(40)
+    const logic = new FilteredCourses()
+    await ready(logic)
+    net.hold(2)
+    logic.refreshController.startLoading()
+    logic.loadMore()
+    return { net, logic }
+  }
+
   const titles = (logic: CourseListLogic) => logic.state.list.map((c) => c.name ?? '')
   const settle = () => new Promise((r) => setTimeout(r, 50))
 
@@ -204,12 +215,7 @@ describe('a late page never lands on the list that came after it', () => {
     ['a pull-down refresh', (l: FilteredCourses) => l.onRefresh()],
     ['another filter', (l: FilteredCourses) => ((l.type = 2), l.onRefresh())],
   ])('%s while page 2 is on its way drops that page', async (_, overtake) => {
-    const net = serveHeld(40)
-    const logic = new FilteredCourses()
-    await ready(logic)
-    net.hold(2)
-    logic.refreshController.startLoading()
-    logic.loadMore()
+    const { net, logic } = await pageTwoOnItsWay()
     overtake(logic)
     await expect.poll(() => net.asked.length).toBe(3)
     await settle()
@@ -250,12 +256,7 @@ describe('a late page never lands on the list that came after it', () => {
   })
 
   it('a page asked for a user who signed out meanwhile adds nothing and says nothing', async () => {
-    const net = serveHeld(40)
-    const logic = new FilteredCourses()
-    await ready(logic)
-    net.hold(2)
-    logic.refreshController.startLoading()
-    logic.loadMore()
+    const { net, logic } = await pageTwoOnItsWay()
     await expect.poll(() => net.asked.length).toBe(2)
     SpUtil.remove('token')
     net.release(2)
