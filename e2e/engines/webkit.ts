@@ -154,12 +154,14 @@ class WebKitEngine implements Engine {
     await this.driver.switchTo().activeElement().sendKeys(text)
   }
 
+  // Keys go to whatever holds the focus when they arrive: asking for the focused element first and
+  // then typing into it fails when the page moves the focus in between.
   async pressEnter() {
-    await this.driver.switchTo().activeElement().sendKeys(Key.ENTER)
+    await this.driver.actions().sendKeys(Key.ENTER).perform()
   }
 
   async pressTab() {
-    await this.driver.switchTo().activeElement().sendKeys(Key.TAB)
+    await this.driver.actions().sendKeys(Key.TAB).perform()
   }
 
   async screenshot() {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
 import { afterFirstPaint, afterNextPaint } from '@/core/after_paint'
@@ -157,6 +157,33 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
 
   // Where the end stands now (set by the effect below); null while the list is not laid out.
   const endPlace = useRef<() => EndPlace | null>(() => null)
+  // Where the focus is in the footer: its button, its box, or neither. When the end is drawn anew
+  // (the pull frame came and wraps the rows), the new one takes the focus the old one held, which
+  // some engines drop without a focusout.
+  const footerFocus = useRef<'button' | 'box' | null>(null)
+  useLayoutEffect(() => {
+    if (!mark) return
+    const active = document.activeElement
+    if (footerFocus.current && (!active || active === document.body)) {
+      const button = footerFocus.current === 'button' ? mark.querySelector<HTMLElement>('[role="button"]') : null
+      ;(button ?? mark).focus({ preventScroll: true })
+    }
+    const focusIn = (e: FocusEvent) => {
+      footerFocus.current = e.target === mark ? 'box' : 'button'
+    }
+    // A focus that leaves with the end itself is kept for the new end.
+    const focusOut = () =>
+      queueMicrotask(() => {
+        if (mark.isConnected && !mark.contains(document.activeElement)) footerFocus.current = null
+      })
+    mark.addEventListener('focusin', focusIn)
+    mark.addEventListener('focusout', focusOut)
+    return () => {
+      mark.removeEventListener('focusin', focusIn)
+      mark.removeEventListener('focusout', focusOut)
+    }
+  }, [mark])
+
   // The last row that took the focus when the page was asked for, and whether the focus was in the
   // footer then: the focus waits on the footer's box while the spinner stands in for the button.
   const asked = useRef<{ lastRow: HTMLElement | null; footerHadFocus: boolean }>({ lastRow: null, footerHadFocus: false })
@@ -192,14 +219,16 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       return
     }
     if (!wasLoading.current) return
-    wasLoading.current = false
     const { lastRow, footerHadFocus } = asked.current
     let closed = false
     // The rows of the page are drawn with the footer's change; a frame later they are laid out.
+    // The end drawn anew meanwhile (the pull frame came) runs this again, and the focus still goes on.
     void afterNextPaint().then(() => {
+      if (closed) return
+      wasLoading.current = false
       const focused = document.activeElement
       const waiting = focused === mark || (footerHadFocus && (!focused || focused === document.body))
-      if (closed || !waiting) return
+      if (!waiting) return
       const next = firstTabStopAfter(rowsBox, lastRow) ?? mark.querySelector<HTMLElement>('[role="button"]') ?? mark
       // The new row stands where the footer was, in view: focusing it must not scroll towards the end.
       next.focus({ preventScroll: true })
