@@ -7,6 +7,7 @@ import { GlobalLogic } from '@/logic'
 import { devicePort } from '@/platform/device'
 import { GlobalState } from '@/state'
 import { SpUtil } from '@/utils/sp_util'
+import { sendHomeRequestsEarly } from '@/views/home/home/home_requests'
 import { MyApp } from './app'
 import { preloadPageOf } from './router'
 
@@ -22,8 +23,9 @@ export async function main(root: HTMLElement): Promise<void> {
   await preferences
   await portrait
   await page
-  put(new GlobalLogic(new GlobalState(1)))
+  const global = put(new GlobalLogic(new GlobalState(1)))
   put(new ImLogic(new ImManager()))
+  sendHomeRequestsEarly(global.state, location.hash)
   createRoot(root).render(<MyApp />)
 }
 

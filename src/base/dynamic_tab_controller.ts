@@ -5,7 +5,9 @@ import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import type { CategoryEntity } from '@/entity/category_entity'
 import { GlobalLogic } from '@/logic'
+import type { ApiStream } from '@/http/api_stream'
 import { Api } from '@/services/api'
+import type { Params } from '@/services/common'
 
 /** The groups value asked for while nobody (or a user without groups) is signed in. */
 export const DEFAULT_GROUPS = 2
@@ -82,7 +84,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     const settled = () => {
       if (this.categoriesAsked === key) this.categoriesAsked = undefined
     }
-    Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen((list) => {
+    this.askCategories({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }).listen((list) => {
       settled()
       this.setCategories([allCategory(), ...(list ?? [])])
     }, settled)
@@ -90,6 +92,11 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
   }
 
   private categoriesAsked: string | undefined
+
+  /** The categories request; a screen whose request was sent ahead hands that one instead. */
+  protected askCategories(params: Params): ApiStream<CategoryEntity[] | null> {
+    return Api.appHomePage(params)
+  }
 
   protected setCategories(categories: CategoryEntity[]): void {
     this.categories = categories

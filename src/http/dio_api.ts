@@ -84,6 +84,10 @@ function dismissOverlay(): void {
  * after signing in the user is back on it with what they typed.
  */
 function toLoginPage(): void {
+  Nav.afterStart(openLoginPage)
+}
+
+function openLoginPage(): void {
   if (Nav.currentRoute === '/login' || Nav.currentRoute === '/loginPassword') return
   void Nav.toNamed('/login')
 }

@@ -1,0 +1,102 @@
+import type { ApiStream } from '@/http/api_stream'
+import { DEFAULT_GROUPS } from '@/base/dynamic_tab_controller'
+import { parseHash } from '@/core/nav'
+import { Api } from '@/services/api'
+import type { Params } from '@/services/common'
+import { encodeJson, type ExactId } from '@/utils/json'
+import { Sp } from '@/utils/sp'
+import { SpUtil } from '@/utils/sp_util'
+import type { GlobalState } from '@/state'
+
+/** The routes whose page shows the home: the main page (its first tab) and the home alone. */
+export const HOME_ROUTES = ['', '/', '/home']
+
+export type HomeAsk = 'categories' | 'banners' | 'friendLooks' | 'lives' | 'courses' | 'orgs'
+
+/** Who asks and for which category: what the home's requests are made of. */
+export interface HomeAsker {
+  appType: number
+  groups: number
+  /** Absent while nobody is signed in. */
+  userId: ExactId | undefined
+  category: ExactId | null
+}
+
+/** One request of the home: its query and how it is sent. */
+export interface HomeRequest {
+  params: Params
+  send: () => ApiStream<unknown>
+}
+
+const categoryParams = (a: HomeAsker): Params => ({ pageNo: 1, pageSize: 100, type: a.appType, groups: a.groups })
+
+/** The home's requests, in the order they go out: the categories, then each section. */
+export function homeRequests(a: HomeAsker): Partial<Record<HomeAsk, HomeRequest>> {
+  const live = { pageNo: 1, pageSize: 3, live_type: a.category, front_type: a.appType }
+  const course = { pageNo: 1, pageSize: 6, course_type: a.category, front_type: a.appType }
+  const org = { pageNo: 1, pageSize: 6, org_type: a.category, front_type: a.appType }
+  const categories = categoryParams(a)
+  const userId = a.userId === undefined ? undefined : String(a.userId)
+  return {
+    categories: { params: categories, send: () => Api.appHomePage(categories) },
+    banners: { params: {}, send: () => Api.getBanner() },
+    friendLooks: userId === undefined ? undefined : { params: { user_id: userId }, send: () => Api.getFriendLook(userId) },
+    lives: { params: live, send: () => Api.recommendedLive(live) },
+    courses: { params: course, send: () => Api.recommendedCourses(course) },
+    orgs: { params: org, send: () => Api.recommendedOrg(org) },
+  }
+}
+
+/** The query as text, whatever the order of its keys. */
+const queryKey = (params: Params): string => encodeJson(Object.fromEntries(Object.entries(params).sort(([a], [b]) => (a < b ? -1 : 1))))
+
+interface Sent {
+  query: string
+  stream: ApiStream<unknown>
+}
+
+/** Requests sent as the app started, each waiting for the home to take it once. */
+let early: { token: string; sent: Map<HomeAsk, Sent> } | undefined
+
+/**
+ * Sends the home's first requests as the app starts, when the address opens the main page, so
+ * that their answers are on their way while the first screen is still being built: for the
+ * stored user and client, with no category yet (the home's first load). The home takes them
+ * when it loads for the same user, groups, client and query; otherwise it asks itself.
+ */
+export function sendHomeRequestsEarly(global: GlobalState, hash: string): void {
+  const route = parseHash(hash)?.name ?? ''
+  if (route !== '' && route !== '/') return
+  const stored = Sp.getClientType()
+  const asker: HomeAsker = {
+    // As the main page applies it.
+    appType: stored === 1 || stored === 2 ? stored : 1,
+    groups: global.user?.groups ?? DEFAULT_GROUPS,
+    userId: global.isLogin ? global.userId : undefined,
+    category: null,
+  }
+  const sent = new Map<HomeAsk, Sent>()
+  for (const [ask, request] of Object.entries(homeRequests(asker)) as Array<[HomeAsk, HomeRequest | undefined]>) {
+    if (request) sent.set(ask, { query: queryKey(request.params), stream: request.send() })
+  }
+  early = { token: SpUtil.getString('token'), sent }
+}
+
+/**
+ * The stream of a request: the one sent early when it was asked exactly so and for the same
+ * signed-in user, else a new request. An early request is taken once.
+ */
+export function sendOrTake<T>(ask: HomeAsk, request: HomeRequest): ApiStream<T> {
+  const held = early?.sent.get(ask)
+  if (held) early!.sent.delete(ask)
+  if (held && held.query === queryKey(request.params) && early!.token === SpUtil.getString('token')) return held.stream as ApiStream<T>
+  return request.send() as ApiStream<T>
+}
+
+/** After the home's first load: what it did not take belongs to nobody now. */
+export function forgetEarlyHomeRequests(): void {
+  early = undefined
+}
+
+/** Whether requests sent at start wait for the home. */
+export const hasEarlyHomeRequests = (): boolean => (early?.sent.size ?? 0) > 0
