@@ -9,8 +9,8 @@ import type { ApiStream } from '@/http/api_stream'
 import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 
-/** The groups value asked for while nobody (or a user without groups) is signed in. */
-export const DEFAULT_GROUPS = 2
+import { DEFAULT_GROUPS } from './default_groups'
+export { DEFAULT_GROUPS }
 
 /** The selected tab of a tab bar; its length is always the number of categories. */
 export class TabController {

@@ -1,5 +1,5 @@
 import type { ApiStream } from '@/http/api_stream'
-import { DEFAULT_GROUPS } from '@/base/dynamic_tab_controller'
+import { DEFAULT_GROUPS } from '@/base/default_groups'
 import { parseHash } from '@/core/nav'
 import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
@@ -53,6 +53,8 @@ const queryKey = (params: Params): string => encodeJson(Object.fromEntries(Objec
 interface Sent {
   query: string
   stream: ApiStream<unknown>
+  /** The answer once it has come. */
+  answer?: { value: unknown }
 }
 
 /** Requests sent as the app started, each waiting for the home to take it once. */
@@ -77,7 +79,10 @@ export function sendHomeRequestsEarly(global: GlobalState, hash: string): void {
   }
   const sent = new Map<HomeAsk, Sent>()
   for (const [ask, request] of Object.entries(homeRequests(asker)) as Array<[HomeAsk, HomeRequest | undefined]>) {
-    if (request) sent.set(ask, { query: queryKey(request.params), stream: request.send() })
+    if (!request) continue
+    const held: Sent = { query: queryKey(request.params), stream: request.send() }
+    held.stream.listen((value) => (held.answer = { value }))
+    sent.set(ask, held)
   }
   early = { token: SpUtil.getString('token'), sent }
 }
@@ -87,10 +92,22 @@ export function sendHomeRequestsEarly(global: GlobalState, hash: string): void {
  * signed-in user, else a new request. An early request is taken once.
  */
 export function sendOrTake<T>(ask: HomeAsk, request: HomeRequest): ApiStream<T> {
+  const held = matching(ask, request)
+  early?.sent.delete(ask)
+  return (held ? held.stream : request.send()) as ApiStream<T>
+}
+
+function matching(ask: HomeAsk, request: HomeRequest): Sent | undefined {
   const held = early?.sent.get(ask)
-  if (held) early!.sent.delete(ask)
-  if (held && held.query === queryKey(request.params) && early!.token === SpUtil.getString('token')) return held.stream as ApiStream<T>
-  return request.send() as ApiStream<T>
+  return held && held.query === queryKey(request.params) && early!.token === SpUtil.getString('token') ? held : undefined
+}
+
+/**
+ * The answer of a request sent early, when it has already come and was asked exactly so for
+ * the same user: a page made after it can show it in its first frame. Takes nothing.
+ */
+export function arrivedAnswer<T>(ask: HomeAsk, request: HomeRequest): { value: T } | undefined {
+  return matching(ask, request)?.answer as { value: T } | undefined
 }
 
 /** After the home's first load: what it did not take belongs to nobody now. */

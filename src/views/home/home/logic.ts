@@ -6,7 +6,8 @@ import type { CategoryEntity } from '@/entity/category_entity'
 import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 import { DynamicTabController } from '@/base/dynamic_tab_controller'
-import { HOME_ROUTES, forgetEarlyHomeRequests, hasEarlyHomeRequests, homeRequests, sendOrTake, type HomeRequest } from './home_requests'
+import { DEFAULT_GROUPS } from '@/base/default_groups'
+import { arrivedAnswer, HOME_ROUTES, forgetEarlyHomeRequests, hasEarlyHomeRequests, homeRequests, sendOrTake, type HomeRequest } from './home_requests'
 import { HomeState } from './state'
 
 /** How long after sending its requests a home load counts as answered for the paged-list base. */
@@ -22,6 +23,41 @@ export class HomeLogic extends DynamicTabController<never, null> {
   /** Answers of an older load (another category) are dropped. */
   private generation = 0
 
+  constructor() {
+    super()
+    this.showArrived()
+  }
+
+  /** The home's requests for the current user, client and category. */
+  private requests() {
+    const global = this.global.state
+    const groups = global.user?.groups ?? DEFAULT_GROUPS
+    return homeRequests({ appType: global.appType, groups, userId: global.isLogin ? global.userId : undefined, category: this.selectedCategoryId })
+  }
+
+  /**
+   * Answers sent for as the app started that have come before the page was made: its first
+   * frame shows the top one of them instead of the loading view. Reads only; the first load
+   * takes their requests as it would take any sent early.
+   */
+  private showArrived(): void {
+    const requests = this.requests()
+    let shown = false
+    for (const key of PAGE_ORDER) {
+      const request = requests[key]
+      const answer = request && arrivedAnswer<HomeState[typeof key] | null>(key, request)
+      if (!answer) continue
+      this.set(key, answer.value)
+      if (!shown) this.draw(key)
+      shown = true
+    }
+    if (shown) this.viewState = ViewState.SUCCESS
+  }
+
+  private set<K extends Section>(key: K, list: HomeState[K] | null): void {
+    this.state[key] = list ?? []
+  }
+
   loadData(): ApiStream<null> {
     this.requestCategory()
     const generation = ++this.generation
@@ -29,14 +65,14 @@ export class HomeLogic extends DynamicTabController<never, null> {
       <K extends Section>(key: K) =>
       (list: HomeState[K] | null) => {
         if (generation !== this.generation) return
-        this.state[key] = list ?? []
+        this.set(key, list)
         this.loadEnd()
       }
     const fail = () => {
       if (generation === this.generation) this.loadEnd()
     }
     const global = this.global.state
-    const requests = homeRequests({ appType: global.appType, groups: this.groups, userId: global.isLogin ? global.userId : undefined, category: this.selectedCategoryId })
+    const requests = this.requests()
     const ask = <K extends Section>(key: K) => {
       const request = requests[key]
       if (request) sendOrTake<HomeState[K] | null>(key, request).listen(take(key), fail)
