@@ -370,6 +370,8 @@ class NavService {
 
   /** Empties the stack without history (tests). */
   reset(): void {
+    this.started = false
+    this.onStarted = []
     this.stack = []
     this.mirror = undefined
     this.rootBack = undefined
