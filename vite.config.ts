@@ -50,6 +50,12 @@ const appShell = (): Plugin => {
         // The first screen's requests start from a script of their own, run as soon as it is
         // there: the app's script waits for the whole page and is much longer to compile.
         if (first) html = html.replace('</title>', `</title>\n    <script type="module" async crossorigin src="${base}${first}"></script>`)
+        // The app's styles are in the page itself: the shell is drawn with the page, not after
+        // one more file that the scripts' bytes compete with.
+        html = html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (link: string, href: string) => {
+          const asset = ctx.bundle?.[href.slice(base.length)]
+          return asset?.type === 'asset' ? `<style>${String(asset.source).replace(/<\/style/gi, '<\\/style')}</style>` : link
+        })
         return html.replace(
           '<div id="root"></div>',
           `<div id="root"></div>${shellScript(

@@ -1,3 +1,4 @@
+import type { BannerEntity } from '@/entity/banner_entity'
 import type { ApiStream } from '@/http/api_stream'
 import { DEFAULT_GROUPS } from '@/base/default_groups'
 import { parseHash } from '@/core/nav'
@@ -50,6 +51,20 @@ export function homeRequests(a: HomeAsker): Partial<Record<HomeAsk, HomeRequest>
 /** The query as text, whatever the order of its keys. */
 const queryKey = (params: Params): string => encodeJson(Object.fromEntries(Object.entries(params).sort(([a], [b]) => (a < b ? -1 : 1))))
 
+/**
+ * The first banner is the first screen's largest picture: it is asked for as soon as its address
+ * is known, while the code that draws it still loads.
+ */
+function preloadPicture(url: string | null | undefined): void {
+  if (!url || typeof document === 'undefined') return
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = url
+  link.fetchPriority = 'high'
+  document.head.appendChild(link)
+}
+
 interface Sent {
   query: string
   stream: ApiStream<unknown>
@@ -81,7 +96,10 @@ export function sendHomeRequestsEarly(global: GlobalState, hash: string): void {
   for (const [ask, request] of Object.entries(homeRequests(asker)) as Array<[HomeAsk, HomeRequest | undefined]>) {
     if (!request) continue
     const held: Sent = { query: queryKey(request.params), stream: request.send() }
-    held.stream.listen((value) => (held.answer = { value }))
+    held.stream.listen((value) => {
+      held.answer = { value }
+      if (ask === 'banners') preloadPicture((value as BannerEntity[] | null)?.[0]?.picturesUrl)
+    })
     sent.set(ask, held)
   }
   early = { token: SpUtil.getString('token'), sent }
