@@ -1,6 +1,6 @@
 import { GlobalState } from '@/state'
 import { SpUtil } from '@/utils/sp_util'
-import { sendHomeRequestsEarly } from '@/views/home/home/home_requests'
+import { sendFirstRequestsEarly } from '@/views/home/home/home_requests'
 
 /**
  * Opens the preferences and sends the first screen's requests for the stored user and client.
@@ -10,7 +10,7 @@ import { sendHomeRequestsEarly } from '@/views/home/home/home_requests'
  */
 export const preferencesAndFirstRequests: Promise<void> = SpUtil.open().then(() => {
   try {
-    sendHomeRequestsEarly(new GlobalState(1), location.hash)
+    sendFirstRequestsEarly(new GlobalState(1), location.hash)
   } catch {
     // The home asks itself.
   }

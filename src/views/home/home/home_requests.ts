@@ -1,4 +1,5 @@
 import type { BannerEntity } from '@/entity/banner_entity'
+import type { CourseEntity } from '@/entity/course_entity'
 import type { ApiStream } from '@/http/api_stream'
 import { DEFAULT_GROUPS } from '@/base/default_groups'
 import { parseHash } from '@/core/nav'
@@ -12,7 +13,7 @@ import type { GlobalState } from '@/state'
 /** The routes whose page shows the home: the main page (its first tab) and the home alone. */
 export const HOME_ROUTES = ['', '/', '/home']
 
-export type HomeAsk = 'categories' | 'banners' | 'friendLooks' | 'lives' | 'courses' | 'orgs'
+export type HomeAsk = 'categories' | 'banners' | 'friendLooks' | 'lives' | 'courses' | 'orgs' | 'courseList'
 
 /** Who asks and for which category: what the home's requests are made of. */
 export interface HomeAsker {
@@ -52,8 +53,8 @@ export function homeRequests(a: HomeAsker): Partial<Record<HomeAsk, HomeRequest>
 const queryKey = (params: Params): string => encodeJson(Object.fromEntries(Object.entries(params).sort(([a], [b]) => (a < b ? -1 : 1))))
 
 /**
- * The first banner is the first screen's largest picture: it is asked for as soon as its address
- * is known, while the code that draws it still loads.
+ * The first banner, or the first course's cover, is the first screen's largest picture: it is
+ * asked for as soon as its address is known, while the code that draws it still loads.
  */
 function preloadPicture(url: string | null | undefined): void {
   if (!url || typeof document === 'undefined') return
@@ -63,6 +64,12 @@ function preloadPicture(url: string | null | undefined): void {
   link.href = url
   link.fetchPriority = 'high'
   document.head.appendChild(link)
+}
+
+/** A page of the course list, as its controller asks for it. */
+export function courseListRequest(page: number, category: ExactId | null): HomeRequest {
+  const params = { pageNo: page, pageSize: 10, type: category }
+  return { params, send: () => Api.queryCoursePageList(params) }
 }
 
 interface Sent {
@@ -76,14 +83,14 @@ interface Sent {
 let early: { token: string; sent: Map<HomeAsk, Sent> } | undefined
 
 /**
- * Sends the home's first requests as the app starts, when the address opens the main page, so
- * that their answers are on their way while the first screen is still being built: for the
- * stored user and client, with no category yet (the home's first load). The home takes them
- * when it loads for the same user, groups, client and query; otherwise it asks itself.
+ * Sends the first screen's requests as the app starts, so that their answers are on their way
+ * while its code is still being built: for the main page the home's, for the course list its
+ * categories and first page; for the stored user and client, with no category yet (a first
+ * load). The page takes them when it loads for the same user, groups, client and query;
+ * otherwise it asks itself.
  */
-export function sendHomeRequestsEarly(global: GlobalState, hash: string): void {
+export function sendFirstRequestsEarly(global: GlobalState, hash: string): void {
   const route = parseHash(hash)?.name ?? ''
-  if (route !== '' && route !== '/') return
   const stored = Sp.getClientType()
   const asker: HomeAsker = {
     // As the main page applies it.
@@ -92,18 +99,25 @@ export function sendHomeRequestsEarly(global: GlobalState, hash: string): void {
     userId: global.isLogin ? global.userId : undefined,
     category: null,
   }
+  let requests: Partial<Record<HomeAsk, HomeRequest>>
+  if (route === '' || route === '/') requests = homeRequests(asker)
+  else if (route === COURSE_LIST_ROUTE) requests = { categories: homeRequests(asker).categories, courseList: courseListRequest(1, null) }
+  else return
   const sent = new Map<HomeAsk, Sent>()
-  for (const [ask, request] of Object.entries(homeRequests(asker)) as Array<[HomeAsk, HomeRequest | undefined]>) {
+  for (const [ask, request] of Object.entries(requests) as Array<[HomeAsk, HomeRequest | undefined]>) {
     if (!request) continue
     const held: Sent = { query: queryKey(request.params), stream: request.send() }
     held.stream.listen((value) => {
       held.answer = { value }
       if (ask === 'banners') preloadPicture((value as BannerEntity[] | null)?.[0]?.picturesUrl)
+      if (ask === 'courseList') preloadPicture((value as CourseEntity[] | null)?.[0]?.coverUrl)
     })
     sent.set(ask, held)
   }
   early = { token: SpUtil.getString('token'), sent }
 }
+
+const COURSE_LIST_ROUTE = '/courseListPage'
 
 /**
  * The stream of a request: the one sent early when it was asked exactly so and for the same
@@ -128,7 +142,7 @@ export function arrivedAnswer<T>(ask: HomeAsk, request: HomeRequest): { value: T
   return matching(ask, request)?.answer as { value: T } | undefined
 }
 
-/** After the home's first load: what it did not take belongs to nobody now. */
+/** After the first screen's first load: what it did not take belongs to nobody now. */
 export function forgetEarlyHomeRequests(): void {
   early = undefined
 }

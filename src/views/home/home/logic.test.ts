@@ -3,7 +3,7 @@ import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { capture } from '@/test/harness'
 import { learningApp, settle, watchRequests } from '../test/learning_session'
-import { sendHomeRequestsEarly } from './home_requests'
+import { sendFirstRequestsEarly } from './home_requests'
 import { HomeLogic } from './logic'
 
 const SECTIONS = ['recommendedLive', 'recommendedCourses', 'recommendedOrg'] as const
@@ -115,7 +115,7 @@ describe('learning home', () => {
     it.each(cases)('$name', async ({ change, askedAgain }) => {
       const app = await learningApp()
       const requests = watchRequests()
-      sendHomeRequestsEarly(app.global.state, '')
+      sendFirstRequestsEarly(app.global.state, '')
       change(app)
       const home = put(new HomeLogic())
       await settle(150)
@@ -130,7 +130,7 @@ describe('learning home', () => {
     it('sends nothing ahead for an address that opens another page', async () => {
       const app = await learningApp()
       const requests = watchRequests()
-      sendHomeRequestsEarly(app.global.state, '#/courseListPage')
+      sendFirstRequestsEarly(app.global.state, '#/liveList')
       await settle(100)
       for (const s of ALL) expect(requests.of(s)).toHaveLength(0)
       requests.stop()
