@@ -17,10 +17,14 @@ export function CourseGrid({ list }: { list: readonly CourseEntity[] }) {
       style={{ gap: pW(30), padding: `${pW(15)} ${pW(30)} 0` }}
       row={(c, i) => (
         <div className="course-grid-cell">
-          {/* The first rows fill the screen: their covers are asked for at once. */}
-          <FirstScreenPictures.Provider value={i < FIRST_SCREEN_CARDS}>
+          {i < FIRST_SCREEN_CARDS ? (
+            // The first rows fill the screen: their covers are asked for at once.
+            <FirstScreenPictures.Provider value>
+              <CourseItem entity={c} />
+            </FirstScreenPictures.Provider>
+          ) : (
             <CourseItem entity={c} />
-          </FirstScreenPictures.Provider>
+          )}
         </div>
       )}
     />
