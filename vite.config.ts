@@ -22,6 +22,9 @@ const antdLegacyRender = (): Plugin => ({
   },
 })
 
+/** The module that sends the first screen's requests, built as an entry of its own. */
+const FIRST_REQUESTS = '/src/first_requests.ts'
+
 /**
  * The built index.html draws the main page's tab bar itself, before the script loads, and on a
  * deep link loads the page table beside it. Not in development, where the styles come with the
@@ -40,8 +43,19 @@ const appShell = (): Plugin => {
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [c] : []))
         const table = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/route_pages.ts'))
-        const entry = chunks.find((c) => c.isEntry)?.fileName
-        const files = table ? [table.fileName, ...table.imports.filter((f) => f !== entry)] : []
+        const entryOf = (path: string) => chunks.find((c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, '/').endsWith(path))
+        const entry = entryOf('/src/main.tsx')?.fileName
+        const first = entryOf(FIRST_REQUESTS)?.fileName
+        const files = table ? [table.fileName, ...table.imports.filter((f) => f !== entry && f !== first)] : []
+        // The first screen's requests start from a script of their own, run as soon as it is
+        // there: the app's script waits for the whole page and is much longer to compile.
+        if (first) html = html.replace('</title>', `</title>\n    <script type="module" async crossorigin src="${base}${first}"></script>`)
+        // The app's styles are in the page itself: the shell is drawn with the page, not after
+        // one more file that the scripts' bytes compete with.
+        html = html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (link: string, href: string) => {
+          const asset = ctx.bundle?.[href.slice(base.length)]
+          return asset?.type === 'asset' ? `<style>${String(asset.source).replace(/<\/style/gi, '<\\/style')}</style>` : link
+        })
         return html.replace(
           '<div id="root"></div>',
           `<div id="root"></div>${shellScript(
@@ -90,7 +104,11 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT || 4173), strictPort: true, proxy },
-    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+      rollupOptions: { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), first: fileURLToPath(new URL(`.${FIRST_REQUESTS}`, import.meta.url)) } },
+    },
     // Prebundled up front: a dependency found mid-run makes Vite reload, which breaks browser tests on a fresh cache.
     optimizeDeps: {
       include: [

@@ -15,7 +15,7 @@ const BUDGET = {
   firstJsKb: 150,
   tabBarRatio: 1.4,
   homeRatio: 2.0,
-  lighthouse: 90,
+  lighthouse: 95,
   growthRatio: 1.5,
   longTaskMs: 50,
 }
@@ -23,6 +23,8 @@ const BUDGET = {
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 9)
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3)
 const CPU_SLOWDOWN = 4
+/** A phone's network: every answer of the slow run comes this much later. */
+const NETWORK_DELAY_MS = 150
 const VIEWPORT = { width: 375, height: 667 }
 const mockPort = Number(process.env.MOCK_PORT || 4010)
 /** BENCH_ONLY=start,lighthouse,lists,chat runs only those groups of figures. */
@@ -133,10 +135,14 @@ const gzipped = (file) => {
   return gzipCache.get(file)
 }
 
-/** The build at `root`; with `demo`, API requests the bench does not answer go to the demo back-end; with `long`, the course and goods lists run to 500 rows. */
-const serve = (root, { demo = true, long = true } = {}) =>
+/**
+ * The build at `root`; with `demo`, API requests the bench does not answer go to the demo back-end; with `long`, the course and goods lists run to 500 rows;
+ * with `delay`, every answer (page, script, picture, API) starts that many ms late.
+ */
+const serve = (root, { demo = true, long = true, delay = 0 } = {}) =>
   new Promise((resolve) => {
     const s = createServer(async (req, res) => {
+      if (delay > 0) await new Promise((r) => setTimeout(r, delay))
       const path = req.url.split('?')[0].split('#')[0]
       if (path.startsWith('/jeecg-boot/')) {
         const answers = long ? { ...longLists, ...benchAnswers } : benchAnswers
@@ -216,10 +222,10 @@ async function coldStart(url, wanted) {
   return timings
 }
 
-if (part('start')) {
-  const appServer = await serve(OUT)
-  const baseServer = await serve(join(baseline, 'dist'))
-  const gz = (path) => gzipSync(readFileSync(join(OUT, path))).length
+/** Cold starts of the app and the empty page, interleaved, each answer `delay` ms late. */
+async function coldStarts(delay) {
+  const appServer = await serve(OUT, { delay })
+  const baseServer = await serve(join(baseline, 'dist'), { delay })
   const app = []
   const base = []
   for (let i = 0; i < RUNS; i++) {
@@ -228,6 +234,12 @@ if (part('start')) {
   }
   appServer.close()
   baseServer.close()
+  return { app, base }
+}
+
+if (part('start')) {
+  const gz = (path) => gzipSync(readFileSync(join(OUT, path))).length
+  const { app, base } = await coldStarts(0)
 
   const firstJs = app.map((t) => {
     const before = t.scripts.filter((s) => s.end <= t.marks['home-content'])
@@ -244,6 +256,20 @@ if (part('start')) {
   )
   line('tab bar / empty page first paint', `${(tabBar / basePaint).toFixed(2)}x`, `${BUDGET.tabBarRatio}x`, tabBar / basePaint <= BUDGET.tabBarRatio)
   line('first home content / empty page first paint', `${(home / basePaint).toFixed(2)}x`, `${BUDGET.homeRatio}x`, home / basePaint <= BUDGET.homeRatio)
+
+  // The same with a phone's network: the page, every script and every request answered late.
+  const slow = await coldStarts(NETWORK_DELAY_MS)
+  const slowBase = median(slow.base.map((t) => t.paint))
+  const slowHome = median(slow.app.map((t) => t.marks['home-content']))
+  console.log(
+    `the same with every answer ${NETWORK_DELAY_MS} ms late: empty React page first paint ${slowBase.toFixed(0)} ms, first home content ${slowHome.toFixed(0)} ms`,
+  )
+  line(
+    `first home content / empty page first paint, every answer ${NETWORK_DELAY_MS} ms late`,
+    `${(slowHome / slowBase).toFixed(2)}x`,
+    `${BUDGET.homeRatio}x`,
+    slowHome / slowBase <= BUDGET.homeRatio,
+  )
 }
 
 // Lighthouse with its mobile defaults (simulated throttling), performance only.

@@ -11,12 +11,8 @@ import { APP_LANG } from '@/config/locale'
 import { helper } from '@/helper'
 import { DioApi } from '@/http/dio_api'
 import { devicePort, setWebExit } from '@/platform/device'
-import { locationPort } from '@/platform/location'
 import { LoadingHost, ToastHost } from '@/platform/overlay/host'
-import { wechatPort } from '@/platform/wechat'
 import { prefetchPages, RouteConfig } from '@/router'
-import { LocationUtil } from '@/utils/location_util'
-import { SpUtil } from '@/utils/sp_util'
 import './openers'
 import './app.css'
 
@@ -36,27 +32,17 @@ export function createBackGuard(now: () => number = Date.now): () => void {
   }
 }
 
-/** The services every page relies on, prepared once without waiting for any of them. */
+/**
+ * The services every page relies on, prepared once without waiting for any of them: the HTTP
+ * client and the status bar at once; location and WeChat, with their code, once the first
+ * content is there.
+ */
 export function prepareServices(): void {
-  const location = locationPort.get()
-  const util = new LocationUtil(location)
-  location.setApiKey(Settings.mapAndroidKey, '')
-  location.updatePrivacyShow(true, true)
-  location.updatePrivacyAgree(true)
-  util
-    .getCurrentLocation((result) => {
-      const { latitude, longitude } = result
-      if (typeof latitude === 'number' && typeof longitude === 'number') {
-        SpUtil.putDouble('latitude', latitude)
-        SpUtil.putDouble('longitude', longitude)
-      }
-    })
-    .catch(() => undefined)
   DioApi.getInstance()
   if (Config.isAndroid) void devicePort.get().transparentStatusBar()
-  void wechatPort
-    .get()
-    .register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink })
+  void firstContent()
+    .then(() => import('./device_services'))
+    .then(({ startDeviceServices }) => startDeviceServices())
     .catch(() => undefined)
 }
 

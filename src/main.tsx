@@ -6,15 +6,16 @@ import { ImManager } from '@/im/im_manager'
 import { GlobalLogic } from '@/logic'
 import { devicePort } from '@/platform/device'
 import { GlobalState } from '@/state'
-import { SpUtil } from '@/utils/sp_util'
+import { preferencesAndFirstRequests } from './first_requests'
 import { MyApp } from './app'
 import { preloadPageOf } from './router'
 
 export async function main(root: HTMLElement): Promise<void> {
   // Both device requests go out together, and with them the code of a page the address opens;
-  // the controllers come only once all three are there.
+  // the controllers come only once all three are there. The preferences open with the first
+  // screen's requests, which may have gone out already.
   const page = preloadPageOf(location.hash)
-  const preferences = SpUtil.open()
+  const preferences = preferencesAndFirstRequests
   const portrait = devicePort
     .get()
     .lockPortrait()

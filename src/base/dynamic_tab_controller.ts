@@ -5,10 +5,12 @@ import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import type { CategoryEntity } from '@/entity/category_entity'
 import { GlobalLogic } from '@/logic'
+import type { ApiStream } from '@/http/api_stream'
 import { Api } from '@/services/api'
+import type { Params } from '@/services/common'
 
-/** The groups value asked for while nobody (or a user without groups) is signed in. */
-export const DEFAULT_GROUPS = 2
+import { DEFAULT_GROUPS } from './default_groups'
+export { DEFAULT_GROUPS }
 
 /** The selected tab of a tab bar; its length is always the number of categories. */
 export class TabController {
@@ -85,7 +87,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     // The categories of the newest client and groups only: an older answer would bring back the old bar.
     this.listenLatest(
       'categories',
-      Api.appHomePage({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }),
+      this.askCategories({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }),
       (list) => {
         settled()
         this.setCategories([allCategory(), ...(list ?? [])])
@@ -96,6 +98,11 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
   }
 
   private categoriesAsked: string | undefined
+
+  /** The categories request; a screen whose request was sent ahead hands that one instead. */
+  protected askCategories(params: Params): ApiStream<CategoryEntity[] | null> {
+    return Api.appHomePage(params)
+  }
 
   protected setCategories(categories: CategoryEntity[]): void {
     this.categories = categories

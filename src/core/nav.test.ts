@@ -13,6 +13,18 @@ beforeEach(() => {
 const stack = () => Nav.entries.map((e) => e.name)
 
 describe('Nav', () => {
+  it('holds what must wait for the pages (an answer that came first) until there are routes and a stack', () => {
+    Nav.reset()
+    Nav.configure([])
+    const ran: string[] = []
+    Nav.afterStart(() => ran.push(Nav.currentRoute))
+    expect(ran).toEqual([])
+    Nav.configure(names.map((name) => ({ name, page: Page })))
+    Nav.start(false)
+    Nav.afterStart(() => ran.push('at once'))
+    expect(ran).toEqual(['/', 'at once'])
+  })
+
   it('settles toNamed with the result the page closes with', async () => {
     const result = Nav.toNamed('/a', { arguments: { id: 3 } })
     expect(Nav.current?.arguments).toEqual({ id: 3 })

@@ -135,6 +135,8 @@ class NavService {
   private rootBack: RootBack | undefined
   private interceptors: Array<() => boolean> = []
   initialRoute = '/'
+  private started = false
+  private onStarted: Array<() => void> = []
 
   configure(routes: RouteDef[], initialRoute = '/'): void {
     this.routes = new Map(routes.map((r) => [r.name, r]))
@@ -157,6 +159,14 @@ class NavService {
     if (deep && deep.name !== this.initialRoute && this.routes.has(deep.name)) {
       void this.pushEntry(deep.name, { parameters: deep.parameters })
     }
+    this.started = true
+    this.onStarted.splice(0).forEach((run) => run())
+  }
+
+  /** Runs `run` once there are routes and a stack: an answer may come before the first page. */
+  afterStart(run: () => void): void {
+    if (this.started || this.routes.size > 0) run()
+    else this.onStarted.push(run)
   }
 
   /** A fresh array after every change, so views can compare snapshots. */
@@ -360,6 +370,8 @@ class NavService {
 
   /** Empties the stack without history (tests). */
   reset(): void {
+    this.started = false
+    this.onStarted = []
     this.stack = []
     this.mirror = undefined
     this.rootBack = undefined

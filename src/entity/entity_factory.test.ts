@@ -28,6 +28,9 @@ DoctorHomeModel MyIncomeModel MyIncomeListMode DoctorInfoModel DoctorAskPriceMod
 PatientCommentModel CommentData`.split(/\s+/)
 
 describe('EntityFactory', () => {
+  // The records of other areas than the first screen's load with their first answer.
+  beforeAll(() => EntityFactory.loadAll())
+
   it('knows exactly the 108 record names, each building the record of that name', () => {
     expect(NAMES).toHaveLength(108)
     expect([...EntityFactory.names].sort()).toEqual([...NAMES].sort())

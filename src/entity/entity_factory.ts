@@ -1,220 +1,145 @@
 import { RecordReadError, type RecordDef } from './record'
-import { AppEntity } from './app_entity'
 import { BannerEntity } from './banner_entity'
-import { BuyEntity } from './buy_entity/buy_entity'
-import { WxPayAppOrderResult } from './buy_entity/wx_pay_app_order_result'
 import { CategoryEntity } from './category_entity'
-import { AllBillsEntity } from './center/all_bills_entity'
-import { CascadeEntity } from './center/cascade_entity'
-import { ComplainDetailEntity } from './center/complain_detail_entity'
-import { HelpNoteEntity } from './center/help_note_entity'
-import { OrderDetailEntity } from './center/order_detail_entity'
-import { OrderListEntity } from './center/order_list_entity'
-import { PartnerEntity } from './center/partner_entity'
-import { QualificationAuditEntity } from './center/qualification_audit_entity'
-import { QualificationEntity } from './center/qualification_entity'
-import { ShareEntity } from './center/share_entity'
-import { SuggestItemEntity } from './center/suggest_item_entity'
-import { TicketEntity } from './center/ticket_entity'
-import { UserDataEntity } from './center/user_data_entity'
-import { UserMsgEntity } from './center/user_msg_entity'
-import { VipEntity } from './center/vip_entity'
 import { CourseEntity } from './course_entity'
 import { FriendLookEntity } from './friend_look_entity'
-import { CommentEntity } from './home/comment_entity'
-import { CourseDetail } from './home/course_detail'
-import { GiftEntity } from './home/gift_entity'
-import { LiveDetailEntity } from './home/live_detail_entity'
-import { OffLineEntity } from './home/off_line_org'
-import { OrgCourseEntity, OrgSearchEntity } from './home/org_course_entity'
-import { OrgHomeEntity } from './home/org_home'
-import { TeacherHomeEntity } from './home/teacher_entity'
 import { LiveEntity } from './live_entity'
-import { ChatRecoverProjectEntity } from './offline/chat_recover_project_entity'
-import { DataBeanEntity } from './offline/data_bean_entity'
-import { OffLineHomeEntity } from './offline/off_line_home_entity'
-import { ProcessBean } from './offline/process_entity'
-import { RecoverProjectDetail } from './offline/recover_project_detail'
-import { RecoverProjectEntity } from './offline/recover_project_entity'
-import { WorkPlanToPatient } from './offline/work_plan_to_patient'
 import { OrgEntity } from './org_entity'
-import { AgencyEntity } from './patient/agency_entity'
-import { CaseEntity } from './patient/case_entity'
-import { ConversationEntity } from './patient/conversation_entity'
-import { DoctorEntity } from './patient/doctor_entity'
-import { DoctorHomeEntity } from './patient/doctor_home_entity'
-import { DoctorUnitPriceEntity } from './patient/doctor_unit_price_entity'
-import { DoorToDoorEntity } from './patient/door_to_door_entity'
-import { EvaluationEntity } from './patient/evaluation_entity'
-import { ExpertDoctorEntity } from './patient/expert_doctor_entity'
-import { FamilyRoleEntity } from './patient/family_role_entity'
-import { HomeRecoveryEntity } from './patient/home_recovery_entity'
-import { HomeStaticEntity } from './patient/home_static_entity'
-import { IllnessEntity } from './patient/illness_entity'
-import { KeyPointEntity } from './patient/key_point_entity'
-import { KeyResultEntity } from './patient/key_result_entity'
-import { MinePlanDetailEntity } from './patient/mine_plan_detail_entity'
-import { MinePlanEntity } from './patient/mine_plan_entity'
-import { RecommendAgencyEntity } from './patient/recommend_agency_entity'
-import { RecoveryDetailEntity } from './patient/recovery_detail_entity'
-import { GoodsCommentEntity } from './shop/goods_comment_entity'
-import { GoodsCommentListEntity } from './shop/goods_comment_list_entity'
-import { GoodsDetailEntity } from './shop/goods_detail_entity'
-import { GoodsListEntity } from './shop/goods_list_entity'
-import { GoodsOrderEntity } from './shop/goods_order_entity'
-import { GoodsSearchListEntity } from './shop/goods_search_list_entity'
-import { GoodsTypeEntity } from './shop/goods_type_entity'
-import { ReceiveAddressEntity } from './shop/receive_address_entity'
-import { ShopCarCountEntity } from './shop/shop_car_count_entity'
-import { ShopCartOrders } from './shop/shop_cart_orders'
-import { ShopExpressEntity } from './shop/shop_express_entity'
-import { ShopOrderDetailEntity } from './shop/shop_order_detail_entity'
-import { ShopOrderListEntity } from './shop/shop_order_list_entity'
 import { UserEntity } from './user_entity'
-import { HistoryPatientData, PatientRecords } from './work/history_patient_data'
-import { NoteListData } from './work/note_list_data'
-import { DetailPatientData } from './work/patient_detail_data'
-import { RecoverCommentData } from './work/recover_comment_data'
-import { RecoverDetailData } from './work/recover_detail_data'
-import { RecoveryRecordData, RecoveryRecords } from './work/recover_record_data'
-import { RecoverResultData } from './work/recover_result_data'
-import { RecoverCommentTargetData } from './work/recover_target_data'
-import { RecoverTargetListEntity } from './work/recover_target_list_entity'
-import { RecoveryProjectData } from './work/recovery_project_data'
-import { TreatProjectData, TreatRecords } from './work/treat_project_data'
-import { TreatmentRecordEntity } from './work/treatment_record_item_data'
-import { UploadFileData } from './work/upload_file_data'
-import { Records, WorkDiagData } from './work/work_diag_data'
-import { WorkPatientData } from './work_paintent_data'
-import { ActionInfoModel } from '@/entity/ask/action_info_model'
-import { ActionModelingInfoModel } from '@/entity/ask/action_modeling_info_model'
-import { ActionModelingModel } from '@/entity/ask/action_modeling_model'
-import { CommentData } from '@/entity/ask/comment_data'
-import { DoctorAskPriceModel } from '@/entity/ask/doctor_ask_price_model'
-import { DoctorCommentStatisticModel } from '@/entity/ask/doctor_comment_statistic_model'
-import { DoctorHomeModel } from '@/entity/ask/doctor_home_model'
-import { DoctorInfoModel } from '@/entity/ask/doctor_info_model'
-import { FamilyRoleModel } from '@/entity/ask/family_role_model'
-import { MyIncomeListMode } from '@/entity/ask/my_income_list_mode'
-import { MyIncomeModel } from '@/entity/ask/my_income_model'
-import { PatientCommentModel } from '@/entity/ask/patient_comment_model'
-import { RecoverInfoVideoListModel } from '@/entity/ask/recover_info_video_list_model'
-import { RecoveryProgramModel } from '@/entity/ask/recovery_program_model'
-import { RehabilitationItemModel } from '@/entity/ask/rehabilitation_item_model'
-import { VideoDetailModel } from '@/entity/ask/video_detail_model'
 
-// Record name -> record. Exactly these names select records; every other name is a
-// fallback type and the value passes through unchanged when it already has that type.
-const records: Readonly<Record<string, RecordDef<unknown>>> = {
+type Records = Readonly<Record<string, RecordDef<unknown>>>
+
+// The records of the first screen come with the app; those of each other area are loaded with
+// the first answer read as one of them.
+const areas = {
+  center: () => import('./records_center'),
+  home: () => import('./records_home'),
+  work: () => import('./records_work'),
+  patient: () => import('./records_patient'),
+  offline: () => import('./records_offline'),
+  shop: () => import('./records_shop'),
+  ask: () => import('./records_ask'),
+} satisfies Record<string, () => Promise<{ records: Records }>>
+type Area = keyof typeof areas
+
+// Record name -> record, or the area whose records it is among. Exactly these names select
+// records; every other name is a fallback type and the value passes through unchanged when
+// it already has that type.
+const table: Readonly<Record<string, RecordDef<unknown> | Area>> = {
   UserEntity,
-  UserDataEntity,
-  UserMsgEntity,
-  AllBillsEntity,
-  OrderListEntity,
-  OrderDetailEntity,
-  QualificationEntity,
-  SuggestItemEntity,
-  HelpNoteEntity,
-  BuyEntity,
-  TicketEntity,
-  VipEntity,
-  AppEntity,
-  QualificationAuditEntity,
-  ShareEntity,
-  CascadeEntity,
-  PartnerEntity,
-  WxPayAppOrderResult,
-  ComplainDetailEntity,
+  UserDataEntity: 'center',
+  UserMsgEntity: 'center',
+  AllBillsEntity: 'center',
+  OrderListEntity: 'center',
+  OrderDetailEntity: 'center',
+  QualificationEntity: 'center',
+  SuggestItemEntity: 'center',
+  HelpNoteEntity: 'center',
+  BuyEntity: 'center',
+  TicketEntity: 'center',
+  VipEntity: 'center',
+  AppEntity: 'center',
+  QualificationAuditEntity: 'center',
+  ShareEntity: 'center',
+  CascadeEntity: 'center',
+  PartnerEntity: 'center',
+  WxPayAppOrderResult: 'center',
+  ComplainDetailEntity: 'center',
   FriendLookEntity,
   BannerEntity,
   LiveEntity,
   CourseEntity,
   CategoryEntity,
-  LiveDetailEntity,
-  CourseDetail,
-  CommentEntity,
-  GiftEntity,
+  LiveDetailEntity: 'home',
+  CourseDetail: 'home',
+  CommentEntity: 'home',
+  GiftEntity: 'home',
   OrgEntity,
-  OrgHomeEntity,
-  OrgCourseEntity,
-  OffLineEntity,
-  TeacherHomeEntity,
-  OrgSearchEntity,
-  WorkPatientData,
-  WorkDiagData,
-  NoteListData,
-  TreatProjectData,
-  HistoryPatientData,
-  UploadFileData,
-  PatientRecords,
-  DetailPatientData,
-  RecoveryProjectData,
-  TreatRecords,
-  Records,
-  ProcessBean,
-  RecoverCommentData,
-  RecoveryRecordData,
-  RecoverCommentTargetData,
-  RecoverDetailData,
-  RecoverResultData,
-  RecoveryRecords,
-  TreatmentRecordEntity,
-  RecoverTargetListEntity,
-  DoctorEntity,
-  AgencyEntity,
-  ExpertDoctorEntity,
-  RecommendAgencyEntity,
-  EvaluationEntity,
-  ConversationEntity,
-  DoctorHomeEntity,
-  DoctorUnitPriceEntity,
-  HomeStaticEntity,
-  IllnessEntity,
-  KeyPointEntity,
-  KeyResultEntity,
-  CaseEntity,
-  HomeRecoveryEntity,
-  MinePlanEntity,
-  MinePlanDetailEntity,
-  FamilyRoleEntity,
-  RecoveryDetailEntity,
-  DoorToDoorEntity,
-  DataBeanEntity,
-  RecoverProjectEntity,
-  ChatRecoverProjectEntity,
-  OffLineHomeEntity,
-  RecoverProjectDetail,
-  WorkPlanToPatient,
-  GoodsTypeEntity,
-  GoodsListEntity,
-  GoodsDetailEntity,
-  GoodsCommentEntity,
-  GoodsCommentListEntity,
-  GoodsOrderEntity,
-  ReceiveAddressEntity,
-  ShopCartOrders,
-  ShopCarCountEntity,
-  GoodsSearchListEntity,
-  ShopOrderListEntity,
-  ShopExpressEntity,
-  ShopOrderDetailEntity,
-  ActionModelingModel,
-  ActionInfoModel,
-  ActionModelingInfoModel,
-  RehabilitationItemModel,
-  RecoverInfoVideoListModel,
-  FamilyRoleModel,
-  RecoveryProgramModel,
-  VideoDetailModel,
-  DoctorHomeModel,
-  MyIncomeModel,
-  MyIncomeListMode,
-  DoctorInfoModel,
-  DoctorAskPriceModel,
-  DoctorCommentStatisticModel,
-  PatientCommentModel,
-  CommentData,
+  OrgHomeEntity: 'home',
+  OrgCourseEntity: 'home',
+  OffLineEntity: 'home',
+  TeacherHomeEntity: 'home',
+  OrgSearchEntity: 'home',
+  WorkPatientData: 'work',
+  WorkDiagData: 'work',
+  NoteListData: 'work',
+  TreatProjectData: 'work',
+  HistoryPatientData: 'work',
+  UploadFileData: 'work',
+  PatientRecords: 'work',
+  DetailPatientData: 'work',
+  RecoveryProjectData: 'work',
+  TreatRecords: 'work',
+  Records: 'work',
+  ProcessBean: 'offline',
+  RecoverCommentData: 'work',
+  RecoveryRecordData: 'work',
+  RecoverCommentTargetData: 'work',
+  RecoverDetailData: 'work',
+  RecoverResultData: 'work',
+  RecoveryRecords: 'work',
+  TreatmentRecordEntity: 'work',
+  RecoverTargetListEntity: 'work',
+  DoctorEntity: 'patient',
+  AgencyEntity: 'patient',
+  ExpertDoctorEntity: 'patient',
+  RecommendAgencyEntity: 'patient',
+  EvaluationEntity: 'patient',
+  ConversationEntity: 'patient',
+  DoctorHomeEntity: 'patient',
+  DoctorUnitPriceEntity: 'patient',
+  HomeStaticEntity: 'patient',
+  IllnessEntity: 'patient',
+  KeyPointEntity: 'patient',
+  KeyResultEntity: 'patient',
+  CaseEntity: 'patient',
+  HomeRecoveryEntity: 'patient',
+  MinePlanEntity: 'patient',
+  MinePlanDetailEntity: 'patient',
+  FamilyRoleEntity: 'patient',
+  RecoveryDetailEntity: 'patient',
+  DoorToDoorEntity: 'patient',
+  DataBeanEntity: 'offline',
+  RecoverProjectEntity: 'offline',
+  ChatRecoverProjectEntity: 'offline',
+  OffLineHomeEntity: 'offline',
+  RecoverProjectDetail: 'offline',
+  WorkPlanToPatient: 'offline',
+  GoodsTypeEntity: 'shop',
+  GoodsListEntity: 'shop',
+  GoodsDetailEntity: 'shop',
+  GoodsCommentEntity: 'shop',
+  GoodsCommentListEntity: 'shop',
+  GoodsOrderEntity: 'shop',
+  ReceiveAddressEntity: 'shop',
+  ShopCartOrders: 'shop',
+  ShopCarCountEntity: 'shop',
+  GoodsSearchListEntity: 'shop',
+  ShopOrderListEntity: 'shop',
+  ShopExpressEntity: 'shop',
+  ShopOrderDetailEntity: 'shop',
+  ActionModelingModel: 'ask',
+  ActionInfoModel: 'ask',
+  ActionModelingInfoModel: 'ask',
+  RehabilitationItemModel: 'ask',
+  RecoverInfoVideoListModel: 'ask',
+  FamilyRoleModel: 'ask',
+  RecoveryProgramModel: 'ask',
+  VideoDetailModel: 'ask',
+  DoctorHomeModel: 'ask',
+  MyIncomeModel: 'ask',
+  MyIncomeListMode: 'ask',
+  DoctorInfoModel: 'ask',
+  DoctorAskPriceModel: 'ask',
+  DoctorCommentStatisticModel: 'ask',
+  PatientCommentModel: 'ask',
+  CommentData: 'ask',
 }
+
+const loaded: Record<string, RecordDef<unknown>> = {}
+const loading = new Map<Area, Promise<void>>()
+
+const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key)
 
 const fallbacks: Readonly<Record<string, (v: unknown) => boolean>> = {
   String: (v) => typeof v === 'string',
@@ -227,11 +152,40 @@ const fallbackExpected: Readonly<Record<string, string>> = { String: '文本', i
 
 export const EntityFactory = {
   /** The record names the factory builds, in registration order. */
-  names: Object.freeze(Object.keys(records)) as readonly string[],
+  names: Object.freeze(Object.keys(table)) as readonly string[],
 
-  /** The record definition of a name, or undefined for a fallback or unknown name. */
+  /** The record definition of a name once its code is there; undefined for a fallback or unknown name. */
   recordOf(typeName: string): RecordDef<unknown> | undefined {
-    return Object.prototype.hasOwnProperty.call(records, typeName) ? records[typeName] : undefined
+    if (!hasOwn(table, typeName)) return undefined
+    const entry = table[typeName]
+    return typeof entry === 'string' ? loaded[typeName] : entry
+  },
+
+  /**
+   * Loads the code of the named record when it is not there yet; undefined when nothing is to
+   * be loaded (a record of the first screen, one already loaded, a fallback type).
+   */
+  load(typeName: string): Promise<void> | undefined {
+    const area = hasOwn(table, typeName) ? table[typeName] : undefined
+    if (typeof area !== 'string' || loaded[typeName]) return undefined
+    let pending = loading.get(area)
+    if (!pending) {
+      pending = areas[area]().then(
+        (m) => void Object.assign(loaded, m.records),
+        (e: unknown) => {
+          // Asked again by the next answer: the network may be back.
+          loading.delete(area)
+          throw e
+        },
+      )
+      loading.set(area, pending)
+    }
+    return pending
+  },
+
+  /** Loads every record (tests that go through all of them). */
+  async loadAll(): Promise<void> {
+    await Promise.all(EntityFactory.names.map((name) => EntityFactory.load(name)))
   },
 
   /**
@@ -241,7 +195,8 @@ export const EntityFactory = {
   generateObject<T>(typeName: string, json: unknown): T {
     const def = EntityFactory.recordOf(typeName)
     if (def) return def.fromJson(json) as T
-    const accepts = Object.prototype.hasOwnProperty.call(fallbacks, typeName) ? fallbacks[typeName] : undefined
+    if (hasOwn(table, typeName)) throw new TypeError(`EntityFactory: the code of ${typeName} is not loaded`)
+    const accepts = hasOwn(fallbacks, typeName) ? fallbacks[typeName] : undefined
     if (!accepts) throw new TypeError(`EntityFactory: unknown type ${typeName}`)
     if (!accepts(json)) throw new RecordReadError(typeName, [], fallbackExpected[typeName])
     return json as T

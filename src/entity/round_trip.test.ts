@@ -75,6 +75,8 @@ function anyException(def: RecordDef<unknown>, seen = new Set<RecordDef<unknown>
   return def.fields.some((fd) => hasException(fd) || (fd.ref !== null && anyException(fd.ref(), seen)))
 }
 
+// The records of other areas than the first screen's load with their first answer.
+await EntityFactory.loadAll()
 const records = allRecords()
 
 describe('every record', () => {

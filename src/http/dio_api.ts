@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeader
 import { apiBaseUrl } from '@/config/settings'
 import { holdDeferred } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
+import { EntityFactory } from '@/entity/entity_factory'
 import { ViewStateErrorType } from '@/enums/view_state'
 import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
 import { StaleAnswer } from '@/exceptions/stale_answer'
@@ -86,6 +87,10 @@ function dismissOverlay(): void {
  * after signing in the user is back on it with what they typed.
  */
 function toLoginPage(): void {
+  Nav.afterStart(openLoginPage)
+}
+
+function openLoginPage(): void {
   if (Nav.currentRoute === '/login' || Nav.currentRoute === '/loginPassword') return
   void Nav.toNamed('/login')
 }
@@ -177,7 +182,13 @@ export class ApiService {
     }
   }
 
-  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>): R {
+  /** The answer once the code of its record is there (a record of another area than the first screen's). */
+  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>): R | Promise<R> {
+    const records = EntityFactory.load(yields.type)
+    return records ? records.then(() => this.answer(response, yields)) : this.answer(response, yields)
+  }
+
+  private answer<R>(response: AxiosResponse, yields: Yields<R>): R {
     dismissOverlay()
     if (response.status !== 200) throw this._httpError(response.statusText, response, errorTypeForStatus(response.status))
     const body: unknown = response.data

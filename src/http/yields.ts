@@ -1,3 +1,4 @@
+import { EntityFactory } from '@/entity/entity_factory'
 import type { ExactId } from '@/utils/json'
 import type { JsonMap } from './json_value'
 
@@ -12,11 +13,17 @@ export interface Yields<R> {
   readonly _result?: R
 }
 
+/** A record's code, when it is not there yet, loads beside the request that will be read as it. */
+function withRecord<Y>(type: string, yields: Y): Y {
+  EntityFactory.load(type)?.catch(() => undefined)
+  return yields
+}
+
 export const Yield = {
   /** The envelope's result built as the named record; null when the body has none. */
-  one: <R>(type: string): Yields<R | null> => ({ envelope: 'entity', type }),
+  one: <R>(type: string): Yields<R | null> => withRecord(type, { envelope: 'entity', type }),
   /** A list of the named record: the result itself or its "records". */
-  list: <R>(type: string): Yields<R[] | null> => ({ envelope: 'list', type }),
+  list: <R>(type: string): Yields<R[] | null> => withRecord(type, { envelope: 'list', type }),
   text: { envelope: 'entity', type: 'String' } as Yields<string | null>,
   int: { envelope: 'entity', type: 'int' } as Yields<number | null>,
   /** A 64-bit id: a number, or a bigint beyond the safe range. */

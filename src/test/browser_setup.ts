@@ -1,5 +1,9 @@
 import '@/core/antd_render'
 import { resetPlatformForTests } from '@/platform/testing'
-import { afterEach } from 'vitest'
+import { afterEach, beforeAll } from 'vitest'
+import { EntityFactory } from '@/entity/entity_factory'
+
+// The app loads the records of an area with its first answer; tests time answers, not code loading.
+beforeAll(() => EntityFactory.loadAll())
 
 afterEach(() => resetPlatformForTests())

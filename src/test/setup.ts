@@ -1,12 +1,15 @@
 import '@/core/antd_render'
 import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll } from 'vitest'
+import { EntityFactory } from '@/entity/entity_factory'
 import { server } from '@/mock/node'
 import { resetPlatformForTests } from '@/platform/testing'
 import { resetOverlay } from '@/platform/overlay'
 import { resetDiscovery } from '@/mock/api/discovery'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// The app loads the records of an area with its first answer; tests time answers, not code loading.
+beforeAll(() => EntityFactory.loadAll())
 afterEach(() => {
   server.resetHandlers()
   resetPlatformForTests()

@@ -30,6 +30,8 @@ export function LocalImage({ name, width, height, fit, ext = 'png', className, s
       src={assetUrl(name, ext)}
       alt=""
       draggable={false}
+      // Decoded off the main thread: rows of long lists bring theirs in as they near the view.
+      decoding="async"
       // A missing asset leaves its space empty rather than a broken-picture mark.
       onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
       style={{ display: 'block', width, height, objectFit: fit, flex: 'none', ...style }}
@@ -88,6 +90,8 @@ function NetPicture({ image, width, height, fit, placeholder, alignment, errorBu
           alt=""
           draggable={false}
           loading={firstScreen ? 'eager' : 'lazy'}
+          // The first screen's largest picture goes before the smaller ones.
+          fetchPriority={firstScreen ? 'high' : undefined}
           decoding="async"
           onLoad={() => setPhase('done')}
           onError={() => setPhase('failed')}

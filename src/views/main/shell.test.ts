@@ -33,9 +33,11 @@ describe('start-up shell', () => {
     expect(document.getElementById('root')?.childElementCount).toBe(0)
   })
 
-  it('draws nothing when the address opens another page, and loads the page table at once', () => {
+  it('draws the loading view of pages when the address opens another page, and loads the page table at once', () => {
     const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))
-    expect(startPage('#/setting?x=1')).toBeNull()
+    const page = startPage('#/setting?x=1')
+    expect([page?.dataset.shell, labels(page), page?.querySelector('[role="progressbar"]')?.getAttribute('aria-label')]).toEqual(['page', [], '加载中'])
+    expect(takeOverShell(1)).toBeUndefined()
     expect(preloads()).toEqual(['/assets/route_pages.js'])
     expect(startPage('#/')).not.toBeNull()
     expect(preloads()).toEqual([])

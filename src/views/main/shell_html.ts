@@ -24,14 +24,29 @@ function shellMarkup(tabs: readonly TabDef[], clientType: number, base: string):
   )
 }
 
+/** What a page opened by the address shows until the app draws it: the loading spinner of its pages. */
+const PAGE_SHELL =
+  '<div class="app-shell" data-shell="page"><div class="app-column"><div class="centred-progress">' +
+  '<svg class="circular-progress" width="36" height="36" viewBox="0 0 36 36" role="progressbar" aria-busy="true" aria-label="加载中">' +
+  '<circle cx="18" cy="18" r="16" fill="none" stroke="#2196F3" stroke-width="4"></circle></svg></div></div></div>'
+
 /**
  * Runs in the page as it is parsed, before any module: draws the shell of the client the app
  * last showed, and keeps the tab a tap chooses meanwhile (the app opens it once it has taken
- * over). An address that opens another page gets no shell; the table of pages it needs loads
- * beside the app's script instead of after it.
+ * over). An address that opens another page gets the loading view of pages instead; the table
+ * of pages it needs loads beside the app's script instead of after it.
  */
-export function startShell(patient: string, doctor: string, keys: readonly string[], designWidth: number, maxWidth: number, pageTable: readonly string[]): void {
+export function startShell(
+  patient: string,
+  doctor: string,
+  page: string,
+  keys: readonly string[],
+  designWidth: number,
+  maxWidth: number,
+  pageTable: readonly string[],
+): void {
   const route = location.hash.replace(/^#/, '').split('?')[0]
+  const root = document.getElementById('root')
   if (route !== '' && route !== '/') {
     for (const href of pageTable) {
       const link = document.createElement('link')
@@ -39,9 +54,10 @@ export function startShell(patient: string, doctor: string, keys: readonly strin
       link.href = href
       document.head.appendChild(link)
     }
+    // The page's loading view while its code comes.
+    root?.insertAdjacentHTML('afterend', page)
     return
   }
-  const root = document.getElementById('root')
   if (!root) return
   let client: string | null = null
   try {
@@ -74,6 +90,7 @@ export function shellScript(base: string, pageTable: readonly string[] = []): st
   const args = [
     shellMarkup(tabsOfClient(PATIENT), PATIENT, base),
     shellMarkup(tabsOfClient(DOCTOR), DOCTOR, base),
+    PAGE_SHELL,
     [WEB_CLIENT_TYPE_KEY, SHELL_CLIENT_KEY],
     DESIGN_WIDTH,
     COLUMN_MAX_WIDTH,

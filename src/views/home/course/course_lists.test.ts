@@ -4,6 +4,7 @@ import { capture, json } from '@/test/harness'
 import { priceCalc } from '@/utils/price_calc'
 import { jsonFloat } from '@/utils/json'
 import { CourseListLogic } from '../course_list/logic'
+import { sendFirstRequestsEarly } from '../home/home_requests'
 import { SearchCourseLogic } from '../search_course/logic'
 import { learningApp, settle, watchRequests } from '../test/learning_session'
 import { coursePrice } from './course_item'
@@ -66,6 +67,25 @@ describe('course list', () => {
       ['2', '10'],
     ])
     expect(list.state.list).toHaveLength(20)
+    requests.stop()
+  })
+
+  it.each([
+    ['the same user', () => undefined, 1],
+    ['a user who signed out meanwhile', (app: Awaited<ReturnType<typeof learningApp>>) => app.global.logout(), 2],
+  ])('takes its categories and first page sent as the app opened it only for %s', async (_, change, times) => {
+    const app = await learningApp()
+    const requests = watchRequests()
+    sendFirstRequestsEarly(app.global.state, '#/courseListPage')
+    change(app)
+    const list = put(new CourseListLogic())
+    list.onReady()
+    await settle()
+    list.loadMore()
+    await settle()
+    expect(requests.of('queryCoursePageList').map((q) => q.get('pageNo'))).toEqual([...Array<string>(times).fill('1'), '2'])
+    expect(requests.of('queryHomePageDataType')).toHaveLength(times)
+    expect([list.state.list.length, list.categories[0]?.name]).toEqual([20, '全部'])
     requests.stop()
   })
 })

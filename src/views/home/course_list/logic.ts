@@ -1,6 +1,9 @@
+import type { CategoryEntity } from '@/entity/category_entity'
 import type { CourseEntity } from '@/entity/course_entity'
 import { Api } from '@/services/api'
+import type { Params } from '@/services/common'
 import { DynamicTabController } from '@/base/dynamic_tab_controller'
+import { courseListRequest, forgetEarlyHomeRequests, sendOrTake } from '../home/home_requests'
 import { CourseListState } from './state'
 
 /** All courses by category, ten a page. */
@@ -9,7 +12,15 @@ export class CourseListLogic extends DynamicTabController<CourseEntity, CourseEn
 
   loadData(page: number) {
     this.requestCategory()
-    return Api.queryCoursePageList({ pageNo: page, pageSize: 10, type: this.selectedCategoryId })
+    // The first page may have gone out as the app started, when the address opened this list.
+    const list = sendOrTake<CourseEntity[] | null>('courseList', courseListRequest(page, this.selectedCategoryId))
+    forgetEarlyHomeRequests()
+    return list
+  }
+
+  /** The categories sent as the app started are taken when asked for the same groups and client. */
+  protected override askCategories(params: Params) {
+    return sendOrTake<CategoryEntity[] | null>('categories', { params, send: () => Api.appHomePage(params) })
   }
 
   onCompleted(data: CourseEntity[] | null, isRefresh: boolean): void {

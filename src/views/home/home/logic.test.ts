@@ -3,6 +3,7 @@ import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { capture } from '@/test/harness'
 import { learningApp, settle, watchRequests } from '../test/learning_session'
+import { sendFirstRequestsEarly } from './home_requests'
 import { HomeLogic } from './logic'
 
 const SECTIONS = ['recommendedLive', 'recommendedCourses', 'recommendedOrg'] as const
@@ -101,5 +102,38 @@ describe('learning home', () => {
   it('has no pull-up loading', async () => {
     await learningApp()
     expect(put(new HomeLogic()).autoLoadMore()).toBe(false)
+  })
+
+  describe('takes the requests sent as the app started only for whom they were asked', () => {
+    const ALL = ['queryHomePageDataType', 'queryList', 'getFriendLook', ...SECTIONS]
+    const cases: Array<{ name: string; change: (app: Awaited<ReturnType<typeof learningApp>>) => void; askedAgain: string[] }> = [
+      { name: 'the same user and client', change: () => undefined, askedAgain: [] },
+      // Another token: every answer was made for someone else; a visitor asks no friends.
+      { name: 'a user who signed out meanwhile', change: (app) => app.global.logout(), askedAgain: ['queryHomePageDataType', 'queryList', ...SECTIONS] },
+      { name: 'the other client chosen meanwhile', change: (app) => app.global.state.changeShowType(2), askedAgain: ['queryHomePageDataType', ...SECTIONS] },
+    ]
+    it.each(cases)('$name', async ({ change, askedAgain }) => {
+      const app = await learningApp()
+      const requests = watchRequests()
+      sendFirstRequestsEarly(app.global.state, '')
+      change(app)
+      const home = put(new HomeLogic())
+      await settle(150)
+      home.onReady()
+      await settle(150)
+      for (const s of ALL) expect([s, requests.of(s).length]).toEqual([s, askedAgain.includes(s) ? 2 : 1])
+      expect(sizes(home).slice(2)).toEqual([3, 6, 6])
+      expect(home.categories[0]?.name).toBe('全部')
+      requests.stop()
+    })
+
+    it('sends nothing ahead for an address that opens another page', async () => {
+      const app = await learningApp()
+      const requests = watchRequests()
+      sendFirstRequestsEarly(app.global.state, '#/liveList')
+      await settle(100)
+      for (const s of ALL) expect(requests.of(s)).toHaveLength(0)
+      requests.stop()
+    })
   })
 })

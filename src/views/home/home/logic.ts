@@ -2,23 +2,61 @@ import { beforeNextFrame } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { ApiStream } from '@/http/api_stream'
 import { ViewState } from '@/enums/view_state'
+import type { CategoryEntity } from '@/entity/category_entity'
 import { Api } from '@/services/api'
+import type { Params } from '@/services/common'
 import { DynamicTabController } from '@/base/dynamic_tab_controller'
+import { DEFAULT_GROUPS } from '@/base/default_groups'
+import { arrivedAnswer, HOME_ROUTES, forgetEarlyHomeRequests, hasEarlyHomeRequests, homeRequests, sendOrTake, type HomeRequest } from './home_requests'
 import { HomeState } from './state'
-
-/** The routes whose page shows the home: the main page (its first tab) and the home alone. */
-const HOME_ROUTES = ['', '/', '/home']
 
 /** How long after sending its requests a home load counts as answered for the paged-list base. */
 const LOAD_SETTLE_MS = 100
 
 type Section = 'banners' | 'friendLooks' | 'lives' | 'courses' | 'orgs'
+/** The sections from the top of the page down. */
+const PAGE_ORDER: readonly Section[] = ['banners', 'friendLooks', 'lives', 'courses', 'orgs']
 
 /** The learning home: categories over five sections, each loaded by its own request. */
 export class HomeLogic extends DynamicTabController<never, null> {
   readonly state = new HomeState()
   /** Answers of an older load (another category) are dropped. */
   private generation = 0
+
+  constructor() {
+    super()
+    this.showArrived()
+  }
+
+  /** The home's requests for the current user, client and category. */
+  private requests() {
+    const global = this.global.state
+    const groups = global.user?.groups ?? DEFAULT_GROUPS
+    return homeRequests({ appType: global.appType, groups, userId: global.isLogin ? global.userId : undefined, category: this.selectedCategoryId })
+  }
+
+  /**
+   * Answers sent for as the app started that have come before the page was made: its first
+   * frame shows the top one of them instead of the loading view. Reads only; the first load
+   * takes their requests as it would take any sent early.
+   */
+  private showArrived(): void {
+    const requests = this.requests()
+    let shown = false
+    for (const key of PAGE_ORDER) {
+      const request = requests[key]
+      const answer = request && arrivedAnswer<HomeState[typeof key] | null>(key, request)
+      if (!answer) continue
+      this.set(key, answer.value)
+      if (!shown) this.draw(key)
+      shown = true
+    }
+    if (shown) this.viewState = ViewState.SUCCESS
+  }
+
+  private set<K extends Section>(key: K, list: HomeState[K] | null): void {
+    this.state[key] = list ?? []
+  }
 
   loadData(): ApiStream<null> {
     this.requestCategory()
@@ -27,22 +65,30 @@ export class HomeLogic extends DynamicTabController<never, null> {
       <K extends Section>(key: K) =>
       (list: HomeState[K] | null) => {
         if (generation !== this.generation) return
-        this.state[key] = list ?? []
+        this.set(key, list)
         this.loadEnd()
       }
     const fail = () => {
       if (generation === this.generation) this.loadEnd()
     }
-    Api.getBanner().listen(take('banners'), fail)
     const global = this.global.state
-    if (global.isLogin) Api.getFriendLook(String(global.userId)).listen(take('friendLooks'), fail)
+    const requests = this.requests()
+    const ask = <K extends Section>(key: K) => {
+      const request = requests[key]
+      if (request) sendOrTake<HomeState[K] | null>(key, request).listen(take(key), fail)
+    }
+    ask('banners')
+    ask('friendLooks')
     // A signed-out visitor must not go on seeing the last user's friends.
-    else this.state.friendLooks = []
-    const category = this.selectedCategoryId
-    const frontType = global.appType
-    Api.recommendedLive({ pageNo: 1, pageSize: 3, live_type: category, front_type: frontType }).listen(take('lives'), fail)
-    Api.recommendedCourses({ pageNo: 1, pageSize: 6, course_type: category, front_type: frontType }).listen(take('courses'), fail)
-    Api.recommendedOrg({ pageNo: 1, pageSize: 6, org_type: category, front_type: frontType }).listen(take('orgs'), fail)
+    if (!global.isLogin && this.state.friendLooks.length > 0) {
+      this.state.friendLooks = []
+      this.draw('friendLooks')
+      this.update()
+    }
+    ask('lives')
+    ask('courses')
+    ask('orgs')
+    forgetEarlyHomeRequests()
     return new ApiStream(new Promise<null>((resolve) => setTimeout(() => resolve(null), LOAD_SETTLE_MS)))
   }
 
@@ -56,6 +102,8 @@ export class HomeLogic extends DynamicTabController<never, null> {
     super.onInit()
     const shown = () => HOME_ROUTES.includes(Nav.currentRoute)
     if (shown()) {
+      // Answers already on their way are taken at once.
+      if (hasEarlyHomeRequests()) return this.onRefresh()
       setTimeout(() => {
         if (!this.closed) this.onRefresh()
       }, 0)
@@ -67,6 +115,12 @@ export class HomeLogic extends DynamicTabController<never, null> {
       this.onRefresh()
     })
     this.addDisposer(stop)
+  }
+
+  /** The categories sent as the app started are taken when asked for the same groups and client. */
+  protected override askCategories(params: Params) {
+    const request: HomeRequest = { params, send: () => Api.appHomePage(params) }
+    return sendOrTake<CategoryEntity[] | null>('categories', request)
   }
 
   override autoRefresh(): boolean {
@@ -87,24 +141,40 @@ export class HomeLogic extends DynamicTabController<never, null> {
   }
 
   override reSetData(): void {
-    this.state.friendLooks = []
-    this.state.banners = []
-    this.state.lives = []
-    this.state.courses = []
-    this.state.orgs = []
+    for (const key of PAGE_ORDER) {
+      this.state[key] = []
+      this.draw(key)
+    }
   }
 
+  /** The sections as the page draws them: each follows its list in the state one frame at a time. */
+  readonly drawn: Pick<HomeState, Section> = { banners: [], friendLooks: [], lives: [], courses: [], orgs: [] }
   private drawPending = false
 
-  /** Sections that answer together are drawn in one frame rather than one render each. */
   private loadEnd(): void {
     this.viewState = ViewState.SUCCESS
     this.refreshController.refreshCompleted()
+    this.drawNext()
+  }
+
+  /**
+   * One changed section per frame, from the top of the page down, so that no frame carries the
+   * whole page: answers that come together are drawn one after the other.
+   */
+  private drawNext(): void {
     if (this.drawPending) return
     this.drawPending = true
     beforeNextFrame(() => {
       this.drawPending = false
-      if (!this.closed) this.update()
+      if (this.closed) return
+      const next = PAGE_ORDER.find((key) => this.drawn[key] !== this.state[key])
+      if (next) this.draw(next)
+      this.update()
+      if (PAGE_ORDER.some((key) => this.drawn[key] !== this.state[key])) this.drawNext()
     })
+  }
+
+  private draw<K extends Section>(key: K): void {
+    this.drawn[key] = this.state[key]
   }
 }

@@ -8,7 +8,8 @@ describe('learning home page', () => {
     const requests = watchRequests()
     const { container } = render(<HomePage />)
     expect(await screen.findByText('朋友在看', {}, { timeout: 3000 })).toBeInTheDocument()
-    for (const title of ['推荐课程', '机构推荐', '直播', '课程', '机构']) expect(screen.getAllByText(title).length).toBeGreaterThan(0)
+    // The sections are drawn one per frame, from the top down.
+    for (const title of ['推荐课程', '机构推荐', '直播', '课程', '机构']) expect((await screen.findAllByText(title)).length).toBeGreaterThan(0)
     // The banner, the first screen's largest picture, is asked for at once; the cards' when near the view.
     expect(container.querySelector('.home-banner img')?.getAttribute('loading')).toBe('eager')
     expect(container.querySelector('.course-grid img')?.getAttribute('loading')).toBe('lazy')

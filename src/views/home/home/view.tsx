@@ -100,7 +100,7 @@ const Orgs = memo(function Orgs({ orgs }: { orgs: HomeState['orgs'] }) {
 })
 
 function HomeBody({ logic }: { logic: HomeLogic }) {
-  const { banners, friendLooks, lives, courses, orgs } = logic.state
+  const { banners, friendLooks, lives, courses, orgs } = logic.drawn
   return (
     <div className="home-body">
       <Banners banners={banners} />
