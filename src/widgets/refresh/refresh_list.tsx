@@ -135,7 +135,13 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const box = useRef<HTMLDivElement | null>(null)
   // The end of the list; a new element once the pull frame has come.
   const [mark, setMark] = useState<HTMLDivElement | null>(null)
-  const PullFrame = usePullFrame()?.default
+  const loadedFrame = usePullFrame()?.default
+  // The pull frame wraps the rows and the end anew, and a moved element loses the focus: while the
+  // focus is in the list (a keyboard or a screen reader at work, which pull nothing) it waits.
+  const [focusWithin, setFocusWithin] = useState(false)
+  const framed = useRef(false)
+  if (loadedFrame && !focusWithin) framed.current = true
+  const PullFrame = framed.current ? loadedFrame : undefined
   const [reach] = useState(() => new EndReach())
   const [pull] = useState(() => new EndPull())
 
@@ -238,7 +244,9 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
     }
   }, [footer, mark, rowsBox])
 
-  useEffect(() => {
+  // Listening starts with the layout, before the first paint: a reader's move right after the rows
+  // show (a focus that scrolls them) is heard.
+  useLayoutEffect(() => {
     const el = box.current
     if (!el || !mark || !canLoad) return
     /** How far the end lies below the view's bottom, and where it stands in the list's content. */
@@ -333,6 +341,10 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       className={`refresh-list${className ? ` ${className}` : ''}`}
       // Keyboard users scroll the list once it has the focus.
       tabIndex={0}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocusWithin(false)
+      }}
       aria-busy={footer === 'loading' || undefined}
       ref={(el) => {
         box.current = el
