@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { buyLiveFromWallet, settledShot as shot, seedPreferences, signedInUser } from './helpers'
+import { enterBoughtLive, settledShot as shot, seedPreferences, signedInUser } from './helpers'
 
 // The demo as a newcomer meets it on a machine without internet: every picture is the demo
 // back-end's own, nothing is asked of another host, and the live room and purchases work.
@@ -73,11 +73,7 @@ test.describe('the demo offline: the live room', () => {
   test('a bought live is watched: the stand-in stream plays, a chat line and a gift reach the room', async ({ page }) => {
     const outside = outsideRequests(page)
     await signIn(page, 'watch')
-    await page.goto('/#/liveDetail?id=1')
-    const detail = section(page, '/liveDetail')
-    await buyLiveFromWallet(page, detail)
-    await detail.getByText('进入直播').click()
-    const room = section(page, '/live')
+    const room = await enterBoughtLive(page)
     const video = room.locator('video').first()
     // The stream keeps coming: playback moves on.
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5)

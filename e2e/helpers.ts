@@ -92,3 +92,12 @@ export async function buyLiveFromWallet(page: Page, detail: Locator) {
   await order.getByText('立即支付').click()
   await expect(page.getByText('支付成功')).toBeVisible()
 }
+
+/** Live 1 bought from the wallet on its detail page and entered: its room. */
+export async function enterBoughtLive(page: Page) {
+  await page.goto('/#/liveDetail?id=1')
+  const detail = page.locator('section[data-route="/liveDetail"]')
+  await buyLiveFromWallet(page, detail)
+  await detail.getByText('进入直播').click()
+  return page.locator('section[data-route="/live"]')
+}

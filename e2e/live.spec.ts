@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { buyLiveFromWallet, settledShot as shot, signInAs as signIn } from './helpers'
+import { enterBoughtLive, settledShot as shot, signInAs as signIn } from './helpers'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
@@ -146,11 +146,7 @@ test.describe('lives without a camera', () => {
   test('a viewer without a camera or microphone enters the bought live and watches it', async ({ page }) => {
     await page.addInitScript(noDevices)
     await signIn(page, 'live-no-camera')
-    await page.goto('/#/liveDetail?id=1')
-    const detail = section(page, '/liveDetail')
-    await buyLiveFromWallet(page, detail)
-    await detail.getByText('进入直播').click()
-    const room = section(page, '/live')
+    const room = await enterBoughtLive(page)
     await expectStreamPlaying(room)
     await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
     await shot(page, 'live-room-viewer-no-camera')

@@ -88,7 +88,7 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
           }
           debugPrint(`refresh error:${errorText(error)}`)
           this.refreshController.refreshFailed()
-          if (this.refreshController.isLoading) this.refreshController.loadComplete()
+          this.settleFooter(false)
           // Rows already shown stay; only a first load shows the failure view.
           if (this.state.list.length > 0) {
             this.viewState = ViewState.SUCCESS
