@@ -381,6 +381,26 @@ describe('a load refused for want of a session', () => {
     expect(page.loads).toBe(loads)
   })
 
+  it('a page that follows the user itself asks once on a change of user, not again on return', async () => {
+    const global = await startApp({ routes: ['/mine'], token: 'a', user: { id: 34, token: 'a' } })
+    void Nav.toNamed('/mine')
+    server.use(http.get('*/jeecg-boot/t/mine', () => ok({})))
+    const page = put(
+      new (class extends LoadingPage {
+        override onInit(): void {
+          super.onInit()
+          this.followSignedInUser(() => this.reload())
+        }
+      })(),
+    )
+    page.onReady()
+    void Nav.toNamed('/login')
+    global.updateUser({ ...UserEntity.create(), id: 35, token: 'b' }, 'b')
+    global.updateUserName('李四')
+    page.onReturnedTo()
+    expect(page.loads).toBe(2)
+  })
+
   it('does not reload a page whose submit was refused', async () => {
     const global = await startApp()
     const page = new PageLogic()

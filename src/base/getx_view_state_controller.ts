@@ -48,6 +48,8 @@ export abstract class GetxViewStateController extends GetxController {
   private refusedToken: string | undefined
   /** The signed-in user the page was opened for ('' for nobody). */
   private openedFor = ''
+  /** The page follows the signed-in user itself, so a return after a change of user asks nothing more. */
+  protected followsUser = false
 
   constructor(options: { viewState?: ViewState } = {}) {
     super()
@@ -132,9 +134,27 @@ export abstract class GetxViewStateController extends GetxController {
     if (this.refusedToken !== undefined) {
       if (!find(GlobalLogic).state.isLogin || SpUtil.getString('token') === this.refusedToken) return
       this.refusedToken = undefined
-    } else if (!(before && now && before !== now && Nav.entries.length > 1)) return
+    } else if (this.followsUser || !(before && now && before !== now && Nav.entries.length > 1)) return
     this.setLoading()
     this.reload()
+  }
+
+  /**
+   * Runs `changed` on each sign-in, sign-out or switch to another user while the page lives; a new
+   * name or group is no change of user.
+   */
+  protected followSignedInUser(changed: () => void): void {
+    this.followsUser = true
+    const global = find(GlobalLogic)
+    let seen = global.state.userId
+    this.addDisposer(
+      global.watch(() => {
+        const now = global.state.userId
+        if (now === seen) return
+        seen = now
+        changed()
+      }),
+    )
   }
 
   /** Loads the page's data again; the pages load in onReady unless they say otherwise. */

@@ -23,6 +23,8 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   private lookupBefore: (() => Id | null | undefined) | undefined
   /** The signed-in user the state was loaded for. */
   private shownFor: UserEntity | undefined
+  // Its own watch of the user below also asks again when the same user signs in anew.
+  protected override followsUser = true
 
   override onInit(): void {
     super.onInit()

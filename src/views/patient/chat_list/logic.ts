@@ -5,7 +5,6 @@ import { ApiStream } from '@/http/api_stream'
 import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
 import { ImLogic } from '@/im/im_logic'
 import type { ImConversation, ImConversationPage } from '@/platform/im'
-import { watchSignedInUser } from '../common/signed_in_user'
 import { ChatListState, type ChatListArguments } from './state'
 
 export const CHAT_LIST_KEY = 'ChatListLogic'
@@ -29,7 +28,7 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
   override onInit(): void {
     super.onInit()
     // The embedded list lives with its tab: one user's conversations never stay for the next.
-    this.addDisposer(watchSignedInUser(this.user, () => this.userChanged()))
+    this.followSignedInUser(() => this.userChanged())
   }
 
   override onReady(): void {

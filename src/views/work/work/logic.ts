@@ -12,7 +12,6 @@ import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dia
 import { toLogin } from '@/widgets/login_dialog'
 import { showPayMemberDialog } from './pay_member_dialog'
 import { WorkState } from './state'
-import type { Id } from '@/services/common'
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -21,18 +20,14 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
   readonly global = find(GlobalLogic)
   /** True while the purchase dialog is on screen. */
   dialogOpen = false
-  /** The user whose workbench the state holds; 0 for nobody. */
-  private loadedFor: Id
-
   constructor() {
     super({ viewState: ViewState.LOADING })
-    this.loadedFor = this.global.state.userId
   }
 
   override onInit(): void {
     super.onInit()
     // One user's figures, patients and right never stay on screen for the next one.
-    this.addDisposer(this.global.watch(() => this.userChanged()))
+    this.followSignedInUser(() => this.userChanged())
   }
 
   private get signedIn(): boolean {
@@ -84,9 +79,6 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
 
   /** A sign-in, sign-out or switch of user: forget the last user's workbench and load this one's. */
   private userChanged(): void {
-    const userId = this.global.state.userId
-    if (userId === this.loadedFor) return
-    this.loadedFor = userId
     this.state.workData = undefined
     this.state.canUseWorkbench = false
     this.state.list = []

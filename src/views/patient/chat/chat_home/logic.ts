@@ -23,7 +23,6 @@ import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dia
 import { toDoctorDetail } from '@/views/patient/doctor_detail/to_doctor_detail'
 import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS } from '@/views/patient/doctor_detail/buy_advisory'
 import type { ChatBean } from '@/base/chat_bean'
-import { watchSignedInUser } from '../../common/signed_in_user'
 import { InterceptType } from './intercept_type'
 import { ChatHomeState } from './state'
 
@@ -60,7 +59,7 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
   override onInit(): void {
     super.onInit()
     // A chat left open under the sign-in page must not keep the history of the user who left.
-    this.addDisposer(watchSignedInUser(this.user, () => this.userChanged()))
+    this.followSignedInUser(() => this.userChanged())
   }
 
   /** Forgets the messages at once and reads the history of whoever is signed in now. */
