@@ -135,13 +135,21 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const box = useRef<HTMLDivElement | null>(null)
   // The end of the list; a new element once the pull frame has come.
   const [mark, setMark] = useState<HTMLDivElement | null>(null)
+  const boxRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el
+      scrollRef?.(el)
+    },
+    [scrollRef],
+  )
   const loadedFrame = usePullFrame()?.default
-  // The pull frame wraps the rows and the end anew, and a moved element loses the focus: while the
-  // focus is in the list (a keyboard or a screen reader at work, which pull nothing) it waits.
-  const [focusWithin, setFocusWithin] = useState(false)
-  const framed = useRef(false)
-  if (loadedFrame && !focusWithin) framed.current = true
-  const PullFrame = framed.current ? loadedFrame : undefined
+  // The pull frame wraps the rows and the end anew, and a moved element loses the focus: while a
+  // keyboard or a screen reader has the focus in the list (they pull nothing) it waits. A finger's
+  // tap also focuses a row, but shows no focus ring, and a touch user needs the frame.
+  const [readerInside, setReaderInside] = useState(false)
+  const [framed, setFramed] = useState(false)
+  if (loadedFrame && !readerInside && !framed) setFramed(true)
+  const PullFrame = framed ? loadedFrame : undefined
   const [reach] = useState(() => new EndReach())
   const [pull] = useState(() => new EndPull())
 
@@ -341,15 +349,16 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       className={`refresh-list${className ? ` ${className}` : ''}`}
       // Keyboard users scroll the list once it has the focus.
       tabIndex={0}
-      onFocus={() => setFocusWithin(true)}
-      onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocusWithin(false)
-      }}
+      onFocus={framed ? undefined : (e) => setReaderInside(e.target.matches(':focus-visible'))}
+      onBlur={
+        framed
+          ? undefined
+          : (e) => {
+              if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setReaderInside(false)
+            }
+      }
       aria-busy={footer === 'loading' || undefined}
-      ref={(el) => {
-        box.current = el
-        scrollRef?.(el)
-      }}
+      ref={boxRef}
     >
       {PullFrame ? (
         <PullFrame
