@@ -185,7 +185,18 @@ export class ApiService {
   /** The answer once the code of its record is there (a record of another area than the first screen's). */
   private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>): R | Promise<R> {
     const records = EntityFactory.load(yields.type)
-    return records ? records.then(() => this.answer(response, yields)) : this.answer(response, yields)
+    if (!records) return this.answer(response, yields)
+    return records.then(
+      () => this.answer(response, yields),
+      (error: unknown) => {
+        // Without its code the record cannot be read, but the mask goes and the server's own refusal
+        // (a 401 among them) still speaks.
+        dismissOverlay()
+        const body: unknown = response.data
+        if (response.status !== 200 || !isJsonMap(body) || jsonText(body.code) !== '200') return this.answer(response, yields)
+        throw error
+      },
+    )
   }
 
   private answer<R>(response: AxiosResponse, yields: Yields<R>): R {
