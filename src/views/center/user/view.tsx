@@ -252,9 +252,17 @@ function GuideDialog({ control }: { control: OverlayControl<void> }) {
   const [checked, setChecked] = useState(false)
   const { visible, closed } = control
   const ref = useRef<HTMLDivElement>(null)
+  // The focus comes back where it was once the guide goes, not to the page's top.
+  const before = useRef<Element | null>(null)
   useEffect(() => {
-    if (visible) ref.current?.focus()
-    else closed()
+    if (visible) {
+      before.current = document.activeElement
+      ref.current?.focus()
+      return
+    }
+    const back = before.current
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true })
+    closed()
   }, [visible, closed])
   if (!visible) return null
   return (
