@@ -10,7 +10,6 @@ import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 
 import { DEFAULT_GROUPS } from './default_groups'
-export { DEFAULT_GROUPS }
 
 /** The selected tab of a tab bar; its length is always the number of categories. */
 export class TabController {

@@ -80,7 +80,7 @@ describe('EndReach: a move towards the end asks once per reach', () => {
 // A first page that does not fill the view: the list cannot scroll, its end in view.
 const SHORT = end(-300, 300)
 type PullStep =
-  ['down'] | ['move', number] | ['up'] | ['wheel', number, number] | ['ask'] | ['look', boolean] | ['lookAt', number | null, EndPlace | null, boolean, boolean]
+  ['down'] | ['move', number, number?] | ['up'] | ['wheel', number, number] | ['ask'] | ['look', boolean] | ['lookAt', number | null, EndPlace | null, boolean, boolean]
 
 describe('EndPull: a pull up on a list that cannot scroll asks once per pull', () => {
   it.each<[string, PullStep[]]>([
@@ -119,13 +119,14 @@ describe('EndPull: a pull up on a list that cannot scroll asks once per pull', (
       ],
     ],
     ['a look uses a pull once: one ask per frame of pulls', [['down'], ['move', 40], ['look', true], ['look', false]]],
+    ['a sideways swipe that drifts up is no pull', [['down'], ['move', 20, 80], ['up'], ['look', false]]],
   ])('%s', (_, steps) => {
     const pull = new EndPull()
     const seen: boolean[] = []
     const wanted: boolean[] = []
     for (const step of steps) {
       if (step[0] === 'down') pull.touchStart()
-      else if (step[0] === 'move') pull.touchMove(step[1])
+      else if (step[0] === 'move') pull.touchMove(step[1], step[2])
       else if (step[0] === 'up') pull.touchEnd()
       else if (step[0] === 'wheel') pull.wheel(step[1], step[2])
       else if (step[0] === 'ask') pull.noteAsked()

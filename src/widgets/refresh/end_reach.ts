@@ -65,9 +65,9 @@ export class EndPull {
     this.touchSpent = false
   }
 
-  /** The finger is `rise` px above where it went down. */
-  touchMove(rise: number): void {
-    if (this.touching && !this.touchSpent && rise > PULL_SLOP_PX) this.pulled = true
+  /** The finger is `rise` px above where it went down and `aside` px to one side: a pull goes up more than aside. */
+  touchMove(rise: number, aside = 0): void {
+    if (this.touching && !this.touchSpent && rise > PULL_SLOP_PX && rise > Math.abs(aside)) this.pulled = true
   }
 
   touchEnd(): void {

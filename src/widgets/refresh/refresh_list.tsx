@@ -304,15 +304,17 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       pull.wheel(e.deltaY, e.timeStamp)
       if (pull.pending) lookAfterFrame()
     }
+    let touchX = 0
     let touchY = 0
     const onTouchStart = (e: TouchEvent) => {
+      touchX = e.touches[0]?.clientX ?? 0
       touchY = e.touches[0]?.clientY ?? 0
       pull.touchStart()
     }
     const onTouchMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY
-      if (y === undefined) return
-      pull.touchMove(touchY - y)
+      const touch = e.touches[0]
+      if (!touch) return
+      pull.touchMove(touchY - touch.clientY, touch.clientX - touchX)
       if (pull.pending) lookAfterFrame()
     }
     const onTouchEnd = (e: TouchEvent) => {
