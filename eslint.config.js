@@ -52,6 +52,24 @@ export default defineConfig(
     },
   },
   {
+    // A controller hears an answer only through its ask(), which drops what comes for a closed
+    // page, for an older question or for a user who has gone: a plain listen would not.
+    files: ['src/{views,web,im,base}/**/*.{ts,tsx}', 'src/{logic,openers,app}.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/views/*/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='listen']", message: "Hear an answer through the controller's ask()." },
+        { selector: "CallExpression[callee.property.name='toPromise']", message: "Hear an answer through the controller's ask()." },
+        { selector: 'AwaitExpression > CallExpression[callee.object.name=/Api$/]', message: "Hear an answer through the controller's ask()." },
+        {
+          selector: "CallExpression[callee.property.name='then'] > MemberExpression.callee > CallExpression.object[callee.object.name=/Api$/]",
+          message: "Hear an answer through the controller's ask().",
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'lint/**', '*.{js,ts}'],
     languageOptions: { globals: globals.node },
   },

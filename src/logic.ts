@@ -1,5 +1,6 @@
 import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
+import { session } from '@/core/session'
 import { UserEntity } from '@/entity/user_entity'
 import { encodeJson } from '@/utils/json'
 import { SpUtil } from '@/utils/sp_util'
@@ -9,6 +10,17 @@ import { GlobalState, USER_CACHE_KEY } from './state'
 export class GlobalLogic extends GetxController {
   constructor(readonly state: GlobalState = new GlobalState()) {
     super()
+    this.speakForUser()
+  }
+
+  /** Every change of user goes through here: the answers asked for another one stop counting. */
+  override update(): void {
+    this.speakForUser()
+    super.update()
+  }
+
+  private speakForUser(): void {
+    session.speakFor('user', this.state.isLogin ? String(this.state.userId) : '')
   }
 
   /** Keeps the signed-in user (never its password) and token, then closes the calling page. */

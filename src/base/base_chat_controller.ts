@@ -1,6 +1,7 @@
 import { Config } from '@/config/config'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
+import { ApiStream } from '@/http/api_stream'
 import { jsonText } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
 import { imPort, IM_GROUP_TYPE, type ImConversation } from '@/platform/im'
@@ -26,7 +27,9 @@ export abstract class BaseChatController extends GetxViewStateController {
   gotoC2cChatHome(doctorId: Id, title: string, options: { fromDoctorHome?: boolean } = {}): void {
     const state = this.user.state
     const ownId = state.userId
-    PatientApi.createSession(true, ownId, doctorId).listen(
+    this.ask(
+      'chat',
+      PatientApi.createSession(true, ownId, doctorId),
       (result) => {
         if (!isConversation(result)) {
           dismissDialog()
@@ -51,12 +54,14 @@ export abstract class BaseChatController extends GetxViewStateController {
 
   /** A group consultation with a target (an organisation); a new session gets its IM group first. */
   gotoGroupChatHome(targetId: Id, name: string, coverUrl: string): void {
-    PatientApi.createSession(false, this.user.state.userId, targetId).listen(
+    this.ask(
+      'chat',
+      PatientApi.createSession(false, this.user.state.userId, targetId),
       (result) => {
         if (!isConversation(result)) return
         const id = result.sessionInfor?.id ?? ''
         if (result.sessionInfor?.sessionId) this._toChatHome(result, name, { groupId: id })
-        else void this._createGroup(result, name, coverUrl)
+        else this._createGroup(result, name, coverUrl)
       },
       (e) => this.chatFailed(e),
     )
@@ -68,7 +73,9 @@ export abstract class BaseChatController extends GetxViewStateController {
     const isPatient = state.clientType.value === 1
     const imId =
       conversation.type === IM_GROUP_TYPE ? conversation.conversationID : Config.c2cConversation(isPatient, conversation.lastMessage?.userID ?? '', state.userId)
-    PatientApi.conversationListToChatHome(imId, state.userId, isPatient).listen(
+    this.ask(
+      'chat',
+      PatientApi.conversationListToChatHome(imId, state.userId, isPatient),
       (result) => {
         dismissDialog()
         if (!isConversation(result)) return
@@ -88,21 +95,30 @@ export abstract class BaseChatController extends GetxViewStateController {
     this.update()
   }
 
-  protected async _createGroup(record: ConversationEntity, name: string, coverUrl: string): Promise<void> {
+  protected _createGroup(record: ConversationEntity, name: string, coverUrl: string): void {
     const id = record.sessionInfor?.id ?? ''
     const memberList = (record.sessionUserList ?? []).map((u) => ({ userID: jsonText(u.userId), role: u.type === 1 ? ('owner' as const) : ('member' as const) }))
-    let answer
-    try {
-      answer = await imPort.get().createGroup({ groupID: id, groupName: name, groupType: 'Work', memberList, isAllMuted: false, faceUrl: coverUrl })
-    } catch {
-      answer = { code: -1, desc: null }
-    }
-    if (answer.code !== 0) {
-      dismissDialog()
-      helper.toast(answer.desc || '组创建失败')
-      return
-    }
-    this._editGroupConversationInfo(record, name, id)
+    const created = new ApiStream(async () => {
+      try {
+        return await imPort.get().createGroup({ groupID: id, groupName: name, groupType: 'Work', memberList, isAllMuted: false, faceUrl: coverUrl })
+      } catch {
+        return { code: -1, desc: null }
+      }
+    })
+    this.ask(
+      'chat',
+      created,
+      (answer) => {
+        if (answer.code !== 0) {
+          dismissDialog()
+          helper.toast(answer.desc || '组创建失败')
+          return
+        }
+        this._editGroupConversationInfo(record, name, id)
+      },
+      undefined,
+      { continues: true },
+    )
   }
 
   protected _editGroupConversationInfo(record: ConversationEntity, name: string, id: string): void {
@@ -111,7 +127,7 @@ export abstract class BaseChatController extends GetxViewStateController {
 
   /** Records the IM conversation id of a new session on the server. */
   protected _editConversationInfo(imId: string, record: ConversationEntity, onAnswer: (answer: unknown) => void): void {
-    PatientApi.editConversation(imId, record.sessionInfor?.id ?? '').listen(onAnswer, (e) => this.chatFailed(e))
+    this.ask('chat', PatientApi.editConversation(imId, record.sessionInfor?.id ?? ''), onAnswer, (e) => this.chatFailed(e), { continues: true })
   }
 
   protected _toChatHome(

@@ -1,3 +1,4 @@
+import type { Listenable } from '@/core/latest_gate'
 import { ViewState } from '@/enums/view_state'
 import type { Id } from '@/services/common'
 import { shareSheetPort, type ShareScene } from '@/platform/share_sheet'
@@ -27,10 +28,8 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
   shareUrl: string | null = null
   needLoadMore = false
   abstract readonly state: CustomerRefreshState<T>
-  /** A page is on its way: until it is reported no other page is asked for. */
+  /** A next page is on its way: until it is reported no other one is asked for. */
   private listLoading = false
-  /** A refresh asked for while a page was on its way; it runs once that page is reported. */
-  private refreshWaiting = false
 
   constructor(options: { viewState?: ViewState } = {}) {
     super({ viewState: options.viewState ?? ViewState.LOADING })
@@ -39,8 +38,32 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
   /** Loads the detail. */
   abstract requestDetail(options?: { enforce?: boolean }): void
 
-  /** Loads one page of the list and reports it by requestListSuccess or requestListFail. */
+  /** Loads one page of the list, through askPage. */
   abstract requestListDetail(page: number): void
+
+  /**
+   * Asks one page of the list and reports it: a refresh is a new question, so a page of the old
+   * list that comes after it is dropped; a next page continues the list shown.
+   */
+  protected askPage<L extends readonly T[] | null | undefined>(request: Listenable<L>, then?: (list: L) => void): void {
+    const more = this.pageNumber > 1
+    this.ask(
+      'list',
+      request,
+      (list) => {
+        this.requestListSuccess(list)
+        then?.(list)
+      },
+      () => this.requestListFail(),
+      {
+        continues: more,
+        dropped: () => {
+          this.listLoading = false
+          if (more) this.pageNumber -= 1
+        },
+      },
+    )
+  }
 
   /** Shares the link to WeChat (1 a chat, 2 Moments); the course and live pages do. */
   share(url: string, scene: Exclude<ShareScene, null>): void {
@@ -70,15 +93,11 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
 
   onRefreshCustomer(options: { refresh?: boolean } = {}): void {
     const refresh = options.refresh ?? true
-    // One page at a time: a second request could land its rows twice or out of order.
-    if (this.listLoading) {
-      if (refresh) this.refreshWaiting = true
-      return
-    }
     if (refresh) {
       this.pageNumber = 1
       this.state.list = []
-    }
+    } else if (this.listLoading) return
+    // A refresh drops the page on its way; a next page waits for the one before it.
     this.listLoading = true
     this.requestListDetail(this.pageNumber)
   }
@@ -89,18 +108,8 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
     this.onRefreshCustomer({ refresh: false })
   }
 
-  /** Ends the page on its way; true when a refresh waited for it and now starts instead. */
-  protected endListRequest(): boolean {
-    this.listLoading = false
-    if (!this.refreshWaiting || this.closed) return false
-    this.refreshWaiting = false
-    this.onRefreshCustomer()
-    return true
-  }
-
   requestListSuccess(list: readonly T[] | null | undefined): void {
-    // The rows of a page that a refresh overtook belong to the old list.
-    if (this.endListRequest()) return
+    this.listLoading = false
     if (list) {
       this.state.list = [...this.state.list, ...list]
       this.needLoadMore = list.length === PAGE_SIZE
@@ -111,8 +120,8 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
   }
 
   requestListFail(): void {
+    this.listLoading = false
     this.pageNumber -= 1
-    if (this.endListRequest()) return
     this.state.refreshController.refreshCompleted()
     this.state.refreshController.loadComplete()
     this.setSuccess()
@@ -132,7 +141,9 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
       void this.openShare(this.shareUrl)
       return
     }
-    HomeApi.shareRebate({ goodsId, rebateType, userId }).listen(
+    this.ask(
+      'shareRebate',
+      HomeApi.shareRebate({ goodsId, rebateType, userId }),
       (url) => {
         dismissDialog()
         if (typeof url !== 'string') return

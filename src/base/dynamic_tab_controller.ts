@@ -84,7 +84,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
       if (this.categoriesAsked === key) this.categoriesAsked = undefined
     }
     // The categories of the newest client and groups only: an older answer would bring back the old bar.
-    this.listenLatest(
+    this.ask(
       'categories',
       this.askCategories({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }),
       (list) => {

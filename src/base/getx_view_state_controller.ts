@@ -1,6 +1,5 @@
 import { GetxController } from '@/core/controller'
-import { Nav } from '@/core/nav'
-import { find, tryFind } from '@/core/registry'
+import { find } from '@/core/registry'
 import { ViewState, ViewStateError } from '@/enums/view_state'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { jsonNumber, type JsonMap } from '@/http/json_value'
@@ -10,7 +9,6 @@ import { showErrorOverlay } from '@/platform/overlay'
 import type { RqlFileList, UploadFileData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { debugPrint, errorText } from '@/core/debug_print'
-import { SpUtil } from '@/utils/sp_util'
 import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { loginDialogStatus, loginExpired, toLogin } from '@/widgets/login_dialog'
 import { isSignInRequired, mapError } from './error_message'
@@ -33,7 +31,7 @@ export function printErrorStack(error: unknown, stack?: string): void {
   if (stack) debugPrint(`${TRACE_TOP}${stack}${TRACE_BOTTOM}`)
 }
 
-const signedInId = (): string => String(tryFind(GlobalLogic)?.state.user?.id ?? '')
+let uploads = 0
 
 /** Base of every page controller: the page's view state and its error handling. */
 export abstract class GetxViewStateController extends GetxController {
@@ -41,16 +39,6 @@ export abstract class GetxViewStateController extends GetxController {
   /** A subclass sets it to hide the page's bottom button bar. */
   hideBottomBar = false
   private _viewStateError: ViewStateError | undefined
-  /**
-   * The page's load was refused for want of a session: the token it was refused with, so that
-   * it loads again once the user has signed in anew (not on leaving the sign-in page).
-   */
-  private refusedToken: string | undefined
-  /** The signed-in user the page was opened for ('' for nobody). */
-  private openedFor = ''
-  /** The page follows the signed-in user itself, so a return after a change of user asks nothing more. */
-  protected followsUser = false
-
   constructor(options: { viewState?: ViewState } = {}) {
     super()
     this.viewState = options.viewState ?? ViewState.SUCCESS
@@ -83,7 +71,8 @@ export abstract class GetxViewStateController extends GetxController {
     if (isStaleAnswer(error)) return
     dismissDialog()
     const mapped = mapError(error, (body) => this._showExpired(body))
-    if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.refusedToken = SpUtil.getString('token')
+    // A load refused for want of a session runs again once the user is signed in anew.
+    if (this.viewState === ViewState.LOADING && isSignInRequired(error)) this.owe()
     this.viewState = ViewState.FAILURE
     const errorMessage = errorText(mapped.subject)
     this._viewStateError = new ViewStateError(mapped.type, mapped.message ?? errorMessage, errorMessage, mapped.unreadable ?? false)
@@ -116,52 +105,6 @@ export abstract class GetxViewStateController extends GetxController {
     else void toLogin()
   }
 
-  override onInit(): void {
-    super.onInit()
-    this.openedFor = signedInId()
-  }
-
-  /**
-   * A load refused for want of a session runs again when the user is back signed in; a page
-   * that showed one user's data under the sign-in page loads again when another one signed in.
-   * The main page's tabs follow the signed-in user themselves.
-   */
-  override onReturnedTo(): void {
-    super.onReturnedTo()
-    const before = this.openedFor
-    const now = signedInId()
-    this.openedFor = now
-    if (this.refusedToken !== undefined) {
-      if (!find(GlobalLogic).state.isLogin || SpUtil.getString('token') === this.refusedToken) return
-      this.refusedToken = undefined
-    } else if (this.followsUser || !(before && now && before !== now && Nav.entries.length > 1)) return
-    this.setLoading()
-    this.reload()
-  }
-
-  /**
-   * Runs `changed` on each sign-in, sign-out or switch to another user while the page lives; a new
-   * name or group is no change of user.
-   */
-  protected followSignedInUser(changed: () => void): void {
-    this.followsUser = true
-    const global = find(GlobalLogic)
-    let seen = global.state.userId
-    this.addDisposer(
-      global.watch(() => {
-        const now = global.state.userId
-        if (now === seen) return
-        seen = now
-        changed()
-      }),
-    )
-  }
-
-  /** Loads the page's data again; the pages load in onReady unless they say otherwise. */
-  reload(): void {
-    this.onReady()
-  }
-
   override onClose(): void {
     dismissDialog()
     super.onClose()
@@ -184,7 +127,10 @@ export abstract class GetxViewStateController extends GetxController {
     form.append('user_id', String(userId))
     for (const p of parts) form.append('file', p.file, p.filename)
     const request = WorkApi.uploadFile(form)
-    request.listen(
+    // Each upload is a question of its own: two forms may be sending at once.
+    this.ask(
+      `upload:${++uploads}`,
+      request,
       (result) => {
         if (!Array.isArray(result)) {
           dismissDialog()

@@ -1,6 +1,4 @@
-import { LatestGate } from '@/core/latest_gate'
 import { ViewState } from '@/enums/view_state'
-import { isStaleAnswer } from '@/exceptions/stale_answer'
 import type { ApiStream } from '@/http/api_stream'
 import { debugPrint, errorText } from '@/core/debug_print'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
@@ -21,12 +19,14 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
   readonly refreshController = new RefreshController()
   abstract readonly state: BaseWorkListState<T>
   /**
-   * One ticket per refresh: a refresh (a pull, another tab or filter) starts the list over, and
-   * the pages asked before it belong to the old list, so their answers are dropped.
+   * One page on its way at a time, and none while the list starts over: each refresh (a pull,
+   * another tab or filter) is a new question whose later pages continue it, and the pages asked
+   * before it belong to the old list, so their answers are dropped.
    */
-  private readonly pages = new LatestGate()
   private refreshing = false
   private loadingMore = false
+  /** The query the list shown was asked with: its later pages go on with it. */
+  private query: unknown
 
   constructor(options: { viewState?: ViewState } = {}) {
     super({ viewState: options.viewState ?? ViewState.LOADING })
@@ -34,8 +34,16 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     if (this.viewState === ViewState.SUCCESS) this.refreshController.loadNoData()
   }
 
-  /** The request of one page. */
-  abstract loadData(page: number): ApiStream<D>
+  /** The request of one page, of the list asked with that query. */
+  abstract loadData(page: number, query: unknown): ApiStream<D>
+
+  /**
+   * What the list is asked for, read when it starts over (a search's submitted text): its later
+   * pages are pages of that, whatever the field holds by then.
+   */
+  protected listQuery(): unknown {
+    return undefined
+  }
 
   /** One page's answer; most lists hand its rows to dealData. */
   abstract onCompleted(data: D, isRefresh: boolean): void
@@ -66,26 +74,20 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     // The pages shown, for a refresh that fails and so keeps them: the next reach goes on from there.
     const shown = this.loadingMore ? this.page - 1 : this.page
     this.page = FIRST_PAGE
-    const stands = this.pageTicket(this.pages.start())
     // A page on its way belongs to the old list: its footer goes back to idle with the new one.
     this.loadingMore = false
     this.refreshing = true
     try {
-      this.loadData(FIRST_PAGE).listen(
+      this.query = this.listQuery()
+      this.ask(
+        'list',
+        this.loadData(FIRST_PAGE, this.query),
         (data) => {
-          if (!stands()) return
           this.refreshing = false
           this.onCompleted(data, true)
         },
         (error) => {
-          if (!stands()) return
           this.refreshing = false
-          // Asked for a user who has gone: nothing of it is shown, and the screens that show a
-          // user's rows ask again for the one signed in now themselves.
-          if (isStaleAnswer(error)) {
-            this.page = shown
-            return this.settleFooter(true)
-          }
           debugPrint(`refresh error:${errorText(error)}`)
           this.refreshController.refreshFailed()
           this.settleFooter(false)
@@ -95,6 +97,14 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
             this.page = shown
           } else this.setError(error)
           this.update()
+        },
+        {
+          // Asked for a user who has gone: nothing of it is shown, and the list asks again.
+          dropped: () => {
+            this.refreshing = false
+            this.page = shown
+            this.settleFooter(true)
+          },
         },
       )
     } catch (error) {
@@ -112,11 +122,6 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     if (this.refreshController.isLoading) this.refreshController.loadComplete()
   }
 
-  /** Whether the answer of a request with that ticket still belongs to the list shown. */
-  private pageTicket(ticket: number): () => boolean {
-    return () => !this.closed && this.pages.isNewest(ticket)
-  }
-
   loadMore(): void {
     if (!this.autoLoadMore()) {
       this.refreshController.loadComplete()
@@ -129,7 +134,6 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
       return
     }
     this.page += 1
-    const stands = this.pageTicket(this.pages.current)
     this.loadingMore = true
     const failed = () => {
       // The same page is asked again next time; the rows shown stay.
@@ -138,22 +142,26 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
       this.refreshController.loadFailed()
     }
     try {
-      this.loadData(this.page).listen(
+      this.ask(
+        'list',
+        this.loadData(this.page, this.query),
         (data) => {
-          if (!stands()) return
           this.loadingMore = false
           this.onCompleted(data, false)
         },
         (error) => {
-          if (!stands()) return
           this.loadingMore = false
-          if (isStaleAnswer(error)) {
-            // Says nothing: the next reach asks the same page again.
-            this.page -= 1
-            return this.settleFooter(false)
-          }
           debugPrint(`refresh load more error1:${errorText(error)}`)
           failed()
+        },
+        {
+          continues: true,
+          // Says nothing: the list asks again.
+          dropped: () => {
+            this.loadingMore = false
+            this.page -= 1
+            this.settleFooter(false)
+          },
         },
       )
     } catch (error) {

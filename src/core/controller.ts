@@ -1,5 +1,13 @@
 import { RequestGates, type Listenable } from './latest_gate'
+import { session } from './session'
 import { TapLock } from './tap_lock'
+
+export interface AskOptions {
+  /** A next page: the answer belongs to the newest question of its kind rather than starting a new one. */
+  continues?: boolean
+  /** Hears that the answer was dropped because whom the app speaks for changed (the page asks again). */
+  dropped?: () => void
+}
 
 /**
  * Base of every controller: lifecycle hooks and update() for the views that watch it.
@@ -46,32 +54,88 @@ export abstract class GetxController {
   }
 
   /**
-   * Listens to a request whose answer counts only while it is the newest of its kind and the
-   * page is open: a newer request of the kind (a reload, another filter) makes this one's answer
-   * and error no-ops, so a slow answer never replaces what came after it.
+   * Asks the server a question of a kind: the only way a controller hears an answer. The answer
+   * (or error) counts only while the page is open, the question is the newest of its kind (a
+   * reload, another filter or tab makes the older one a no-op) and the app still speaks for the
+   * user it was asked for. One dropped for a change of user is owed: the page asks again once it
+   * is shown, so its view never waits for an answer that will not come.
    */
-  listenLatest<T>(kind: string, request: Listenable<T>, onData?: (value: T) => void, onError?: (error: unknown, stack?: string) => void): void {
-    const stands = this.latestTicket(kind)
-    request.listen(
-      (value) => {
-        if (stands()) onData?.(value)
-      },
-      (error, stack) => {
-        if (stands()) onError?.(error, stack)
-      },
-    )
-  }
-
-  /** Starts a request of a kind; the check says whether its answer still counts. */
-  protected latestTicket(kind: string): () => boolean {
+  protected ask<T>(
+    kind: string,
+    request: Listenable<T>,
+    onData?: (value: T) => void,
+    onError?: (error: unknown, stack?: string) => void,
+    options: AskOptions = {},
+  ): void {
     const gate = this.requestGates.of(kind)
-    const ticket = gate.start()
-    return () => !this.closed && gate.isNewest(ticket)
+    const ticket = options.continues ? gate.current : gate.start()
+    const asked = session.current
+    const settle =
+      <A extends unknown[]>(handler?: (...args: A) => void) =>
+      (...args: A) => {
+        if (this.closed || !gate.isNewest(ticket)) return
+        if (session.current !== asked) {
+          options.dropped?.()
+          return this.owe(asked, false)
+        }
+        handler?.(...args)
+      }
+    request.listen(settle(onData), settle(onError))
   }
 
-  /** The answers of every request asked so far no longer count (the user or the filter changed). */
-  protected dropPendingAnswers(): void {
-    this.requestGates.invalidateAll()
+  /** Whether the page is on screen; the page that holds the controller says. */
+  isShown: () => boolean = () => true
+
+  /** A load the page owes: the session it is owed since, and whether it waits for a new one. */
+  private owed: { since: number; needsNewSession: boolean } | undefined
+
+  /**
+   * The page owes a load: it loads again once it is shown, and, when it was refused for want of a
+   * session, once a new session has begun.
+   */
+  protected owe(since = session.current, needsNewSession = true): void {
+    const earlier = this.owed
+    this.owed = earlier ? { since: Math.min(earlier.since, since), needsNewSession: earlier.needsNewSession && needsNewSession } : { since, needsNewSession }
+    queueMicrotask(() => this.payOwed())
+  }
+
+  private payOwed(): void {
+    const owed = this.owed
+    if (!owed || this.closed || !this.initialized || !this.isShown()) return
+    if (owed.needsNewSession && (session.current === owed.since || !session.signedIn)) return
+    this.owed = undefined
+    this.reload()
+  }
+
+  /** The signed-in user the page last heard of ('' for nobody). */
+  private seenUser = ''
+  /** The last user the page was signed in for. */
+  private servedUser = ''
+
+  /**
+   * The user signed in or out, or another one signed in (ids, '' for nobody). A page that showed
+   * one user's data loads again for the next one once it is shown; a page that follows the user
+   * in its own way says so here.
+   */
+  protected onUserChanged(before: string, now: string): void {
+    void before
+    if (now && this.servedUser && now !== this.servedUser) this.owe(session.current, false)
+  }
+
+  private hearSession(): void {
+    const now = session.part('user')
+    if (now !== this.seenUser) {
+      const before = this.seenUser
+      this.seenUser = now
+      this.onUserChanged(before, now)
+      if (now) this.servedUser = now
+    }
+    this.payOwed()
+  }
+
+  /** Loads the page's data again; the pages load in onReady unless they say otherwise. */
+  reload(): void {
+    this.onReady()
   }
 
   /** Keeps a release step that runs when the controller closes. */
@@ -94,7 +158,16 @@ export abstract class GetxController {
   _init(): void {
     if (this.initialized) return
     this.initialized = true
+    this.seenUser = this.servedUser = session.part('user')
+    this.addDisposer(session.subscribe(() => this.hearSession()))
     this.onInit()
+  }
+
+  /** Called by the page when it is on top again. */
+  _returnedTo(): void {
+    if (this.closed) return
+    this.onReturnedTo()
+    this.payOwed()
   }
 
   /** Called by the registry when the controller is removed. */

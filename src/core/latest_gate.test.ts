@@ -17,7 +17,7 @@ describe('LatestGate', () => {
   })
 })
 
-describe('GetxController.listenLatest', () => {
+describe('GetxController.ask', () => {
   class Page extends GetxController {}
   /** A request the test answers by hand. */
   function request<T>() {
@@ -32,21 +32,21 @@ describe('GetxController.listenLatest', () => {
     const page = new Page()
     const heard: string[] = []
     const [a, b, other] = [request<string>(), request<string>(), request<string>()]
-    page.listenLatest(
+    page.ask(
       'detail',
       a.stream,
       (v) => heard.push(v),
       () => heard.push('a failed'),
     )
-    page.listenLatest('detail', b.stream, (v) => heard.push(v))
-    page.listenLatest('comments', other.stream, (v) => heard.push(v))
+    page.ask('detail', b.stream, (v) => heard.push(v))
+    page.ask('comments', other.stream, (v) => heard.push(v))
     b.answer('newer')
     a.refuse(new Error('late'))
     other.answer('comments')
     await tick()
     expect(heard).toEqual(['newer', 'comments'])
     const c = request<string>()
-    page.listenLatest('detail', c.stream, (v) => heard.push(v))
+    page.ask('detail', c.stream, (v) => heard.push(v))
     page._close()
     c.answer('after close')
     await tick()

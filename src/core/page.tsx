@@ -50,6 +50,7 @@ export function usePageController<C extends GetxController>(create: () => C, tag
   useLayoutEffect(() => {
     if (entry) unhold(entry.held, controller)
     closing.get(controller)?.()
+    if (entry) controller.isShown = () => Nav.current === entry
     if (!controller.closed) put(controller, tag)
   }, [entry, controller, tag])
   useEffect(() => {
@@ -75,9 +76,7 @@ export function usePageController<C extends GetxController>(create: () => C, tag
   }, [controller, tag])
   useEffect(() => {
     if (!entry) return
-    const fn = () => {
-      if (!controller.closed) controller.onReturnedTo()
-    }
+    const fn = () => controller._returnedTo()
     entry.returnedTo.push(fn)
     return () => {
       const i = entry.returnedTo.indexOf(fn)

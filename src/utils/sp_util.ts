@@ -1,3 +1,4 @@
+import { session } from '@/core/session'
 import { preferencesPort, securePort, type KeyValueStore } from '@/platform/preferences'
 
 // Keys that hold secrets (the token, and the cached user that carries it) go to secure storage.
@@ -24,6 +25,7 @@ export class SpUtil {
     this.values = values
     this.plain = plain
     this.secure = secure
+    session.speakFor('token', this.getString('token'))
   }
 
   static get isOpen(): boolean {
@@ -33,6 +35,7 @@ export class SpUtil {
   /** Forgets the opened store (tests). */
   static close(): void {
     this.values = undefined
+    session.speakFor('token', '')
   }
 
   static getString(key: string, defValue = ''): string {
@@ -78,6 +81,7 @@ export class SpUtil {
   static remove(key: string): void {
     if (!this.values) return
     this.values.delete(key)
+    if (key === 'token') session.speakFor('token', '')
     void this.storeFor(key)
       ?.remove(key)
       .catch(() => undefined)
@@ -86,6 +90,7 @@ export class SpUtil {
   private static write(key: string, value: Stored): void {
     if (!this.values) return
     this.values.set(key, value)
+    if (key === 'token') session.speakFor('token', String(value))
     void this.storeFor(key)
       ?.set(key, JSON.stringify(value))
       .catch(() => undefined)

@@ -71,7 +71,7 @@ export class AskController extends GetxController {
   }
 
   getAskHomeFunction(): void {
-    this.listenLatest(
+    this.ask(
       'home',
       AskApi.getAskHome({ user_id: this.user.state.userId }),
       (home) => {

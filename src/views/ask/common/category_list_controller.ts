@@ -32,7 +32,7 @@ export abstract class CategoryListController<T> extends GetxController {
   }
 
   getCategories(): void {
-    this.listenLatest('categories', this.categoryRequest(), (list) => {
+    this.ask('categories', this.categoryRequest(), (list) => {
       this.firstCategories = [...this.firstCategories, ...(list ?? [])]
       if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
       this.update()
@@ -41,7 +41,7 @@ export abstract class CategoryListController<T> extends GetxController {
 
   /** The items of the category chosen last: an older choice's answer changes nothing. */
   getList(): void {
-    this.listenLatest('list', this.listRequest(), (list) => {
+    this.ask('list', this.listRequest(), (list) => {
       this.items = this.onItems([...(list ?? [])])
       this.update()
     })

@@ -20,7 +20,7 @@ export abstract class DetailVideoController<D extends { fileUrl?: string | null 
 
   onRefresh(): void {
     // Asked again when the phone turns back upright: the newest answer counts.
-    this.listenLatest('detail', this.request(), (record) => {
+    this.ask('detail', this.request(), (record) => {
       if (!record) return
       this.detail = record
       this.update()

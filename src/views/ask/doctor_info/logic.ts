@@ -64,7 +64,7 @@ export class DoctorAskPriceController extends GetxController {
   }
 
   getDoctorAskPrice(): void {
-    this.listenLatest(
+    this.ask(
       'prices',
       AskApi.getDoctorAskPrice({ doctor_id: this.doctorId }),
       (list) => {
@@ -125,7 +125,7 @@ export class DoctorPatientCommentController extends GetxController {
   }
 
   getDoctorCommentStatistic(): void {
-    this.listenLatest(
+    this.ask(
       'statistic',
       AskApi.getDoctorCommentStatistic({ doctor_id: this.doctorId }),
       (s) => {
@@ -138,7 +138,7 @@ export class DoctorPatientCommentController extends GetxController {
   getPatientCommentList(): void {
     this.loading = true
     // One page at a time, and a pull-down starts the list again without the page on its way.
-    this.listenLatest(
+    this.ask(
       'comments',
       AskApi.getPatientCommentList({ obj_id: this.doctorId, type: 'YS14526', pageNo: this.page, pageSize: this.pageSize }),
       (answer) => {

@@ -75,7 +75,7 @@ export class NewRecoveryLibraryController extends GetxController {
     form.append('user_id', String(this.userId))
     form.append('file', asset.file, asset.title ?? 'cover.jpg')
     // The picture picked last is the cover, whichever upload answers last.
-    this.listenLatest('cover', Api.upload(form), (body) => {
+    this.ask('cover', Api.upload(form), (body) => {
       const result = (body as { result?: unknown }).result
       const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
       if (typeof first?.get_url === 'string') {

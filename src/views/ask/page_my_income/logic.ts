@@ -40,7 +40,7 @@ export class MyIncomeController extends GetxViewStateController {
   }
 
   getDoctorInCome(): void {
-    this.listenLatest(
+    this.ask(
       'income',
       AskApi.getDoctorInCome({ user_id: this.user.state.userId }),
       (income) => {
@@ -73,7 +73,7 @@ export class MyIncomeController extends GetxViewStateController {
   getDoctorInComeList(): void {
     this.loading = true
     // One page at a time, and a pull-down starts the list again without the page on its way.
-    this.listenLatest(
+    this.ask(
       'incomes',
       AskApi.getDoctorInComeList({ user_id: this.user.state.userId, pageNo: this.page, pageSize: 10 }),
       (answer) => {

@@ -43,7 +43,7 @@ export class RecoverInfoVideoListController extends GetxViewStateController {
 
   getRecoverInfoVideoList(): void {
     // Asked again when the phone turns back upright: the newest answer counts.
-    this.listenLatest(
+    this.ask(
       'programme',
       AskApi.getRecoveryInfoVideoListModel({ id: this.id }),
       (record) => {

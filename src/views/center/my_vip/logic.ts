@@ -23,7 +23,7 @@ export class MyVipLogic extends GetxViewStateController {
 
   requestDetail(): void {
     // The membership as the newest ask found it (after a purchase, not before it).
-    this.listenLatest(
+    this.ask(
       'detail',
       CenterApi.superMember(this.global.userId),
       (entity) => {

@@ -25,7 +25,7 @@ export class PartnerLogic extends GetxViewStateController {
 
   requestDetail(): void {
     // The tiers as the newest ask found them (after a purchase, not before it).
-    this.listenLatest(
+    this.ask(
       'detail',
       CenterApi.partnerMember(),
       (entity) => {

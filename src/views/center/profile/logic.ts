@@ -39,7 +39,7 @@ export class ProfileLogic extends BaseWxController {
   requestInfo(): void {
     if (this.closed) return
     // Each return from an edit page asks again: the newest answer is the one shown.
-    this.listenLatest(
+    this.ask(
       'info',
       Api.userData({ id: this.state.userId }),
       (data) => {

@@ -73,7 +73,7 @@ export class UserLogic extends GetxViewStateController {
     }
     const id = user.id
     // The newest ask wins: an older answer (from before a recharge or a withdrawal) is dropped.
-    this.listenLatest(
+    this.ask(
       'userData',
       Api.userData({ id }),
       (data) => this.setUserData(data, id),

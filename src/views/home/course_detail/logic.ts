@@ -46,7 +46,7 @@ export class CourseDetailLogic extends GoodsCommentController {
       return
     }
     // A pull-down and the reload after the order page may overlap: the newest ask is the course shown.
-    this.listenLatest(
+    this.ask(
       'detail',
       HomeApi.courseDetail({ user_id: this.userId, course_id: this.state.courseId }),
       (detail) => {

@@ -32,7 +32,7 @@ export abstract class VipLogic extends GetxViewStateController {
 
   requestDetail(): void {
     // The plans as the newest ask found them (after a purchase, not before it).
-    this.listenLatest(
+    this.ask(
       'detail',
       CenterApi.privateMember(this.providerId ?? 0),
       (vip) => {

@@ -89,7 +89,7 @@ export class LiveBuyLogic extends GetxViewStateController {
     const id = this.state.order?.ticketId
     if (id === null || id === undefined) return
     // The sheet may be opened again while the coupon is on its way: the newest ask decides.
-    this.listenLatest(
+    this.ask(
       'ticket',
       HomeApi.searchTicket(id),
       (ticket) => {

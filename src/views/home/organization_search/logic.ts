@@ -22,7 +22,7 @@ export class OrganizationSearchLogic extends GetxViewStateController {
 
   search(): void {
     // The result of the newest text only, and no word from an older one that failed.
-    this.listenLatest(
+    this.ask(
       'search',
       HomeApi.organizationSearch({ org_id: this.state.orgId, title: this.state.searchController.text.trim() }),
       (result) => {

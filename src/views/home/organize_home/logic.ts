@@ -32,7 +32,7 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
       this.onRefreshCustomer()
       return
     }
-    this.listenLatest(
+    this.ask(
       'detail',
       HomeApi.orgHome({ org_id: this.state.orgId, user_id: this.userId }),
       (home) => {

@@ -45,7 +45,7 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
     const withMask = options.showDialog ?? false
     if (withMask) show()
     // The projects of the type chosen last.
-    this.listenLatest(
+    this.ask(
       'projects',
       OffLineApi.recoverProjectList(this.state.selectedTypeId, this.state.orgId, { page: 1, pageSize: 100 }),
       (projects) => {

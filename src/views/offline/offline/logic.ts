@@ -83,7 +83,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
     const userId = this.global.state.userId
     // Both homes are one kind: after a switch, a pull or a new user only the newest answer counts.
     if (this.state.showType === 1) {
-      this.listenLatest(
+      this.ask(
         'home',
         OffLineApi.doctorAskHome(userId),
         (home) => {
@@ -93,7 +93,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
         (e) => this.setError(e),
       )
     } else {
-      this.listenLatest(
+      this.ask(
         'home',
         OffLineApi.offLineHome(userId),
         (home) => {

@@ -29,7 +29,7 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
       return this.setSuccess()
     }
     // Asked again after each change of a record: the newest answer counts.
-    this.listenLatest(
+    this.ask(
       'detail',
       OffLineApi.recoverProjectDetail(id),
       (list) => {

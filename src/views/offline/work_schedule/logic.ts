@@ -36,7 +36,7 @@ export class WorkScheduleLogic extends WorkListController<RecoverProjectDetail, 
 
   patientCount(): void {
     // Every refresh before the counts have come asks for them: the newest answer starts the list.
-    this.listenLatest(
+    this.ask(
       'counts',
       OffLineApi.patientCount(this.global.state.userId),
       (counts) => {

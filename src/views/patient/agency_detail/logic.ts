@@ -24,7 +24,7 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestDetail(): void {
-    this.listenLatest(
+    this.ask(
       'detail',
       PatientApi.orgHome(this.id),
       (detail) => {
@@ -49,7 +49,7 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   agencyCommentStatistic(): void {
-    this.listenLatest(
+    this.ask(
       'statistic',
       PatientApi.agencyCommentStatistic(this.id),
       (statistic) => {
@@ -63,7 +63,7 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   orgDoctorList(): void {
-    this.listenLatest(
+    this.ask(
       'doctors',
       PatientApi.agencyDoctor(this.id),
       (doctors) => {

@@ -44,7 +44,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestDetail(): void {
-    this.listenLatest(
+    this.ask(
       'detail',
       PatientApi.doctorHome(this.id),
       (detail) => {
@@ -58,7 +58,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestPrice(): void {
-    this.listenLatest(
+    this.ask(
       'price',
       PatientApi.doctorHomeToPrice(this.id),
       (prices) => {
@@ -70,7 +70,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestEvaluation(): void {
-    this.listenLatest(
+    this.ask(
       'evaluation',
       PatientApi.doctorEvaluation(this.id),
       (evaluation) => {

@@ -35,7 +35,7 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
     const userId = this.global.state.userId
     if (page === 1) {
       // The roles of the newest refresh: a slow older answer must not bring back a changed bar.
-      this.listenLatest(
+      this.ask(
         'roles',
         PatientApi.roleSelected(userId),
         (roles) => {

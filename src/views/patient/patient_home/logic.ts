@@ -24,7 +24,7 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
   /** Full reload: counters, both batches at page 1, page 1 of the selected list. */
   requestDetail(): void {
     this.forgetOtherUser()
-    this.listenLatest(
+    this.ask(
       'staticData',
       PatientApi.getStaticData({ ...this.ids, pageNo: 1 }),
       (data) => {
@@ -55,7 +55,7 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
       if (options.errorNoDeal === false) this._loadEnd()
     }
     if (isDoctor) {
-      this.listenLatest(
+      this.ask(
         'recommendDoctor',
         PatientApi.recommendDoctor(map),
         (list) => {
@@ -65,7 +65,7 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
         failed,
       )
     } else {
-      this.listenLatest(
+      this.ask(
         'recommendAgency',
         PatientApi.recommendAgency(map),
         (list) => {

@@ -26,7 +26,7 @@ export class ReceiveAddressLogic extends GetxViewStateController {
 
   /** Asked again after every change: the addresses as the newest ask found them. */
   requestReceiveAddress(): void {
-    this.listenLatest(
+    this.ask(
       'list',
       ShopApi.queryReceiveAddress({}),
       (list) => {

@@ -23,7 +23,7 @@ export class ShopCarLogic extends GetxViewStateController {
   }
 
   requestShopCarItems(): void {
-    this.listenLatest(
+    this.ask(
       'items',
       ShopApi.queryShopCarItems({}),
       (orders) => {
@@ -41,7 +41,7 @@ export class ShopCarLogic extends GetxViewStateController {
 
   /** The totals of the lines ticked now: an answer for an earlier choice of lines is dropped. */
   requestShopCarItemsCount(): void {
-    this.listenLatest(
+    this.ask(
       'totals',
       ShopApi.queryShopCarItemsCount(this.state.selectedIds),
       (totals) => {

@@ -45,7 +45,7 @@ export class ShopOrderLogic extends GetxViewStateController {
 
   /** The order as now confirmed: another address or the points choice asks again, and only the newest answer counts. */
   requestGoodsOrder(): void {
-    this.listenLatest(
+    this.ask(
       'order',
       ShopApi.queryGoodsOrder(this.state.confirmBody()),
       (entity) => {

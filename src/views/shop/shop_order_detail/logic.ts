@@ -45,7 +45,7 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
 
   /** Asked again after every action: the order as the newest ask found it. */
   requestShopOrderDetailByNumber(): void {
-    this.listenLatest(
+    this.ask(
       'detail',
       ShopApi.queryShopOrderDetailByNumber({ orderNumber: this.state.orderNumber }),
       (entity) => {

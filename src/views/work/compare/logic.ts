@@ -32,7 +32,7 @@ export class CompareLogic extends GetxViewStateController {
   requestRightCompareList(): void {
     // Quick taps: only the answer for the latest choice is shown. Without a chosen symptom the
     // key goes bare, with no value.
-    this.listenLatest(
+    this.ask(
       'compare',
       WorkApi.aKeyToCompare({ symptom_ids: this.state.symptomIds, pageNo: 1, pageSize: 500 }),
       (data) => {

@@ -35,7 +35,7 @@ export class NewPatientDetailLogic extends GetxViewStateController {
       return
     }
     // Asked again on each return from the pages below and after a resume: the newest answer counts.
-    this.listenLatest(
+    this.ask(
       'detail',
       WorkApi.patientDetail(id),
       (data) => {

@@ -34,7 +34,7 @@ export class RecoverCommentTargetLogic extends GetxViewStateController {
 
   requestTable(): void {
     // Quick taps on the left column: only the answer for the highlighted entry is shown.
-    this.listenLatest(
+    this.ask(
       'scales',
       WorkApi.recoverCommentTableList(this.state.selectedCategoryId as number),
       (list) => {
