@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ViewState } from '@/enums/view_state'
 import { fail, ok } from '@/mock/util'
+import { ApiStream } from '@/http/api_stream'
 import { overlayLog } from '@/platform/overlay'
 import { memoryShareSheet, shareSheetPort } from '@/platform/share_sheet'
 import { capture, startApp } from '@/test/harness'
@@ -14,8 +15,13 @@ class CourseDetailLogic extends CustomerRefreshController<number> {
   requestDetail(): void {
     this.details++
   }
+  /** The pages asked through the base, answered by the test. */
+  held: Array<{ answer: (rows: number[]) => void; refuse: () => void }> = []
   requestListDetail(page: number): void {
     this.pagesAsked.push(page)
+    const held = { answer: (_: number[]) => {}, refuse: () => {} }
+    this.askPage(new ApiStream<number[]>(new Promise((res, rej) => ((held.answer = res), (held.refuse = () => rej(new Error('refused')))))))
+    this.held.push(held)
   }
   override share(url: string, scene: 1 | 2): void {
     this.shared.push([url, scene])
@@ -86,21 +92,22 @@ describe('CustomerRefreshController', () => {
   })
 
   it.each([
-    ['answered', (l: CourseDetailLogic) => l.requestListSuccess(rows(10).map((i) => i + 100))],
-    ['failed', (l: CourseDetailLogic) => l.requestListFail()],
-  ])('a refresh while a page is on its way starts page 1 once that page has %s, without its rows', (_, report) => {
+    ['answers', (h: CourseDetailLogic['held'][number]) => h.answer(rows(10).map((i) => i + 100))],
+    ['fails', (h: CourseDetailLogic['held'][number]) => h.refuse()],
+  ])('a refresh while a page is on its way asks page 1 at once; the old page that %s after it is dropped', async (_, report) => {
     const logic = new CourseDetailLogic()
     logic.onRefreshCustomer()
-    logic.requestListSuccess(rows(10))
+    logic.held[0].answer(rows(10))
+    await new Promise((r) => setTimeout(r, 0))
     logic.loadMore()
     logic.onRefreshCustomer()
-    logic.onRefreshCustomer()
-    expect(logic.pagesAsked).toEqual([1, 2])
-    report(logic)
-    expect([logic.pagesAsked, logic.pageNumber, logic.state.list]).toEqual([[1, 2, 1], 1, []])
-    logic.requestListSuccess(rows(10))
-    expect(logic.state.list).toEqual(rows(10))
-    expect(logic.isListLoading).toBe(false)
+    expect(logic.pagesAsked).toEqual([1, 2, 1])
+    report(logic.held[1])
+    await new Promise((r) => setTimeout(r, 0))
+    expect([logic.pageNumber, logic.state.list]).toEqual([1, []])
+    logic.held[2].answer(rows(10))
+    await new Promise((r) => setTimeout(r, 0))
+    expect([logic.pageNumber, logic.state.list, logic.isListLoading]).toEqual([1, rows(10), false])
   })
 
   it('asks for the rebate address once and shares it to the chosen scene', async () => {

@@ -46,23 +46,32 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
    * list that comes after it is dropped; a next page continues the list shown.
    */
   protected askPage<L extends readonly T[] | null | undefined>(request: Listenable<L>, then?: (list: L) => void): void {
-    const more = this.pageNumber > 1
-    this.ask(
-      'list',
+    this.askListAnswer(
       request,
       (list) => {
         this.requestListSuccess(list)
         then?.(list)
       },
       () => this.requestListFail(),
-      {
-        continues: more,
-        dropped: () => {
-          this.listLoading = false
-          if (more) this.pageNumber -= 1
-        },
-      },
     )
+  }
+
+  /** askPage for a page whose answer the subclass reads itself; the page on its way ends with it. */
+  protected askListAnswer<A>(request: Listenable<A>, onAnswer: (answer: A) => void, onFail: (error: unknown) => void): void {
+    const more = this.pageNumber > 1
+    const ended =
+      <V>(handler: (value: V) => void) =>
+      (value: V) => {
+        this.listLoading = false
+        handler(value)
+      }
+    this.ask('list', request, ended(onAnswer), ended(onFail), {
+      continues: more,
+      dropped: () => {
+        this.listLoading = false
+        if (more) this.pageNumber -= 1
+      },
+    })
   }
 
   /** Shares the link to WeChat (1 a chat, 2 Moments); the course and live pages do. */

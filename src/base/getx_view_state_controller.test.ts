@@ -340,7 +340,7 @@ describe('a load refused for want of a session', () => {
     // Still cached as signed in: only the server knows the session is gone.
     const global = await startApp({ routes: ['/mine'], token: 'old', user: { id: 34, token: 'old' } })
     void Nav.toNamed('/mine')
-    const page = new LoadingPage()
+    const page = put(new LoadingPage())
     let refuse = true
     server.use(http.get('*/jeecg-boot/t/mine', () => (refuse ? fail(401, 'Token失效，请重新登录') : ok({}))))
     page.onReady()
@@ -348,24 +348,24 @@ describe('a load refused for want of a session', () => {
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/mine', '/login'])
     expect(page.viewState).toBe(ViewState.FAILURE)
     // Leaving the sign-in page without signing in does not ask again by itself.
-    page.onReturnedTo()
+    page._returnedTo()
     expect(page.loads).toBe(1)
     refuse = false
     expect(global.state.isLogin).toBe(true)
     global.updateUser({ ...UserEntity.create(), id: 34, token: 't' }, 't')
-    page.onReturnedTo()
+    page._returnedTo()
     expect(page.loads).toBe(2)
     expect(page.viewState).toBe(ViewState.LOADING)
     await expect.poll(() => page.viewState).toBe(ViewState.SUCCESS)
     // Once only.
-    page.onReturnedTo()
+    page._returnedTo()
     expect(page.loads).toBe(2)
   })
 
   it.each([
     ['another user signed in: loads again, once', ['/', '/mine'], 35, 2],
     ['the same user signed in again: keeps it', ['/', '/mine'], 34, 1],
-    ['the main page: its tabs follow the user themselves', ['/'], 35, 1],
+    ['the main page: loads again, once', ['/'], 35, 2],
   ])('a page loaded for one user under the sign-in page, %s', async (_, stack, next, loads) => {
     const global = await startApp({ routes: ['/mine'], token: 'a', user: { id: 34, token: 'a' } })
     if (stack.length > 1) void Nav.toNamed('/mine')
@@ -376,8 +376,8 @@ describe('a load refused for want of a session', () => {
     void Nav.toNamed('/login')
     // Signing in closes the sign-in page.
     global.updateUser({ ...UserEntity.create(), id: next, token: 'b' }, 'b')
-    page.onReturnedTo()
-    page.onReturnedTo()
+    page._returnedTo()
+    page._returnedTo()
     expect(page.loads).toBe(loads)
   })
 
@@ -387,9 +387,8 @@ describe('a load refused for want of a session', () => {
     server.use(http.get('*/jeecg-boot/t/mine', () => ok({})))
     const page = put(
       new (class extends LoadingPage {
-        override onInit(): void {
-          super.onInit()
-          this.followSignedInUser(() => this.reload())
+        protected override onUserChanged(): void {
+          this.reload()
         }
       })(),
     )
@@ -397,7 +396,7 @@ describe('a load refused for want of a session', () => {
     void Nav.toNamed('/login')
     global.updateUser({ ...UserEntity.create(), id: 35, token: 'b' }, 'b')
     global.updateUserName('李四')
-    page.onReturnedTo()
+    page._returnedTo()
     expect(page.loads).toBe(2)
   })
 
@@ -408,7 +407,7 @@ describe('a load refused for want of a session', () => {
     global.updateUser({ ...UserEntity.create(), id: 34, token: 't' }, 't')
     let loaded = false
     page.reload = () => void (loaded = true)
-    page.onReturnedTo()
+    page._returnedTo()
     expect(loaded).toBe(false)
   })
 })

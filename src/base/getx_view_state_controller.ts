@@ -105,6 +105,12 @@ export abstract class GetxViewStateController extends GetxController {
     else void toLogin()
   }
 
+  /** What the page showed belongs to an answer it missed, or to another user: it loads anew. */
+  protected override reloadOwed(): void {
+    this.setLoading()
+    this.reload()
+  }
+
   override onClose(): void {
     dismissDialog()
     super.onClose()

@@ -60,7 +60,7 @@ export abstract class GetxController {
    * user it was asked for. One dropped for a change of user is owed: the page asks again once it
    * is shown, so its view never waits for an answer that will not come.
    */
-  protected ask<T>(
+  ask<T>(
     kind: string,
     request: Listenable<T>,
     onData?: (value: T) => void,
@@ -69,19 +69,25 @@ export abstract class GetxController {
   ): void {
     const gate = this.requestGates.of(kind)
     const ticket = options.continues ? gate.current : gate.start()
-    const asked = session.current
+    const asked = (this.askedIn = session.current)
     const settle =
       <A extends unknown[]>(handler?: (...args: A) => void) =>
       (...args: A) => {
         if (this.closed || !gate.isNewest(ticket)) return
         if (session.current !== asked) {
           options.dropped?.()
-          return this.owe(asked, false)
+          // A page that has asked anew for the session now is already loading again, and one that
+          // follows the user itself has done what it does for the new one.
+          if (this.askedIn !== session.current && !this.followsUser) this.owe(asked, false)
+          return
         }
         handler?.(...args)
       }
     request.listen(settle(onData), settle(onError))
   }
+
+  /** The session of the newest question the page asked. */
+  private askedIn = -1
 
   /** Whether the page is on screen; the page that holds the controller says. */
   isShown: () => boolean = () => true
@@ -104,6 +110,11 @@ export abstract class GetxController {
     if (!owed || this.closed || !this.initialized || !this.isShown()) return
     if (owed.needsNewSession && (session.current === owed.since || !session.signedIn)) return
     this.owed = undefined
+    this.reloadOwed()
+  }
+
+  /** Pays a load the page owed. */
+  protected reloadOwed(): void {
     this.reload()
   }
 
@@ -120,6 +131,11 @@ export abstract class GetxController {
   protected onUserChanged(before: string, now: string): void {
     void before
     if (now && this.servedUser && now !== this.servedUser) this.owe(session.current, false)
+  }
+
+  /** Whether the page says itself what a change of user does to it. */
+  private get followsUser(): boolean {
+    return (Object.getPrototypeOf(this) as GetxController).onUserChanged !== GetxController.prototype.onUserChanged
   }
 
   private hearSession(): void {

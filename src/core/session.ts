@@ -6,7 +6,6 @@ class SessionClock {
   private epoch = 0
   private readonly parts = new Map<string, string>()
   private readonly listeners = new Set<() => void>()
-  private notifying = false
 
   /** The session now; it changes with every change of whom the app speaks for. */
   get current(): number {
@@ -22,18 +21,12 @@ class SessionClock {
     return this.part('token') !== ''
   }
 
-  /** Records a part; a new value starts a new session at once and tells the listeners after the current task. */
+  /** Records a part; a new value starts a new session and tells the listeners. */
   speakFor(name: 'token' | 'user', value: string): void {
     if (this.part(name) === value) return
     this.parts.set(name, value)
     this.epoch++
-    if (this.notifying) return
-    this.notifying = true
-    // A sign-in writes the token and then the user: the listeners hear both as one change.
-    queueMicrotask(() => {
-      this.notifying = false
-      this.listeners.forEach((l) => l())
-    })
+    ;[...this.listeners].forEach((l) => l())
   }
 
   subscribe(listener: () => void): () => void {

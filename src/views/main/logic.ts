@@ -17,7 +17,7 @@ export class MainLogic extends GetxController {
   onReady(): void {
     // The check and its dialog load only where they run.
     if (Config.isAndroid) {
-      void import('./update').then(({ checkUpdate }) => checkUpdate(() => Api.checkUpdate().toPromise()))
+      void import('./update').then(({ checkUpdate }) => checkUpdate(() => new Promise((resolve, reject) => this.ask('update', Api.checkUpdate(), resolve, reject))))
     }
     this.im.userId = this.global.state.userId
     void this.im.imManager.initImSDK()

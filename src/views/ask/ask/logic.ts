@@ -32,7 +32,7 @@ export class AskController extends GetxController {
       { icon: 'ask/ask_rehabilitation_program_icon', title: '康复方案库' },
     )
     this.getAskHomeFunction()
-    this.addDisposer(this.watchUser())
+    this.addDisposer(this.watchName())
   }
 
   /** The page's first build asks again while a user is signed in. */
@@ -41,29 +41,25 @@ export class AskController extends GetxController {
     if (this.user.state.user) this.onRefresh()
   }
 
-  /**
-   * Each sign-in, sign-out or name change asks the home again while a user is signed in; other
-   * updates of the global controller leave it alone. Another user's home, or none, shows
-   * nothing of the last one meanwhile.
-   */
-  private watchUser(): () => void {
-    const global = this.user
-    const who = () => `${global.state.isLogin}:${String(global.state.userId)}:${global.state.userName}`
-    let seen = who()
-    let seenId = String(global.state.userId)
-    return global.watch(() => {
-      if (who() === seen) return
-      seen = who()
-      if (String(global.state.userId) !== seenId) this.forgetUser()
-      seenId = String(global.state.userId)
-      if (global.state.user) this.onRefresh()
-    })
-  }
-
-  private forgetUser(): void {
-    this.dropPendingAnswers()
+  /** Another user's home, or none, shows nothing of the last one; each sign-in asks the home again. */
+  protected override onUserChanged(): void {
     this.home.value = DoctorHomeModel.fromJson({})
     this.refreshController.refreshCompleted()
+    if (this.user.state.user) this.onRefresh()
+  }
+
+  /** A new name of the same user asks the home again; other updates of the global controller leave it alone. */
+  private watchName(): () => void {
+    const global = this.user
+    const who = () => `${String(global.state.userId)}:${global.state.userName}`
+    let seen = who()
+    return global.watch(() => {
+      const id = String(global.state.userId)
+      if (who() === seen) return
+      const sameUser = seen.startsWith(`${id}:`)
+      seen = who()
+      if (sameUser && global.state.user) this.onRefresh()
+    })
   }
 
   onRefresh(): void {

@@ -33,7 +33,9 @@ export class DoctorInfoController extends GetxController {
   }
 
   getDoctorHome(): void {
-    AskApi.getDoctorHome({ doctor_id: this.doctorId }).listen(
+    this.ask(
+      'getDoctorHome',
+      AskApi.getDoctorHome({ doctor_id: this.doctorId }),
       (info) => {
         if (info) this.info.value = info
       },
@@ -166,7 +168,9 @@ export class DoctorPatientCommentController extends GetxController {
     if (this.replying) return
     this.replying = true
     const content = this.replyText.text.trim()
-    AskApi.getReplyComment({ objId: review.id ?? 0, type: REPLY_TYPE, sendId: this.user.state.userId, content }).listen(
+    this.ask(
+      'getReplyComment',
+      AskApi.getReplyComment({ objId: review.id ?? 0, type: REPLY_TYPE, sendId: this.user.state.userId, content }),
       (data) => {
         this.replying = false
         helper.toast('添加成功！')

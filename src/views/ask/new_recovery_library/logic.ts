@@ -3,7 +3,6 @@ import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
-import type { ApiSubscription } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
 import { pick_image } from '@/widgets/pick_image'
@@ -27,7 +26,6 @@ export class NewRecoveryLibraryController extends GetxController {
   chosenVideos: ActionInfoModel[] = []
   /** A save on its way: a second tap sends nothing until it has settled. */
   saving = false
-  private subscriptions: ApiSubscription[] = []
 
   constructor(
     readonly type = '0',
@@ -45,13 +43,11 @@ export class NewRecoveryLibraryController extends GetxController {
   }
 
   getRecoveryModel(): void {
-    this.subscriptions.push(
-      AskApi.getRecoveryModel().listen((list) => {
-        this.firstCategories = [...this.firstCategories, ...(list ?? [])]
-        if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
-        this.update()
-      }),
-    )
+    this.ask('getRecoveryModel', AskApi.getRecoveryModel(), (list) => {
+      this.firstCategories = [...this.firstCategories, ...(list ?? [])]
+      if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
+      this.update()
+    })
   }
 
   actionClick(level: number, index: number): void {
@@ -150,26 +146,22 @@ export class NewRecoveryLibraryController extends GetxController {
   submitLib(params: NewLibParams): void {
     if (this.saving) return
     this.saving = true
-    this.subscriptions.push(
-      AskApi.submitLib(params).listen(
-        (id) => {
-          this.saving = false
-          try {
-            helper.toast('创建成功')
-            if (this.type === '0') Nav.back()
-            else void Nav.toNamed('/PageSelectPatient;', { parameters: { type: this.type, patientUserId: this.patientUserId, programId: String(id ?? '') } })
-          } catch {
-            helper.toast('创建失败')
-          }
-        },
-        () => {
-          this.saving = false
-        },
-      ),
+    this.ask(
+      'submitLib',
+      AskApi.submitLib(params),
+      (id) => {
+        this.saving = false
+        try {
+          helper.toast('创建成功')
+          if (this.type === '0') Nav.back()
+          else void Nav.toNamed('/PageSelectPatient;', { parameters: { type: this.type, patientUserId: this.patientUserId, programId: String(id ?? '') } })
+        } catch {
+          helper.toast('创建失败')
+        }
+      },
+      () => {
+        this.saving = false
+      },
     )
-  }
-
-  override onClose(): void {
-    this.subscriptions.forEach((s) => s.cancel())
   }
 }

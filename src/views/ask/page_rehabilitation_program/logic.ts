@@ -3,7 +3,6 @@ import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
-import type { ApiSubscription } from '@/http/api_stream'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
@@ -99,20 +98,19 @@ export class HistoryRehabilitationController extends GetxController {
   programs: RehabilitationItemModel[] = []
   pageNo = 1
   readonly pageSize = 10
-  private subscription: ApiSubscription | undefined
 
   override onInit(): void {
     this.getHistoryRehabilitationListModel()
   }
 
   getHistoryRehabilitationListModel(): void {
-    this.subscription = AskApi.getRecoveryInfoModel({ user_id: find(GlobalLogic).state.userId, type: 2, pageNo: this.pageNo, pageSize: this.pageSize }).listen((list) => {
-      this.programs = [...(list ?? [])]
-      this.update()
-    })
-  }
-
-  override onClose(): void {
-    this.subscription?.cancel()
+    this.ask(
+      'getRecoveryInfoModel',
+      AskApi.getRecoveryInfoModel({ user_id: find(GlobalLogic).state.userId, type: 2, pageNo: this.pageNo, pageSize: this.pageSize }),
+      (list) => {
+        this.programs = [...(list ?? [])]
+        this.update()
+      },
+    )
   }
 }

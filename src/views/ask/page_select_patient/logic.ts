@@ -2,7 +2,6 @@ import { GetxController } from '@/core/controller'
 import type { Id } from '@/services/common'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
-import type { ApiSubscription } from '@/http/api_stream'
 import { AskApi } from '@/views/ask/ask_api'
 import type { FamilyRoleModel } from '@/entity/ask/family_role_model'
 import { TextEditingController } from '@/widgets/text_controller'
@@ -25,7 +24,6 @@ export class SelectPatientController extends GetxController {
   familyRoles: FamilyRoleModel[] = []
   readonly mainSuitController = new TextEditingController()
   private busy = false
-  private subscriptions: ApiSubscription[] = []
 
   constructor(
     readonly patientUserId: string,
@@ -40,12 +38,10 @@ export class SelectPatientController extends GetxController {
   }
 
   getSelectPatientData(): void {
-    this.subscriptions.push(
-      AskApi.selectFamilyRole({ userId: this.patientUserId }).listen((list) => {
-        this.familyRoles = [...this.familyRoles, ...(list ?? [])]
-        this.update()
-      }),
-    )
+    this.ask('selectFamilyRole', AskApi.selectFamilyRole({ userId: this.patientUserId }), (list) => {
+      this.familyRoles = [...this.familyRoles, ...(list ?? [])]
+      this.update()
+    })
   }
 
   choose(index: number): void {
@@ -74,23 +70,19 @@ export class SelectPatientController extends GetxController {
       patientUserId: this.patientUserId,
       programId: this.programId,
     }
-    this.subscriptions.push(
-      AskApi.addFamilyProgramData(body).listen(
-        (answer) => {
-          this.busy = false
-          if (!answer || typeof answer !== 'object') return
-          // Every page of the flow closes; the last one hands the programme to the page below.
-          for (let i = 1; i < this.pagesToClose; i++) Nav.back()
-          Nav.back(answer)
-        },
-        () => {
-          this.busy = false
-        },
-      ),
+    this.ask(
+      'addFamilyProgramData',
+      AskApi.addFamilyProgramData(body),
+      (answer) => {
+        this.busy = false
+        if (!answer || typeof answer !== 'object') return
+        // Every page of the flow closes; the last one hands the programme to the page below.
+        for (let i = 1; i < this.pagesToClose; i++) Nav.back()
+        Nav.back(answer)
+      },
+      () => {
+        this.busy = false
+      },
     )
-  }
-
-  override onClose(): void {
-    this.subscriptions.forEach((s) => s.cancel())
   }
 }

@@ -10,7 +10,9 @@ export function editProjectRecord(page: GetxViewStateController, map: Record<str
   return page.submitOnce('editRecord', () => {
     show()
     const request = OffLineApi.editFamilyProjectRecord(map)
-    request.listen(
+    page.ask(
+      'editRecord',
+      request,
       () => {
         dismiss()
         done()

@@ -32,7 +32,9 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
   }
 
   requestDataType(): void {
-    OffLineApi.orgTypeData(this.state.orgId).listen(
+    this.ask(
+      'orgTypeData',
+      OffLineApi.orgTypeData(this.state.orgId),
       (types) => {
         this.state.dataTypes = types ?? null
         this.requestRecoverProjectList()
@@ -87,7 +89,9 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
   recoverProjectFamilyDoctor(): void {
     if (this.state.doctors) return this.setSuccess()
     this.setLoading()
-    OffLineApi.recoverProjectFamilyDoctor(this.state.orgId).listen(
+    this.ask(
+      'recoverProjectFamilyDoctor',
+      OffLineApi.recoverProjectFamilyDoctor(this.state.orgId),
       (doctors) => {
         this.state.doctors = doctors ?? null
         this.setSuccess()
@@ -99,7 +103,9 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
   roleSelected(): void {
     if (this.state.roles) return this.setSuccess()
     this.setLoading()
-    PatientApi.roleSelected(this.state.patientUser?.id ?? '').listen(
+    this.ask(
+      'roleSelected',
+      PatientApi.roleSelected(this.state.patientUser?.id ?? ''),
       (roles) => {
         this.state.roles = roles ?? null
         this.setSuccess()
@@ -159,7 +165,9 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
       const body = this.sendBody()
       if (typeof body === 'string') return helper.toast(body)
       const request = OffLineApi.sendToPatient(body)
-      request.listen(
+      this.ask(
+        'request',
+        request,
         (created) => {
           dismiss()
           this.state.created = created ?? null

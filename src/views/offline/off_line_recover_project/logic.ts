@@ -17,7 +17,9 @@ export class OffLineRecoverProjectLogic extends WorkListController<RecoverProjec
 
   requestType(): void {
     if (this.state.dataBeans) return this.onRefresh()
-    OffLineApi.orgTypeData(CATALOGUE_ORG_ID).listen(
+    this.ask(
+      'orgTypeData',
+      OffLineApi.orgTypeData(CATALOGUE_ORG_ID),
       (types) => {
         this.state.dataBeans = types ?? []
         this.onRefresh()

@@ -1,7 +1,7 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
-import type { UserEntity } from '@/entity/user_entity'
+import { ApiStream } from '@/http/api_stream'
 import { ImLogic } from '@/im/im_logic'
 import type { ChatRefreshListener } from '@/im/chat_refresh_listener'
 import { GlobalLogic } from '@/logic'
@@ -21,34 +21,19 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   readonly im = find(ImLogic)
   readonly global = find(GlobalLogic)
   private lookupBefore: (() => Id | null | undefined) | undefined
-  /** The signed-in user the state was loaded for. */
-  private shownFor: UserEntity | undefined
-  // Its own watch of the user below also asks again when the same user signs in anew.
-  protected override followsUser = true
-
-  override onInit(): void {
-    super.onInit()
-    this.shownFor = this.global.state.user
-    this.addDisposer(this.global.watch(() => this.userChanged()))
-  }
 
   /**
-   * Each sign-in loads the home and the conversations again; the last user's, and whatever was
-   * asked for them, go at once when the user signs out or another one signs in.
+   * Each sign-in loads the home and the conversations again; the last user's go at once when the
+   * user signs out or another one signs in.
    */
-  private userChanged(): void {
-    const user = this.global.state.user
-    if (user === this.shownFor) return
-    const another = String(user?.id ?? 0) !== String(this.shownFor?.id ?? 0)
-    this.shownFor = user
-    if (another) this.forgetUser()
-    if (!user) return this.setSuccess()
-    if (another) this.setLoading()
+  protected override onUserChanged(_before: string, now: string): void {
+    this.forgetUser()
+    if (!now) return this.setSuccess()
+    this.setLoading()
     this.requestDetail()
   }
 
   private forgetUser(): void {
-    this.dropPendingAnswers()
     this.state.forget()
     this.nextSeq = '0'
     this.pageNumber = 1
@@ -116,15 +101,10 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   }
 
   requestListDetail(page: number): void {
-    // Each answer ends the page on its way; one overtaken by a refresh, or asked for a user who
-    // has gone, is dropped.
-    const stands = this.latestTicket('conversations')
-    this.im.imManager.getConversationList(this.nextSeq).then(
-      (answer) => {
-        if (!this.endListRequest() && stands()) this._dealCompleted(answer, page === 1)
-      },
+    this.askListAnswer(
+      new ApiStream(this.im.imManager.getConversationList(this.nextSeq)),
+      (answer) => this._dealCompleted(answer, page === 1),
       (e) => {
-        if (this.endListRequest() || !stands()) return
         if (this.state.list.length > 0) this.setSuccess()
         else this.setError(e)
       },
@@ -132,7 +112,6 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   }
 
   _dealCompleted(answer: ImConversationPage | null | undefined, isRefresh: boolean): void {
-    if (this.closed) return
     const rc = this.state.refreshController
     if (isRefresh) {
       if (!answer) return this._refreshEmpty()

@@ -26,7 +26,9 @@ export class PersonProcessRecordingLogic extends WorkListController<ProcessBean,
 
   delete(id: ExactId | null | undefined): void {
     show()
-    OffLineApi.deleteProcess(id ?? '').listen(
+    this.ask(
+      'deleteProcess',
+      OffLineApi.deleteProcess(id ?? ''),
       () => {
         dismiss()
         this.viewState = ViewState.LOADING

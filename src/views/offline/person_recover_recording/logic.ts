@@ -38,7 +38,9 @@ export class PersonRecoverRecordingLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    PatientApi.doorToDoorRecord({ fp_id: this.state.detail?.familyProjectId ?? undefined, pageNo: 1, pageSize: 1000 }).listen(
+    this.ask(
+      'doorToDoorRecord',
+      PatientApi.doorToDoorRecord({ fp_id: this.state.detail?.familyProjectId ?? undefined, pageNo: 1, pageSize: 1000 }),
       (visits) => {
         this.state.visits = visits ?? null
         if (!visits || visits.length === 0) this.setNone()

@@ -92,7 +92,9 @@ export class RecordingEditLogic extends GetxViewStateController {
   }
 
   _add(map: Record<string, unknown>): void {
-    OffLineApi.addProcessRecord(map).listen(
+    this.ask(
+      'addProcessRecord',
+      OffLineApi.addProcessRecord(map),
       () => this.settle('新增成功'),
       (e) => this.settle(null, e),
     )
@@ -100,7 +102,9 @@ export class RecordingEditLogic extends GetxViewStateController {
 
   _edit(map: Record<string, unknown>): void {
     map.id = this.state.item?.id ?? null
-    OffLineApi.editProcessRecord(map).listen(
+    this.ask(
+      'editProcessRecord',
+      OffLineApi.editProcessRecord(map),
       () => this.settle('编辑成功'),
       (e) => this.settle(null, e),
     )
