@@ -107,6 +107,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      // Read by the app when a file of the release it was built with is gone (a newer one is out).
+      manifest: 'release-manifest.json',
       rollupOptions: { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), first: fileURLToPath(new URL(`.${FIRST_REQUESTS}`, import.meta.url)) } },
     },
     // Prebundled up front: a dependency found mid-run makes Vite reload, which breaks browser tests on a fresh cache.

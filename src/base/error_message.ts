@@ -1,12 +1,13 @@
 import axios from 'axios'
 import { ViewStateErrorType } from '@/enums/view_state'
 import { RecordReadError } from '@/entity/record'
-import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
+import { GlobalException, NETWORK_MESSAGE, ResponseFormatError } from '@/exceptions/global_exception'
+
+export { NETWORK_MESSAGE }
 import { isJsonMap, jsonText, type JsonMap } from '@/http/json_value'
 import { decodeJson, JsonDecodeError } from '@/utils/json'
 
 export const TIMEOUT_MESSAGE = '网络连接超时，请稍后重试'
-export const NETWORK_MESSAGE = '网络连接失败，请检查网络'
 export const CANCEL_MESSAGE = '请求已取消'
 export const BAD_REQUEST_MESSAGE = '参数错误'
 /** A server failure (5xx) whose body says nothing readable: not the user's fault. */

@@ -106,7 +106,7 @@ export abstract class GetxViewStateController extends GetxController {
   }
 
   /** What the page showed belongs to an answer it missed, or to another user: it loads anew. */
-  protected override reloadOwed(): void {
+  override reloadOwed(): void {
     this.setLoading()
     this.reload()
   }

@@ -4,7 +4,8 @@ import { GetxController } from './controller'
 import { session } from './session'
 
 /** A request the test answers by hand. */
-function held<T = string>() {
+function held() {
+  type T = string
   let answer!: (v: T) => void
   let refuse!: (e: unknown) => void
   const stream = new ApiStream<T>(new Promise<T>((res, rej) => ((answer = res), (refuse = rej))))

@@ -114,7 +114,7 @@ export abstract class GetxController {
   }
 
   /** Pays a load the page owed. */
-  protected reloadOwed(): void {
+  reloadOwed(): void {
     this.reload()
   }
 
@@ -130,7 +130,8 @@ export abstract class GetxController {
    */
   protected onUserChanged(before: string, now: string): void {
     void before
-    if (now && this.servedUser && now !== this.servedUser) this.owe(session.current, false)
+    const asked = this.askedIn >= 0
+    if (asked && now && this.servedUser && now !== this.servedUser) this.owe(session.current, false)
   }
 
   /** Whether the page says itself what a change of user does to it. */

@@ -138,6 +138,24 @@ const table: Readonly<Record<string, RecordDef<unknown> | Area>> = {
 
 const loaded: Record<string, RecordDef<unknown>> = {}
 const loading = new Map<Area, Promise<void>>()
+/** How often the code of an area failed to come. */
+const failed = new Map<Area, number>()
+
+/** Written by the build beside index.html (vite.config.ts): the file of each module in this release. */
+const RELEASE_MANIFEST = 'release-manifest.json'
+
+/**
+ * The code of an area as the release now on the server names it: a new release renames its
+ * files, and the names this build was made with are gone. The query makes the browser fetch it
+ * anew rather than repeat a failure it remembers.
+ */
+async function importFromRelease(area: Area, attempt: number): Promise<{ records: Records }> {
+  const response = await fetch(new URL(RELEASE_MANIFEST, document.baseURI), { cache: 'no-store' })
+  const manifest = (await response.json()) as Record<string, { file?: string } | undefined>
+  const file = manifest[`src/entity/records_${area}.ts`]?.file
+  if (!file) throw new Error(`the release holds no records of ${area}`)
+  return (await import(/* @vite-ignore */ `${new URL(file, document.baseURI).href}?retry=${attempt}`)) as { records: Records }
+}
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key)
 
@@ -170,11 +188,13 @@ export const EntityFactory = {
     if (typeof area !== 'string' || loaded[typeName]) return undefined
     let pending = loading.get(area)
     if (!pending) {
-      pending = areas[area]().then(
+      const failures = failed.get(area) ?? 0
+      pending = (failures === 0 ? areas[area]() : importFromRelease(area, failures)).then(
         (m) => void Object.assign(loaded, m.records),
         (e: unknown) => {
-          // Asked again by the next answer: the network may be back.
+          // Asked again by the next answer: the network may be back, or a new release out.
           loading.delete(area)
+          failed.set(area, failures + 1)
           throw e
         },
       )

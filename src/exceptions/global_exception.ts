@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios'
 import { ViewStateErrorType, viewStateErrorTypeText } from '@/enums/view_state'
 
+/** What a failed answer says when the network (or the code that reads it) did not come. */
+export const NETWORK_MESSAGE = '网络连接失败，请检查网络'
+
 /** The error the request layer raises for a refused answer. */
 export class GlobalException extends Error {
   constructor(

@@ -4,7 +4,7 @@ import { holdDeferred } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { EntityFactory } from '@/entity/entity_factory'
 import { ViewStateErrorType } from '@/enums/view_state'
-import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
+import { GlobalException, NETWORK_MESSAGE, ResponseFormatError } from '@/exceptions/global_exception'
 import { StaleAnswer } from '@/exceptions/stale_answer'
 import { nativeHttpPort } from '@/platform/native_http'
 import { dismissLoading, isLoadingShown, showLoading } from '@/platform/overlay'
@@ -194,7 +194,9 @@ export class ApiService {
         dismissOverlay()
         const body: unknown = response.data
         if (response.status !== 200 || !isJsonMap(body) || jsonText(body.code) !== '200') return this.answer(response, yields)
-        throw error
+        // The answer came but cannot be read here: a failed answer, said as the network's.
+        void error
+        throw new GlobalException(response, ViewStateErrorType.NONE_NETWORK, NETWORK_MESSAGE)
       },
     )
   }

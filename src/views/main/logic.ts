@@ -14,6 +14,9 @@ export class MainLogic extends GetxController {
     super()
   }
 
+  /** The main page holds nothing of a user: its tabs follow the user themselves. */
+  protected override onUserChanged(): void {}
+
   onReady(): void {
     // The check and its dialog load only where they run.
     if (Config.isAndroid) {
