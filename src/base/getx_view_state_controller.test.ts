@@ -327,12 +327,12 @@ describe('a load refused for want of a session', () => {
     }
     override onReady(): void {
       this.loads++
-      DioApi.getInstance()
-        .get('t/mine', Yield.any)
-        .listen(
-          () => this.setSuccess(),
-          (e) => this.setError(e),
-        )
+      this.ask(
+        'mine',
+        DioApi.getInstance().get('t/mine', Yield.any),
+        () => this.setSuccess(),
+        (e) => this.setError(e),
+      )
     }
   }
 

@@ -137,6 +137,8 @@ describe('an answer counts only while what asked for it stands', () => {
     signIn('t1', '34')
     const page = new Page()
     page._init()
+    page.load().answer('for 34')
+    await tick()
     signOut()
     await tick()
     expect(page.loads).toBe(0)
