@@ -205,7 +205,7 @@ test.describe('the end of a list by keyboard, by a pull, behind another screen',
     })
 
   for (const [size, how] of [
-    [{ width: 375, height: 667 }, 'Tab onto it below the view'],
+    [{ width: 375, height: 667 }, 'focused below the view, Enter at once'],
     [{ width: 1024, height: 1366 }, 'Enter on it in view'],
   ] as const) {
     test(`at ${size.width} x ${size.height}, 加载更多 by keyboard (${how}): the focus stays in the list and goes on from the first new course`, async ({ page }) => {
@@ -215,13 +215,10 @@ test.describe('the end of a list by keyboard, by a pull, behind another screen',
       await page.goto('/#/courseListPage')
       await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
       const more = page.getByRole('button', { name: '加载更多', exact: true })
-      if (how === 'Enter on it in view') {
-        await more.focus()
-        await page.keyboard.press('Enter')
-      } else {
-        await page.getByRole('button', card(10)).focus()
-        await page.keyboard.press('Tab')
-      }
+      // Focused below the view, the button comes into view and asks the page at once: Enter meets
+      // the button or the spinner's box that stands in for it, and activates either.
+      await more.focus()
+      await page.keyboard.press('Enter')
       // The spinner stands in for the button while the page is on its way; the list is busy and keeps the focus.
       await expect(page.locator(LIST)).toHaveAttribute('aria-busy', 'true')
       expect(await focused(page)).toBe('the footer')
@@ -232,6 +229,37 @@ test.describe('the end of a list by keyboard, by a pull, behind another screen',
       await page.keyboard.press('Tab')
       expect(await focused(page)).toBe(courseName(12))
       expect(asked).toEqual([1, 2])
+    })
+  }
+
+  for (const how of ['Tab from the last course', 'a screen reader’s cursor'] as const) {
+    test(`focus 加载更多 (${how}), the page comes, Enter: the focus stayed on the footer and Enter asks page 3, opening no course`, async ({ page }) => {
+      let answer: (v?: unknown) => void = () => undefined
+      const asked = await longCourses(page, { slow: new Promise((r) => (answer = r)) })
+      await page.goto('/#/courseListPage')
+      await expect(page.getByText(courseName(10), { exact: true })).toBeVisible()
+      const more = page.getByRole('button', { name: '加载更多', exact: true })
+      if (how === 'Tab from the last course') {
+        await page.getByRole('button', card(10)).focus()
+        await page.keyboard.press('Tab')
+      } else await more.focus()
+      // Brought into view, the end is reached: the page is asked, and the focus waits on the footer.
+      await expect(page.locator(LIST)).toHaveAttribute('aria-busy', 'true')
+      expect(await focused(page)).toBe('the footer')
+      answer()
+      await expect(page.getByText(courseName(20), { exact: true })).toBeAttached()
+      await expect(page.locator(LIST)).not.toHaveAttribute('aria-busy')
+      // Only focused, never activated: the focus is on 加载更多 again, after the new courses.
+      await expect.poll(() => focused(page)).toBe('加载更多')
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+      expect(await focused(page)).toBe('加载更多')
+      await page.keyboard.press('Enter')
+      await expect(page.getByText(courseName(30), { exact: true })).toBeAttached()
+      // Activated: the focus goes on from the first course of the page it asked.
+      await expect.poll(() => focused(page)).toBe(courseName(21))
+      await expect(page.locator('[data-route="/courseDetailPage"]')).toHaveCount(0)
+      await page.waitForLoadState('networkidle')
+      expect(asked).toEqual([1, 2, 3])
     })
   }
 

@@ -222,7 +222,7 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.shot('shop-orders')
   })
 
-  test('the course list by keyboard: 加载更多 focused and Enter pressed, the focus stays in the list and Tab goes on from the first new course', async () => {
+  test('the course list by keyboard: 加载更多 focused and Enter pressed, the focus stays in the list and Tab goes on from the first new course; only focused, it keeps the focus', async () => {
     await road.open('/courseListPage', userPrefs('keyboard'))
     const list = section('/courseListPage')
     await road.see({ in: list, css: '.course-item', nth: 9 })
@@ -243,7 +243,23 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.engine.pressTab()
     await road.poll('the focus on the 12th course', async () => (await road.engine.evaluate(focusedCard)) === 12)
     // One page for the one reach: the list holds the first two pages only.
-    expect(await road.engine.evaluate(() => document.querySelectorAll('section[data-route="/courseListPage"] .course-item').length)).toBe(20)
+    const courses = () => document.querySelectorAll('section[data-route="/courseListPage"] .course-item').length
+    expect(await road.engine.evaluate(courses)).toBe(20)
+    // Only focused (a screen reader's cursor), 加载更多 asks the page it brings into view, the last
+    // one, and the focus stays on the footer once it has come: Enter there opens no course.
+    await road.engine.evaluate(() => document.querySelector<HTMLElement>('section[data-route="/courseListPage"] .refresh-footer-button')?.focus())
+    await road.until('the last page drawn', () => document.querySelectorAll('section[data-route="/courseListPage"] .course-item').length === 23, [])
+    await road.until('the list done loading', () => !document.querySelector('section[data-route="/courseListPage"] .refresh-list[aria-busy]'), [])
+    // A few frames: long enough for a focus that moves once the page has been drawn.
+    const frames = async () => {
+      for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame)
+    }
+    await road.engine.evaluate(frames)
+    expect(await road.engine.evaluate(focusedCard)).toBe(-1)
+    await road.engine.pressEnter()
+    await road.engine.evaluate(frames)
+    expect(await road.engine.evaluate(() => location.hash)).toBe('#/courseListPage')
+    expect(await road.engine.evaluate(focusedCard)).toBe(-1)
   })
 
   test('a swipe turns the banner back while the finger drags it', async () => {

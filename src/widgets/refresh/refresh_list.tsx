@@ -8,6 +8,7 @@ import type { Rx } from '@/core/rx'
 import { Icon } from '@/widgets/icons'
 import { ActivityIndicator, CircularProgress } from '@/widgets/loading/progress'
 import { tapHandlers } from '@/widgets/tap_view'
+import { EndFocus, type AskedBy, type FocusPlace } from './end_focus'
 import { EndPull, EndReach, type EndPlace } from './end_reach'
 import type { RefreshController, RefreshFooterStatus } from './refresh_controller'
 import './refresh_list.css'
@@ -121,6 +122,13 @@ function firstTabStopAfter(root: Element, after: Element | null): HTMLElement | 
   return first
 }
 
+/** Where `active` is, seen from the list `list` and its end `end`. */
+function placeOf(active: Element | null, list: Element | null, end: Element | null): FocusPlace {
+  if (!active || active === document.body) return 'lost'
+  if (end?.contains(active)) return 'end'
+  return list?.contains(active) ? 'list' : 'elsewhere'
+}
+
 /**
  * A scrolling list with pull-down refresh and next-page loading at its end. A page is asked for
  * each time the view moves towards the end and brings it within reach, by whatever moved it: a
@@ -171,24 +179,17 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
 
   // Where the end stands now (set by the effect below); null while the list is not laid out.
   const endPlace = useRef<() => EndPlace | null>(() => null)
-  // Where the focus is in the footer: its button, its box, or neither. When the end is drawn anew
-  // (the pull frame came and wraps the rows), the new one takes the focus the old one held, which
-  // some engines drop without a focusout.
-  const footerFocus = useRef<'button' | 'box' | null>(null)
+  const [endFocus] = useState(() => new EndFocus())
   useLayoutEffect(() => {
     if (!mark) return
-    const active = document.activeElement
-    if (footerFocus.current && (!active || active === document.body)) {
-      const button = footerFocus.current === 'button' ? mark.querySelector<HTMLElement>('[role="button"]') : null
-      ;(button ?? mark).focus({ preventScroll: true })
-    }
-    const focusIn = (e: FocusEvent) => {
-      footerFocus.current = e.target === mark ? 'box' : 'button'
-    }
+    // The end drawn anew (the pull frame came and wraps the rows) takes over the focus the old one held.
+    const part = endFocus.drawnAnew(placeOf(document.activeElement, box.current, mark))
+    if (part) ((part === 'button' && mark.querySelector<HTMLElement>('[role="button"]')) || mark).focus({ preventScroll: true })
+    const focusIn = (e: FocusEvent) => endFocus.focusIn(e.target === mark ? 'box' : 'button')
     // A focus that leaves with the end itself is kept for the new end.
     const focusOut = () =>
       queueMicrotask(() => {
-        if (mark.isConnected && !mark.contains(document.activeElement)) footerFocus.current = null
+        if (mark.isConnected && !mark.contains(document.activeElement)) endFocus.focusLeft()
       })
     mark.addEventListener('focusin', focusIn)
     mark.addEventListener('focusout', focusOut)
@@ -196,22 +197,16 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
       mark.removeEventListener('focusin', focusIn)
       mark.removeEventListener('focusout', focusOut)
     }
-  }, [mark])
+  }, [mark, endFocus])
 
-  // The last row that took the focus when the page was asked for, and whether the focus was in the
-  // footer then: the focus waits on the footer's box while the spinner stands in for the button.
-  const asked = useRef<{ lastRow: HTMLElement | null; footerHadFocus: boolean }>({ lastRow: null, footerHadFocus: false })
-  const load = (fromFooter = false) => {
+  // The last row that took the focus when the page was asked for.
+  const lastRowAsked = useRef<HTMLElement | null>(null)
+  const load = (by: AskedBy = 'reach') => {
     // One page on its way at a time; none after the last one or before a failed one is retried.
     if (!onLoading || rc.isLoading) return
-    const focused = document.activeElement
-    // The footer's button activated (the focus lost or in the list), or focused and brought into
-    // view, which reached the end. Focus kept in a field elsewhere (a tap keeps the phone's
-    // keyboard up) stays there.
-    const inFooter = !!mark && !!focused && mark.contains(focused)
-    const lost = !focused || focused === document.body || !!box.current?.contains(focused)
-    asked.current = { lastRow: lastTabStop(rowsBox), footerHadFocus: !!mark && (inFooter || (fromFooter && lost)) }
-    if (asked.current.footerHadFocus) mark?.focus({ preventScroll: true })
+    lastRowAsked.current = lastTabStop(rowsBox)
+    // The focus waits on the footer's box while the spinner stands in for the button.
+    if (endFocus.ask(by, placeOf(document.activeElement, box.current, mark))) mark?.focus({ preventScroll: true })
     reach.noteAsked(endPlace.current())
     pull.noteAsked()
     rc.startLoading()
@@ -221,36 +216,32 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   loadRef.current = load
   const canLoad = !!onLoading
 
-  // Once the page has come, a focus that waited on the footer goes to the first new row that takes
-  // the focus, or back to the footer, so the next Tab goes on from there.
+  // Once the page has come, a focus that waited on the footer goes on (see EndFocus), so the next
+  // Tab goes on from there.
   const wasLoading = useRef(false)
   useEffect(() => {
     if (!mark) return
     if (footer === 'loading') {
       wasLoading.current = true
-      // The pull frame came meanwhile and drew the end anew: the focus follows it.
-      if (asked.current.footerHadFocus && document.activeElement === document.body) mark.focus({ preventScroll: true })
       return
     }
     if (!wasLoading.current) return
-    const { lastRow, footerHadFocus } = asked.current
     let closed = false
     // The rows of the page are drawn with the footer's change; a frame later they are laid out.
     // The end drawn anew meanwhile (the pull frame came) runs this again, and the focus still goes on.
     void afterNextPaint().then(() => {
       if (closed) return
       wasLoading.current = false
-      const focused = document.activeElement
-      const waiting = focused === mark || (footerHadFocus && (!focused || focused === document.body))
-      if (!waiting) return
-      const next = firstTabStopAfter(rowsBox, lastRow) ?? mark.querySelector<HTMLElement>('[role="button"]') ?? mark
+      const goes = endFocus.came(footer === 'failed', placeOf(document.activeElement, box.current, mark))
+      if (!goes) return
+      const next = (goes === 'first new row' && firstTabStopAfter(rowsBox, lastRowAsked.current)) || mark.querySelector<HTMLElement>('[role="button"]') || mark
       // The new row stands where the footer was, in view: focusing it must not scroll towards the end.
       next.focus({ preventScroll: true })
     })
     return () => {
       closed = true
     }
-  }, [footer, mark, rowsBox])
+  }, [footer, mark, rowsBox, endFocus])
 
   // Listening starts with the layout, before the first paint: a reader's move right after the rows
   // show (a focus that scrolls them) is heard.
@@ -342,8 +333,9 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const rows = <div className="refresh-rows-place" ref={placeRows} />
   const footerView = onLoading && (
     // While the spinner stands in for the button, the footer's box is where the Tab key stops.
-    <div className="refresh-end" ref={setMark} tabIndex={footer === 'loading' ? 0 : -1}>
-      <RefreshFooter status={footer} onLoad={() => load(true)} />
+    // A key or a click on it then activates the footer as one on its button would have.
+    <div className="refresh-end" ref={setMark} tabIndex={footer === 'loading' ? 0 : -1} {...(footer === 'loading' ? tapHandlers(() => endFocus.activate()) : undefined)}>
+      <RefreshFooter status={footer} onLoad={() => load('activation')} />
     </div>
   )
   return (

@@ -392,14 +392,17 @@ describe('加载更多 for the keyboard and screen readers', () => {
     ['Enter on a page that fails: the retry', 'Enter', failingPage2(), SHORT_ROWS, '加载失败，点击重试', '之后'],
     ['a screen reader’s activation with the focus nowhere: the first new row', 'click', pagesOf(25), SHORT_FOCUS_ROWS, '第2页-1', '第2页-2'],
     ['Tab onto 加载更多 below the view: its scroll into view asks the page', 'Tab', pagesOf(25), Rows, '加载更多', '之后'],
+    // Only focused, never activated: the footer keeps the focus and stands after the new rows.
     [
-      'the last row focused brings the end into view; Tab stops on the footer, then the first new row',
+      'the last row focused brings the end into view; Tab stops on the footer, which keeps the focus',
       'Tab from the last row',
       pagesOf(25),
       FOCUS_ROWS,
-      '第2页-1',
-      '第2页-2',
+      '加载更多',
+      '之后',
     ],
+    ['a screen reader’s cursor onto 加载更多 below the view, rows that take the focus: 加载更多 keeps it', 'focus', pagesOf(25), FOCUS_ROWS, '加载更多', '之后'],
+    ['focused below the view, then Enter on the spinner while the page comes: the first new row', 'focus, Enter', pagesOf(25), FOCUS_ROWS, '第2页-1', '第2页-2'],
   ] as const)('%s', async (_, how, source, RowsOf, after, thenTab) => {
     const c = new TestPagedList(slow(source, 300))
     mountBeforeButton(c, RowsOf)
@@ -411,6 +414,10 @@ describe('加载更多 for the keyboard and screen readers', () => {
     } else if (how === 'Tab') {
       list.focus()
       await userEvent.tab()
+    } else if (how === 'focus' || how === 'focus, Enter') {
+      more.focus()
+      await waitFor(() => expect(c.requested).toEqual([1, 2]))
+      if (how === 'focus, Enter') await userEvent.keyboard('{Enter}')
     } else if (how === 'Tab from the last row') {
       screen.getByRole('button', { name: '第1页-10' }).focus()
       await waitFor(() => expect(c.requested).toEqual([1, 2]))
