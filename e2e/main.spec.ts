@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures'
+import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
+import { asAndroidShell, pressBackKey, seedKeystore, shellExits } from './phone_shell'
 
 const tabLabels = (page: import('@playwright/test').Page) => page.locator('.main-bar').getByRole('tab').allInnerTexts()
 
@@ -78,6 +79,83 @@ test.describe('back presses', () => {
     await expect(page).toHaveURL(/127\.0\.0\.1/)
     await page.goBack()
     await expect(page).toHaveURL('about:blank')
+  })
+
+  // The phone's back key reaches the app through the shell; the browser's back through its history.
+  const presses: Array<
+    [string, { open(page: Page, prefs: Record<string, unknown>): Promise<void>; press(page: Page): Promise<unknown>; left(page: Page): Promise<boolean> }]
+  > = [
+    [
+      "the phone's back key",
+      {
+        async open(page, prefs) {
+          await asAndroidShell(page)
+          // The demo's base data offers a forced update, which the shell shows over every tab.
+          await page.route('**/mobileBase/queryBaseData', (r) => r.fulfill({ json: { code: 200, success: true, message: '', result: {} } }))
+          const token = `e2e-back-key-${Date.now()}`
+          await seedKeystore(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
+          await seedPreferences(page, prefs)
+          await page.goto('/')
+        },
+        press: pressBackKey,
+        left: async (page) => (await shellExits(page)) > 0,
+      },
+    ],
+    [
+      "the browser's back",
+      {
+        async open(page, prefs) {
+          const token = `e2e-back-${Date.now()}`
+          await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...prefs })
+          await page.goto('about:blank')
+          await page.goto('/')
+        },
+        press: (page) => page.goBack(),
+        left: async (page) => page.url() === 'about:blank',
+      },
+    ],
+  ]
+  const popUps: Array<[string, Record<string, unknown>, (page: Page) => Promise<ReturnType<Page['getByRole']>>]> = [
+    ['the guide', {}, async (page) => page.getByRole('dialog', { name: '欢迎来到“我的”' })],
+    [
+      'the recharge dialog',
+      { hideGuide: true },
+      async (page) => {
+        await page.locator('.user-page').getByRole('button', { name: '充值' }).click()
+        return page.getByRole('textbox', { name: '请输入充值金额' })
+      },
+    ],
+  ]
+  for (const [pressName, way] of presses) {
+    for (const [popUpName, prefs, openPopUp] of popUps) {
+      test(`${pressName} closes ${popUpName} on 我的 and keeps the app; only the next press warns`, async ({ page }) => {
+        await way.open(page, prefs)
+        await page.getByRole('tab', { name: '我的' }).click()
+        const popUp = await openPopUp(page)
+        await expect(popUp).toBeVisible()
+        await way.press(page)
+        await expect(popUp).toHaveCount(0)
+        await expect(page.getByText('再次点击退出程序')).toHaveCount(0)
+        await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+        expect(await way.left(page)).toBe(false)
+        await way.press(page)
+        await expect(page.getByText('再次点击退出程序')).toBeVisible()
+        expect(await way.left(page)).toBe(false)
+      })
+    }
+  }
+
+  test("the update dialog stays through the phone's back key, and the app with it", async ({ page }) => {
+    await asAndroidShell(page)
+    await page.goto('/')
+    const update = page.getByRole('dialog').filter({ hasText: '新版本' })
+    await expect(update.getByText('立即更新')).toBeVisible()
+    await pressBackKey(page)
+    await pressBackKey(page)
+    await expect(update).toBeVisible()
+    await expect(page.getByText('再次点击退出程序')).toHaveCount(0)
+    expect(await shellExits(page)).toBe(0)
+    await shot(page, 'main-update-after-back')
   })
 
   test('on another page a press closes it without a toast', async ({ page }) => {

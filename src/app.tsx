@@ -11,6 +11,7 @@ import { APP_LANG } from '@/config/locale'
 import { helper } from '@/helper'
 import { DioApi } from '@/http/dio_api'
 import { devicePort, setWebExit } from '@/platform/device'
+import { setWeChatRegistration } from '@/platform/wechat/registration'
 import { LoadingHost, ToastHost } from '@/platform/overlay/host'
 import { prefetchPages, RouteConfig } from '@/router'
 import './openers'
@@ -71,6 +72,8 @@ export function MyApp() {
     Nav.configure(RouteConfig.getPages, RouteConfig.initialRoute)
     Nav.setRootBackHandler(createBackGuard())
     setWebExit(() => Nav.leaveHistory())
+    // Before the first page: a WeChat request made before the late start-up registers it itself.
+    setWeChatRegistration({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink })
     Nav.start()
   }
 

@@ -1,6 +1,6 @@
 import { Settings } from '@/config/settings'
 import { locationPort } from '@/platform/location'
-import { wechatPort } from '@/platform/wechat'
+import { weChat } from '@/platform/wechat'
 import { LocationUtil } from '@/utils/location_util'
 import { SpUtil } from '@/utils/sp_util'
 
@@ -24,8 +24,5 @@ export function startDeviceServices(): void {
       }
     })
     .catch(() => undefined)
-  void wechatPort
-    .get()
-    .register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink })
-    .catch(() => undefined)
+  void weChat().register()
 }

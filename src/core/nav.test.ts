@@ -80,6 +80,18 @@ describe('Nav', () => {
     expect(stack()).toEqual(['/'])
   })
 
+  it('on the bottom page leaves a dialog the back button does not close, and the root guard, alone', async () => {
+    let rootPresses = 0
+    Nav.setRootBackHandler(() => rootPresses++)
+    const release = Nav.addBackInterceptor(() => true)
+    await Nav.handleBackPress()
+    await Nav.handleBackPress()
+    expect(rootPresses).toBe(0)
+    release()
+    await Nav.handleBackPress()
+    expect(rootPresses).toBe(1)
+  })
+
   it('tells a page it is on top again', () => {
     let returned = 0
     Nav.current!.returnedTo.push(() => returned++)

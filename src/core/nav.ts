@@ -263,16 +263,16 @@ class NavService {
     return false
   }
 
-  /** A system back press: asks the top page, then closes it; on the bottom page the root guard decides. */
+  /**
+   * A system back press: the top page's pop-ups and then the page itself are asked first; a press
+   * none of them takes closes the page, or on the bottom page goes to the root guard.
+   */
   async handleBackPress(): Promise<void> {
     const top = this.current
     if (!top || this.intercepted()) return
-    if (this.stack.length <= 1) {
-      this.rootBack?.()
-      return
-    }
-    if (!(await this.mayPop(top))) return
-    if (this.current === top) this.back()
+    if (!(await this.mayPop(top)) || this.current !== top) return
+    if (this.stack.length <= 1) this.rootBack?.()
+    else this.back()
   }
 
   private async mayPop(entry: NavEntry): Promise<boolean> {
@@ -304,9 +304,10 @@ class NavService {
       return
     }
     if (idx === 0 && depth === 1) {
-      // Back from the bottom page: keep the slot so the guard can decide.
+      // Back from the bottom page: keep the slot; the root guard decides only once no pop-up on
+      // the page took the press.
       this.mirror?.push(1, this.hashOfTop())
-      this.rootBack?.()
+      if ((await this.mayPop(top)) && this.current === top) this.rootBack?.()
       return
     }
     if (!(await this.mayPop(top))) {

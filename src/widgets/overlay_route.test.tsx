@@ -63,6 +63,21 @@ describe('a page opened from a pop-up', () => {
   })
 })
 
+describe('a back press on the bottom page', () => {
+  it('closes the pop-up there first; only the next one reaches the root guard', async () => {
+    act(() => Nav.back())
+    let rootPresses = 0
+    Nav.setRootBackHandler(() => rootPresses++)
+    let closed = false
+    void editPopup().then(() => (closed = true))
+    await screen.findByText('编辑')
+    await act(() => Nav.handleBackPress())
+    expect([closed, Nav.currentRoute, rootPresses]).toEqual([true, '/', 0])
+    await act(() => Nav.handleBackPress())
+    expect(rootPresses).toBe(1)
+  })
+})
+
 describe('the tap that opened a pop-up', () => {
   function Opener({ onOpen }: { onOpen: (p: Promise<boolean | undefined>) => void }) {
     return (

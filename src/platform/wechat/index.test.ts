@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { MemoryWeChat, payRequestOf, readWeChatResponse, weChat, wechatPort, type WeChatResponse } from './index'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { MemoryWeChat, payRequestOf, readWeChatResponse, weChat, wechatPort, type WeChatClient, type WeChatResponse } from './index'
+import { setWeChatRegistration } from './registration'
 
 const memory = () => wechatPort.get() as MemoryWeChat
 
@@ -156,5 +157,29 @@ describe('WeChat payments', () => {
         .openPayments(() => undefined)
         .pay(request),
     ).toBe(false)
+  })
+})
+
+describe('WeChat registration', () => {
+  const share = { webpageUrl: 'https://example.com/c/1', title: '课程', description: '', thumbnail: '', compressThumbnail: true, scene: 'session' } as const
+
+  const app = { appId: 'wx0000000000000000', universalLink: 'https://example.com/app/' }
+  beforeEach(() => setWeChatRegistration(app))
+
+  it.each([
+    ['a sign-in', (c: WeChatClient) => c.sendAuth('snsapi_userinfo'), ['isInstalled', 'sendAuth']],
+    ['a payment', (c: WeChatClient) => c.openPayments(() => undefined).pay(payRequestOf({ appId: 'wx1' })), ['pay']],
+    ['a share', (c: WeChatClient) => c.shareWebPage(share), ['shareWebPage']],
+  ])('comes before %s asked ahead of the start-up, which waits for it; the start-up registers no second time', async (_, ask, asked) => {
+    const release = memory().holdRegistration()
+    const sent = ask(weChat())
+    await new Promise((r) => setTimeout(r, 0))
+    expect(memory().calls).toEqual(['register'])
+    release()
+    await sent
+    expect(memory().calls).toEqual(['register', ...asked])
+    expect(memory().registered).toEqual(app)
+    await weChat().register()
+    expect(memory().calls).toEqual(['register', ...asked])
   })
 })

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core'
 import { definePort } from '../port'
+import { weChatRegistration } from './registration'
 
 /** The WeChat app's answer to an authorisation request. */
 export interface WeChatAuthResponse {
@@ -220,26 +221,42 @@ export class MemoryWeChat implements WeChatService {
   readonly authRequests: Array<{ scope: string; state: string }> = []
   readonly payRequests: WeChatPayRequest[] = []
   readonly shares: WeChatShareWebPage[] = []
+  /** Every operation asked of it, in order. */
+  readonly calls: Array<Exclude<keyof WeChatService, 'onResponse'>> = []
   private listeners = new Listeners<WeChatResponse>()
+  private registering: Promise<void> = Promise.resolve()
+
+  /** Holds the registration's answer until the returned function is called, as a slow SDK start would. */
+  holdRegistration(): () => void {
+    let release: () => void = () => {}
+    this.registering = new Promise((r) => (release = r))
+    return release
+  }
 
   async register(options: { appId: string; universalLink: string }) {
+    this.calls.push('register')
+    await this.registering
     this.registered = options
     return true
   }
   async isInstalled() {
+    this.calls.push('isInstalled')
     return this.installed
   }
   async sendAuth(request: { scope: string; state: string }) {
+    this.calls.push('sendAuth')
     if (!this.installed) return false
     this.authRequests.push(request)
     return true
   }
   async pay(request: WeChatPayRequest) {
+    this.calls.push('pay')
     if (!this.installed) return false
     this.payRequests.push(request)
     return true
   }
   async shareWebPage(share: WeChatShareWebPage) {
+    this.calls.push('shareWebPage')
     if (!this.installed) return false
     this.shares.push(share)
     return true
@@ -343,6 +360,7 @@ export interface WeChatPayments {
  * payment waiting (WeChat shows one payment at a time). Payers hear payments only through their line.
  */
 class WeChatClient {
+  private registration: Promise<void> | undefined
   private waiting = new Set<string>()
   private listeners = new Listeners<WeChatResponse>()
   /** Payment reference to the payer waiting for it, in the order the payments started. */
@@ -352,7 +370,22 @@ class WeChatClient {
 
   constructor(private readonly service: WeChatService) {}
 
+  /**
+   * Registers the app with WeChat, once. The start-up registers late, for the first screen's sake,
+   * so every request awaits it: a tap on a page opened by its address may come first. A failed
+   * registration is not retried; the requests then go as they are.
+   */
+  register(): Promise<void> {
+    const options = weChatRegistration()
+    if (!options) return Promise.resolve()
+    return (this.registration ??= this.service.register(options).then(
+      () => undefined,
+      () => undefined,
+    ))
+  }
+
   async sendAuth(scope: string): Promise<'sent' | 'notInstalled'> {
+    await this.register()
     if (!(await this.service.isInstalled().catch(() => false))) return 'notInstalled'
     const state = randomState()
     this.waiting.add(state)
@@ -365,7 +398,8 @@ class WeChatClient {
   }
 
   /** Shares a web page; false when WeChat did not take it. */
-  shareWebPage(share: WeChatShareWebPage): Promise<boolean> {
+  async shareWebPage(share: WeChatShareWebPage): Promise<boolean> {
+    await this.register()
     return this.service.shareWebPage(share).catch(() => false)
   }
 
@@ -385,6 +419,9 @@ class WeChatClient {
     this.attach()
     return {
       pay: async (request) => {
+        if (!open) return false
+        await this.register()
+        // The payer may have gone meanwhile.
         if (!open) return false
         const ref = randomState()
         mine.add(ref)

@@ -3,7 +3,7 @@ import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { CourseDetail } from '@/entity/home/course_detail'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
-import { wechatPort } from '@/platform/wechat'
+import { weChat } from '@/platform/wechat'
 import { GoodsCode, HomeApi } from '@/services/home_api'
 import { idOf, numberValue, type ExactId } from '@/utils/json'
 import { isMp4 } from '@/widgets/load_file'
@@ -205,7 +205,7 @@ export class CourseDetailLogic extends GoodsCommentController {
     const cover = course?.coverUrl ?? ''
     const file = cover.split(/[?#]/)[0].split('/').pop() ?? ''
     const dot = file.lastIndexOf('.')
-    void wechatPort.get().shareWebPage({
+    void weChat().shareWebPage({
       webpageUrl: url,
       title: course?.name ?? '',
       description: `已有${course?.buyCount ?? 0}人参与`,
