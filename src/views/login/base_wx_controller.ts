@@ -5,7 +5,7 @@ import type { JsonMap } from '@/http/json_value'
 import { WeChatErrCode, weChat, type WeChatAuthResponse, type WeChatResponse } from '@/platform/wechat'
 import { Api } from '@/services/api'
 import { load_dialog } from '@/widgets/load_dialog'
-import { failWithDialog, listenWhileOpen } from './sign_in'
+import { failWithDialog } from './sign_in'
 
 const sameAuth = (a: WeChatAuthResponse, b: WeChatAuthResponse) => a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state
 
@@ -20,10 +20,12 @@ export abstract class BaseWxController extends GetxViewStateController {
 
   override onInit(): void {
     super.onInit()
+    // WeChat's responses to the app, not a server's answer.
+    // eslint-disable-next-line no-restricted-syntax
     this.addDisposer(weChat().listen((r) => this.onWxResponse(r)))
   }
 
-  /** Receives the WeChat user profile. */
+  /** Receives the WeChat user profile; its request continues the authorisation's question ('wx'). */
   protected abstract wxUserInfo(userInfo: JsonMap): void
 
   async wxAuth(): Promise<void> {
@@ -46,8 +48,9 @@ export abstract class BaseWxController extends GetxViewStateController {
   private _wxAuthCode(response: WeChatAuthResponse): void {
     load_dialog.show()
     const query = { appid: Settings.wechatAppId, secret: Settings.wechatAppSecret, code: response.code, grant_type: 'authorization_code' }
-    listenWhileOpen(
-      this,
+    // One question from the code to the profile and what the page does with it.
+    this.ask(
+      'wx',
       Api.wxGetAccessToken(query),
       (body) => {
         const accessToken = textOf(body.access_token)
@@ -63,6 +66,6 @@ export abstract class BaseWxController extends GetxViewStateController {
   }
 
   private _userInfo(accessToken: string, openid: string): void {
-    listenWhileOpen(this, Api.wxGetUserInfo({ access_token: accessToken, openid }), (info) => this.wxUserInfo(info), this.fail)
+    this.ask('wx', Api.wxGetUserInfo({ access_token: accessToken, openid }), (info) => this.wxUserInfo(info), this.fail, { continues: true })
   }
 }

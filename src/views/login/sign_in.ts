@@ -6,7 +6,6 @@ import { UserEntity } from '@/entity/user_entity'
 import { helper } from '@/helper'
 import { ResponseFormatError } from '@/exceptions/global_exception'
 import { HttpResponseEntity } from '@/http/http_response_entity'
-import type { ApiStream } from '@/http/api_stream'
 import type { JsonMap } from '@/http/json_value'
 import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
@@ -32,25 +31,6 @@ export function signInUser(body: JsonMap, controller: GetxViewStateController): 
   if (envelope.result) return envelope.result
   helper.toast(typeof body.message === 'string' ? body.message : '')
   return undefined
-}
-
-/**
- * Listens to a request for as long as its page lives: a closed page is never called back.
- * The promise settles (never rejects) once the callbacks have run: a submit's tap lock.
- */
-export function listenWhileOpen<T>(owner: GetxController, stream: ApiStream<T>, onData: (value: T) => void, onError?: (error: unknown) => void): Promise<void> {
-  stream.listen(
-    (value) => {
-      if (!owner.closed) onData(value)
-    },
-    (error) => {
-      if (!owner.closed) onError?.(error)
-    },
-  )
-  return stream.then(
-    () => undefined,
-    () => undefined,
-  )
 }
 
 /** Hands the user to the IM session and logs in without waiting; a failure there leaves sign-in standing. */

@@ -1,4 +1,6 @@
 import { helper } from '@/helper'
+import type { ApiStream } from '@/http/api_stream'
+import type { JsonMap } from '@/http/json_value'
 import { Api } from '@/services/api'
 import { phoneError } from './phone_rules'
 
@@ -42,13 +44,16 @@ export class SmsCountdown {
   }
 }
 
+/** The page controller's ask(), bound: the code's answer is heard through it. */
+type Ask = (kind: string, request: ApiStream<JsonMap>, onData: () => void) => void
+
 /**
  * Asks the server for a code and starts the countdown at the same moment. Any answer says the
  * SMS went out; a failure says nothing, and the countdown runs all the same.
  */
-export function sendSmsCode(countdown: SmsCountdown, phone: string, onTick: () => void): void {
+export function sendSmsCode(countdown: SmsCountdown, phone: string, onTick: () => void, ask: Ask): void {
   if (!countdown.start(onTick)) return
-  Api.sendCode(phone).listen(() => helper.toast('短信发送成功'))
+  ask('sms', Api.sendCode(phone), () => helper.toast('短信发送成功'))
 }
 
 /** The code button of the sign-in pages: ignored while counting, else the number is checked before sending. */

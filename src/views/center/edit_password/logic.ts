@@ -4,7 +4,6 @@ import { helper } from '@/helper'
 import { Api } from '@/services/api'
 import type { Id } from '@/services/common'
 import { passwordDigest } from '@/utils/password'
-import { listenWhileOpen } from '@/views/login/sign_in'
 import { sendSmsCode } from '@/views/login/sms_countdown'
 import { load_dialog } from '@/widgets/load_dialog'
 import { EditPasswordState } from './state'
@@ -28,24 +27,25 @@ export class EditPasswordLogic extends GetxController {
   sendSms(phone: string): void {
     // Opened without a number (a reload loses the arguments) there is nowhere to send a code.
     if (!phone) return helper.toast('请输入手机号')
-    sendSmsCode(this.state.sms, phone, () => this.update())
+    sendSmsCode(this.state.sms, phone, () => this.update(), this.ask.bind(this))
   }
 
   /** Checks the fields untrimmed, then sends only the salted digest of the new password. */
   /** Ignored while the password is being saved. */
-  updatePassword(userId: Id): Promise<void> {
-    return this.submitOnce('submit', () => this.sendPassword(userId))
+  updatePassword(userId: Id): Promise<unknown> {
+    return this.submitOnce<unknown>('submit', () => this.sendPassword(userId))
   }
 
-  private sendPassword(userId: Id): Promise<void> | void {
+  private sendPassword(userId: Id): PromiseLike<unknown> | void {
     const { codeController, pwdController, confirmController } = this.state
     if (!codeController.text) return helper.toast('请输入验证码')
     if (!pwdController.text) return helper.toast('请输入密码')
     if (pwdController.text !== confirmController.text) return helper.toast('两次输入的密码不一致')
     const query = { new_pwd: passwordDigest(confirmController.text), phone: this.state.phone, user_id: userId, code: codeController.text }
-    return listenWhileOpen(
-      this,
-      Api.updatePWD(query),
+    const request = Api.updatePWD(query)
+    this.ask(
+      'submit',
+      request,
       () => {
         load_dialog.dismiss()
         Nav.back()
@@ -55,6 +55,7 @@ export class EditPasswordLogic extends GetxController {
         helper.toast('校验失败，请稍后再次验证')
       },
     )
+    return request
   }
 
   override onClose(): void {

@@ -2,7 +2,7 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import { CenterApi } from '@/services/center_api'
-import { failWithDialog, listenWhileOpen } from '@/views/login/sign_in'
+import { failWithDialog } from '@/views/login/sign_in'
 import { sendSmsCode } from '@/views/login/sms_countdown'
 import { load_dialog } from '@/widgets/load_dialog'
 import { EditPhoneState } from './state'
@@ -21,19 +21,20 @@ export class EditPhoneLogic extends GetxViewStateController {
   sendSms(): void {
     const phone = this.state.phoneController.text.trim()
     if (!phone) return helper.toast('请输入手机号')
-    sendSmsCode(this.state.sms, phone, () => this.update())
+    sendSmsCode(this.state.sms, phone, () => this.update(), this.ask.bind(this))
   }
 
   /** Ignored while the number is being saved. */
-  submit(): Promise<void> {
-    return this.submitOnce('submit', () => {
+  submit(): Promise<unknown> {
+    return this.submitOnce<unknown>('submit', () => {
       const phone = this.state.phoneController.text.trim()
       if (!phone) return helper.toast('请输入手机号')
       const code = this.state.codeController.text.trim()
       if (!code) return helper.toast('请输入验证码')
-      return listenWhileOpen(
-        this,
-        CenterApi.updatePhone({ phone, code }),
+      const request = CenterApi.updatePhone({ phone, code })
+      this.ask(
+        'submit',
+        request,
         () => {
           load_dialog.dismiss()
           helper.toast('修改成功')
@@ -41,6 +42,7 @@ export class EditPhoneLogic extends GetxViewStateController {
         },
         (e) => failWithDialog(this, e),
       )
+      return request
     })
   }
 

@@ -6,7 +6,6 @@ import { CenterApi } from '@/services/center_api'
 import { isWebUrl } from '@/platform/launcher'
 import { pick_image } from '@/widgets/pick_image'
 import { BaseWxController } from '@/views/login/base_wx_controller'
-import { listenWhileOpen } from '@/views/login/sign_in'
 import { load_dialog } from '@/widgets/load_dialog'
 import { ProfileState } from './state'
 import type { Id } from '@/services/common'
@@ -75,9 +74,10 @@ export class ProfileLogic extends BaseWxController {
     form.append('user_id', String(this.state.userId))
     form.append('file', file, picked.title ?? (file instanceof File ? file.name : 'avatar.jpg'))
     let saved: Promise<void> | undefined
-    await listenWhileOpen(
-      this,
-      Api.upload(form),
+    const upload = Api.upload(form)
+    this.ask(
+      'avatar',
+      upload,
       (body) => {
         const url = uploadedUrl(body)
         if (url) saved = this.saveAvatar(url)
@@ -87,13 +87,18 @@ export class ProfileLogic extends BaseWxController {
         if (!this.toastError(e)) helper.toast('头像上传失败')
       },
     )
+    await upload.then(
+      () => undefined,
+      () => undefined,
+    )
     await saved
   }
 
   private saveAvatar(url: string): Promise<void> {
-    return listenWhileOpen(
-      this,
-      Api.editName({ headUrl: url, id: this.state.userId }),
+    const request = Api.editName({ headUrl: url, id: this.state.userId })
+    this.ask(
+      'avatar',
+      request,
       (body) => {
         load_dialog.dismiss()
         if (body.success === false) {
@@ -108,13 +113,18 @@ export class ProfileLogic extends BaseWxController {
         load_dialog.dismiss()
         if (!this.toastError(e)) helper.toast('头像保存失败')
       },
+      { continues: true },
+    )
+    return request.then(
+      () => undefined,
+      () => undefined,
     )
   }
 
   /** Binds the WeChat account that the authorisation answered with. */
   protected override wxUserInfo(userInfo: JsonMap): void {
-    listenWhileOpen(
-      this,
+    this.ask(
+      'wx',
       CenterApi.bindWX({ open_id: userInfo.openid, union_id: userInfo.unionid }),
       () => {
         helper.toast('绑定成功')
@@ -126,6 +136,7 @@ export class ProfileLogic extends BaseWxController {
         load_dialog.dismiss()
         this.toastError(e)
       },
+      { continues: true },
     )
   }
 }

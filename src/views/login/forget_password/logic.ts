@@ -12,7 +12,7 @@ export class ForgetPasswordLogic extends GetxController {
   }
 
   sendSms(phone: string): void {
-    sendSmsCode(this.state.sms, phone, () => this.update())
+    sendSmsCode(this.state.sms, phone, () => this.update(), this.ask.bind(this))
   }
 
   override onClose(): void {

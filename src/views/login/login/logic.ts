@@ -7,7 +7,7 @@ import { APP_VERSION, Api } from '@/services/api'
 import { SpUtil } from '@/utils/sp_util'
 import { load_dialog } from '@/widgets/load_dialog'
 import { BaseWxController } from '../base_wx_controller'
-import { chooseGroupThenKeep, keepUser, listenWhileOpen, signInUser, startImSession, USER_PHONE_KEY } from '../sign_in'
+import { chooseGroupThenKeep, keepUser, signInUser, startImSession, USER_PHONE_KEY } from '../sign_in'
 import { sendSmsCode, tapCodeButton } from '../sms_countdown'
 import { LoginState } from './state'
 
@@ -24,7 +24,7 @@ export class LoginLogic extends BaseWxController {
   }
 
   sendSms(phone: string): void {
-    sendSmsCode(this.state.sms, phone, () => this.update())
+    sendSmsCode(this.state.sms, phone, () => this.update(), this.ask.bind(this))
   }
 
   toggleAgreed(): void {
@@ -55,20 +55,22 @@ export class LoginLogic extends BaseWxController {
   }
 
   /** Ignored while a sign-in is in flight; settles when it has been answered. */
-  onSubmit(): Promise<void> {
-    return this.submitOnce('submit', () => {
+  onSubmit(): Promise<unknown> {
+    return this.submitOnce<unknown>('submit', () => {
       const { phone, pwd } = this.state
       if (!pwd.text) return helper.toast('请输入验证码')
       if (!this.state.agreed) return helper.toast(AGREEMENT_TOAST)
-      return listenWhileOpen(
-        this,
-        Api.loginCellphoneByPhoneCode({ phone: phone.text, code: pwd.text, v_num: APP_VERSION }),
+      const request = Api.loginCellphoneByPhoneCode({ phone: phone.text, code: pwd.text, v_num: APP_VERSION })
+      this.ask(
+        'signIn',
+        request,
         (body) => {
           load_dialog.dismiss()
           this._loginSuccessDeal(body)
         },
         this.fail,
       )
+      return request
     })
   }
 
@@ -93,14 +95,15 @@ export class LoginLogic extends BaseWxController {
       headUrl: info.headimgurl ?? null,
       appVersionNumber: APP_VERSION,
     }
-    listenWhileOpen(
-      this,
+    this.ask(
+      'wx',
       Api.wxLogin(body),
       (answer) => {
         load_dialog.dismiss()
         this._loginSuccessDeal(answer)
       },
       this.fail,
+      { continues: true },
     )
   }
 

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/http/json_value'
 import { passwordDigest } from '@/utils/password'
 import { SpUtil } from '@/utils/sp_util'
 import { load_dialog } from '@/widgets/load_dialog'
-import { chooseGroupThenKeep, failWithDialog, keepUser, listenWhileOpen, signInUser, startImSession, USER_PHONE_KEY } from '../sign_in'
+import { chooseGroupThenKeep, failWithDialog, keepUser, signInUser, startImSession, USER_PHONE_KEY } from '../sign_in'
 import { LoginPasswordState } from './state'
 
 /** The server's processCode that asks for a group choice after a password sign-in. */
@@ -23,16 +23,18 @@ export class LoginPasswordLogic extends GetxViewStateController {
   }
 
   /** Ignored while a sign-in is in flight; settles when it has been answered. */
-  onSubmit(): Promise<void> {
-    return this.submitOnce('submit', () => {
+  onSubmit(): Promise<unknown> {
+    return this.submitOnce<unknown>('submit', () => {
       const { phone, pwd } = this.state
       if (!pwd.text) return helper.toast('请输入密码')
-      return listenWhileOpen(
-        this,
-        Api.loginCellphoneByAccount({ account: phone.text, pwd: passwordDigest(pwd.text), v_num: APP_VERSION }),
+      const request = Api.loginCellphoneByAccount({ account: phone.text, pwd: passwordDigest(pwd.text), v_num: APP_VERSION })
+      this.ask(
+        'signIn',
+        request,
         (body) => this.onAnswer(body),
         (e) => failWithDialog(this, e),
       )
+      return request
     })
   }
 

@@ -1,9 +1,11 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
+import type { ApiStream } from '@/http/api_stream'
+import type { JsonMap } from '@/http/json_value'
 import { Api } from '@/services/api'
 import { load_dialog } from '@/widgets/load_dialog'
-import { failWithDialog, listenWhileOpen } from '../sign_in'
+import { failWithDialog } from '../sign_in'
 import { groupOfIndex, SelectGroupState } from './state'
 
 export class SelectGroupLogic extends GetxViewStateController {
@@ -17,15 +19,16 @@ export class SelectGroupLogic extends GetxViewStateController {
   }
 
   /** Saves the highlighted choice; on success the page closes with the group number. */
-  edit(): Promise<void> {
+  edit(): Promise<unknown> {
     return this.submitOnce('submit', () => this.save())
   }
 
-  private save(): Promise<void> {
+  private save(): ApiStream<JsonMap> {
     const group = groupOfIndex(this.state.index)
-    return listenWhileOpen(
-      this,
-      Api.editName({ groups: group, id: this.state.userId }),
+    const request = Api.editName({ groups: group, id: this.state.userId })
+    this.ask(
+      'save',
+      request,
       (body) => {
         load_dialog.dismiss()
         helper.toast(typeof body.message === 'string' ? body.message : '')
@@ -33,6 +36,7 @@ export class SelectGroupLogic extends GetxViewStateController {
       },
       (e) => failWithDialog(this, e),
     )
+    return request
   }
 
   /** A back press or the close button: only a page opened with canClose may be left unsaved. */

@@ -56,12 +56,14 @@ export class AddDiagItemLogic extends GetxViewStateController {
     } else if (type === 3) request = WorkApi.addOtherDiagnose({ name, otherDiagnose: name, patientId: this.arguments.patientId ?? null })
     else request = WorkApi.addIllness({ name, userId: this.global.state.userId })
     this.saving = true
-    request.listen(
+    this.ask(
+      'save',
+      request,
       () => {
         this.saving = false
         dismissDialog()
         this.update()
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => {
         this.saving = false
@@ -69,6 +71,8 @@ export class AddDiagItemLogic extends GetxViewStateController {
         // The name stays; the doctor sees why it was not added.
         this.toastError(e)
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 }

@@ -19,6 +19,6 @@ export class AddNoteLogic extends GetxViewStateController {
     const text = this.state.controller.text
     if (text.length === 0) return void helper.toast('请输入笔记内容')
     const params: Params = { content: text.trim(), userId: this.global.state.userId }
-    saveWithFiles({ controller: this, type: 6, params, held: this.state.assets, request: (p) => WorkApi.addNote(p), editing: false })
+    saveWithFiles({ controller: this, ask: this.ask.bind(this), type: 6, params, held: this.state.assets, request: (p) => WorkApi.addNote(p), editing: false })
   }
 }

@@ -30,7 +30,9 @@ export class AddProjectLogic extends GetxViewStateController {
   }
 
   requestNames(): void {
-    WorkApi.treatmentNames(this.global.state.userId).listen(
+    this.ask(
+      'names',
+      WorkApi.treatmentNames(this.global.state.userId),
       (list) => {
         if (Array.isArray(list)) {
           this.state.projects = list
@@ -85,11 +87,13 @@ export class AddProjectLogic extends GetxViewStateController {
     const map = this.params()
     if (!map) return
     this.saving = true
-    WorkApi.addTreatment(map).listen(
+    this.ask(
+      'save',
+      WorkApi.addTreatment(map),
       () => {
         this.saving = false
         dismissDialog()
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => {
         this.saving = false
@@ -97,6 +101,8 @@ export class AddProjectLogic extends GetxViewStateController {
         // The form stays as entered; the doctor learns why nothing was prescribed.
         this.toastError(e)
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 }

@@ -26,7 +26,9 @@ export class AddRecoverCommentLogic extends GetxViewStateController {
 
   requestDetail(): void {
     const id = this.state.arguments.ratingScaleId
-    WorkApi.ratingDetail(idOf(id) ?? '').listen(
+    this.ask(
+      'detail',
+      WorkApi.ratingDetail(idOf(id) ?? ''),
       (scale) => {
         if (typeof scale === 'object' && scale !== null) {
           this.state.detailData = scale
@@ -74,17 +76,21 @@ export class AddRecoverCommentLogic extends GetxViewStateController {
     if (!answers) return
     body.assessQuestionResultList = answers
     this.saving = true
-    WorkApi.ratingAdd(body).listen(
+    this.ask(
+      'save',
+      WorkApi.ratingAdd(body),
       () => {
         this.saving = false
         dismissDialog()
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => {
         this.saving = false
         dismissDialog()
         this.toastError(e)
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 }

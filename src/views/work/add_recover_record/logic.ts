@@ -35,7 +35,9 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
       this.setNone()
       return
     }
-    WorkApi.patientRecord(id).listen(
+    this.ask(
+      'detail',
+      WorkApi.patientRecord(id),
       (record) => {
         if (typeof record !== 'object' || record === null) {
           this.setNone()
@@ -56,13 +58,17 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
       this.setSuccess()
       return
     }
-    WorkApi.symptomList({ pageNo: 1, pageSize: 500, illness_id: illnessId, type: 2 }).listen(
+    // An edit asks for the symptoms of its record's illness: a later step of the same load.
+    this.ask(
+      'detail',
+      WorkApi.symptomList({ pageNo: 1, pageSize: 500, illness_id: illnessId, type: 2 }),
       (page) => {
         this.viewState = ViewState.SUCCESS
         if (typeof page === 'object' && page !== null) this.state.symptoms = page
         this.update()
       },
       (e) => this.setError(e),
+      { continues: this.state.isEdit },
     )
   }
 
@@ -90,6 +96,7 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
     if (editing) params.id = s.detailData?.id ?? null
     saveWithFiles({
       controller: this,
+      ask: this.ask.bind(this),
       type: 5,
       params,
       held: s.pickedFiles ?? undefined,

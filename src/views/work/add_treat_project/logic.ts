@@ -37,7 +37,9 @@ export class AddTreatProjectLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    WorkApi.treatDetail(this.state.treatId ?? '').listen(
+    this.ask(
+      'detail',
+      WorkApi.treatDetail(this.state.treatId ?? ''),
       (r) => {
         if (typeof r === 'object' && r !== null) this.state.detailTreatRecords = r
         this.setSuccess()
@@ -79,18 +81,22 @@ export class AddTreatProjectLogic extends GetxViewStateController {
     if (!body) return
     this.saving = true
     const request = this.state.detailTreatRecords ? WorkApi.editTreat(body) : WorkApi.addTreat(body)
-    request.listen(
+    this.ask(
+      'save',
+      request,
       (r) => {
         this.saving = false
         dismissDialog()
         if (typeof r === 'string') helper.toast(r)
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => {
         this.saving = false
         dismissDialog()
         this.toastError(e)
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 }

@@ -50,6 +50,7 @@ export class CaseListLogic extends WorkListController<RecoveryRecords, RecoveryR
   delete(): void {
     deleteSelected({
       controller: this,
+      ask: this.ask.bind(this),
       list: this.state.list,
       emptyText: '请选择需要删除的病例',
       single: (m) => WorkApi.deleteCase(m),

@@ -8,6 +8,7 @@ import { Nav } from '@/core/nav'
 import { helper } from '@/helper'
 import type { ApiStream } from '@/http/api_stream'
 import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
+import type { Ask } from './ask'
 
 export interface SendWithFiles {
   controller: GetxViewStateController
@@ -61,6 +62,8 @@ export function sendWithFiles(o: SendWithFiles): void {
 
 export interface SaveWithFiles extends Omit<SendWithFiles, 'controller' | 'commit' | 'failed'> {
   controller: GetxViewStateController & { saving: boolean }
+  /** The controller's ask(), bound. */
+  ask: Ask
   /** Sends the record once its files are up. */
   request: (params: Params) => ApiStream<unknown>
   /** An edit closes the page with 1 and says "编辑出错" on failure; a new record "添加出错". */
@@ -72,7 +75,7 @@ export interface SaveWithFiles extends Omit<SendWithFiles, 'controller' | 'commi
  * dialog shows until the record is sent or given up; a sent record closes the page.
  */
 export function saveWithFiles(o: SaveWithFiles): void {
-  const { controller: c, request, editing, ...send } = o
+  const { controller: c, ask, request, editing, ...send } = o
   c.saving = true
   showDialog()
   const settle = () => {
@@ -83,16 +86,20 @@ export function saveWithFiles(o: SaveWithFiles): void {
     ...send,
     controller: c,
     commit: (params) =>
-      request(params).listen(
+      ask(
+        'save',
+        request(params),
         (result) => {
           settle()
           if (typeof result === 'string') helper.toast(result)
-          if (!c.closed) Nav.back(editing ? 1 : undefined)
+          Nav.back(editing ? 1 : undefined)
         },
         (e) => {
           settle()
           c.toastErrorOr(e, editing ? '编辑出错' : '添加出错')
         },
+        // Asked for a user who has gone: the form may be sent again.
+        { dropped: () => (c.saving = false) },
       ),
     failed: () => (c.saving = false),
   })

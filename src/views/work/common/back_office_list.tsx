@@ -44,7 +44,15 @@ export abstract class BackOfficeListLogic<T extends Selectable, D> extends WorkL
   }
 
   delete(): void {
-    deleteSelected({ controller: this, list: this.state.list, ...this.deletes, done: () => this.onRefresh(), showResult: true, failText: '删除出错' })
+    deleteSelected({
+      controller: this,
+      ask: this.ask.bind(this),
+      list: this.state.list,
+      ...this.deletes,
+      done: () => this.onRefresh(),
+      showResult: true,
+      failText: '删除出错',
+    })
   }
 
   /** Back from the add form, saved or not: edit mode ends and the list reloads. */

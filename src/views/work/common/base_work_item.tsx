@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
 import { ProjectStatusButton, StatusColor, projectStatus } from '@/views/work/new_patient_detail/detail_status'
 import type { Id } from '@/services/common'
+import type { StatusEditor } from './status_edit'
 
 /** What the chips read of a treatment record. */
 export interface TreatmentRecordRow {
@@ -14,7 +15,7 @@ export interface TreatmentRecordRow {
 }
 
 /** One treatment record: its project's name and its status chip. */
-export function StatusItem({ record, onSuccess }: { record: TreatmentRecordRow; onSuccess: () => void }) {
+export function StatusItem({ record, editor, onSuccess }: { record: TreatmentRecordRow; editor: StatusEditor; onSuccess: () => void }) {
   const status = projectStatus(record.result)
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -30,6 +31,7 @@ export function StatusItem({ record, onSuccess }: { record: TreatmentRecordRow; 
         id={record.id}
         treatmentId={record.treatmentId}
         tScore={record.tScore}
+        editor={editor}
         onSuccess={onSuccess}
         inset={`${pW(2)} ${pW(18)}`}
         fontSize={sp(18)}
@@ -39,7 +41,7 @@ export function StatusItem({ record, onSuccess }: { record: TreatmentRecordRow; 
 }
 
 /** The treatment-record chips under a patient card, two to a row; nothing for no records. */
-export function statusView(records: readonly TreatmentRecordRow[] | null | undefined, onSuccess: () => void): ReactNode[] {
+export function statusView(records: readonly TreatmentRecordRow[] | null | undefined, editor: StatusEditor, onSuccess: () => void): ReactNode[] {
   if (!records || records.length === 0) return []
   const rows: TreatmentRecordRow[][] = []
   for (const r of records) {
@@ -54,10 +56,10 @@ export function statusView(records: readonly TreatmentRecordRow[] | null | undef
       <div key={`row-${i}`} className="status-view-row" style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: pW(24), flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <StatusItem record={row[0]} onSuccess={onSuccess} />
+          <StatusItem record={row[0]} editor={editor} onSuccess={onSuccess} />
         </div>
         <span style={{ width: pW(20), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>{row[1] && <StatusItem record={row[1]} onSuccess={onSuccess} />}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>{row[1] && <StatusItem record={row[1]} editor={editor} onSuccess={onSuccess} />}</div>
         <span style={{ width: pW(42), flex: 'none' }} />
       </div>,
     )

@@ -4,6 +4,7 @@ import { helper } from '@/helper'
 import type { Params } from '@/services/common'
 import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import type { Id } from '@/services/common'
+import type { Ask } from './ask'
 
 interface Selectable {
   id: Id | null
@@ -21,6 +22,8 @@ export function selectedIds(list: readonly Selectable[]): string {
 export interface BatchDelete {
   /** The list's controller: its error toast reports a refusal. */
   controller: GetxViewStateController
+  /** The controller's ask(), bound. */
+  ask: Ask
   list: readonly Selectable[]
   /** Shown when nothing is marked. */
   emptyText: string
@@ -44,7 +47,9 @@ export function deleteSelected(o: BatchDelete): void {
     return
   }
   const request = ids.includes(',') ? o.batch({ ids }) : o.single({ id: ids })
-  request.listen(
+  o.ask(
+    'delete',
+    request,
     (result) => {
       if (!o.showResult) helper.toast('删除成功')
       else if (typeof result === 'string') helper.toast(result)

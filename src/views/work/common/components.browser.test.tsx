@@ -5,6 +5,7 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { pW, setColumnSize } from '@/core/units'
 import { statusView } from '@/views/work/common/base_work_item'
 import { ProjectStatusButton, StatusColor, recoverProjectStatus } from '@/views/work/new_patient_detail/detail_status'
+import { RecoverProjectLogic } from '@/views/work/recover_project/logic'
 import { ButtonWidget, CustomButton } from '@/widgets/button_widget'
 import { CascadeMenu, MenuEntity } from '@/widgets/cascade_menu'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
@@ -59,6 +60,7 @@ describe('layout at a 375-wide column', () => {
   })
 
   it('record rows and status chips', async () => {
+    const editor = new RecoverProjectLogic(null)
     function List() {
       const [selected, setSelected] = useState<number[]>([1])
       return (
@@ -79,6 +81,7 @@ describe('layout at a 375-wide column', () => {
           <div style={{ ...BaseItem.box(0, 1), padding: 16 }}>
             {statusView(
               [0, 2, 1, 3, null].map((result, i) => ({ id: i, result, treatmentProgramName: ['上肢训练', '步态训练', '言语训练', '平衡训练', '吞咽训练'][i] })),
+              editor,
               () => {},
             )}
             <div style={{ marginTop: 12, display: 'flex', gap: 8 }}>
@@ -88,6 +91,7 @@ describe('layout at a 375-wide column', () => {
                   status={recoverProjectStatus(code)}
                   label={StatusColor.recoverProjectStatusValue(recoverProjectStatus(code))}
                   projectStatusCode={code}
+                  editor={editor}
                   onSuccess={() => {}}
                 />
               ))}

@@ -16,7 +16,9 @@ export class CompareLogic extends GetxViewStateController {
   }
 
   requestCompareData(): void {
-    WorkApi.aKeyToCompareData({ pageNo: 1, pageSize: 500, user_id: this.global.state.userId }).listen(
+    this.ask(
+      'detail',
+      WorkApi.aKeyToCompareData({ pageNo: 1, pageSize: 500, user_id: this.global.state.userId }),
       (data) => {
         if (typeof data === 'object' && data !== null) {
           this.state.workDiagData = data

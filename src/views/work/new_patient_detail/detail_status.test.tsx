@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mock/node'
 import { overlayLog } from '@/platform/overlay'
 import { statusView } from '@/views/work/common/base_work_item'
+import { RecoverProjectLogic } from '@/views/work/recover_project/logic'
 import { closeAllOverlays } from '@/widgets/overlay_route'
 import { ProjectStatus, ProjectStatusButton, StatusColor, projectStatus, recoverProjectStatus } from './detail_status'
 
@@ -26,6 +27,9 @@ function backEnd(path: string, answer: { code: string; message: string } = { cod
   )
   return seen
 }
+
+/** The page that holds the chips: its controller sends their changes. */
+const editor = new RecoverProjectLogic(null)
 
 afterEach(() => closeAllOverlays())
 
@@ -63,6 +67,7 @@ describe('ProjectStatusButton, treatment records', () => {
         id={31}
         treatmentId={5}
         tScore={35}
+        editor={editor}
         onSuccess={onSuccess}
 
         {...extra}
@@ -138,7 +143,16 @@ describe('ProjectStatusButton, treatment records', () => {
 describe('ProjectStatusButton, prescribed projects', () => {
   const chip = (code: number, onSuccess = vi.fn()) => {
     const status = recoverProjectStatus(code)
-    render(<ProjectStatusButton status={status} label={StatusColor.recoverProjectStatusValue(status)} id={12} projectStatusCode={code} onSuccess={onSuccess} />)
+    render(
+      <ProjectStatusButton
+        status={status}
+        label={StatusColor.recoverProjectStatusValue(status)}
+        id={12}
+        projectStatusCode={code}
+        editor={editor}
+        onSuccess={onSuccess}
+      />,
+    )
     return onSuccess
   }
 
@@ -167,7 +181,7 @@ describe('ProjectStatusButton, prescribed projects', () => {
 describe('statusView', () => {
   it('puts the chips two to a row after a divider; an odd one leaves the right half empty', () => {
     const records = [0, 1, 3].map((result, i) => ({ id: i, result, treatmentProgramName: `项目${i}` }))
-    render(<div>{statusView(records, () => {})}</div>)
+    render(<div>{statusView(records, editor, () => {})}</div>)
     const rows = document.querySelectorAll('.status-view-row')
     expect(rows).toHaveLength(2)
     expect(rows[0]).toHaveTextContent('项目0执行项目1已完成')
@@ -176,6 +190,6 @@ describe('statusView', () => {
   })
 
   it.each([null, []])('gives nothing for %o', (records) => {
-    expect(statusView(records, () => {})).toEqual([])
+    expect(statusView(records, editor, () => {})).toEqual([])
   })
 })

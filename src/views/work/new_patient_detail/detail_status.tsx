@@ -1,14 +1,12 @@
 import dayjs from 'dayjs'
-import { WorkApi } from '@/services/work_api'
 import { pW } from '@/core/units'
 import { helper } from '@/helper'
-import { dismissLoading } from '@/platform/overlay'
 import { showEndDialog, showEnsureDialog, showExecuteDialog } from '@/views/work/common/dialog'
+import type { StatusEditor } from '@/views/work/common/status_edit'
 import { TapView } from '@/widgets/tap_view'
 import type { Length } from '@/widgets/length'
 import { TextEditingController } from '@/widgets/text_controller'
 import type { Id } from '@/services/common'
-import { isStaleAnswer } from '@/exceptions/stale_answer'
 
 /** One status for both a day's treatment record and a prescribed project. */
 export enum ProjectStatus {
@@ -60,39 +58,6 @@ export const StatusColor = {
   recoverProjectStatusValue: (s: ProjectStatus): string => projectLabels[s],
 }
 
-type EditMap = Record<string, string | number | bigint | null | undefined>
-
-/** Absent values are left out rather than sent as the text "null". */
-function present(map: EditMap): Record<string, string | number | bigint> {
-  const out: Record<string, string | number | bigint> = {}
-  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v
-  return out
-}
-
-/** One day's execution of a treatment. */
-export const treatmentEdit = (map: EditMap): Promise<unknown> => WorkApi.treatmentEdit(present(map)).toPromise()
-
-/** A prescribed project's status change. */
-export const projectEdit = (map: EditMap): Promise<unknown> => WorkApi.projectEdit(present(map)).toPromise()
-
-function failureText(e: unknown): string {
-  const message = (e as { message?: unknown } | null)?.message
-  return typeof message === 'string' && message ? message : '操作失败'
-}
-
-/** Waits for an edit and closes the request's loading mask; a failure is shown and answers false. */
-async function settle(request: Promise<unknown>): Promise<boolean> {
-  try {
-    await request
-    return true
-  } catch (e) {
-    if (!isStaleAnswer(e)) helper.toast(failureText(e))
-    return false
-  } finally {
-    dismissLoading()
-  }
-}
-
 export interface ProjectStatusButtonProps {
   /** Absent shows nothing. */
   status: ProjectStatus | null | undefined
@@ -102,6 +67,8 @@ export interface ProjectStatusButtonProps {
   treatmentId?: Id | null
   /** A prescribed project's current status code; when given the chip works on the project. */
   projectStatusCode?: number | null
+  /** The page's controller: it sends the change. */
+  editor: StatusEditor
   /** Called after a successful change (the list reloads). */
   onSuccess: () => void
   /** Inner space (CSS padding); 6 and 18 design units when absent. */
@@ -130,17 +97,19 @@ export async function runStatusAction(props: ProjectStatusButtonProps): Promise<
       treatmentId: props.treatmentId,
       adviceDate: dayjs().format('YYYY-MM-DD'),
     }
-    if (!(await settle(treatmentEdit(map)))) return
-    if (answer.result === 1) showEndDialog(answer.pscore, props.tScore ?? 0)
-    else helper.toast('操作成功')
-    props.onSuccess()
+    props.editor.editStatus({ treatment: map }, () => {
+      if (answer.result === 1) showEndDialog(answer.pscore, props.tScore ?? 0)
+      else helper.toast('操作成功')
+      props.onSuccess()
+    })
     return
   }
   const body = { id: props.id, status: code + 1 }
   if ((await showEnsureDialog('是否结束改项目？')) !== 'OK') return
-  if (!(await settle(projectEdit(body)))) return
-  helper.toast('操作成功')
-  props.onSuccess()
+  props.editor.editStatus({ project: body }, () => {
+    helper.toast('操作成功')
+    props.onSuccess()
+  })
 }
 
 /**

@@ -108,6 +108,7 @@ export function RecoverProjectItem({ index }: { index: number }) {
           treatmentId={record.treatmentId}
           tScore={record.tScore}
           disabled={status === 1}
+          editor={logic}
           onSuccess={() => logic.requestDetail()}
         />
       </span>

@@ -7,6 +7,7 @@ import type { DetailPatientData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { NewPatientDetailState } from './state'
+import { sendStatusEdit, type StatusEdit } from '@/views/work/common/status_edit'
 
 const isRecord = (v: unknown): v is DetailPatientData => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -57,11 +58,12 @@ export class NewPatientDetailLogic extends GetxViewStateController {
     if (this.ending || this.state.pId === null) return
     this.ending = true
     const wasInTreatment = this.state.status.value === 0
-    WorkApi.canSeeEdit({ status: wasInTreatment ? 1 : 0, id: this.state.pId, userId: this.global.state.userId }).listen(
+    this.ask(
+      'end',
+      WorkApi.canSeeEdit({ status: wasInTreatment ? 1 : 0, id: this.state.pId, userId: this.global.state.userId }),
       () => {
         this.ending = false
         dismissDialog()
-        if (this.closed) return
         if (wasInTreatment) Nav.back()
         else this.requestDetail()
       },
@@ -70,13 +72,16 @@ export class NewPatientDetailLogic extends GetxViewStateController {
         dismissDialog()
         this.toastError(e)
       },
+      { dropped: () => (this.ending = false) },
     )
   }
 
   /** Sends the switch's value; a refusal puts the switch back. */
   canSeeEdit(): void {
     if (this.state.pId === null) return
-    WorkApi.canSeeEdit({ isVisible: this.state.canSee.value ? 1 : 2, id: this.state.pId, userId: this.global.state.userId }).listen(
+    this.ask(
+      'visible',
+      WorkApi.canSeeEdit({ isVisible: this.state.canSee.value ? 1 : 2, id: this.state.pId, userId: this.global.state.userId }),
       () => dismissDialog(),
       (e) => {
         dismissDialog()
@@ -84,5 +89,10 @@ export class NewPatientDetailLogic extends GetxViewStateController {
         this.toastError(e)
       },
     )
+  }
+
+  /** A status chip's change, asked by this page. */
+  editStatus(edit: StatusEdit, done: () => void): void {
+    sendStatusEdit(this.ask.bind(this), edit, done)
   }
 }

@@ -37,6 +37,7 @@ export class NoteListLogic extends WorkListController<NoteRecords, NoteListData 
   delete(): void {
     deleteSelected({
       controller: this,
+      ask: this.ask.bind(this),
       list: this.state.list,
       emptyText: '请选择需要删除的笔记',
       single: (m) => WorkApi.deleteNote(m),

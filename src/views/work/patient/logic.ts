@@ -33,7 +33,9 @@ export class PatientLogic extends GetxViewStateController {
   }
 
   requestIllness(): void {
-    WorkApi.queryPatienIllnessSymptomList({ pageNo: 1, pageSize: 500, user_id: this.global.state.userId }).listen(
+    this.ask(
+      'illness',
+      WorkApi.queryPatienIllnessSymptomList({ pageNo: 1, pageSize: 500, user_id: this.global.state.userId }),
       (data) => {
         if (typeof data === 'object' && data !== null) this.state.records = data.records ?? undefined
         this.setSuccess()
@@ -89,11 +91,12 @@ export class PatientLogic extends GetxViewStateController {
     const body = this.params()
     if (!body) return
     this.saving = true
-    WorkApi.addPatient(body).listen(
+    this.ask(
+      'save',
+      WorkApi.addPatient(body),
       (id) => {
         this.saving = false
         dismissDialog()
-        if (this.closed) return
         if (goBack) Nav.back()
         else if (idOf(id) !== null) void Nav.offNamed('/recoverCommentTargetPage', { arguments: { pId: idOf(id), showHeader: false } })
       },
@@ -102,12 +105,14 @@ export class PatientLogic extends GetxViewStateController {
         dismissDialog()
         // The server took the patient but answered something other than its id.
         if (e instanceof RecordReadError) {
-          if (goBack && !this.closed) Nav.back()
+          if (goBack) Nav.back()
           return
         }
         // The form stays as typed; the user learns the patient was not added.
         this.toastErrorOr(e, '参数错误')
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 }

@@ -6,6 +6,7 @@ import { GlobalLogic } from '@/logic'
 import type { WorkPatientData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { PatientMineState } from './state'
+import { sendStatusEdit, type StatusEdit } from '@/views/work/common/status_edit'
 
 /** The doctor's own patients under a summary of scores and counts. */
 export class PatientMineLogic extends WorkListController<Records, WorkPatientData | null> {
@@ -20,5 +21,10 @@ export class PatientMineLogic extends WorkListController<Records, WorkPatientDat
     if (typeof data !== 'object' || data === null) return
     if (isRefresh) this.state.patientData = data
     this.dealData(data.data?.records, isRefresh)
+  }
+
+  /** A status chip's change, asked by this page. */
+  editStatus(edit: StatusEdit, done: () => void): void {
+    sendStatusEdit(this.ask.bind(this), edit, done)
   }
 }

@@ -7,6 +7,7 @@ import type { Records } from '@/entity/work_paintent_data'
 import { Colors } from '@/utils/colors'
 import { pW as gap } from '@/utils/generate'
 import { statusView } from '@/views/work/common/base_work_item'
+import type { StatusEditor } from '@/views/work/common/status_edit'
 import { CaseContainer, CircleStatus } from '@/views/work/common/common'
 import { HeaderView } from '@/views/work/common/header_view'
 import { sexText } from '@/views/work/work/work_item'
@@ -99,7 +100,7 @@ function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offse
   )
 }
 
-function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: () => void }) {
+function MinePatientItem({ record, editor, onRefresh }: { record: Records; editor: StatusEditor; onRefresh: () => void }) {
   const open = () => void Nav.toNamed('/bigPatientDetailPage', { arguments: record.id })
   return (
     <TapRow onTap={open}>
@@ -128,7 +129,7 @@ function MinePatientItem({ record, onRefresh }: { record: Records; onRefresh: ()
             </div>
           </div>
         </TapView>
-        {statusView(record.treatmentRecordList, onRefresh)}
+        {statusView(record.treatmentRecordList, editor, onRefresh)}
       </div>
     </TapRow>
   )
@@ -171,7 +172,7 @@ export function PatientMinePage() {
               <Header logic={c} onScroll={onScroll} />
               <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', margin: `${pW(c.state.canShowMore ? 30 : 0)} ${pW(30)} ${pW(30)}` }}>患者列表</div>
               {c.state.list.map((r, i) => (
-                <MinePatientItem key={`${r.id ?? 'x'}-${i}`} record={r} onRefresh={() => c.onRefresh()} />
+                <MinePatientItem key={`${r.id ?? 'x'}-${i}`} record={r} editor={c} onRefresh={() => c.onRefresh()} />
               ))}
             </div>
           )}

@@ -24,7 +24,9 @@ export class PatientRecordLogic extends GetxViewStateController {
       this.setSuccess()
       return
     }
-    WorkApi.patientRecord(this.recordId).listen(
+    this.ask(
+      'detail',
+      WorkApi.patientRecord(this.recordId),
       (record) => {
         if (typeof record === 'object' && record !== null) this.state.data = record
         this.setSuccess()

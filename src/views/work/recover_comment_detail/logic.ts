@@ -6,6 +6,7 @@ import { RecoverResultData, ScoreQuestionResult } from '@/entity/work/recover_re
 import { helper } from '@/helper'
 import { shareSheetPort, shareTextFile } from '@/platform/share_sheet'
 import type { Params } from '@/services/common'
+import { ApiStream } from '@/http/api_stream'
 import { WorkApi } from '@/services/work_api'
 import { debugPrint, errorText } from '@/core/debug_print'
 import { dismiss as dismissDialog } from '@/widgets/load_dialog'
@@ -33,7 +34,9 @@ export class RecoverCommentDetailLogic extends GetxViewStateController {
       this.setNone()
       return
     }
-    WorkApi.recoverResultDetail(this.state.commentId).listen(
+    this.ask(
+      'detail',
+      WorkApi.recoverResultDetail(this.state.commentId),
       (result) => {
         if (typeof result === 'object' && result !== null) {
           this.state.detailData = result
@@ -69,37 +72,51 @@ export class RecoverCommentDetailLogic extends GetxViewStateController {
       result.scoreQuestionResult = card
     }
     this.saving = true
-    WorkApi.commentResultEdit(RecoverResultData.toJson(result) as Params).listen(
+    this.ask(
+      'save',
+      WorkApi.commentResultEdit(RecoverResultData.toJson(result) as Params),
       () => {
         this.saving = false
         dismissDialog()
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => {
         this.saving = false
         this.toastError(e)
         dismissDialog()
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 
-  async download(): Promise<void> {
-    if (this.state.commentId === null) return
-    try {
-      const response = await WorkApi.download(this.state.commentId)
-      dismissDialog()
-      if (typeof response.data === 'string') {
-        this.downloaded = response.data
-        helper.toast('下载成功')
-      } else {
-        const message = (response.data as { message?: unknown } | null)?.message
-        helper.toast(typeof message === 'string' ? message : '')
-      }
-    } catch (e) {
-      dismissDialog()
-      if (axios.isAxiosError(e) && e.response) helper.toast(e.response.statusText ?? '')
-      else helper.toast('下载失败')
-    }
+  /** Settles once the download has been answered. */
+  download(): Promise<void> {
+    if (this.state.commentId === null) return Promise.resolve()
+    const request = new ApiStream(WorkApi.download(this.state.commentId))
+    this.ask(
+      'download',
+      request,
+      (response) => {
+        dismissDialog()
+        if (typeof response.data === 'string') {
+          this.downloaded = response.data
+          helper.toast('下载成功')
+        } else {
+          const message = (response.data as { message?: unknown } | null)?.message
+          helper.toast(typeof message === 'string' ? message : '')
+        }
+      },
+      (e) => {
+        dismissDialog()
+        if (axios.isAxiosError(e) && e.response) helper.toast(e.response.statusText ?? '')
+        else helper.toast('下载失败')
+      },
+    )
+    return request.then(
+      () => undefined,
+      () => undefined,
+    )
   }
 
   async shareToWechat(): Promise<void> {

@@ -18,7 +18,9 @@ export class RecoverCommentTargetLogic extends GetxViewStateController {
   }
 
   requestTarget(): void {
-    WorkApi.recoverCommentTargetList().listen(
+    this.ask(
+      'categories',
+      WorkApi.recoverCommentTargetList(),
       (list) => {
         if (!Array.isArray(list)) {
           this.setNone()

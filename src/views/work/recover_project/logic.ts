@@ -5,6 +5,7 @@ import type { DetailPatientData, RecoveryProjectData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { patientStatus } from '@/views/work/new_patient_detail/detail_patient_header'
 import { RecoverProjectState } from './state'
+import { sendStatusEdit, type StatusEdit } from '@/views/work/common/status_edit'
 
 const isRecord = (v: unknown): v is DetailPatientData => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -34,5 +35,10 @@ export class RecoverProjectLogic extends WorkListController<RecoveryProject, Rec
     }
     this.state.score = data.score
     this.dealData(data.data?.records, isRefresh, { emptyIsNormal: true })
+  }
+
+  /** A status chip's change, asked by this page. */
+  editStatus(edit: StatusEdit, done: () => void): void {
+    sendStatusEdit(this.ask.bind(this), edit, done)
   }
 }

@@ -67,6 +67,7 @@ function RecoverProjectItem({ logic, item }: { logic: RecoverProjectLogic; item:
           id={item.id}
           projectStatusCode={item.status ?? -1}
           disabled={logic.ended}
+          editor={logic}
           onSuccess={() => logic.onRefresh()}
         />
       </div>

@@ -67,7 +67,9 @@ export class RecoverRecordLogic extends WorkListController<RecoveryRecords, Reco
 
   delete(id: Id | null): void {
     if (id === null) return
-    WorkApi.deleteRecoverRecord(id).listen(
+    this.ask(
+      'delete',
+      WorkApi.deleteRecoverRecord(id),
       () => {
         dismissDialog()
         helper.toast('删除成功')

@@ -37,11 +37,13 @@ export class RecoverTargetLogic extends GetxViewStateController {
       ? WorkApi.goalsEdit({ id: s.id, longGoals: long, shortGoals: short })
       : WorkApi.goalsAdd({ patientId: s.patientId, longGoals: long, shortGoals: short })
     this.saving = true
-    request.listen(
+    this.ask(
+      'save',
+      request,
       () => {
         this.saving = false
         dismissDialog()
-        if (!this.closed) Nav.back(1)
+        Nav.back(1)
         showToast(editing ? '编辑成功' : '添加成功')
       },
       (e) => {
@@ -50,6 +52,8 @@ export class RecoverTargetLogic extends GetxViewStateController {
         // The goals stay as typed; the doctor learns why they were not kept.
         this.toastError(e)
       },
+      // Asked for a user who has gone: the form may be sent again.
+      { dropped: () => (this.saving = false) },
     )
   }
 }

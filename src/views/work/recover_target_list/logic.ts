@@ -25,7 +25,9 @@ export class RecoverTargetListLogic extends WorkListController<RecoverTargetList
 
   deleteTargetById(id: Id | null): void {
     if (id === null) return
-    WorkApi.deleteTarget({ id }).listen(
+    this.ask(
+      'delete',
+      WorkApi.deleteTarget({ id }),
       () => {
         this.onRefresh()
         showToast('删除成功')

@@ -195,6 +195,7 @@ describe('WorkLogic', () => {
       capture('get', 'patient/mobilePatient/workbenchData', workbench(rows(2)))
       const { app, logic } = await ready()
       app.global.logout()
+      await settle()
       expect([logic.state.workData, logic.state.canUseWorkbench, logic.state.list, logic.viewState]).toEqual([undefined, false, [], ViewState.SUCCESS])
     })
   })

@@ -1,5 +1,6 @@
 import { WorkListController } from '@/base/work_list_controller'
 import { Nav } from '@/core/nav'
+import { session } from '@/core/session'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
@@ -12,6 +13,7 @@ import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dia
 import { toLogin } from '@/widgets/login_dialog'
 import { showPayMemberDialog } from './pay_member_dialog'
 import { WorkState } from './state'
+import { sendStatusEdit, type StatusEdit } from '@/views/work/common/status_edit'
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -22,12 +24,6 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
   dialogOpen = false
   constructor() {
     super({ viewState: ViewState.LOADING })
-  }
-
-  override onInit(): void {
-    super.onInit()
-    // One user's figures, patients and right never stay on screen for the next one.
-    this.followSignedInUser(() => this.userChanged())
   }
 
   private get signedIn(): boolean {
@@ -65,8 +61,8 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
     }
   }
 
-  // A page asked for a user who has gone never gets here: the user's change starts the list over
-  // (or ends the session the page was asked in), and the base drops the pages asked before.
+  // A page asked for a user who has gone never gets here: it is dropped, and the change of user
+  // loads the list anew.
   onCompleted(data: WorkPatientData | null, isRefresh: boolean): void {
     if (!isMap(data)) return
     // A refresh brings the figures as they are now (a patient added, a right bought); a next page
@@ -77,15 +73,19 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
     this.dealData(data.data?.records, isRefresh, { emptyIsNormal: true })
   }
 
-  /** A sign-in, sign-out or switch of user: forget the last user's workbench and load this one's. */
-  private userChanged(): void {
+  /**
+   * A sign-in, sign-out or switch of user: one user's figures, patients and right never stay on
+   * screen for the next one, and the workbench loads this one's once it is shown.
+   */
+  protected override onUserChanged(): void {
     this.state.workData = undefined
     this.state.canUseWorkbench = false
     this.state.list = []
     if (this.signedIn) {
       this.viewState = ViewState.LOADING
       this.update()
-      this.onRefresh()
+      // Owed rather than asked here: a load owed for an answer dropped in the change is the same one.
+      this.owe(session.current, false)
     } else {
       this.showSignedOut()
     }
@@ -94,7 +94,9 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
   /** Asks the server again whether the workbench may be used (after the membership page). */
   workBranchAuthority(): void {
     showDialog()
-    WorkApi.isUseWorkbench(this.global.state.userId).listen(
+    this.ask(
+      'authority',
+      WorkApi.isUseWorkbench(this.global.state.userId),
       (body) => {
         dismissDialog()
         const result = isMap(body) ? body.result : undefined
@@ -124,5 +126,10 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
       this.dialogOpen = false
       if (choice === 'buy' && !this.closed) this.workBranchAuthority()
     })
+  }
+
+  /** A status chip's change, asked by this page. */
+  editStatus(edit: StatusEdit, done: () => void): void {
+    sendStatusEdit(this.ask.bind(this), edit, done)
   }
 }

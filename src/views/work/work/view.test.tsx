@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { Nav } from '@/core/nav'
+import { find } from '@/core/registry'
+import { UserEntity } from '@/entity/user_entity'
+import { GlobalLogic } from '@/logic'
+import { server } from '@/mock/node'
+import { api } from '@/mock/util'
 import { overlayLog } from '@/platform/overlay'
-import { capture } from '@/test/harness'
+import { capture, heldAnswers } from '@/test/harness'
 import { NavTestHost } from '@/test/nav_test_host'
 import { closeLoginDialog } from '@/widgets/login_dialog'
-import { WORK_ROUTES, settle, workApp } from '../test/work_session'
+import { DOCTOR, WORK_ROUTES, settle, workApp } from '../test/work_session'
+import { WorkLogic } from './logic'
 import { WorkPage } from './view'
 
 async function show(options: Parameters<typeof workApp>[0] = {}) {
@@ -97,5 +103,40 @@ describe('WorkPage', () => {
     await settle()
     expect(checks).toHaveLength(1)
     await waitFor(() => expect(screen.getByText('去购买')).toBeInTheDocument())
+  })
+})
+
+describe('WorkPage: an answer for a session that ended', () => {
+  it.each([
+    ['the same doctor signs in anew', 34, 'w-34-again'],
+    ['another doctor signs in', 35, 't-35'],
+  ])('%s under another page: the late answer is dropped, and the workbench asks again once it is shown', async (_, id, token) => {
+    // Each card is named after the token it was asked with.
+    const net = heldAnswers()
+    const asked: string[] = []
+    server.use(
+      http.get(api('patient/mobilePatient/workbenchData'), async ({ request }) => {
+        const by = request.headers.get('X-Access-Token') ?? ''
+        asked.push(`${new URL(request.url).searchParams.get('user_id')}:${by}`)
+        await net.next()
+        return HttpResponse.json({ code: 200, success: true, message: '', result: { processCode: 200, data: { records: [{ id: 1, name: `${by}的患者` }] } } })
+      }),
+    )
+    net.hold(1)
+    await show()
+    act(() => void Nav.toNamed('/patientMine'))
+    act(() => void Nav.toNamed('/login'))
+    act(() => find(GlobalLogic).updateUser(UserEntity.fromJson({ ...DOCTOR, id, token }), token))
+    await settle()
+    expect(Nav.currentRoute).toBe('/patientMine')
+    net.release(1)
+    await settle()
+    // Nothing of the first session is kept, and nothing is asked while the workbench is covered.
+    expect(find(WorkLogic).state.list).toEqual([])
+    expect(asked).toEqual(['34:w-34'])
+    act(() => Nav.back())
+    expect(await screen.findByText(`${token}的患者`)).toBeInTheDocument()
+    expect(asked).toEqual(['34:w-34', `${id}:${token}`])
+    expect(screen.queryByText('w-34的患者')).toBeNull()
   })
 })

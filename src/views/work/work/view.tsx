@@ -160,7 +160,7 @@ function Content({ logic }: { logic: WorkLogic }) {
       )}
       {!hasRows && <div style={{ height: pW(30) }} />}
       {logic.state.list.map((r, i) => (
-        <WorkItem key={`${r.id ?? 'x'}-${i}`} record={r} onOpen={() => openDetail(r.id)} onRefresh={() => logic.onRefresh()} />
+        <WorkItem key={`${r.id ?? 'x'}-${i}`} record={r} onOpen={() => openDetail(r.id)} editor={logic} onRefresh={() => logic.onRefresh()} />
       ))}
     </div>
   )

@@ -3,6 +3,7 @@ import type { Records } from '@/entity/work_paintent_data'
 import { statusView } from '@/views/work/common/base_work_item'
 import { CaseContainer } from '@/views/work/common/common'
 import { HeaderView } from '@/views/work/common/header_view'
+import type { StatusEditor } from '@/views/work/common/status_edit'
 import { TapView } from '@/widgets/tap_view'
 import './work.css'
 
@@ -12,12 +13,14 @@ export interface WorkItemProps {
   /** The card's upper part was tapped. */
   onOpen: () => void
   record: Records
+  /** The list's controller: it sends a status chip's change. */
+  editor: StatusEditor
   /** A status chip of the card changed a treatment record. */
   onRefresh?: () => void
 }
 
 /** A patient card of the workbench lists: who, the diagnosis, and today's treatment chips. */
-export function WorkItem({ onOpen, record, onRefresh }: WorkItemProps) {
+export function WorkItem({ onOpen, record, editor, onRefresh }: WorkItemProps) {
   return (
     <div className="work-item" data-testid="work-item" style={{ margin: `0 ${pW(30)} ${pW(20)}`, padding: pW(30), borderRadius: pW(16) }}>
       <TapView onTap={onOpen}>
@@ -43,7 +46,7 @@ export function WorkItem({ onOpen, record, onRefresh }: WorkItemProps) {
           </span>
         </div>
       </TapView>
-      {statusView(record.treatmentRecordList, () => onRefresh?.())}
+      {statusView(record.treatmentRecordList, editor, () => onRefresh?.())}
     </div>
   )
 }

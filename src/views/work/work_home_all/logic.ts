@@ -6,6 +6,7 @@ import type { Records } from '@/entity/work_paintent_data'
 import type { WorkPatientData } from '@/services/records'
 import { WorkApi } from '@/services/work_api'
 import { WorkHomeAllState } from './state'
+import { sendStatusEdit, type StatusEdit } from '@/views/work/common/status_edit'
 
 /** Every current patient of the doctor, page by page. */
 export class WorkHomeAllLogic extends WorkListController<Records, WorkPatientData | null> {
@@ -19,5 +20,10 @@ export class WorkHomeAllLogic extends WorkListController<Records, WorkPatientDat
   onCompleted(data: WorkPatientData | null, isRefresh: boolean): void {
     if (typeof data !== 'object' || data === null) return
     this.dealData(data.data?.records, isRefresh)
+  }
+
+  /** A status chip's change, asked by this page. */
+  editStatus(edit: StatusEdit, done: () => void): void {
+    sendStatusEdit(this.ask.bind(this), edit, done)
   }
 }

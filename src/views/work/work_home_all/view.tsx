@@ -22,6 +22,7 @@ export function WorkHomeAllPage() {
                   key={`${r.id ?? 'x'}-${i}`}
                   record={r}
                   onOpen={() => void Nav.toNamed('/bigPatientDetailPage', { arguments: r.id })}
+                  editor={c}
                   onRefresh={() => c.onRefresh()}
                 />
               ))}

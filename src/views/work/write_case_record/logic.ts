@@ -33,7 +33,9 @@ export class WriteCaseRecordLogic extends GetxViewStateController {
       this.setSuccess()
       return
     }
-    WorkApi.caseDetail(id).listen(
+    this.ask(
+      'detail',
+      WorkApi.caseDetail(id),
       (record) => {
         if (typeof record === 'object' && record !== null) this.state.detailData = record
         this.setSuccess()
@@ -52,7 +54,7 @@ export class WriteCaseRecordLogic extends GetxViewStateController {
     const text = s.controller.text
     if (text.length === 0) return void helper.toast('请输入病历内容')
     const params: Params = { progressNote: text.trim(), patientId: s.arguments.patientId ?? null }
-    saveWithFiles({ controller: this, type: 4, params, held: s.assets, request: (p) => WorkApi.addCase(p), editing: false })
+    saveWithFiles({ controller: this, ask: this.ask.bind(this), type: 4, params, held: s.assets, request: (p) => WorkApi.addCase(p), editing: false })
   }
 
   private edit(): void {
@@ -61,6 +63,15 @@ export class WriteCaseRecordLogic extends GetxViewStateController {
     if (text.length === 0) return void helper.toast('请输入病历内容')
     const record = s.detailData!
     const params: Params = { progressNote: text.trim(), patientId: record.patientId, id: record.id }
-    saveWithFiles({ controller: this, type: 4, params, held: s.assets, existing: s.rqlFileList ?? [], request: (p) => WorkApi.editCase(p), editing: true })
+    saveWithFiles({
+      controller: this,
+      ask: this.ask.bind(this),
+      type: 4,
+      params,
+      held: s.assets,
+      existing: s.rqlFileList ?? [],
+      request: (p) => WorkApi.editCase(p),
+      editing: true,
+    })
   }
 }
