@@ -151,6 +151,8 @@ export abstract class GetxViewStateController extends GetxController {
         showErrorOverlay(mapError(error, () => undefined).message || '添加出错')
         onFailed?.()
       },
+      // The form's busy state ends with the upload, heard or not.
+      { dropped: () => onFailed?.() },
     )
     await request.then(
       () => undefined,
