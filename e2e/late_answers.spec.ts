@@ -165,3 +165,20 @@ test.describe('a late answer', () => {
     expect(new Set(shown).size).toBe(20)
   })
 })
+
+test("a live's detail left before its answer starts no video", async ({ page }) => {
+  await signIn(page, 'live-left')
+  await page.goto('/')
+  await expect(page.locator('.home-page').first().getByText('推荐课程')).toBeVisible()
+  const videos: string[] = []
+  page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('.mp4') && videos.push(r.url())))
+  const held = await holdNext(page, 'live/mobileLive/getLiveDetailPage')
+  await page.goto('/#/liveDetail?id=1')
+  await held.asked
+  await page.goBack()
+  await expect(page.locator('section[data-route="/liveDetail"]')).toHaveCount(0)
+  await held.release()
+  // Its demonstration video is open to everyone: the open page would have loaded it.
+  expect(videos).toEqual([])
+  await expect(page.locator('video')).toHaveCount(0)
+})

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './fixtures'
-import { seedPreferences, shot, signedInUser } from './helpers'
+import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
 
 // Hostile and failing answers: each is said plainly, and nothing the user typed is lost.
 
@@ -186,4 +186,30 @@ test('the code that reads 我的 fails to come: it says so, shows no zeros, and 
   await page.getByRole('tab', { name: '学堂' }).click()
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
+})
+
+test('the course list whose sign-in expired while its first page was on its way shows its courses once the same user signs in again', async ({ page }) => {
+  const token = `e2e-robust-expired-${Date.now()}`
+  await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
+  await page.goto('/')
+  const home = page.locator('.home-page').first()
+  await expect(home.getByText('推荐课程')).toBeVisible()
+  await untilQuiet(page)
+  // From now on the server refuses that token for what the list asks; its first page is refused only once the user signed in anew.
+  let release!: () => void
+  const released = new Promise<void>((r) => (release = r))
+  let held = false
+  await page.route('**/jeecg-boot/{app/home_page,course/mobileCourse}/**', async (route) => {
+    if (route.request().headers()['x-access-token'] !== token) return route.fallback()
+    if (!held && route.request().url().includes('course/mobileCourse/queryCoursePageList')) {
+      held = true
+      await released
+    }
+    await json(route, refused401)
+  })
+  await home.locator('.home-entrance', { hasText: '课程' }).click()
+  await signInAgain(page)
+  expect(held).toBe(true)
+  release()
+  await expect(section(page, '/courseListPage').locator('.course-item')).toHaveCount(10)
 })

@@ -9,6 +9,7 @@ import type { ApiStream } from '@/http/api_stream'
 import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 
+import { categoryQuery } from './category_query'
 import { DEFAULT_GROUPS } from './default_groups'
 
 /** The selected tab of a tab bar; its length is always the number of categories. */
@@ -86,7 +87,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     // The categories of the newest client and groups only: an older answer would bring back the old bar.
     this.ask(
       'categories',
-      this.askCategories({ pageNo: 1, pageSize: 100, type: this.global.state.appType, groups: current }),
+      this.askCategories(categoryQuery(this.global.state.appType, current)),
       (list) => {
         settled()
         this.setCategories([allCategory(), ...(list ?? [])])

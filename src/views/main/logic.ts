@@ -4,6 +4,7 @@ import { Config } from '@/config/config'
 import { ImLogic } from '@/im/im_logic'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
+import { forgetEarlyHomeRequests } from '@/views/home/home/home_requests'
 import { MainState } from './state'
 
 export class MainLogic extends GetxController {
@@ -27,6 +28,8 @@ export class MainLogic extends GetxController {
   }
 
   switchTap(index: number): void {
+    // The home is the first tab of both clients: what was sent ahead for it is old once another tab opened first.
+    if (index !== 0) forgetEarlyHomeRequests()
     this.state.selectedIndex.value = index
     if (index === 1) void this.im.imManager.updateTotalUnReadMessageCount()
   }

@@ -26,13 +26,9 @@ export abstract class GoodsCommentController extends CustomerRefreshController<C
 
   requestListDetail(page: number): void {
     const { objId, type } = this.commentTarget
-    HomeApi.liveCommentList({ obj_id: objId, pageNo: page, pageSize: 10, type }).listen(
-      (list) => {
-        this.requestListSuccess(list)
-        if (page === 1 && this.state.tabIndex === 1) this.jumpFirstComment()
-      },
-      () => this.requestListFail(),
-    )
+    this.askPage(HomeApi.liveCommentList({ obj_id: objId, pageNo: page, pageSize: 10, type }), () => {
+      if (page === 1 && this.state.tabIndex === 1) this.jumpFirstComment()
+    })
   }
 
   onSwitch(index: number): void {
@@ -50,7 +46,9 @@ export abstract class GoodsCommentController extends CustomerRefreshController<C
       if (content === '') return undefined
       const { objId, type } = this.commentTarget
       const request = HomeApi.liveCommentAdd({ content, objId, sendId: this.commentSender, type })
-      request.listen(
+      this.ask(
+        'comment',
+        request,
         () => {
           this.state.commentController.text = ''
           ;(document.activeElement as HTMLElement | null)?.blur?.()

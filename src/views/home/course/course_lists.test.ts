@@ -1,3 +1,4 @@
+import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { capture, json } from '@/test/harness'
@@ -73,10 +74,20 @@ describe('course list', () => {
   it.each([
     ['the same user', () => undefined, 1],
     ['a user who signed out meanwhile', (app: Awaited<ReturnType<typeof learningApp>>) => app.global.logout(), 2],
+    [
+      'its first showing, not for one after the home was shown',
+      () => {
+        Nav.back()
+        void Nav.toNamed('/courseListPage')
+      },
+      2,
+    ],
   ])('takes its categories and first page sent as the app opened it only for %s', async (_, change, times) => {
     const app = await learningApp()
     const requests = watchRequests()
     sendFirstRequestsEarly(app.global.state, '#/courseListPage')
+    // As the address opens it.
+    void Nav.toNamed('/courseListPage')
     change(app)
     const list = put(new CourseListLogic())
     list.onReady()

@@ -2,6 +2,7 @@ import { Nav } from '@/core/nav'
 import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { CourseDetail } from '@/entity/home/course_detail'
+import type { ApiStream } from '@/http/api_stream'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { weChat } from '@/platform/wechat'
 import { GoodsCode, HomeApi } from '@/services/home_api'
@@ -116,59 +117,31 @@ export class CourseDetailLogic extends GoodsCommentController {
   }
 
   collectCourse(): void {
-    this.guarded((done) =>
-      HomeApi.collectionCourse({ accompanyId: this.course?.id ?? null }).listen(
-        () => {
-          done()
-          dismissDialog()
-          if (this.state.detail) this.state.detail.isCollect = true
-          this.update()
-        },
-        (error) => {
-          done()
-          dismissDialog()
-          this.toastError(error)
-        },
-      ),
-    )
+    this.collect(() => HomeApi.collectionCourse({ accompanyId: this.course?.id ?? null }), true)
   }
 
   cancelCollectCourse(): void {
-    this.guarded((done) =>
-      HomeApi.cancelCollectionCourse({ course_id: this.course?.id ?? null, userid: this.userId }).listen(
-        () => {
-          done()
-          dismissDialog()
-          if (this.state.detail) this.state.detail.isCollect = false
-          this.update()
-        },
-        (error) => {
-          done()
-          dismissDialog()
-          this.toastError(error)
-        },
-      ),
-    )
+    this.collect(() => HomeApi.cancelCollectionCourse({ course_id: this.course?.id ?? null, userid: this.userId }), false)
+  }
+
+  private collect(send: () => ApiStream<unknown>, on: boolean): void {
+    this.guarded('collect', send, () => {
+      if (this.state.detail) this.state.detail.isCollect = on
+      this.update()
+    })
   }
 
   toBuy(): void {
     const detail = this.state.detail
     if (detail?.isBuy === 2) {
-      this.guarded((done) => {
-        showDialog()
-        HomeApi.searchWaitPay(detail.obligationOrderId ?? 0).listen(
-          (entity) => {
-            done()
-            dismissDialog()
-            this.openOrder(entity ?? undefined)
-          },
-          (error) => {
-            done()
-            dismissDialog()
-            this.toastError(error)
-          },
-        )
-      })
+      this.guarded(
+        'waitPay',
+        () => {
+          showDialog()
+          return HomeApi.searchWaitPay(detail.obligationOrderId ?? 0)
+        },
+        (entity) => this.openOrder(entity ?? undefined),
+      )
       return
     }
     this.openOrder()
@@ -216,9 +189,24 @@ export class CourseDetailLogic extends GoodsCommentController {
     })
   }
 
-  /** Runs a request unless one of this page is still in flight (the shared tap lock). */
-  private guarded(run: (done: () => void) => void): Promise<unknown> {
-    return this.submitOnce('request', () => new Promise<void>((resolve) => run(resolve)))
+  /** Asks unless a request of this page's buttons is still in flight (the shared tap lock); a failure is told. */
+  private guarded<T>(kind: string, send: () => ApiStream<T>, then: (value: T) => void): Promise<unknown> {
+    return this.submitOnce('request', () => {
+      const request = send()
+      this.ask(
+        kind,
+        request,
+        (value) => {
+          dismissDialog()
+          then(value)
+        },
+        (error) => {
+          dismissDialog()
+          this.toastError(error)
+        },
+      )
+      return request
+    })
   }
 
   override onClose(): void {

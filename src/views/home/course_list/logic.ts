@@ -1,9 +1,7 @@
-import type { CategoryEntity } from '@/entity/category_entity'
 import type { CourseEntity } from '@/entity/course_entity'
-import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 import { DynamicTabController } from '@/base/dynamic_tab_controller'
-import { courseListRequest, forgetEarlyHomeRequests, sendOrTake } from '../home/home_requests'
+import { courseListRequest, forgetEarlyHomeRequests, sendOrTake, takeOrAskCategories } from '../home/home_requests'
 import { CourseListState } from './state'
 
 /** All courses by category, ten a page. */
@@ -20,7 +18,7 @@ export class CourseListLogic extends DynamicTabController<CourseEntity, CourseEn
 
   /** The categories sent as the app started are taken when asked for the same groups and client. */
   protected override askCategories(params: Params) {
-    return sendOrTake<CategoryEntity[] | null>('categories', { params, send: () => Api.appHomePage(params) })
+    return takeOrAskCategories(params)
   }
 
   onCompleted(data: CourseEntity[] | null, isRefresh: boolean): void {

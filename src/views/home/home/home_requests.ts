@@ -1,8 +1,10 @@
 import type { BannerEntity } from '@/entity/banner_entity'
+import type { CategoryEntity } from '@/entity/category_entity'
 import type { CourseEntity } from '@/entity/course_entity'
 import type { ApiStream } from '@/http/api_stream'
+import { categoryQuery } from '@/base/category_query'
 import { DEFAULT_GROUPS } from '@/base/default_groups'
-import { parseHash } from '@/core/nav'
+import { Nav, parseHash } from '@/core/nav'
 import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 import { encodeJson, type ExactId } from '@/utils/json'
@@ -30,17 +32,16 @@ export interface HomeRequest {
   send: () => ApiStream<unknown>
 }
 
-const categoryParams = (a: HomeAsker): Params => ({ pageNo: 1, pageSize: 100, type: a.appType, groups: a.groups })
+const categoriesRequest = (params: Params): HomeRequest => ({ params, send: () => Api.appHomePage(params) })
 
 /** The home's requests, in the order they go out: the categories, then each section. */
 export function homeRequests(a: HomeAsker): Partial<Record<HomeAsk, HomeRequest>> {
   const live = { pageNo: 1, pageSize: 3, live_type: a.category, front_type: a.appType }
   const course = { pageNo: 1, pageSize: 6, course_type: a.category, front_type: a.appType }
   const org = { pageNo: 1, pageSize: 6, org_type: a.category, front_type: a.appType }
-  const categories = categoryParams(a)
   const userId = a.userId === undefined ? undefined : String(a.userId)
   return {
-    categories: { params: categories, send: () => Api.appHomePage(categories) },
+    categories: categoriesRequest(categoryQuery(a.appType, a.groups)),
     banners: { params: {}, send: () => Api.getBanner() },
     friendLooks: userId === undefined ? undefined : { params: { user_id: userId }, send: () => Api.getFriendLook(userId) },
     lives: { params: live, send: () => Api.recommendedLive(live) },
@@ -79,8 +80,11 @@ interface Sent {
   answer?: { value: unknown }
 }
 
-/** Requests sent as the app started, each waiting for the home to take it once. */
-let early: { token: string; sent: Map<HomeAsk, Sent> } | undefined
+/**
+ * Requests sent as the app started, for the first load of the page of `route` (its first tab):
+ * each is taken once, and all are forgotten after that load or once another page or tab opened.
+ */
+let early: { token: string; route: string; sent: Map<HomeAsk, Sent>; stop: () => void } | undefined
 
 /**
  * Sends the first screen's requests as the app starts, so that their answers are on their way
@@ -90,6 +94,7 @@ let early: { token: string; sent: Map<HomeAsk, Sent> } | undefined
  * otherwise it asks itself.
  */
 export function sendFirstRequestsEarly(global: GlobalState, hash: string): void {
+  forgetEarlyHomeRequests()
   const route = parseHash(hash)?.name ?? ''
   const stored = Sp.getClientType()
   const asker: HomeAsker = {
@@ -101,12 +106,14 @@ export function sendFirstRequestsEarly(global: GlobalState, hash: string): void 
   }
   let requests: Partial<Record<HomeAsk, HomeRequest>>
   if (route === '' || route === '/') requests = homeRequests(asker)
-  else if (route === COURSE_LIST_ROUTE) requests = { categories: homeRequests(asker).categories, courseList: courseListRequest(1, null) }
+  else if (route === COURSE_LIST_ROUTE) requests = { categories: categoriesRequest(categoryQuery(asker.appType, asker.groups)), courseList: courseListRequest(1, null) }
   else return
   const sent = new Map<HomeAsk, Sent>()
   for (const [ask, request] of Object.entries(requests) as Array<[HomeAsk, HomeRequest | undefined]>) {
     if (!request) continue
     const held: Sent = { query: queryKey(request.params), stream: request.send() }
+    // No page yet to hear it: the answer is only kept for the page that takes the request.
+    // eslint-disable-next-line no-restricted-syntax
     held.stream.listen((value) => {
       held.answer = { value }
       if (ask === 'banners') preloadPicture((value as BannerEntity[] | null)?.[0]?.picturesUrl)
@@ -114,7 +121,19 @@ export function sendFirstRequestsEarly(global: GlobalState, hash: string): void 
     })
     sent.set(ask, held)
   }
-  early = { token: SpUtil.getString('token'), sent }
+  early = { token: SpUtil.getString('token'), route: route || '/', sent, stop: forgetOnLeaving(route || '/') }
+}
+
+/** Once the page they were sent for was on top, any other page on top makes them old. */
+function forgetOnLeaving(route: string): () => void {
+  let reached = false
+  const check = () => {
+    if (Nav.currentRoute === route) reached = true
+    else if (reached) forgetEarlyHomeRequests()
+  }
+  const stop = Nav.subscribe(check)
+  check()
+  return stop
 }
 
 const COURSE_LIST_ROUTE = '/courseListPage'
@@ -131,8 +150,11 @@ export function sendOrTake<T>(ask: HomeAsk, request: HomeRequest): ApiStream<T> 
 
 function matching(ask: HomeAsk, request: HomeRequest): Sent | undefined {
   const held = early?.sent.get(ask)
-  return held && held.query === queryKey(request.params) && early!.token === SpUtil.getString('token') ? held : undefined
+  return held && held.query === queryKey(request.params) && early!.token === SpUtil.getString('token') && Nav.currentRoute === early!.route ? held : undefined
 }
+
+/** The categories for that query: the request sent at start when it was asked exactly so, else a new one. */
+export const takeOrAskCategories = (params: Params): ApiStream<CategoryEntity[] | null> => sendOrTake('categories', categoriesRequest(params))
 
 /**
  * The answer of a request sent early, when it has already come and was asked exactly so for
@@ -142,8 +164,12 @@ export function arrivedAnswer<T>(ask: HomeAsk, request: HomeRequest): { value: T
   return matching(ask, request)?.answer as { value: T } | undefined
 }
 
-/** After the first screen's first load: what it did not take belongs to nobody now. */
+/**
+ * After the first screen's first load, or once another page or tab opened before it: what was
+ * sent ahead belongs to nobody now.
+ */
 export function forgetEarlyHomeRequests(): void {
+  early?.stop()
   early = undefined
 }
 

@@ -1,7 +1,11 @@
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
+import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
-import { capture } from '@/test/harness'
+import { server } from '@/mock/node'
+import { api } from '@/mock/util'
+import { capture, heldAnswers } from '@/test/harness'
+import { MainLogic } from '@/views/main/logic'
 import { learningApp, settle, watchRequests } from '../test/learning_session'
 import { sendFirstRequestsEarly } from './home_requests'
 import { HomeLogic } from './logic'
@@ -99,6 +103,34 @@ describe('learning home', () => {
     expect(home.state.courses.map((c) => c.name)).toEqual(['新分类'])
   })
 
+  it('neither fills a section nor ends the loading with the answers of the category it left', async () => {
+    await learningApp()
+    // Each section's first answer (全部) and second (the category picked) wait until let through.
+    const nets = ['queryList', 'getFriendLook', ...SECTIONS].map((path) => {
+      const net = heldAnswers()
+      net.hold(1)
+      net.hold(2)
+      server.use(
+        http.get(api(`app/home_page/${path}`), async () => {
+          await net.next()
+        }),
+      )
+      return net
+    })
+    const home = put(new HomeLogic())
+    home.onReady()
+    await settle(150)
+    expect(home.categories.length).toBeGreaterThan(2)
+    home.changeTabIndex(2)
+    nets.forEach((net) => net.release(1))
+    await settle(150)
+    expect([home.viewState, ...sizes(home)]).toEqual([ViewState.LOADING, 0, 0, 0, 0, 0])
+    nets.forEach((net) => net.release(2))
+    await settle(150)
+    expect([home.viewState, sizes(home).every((n) => n > 0)]).toEqual([ViewState.SUCCESS, true])
+    expect(home.state.courses.every((c) => c.name?.startsWith('膝关节置换术后康复') || c.name?.startsWith('腰椎间盘突出康复'))).toBe(true)
+  })
+
   it('has no pull-up loading', async () => {
     await learningApp()
     expect(put(new HomeLogic()).autoLoadMore()).toBe(false)
@@ -124,6 +156,30 @@ describe('learning home', () => {
       for (const s of ALL) expect([s, requests.of(s).length]).toEqual([s, askedAgain.includes(s) ? 2 : 1])
       expect(sizes(home).slice(2)).toEqual([3, 6, 6])
       expect(home.categories[0]?.name).toBe('全部')
+      requests.stop()
+    })
+
+    // Sent for the first showing of the page: another page or tab first, and the page asks itself.
+    it.each([
+      { name: 'another tab opened first', before: () => put(new MainLogic()).switchTap(3) },
+      {
+        name: 'another page opened first',
+        before: () => {
+          void Nav.toNamed('/liveList')
+          Nav.back()
+        },
+      },
+    ])('asks anew after $name', async ({ before }) => {
+      const app = await learningApp()
+      const requests = watchRequests()
+      sendFirstRequestsEarly(app.global.state, '')
+      await settle(100)
+      before()
+      const home = put(new HomeLogic())
+      home.onReady()
+      await settle(150)
+      for (const s of ALL) expect([s, requests.of(s).length]).toEqual([s, 2])
+      expect(sizes(home)).toEqual([2, 3, 3, 6, 6])
       requests.stop()
     })
 

@@ -2,12 +2,10 @@ import { beforeNextFrame } from '@/core/after_paint'
 import { Nav } from '@/core/nav'
 import { ApiStream } from '@/http/api_stream'
 import { ViewState } from '@/enums/view_state'
-import type { CategoryEntity } from '@/entity/category_entity'
-import { Api } from '@/services/api'
 import type { Params } from '@/services/common'
 import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { DEFAULT_GROUPS } from '@/base/default_groups'
-import { arrivedAnswer, HOME_ROUTES, forgetEarlyHomeRequests, hasEarlyHomeRequests, homeRequests, sendOrTake, type HomeRequest } from './home_requests'
+import { arrivedAnswer, HOME_ROUTES, forgetEarlyHomeRequests, hasEarlyHomeRequests, homeRequests, sendOrTake, takeOrAskCategories } from './home_requests'
 import { HomeState } from './state'
 
 /** How long after sending its requests a home load counts as answered for the paged-list base. */
@@ -20,8 +18,6 @@ const PAGE_ORDER: readonly Section[] = ['banners', 'friendLooks', 'lives', 'cour
 /** The learning home: categories over five sections, each loaded by its own request. */
 export class HomeLogic extends DynamicTabController<never, null> {
   readonly state = new HomeState()
-  /** Answers of an older load (another category) are dropped. */
-  private generation = 0
 
   constructor() {
     super()
@@ -60,22 +56,22 @@ export class HomeLogic extends DynamicTabController<never, null> {
 
   loadData(): ApiStream<null> {
     this.requestCategory()
-    const generation = ++this.generation
-    const take =
-      <K extends Section>(key: K) =>
-      (list: HomeState[K] | null) => {
-        if (generation !== this.generation) return
-        this.set(key, list)
-        this.loadEnd()
-      }
-    const fail = () => {
-      if (generation === this.generation) this.loadEnd()
-    }
     const global = this.global.state
     const requests = this.requests()
+    // Each section is a question of its own: a load for another category asks it anew, and only
+    // the newest answer of each fills it and ends the loading.
     const ask = <K extends Section>(key: K) => {
       const request = requests[key]
-      if (request) sendOrTake<HomeState[K] | null>(key, request).listen(take(key), fail)
+      if (!request) return
+      this.ask(
+        key,
+        sendOrTake<HomeState[K] | null>(key, request),
+        (list) => {
+          this.set(key, list)
+          this.loadEnd()
+        },
+        () => this.loadEnd(),
+      )
     }
     ask('banners')
     ask('friendLooks')
@@ -117,10 +113,14 @@ export class HomeLogic extends DynamicTabController<never, null> {
     this.addDisposer(stop)
   }
 
+  /** Signing in or out, or another user, loads the sections again for whoever is signed in now. */
+  protected override onUserChanged(): void {
+    this.onRefresh()
+  }
+
   /** The categories sent as the app started are taken when asked for the same groups and client. */
   protected override askCategories(params: Params) {
-    const request: HomeRequest = { params, send: () => Api.appHomePage(params) }
-    return sendOrTake<CategoryEntity[] | null>('categories', request)
+    return takeOrAskCategories(params)
   }
 
   override autoRefresh(): boolean {

@@ -1,9 +1,7 @@
-import { memo, useEffect, type ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { Nav } from '@/core/nav'
 import { usePageController } from '@/core/page'
-import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
-import { GlobalLogic } from '@/logic'
 import { FirstScreenPictures, LocalImage } from '@/widgets/load_image'
 import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapView } from '@/widgets/tap_view'
@@ -116,8 +114,6 @@ function HomeBody({ logic }: { logic: HomeLogic }) {
 /** The learning home "学堂": the first tab of both clients, and the route "/home". */
 export function HomePage() {
   const logic = usePageController(() => new HomeLogic())
-  // Signing in or out, or a new user name, loads the sections again for that user.
-  useEffect(() => find(GlobalLogic).watch(() => logic.onRefresh()), [logic])
   return (
     <div className="home-page">
       <HomeBar logic={logic} />

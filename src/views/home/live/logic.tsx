@@ -12,8 +12,9 @@ import { TRTCAppScene, TRTCAudioQuality, trtcPort, TRTCRole, TRTCVideoStreamType
 import { FlvPlayerController } from '@/platform/video_player/flv_player_controller'
 import { GoodsCode, HomeApi, PayType } from '@/services/home_api'
 import type { BuyEntity } from '@/services/records'
+import type { GiftItemEntity } from '@/entity/home/gift_entity'
 import { GenerateUserSig } from '@/utils/generate_user_sig'
-import { OrderStatus } from '@/views/home/live_buy/live_buy_model'
+import { isLowBalance, OrderStatus } from '@/views/home/live_buy/live_buy_model'
 import { load_dialog } from '@/widgets/load_dialog'
 import { openOverlay } from '@/widgets/overlay_route'
 import { BaseLiveController } from './base/base_live_controller'
@@ -46,6 +47,19 @@ export function showErrorDialog(text: string): Promise<true | undefined> {
       closeOnMaskClick={false}
       afterClose={control.closed}
       actions={[{ key: 'ok', text: '确定', onClick: () => control.close(true) }]}
+    />
+  ))
+}
+
+function showBalanceDialog(): void {
+  void openOverlay<void>((control) => (
+    <Dialog
+      visible={control.visible}
+      title="提示"
+      content={<div style={{ textAlign: 'center' }}>钱包余额不足，请充值</div>}
+      closeOnMaskClick={false}
+      afterClose={control.closed}
+      actions={[{ key: 'ok', text: '确定', onClick: () => control.close() }]}
     />
   ))
 }
@@ -143,7 +157,7 @@ export class LiveLogic extends BaseLiveController {
   }
 
   requestServiceStartLive(): void {
-    HomeApi.startLive({ liveId: this.state.roomInfo.liveId, ft: '1' }).listen(undefined, (e) => {
+    this.ask('startLive', HomeApi.startLive({ liveId: this.state.roomInfo.liveId, ft: '1' }), undefined, (e) => {
       const message = this.toastError(e)
       if (message) void showErrorDialog(message)
     })
@@ -342,7 +356,9 @@ export class LiveLogic extends BaseLiveController {
     this.giftLoading = true
     s.giftLoadFailed = false
     this.updateGiftList()
-    HomeApi.giftList({ user_id: this.global.state.userId, condition: true, pageNo: 1, pageSize: 1000 }).listen(
+    this.ask(
+      'gifts',
+      HomeApi.giftList({ user_id: this.global.state.userId, condition: true, pageNo: 1, pageSize: 1000 }),
       (entity) => {
         s.giftEntity = entity
         s.giftNeedLoad = false
@@ -356,6 +372,8 @@ export class LiveLogic extends BaseLiveController {
         s.giftLoadFailed = true
         this.updateGiftList()
       },
+      // Asked for a user who has gone: the sheet asks again when it opens next.
+      { dropped: () => (this.giftLoading = false) },
     )
   }
 
@@ -370,6 +388,31 @@ export class LiveLogic extends BaseLiveController {
       payType: PayType.wallet,
     })
   }
+
+  /**
+   * Gives a gift: once it is paid the room hears of it and `sent` runs (the sheet closes); a
+   * balance too small says so. Every gift is paid on its own, so each is a question of its own.
+   */
+  giveGift(gift: GiftItemEntity, sent: () => void): void {
+    load_dialog.show()
+    this.ask(
+      `gift:${++this.gifts}`,
+      this.payGift(gift.id ?? null),
+      () => {
+        load_dialog.dismiss()
+        this.state.clearGiftAndWallet()
+        void IM.sendGift(gift.pictureUrl ?? '', gift.price === null || gift.price === undefined ? 0 : Number(gift.price))
+        sent()
+      },
+      (e) => {
+        load_dialog.dismiss()
+        if (isLowBalance(e)) showBalanceDialog()
+        else this.toastError(e)
+      },
+    )
+  }
+
+  private gifts = 0
 
   giftInsert(message: MessageModel): void {
     this.state.giftPrice += message.price ?? 0
@@ -452,7 +495,9 @@ export class LiveLogic extends BaseLiveController {
     const query: Record<string, unknown> = { like_total: s.likeCount, live_id: s.roomInfo.liveId }
     query.person_total = await IM.memberCount(s.roomInfo.roomId)
     query.time_total = Math.floor(seconds / 60)
-    HomeApi.stopLive(query).listen(
+    this.ask(
+      'stopLive',
+      HomeApi.stopLive(query),
       () => {
         void IM.anchorStatus(LiveMsgType.liveEnded).finally(() => {
           this.stopping = false
@@ -465,6 +510,7 @@ export class LiveLogic extends BaseLiveController {
         load_dialog.dismiss()
         this.toastError(e)
       },
+      { dropped: () => (this.stopping = false) },
     )
   }
 

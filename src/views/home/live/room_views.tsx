@@ -4,16 +4,13 @@ import Decimal from 'decimal.js'
 import { Nav } from '@/core/nav'
 import { useRx, useWatch } from '@/core/page'
 import { columnSize, pW, sp } from '@/core/units'
-import { GlobalException } from '@/exceptions/global_exception'
 import { helper } from '@/helper'
-import { isJsonMap, jsonNumber } from '@/http/json_value'
 import { TRTCCloudVideoView } from '@/platform/rtc'
 import type { ImGroupMemberInfo } from '@/platform/im'
 import { RefreshController } from '@/widgets/refresh/refresh_controller'
 import { RefreshList } from '@/widgets/refresh/refresh_list'
 import type { GiftItemEntity } from '@/entity/home/gift_entity'
 import { floatText } from '@/utils/json'
-import { load_dialog } from '@/widgets/load_dialog'
 import { Icon } from '@/widgets/icons'
 import { LikeButton, LikeCountAnimationType, CountPostion, insetsAll } from '@/widgets/like_button/like_button'
 import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
@@ -224,39 +221,10 @@ export function VideoMessageView({ logic }: { logic: LiveLogic }) {
 
 // Gifts and likes
 
-function showBalanceDialog(): void {
-  void openOverlay<void>((control) => (
-    <Dialog
-      visible={control.visible}
-      title="提示"
-      content={<div style={{ textAlign: 'center' }}>钱包余额不足，请充值</div>}
-      closeOnMaskClick={false}
-      afterClose={control.closed}
-      actions={[{ key: 'ok', text: '确定', onClick: () => control.close() }]}
-    />
-  ))
-}
-
 function GridItem({ logic, gift }: { logic: LiveLogic; gift: GiftItemEntity }) {
   const [selected, setSelected] = useState(false)
   const close = usePopRoute()
-  const give = () => {
-    load_dialog.show()
-    logic.payGift(gift.id ?? null).listen(
-      () => {
-        load_dialog.dismiss()
-        logic.state.clearGiftAndWallet()
-        void IM.sendGift(gift.pictureUrl ?? '', gift.price === null || gift.price === undefined ? 0 : Number(gift.price))
-        close()
-      },
-      (e) => {
-        load_dialog.dismiss()
-        const body: unknown = e instanceof GlobalException ? e.response?.data : undefined
-        if (isJsonMap(body) && jsonNumber(body.code) === 405) showBalanceDialog()
-        else logic.toastError(e)
-      },
-    )
-  }
+  const give = () => logic.giveGift(gift, () => close())
   return (
     <TapView onTap={() => setSelected((v) => !v)} className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
       <LoadNetImage image={gift.pictureUrl ?? ''} width="60%" height="50%" fit="contain" placeholder="bg_huanzhe@2x" />

@@ -1,4 +1,6 @@
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
+import { GlobalException } from '@/exceptions/global_exception'
+import { isJsonMap, jsonNumber } from '@/http/json_value'
 import type { BuyEntity } from '@/services/records'
 import { type ExactId, idOf } from '@/utils/json'
 
@@ -9,6 +11,16 @@ export const WAIT_PAY_ORDER = 'wait_pay_order'
 export const OrderStatus = { payNow: 100, preview: 103 } as const
 
 export { PayWay, PayWayInfo } from '@/views/patient/pay/pay_way'
+
+/** Body code of a wallet payment refused for a too small balance. */
+const LOW_BALANCE = 405
+
+/** A wallet payment refused because the balance is too small. */
+export function isLowBalance(e: unknown): boolean {
+  if (!(e instanceof GlobalException)) return false
+  const body: unknown = e.response?.data
+  return isJsonMap(body) && jsonNumber(body.code) === LOW_BALANCE
+}
 
 /** The model of an unpaid course or live order picked from the orders list. */
 export function waitPayBuyModel(customerId: ExactId, orderId: ExactId, entity?: BuyEntity | null, cover?: string | null): BuyModel {

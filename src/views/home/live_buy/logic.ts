@@ -1,9 +1,7 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav, type NavEntry } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
-import { GlobalException } from '@/exceptions/global_exception'
 import { helper } from '@/helper'
-import { isJsonMap, jsonNumber } from '@/http/json_value'
 import type { ApiStream } from '@/http/api_stream'
 import { payRequestOf, weChat, WeChatErrCode, type WeChatPayments, type WeChatResultResponse } from '@/platform/wechat'
 import { HomeApi, PayType } from '@/services/home_api'
@@ -11,12 +9,9 @@ import type { BuyEntity, WxPayAppOrderResult } from '@/services/records'
 import { debugPrint } from '@/core/debug_print'
 import { load_dialog } from '@/widgets/load_dialog'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
-import { OrderStatus, PayWay } from './live_buy_model'
+import { isLowBalance, OrderStatus, PayWay } from './live_buy_model'
 import { LiveBuyState } from './state'
 import { showWalletDialog } from '@/views/patient/pay/pay_view'
-
-/** Body code of a wallet payment refused for a too small balance. */
-const LOW_BALANCE = 405
 
 /** The order and payment page: previews the order as the server prices it and pays it. */
 export class LiveBuyLogic extends GetxViewStateController {
@@ -75,7 +70,9 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   private showOrder(request: ApiStream<BuyEntity | null>): void {
-    request.listen(
+    this.ask(
+      'order',
+      request,
       (order) => {
         this.state.order = order
         this.setSuccess()
@@ -147,7 +144,9 @@ export class LiveBuyLogic extends GetxViewStateController {
   private walletRequest(send: () => ApiStream<unknown>): ApiStream<unknown> {
     load_dialog.show()
     const request = send()
-    request.listen(
+    this.ask(
+      'pay',
+      request,
       () => {
         load_dialog.dismiss()
         helper.toast('支付成功')
@@ -163,7 +162,7 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   private _showDialog(): void {
-    if (!this.closed) showWalletDialog()
+    showWalletDialog()
   }
 
   private _weXinPay(body: Record<string, unknown>): ApiStream<unknown> | undefined {
@@ -174,7 +173,9 @@ export class LiveBuyLogic extends GetxViewStateController {
     }
     load_dialog.show()
     const request = HomeApi.orderPay(body)
-    request.listen(
+    this.ask(
+      'pay',
+      request,
       (answer) => {
         load_dialog.dismiss()
         if (!answer) return
@@ -205,7 +206,6 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   private closeWith(result: string): void {
-    if (this.closed) return
     const entry = this.entry
     if (entry && Nav.current !== entry) {
       // Pages opened from this one (a goods detail) close with it.
@@ -214,10 +214,4 @@ export class LiveBuyLogic extends GetxViewStateController {
     }
     Nav.back(result)
   }
-}
-
-function isLowBalance(e: unknown): boolean {
-  if (!(e instanceof GlobalException)) return false
-  const body: unknown = e.response?.data
-  return isJsonMap(body) && jsonNumber(body.code) === LOW_BALANCE
 }

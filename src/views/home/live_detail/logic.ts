@@ -65,7 +65,10 @@ export class LiveDetailLogic extends GoodsCommentController {
       this.onRefreshCustomer()
       return
     }
-    Api.getLiveDetailPage({ live_id: this.state.liveId, user_id: this.userId }).listen(
+    // The header's video starts only from the answer of the open page's newest ask.
+    this.ask(
+      'detail',
+      Api.getLiveDetailPage({ live_id: this.state.liveId, user_id: this.userId }),
       (detail) => {
         if (detail) {
           this.state.detail = detail
@@ -94,17 +97,22 @@ export class LiveDetailLogic extends GoodsCommentController {
     if (this.state.enterType === 2) {
       this.opening = true
       load_dialog.show()
-      HomeApi.searchWaitPay(this.state.detail?.obligationOrderId ?? 0).listen(
+      const done = () => {
+        this.opening = false
+        load_dialog.dismiss()
+      }
+      this.ask(
+        'waitPay',
+        HomeApi.searchWaitPay(this.state.detail?.obligationOrderId ?? 0),
         (entity) => {
-          this.opening = false
-          load_dialog.dismiss()
+          done()
           this._toBuy({ entity })
         },
         (e) => {
-          this.opening = false
-          load_dialog.dismiss()
+          done()
           this.toastError(e)
         },
+        { dropped: done },
       )
       return
     }
@@ -134,7 +142,9 @@ export class LiveDetailLogic extends GoodsCommentController {
   collectCourse(): void {
     const id = this.live?.id
     if (id === null || id === undefined) return
-    HomeApi.collectionLive({ accompanyId: id, userid: this.userId }).listen(
+    this.ask(
+      'collect',
+      HomeApi.collectionLive({ accompanyId: id, userid: this.userId }),
       () => this.collected(true),
       (e) => this.collectFailed(e),
     )
@@ -143,7 +153,9 @@ export class LiveDetailLogic extends GoodsCommentController {
   cancelCollectCourse(): void {
     const id = this.live?.id
     if (id === null || id === undefined) return
-    HomeApi.cancelCollectionLive({ live_id: id, userid: this.userId }).listen(
+    this.ask(
+      'collect',
+      HomeApi.cancelCollectionLive({ live_id: id, userid: this.userId }),
       () => this.collected(false),
       (e) => this.collectFailed(e),
     )

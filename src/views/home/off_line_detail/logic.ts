@@ -40,7 +40,9 @@ export class OffLineDetailLogic extends GetxViewStateController {
   signUp(): Promise<unknown> {
     return this.submitOnce('signUp', () => {
       const sent = HomeApi.offLineLectrueAdd({ name: this.state.name.text.trim(), phoneNumber: this.state.phone.text.trim(), userId: this.global.state.userId })
-      sent.listen(
+      this.ask(
+        'signUp',
+        sent,
         () => {
           dismissDialog()
           helper.toast('报名成功')

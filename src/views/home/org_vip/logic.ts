@@ -25,7 +25,9 @@ export class OrgVipLogic extends VipLogic {
   private change(request: () => ReturnType<typeof HomeApi.userBindOrg>, concern: boolean): Promise<unknown> {
     return this.submitOnce('follow', () => {
       const sent = request()
-      sent.listen(
+      this.ask(
+        'follow',
+        sent,
         () => {
           dismissDialog()
           if (this.org) this.org.isConcern = concern

@@ -50,16 +50,17 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
     const types = this.state.home?.orgDataType
     const index = this._selectedTabIndex
     const dataType = index > 0 && types ? (types[index - 1]?.id ?? null) : null
-    // A page overtaken by a refresh is dropped; the refresh then asks anew.
-    const end = (courses: typeof this.state.courses) => {
-      if (this.endListRequest()) return
+    const show = (courses: typeof this.state.courses) => {
       this.state.courses = courses
       this.needLoadMore = false
       this.requestListSuccess(null)
     }
-    HomeApi.orgDetailList({ org_id: this.state.orgId, org_data_type: dataType, pageNo: page, pageSize: 10 }).listen(
-      (courses) => end(courses ?? undefined),
-      () => end(undefined),
+    // The courses of the chip are the list's one page: a refresh or another chip supersedes them.
+    this.ask(
+      'list',
+      HomeApi.orgDetailList({ org_id: this.state.orgId, org_data_type: dataType, pageNo: page, pageSize: 10 }),
+      (courses) => show(courses ?? undefined),
+      () => show(undefined),
     )
   }
 
@@ -68,7 +69,9 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
       const home = this.state.home
       const followed = home?.isConcern === true
       const request = followed ? HomeApi.userUnBindOrg({ org_id: this.state.orgId, user_id: this.userId }) : HomeApi.userBindOrg({ accompanyId: this.state.orgId })
-      request.listen(
+      this.ask(
+        'follow',
+        request,
         () => {
           dismissDialog()
           if (home) home.isConcern = !followed

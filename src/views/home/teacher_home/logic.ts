@@ -24,7 +24,9 @@ export class TeacherHomeLogic extends GetxViewStateController {
   }
 
   requestTeacherInfo(): void {
-    HomeApi.teacherHome({ personal_homepage_user_id: this.state.teacherId, user_id: this.global.state.userId }).listen(
+    this.ask(
+      'detail',
+      HomeApi.teacherHome({ personal_homepage_user_id: this.state.teacherId, user_id: this.global.state.userId }),
       (data) => {
         this.state.homeData = data ?? undefined
         this.setSuccess()
@@ -44,7 +46,9 @@ export class TeacherHomeLogic extends GetxViewStateController {
   private change(request: () => ReturnType<typeof HomeApi.follow>, concern: boolean): Promise<unknown> {
     return this.submitOnce('follow', () => {
       const sent = request()
-      sent.listen(
+      this.ask(
+        'follow',
+        sent,
         () => {
           dismissDialog()
           if (this.state.homeData) this.state.homeData.is_concern = concern
