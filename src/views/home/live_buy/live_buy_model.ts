@@ -1,4 +1,6 @@
+import { Nav } from '@/core/nav'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
+import { GoodsCode } from '@/services/home_api'
 import type { BuyEntity } from '@/services/records'
 import { type ExactId, idOf } from '@/utils/json'
 
@@ -9,6 +11,20 @@ export const WAIT_PAY_ORDER = 'wait_pay_order'
 export const OrderStatus = { payNow: 100, preview: 103 } as const
 
 export { PayWay, PayWayInfo } from '@/views/patient/pay/pay_way'
+
+export const isCourseOrder = (code: string | null | undefined): boolean => code === GoodsCode.course
+export const isLiveOrder = (code: string | null | undefined): boolean => code === GoodsCode.live
+
+/**
+ * What a tap on an order's goods does: a live or a course opens its detail; other goods (a
+ * membership, a partner tier) have no page, and their card is no control.
+ */
+export function goodsOpener(sku: string | null | undefined, id: ExactId | null | undefined): (() => void) | undefined {
+  if (id === null || id === undefined) return undefined
+  if (isLiveOrder(sku)) return () => void Nav.toNamed('/liveDetail', { arguments: id })
+  if (isCourseOrder(sku)) return () => void Nav.toNamed('/courseDetailPage', { arguments: id })
+  return undefined
+}
 
 /** The model of an unpaid course or live order picked from the orders list. */
 export function waitPayBuyModel(customerId: ExactId, orderId: ExactId, entity?: BuyEntity | null, cover?: string | null): BuyModel {
