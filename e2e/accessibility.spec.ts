@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { createRequire } from 'node:module'
 import type { AxeResults, Result } from 'axe-core'
-import { seedPreferences, settledShot, signedInUser } from './helpers'
+import { seedPreferences, settledShot, signedInUser, untilQuiet } from './helpers'
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
@@ -24,6 +24,16 @@ const openRoute = async (page: Page, route: string): Promise<Locator> => {
   const section = top(page, route.split('?')[0])
   await expect(section).toBeVisible()
   await expect(section.locator('.page-loading')).toHaveCount(0)
+  return section
+}
+
+/**
+ * Opens a route and waits until no request runs: a tap on the request mask only takes the mask
+ * down, and the page under a deep-linked one loads meanwhile.
+ */
+const openQuiet = async (page: Page, route: string): Promise<Locator> => {
+  const section = await openRoute(page, route)
+  await untilQuiet(page)
   return section
 }
 
@@ -59,6 +69,25 @@ async function unnamedTapAreas(page: Page): Promise<string[]> {
     return [...document.querySelectorAll('[role="button"], [role="link"], button, a[href], [role="tablist"]')]
       .filter((el) => seen(el) && !named(el) && (el.matches('[role="tablist"]') || !el.textContent?.trim()))
       .map((el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} without a name of its own: ${el.outerHTML.slice(0, 160)}`)
+  })
+}
+
+/**
+ * A choice tells its state within the set it belongs to: a radio mark sits in a radio group, a
+ * tab in a tab list, an option in a list box; each group is named.
+ */
+async function ungroupedChoices(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (el: Element) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')
+    const groups: Record<string, string> = { radio: 'radiogroup', tab: 'tablist', option: 'listbox' }
+    return Object.entries(groups).flatMap(([item, group]) =>
+      [...document.querySelectorAll(`[role="${item}"]`)].filter(seen).flatMap((el) => {
+        const box = el.parentElement?.closest(`[role="${group}"]`)
+        if (!box) return [`${item} outside a ${group}: ${el.outerHTML.slice(0, 160)}`]
+        if (!box.getAttribute('aria-label')?.trim() && !box.getAttribute('aria-labelledby')) return [`${group} without a name: ${box.outerHTML.slice(0, 160)}`]
+        return []
+      }),
+    )
   })
 }
 
@@ -196,6 +225,75 @@ const screens: Screen[] = [
   },
   { name: 'symptoms', client: 'doctor', open: (page) => openRoute(page, '/sympDetailPage').then((s) => expect(s.getByRole('tab', { name: '疾病症状' })).toBeVisible()) },
   { name: 'programme', client: 'doctor', open: (page) => openRoute(page, '/addProjectPage') },
+  // Screens whose controls say what they are: a choice its state, a plain row no role.
+  {
+    name: 'course PDF preview',
+    client: 'patient',
+    open: async (page) => {
+      await through('学堂', (p) => p.locator('.home-page .course-item', { hasText: '膝关节置换术后康复' }), '/courseDetailPage', '课程简介')(page)
+      await untilQuiet(page)
+      await top(page, '/courseDetailPage').getByText('居家训练讲义.pdf').click()
+      await expect(page.locator('.pdf-preview canvas')).toHaveCount(2, { timeout: 15_000 })
+    },
+  },
+  {
+    name: 'membership order',
+    client: 'patient',
+    open: (page) => openRoute(page, '/liveBuy?goodsId=1&goodsSku=HY32522').then((s) => expect(s.getByText('暂无可用')).toBeVisible()),
+  },
+  {
+    name: 'address book from the settings',
+    client: 'patient',
+    open: async (page) => {
+      const settings = await openQuiet(page, '/setting')
+      await settings.getByText('收货地址').click()
+      await expect(top(page, '/receiveAddressPage').getByText('默认地址', { exact: true })).toBeVisible()
+    },
+  },
+  {
+    name: 'prediction: the function',
+    client: 'patient',
+    open: (page) => openRoute(page, '/functionChoosePage').then((s) => expect(s.getByText('脑卒中')).toBeVisible()),
+  },
+  {
+    name: 'prediction: the key points',
+    client: 'patient',
+    open: async (page) => {
+      const choose = await openQuiet(page, '/functionChoosePage')
+      await choose.getByText('步行功能').click()
+      await choose.getByText('下一步').click()
+      await expect(top(page, '/intelligentPredictionPage').locator('.prediction-option').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'teacher membership',
+    client: 'patient',
+    open: async (page) => {
+      await through('学堂', (p) => p.locator('.home-page .home-friend'), '/teacherHomePage', '他创建的课程')(page)
+      await untilQuiet(page)
+      await top(page, '/teacherHomePage').getByText('开通私域会员，畅享多重权益').click()
+      await expect(top(page, '/doctorVipPage').getByText('以30元的价格支付')).toBeVisible()
+    },
+  },
+  {
+    name: 'exercise library',
+    client: 'doctor',
+    open: (page) => openRoute(page, '/PageActionModeling').then((s) => expect(s.getByRole('button', { name: '全部', exact: true })).toBeVisible()),
+  },
+  {
+    name: 'programme library',
+    client: 'doctor',
+    open: (page) => openRoute(page, '/PageRehabilitationProgram').then((s) => expect(s.getByRole('button', { name: '全部', exact: true })).toBeVisible()),
+  },
+  {
+    name: 'new patient, the diagnoses open',
+    client: 'doctor',
+    open: async (page) => {
+      const form = await openQuiet(page, '/addPatient')
+      await form.getByText('请选择诊断结果').click()
+      await expect(page.getByRole('option', { name: '脑卒中' })).toBeVisible()
+    },
+  },
 ]
 
 test.describe('accessibility: no critical or serious axe finding', () => {
@@ -207,6 +305,7 @@ test.describe('accessibility: no critical or serious axe finding', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
       expect(await seriousFindings(page)).toEqual([])
       expect(await unnamedTapAreas(page)).toEqual([])
+      expect(await ungroupedChoices(page)).toEqual([])
       await settledShot(page, `a11y-${screen.client}-${screen.name.replace(/\W+/g, '-')}`)
     })
   }
@@ -227,6 +326,141 @@ test.describe('accessibility: a status chip is a button only when a tap does som
       await expect(chips.first()).toBeVisible()
       const roles = await chips.evaluateAll((els) => els.map((el) => `${el.textContent} ${el.parentElement?.getAttribute('role') ?? 'no role'}`))
       expect([...new Set(roles)].sort()).toEqual(['完成 no role', '已完成 no role', '执行 button'].sort())
+    })
+  }
+})
+
+/** The control a node is or lies in (its role and the start of its markup), or its own tab stop; null for neither. */
+const controlAround = (node: Locator) =>
+  node.evaluate((el) => {
+    const control = el.closest('[role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="option"], button, a[href]')
+    return control ? control.outerHTML.slice(0, 120) : el.getAttribute('tabindex')
+  })
+
+interface ControlCase {
+  name: string
+  client: 'patient' | 'doctor'
+  /** Opens the screen and finds the node; a choice is found inside its named group. */
+  find: (page: Page) => Promise<Locator>
+  /** No control at all (a row to read), or a choice whose state attribute says what it is now; absent for a control found by its role. */
+  is?: 'plain' | { state: 'aria-checked' | 'aria-pressed' | 'aria-disabled'; value: string }
+  /** What a tap on it does, when it is a control. */
+  tap?: (page: Page, control: Locator) => Promise<unknown>
+}
+
+const membershipOrder = (page: Page) => openQuiet(page, '/liveBuy?goodsId=1&goodsSku=HY32522')
+const library = (route: string) => async (page: Page) => (await openQuiet(page, route)).getByRole('button', { name: '全部', exact: true })
+// Another first-level category takes the choice from "全部".
+const pickCategory = async (page: Page, all: Locator) => {
+  await page.locator('section[data-route] .category-first-item').first().click()
+  await expect(all).toHaveAttribute('aria-pressed', 'false')
+}
+
+const controlCases: ControlCase[] = [
+  { name: 'membership order: the goods card', client: 'patient', find: async (page) => (await membershipOrder(page)).locator('.live-buy-goods'), is: 'plain' },
+  { name: 'membership order: "优惠券 暂无可用"', client: 'patient', find: async (page) => (await membershipOrder(page)).getByText('暂无可用'), is: 'plain' },
+  {
+    name: 'course order: the goods card opens the course',
+    client: 'patient',
+    find: async (page) => (await openQuiet(page, '/liveBuy?goodsId=8&goodsSku=KC14789')).getByRole('button', { name: /膝关节置换术后康复（2）/ }),
+    tap: async (page, card) => {
+      await card.click()
+      await expect(top(page, '/courseDetailPage')).toBeVisible()
+    },
+  },
+  {
+    name: 'address book from the settings: an address',
+    client: 'patient',
+    find: async (page) => {
+      const settings = await openQuiet(page, '/setting')
+      await settings.getByText('收货地址').click()
+      return top(page, '/receiveAddressPage').getByText('浙江省杭州市西湖区文三路88号')
+    },
+    is: 'plain',
+  },
+  {
+    name: 'my patients: the header card with one row of counts',
+    client: 'doctor',
+    find: async (page) => (await openQuiet(page, '/patientMine')).getByTestId('mine-card'),
+    is: 'plain',
+  },
+  { name: 'exercise library: "全部"', client: 'doctor', find: library('/PageActionModeling'), is: { state: 'aria-pressed', value: 'true' }, tap: pickCategory },
+  { name: 'programme library: "全部"', client: 'doctor', find: library('/PageRehabilitationProgram'), is: { state: 'aria-pressed', value: 'true' }, tap: pickCategory },
+  {
+    name: 'teacher membership: "月度会员" chosen',
+    client: 'patient',
+    find: async (page) => {
+      await through('学堂', (p) => p.locator('.home-page .home-friend'), '/teacherHomePage', '他创建的课程')(page)
+      await untilQuiet(page)
+      await top(page, '/teacherHomePage').getByText('开通私域会员，畅享多重权益').click()
+      return top(page, '/doctorVipPage')
+        .getByRole('radiogroup', { name: '会员套餐' })
+        .getByRole('radio', { name: /月度会员/ })
+    },
+    is: { state: 'aria-checked', value: 'true' },
+    tap: async (page, monthly) => {
+      await top(page, '/doctorVipPage')
+        .getByRole('radio', { name: /季度会员/ })
+        .click()
+      await expect(monthly).toHaveAttribute('aria-checked', 'false')
+    },
+  },
+  {
+    name: 'new patient: "门诊" chosen',
+    client: 'doctor',
+    find: async (page) => (await openQuiet(page, '/addPatient')).getByRole('radiogroup', { name: '患者来源' }).getByRole('radio', { name: '门诊' }),
+    is: { state: 'aria-checked', value: 'true' },
+    tap: async (page, outpatient) => {
+      await top(page, '/addPatient').getByRole('radio', { name: '住院' }).click()
+      await expect(outpatient).toHaveAttribute('aria-checked', 'false')
+    },
+  },
+  {
+    name: 'new patient: the symptoms before a diagnosis',
+    client: 'doctor',
+    find: async (page) => (await openQuiet(page, '/addPatient')).getByRole('button', { name: '请选择症状' }),
+    is: { state: 'aria-disabled', value: 'true' },
+    tap: async (page, symptoms) => {
+      await top(page, '/addPatient').getByText('请选择诊断结果').click()
+      await page.getByRole('listbox', { name: '请选择诊断结果' }).getByRole('option', { name: '脑卒中' }).click()
+      await expect(symptoms).not.toHaveAttribute('aria-disabled')
+      await symptoms.click()
+      await expect(page.getByRole('listbox', { name: '请选择症状' })).toBeVisible()
+    },
+  },
+  {
+    name: 'prediction: "脑卒中" chosen stays chosen',
+    client: 'patient',
+    find: async (page) => (await openQuiet(page, '/functionChoosePage')).getByRole('radiogroup', { name: '疾病' }).getByRole('radio', { name: '脑卒中' }),
+    is: { state: 'aria-checked', value: 'true' },
+    tap: async (_, stroke) => {
+      await stroke.click()
+      await expect(stroke).toHaveAttribute('aria-checked', 'true')
+    },
+  },
+  {
+    name: 'complaint detail: its cards',
+    client: 'patient',
+    find: async (page) => {
+      const list = await openQuiet(page, '/complainPropose')
+      await list.getByText('预约时间不准').click()
+      return top(page, '/complain_detail').locator('.complain-card').first()
+    },
+    is: 'plain',
+  },
+]
+
+// A control that says it is a button does what a tap on it does; what does nothing is shown as
+// text, and a choice says whether it is taken.
+test.describe('accessibility: a control acts, or says what it is', () => {
+  for (const c of controlCases) {
+    test(`${c.client}: ${c.name}`, async ({ page }) => {
+      await signIn(page, c.client, `control-${c.name.replace(/\W+/g, '-')}`)
+      const node = await c.find(page)
+      await expect(node).toBeVisible()
+      if (c.is === 'plain') expect(await controlAround(node)).toBeNull()
+      else if (c.is) await expect(node).toHaveAttribute(c.is.state, c.is.value)
+      await c.tap?.(page, node)
     })
   }
 })

@@ -10,6 +10,11 @@ export interface InkWellProps {
   radius?: number | string
   /** Accessible name of the area. */
   label?: string
+  /**
+   * Without `onTap`: a surface that shows the ripple under a finger and does nothing else, so it
+   * is no control to a keyboard or a screen reader.
+   */
+  ripple?: boolean
   className?: string
   style?: CSSProperties
   children?: ReactNode
@@ -24,8 +29,8 @@ interface Splash {
 
 let nextSplash = 1
 
-/** A tap area with a touch ripple; without onTap it does not react at all. */
-export function InkWell({ onTap: rawOnTap, radius, label, className, style, children }: InkWellProps) {
+/** A tap area with a touch ripple; without onTap (and `ripple`) it does not react at all. */
+export function InkWell({ onTap: rawOnTap, radius, label, ripple, className, style, children }: InkWellProps) {
   const onTap = useTapLock(rawOnTap)
   const [splashes, setSplashes] = useState<Splash[]>([])
   const box = useRef<HTMLDivElement>(null)
@@ -42,7 +47,7 @@ export function InkWell({ onTap: rawOnTap, radius, label, className, style, chil
     setTimeout(() => setSplashes((s) => s.filter((it) => it !== splash)), 500)
   }
 
-  if (!onTap) {
+  if (!onTap && !ripple) {
     return (
       <div className={className} style={{ borderRadius: radius, ...style }}>
         {children}
@@ -52,13 +57,10 @@ export function InkWell({ onTap: rawOnTap, radius, label, className, style, chil
   return (
     <div
       ref={box}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className={`ink-well${className ? ` ${className}` : ''}`}
+      {...(onTap ? { role: 'button', tabIndex: 0, 'aria-label': label, ...tapHandlers(onTap) } : {})}
+      className={`ink-well${onTap ? '' : ' ink-well-still'}${className ? ` ${className}` : ''}`}
       style={{ borderRadius: radius, ...style }}
       onPointerDown={onPointerDown}
-      {...tapHandlers(onTap)}
     >
       {children}
       {splashes.map((s) => (

@@ -2,21 +2,24 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
 import { useTapLock } from '@/core/tap_lock'
 import { tapAreaStyle, tapHandlers } from './tap_view'
 
-const tabsOf = (list: HTMLElement) => [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter((t) => t.closest('[role="tablist"]') === list)
-
 /**
- * Arrow keys, Home and End move the focus along the tabs of a tab list; Enter or Space then
- * picks the focused tab.
+ * Arrow keys, Home and End move the focus along the items of one role (`tab`, `radio`) that
+ * belong to the list handling the key, not to a list nested in it.
  */
-export function moveTabFocus(e: KeyboardEvent<HTMLElement>) {
-  const tabs = tabsOf(e.currentTarget)
-  const at = tabs.indexOf(document.activeElement as HTMLElement)
-  if (at < 0) return
-  const next = { ArrowRight: at + 1, ArrowDown: at + 1, ArrowLeft: at - 1, ArrowUp: at - 1, Home: 0, End: tabs.length - 1 }[e.key]
-  if (next === undefined) return
-  e.preventDefault()
-  tabs[(next + tabs.length) % tabs.length].focus()
+export function moveFocusAmong(item: string, list: string) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    const items = [...e.currentTarget.querySelectorAll<HTMLElement>(`[role="${item}"]`)].filter((t) => t.closest(`[role="${list}"]`) === e.currentTarget)
+    const at = items.indexOf(document.activeElement as HTMLElement)
+    if (at < 0) return
+    const next = { ArrowRight: at + 1, ArrowDown: at + 1, ArrowLeft: at - 1, ArrowUp: at - 1, Home: 0, End: items.length - 1 }[e.key]
+    if (next === undefined) return
+    e.preventDefault()
+    items[(next + items.length) % items.length].focus()
+  }
 }
+
+/** The tabs of a tab list: the arrow keys move the focus, Enter or Space then picks the focused tab. */
+export const moveTabFocus = moveFocusAmong('tab', 'tablist')
 
 export interface TabListProps {
   /** Accessible name: what the tabs switch ("课程分类", "订单状态"). */

@@ -90,9 +90,17 @@ export function TapView({ children, child, onTap: rawOnTap, label, role = 'butto
  * A row that holds controls of its own (buttons, a phone icon): a pointer tap anywhere on it
  * runs `onTap`, but the row is no control itself, as a control may not hold controls. Its
  * action is also given to one named control inside it, for the keyboard and screen readers.
- * Pass the row and that control the same locked handler so a double tap runs once.
+ * Pass the row and that control the same locked handler so a double tap runs once. Without
+ * `onTap` the row is plain and does not react.
  */
-export function TapRow({ onTap, className, style, children }: { onTap: () => void; className?: string; style?: CSSProperties; children?: ReactNode }) {
+export function TapRow({ onTap, className, style, children }: { onTap?: () => void; className?: string; style?: CSSProperties; children?: ReactNode }) {
+  if (!onTap) {
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    )
+  }
   return (
     <div
       className={className}

@@ -37,7 +37,9 @@ describe('DropDownWindow', () => {
     render(<DropDownWindow items={['A', 'B', 'C']} hint="请选择标签" height={40} chooseType={DropDownChooseType.MultiChoose} onMultiChoose={onMultiChoose} />)
     fireEvent.click(screen.getByText('请选择标签'))
     const option = (name: string) => screen.getByRole('option', { name })
-    await screen.findByRole('listbox')
+    // The list is named by what it chooses and says that it takes several options.
+    expect(await screen.findByRole('listbox', { name: '请选择标签' })).toHaveAttribute('aria-multiselectable', 'true')
+    expect(screen.getByRole('button', { name: '请选择标签' })).toHaveAttribute('aria-expanded', 'true')
     fireEvent.click(option('C'))
     fireEvent.click(option('A'))
     expect(screen.getByText('C,A')).toBeInTheDocument()
@@ -64,8 +66,10 @@ describe('DropDownWindow', () => {
     )
     // Given positions only highlight rows: the field shows the hint until a choice.
     expect(screen.getByText('请选择')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '请选择' })).not.toHaveAttribute('aria-disabled')
     fireEvent.click(screen.getByText('请选择'))
     expect(await screen.findByRole('option', { name: '失眠' })).toHaveAttribute('aria-selected', 'true')
+    expect(screen.getByRole('listbox', { name: '请选择' })).not.toHaveAttribute('aria-multiselectable')
     fireEvent.click(screen.getByTestId('dropdown-barrier'))
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
     expect(onSingleChoose).not.toHaveBeenCalled()
@@ -80,8 +84,9 @@ describe('DropDownWindow', () => {
   it.each([
     ['absent', undefined],
     ['empty', []],
-  ])('with %s items a tap opens nothing', async (_, items) => {
+  ])('with %s items the field says it is unavailable and a tap opens nothing', async (_, items) => {
     render(<DropDownWindow items={items} hint="请选择" height={40} chooseType={DropDownChooseType.SingleChoose} />)
+    expect(screen.getByRole('button', { name: '请选择' })).toHaveAttribute('aria-disabled', 'true')
     fireEvent.click(screen.getByText('请选择'))
     await new Promise((r) => setTimeout(r, 20))
     expect(screen.queryByRole('listbox')).toBeNull()

@@ -73,6 +73,8 @@ function textAlign(center: DropDownCenter | undefined): CSSProperties['textAlign
 }
 
 interface WindowPageProps {
+  /** The field's hint: what the options choose. */
+  label: string
   anchor: Rect
   items: ReadonlyArray<string | null | undefined>
   selected: number[]
@@ -81,7 +83,7 @@ interface WindowPageProps {
   close: (index?: number) => void
 }
 
-function DropDownWindowPage({ anchor, items, selected, chooseType, onToggle, close }: WindowPageProps) {
+function DropDownWindowPage({ label, anchor, items, selected, chooseType, onToggle, close }: WindowPageProps) {
   const [, rebuild] = useState(0)
   const [pageHeight, setPageHeight] = useState(() => window.innerHeight)
   useEffect(() => {
@@ -93,7 +95,13 @@ function DropDownWindowPage({ anchor, items, selected, chooseType, onToggle, clo
   const single = chooseType === DropDownChooseType.SingleChoose
   return (
     <div className="dropdown-barrier" data-testid="dropdown-barrier" onClick={(e) => e.target === e.currentTarget && close()}>
-      <div className="dropdown-window" role="listbox" style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}>
+      <div
+        className="dropdown-window"
+        role="listbox"
+        aria-label={label}
+        aria-multiselectable={single ? undefined : true}
+        style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
+      >
         {items.map((label, i) => (
           <div
             key={i}
@@ -155,7 +163,9 @@ export function DropDownWindow(props: DropDownWindowProps) {
     const result = await openOverlay<number>((control) => {
       dismiss.current = () => control.close()
       if (!control.visible) return null
-      return <DropDownWindowPage anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
+      return (
+        <DropDownWindowPage label={hint} anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
+      )
     })
     dismiss.current = undefined
     if (!alive.current) return
@@ -171,8 +181,9 @@ export function DropDownWindow(props: DropDownWindowProps) {
   }
 
   const style = shown ? textStyle : hintStyle
+  // Without options (the symptoms before a diagnosis is chosen) the field is there but cannot open.
   return (
-    <TapView onTap={() => void onHandle()} style={{ width: '100%' }}>
+    <TapView onTap={() => void onHandle()} expanded={open} disabled={!items || items.length === 0} style={{ width: '100%' }}>
       <div ref={field} className="dropdown-field" style={{ height }}>
         <span className="dropdown-field-text" style={{ textAlign: textAlign(center), ...style }}>
           {shown || hint}

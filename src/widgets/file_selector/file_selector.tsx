@@ -64,7 +64,7 @@ export function FileSelector({ onChanged, maxCount }: FileSelectorProps) {
         isAdd(file) ? (
           <AddTile key="add" side={side} label="添加文件" onTap={() => void selectPic()} />
         ) : (
-          <ItemStack key={`${file.path ?? file.name}-${index}`} side={side} onTap={() => undefined} onRemove={() => removeAt(index)}>
+          <ItemStack key={`${file.path ?? file.name}-${index}`} side={side} onRemove={() => removeAt(index)}>
             <div
               style={{
                 width: '100%',

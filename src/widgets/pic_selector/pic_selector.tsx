@@ -117,7 +117,7 @@ export function PicSelector({ onChanged, fileList, requestType, maxCount, held }
         entity.id === ADD_PIC_ID ? (
           <AddTile key={`add-${index}`} side={side} label="添加图片" onTap={() => void selectPic()} />
         ) : (
-          <ItemStack key={`${entity.id}-${index}`} side={side} onTap={() => undefined} onRemove={() => removeAt(index)}>
+          <ItemStack key={`${entity.id}-${index}`} side={side} onRemove={() => removeAt(index)}>
             {assetWidget(entity)}
           </ItemStack>
         ),

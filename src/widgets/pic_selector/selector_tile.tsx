@@ -55,25 +55,14 @@ export function AddTile({ side, onTap, label }: { side: number; onTap: () => voi
   )
 }
 
-/** An item tile: the view 5 below the top, and the red remove badge at the top right. */
-export function ItemStack({ side, onTap, onRemove, children }: { side: number; onTap: () => void; onRemove: () => void; children: ReactNode }) {
+/** An item tile: the view 5 below the top, and the red remove badge (the tile's one control) at the top right. */
+export function ItemStack({ side, onRemove, children }: { side: number; onRemove: () => void; children: ReactNode }) {
   return (
-    <TapView onTap={onTap}>
-      <div className="selector-item" style={{ position: 'relative', width: side, height: side }}>
-        <div style={{ position: 'absolute', left: 0, top: 5, width: side, height: side - 5, borderRadius: 5, overflow: 'hidden' }}>{children}</div>
-        <div
-          role="button"
-          aria-label="删除"
-          className="selector-remove"
-          onClick={(e) => {
-            e.stopPropagation()
-            onRemove()
-          }}
-          style={{ position: 'absolute', left: side - 20, top: 0, width: 20, height: 20, cursor: 'pointer' }}
-        >
-          <RemoveCircleIcon size={20} color="red" />
-        </div>
-      </div>
-    </TapView>
+    <div className="selector-item" style={{ position: 'relative', width: side, height: side }}>
+      <div style={{ position: 'absolute', left: 0, top: 5, width: side, height: side - 5, borderRadius: 5, overflow: 'hidden' }}>{children}</div>
+      <TapView label="删除" className="selector-remove" onTap={onRemove} style={{ position: 'absolute', left: side - 20, top: 0, width: 20, height: 20 }}>
+        <RemoveCircleIcon size={20} color="red" />
+      </TapView>
+    </div>
   )
 }

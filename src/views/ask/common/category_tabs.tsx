@@ -18,6 +18,7 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
       <div className="category-side" style={{ width: pW(178) }}>
         <button
           type="button"
+          aria-pressed={c.firstIndex === -1}
           className="category-all"
           style={{ height: pW(88), color: c.firstIndex === -1 ? GREEN : GREY, fontSize: pW(28) }}
           onClick={() => c.actionClick({ allClick: -1 })}

@@ -7,6 +7,7 @@ import { BottomBar } from '@/views/work/common/bottom_btn'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { ComplainCreateLogic } from './logic'
 import '../complain_propose/complain.css'
@@ -22,11 +23,11 @@ function KindChoice({ logic }: { logic: ComplainCreateLogic }) {
     </TapView>
   )
   return (
-    <span className="complain-kinds">
+    <ChoiceGroup label="类型" className="complain-kinds">
       {kind(1, '投诉')}
       <span style={{ width: pW(20) }} />
       {kind(2, '建议')}
-    </span>
+    </ChoiceGroup>
   )
 }
 

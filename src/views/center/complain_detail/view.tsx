@@ -9,7 +9,7 @@ import '../complain_propose/complain.css'
 import { idOf } from '@/utils/json'
 
 const card = (children: ReactNode) => (
-  <InkWell onTap={() => undefined} className="complain-card" style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(10) }}>
+  <InkWell ripple className="complain-card" style={{ margin: `${pW(30)} ${pW(30)} 0`, padding: pW(30), borderRadius: pW(10) }}>
     {children}
   </InkWell>
 )

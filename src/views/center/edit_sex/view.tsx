@@ -2,6 +2,7 @@ import { usePageController, useRoute } from '@/core/page'
 import { pW } from '@/core/units'
 import { assetImage } from '@/config/config'
 import { text } from '@/utils/generate'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { EditFrame } from '../profile/edit_frame'
 import { EditSexLogic } from './logic'
@@ -27,9 +28,11 @@ export function EditSexPage() {
   const index = logic.state.index
   return (
     <EditFrame title="性别" onDone={() => logic.submit()}>
-      <SexRow label="男" chosen={index === 1} onTap={() => logic.select(1)} />
-      <div className="edit-sex-divider" />
-      <SexRow label="女" chosen={index === 0} onTap={() => logic.select(0)} />
+      <ChoiceGroup label="性别">
+        <SexRow label="男" chosen={index === 1} onTap={() => logic.select(1)} />
+        <div className="edit-sex-divider" />
+        <SexRow label="女" chosen={index === 0} onTap={() => logic.select(0)} />
+      </ChoiceGroup>
     </EditFrame>
   )
 }

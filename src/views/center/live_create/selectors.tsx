@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 
 function Radio({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
@@ -11,14 +12,14 @@ function Radio({ checked, label, onTap }: { checked: boolean; label: string; onT
 }
 
 /** The duration choices 1 to 4; the choice is stored before the callback. */
-export function TimeMinSelected({ start, onChanged }: { start: number; onChanged: (choice: number) => void }) {
+export function TimeMinSelected({ label, start, onChanged }: { label: string; start: number; onChanged: (choice: number) => void }) {
   const [selected, setSelected] = useState(start)
   return (
-    <span className="live-radios">
-      {['45min', '60min', '90min', '120min'].map((label, i) => (
+    <ChoiceGroup label={label} className="live-radios">
+      {['45min', '60min', '90min', '120min'].map((text, i) => (
         <Radio
-          key={label}
-          label={label}
+          key={text}
+          label={text}
           checked={selected === i + 1}
           onTap={() => {
             if (selected === i + 1) return
@@ -27,19 +28,19 @@ export function TimeMinSelected({ start, onChanged }: { start: number; onChanged
           }}
         />
       ))}
-    </span>
+    </ChoiceGroup>
   )
 }
 
 /** "免费" (1) or a priced course (2); reports true for free. */
-export function LiveCreatedSelected({ labels, onChanged }: { labels: [string, string]; onChanged: (free: boolean) => void }) {
+export function LiveCreatedSelected({ label, labels, onChanged }: { label: string; labels: [string, string]; onChanged: (free: boolean) => void }) {
   const [selected, setSelected] = useState(1)
   return (
-    <span className="live-radios">
-      {labels.map((label, i) => (
+    <ChoiceGroup label={label} className="live-radios">
+      {labels.map((text, i) => (
         <Radio
-          key={label}
-          label={label}
+          key={text}
+          label={text}
           checked={selected === i + 1}
           onTap={() => {
             if (selected === i + 1) return
@@ -48,19 +49,19 @@ export function LiveCreatedSelected({ labels, onChanged }: { labels: [string, st
           }}
         />
       ))}
-    </span>
+    </ChoiceGroup>
   )
 }
 
 /** One of several labels by index, 0 at the start. */
-export function CreateGroupSelected({ labels, onChanged }: { labels: string[]; onChanged: (index: number) => void }) {
+export function CreateGroupSelected({ label, labels, onChanged }: { label: string; labels: string[]; onChanged: (index: number) => void }) {
   const [selected, setSelected] = useState(0)
   return (
-    <span className="live-radios">
-      {labels.map((label, i) => (
+    <ChoiceGroup label={label} className="live-radios">
+      {labels.map((text, i) => (
         <Radio
-          key={label}
-          label={label}
+          key={text}
+          label={text}
           checked={selected === i}
           onTap={() => {
             if (selected === i) return
@@ -69,6 +70,6 @@ export function CreateGroupSelected({ labels, onChanged }: { labels: string[]; o
           }}
         />
       ))}
-    </span>
+    </ChoiceGroup>
   )
 }

@@ -76,7 +76,7 @@ export function LiveCreatePage() {
               </span>
             </Row>
             <Row icon="center/ic_create_time" label="上课时长">
-              <TimeMinSelected start={s.duration} onChanged={(c) => (s.duration = c)} />
+              <TimeMinSelected label="上课时长" start={s.duration} onChanged={(c) => (s.duration = c)} />
             </Row>
             <Row icon="icon_fenlei@2x" label="选择分类" onTap={() => s.addMenu() && logic.update()}>
               <span style={{ color: '#31D880', fontSize: sp(28) }}>+ 添加</span>
@@ -117,6 +117,7 @@ export function LiveCreatePage() {
             <div style={{ fontSize: sp(22), color: '#FF6E02', padding: `${pW(8)} 0` }}>*仅限MP4或PDF</div>
             <Row icon="icon_jine@2x" label="金额">
               <LiveCreatedSelected
+                label="金额"
                 labels={['免费', '设置相关价格']}
                 onChanged={(free) => {
                   s.priceMode = free ? 1 : 2
@@ -156,7 +157,7 @@ export function LiveCreatePage() {
               />
             </Row>
             <Row icon="center/ic_create_status" label="上课状态">
-              <CreateGroupSelected labels={['暂存', '上架', '下架']} onChanged={(i) => (s.classStatus = i)} />
+              <CreateGroupSelected label="上课状态" labels={['暂存', '上架', '下架']} onChanged={(i) => (s.classStatus = i)} />
             </Row>
           </Section>
         </StateView>

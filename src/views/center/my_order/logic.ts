@@ -9,10 +9,6 @@ import { dismiss, show } from '@/widgets/load_dialog'
 import { waitPayBuyModel } from '@/views/home/live_buy/live_buy_model'
 import { TwoTabListController } from '../widgets/two_tab_list'
 import { MyOrderState } from './state'
-import type { ExactId } from '@/utils/json'
-
-export const COURSE_SKU = 'KC14789'
-export const LIVE_SKU = 'ZB78965'
 
 export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
   readonly state = new MyOrderState()
@@ -41,11 +37,5 @@ export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
         this.toastError(e)
       },
     )
-  }
-
-  /** A paid live or course order opens its goods. */
-  openGoods(goodsSku: string | null, goodsId: ExactId | null): void {
-    if (goodsSku === LIVE_SKU) void Nav.toNamed('/liveDetail', { arguments: goodsId })
-    else if (goodsSku === COURSE_SKU) void Nav.toNamed('/courseDetailPage', { arguments: goodsId })
   }
 }

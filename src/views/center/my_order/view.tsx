@@ -8,7 +8,8 @@ import { RefreshView } from '@/widgets/refresh/refresh_view'
 import { TapRow, TapView } from '@/widgets/tap_view'
 import { priceCalc } from '@/utils/price_calc'
 import { CenterTabs } from '../widgets/center_tab'
-import { COURSE_SKU, LIVE_SKU, MyOrderLogic } from './logic'
+import { goodsOpener } from '@/views/home/live_buy/live_buy_model'
+import { MyOrderLogic } from './logic'
 
 const label = (text: string, color: string, onTap?: () => void) => (
   <TapView onTap={onTap}>
@@ -31,7 +32,8 @@ const label = (text: string, color: string, onTap?: () => void) => (
 
 function OrderRow({ order, logic }: { order: OrderListEntity; logic: MyOrderLogic }) {
   const paid = logic.state.tabIndex === 0
-  const goods = order.goodsSku === LIVE_SKU || order.goodsSku === COURSE_SKU
+  // A paid live or course order opens its goods.
+  const openGoods = goodsOpener(order.goodsSku, order.goodsId)
   const open = () => (paid ? void Nav.toNamed('/order_detail', { arguments: { order_id: order.order_id, img: order.cover_url } }) : logic.toPay(order))
   return (
     <TapRow style={{ display: 'flex', background: '#fff', height: pW(240), marginTop: pW(20), padding: `0 ${pW(24)} 0 0`, gap: pW(20) }} onTap={open}>
@@ -46,7 +48,7 @@ function OrderRow({ order, logic }: { order: OrderListEntity; logic: MyOrderLogi
         <span style={{ fontSize: sp(26), color: '#999' }}>{order.create_time ?? ''}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <span style={{ fontSize: sp(28), color: '#FF2828' }}>¥{priceCalc(order.actually_paid ?? 0)}</span>
-          {paid ? (goods ? label('订单详情', '#31D880', () => logic.openGoods(order.goodsSku, order.goodsId)) : null) : label('付款', '#FF2828')}
+          {paid ? (openGoods ? label('订单详情', '#31D880', openGoods) : null) : label('付款', '#FF2828')}
         </span>
       </div>
     </TapRow>

@@ -5,6 +5,7 @@ import { StateView } from '@/widgets/refresh/state_view'
 import { MyVipLogic } from './logic'
 import { BuyButton, TierCard, TierHeader } from './tier_buy'
 import { priceCalc } from '@/utils/price_calc'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { Tab, TabList } from '@/widgets/tab_list'
 
 const RIGHTS: Array<[string, string[]]> = [
@@ -38,7 +39,7 @@ export function MyVipPage() {
             {tab('超级会员SVIP', 0)}
             {tab('会员VIP', 1)}
           </TabList>
-          <div className="tier-cards">
+          <ChoiceGroup label="会员套餐" className="tier-cards">
             {(s.shownList ?? []).map((t, i) => (
               <TierCard
                 key={`${t.id ?? ''}-${i}`}
@@ -50,7 +51,7 @@ export function MyVipPage() {
                 onTap={() => logic.changeVipIndex(i)}
               />
             ))}
-          </div>
+          </ChoiceGroup>
           <BuyButton label={`以${chosen ? priceCalc(chosen.price) : '0'}元的价格支付`} onTap={() => void logic.buy()} />
           <div className="tier-separator" />
           <div className="tier-heading">会员权益</div>

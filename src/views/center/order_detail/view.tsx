@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { whiteAppBar } from '@/utils/generate'
@@ -7,6 +6,7 @@ import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { TapView } from '@/widgets/tap_view'
 import { priceCalc } from '@/utils/price_calc'
+import { goodsOpener } from '@/views/home/live_buy/live_buy_model'
 import { discountText, OrderDetailLogic } from './logic'
 import { OrderDetailState } from './state'
 
@@ -21,17 +21,12 @@ export function OrderDetailPage() {
   const route = useRoute()
   const logic = usePageController(() => new OrderDetailLogic(new OrderDetailState(route.arguments)))
   const e = logic.state.entity
-  const openGoods = () => {
-    const sku = e?.goodsSku ?? null
-    if (sku === 'ZB78965') void Nav.toNamed('/liveDetail', { arguments: e?.goodsId })
-    else if (sku === 'KC14789') void Nav.toNamed('/courseDetailPage', { arguments: e?.goodsId })
-  }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '订单详情', centerTitle: true, titleSize: 32 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StateView controller={logic} retry={() => logic.requestDetail()}>
-          <TapView style={{ display: 'flex', background: '#fff', height: pW(240), gap: pW(20), paddingRight: pW(24) }} onTap={openGoods}>
+          <TapView style={{ display: 'flex', background: '#fff', height: pW(240), gap: pW(20), paddingRight: pW(24) }} onTap={goodsOpener(e?.goodsSku, e?.goodsId)}>
             <LoadNetImage image={logic.state.img} width={pW(280)} height={pW(240)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${pW(16)} 0` }}>
               <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>

@@ -3,6 +3,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { BuyButton, TierCard, TierHeader } from '../my_vip/tier_buy'
 import { priceCalc } from '@/utils/price_calc'
@@ -43,7 +44,7 @@ export function PartnerPage() {
         <StateView controller={logic} retry={() => logic.requestDetail()}>
           <TierHeader global={logic.global} current={e?.selfPartnerRank} expireTime={e?.expireTime} />
           <div className="tier-heading">成为合伙人</div>
-          <div className="tier-cards">
+          <ChoiceGroup label="成为合伙人" className="tier-cards">
             {(e?.partnerRankList ?? []).map((t, i) => (
               <TierCard
                 key={`${t.id ?? ''}-${i}`}
@@ -54,7 +55,7 @@ export function PartnerPage() {
                 onTap={() => logic.changeVipIndex(i)}
               />
             ))}
-          </div>
+          </ChoiceGroup>
           <BuyButton label={label} onTap={() => void logic.buy()} />
           <div className="tier-separator" />
           <div className="partner-rights-row">

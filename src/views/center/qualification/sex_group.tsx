@@ -31,7 +31,7 @@ export function SexGroup({ onChanged, maleValue, femaleValue, initialValue }: Se
     </>
   )
   return (
-    <span className="sex-group" role="radiogroup">
+    <span className="sex-group" role="radiogroup" aria-label="性别">
       {radio(MALE, '男')}
       {radio(FEMALE, '女')}
     </span>

@@ -44,10 +44,13 @@ export interface CoursewareProps {
 
 /** The courseware list: videos play in the header, PDFs open in the preview, locked items ask to buy. */
 export function Courseware({ items, onVideo, bought, onBuy, blockRef }: CoursewareProps) {
-  const open = (item: RqlFileList, index: number) => {
-    if (item.checkType !== 0 && !bought) showBuyFirst(onBuy)
-    else if (isMp4(item.fileType) && item.fileUrl) onVideo(index)
-    else if (item.fileUrl?.endsWith('pdf')) openPdfPreView(item.fileUrl, item.fileName)
+  // A file that is neither locked, a video nor a PDF opens nothing: its row is read, not tapped.
+  const opener = (item: RqlFileList, index: number): (() => void) | undefined => {
+    const url = item.fileUrl
+    if (item.checkType !== 0 && !bought) return () => showBuyFirst(onBuy)
+    if (isMp4(item.fileType) && url) return () => onVideo(index)
+    if (url?.endsWith('pdf')) return () => openPdfPreView(url, item.fileName)
+    return undefined
   }
   return (
     <div ref={blockRef} className="courseware" style={{ padding: `${pW(30)} ${pW(30)} ${pW(10)}`, marginBottom: pW(20) }}>
@@ -55,7 +58,7 @@ export function Courseware({ items, onVideo, bought, onBuy, blockRef }: Coursewa
         课件
       </div>
       {items.map((item, i) => (
-        <TapView key={item.id ?? i} className="courseware-row" style={{ height: pW(96) }} onTap={() => open(item, i)}>
+        <TapView key={item.id ?? i} className="courseware-row" style={{ height: pW(96) }} onTap={opener(item, i)}>
           <LocalImage name={isMp4(item.fileType) ? 'home/icon_kj_video@2x' : 'home/icon_kj_pdf@2x'} width={pW(40)} height={pW(40)} />
           <span className="courseware-name" style={{ fontSize: sp(28), marginLeft: pW(16) }}>
             {item.fileName ?? ''}

@@ -12,6 +12,14 @@ describe('PDF preview', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument()
   })
 
+  it.each([
+    ['康复讲义.pdf', '康复讲义.pdf'],
+    [null, '课件'],
+  ])('scrolls its pages in a region a keyboard reaches, named by the file %s', (fileName, name) => {
+    render(<PdfPreViewPage fileName={fileName} url={`${base}/missing.pdf`} />)
+    expect(screen.getByRole('region', { name })).toHaveAttribute('tabindex', '0')
+  })
+
   it('takes a file opened before from the file cache', async () => {
     const cache = fileStorePort.get() as MemoryFileStore
     const url = `${base}/handout.pdf`

@@ -37,7 +37,8 @@ export function PdfPreViewPage({ fileName, url }: PdfPreviewArgs) {
   return (
     <div className="pdf-preview">
       {whiteAppBar({ title: <span style={{ color: '#000', fontSize: sp(34) }}>{fileName ?? ''}</span>, centerTitle: true })}
-      <div className="pdf-preview-body">
+      {/* The pages scroll: a keyboard reaches them here, and a screen reader names them by the file. */}
+      <div className="pdf-preview-body" tabIndex={0} role="region" aria-label={fileName || '课件'}>
         {phase.kind === 'loading' && <CentredProgress />}
         {phase.kind === 'failed' && <div className="pdf-preview-fail">load fail.</div>}
         {phase.kind === 'file' && (

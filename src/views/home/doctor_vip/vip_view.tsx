@@ -5,6 +5,7 @@ import { priceCalc } from '@/utils/price_calc'
 import { whiteAppBar } from '@/utils/generate'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import type { VipLogic } from './vip_logic'
 import './vip.css'
@@ -39,6 +40,8 @@ export function PlanCard({ plan, selected, onTap, lines }: { plan: SuperMember; 
         background: selected ? '#EACA8866' : '#FFFFFF',
       }}
       onTap={onTap}
+      role="radio"
+      checked={selected}
     >
       <span style={{ fontSize: sp(28), color: '#333333' }}>{plan.name ?? ''}</span>
       <span style={{ fontSize: sp(36), color: '#FF4F59', fontWeight: 700, margin: `${pW(10)} 0` }}>{`¥${priceCalc(plan.price)}`}</span>
@@ -68,11 +71,11 @@ export function VipPage<T extends VipLogic>({ logic, header, planLines, buy, rig
             <div className="vip-strip" style={{ height: pW(20) }} />
             {header}
             <MemberCard logic={logic} />
-            <div className="vip-plans" style={{ height: pW(240), padding: `0 ${pW(30)}` }}>
+            <ChoiceGroup label="会员套餐" className="vip-plans" style={{ height: pW(240), padding: `0 ${pW(30)}` }}>
               {members.map((plan, i) => (
                 <PlanCard key={plan.id ?? i} plan={plan} selected={i === logic.vipIndex} onTap={() => logic.changeVipIndex(i)} lines={planLines(plan)} />
               ))}
-            </div>
+            </ChoiceGroup>
             <TapView
               className="vip-buy"
               style={{

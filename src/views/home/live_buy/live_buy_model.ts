@@ -1,6 +1,8 @@
+import { Nav } from '@/core/nav'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { GlobalException } from '@/exceptions/global_exception'
 import { isJsonMap, jsonNumber } from '@/http/json_value'
+import { GoodsCode } from '@/services/home_api'
 import type { BuyEntity } from '@/services/records'
 import { type ExactId, idOf } from '@/utils/json'
 
@@ -20,6 +22,20 @@ export function isLowBalance(e: unknown): boolean {
   if (!(e instanceof GlobalException)) return false
   const body: unknown = e.response?.data
   return isJsonMap(body) && jsonNumber(body.code) === LOW_BALANCE
+}
+
+export const isCourseOrder = (code: string | null | undefined): boolean => code === GoodsCode.course
+export const isLiveOrder = (code: string | null | undefined): boolean => code === GoodsCode.live
+
+/**
+ * What a tap on an order's goods does: a live or a course opens its detail; other goods (a
+ * membership, a partner tier) have no page, and their card is no control.
+ */
+export function goodsOpener(sku: string | null | undefined, id: ExactId | null | undefined): (() => void) | undefined {
+  if (id === null || id === undefined) return undefined
+  if (isLiveOrder(sku)) return () => void Nav.toNamed('/liveDetail', { arguments: id })
+  if (isCourseOrder(sku)) return () => void Nav.toNamed('/courseDetailPage', { arguments: id })
+  return undefined
 }
 
 /** The model of an unpaid course or live order picked from the orders list. */

@@ -1,7 +1,8 @@
 import { jsonFloat } from '@/utils/json'
 import { PayWay, PayWayInfo, waitPayBuyModel } from './live_buy_model'
 import { priceCalc } from '@/utils/price_calc'
-import { discountOf, isCourseOrder, isLiveOrder } from './live_order_buy_widget'
+import { discountOf } from './live_order_buy_widget'
+import { isCourseOrder, isLiveOrder } from './live_buy_model'
 
 describe('priceCalc', () => {
   it.each([

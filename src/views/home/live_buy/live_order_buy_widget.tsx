@@ -1,11 +1,9 @@
 import { Popup } from 'antd-mobile'
 import Decimal from 'decimal.js'
-import { Nav } from '@/core/nav'
 import { useWatch } from '@/core/page'
 import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { ViewState } from '@/enums/view_state'
-import { GoodsCode } from '@/services/home_api'
 import type { TicketEntity } from '@/services/records'
 import type { JsonNumber } from '@/utils/json'
 import { priceCalc } from '@/utils/price_calc'
@@ -15,12 +13,9 @@ import { CentredProgress } from '@/widgets/loading/progress'
 import { assetUrl, LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
-import { PayWayInfo, type PayWay } from './live_buy_model'
+import { goodsOpener, PayWayInfo, type PayWay } from './live_buy_model'
 import './live_buy.css'
 import { LiveBuyLogic } from './logic'
-
-export const isCourseOrder = (code: string | null | undefined): boolean => code === GoodsCode.course
-export const isLiveOrder = (code: string | null | undefined): boolean => code === GoodsCode.live
 
 const logic = () => find(LiveBuyLogic)
 
@@ -35,14 +30,8 @@ export function LiveOrderBuy() {
   const name = fromOrder ? order?.goodsName : info?.title
   const time = fromOrder ? order?.createTime : info?.time
   const price = fromOrder ? order?.originalPrice : info?.price
-  const openGoods = () => {
-    const id = order?.goodsId
-    if (id === null || id === undefined) return
-    if (isLiveOrder(order?.goodsSku)) void Nav.toNamed('/liveDetail', { arguments: id })
-    else if (isCourseOrder(order?.goodsSku)) void Nav.toNamed('/courseDetailPage', { arguments: id })
-  }
   return (
-    <TapView onTap={openGoods} className="live-buy-card live-buy-goods" style={{ background: '#FFFFFF' }}>
+    <TapView onTap={goodsOpener(order?.goodsSku, order?.goodsId)} className="live-buy-card live-buy-goods" style={{ background: '#FFFFFF' }}>
       <LoadNetImage image={info?.cover ?? ''} width={pW(240)} height={pW(160)} fit="cover" placeholder="yisheng2" ext="jpeg" className="live-buy-cover" />
       <div className="live-buy-goods-text">
         <div className="live-buy-goods-name" style={{ fontSize: sp(30) }}>
@@ -91,10 +80,8 @@ function TicketSheet() {
       <div className="live-buy-sheet-head" style={{ padding: `${pW(30)} ${pW(30)} 0` }}>
         <span />
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333333' }}>优惠券</span>
-        <TapView onTap={close}>
-          <span aria-label="关闭">
-            <Icon name="close" size={22} color="#999999" />
-          </span>
+        <TapView onTap={close} label="关闭">
+          <Icon name="close" size={22} color="#999999" />
         </TapView>
       </div>
       <CouponTicketItem ticket={s.ticket} />
@@ -121,11 +108,13 @@ export function LiveOrderPrice() {
   const l = logic()
   const order = l.state.order
   const hasTicket = order?.ticketId !== null && order?.ticketId !== undefined
-  const openTicket = () => {
-    if (!hasTicket) return
-    l.requestTicket()
-    showBottomSheet()
-  }
+  // Only an applied coupon has a sheet to show: "暂无可用" is a plain row.
+  const openTicket = hasTicket
+    ? () => {
+        l.requestTicket()
+        showBottomSheet()
+      }
+    : undefined
   const row = (label: string, value: string) => (
     <div className="live-buy-price-row" style={{ fontSize: sp(28) }}>
       <span className="live-buy-grey">{label}</span>

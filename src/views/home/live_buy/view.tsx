@@ -6,6 +6,7 @@ import { GlobalLogic } from '@/logic'
 import { whiteAppBar } from '@/utils/generate'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { StateView } from '@/widgets/refresh/state_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { priceCalc } from '@/utils/price_calc'
@@ -32,8 +33,10 @@ export function LiveBuyPage() {
         <StateView controller={logic} retry={() => logic.orderDetail()}>
           <LiveOrderBuy />
           <LiveOrderPrice />
-          <PayWayItem payWay={PayWay.WeXin} selected={s.payWay === PayWay.WeXin} />
-          <PayWayItem payWay={PayWay.Wallet} selected={s.payWay === PayWay.Wallet} />
+          <ChoiceGroup label="支付方式">
+            <PayWayItem payWay={PayWay.WeXin} selected={s.payWay === PayWay.WeXin} />
+            <PayWayItem payWay={PayWay.Wallet} selected={s.payWay === PayWay.Wallet} />
+          </ChoiceGroup>
         </StateView>
       </div>
       <BottomBar controller={logic}>
@@ -45,7 +48,7 @@ export function LiveBuyPage() {
             </span>
           </span>
           <TapView onTap={() => logic.toPay()}>
-            <span role="button" className="live-buy-pay" style={{ width: pW(240), height: pW(80), fontSize: sp(30) }}>
+            <span className="live-buy-pay" style={{ width: pW(240), height: pW(80), fontSize: sp(30) }}>
               立即支付
             </span>
           </TapView>

@@ -190,7 +190,7 @@ export function LiveBottomWidget() {
         <span style={{ fontSize: sp(20), color: '#666666' }}>{collected ? '取消收藏' : '收藏本课'}</span>
       </TapView>
       <TapView onTap={() => l.mainAction()}>
-        <span role="button" className="live-detail-main" style={{ width: pW(214), height: pW(54), fontSize: sp(26), background: button.color }}>
+        <span className="live-detail-main" style={{ width: pW(214), height: pW(54), fontSize: sp(26), background: button.color }}>
           {button.label}
         </span>
       </TapView>

@@ -60,7 +60,6 @@ export function LiveStopPage() {
       <div style={{ height: pW(180), flexShrink: 0 }} />
       <TapView onTap={() => Nav.back()}>
         <span
-          role="button"
           style={{
             width: pW(498),
             height: pW(88),

@@ -20,12 +20,16 @@ describe('the choice chip', () => {
     expect(chipSelected(props)).toBe(on)
   })
 
-  it('reports its own index, also when already selected', () => {
+  // One chip of a row is a radio: tapped again it stays chosen; chips that may all be on are check boxes.
+  it.each([
+    [false, 'radio'],
+    [true, 'checkbox'],
+  ])('reports its own index, also when already selected (multiple: %s, a %s)', (multiple, role) => {
     const onTap = vi.fn()
-    render(<FunctionTypeWidget label="神经康复" index={3} selectedIndex={3} onTap={onTap} />)
+    render(<FunctionTypeWidget label="神经康复" index={3} selectedIndex={3} multiple={multiple} onTap={onTap} />)
     fireEvent.click(screen.getByText('神经康复'))
     expect(onTap).toHaveBeenCalledWith(3)
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    expect(screen.getByRole(role, { name: '神经康复' })).toHaveAttribute('aria-checked', 'true')
   })
 })
 

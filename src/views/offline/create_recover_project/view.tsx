@@ -27,7 +27,7 @@ function SelectorRecoverProjectPage({ logic }: { logic: CreateRecoverProjectLogi
     <div>
       <ComUserHeader familyRole={s.patientUser} />
       <div style={{ padding: `${pW(30)} ${pW(30)} 0` }}>
-        <ChipWrap>
+        <ChipWrap label="项目类型">
           {(s.dataTypes ?? []).map((t, i) => (
             <FunctionTypeWidget key={i} label={t.name ?? ''} index={-1} selected={t.id === s.selectedTypeId} onTap={() => logic.selectType(t.id)} />
           ))}

@@ -19,7 +19,7 @@ export function OffLineRecoverProjectPage() {
         <div className="offline-pages-column">
           {s.typeNames.length > 0 && (
             <div style={{ padding: `${pW(30)} ${pW(30)} 0` }}>
-              <ChipWrap>
+              <ChipWrap label="项目类型">
                 {s.typeNames.map((name, i) => (
                   <FunctionTypeWidget key={i} label={name} index={i} selectedIndex={s.selectedIndex} onTap={(index) => logic.changeSelectedIndexArr(index)} />
                 ))}

@@ -144,11 +144,12 @@ export function AddRolePage() {
           <AddRoleItem label="地址" controller={s.address} hint="请输入新增角色地址" />
           <div style={{ fontWeight: 700, fontSize: sp(32), color: '#333333', margin: `${pW(30)} ${pW(30)} ${pW(20)}` }}>病症信息</div>
           <div style={{ margin: `0 ${pW(30)} ${pW(30)}` }}>
-            <ChipWrap>
+            <ChipWrap label="病症信息" multiple>
               {DISEASE_TAGS.map((tag, i) => (
                 <FunctionTypeWidget
                   key={tag}
                   label={tag}
+                  multiple
                   index={i}
                   selectedIndex={s.selected.includes(i) ? i : -1}
                   onTap={(index) => logic.changeSelectedIndexArr(index)}

@@ -1,4 +1,5 @@
 import { pW, sp } from '@/core/units'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 
 export interface FunctionTypeWidgetProps {
@@ -8,6 +9,8 @@ export interface FunctionTypeWidgetProps {
   selectedIndex?: number | null
   /** Decides the look by itself when given. */
   selected?: boolean | null
+  /** One of several chips that may all be on (a check box each); otherwise one chip of the row is chosen (a radio). */
+  multiple?: boolean
 }
 
 /** Whether a chip shows as chosen: its own flag when given, else its position against the chosen one. */
@@ -18,7 +21,7 @@ export const chipSelected = (p: Pick<FunctionTypeWidgetProps, 'index' | 'selecte
 export function FunctionTypeWidget(p: FunctionTypeWidgetProps) {
   const on = chipSelected(p)
   return (
-    <TapView onTap={() => p.onTap(p.index)} role="checkbox" checked={on}>
+    <TapView onTap={() => p.onTap(p.index)} role={p.multiple ? 'checkbox' : 'radio'} checked={on}>
       <span
         className="function-type-chip"
         style={{
@@ -38,7 +41,11 @@ export function FunctionTypeWidget(p: FunctionTypeWidgetProps) {
   )
 }
 
-/** Chips in rows that wrap, 20 apart both ways. */
-export function ChipWrap({ children }: { children: React.ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: pW(20) }}>{children}</div>
+/** Chips in rows that wrap, `gap` apart both ways (20 when absent): one choice named by `label`. */
+export function ChipWrap({ label, multiple, gap = 20, children }: { label: string; multiple?: boolean; gap?: number; children: React.ReactNode }) {
+  return (
+    <ChoiceGroup label={label} multiple={multiple} style={{ display: 'flex', flexWrap: 'wrap', gap: pW(gap) }}>
+      {children}
+    </ChoiceGroup>
+  )
 }

@@ -14,7 +14,8 @@ import { ButtonWidget } from '@/widgets/button_widget'
 import { LocalImage } from '@/widgets/load_image'
 import { buildCustomerList, CustomerView } from '@/widgets/refresh/customer_view'
 import { StateView } from '@/widgets/refresh/state_view'
-import { TapView } from '@/widgets/tap_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
+import { TapRow, TapView } from '@/widgets/tap_view'
 import { DoctorDetailLogic, doctorDetailTag } from './logic'
 import type { DoctorDetailArguments } from './state'
 import './doctor_detail.css'
@@ -78,25 +79,31 @@ function DoctorAdvisory({
   onTap: (item: DoctorUnitPriceEntity) => void
 }) {
   const checked = selected !== null && item.id === selected.id
-  return (
-    <TapView onTap={() => onTap(item)} role={selectable ? 'radio' : 'button'} checked={checked}>
-      <div style={{ padding: `${pW(30)} ${pW(20)} 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: pW(24) }}>
-          {selectable ? (
-            <svg viewBox="0 0 24 24" width={pWpx(40)} height={pWpx(40)} aria-hidden="true">
-              <circle cx="12" cy="12" r="10" fill={checked ? '#31D880' : 'none'} stroke={checked ? '#31D880' : '#666666'} strokeWidth="1.6" />
-              <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={checked ? '#FFFFFF' : '#666666'} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-            </svg>
-          ) : (
-            <LocalImage name="patient/icon_frame_slices" width={pW(48)} height={pW(48)} />
-          )}
-          <b style={{ fontSize: sp(32), color: '#31D880', flex: 1 }}>{item.dateshow ?? ''}</b>
-          <b style={{ fontSize: sp(32), color: '#31D880' }}>¥{priceText(item.price)}</b>
-        </div>
-        <div style={{ fontSize: sp(28), color: '#999999', lineHeight: 1.5, paddingLeft: pW(72), marginTop: pW(8) }}>{item.details ?? ''}</div>
-        <div style={{ width: pW(650), maxWidth: '100%', height: 0.5, background: '#EEEEEE', marginTop: pW(24) }} />
+  // Outside buy mode a tap still takes the price, but shows nothing: the row is read, not a control.
+  const row = (
+    <div style={{ padding: `${pW(30)} ${pW(20)} 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: pW(24) }}>
+        {selectable ? (
+          <svg viewBox="0 0 24 24" width={pWpx(40)} height={pWpx(40)} aria-hidden="true">
+            <circle cx="12" cy="12" r="10" fill={checked ? '#31D880' : 'none'} stroke={checked ? '#31D880' : '#666666'} strokeWidth="1.6" />
+            <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={checked ? '#FFFFFF' : '#666666'} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        ) : (
+          <LocalImage name="patient/icon_frame_slices" width={pW(48)} height={pW(48)} />
+        )}
+        <b style={{ fontSize: sp(32), color: '#31D880', flex: 1 }}>{item.dateshow ?? ''}</b>
+        <b style={{ fontSize: sp(32), color: '#31D880' }}>¥{priceText(item.price)}</b>
       </div>
+      <div style={{ fontSize: sp(28), color: '#999999', lineHeight: 1.5, paddingLeft: pW(72), marginTop: pW(8) }}>{item.details ?? ''}</div>
+      <div style={{ width: pW(650), maxWidth: '100%', height: 0.5, background: '#EEEEEE', marginTop: pW(24) }} />
+    </div>
+  )
+  return selectable ? (
+    <TapView onTap={() => onTap(item)} role="radio" checked={checked}>
+      {row}
     </TapView>
+  ) : (
+    <TapRow onTap={() => onTap(item)}>{row}</TapRow>
   )
 }
 
@@ -122,12 +129,17 @@ function TabContent({ logic }: { logic: DoctorDetailLogic }) {
       </div>
     )
   if (s.index === 1) {
-    return (
-      <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(20)} ${pW(30)}`, paddingBottom: pW(20) }}>
-        {(s.prices ?? []).map((item, i) => (
-          <DoctorAdvisory key={item.id ?? i} item={item} selected={s.selectedPrice} selectable={s.buyAdvisory} onTap={(p) => logic.selectPrice(p)} />
-        ))}
-      </div>
+    const card = { background: '#FFFFFF', borderRadius: pW(16), margin: `${pW(20)} ${pW(30)}`, paddingBottom: pW(20) }
+    const rows = (s.prices ?? []).map((item, i) => (
+      <DoctorAdvisory key={item.id ?? i} item={item} selected={s.selectedPrice} selectable={s.buyAdvisory} onTap={(p) => logic.selectPrice(p)} />
+    ))
+    // In buy mode the prices are the choice of what to buy; otherwise a list to read.
+    return s.buyAdvisory ? (
+      <ChoiceGroup label="咨询价格" style={card}>
+        {rows}
+      </ChoiceGroup>
+    ) : (
+      <div style={card}>{rows}</div>
     )
   }
   return <EvaluationHeader evaluation={s.evaluation} />

@@ -1,7 +1,7 @@
 import { usePageController } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { whiteAppBar } from '@/utils/generate'
-import { FunctionTypeWidget } from '@/views/patient/common/function_type_widget'
+import { ChipWrap, FunctionTypeWidget } from '@/views/patient/common/function_type_widget'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { StateView } from '@/widgets/refresh/state_view'
@@ -16,7 +16,9 @@ export function FunctionChoosePage() {
     <div style={{ background: '#FFFFFF', borderRadius: pW(16), width: pW(690), margin: `${pW(30)} auto 0`, padding: pW(30), boxSizing: 'border-box' }}>
       <div style={{ fontWeight: 700, fontSize: sp(32), color: '#666666' }}>{title}</div>
       <div style={{ height: pW(24) }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: pW(24) }}>{chips}</div>
+      <ChipWrap label={title} gap={24}>
+        {chips}
+      </ChipWrap>
     </div>
   )
   return (

@@ -54,12 +54,12 @@ export function IntelligentPredictionItem({ option, onToggle }: { option: PointE
     <div className="prediction-option" style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `0 ${pW(30)} ${pW(30)}`, padding: pW(30) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(32), color: '#333333' }}>{option.title ?? ''}</span>
-        <TapView onTap={onToggle} style={{ marginLeft: pW(20) }}>
+        <TapView onTap={onToggle} role="checkbox" checked={option.selected === true} label={option.title ?? ''} style={{ marginLeft: pW(20) }}>
           <CheckCircle on={option.selected === true} />
         </TapView>
       </div>
-      <TapView onTap={() => openVideo(option.fileUrl)}>
-        <div aria-label="示范视频" style={{ margin: `${pW(24)} 0`, aspectRatio: '16 / 9', borderRadius: pW(16), overflow: 'hidden', background: '#000' }}>
+      <TapView onTap={() => openVideo(option.fileUrl)} label="示范视频">
+        <div style={{ margin: `${pW(24)} 0`, aspectRatio: '16 / 9', borderRadius: pW(16), overflow: 'hidden', background: '#000' }}>
           <GenThumbnailImage thumbnailRequest={{ video: option.fileUrl ?? '' }} />
         </div>
       </TapView>

@@ -6,6 +6,7 @@ import { payRequestOf, weChat } from '@/platform/wechat'
 import { doubleText } from '@/services/common'
 import type { WxPayAppOrderResult } from '@/services/records'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import './shop_common.css'
 
@@ -195,14 +196,16 @@ function PayWayContent({ total, close, onPay }: { total: number | null | undefin
     <div className="shop-pay-way">
       <div style={{ color: '#999999', fontSize: 14 }}>选择支付方式</div>
       <div style={{ fontWeight: 700, fontSize: 18, color: '#000', margin: '12px 0' }}>支付 ￥{amount(total)}</div>
-      <div className="shop-pay-way-row">
-        <span>钱包支付：</span>
-        <RadioMark checked={way === 1} label="钱包支付" onTap={() => setWay(1)} />
-      </div>
-      <div className="shop-pay-way-row">
-        <span>微信支付：</span>
-        <RadioMark checked={way === 2} label="微信支付" onTap={() => setWay(2)} />
-      </div>
+      <ChoiceGroup label="选择支付方式">
+        <div className="shop-pay-way-row">
+          <span>钱包支付：</span>
+          <RadioMark checked={way === 1} label="钱包支付" onTap={() => setWay(1)} />
+        </div>
+        <div className="shop-pay-way-row">
+          <span>微信支付：</span>
+          <RadioMark checked={way === 2} label="微信支付" onTap={() => setWay(2)} />
+        </div>
+      </ChoiceGroup>
       <div className="shop-pay-way-buttons">
         <button
           type="button"

@@ -10,14 +10,12 @@ import { ReceiveAddressLogic } from './logic'
 import './receive_address.css'
 
 function AddressCard({ a, logic }: { a: ReceiveAddressEntity; logic: ReceiveAddressLogic }) {
+  // An address is taken only by the order that asked for one; opened from elsewhere the card is read.
+  const take = logic.choosing ? () => logic.tapAddress(a) : undefined
   return (
-    <TapRow
-      className="address-card"
-      style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }}
-      onTap={() => logic.tapAddress(a)}
-    >
+    <TapRow className="address-card" style={{ background: '#fff', margin: `${pW(20)} ${pW(24)} 0`, padding: pW(24), borderRadius: pW(16) }} onTap={take}>
       {/* The receiver and the address are the control that takes the address. */}
-      <TapView onTap={() => logic.tapAddress(a)}>
+      <TapView onTap={take}>
         <div>
           <span style={{ fontSize: sp(30), fontWeight: 700, color: '#333333' }}>{a.receiver ?? ''}</span>
           <span style={{ fontSize: sp(28), color: '#666666', marginLeft: pW(24) }}>{a.mobile ?? ''}</span>

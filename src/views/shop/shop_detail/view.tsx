@@ -10,6 +10,7 @@ import { openCustomPhotoView, CustomPhotoViewPicType } from '@/widgets/custom_ph
 import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { InkWell } from '@/widgets/ink_well'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { TextEditingController } from '@/widgets/text_controller'
 import { SelectedStatus } from '@/widgets/title_tab_bar/selected_status'
@@ -101,7 +102,7 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
         </div>
       </div>
       <div className="shop-sku-title">请选择</div>
-      <div className="shop-sku-chips">
+      <ChoiceGroup label="规格" className="shop-sku-chips">
         {(detail?.skuList ?? []).map((sku, i) => {
           const isChosen = sku === selectedSku
           const soldOut = sku.stocks === 0
@@ -116,7 +117,7 @@ function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: Sh
             </div>
           )
         })}
-      </div>
+      </ChoiceGroup>
       <div className="shop-sku-count">
         <span className="shop-sku-title" style={{ margin: 0 }}>
           数量

@@ -7,6 +7,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { Icon } from '@/widgets/icons'
 import { LocalImage, LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { amount, amountOr0, deductionText, GradientButton, ORANGE, RadioMark, SkuChip } from '../common/shop_common'
 import { ShopOrderLogic } from './logic'
@@ -125,16 +126,18 @@ function InfoCard({ logic }: { logic: ShopOrderLogic }) {
       />
       <div className="shop-order-divider" style={{ margin: `${pW(16)} 0` }} />
       <div style={{ fontSize: sp(28), fontWeight: 700, color: '#333333' }}>选择支付方式：</div>
-      <Row
-        left={
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
-            <span>钱包支付：</span>
-            <span style={{ fontSize: sp(22), color: '#999999' }}>我的余额：￥{amountOr0(e?.myBalance)}元</span>
-          </span>
-        }
-        right={<RadioMark checked={s.payWay === 1} label="钱包支付" onTap={() => logic.choosePayWay(1)} />}
-      />
-      <Row left="微信支付：" right={<RadioMark checked={s.payWay === 2} label="微信支付" onTap={() => logic.choosePayWay(2)} />} />
+      <ChoiceGroup label="选择支付方式">
+        <Row
+          left={
+            <span style={{ display: 'flex', flexDirection: 'column' }}>
+              <span>钱包支付：</span>
+              <span style={{ fontSize: sp(22), color: '#999999' }}>我的余额：￥{amountOr0(e?.myBalance)}元</span>
+            </span>
+          }
+          right={<RadioMark checked={s.payWay === 1} label="钱包支付" onTap={() => logic.choosePayWay(1)} />}
+        />
+        <Row left="微信支付：" right={<RadioMark checked={s.payWay === 2} label="微信支付" onTap={() => logic.choosePayWay(2)} />} />
+      </ChoiceGroup>
     </div>
   )
 }

@@ -60,8 +60,9 @@ function ItemProject({ logic, p, item, last }: { logic: AddTreatProjectLogic; p:
           logic.update()
         }}
         style={{ position: 'absolute', top: pW(20), right: pW(20) }}
+        label={`删除子项目${name}`}
       >
-        <span role="button" aria-label={`删除子项目${name}`} style={{ display: 'flex' }}>
+        <span style={{ display: 'flex' }}>
           <Icon name="cancel" size={pW(40)} color="#E02020" />
         </span>
       </TapView>

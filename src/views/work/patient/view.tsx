@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/widgets/button_widget'
 import { LocalImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import type { TextEditingController } from '@/widgets/text_controller'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { PatientLogic } from './logic'
 import './patient.css'
@@ -62,10 +63,10 @@ function RadioGroup() {
     )
   }
   return (
-    <div className="patient-radios" style={{ marginTop: pW(24), gap: pW(80) }}>
+    <ChoiceGroup label="性别" className="patient-radios" style={{ marginTop: pW(24), gap: pW(80) }}>
       {radio(1, '男')}
       {radio(2, '女')}
-    </div>
+    </ChoiceGroup>
   )
 }
 
@@ -76,18 +77,18 @@ function LessSelect({ logic }: { logic: PatientLogic }) {
     [3, '互联网'],
   ]
   return (
-    <div className="patient-sources" style={{ marginTop: pW(20), gap: pW(20) }}>
+    <ChoiceGroup label="患者来源" className="patient-sources" style={{ marginTop: pW(20), gap: pW(20) }}>
       {sources.map(([value, label]) => {
         const on = logic.state.patientsSource === value
         return (
-          <TapView key={value} onTap={() => logic.changeSourcesIndex(value)} className="patient-source-cell">
-            <span role="radio" aria-checked={on} className={`patient-source${on ? ' on' : ''}`} style={{ height: pW(70), borderRadius: pW(8), fontSize: sp(28) }}>
+          <TapView key={value} onTap={() => logic.changeSourcesIndex(value)} role="radio" checked={on} className="patient-source-cell">
+            <span className={`patient-source${on ? ' on' : ''}`} style={{ height: pW(70), borderRadius: pW(8), fontSize: sp(28) }}>
               {label}
             </span>
           </TapView>
         )
       })}
-    </div>
+    </ChoiceGroup>
   )
 }
 

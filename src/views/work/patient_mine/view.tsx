@@ -57,7 +57,8 @@ function Header({ logic, onScroll }: { logic: PatientMineLogic; onScroll: (offse
   return (
     <div className="mine-header" ref={root} style={{ paddingBottom: pW(30) }}>
       <LocalImage name="work/bg_mine_patient" fit="cover" className="mine-header-bg" style={{ height: pW(376) }} />
-      <TapView onTap={toggle} expanded={s.canShowMore ? !single : undefined}>
+      {/* With one row of counts or none there is nothing to unfold: the card is no control then. */}
+      <TapView onTap={s.canShowMore ? toggle : undefined} expanded={s.canShowMore ? !single : undefined}>
         <div
           className="mine-card"
           data-testid="mine-card"
