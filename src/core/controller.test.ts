@@ -133,6 +133,17 @@ describe('an answer counts only while what asked for it stands', () => {
     expect([page.heard, page.loads, page.changes]).toEqual([[], 0, ['34>', '>35']])
   })
 
+  it('a page that follows the user, whose token alone changed, owes the load it missed', async () => {
+    signIn('t1', '34')
+    const page = new Follower()
+    page._init()
+    const first = page.load()
+    signIn('t2', '34')
+    first.answer('for t1')
+    await tick()
+    expect([page.heard, page.loads, page.changes]).toEqual([[], 1, []])
+  })
+
   it('a page that did not follow the user loads again when another user signs in, not on a sign-out', async () => {
     signIn('t1', '34')
     const page = new Page()

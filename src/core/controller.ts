@@ -78,7 +78,7 @@ export abstract class GetxController {
           options.dropped?.()
           // A page that has asked anew for the session now is already loading again, and one that
           // follows the user itself has done what it does for the new one.
-          if (this.askedIn !== session.current && !this.followsUser) this.owe(asked, false)
+          if (this.askedIn !== session.current && !(this.followsUser && this.userHeardIn > asked)) this.owe(asked, false)
           return
         }
         handler?.(...args)
@@ -120,6 +120,8 @@ export abstract class GetxController {
 
   /** The signed-in user the page last heard of ('' for nobody). */
   private seenUser = ''
+  /** The session in which the page last heard of a change of user. */
+  private userHeardIn = -1
   /** The last user the page was signed in for. */
   private servedUser = ''
 
@@ -144,6 +146,7 @@ export abstract class GetxController {
     if (now !== this.seenUser) {
       const before = this.seenUser
       this.seenUser = now
+      this.userHeardIn = session.current
       this.onUserChanged(before, now)
       if (now) this.servedUser = now
     }
