@@ -96,6 +96,30 @@ test.describe('finding a doctor and buying a consultation', () => {
   })
 })
 
+test.describe('the doctor search', () => {
+  test('goes on with the text it searched: what is typed since asks nothing until it is submitted', async ({ page }) => {
+    await signIn(page)
+    const further: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      const q = url.searchParams
+      if (url.pathname.endsWith('seek_doctor/searchDoctor') && q.get('pageNo') !== '1') further.push(`${q.get('keyword')}:${q.get('pageNo')}`)
+    })
+    await page.goto('/#/searchDoctorPage')
+    const search = page.locator('section[data-route="/searchDoctorPage"]')
+    const doctors = search.getByTestId('famous-doctor-item')
+    await expect(doctors).toHaveCount(10)
+    await search.getByLabel('输入医生名称...').fill('王')
+    await doctors.last().scrollIntoViewIfNeeded()
+    await page.mouse.move(187, 400)
+    await page.mouse.wheel(0, 2000)
+    await expect(doctors).toHaveCount(12)
+    await expect(search.getByRole('button', { name: '加载更多' })).toHaveCount(0)
+    await page.mouse.wheel(0, 2000)
+    expect(further).toEqual([':2'])
+  })
+})
+
 test.describe('rehabilitation project payment', () => {
   test('a project paid through WeChat hides its pay bar; one paid before shows none', async ({ page }) => {
     await signIn(page, [0])

@@ -120,9 +120,10 @@ export abstract class GetxViewStateController extends GetxController {
    * Uploads the picked pictures and videos in one request and hands the caller one attachment
    * item per stored file. Resolves once the upload has been answered (after the callback);
    * a file that cannot be read fails it before anything is sent. `onFailed` hears every outcome
-   * that does not reach the callback.
+   * that does not reach the callback. Uploads of one `kind` replace each other (a newer pick for
+   * the same field); without one, each upload stands on its own.
    */
-  async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void, onFailed?: () => void): Promise<void> {
+  async picUpload(type: number, assets: readonly AssetEntity[], callback: (items: RqlFileList[]) => void, onFailed?: () => void, kind?: string): Promise<void> {
     const userId = find(GlobalLogic).state.userId
     const parts: MultipartFile[] = []
     for (const asset of assets) {
@@ -133,9 +134,9 @@ export abstract class GetxViewStateController extends GetxController {
     form.append('user_id', String(userId))
     for (const p of parts) form.append('file', p.file, p.filename)
     const request = WorkApi.uploadFile(form)
-    // Each upload is a question of its own: two forms may be sending at once.
+    // Each upload is a question of its own unless told otherwise: two forms may be sending at once.
     this.ask(
-      `upload:${++uploads}`,
+      kind ?? `upload:${++uploads}`,
       request,
       (result) => {
         if (!Array.isArray(result)) {

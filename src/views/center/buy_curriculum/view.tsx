@@ -24,7 +24,9 @@ export class BuyCurriculumLogic extends GetxController {
   }
 
   getData(): void {
-    Api.curriculumList({ pageNo: 1, pageSize: 6, type: 1, user_id: this.global.userId }).listen(
+    this.ask(
+      'list',
+      Api.curriculumList({ pageNo: 1, pageSize: 6, type: 1, user_id: this.global.userId }),
       (list) => {
         this.state.list = list ?? []
         this.update()

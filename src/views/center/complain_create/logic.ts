@@ -27,10 +27,12 @@ export class ComplainCreateLogic extends GetxViewStateController {
       const body = this.state.params(g.appType, g.userId)
       if (!body) return
       const request = CenterApi.adviceAdd(body)
-      request.listen(
+      this.ask(
+        'submit',
+        request,
         (answer) => {
           submitAnswered(answer)
-          if (!this.closed) Nav.back()
+          Nav.back()
         },
         (e) => submitFailed(e),
       )

@@ -19,7 +19,9 @@ export class ComplainDetailLogic extends GetxViewStateController {
   requestComplainDeatil(): void {
     // Without an id there is nothing to ask for; the cards stay empty.
     if (this.state.id === undefined) return
-    CenterApi.complaintAdviceDetail(this.state.id).listen(
+    this.ask(
+      'detail',
+      CenterApi.complaintAdviceDetail(this.state.id),
       (entity) => {
         this.state.entity = entity ?? undefined
         this.setSuccess()

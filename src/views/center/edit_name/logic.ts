@@ -1,13 +1,12 @@
-import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { helper } from '@/helper'
 import { Api } from '@/services/api'
-import { saveUserEdit } from '../profile/user_edit'
+import { UserEditController } from '../profile/user_edit'
 import { EditNameState } from './state'
 
-export class EditNameLogic extends GetxViewStateController {
+export class EditNameLogic extends UserEditController {
   readonly state = new EditNameState()
   private readonly global = find(GlobalLogic)
 
@@ -27,7 +26,7 @@ export class EditNameLogic extends GetxViewStateController {
       // Not trimmed: a name of spaces is the user's choice.
       const name = this.state.nameController.text
       if (name === '') return helper.toast('请输入要修改的姓名')
-      return saveUserEdit(this, Api.editName({ name, id: this.global.state.userId }), () => {
+      return this.saveUserEdit(Api.editName({ name, id: this.global.state.userId }), () => {
         this.global.updateUserName(name)
         Nav.back(true)
       })

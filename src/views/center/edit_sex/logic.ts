@@ -1,12 +1,11 @@
-import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { Api } from '@/services/api'
-import { saveUserEdit } from '../profile/user_edit'
+import { UserEditController } from '../profile/user_edit'
 import { EditSexState } from './state'
 
-export class EditSexLogic extends GetxViewStateController {
+export class EditSexLogic extends UserEditController {
   readonly state = new EditSexState()
   private readonly global = find(GlobalLogic)
 
@@ -28,6 +27,6 @@ export class EditSexLogic extends GetxViewStateController {
 
   /** Ignored while the choice is being saved. */
   submit(): Promise<void> {
-    return this.submitOnce('submit', () => saveUserEdit(this, Api.editName({ sex: this.state.index, id: this.global.state.userId }), () => Nav.back(true)))
+    return this.submitOnce('submit', () => this.saveUserEdit(Api.editName({ sex: this.state.index, id: this.global.state.userId }), () => Nav.back(true)))
   }
 }

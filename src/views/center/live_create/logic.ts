@@ -51,7 +51,9 @@ export class LiveCreateLogic extends GetxViewStateController {
   }
 
   requestCategory(): void {
-    CenterApi.getAllDataType().listen(
+    this.ask(
+      'category',
+      CenterApi.getAllDataType(),
       (tree) => {
         this.state.categoryTree = tree ?? []
         this.setSuccess()
@@ -103,7 +105,9 @@ export class LiveCreateLogic extends GetxViewStateController {
       if (!m.path || !m.file) continue
       form.append('file', m.file, m.name)
     }
-    WorkApi.uploadFile(form).listen(
+    this.ask(
+      'courseware',
+      WorkApi.uploadFile(form),
       (list) => {
         if (!Array.isArray(list)) return this.ended()
         body.rqlFileList = list.map((d) =>
@@ -117,6 +121,7 @@ export class LiveCreateLogic extends GetxViewStateController {
         this.ended()
         helper.toast(mapError(e, () => undefined).message || '添加出错')
       },
+      { dropped: () => this.ended() },
     )
   }
 
@@ -131,16 +136,19 @@ export class LiveCreateLogic extends GetxViewStateController {
 
   private createLive(body: Record<string, unknown>): void {
     this.submitting = true
-    CenterApi.createLive(body).listen(
+    this.ask(
+      'create',
+      CenterApi.createLive(body),
       () => {
         this.ended()
         helper.toast('创建成功')
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => {
         this.ended()
         this.toastError(e)
       },
+      { dropped: () => this.ended() },
     )
   }
 

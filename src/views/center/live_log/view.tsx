@@ -39,7 +39,9 @@ export class LiveLogLogic extends WorkListController<LiveEntity, LiveEntity[] | 
   checkQualification(): void {
     if (this.checking) return
     this.checking = true
-    CenterApi.decideQualification({ user_id: this.global.userId }).listen(
+    this.ask(
+      'qualification',
+      CenterApi.decideQualification({ user_id: this.global.userId }),
       async (value) => {
         dismiss()
         if (value === 1) {
@@ -57,6 +59,7 @@ export class LiveLogLogic extends WorkListController<LiveEntity, LiveEntity[] | 
         dismiss()
         this.toastError(e)
       },
+      { dropped: () => (this.checking = false) },
     )
   }
 }

@@ -24,7 +24,9 @@ export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
     if (this.paying) return
     this.paying = true
     show()
-    HomeApi.searchWaitPay(order.order_id ?? 0).listen(
+    this.ask(
+      'pay',
+      HomeApi.searchWaitPay(order.order_id ?? 0),
       async (entity) => {
         dismiss()
         await Nav.toNamed('/liveBuy', { arguments: waitPayBuyModel(this.global.userId, order.order_id ?? 0, entity, order.cover_url) })
@@ -35,6 +37,12 @@ export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
         this.paying = false
         dismiss()
         this.toastError(e)
+      },
+      {
+        dropped: () => {
+          this.paying = false
+          dismiss()
+        },
       },
     )
   }

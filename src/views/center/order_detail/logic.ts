@@ -22,7 +22,9 @@ export class OrderDetailLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    Api.orderDetail({ id: this.state.orderId }).listen(
+    this.ask(
+      'detail',
+      Api.orderDetail({ id: this.state.orderId }),
       (entity) => {
         this.state.entity = entity
         this.setSuccess()

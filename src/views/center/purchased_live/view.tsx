@@ -26,7 +26,9 @@ export class PurchasedLiveLogic extends GetxController {
   }
 
   getData(): void {
-    Api.liveList({ pageNo: 1, pageSize: 6, type: 1, user_id: this.global.userId }).listen(
+    this.ask(
+      'list',
+      Api.liveList({ pageNo: 1, pageSize: 6, type: 1, user_id: this.global.userId }),
       (list) => {
         this.state.list = list ?? []
         this.update()

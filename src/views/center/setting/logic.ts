@@ -44,7 +44,6 @@ export class SettingLogic extends GetxViewStateController {
       if (done) return
       done = true
       clearTimeout(timer)
-      sub.cancel()
       this.global.logout()
       this.im.logOut()
       load_dialog.dismiss()
@@ -52,7 +51,7 @@ export class SettingLogic extends GetxViewStateController {
       ended()
     }
     // The answer does not matter: the session ends on the device either way.
-    const sub = CenterApi.loginOut().listen(finish, finish)
+    this.ask('logout', CenterApi.loginOut(), finish, finish)
     const timer = setTimeout(() => finish(), LOGOUT_WAIT_MS)
     return over
   }

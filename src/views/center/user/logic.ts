@@ -1,6 +1,7 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
+import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import { isJsonMap, jsonText } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
@@ -42,6 +43,10 @@ export class UserLogic extends GetxViewStateController {
   private payments: WeChatPayments | undefined
   private busy = false
   private promptOnReturn = false
+  /** Whether the tab is on screen (its page says): the main page keeps it while other tabs show. */
+  onScreen = false
+  /** The user whose data was asked for last ('' for nobody). */
+  private askedFor = ''
   /** Set by the page: opens the guide dialog. */
   showGuide: () => void = () => undefined
 
@@ -66,6 +71,7 @@ export class UserLogic extends GetxViewStateController {
 
   requestUserInfo(): void {
     const user = this.global.user
+    this.askedFor = user ? String(user.id) : ''
     if (!user) {
       void toLogin()
       this.setUserData(null)
@@ -77,18 +83,29 @@ export class UserLogic extends GetxViewStateController {
       'userData',
       Api.userData({ id }),
       (data) => this.setUserData(data, id),
-      (e) => {
-        this.toastError(e)
-        // A failed refresh keeps what the page showed: a balance of 0 would be a failure shown
-        // as data. Another user's data goes, though.
-        if (this.state.userDataOf !== id) this.setUserData(null)
-      },
+      (e) => this.userDataFailed(e, id),
     )
+  }
+
+  /**
+   * The figures the page showed for this user stay, with the message. Without any (a first load,
+   * or another user's), the error view stands in for them: a balance of 0 would be a failure
+   * shown as data.
+   */
+  private userDataFailed(e: unknown, id: UserEntity['id']): void {
+    if (this.state.userDataOf === id) {
+      this.toastError(e)
+      return
+    }
+    this.state.userData = null
+    this.state.userDataOf = undefined
+    this.setError(e)
   }
 
   private setUserData(data: UserDataEntity | null, of?: UserEntity['id']): void {
     this.state.userData = data
     this.state.userDataOf = data ? of : undefined
+    this.viewState = ViewState.SUCCESS
     this.update()
   }
 
@@ -105,8 +122,28 @@ export class UserLogic extends GetxViewStateController {
   refreshShown(): void {
     const prompt = this.promptOnReturn
     this.promptOnReturn = false
-    if (this.global.user || prompt) this.requestUserInfo()
-    else if (this.state.userData) this.setUserData(null)
+    if (this.global.user || prompt) return this.requestUserInfo()
+    this.askedFor = ''
+    if (this.state.userData || this.viewState !== ViewState.SUCCESS) this.setUserData(null)
+  }
+
+  /**
+   * A change of user while the tab shows asks at once, unless the return from the page it was
+   * made on has asked for that user already; one made while the tab is away, on the return.
+   */
+  protected override onUserChanged(_before: string, now: string): void {
+    if (this.onScreen && now !== this.askedFor) this.refreshShown()
+  }
+
+  /** A load dropped for another user: the data as it is now, without the guide of a first showing. */
+  override reload(): void {
+    this.refreshShown()
+  }
+
+  /** A wallet request dropped for another user: its busy mark and mask go without a word. */
+  private idle(): void {
+    this.busy = false
+    dismiss()
   }
 
   showGuideDialog(): void {
@@ -128,7 +165,9 @@ export class UserLogic extends GetxViewStateController {
     if (amount === undefined || this.busy) return false
     this.busy = true
     show()
-    Api.entPay({ user_id: this.global.userId, amount }).listen(
+    this.ask(
+      'withdraw',
+      Api.entPay({ user_id: this.global.userId, amount }),
       () => {
         this.busy = false
         dismiss()
@@ -140,6 +179,7 @@ export class UserLogic extends GetxViewStateController {
         this.toastError(e)
         dismiss()
       },
+      { dropped: () => this.idle() },
     )
     return true
   }
@@ -150,7 +190,9 @@ export class UserLogic extends GetxViewStateController {
     if (money === undefined || this.busy) return false
     this.busy = true
     show()
-    Api.recharge({ user_id: this.global.userId, money }).listen(
+    this.ask(
+      'recharge',
+      Api.recharge({ user_id: this.global.userId, money }),
       (body) => {
         this.busy = false
         dismiss()
@@ -163,6 +205,7 @@ export class UserLogic extends GetxViewStateController {
         this.toastError(e)
         dismiss()
       },
+      { dropped: () => this.idle() },
     )
     return true
   }

@@ -304,12 +304,15 @@ function useGuide(logic: UserLogic): void {
 
 export function UserPage() {
   const logic = usePageController(() => new UserLogic())
-  const global = find(GlobalLogic)
-  useWatch(global)
-  // One rule for fresh data: each return to the page, and each change of the signed-in user
-  // while it shows, asks once (its first display asks from onReady). A change made elsewhere (a
-  // sign-in on the page above) is one return. The wallet and the counts change on other pages.
-  useShownAgain(() => logic.refreshShown(), global.renderVersion)
+  // The name shown is the signed-in user's.
+  useWatch(find(GlobalLogic))
+  const shown = useIsShown()
+  useLayoutEffect(() => {
+    logic.onScreen = shown
+  }, [logic, shown])
+  // One rule for fresh data: each return to the page asks once (its first display asks from
+  // onReady), as does a change of user while it shows. The wallet and the counts change on other pages.
+  useShownAgain(() => logic.refreshShown())
   useGuide(logic)
   return (
     <div className="user-page">
@@ -325,7 +328,7 @@ export function UserPage() {
         ),
       })}
       <div className="user-body">
-        <StateView controller={logic}>
+        <StateView controller={logic} failureShowsError retry={() => logic.requestUserInfo()}>
           <TopUser logic={logic} />
           <MemberView logic={logic} />
           <UserRelated logic={logic} />

@@ -28,7 +28,9 @@ export class VerifyLogic extends GetxViewStateController {
   }
 
   requestQualification(): void {
-    const sub = CenterApi.personQualificationSearch(this.global.state.userId).listen(
+    this.ask(
+      'detail',
+      CenterApi.personQualificationSearch(this.global.state.userId),
       (audit: QualificationAuditEntity | null | undefined) => {
         if (audit) {
           this.state.qualificationType = audit.qualificationType
@@ -39,7 +41,6 @@ export class VerifyLogic extends GetxViewStateController {
       },
       (e) => this.setError(e),
     )
-    this.addDisposer(() => sub.cancel())
   }
 
   /** The form of the shown tab is read-only while its audit is pending or has passed. */
@@ -87,10 +88,12 @@ export class VerifyLogic extends GetxViewStateController {
 
   private commitQualification(map: Record<string, unknown>): PromiseLike<unknown> {
     const request = this.state.isPerson ? CenterApi.personQualification(map) : CenterApi.organize(map)
-    request.listen(
+    this.ask(
+      'submit',
+      request,
       (answer) => {
         submitAnswered(answer)
-        if (!this.closed) Nav.back()
+        Nav.back()
       },
       (e) => submitFailed(e),
     )

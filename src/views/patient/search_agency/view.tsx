@@ -13,9 +13,9 @@ export class SearchAgencyState extends SearchListState<RecommendAgencyEntity> {}
 export class SearchAgencyLogic extends SearchListLogic<RecommendAgencyEntity> {
   readonly state = new SearchAgencyState()
 
-  loadData(page: number): ApiStream<RecommendAgencyEntity[] | null> {
+  loadData(page: number, keyword: string): ApiStream<RecommendAgencyEntity[] | null> {
     return PatientApi.searchAgency({
-      keyword: this.state.searchController.text,
+      keyword,
       groups: this.user.state.groups,
       pageNo: page,
       pageSize: 10,

@@ -11,9 +11,14 @@ export class SearchListState<T> extends BaseWorkListState<T> {
   readonly searchController = new TextEditingController()
 }
 
-/** A paged search by name; every page reads the field's current text. */
+/** A paged search by name: every page is of the text the search ran with. */
 export abstract class SearchListLogic<T> extends WorkListController<T, T[] | null> {
   abstract readonly state: SearchListState<T>
+
+  /** The field's text as the search ran; what is typed since asks nothing until it is submitted. */
+  protected override listQuery(): string {
+    return this.state.searchController.text
+  }
 
   onCompleted(data: T[] | null, isRefresh: boolean): void {
     this.dealData(data, isRefresh)

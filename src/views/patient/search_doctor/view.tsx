@@ -11,8 +11,8 @@ export class SearchDoctorState extends SearchListState<ExpertDoctorEntity> {}
 export class SearchDoctorLogic extends SearchListLogic<ExpertDoctorEntity> {
   readonly state = new SearchDoctorState()
 
-  loadData(page: number): ApiStream<ExpertDoctorEntity[] | null> {
-    return PatientApi.searchDoctor({ keyword: this.state.searchController.text, groups: this.user.state.groups, pageNo: page, pageSize: 10 })
+  loadData(page: number, keyword: string): ApiStream<ExpertDoctorEntity[] | null> {
+    return PatientApi.searchDoctor({ keyword, groups: this.user.state.groups, pageNo: page, pageSize: 10 })
   }
 }
 

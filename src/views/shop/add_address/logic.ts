@@ -39,23 +39,29 @@ export class AddAddressLogic extends GetxViewStateController {
   }
 
   addReceiveAddress(): void {
-    ShopApi.addReceiveAddress(ReceiveAddressEntity.toJson(this.state.entity)).listen(
+    this.ask(
+      'save',
+      ShopApi.addReceiveAddress(ReceiveAddressEntity.toJson(this.state.entity)),
       () => this.saved('添加地址成功'),
       (e) => this.failed(e),
+      { dropped: () => (this.saving = false) },
     )
   }
 
   editReceiveAddress(): void {
-    ShopApi.editReceiveAddress(ReceiveAddressEntity.toJson(this.state.entity)).listen(
+    this.ask(
+      'save',
+      ShopApi.editReceiveAddress(ReceiveAddressEntity.toJson(this.state.entity)),
       () => this.saved('编辑地址成功'),
       (e) => this.failed(e),
+      { dropped: () => (this.saving = false) },
     )
   }
 
   private saved(message: string): void {
     this.saving = false
     helper.toast(message)
-    if (!this.closed) Nav.back()
+    Nav.back()
   }
 
   private failed(e: unknown): void {

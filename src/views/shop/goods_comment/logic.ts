@@ -16,7 +16,9 @@ export class GoodsCommentLogic extends WorkListController<GoodsCommentListEntity
 
   requestGoodsComment(): void {
     // The two calls name the goods differently: prod_id here, prodId for the list.
-    ShopApi.queryGoodsCommentById({ prod_id: this.state.prodId }).listen(
+    this.ask(
+      'statistics',
+      ShopApi.queryGoodsCommentById({ prod_id: this.state.prodId }),
       (stats) => {
         this.state.statistics = stats
         this.setSuccess()

@@ -41,7 +41,10 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
   private act<T>(number: string, request: () => ApiStream<T>, done: (answer: T) => void): void {
     if (this.busy.has(number)) return
     this.busy.add(number)
-    request().listen(
+    // Each order's action is a question of its own: another order's may be on its way too.
+    this.ask(
+      `act:${number}`,
+      request(),
       (answer) => {
         this.busy.delete(number)
         done(answer)
@@ -50,6 +53,7 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
         this.busy.delete(number)
         this.setError(e)
       },
+      { dropped: () => this.busy.delete(number) },
     )
   }
 

@@ -39,7 +39,9 @@ export class ReceiveAddressLogic extends GetxViewStateController {
 
   setDefaultReceiveAddress(addrId: ExactId | null): void {
     if (addrId === null) return
-    ShopApi.setDefaultReceiveAddress(addrId).listen(
+    this.ask(
+      'setDefault',
+      ShopApi.setDefaultReceiveAddress(addrId),
       () => {
         helper.toast('设置默认地址成功')
         this.requestReceiveAddress()
@@ -50,7 +52,9 @@ export class ReceiveAddressLogic extends GetxViewStateController {
 
   deleteReceiveAddress(addrId: ExactId | null): void {
     if (addrId === null) return
-    ShopApi.deleteReceiveAddress(addrId).listen(
+    this.ask(
+      'delete',
+      ShopApi.deleteReceiveAddress(addrId),
       () => {
         helper.toast('删除地址成功')
         this.requestReceiveAddress()

@@ -4,6 +4,7 @@ import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { showInfoOverlay, showSuccessOverlay } from '@/platform/overlay'
 import type { ShopCartItems } from '@/entity/shop/shop_cart_orders'
+import { ApiStream } from '@/http/api_stream'
 import { ShopApi } from '@/services/shop_api'
 import { confirmDialog } from '../common/shop_common'
 import { ShopCarState } from './state'
@@ -12,6 +13,8 @@ export const MAX_COUNT = 999999
 
 export class ShopCarLogic extends GetxViewStateController {
   readonly state = new ShopCarState()
+  /** Quantity changes sent so far: each one's answer counts, however many are on their way. */
+  private edits = 0
 
   constructor() {
     super({ viewState: ViewState.LOADING })
@@ -54,7 +57,9 @@ export class ShopCarLogic extends GetxViewStateController {
 
   /** Sends the change of quantity (+1 or -1), not the new quantity. */
   editShopCarItems(line: ShopCartItems, change: number): void {
-    ShopApi.editShopCar({ prodId: line.prodId, count: change, shopId: line.shopId, skuId: line.skuId }).listen(
+    this.ask(
+      `edit:${++this.edits}`,
+      ShopApi.editShopCar({ prodId: line.prodId, count: change, shopId: line.shopId, skuId: line.skuId }),
       () => {
         line.prodCount = (line.prodCount ?? 0) + change
         if (line.selected) this.requestShopCarItemsCount()
@@ -65,7 +70,9 @@ export class ShopCarLogic extends GetxViewStateController {
   }
 
   deleteShopCarItems(ids: ExactId[]): void {
-    ShopApi.deleteShopCarItems(ids).listen(
+    this.ask(
+      'delete',
+      ShopApi.deleteShopCarItems(ids),
       () => {
         this.dropTotals()
         this.state.allSelected = false
@@ -77,10 +84,12 @@ export class ShopCarLogic extends GetxViewStateController {
   }
 
   deleteAllShopCarItems(): void {
-    ShopApi.deleteAllShopCarItems().listen(
+    this.ask(
+      'deleteAll',
+      ShopApi.deleteAllShopCarItems(),
       () => {
         // An emptied cart stays empty, whatever an earlier ask for its lines answers later.
-        this.latestTicket('items')
+        this.known('items')
         this.state.cartItems = null
         this.dropTotals()
         this.state.allSelected = false
@@ -101,8 +110,16 @@ export class ShopCarLogic extends GetxViewStateController {
 
   /** No totals shown, and none of a choice of lines made before comes back. */
   private dropTotals(): void {
-    this.latestTicket('totals')
+    this.known('totals')
     this.state.totals = null
+  }
+
+  /**
+   * What a question of that kind would answer is known without the server (no lines, no
+   * totals): it is asked of nobody, and as the newest of its kind it drops the one on its way.
+   */
+  private known(kind: 'items' | 'totals'): void {
+    this.ask(kind, ApiStream.value(null))
   }
 
   toggleLine(line: ShopCartItems): void {

@@ -14,7 +14,9 @@ export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsLi
   }
 
   initGoodsType(): void {
-    ShopApi.queryGoodsTypeList().listen(
+    this.ask(
+      'types',
+      ShopApi.queryGoodsTypeList(),
       (list) => {
         this.state.types = list ?? []
         this.onRefresh()

@@ -3,7 +3,6 @@ import { Nav } from '@/core/nav'
 import type { AssetEntity } from '@/platform/media_picker'
 import { showSuccessOverlay } from '@/platform/overlay'
 import { ShopApi } from '@/services/shop_api'
-import { LatestGate } from '@/core/latest_gate'
 import { backFrom, PageTimers } from '../common/shop_common'
 import type { ShopCommentEntity } from '@/entity/shop/shop_comment_entity'
 import { ShopCommentState } from './state'
@@ -14,8 +13,6 @@ const REVIEW_PICTURE = 8
 
 export class ShopCommentLogic extends GetxViewStateController {
   private readonly timers = new PageTimers()
-  // Each entry's newest pick decides its pictures: an older upload answering late is dropped.
-  private readonly gates = new Map<ShopCommentEntity, LatestGate>()
   private posting = false
 
   constructor(readonly state: ShopCommentState) {
@@ -23,22 +20,24 @@ export class ShopCommentLogic extends GetxViewStateController {
   }
 
   uploadPic(pictures: readonly AssetEntity[], entry: ShopCommentEntity): void {
-    let gate = this.gates.get(entry)
-    if (!gate) this.gates.set(entry, (gate = new LatestGate()))
-    const ticket = gate.start()
+    // Each entry's newest pick decides its pictures: an older upload answering late is dropped.
     void this.picUpload(
       REVIEW_PICTURE,
       pictures,
-      gate.guard(ticket, (items) => {
+      (items) => {
         entry.pics = items.map((i) => i.fileUrl ?? '').join(',')
-      }),
+      },
+      undefined,
+      `pictures:${this.state.entries.indexOf(entry)}`,
     )
   }
 
   postGoodsComment(entries: readonly ShopCommentEntity[]): void {
     if (this.posting) return
     this.posting = true
-    ShopApi.postGoodsComment(entries).listen(
+    this.ask(
+      'post',
+      ShopApi.postGoodsComment(entries),
       () => {
         showSuccessOverlay('发布成功')
         const entry = Nav.current
@@ -48,6 +47,7 @@ export class ShopCommentLogic extends GetxViewStateController {
         this.posting = false
         this.setError(e)
       },
+      { dropped: () => (this.posting = false) },
     )
   }
 

@@ -19,7 +19,9 @@ export class ShopDetailLogic extends GetxViewStateController {
   }
 
   requestGoodsInfo(): void {
-    ShopApi.queryGoodsDetailById({ prodId: this.state.prodId }).listen(
+    this.ask(
+      'detail',
+      ShopApi.queryGoodsDetailById({ prodId: this.state.prodId }),
       (detail) => {
         this.state.detail = detail
         this.setSuccess()
@@ -31,7 +33,9 @@ export class ShopDetailLogic extends GetxViewStateController {
   addShopCar(skuId: ExactId | null, count: number): void {
     if (this.adding) return
     this.adding = true
-    ShopApi.editShopCar({ prodId: this.state.prodId, count, shopId: this.state.detail?.shopId ?? null, skuId }).listen(
+    this.ask(
+      'addCart',
+      ShopApi.editShopCar({ prodId: this.state.prodId, count, shopId: this.state.detail?.shopId ?? null, skuId }),
       () => {
         this.adding = false
         showSuccessOverlay('加入购物车成功')
@@ -41,6 +45,7 @@ export class ShopDetailLogic extends GetxViewStateController {
         this.adding = false
         this.setError(e)
       },
+      { dropped: () => (this.adding = false) },
     )
   }
 }

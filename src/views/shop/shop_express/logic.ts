@@ -17,7 +17,9 @@ export class ShopExpressLogic extends GetxViewStateController {
   }
 
   requestShopExpressByNumber(): void {
-    ShopApi.queryShopExpressByNumber({ orderNumber: this.state.orderNumber }).listen(
+    this.ask(
+      'detail',
+      ShopApi.queryShopExpressByNumber({ orderNumber: this.state.orderNumber }),
       (entity) => {
         this.state.entity = entity
         this.setSuccess()

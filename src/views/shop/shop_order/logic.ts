@@ -1,4 +1,5 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import type { AskOptions } from '@/core/controller'
 import { Nav, type NavEntry } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { jsonText, isJsonMap } from '@/http/json_value'
@@ -87,8 +88,11 @@ export class ShopOrderLogic extends GetxViewStateController {
     else this.submitGoodsOrder()
   }
 
+  /** The payment flow: the submit, then the payment of the order it made, as one question. */
   submitGoodsOrder(): void {
-    ShopApi.submitGoodsOrder({ orderShopParam: [{ shopId: 1 }] }).listen(
+    this.ask(
+      'pay',
+      ShopApi.submitGoodsOrder({ orderShopParam: [{ shopId: 1 }] }),
       (body) => {
         const result = body.result
         const numbers = isJsonMap(result) && result.orderNumbers !== undefined && result.orderNumbers !== null ? jsonText(result.orderNumbers) : null
@@ -97,29 +101,42 @@ export class ShopOrderLogic extends GetxViewStateController {
           return
         }
         this.submitted = numbers
-        this.pay(numbers)
+        this.pay(numbers, true)
       },
       (e) => this.failed(e),
+      this.flow(),
     )
   }
 
-  private pay(orderNumbers: string): void {
-    if (this.state.payWay === 1) this.payGoodsOrderByWallet(orderNumbers)
-    else this.payGoodsOrderByWx(orderNumbers)
+  /** Pays the order: the next step of its submit, or a new try of an order submitted before. */
+  private pay(orderNumbers: string, continues = false): void {
+    if (this.state.payWay === 1) this.payGoodsOrderByWallet(orderNumbers, continues)
+    else this.payGoodsOrderByWx(orderNumbers, continues)
   }
 
-  payGoodsOrderByWallet(orderNumbers: string): void {
-    ShopApi.payGoodsOrderByWallet({ orderNumbers }).listen(
+  payGoodsOrderByWallet(orderNumbers: string, continues = false): void {
+    this.ask(
+      'pay',
+      ShopApi.payGoodsOrderByWallet({ orderNumbers }),
       () => this.paid(),
       (e) => this.failed(e),
+      this.flow(continues),
     )
   }
 
-  payGoodsOrderByWx(orderNumbers: string): void {
-    ShopApi.payGoodsOrderByWx({ orderNumbers }).listen(
+  payGoodsOrderByWx(orderNumbers: string, continues = false): void {
+    this.ask(
+      'pay',
+      ShopApi.payGoodsOrderByWx({ orderNumbers }),
       (result) => this.wxPay(result),
       (e) => this.failed(e),
+      this.flow(continues),
     )
+  }
+
+  /** A step of the payment flow; one dropped for another user ends it without a word. */
+  private flow(continues = false): AskOptions {
+    return { continues, dropped: () => (this.paying = false) }
   }
 
   /** Starts the WeChat app payment; the outcome arrives on the WeChat answers. */

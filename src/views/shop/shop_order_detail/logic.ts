@@ -16,7 +16,6 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
   /** This page's own line to WeChat Pay. */
   private wx: WxPayLine | undefined
   private readonly timers = new PageTimers()
-  /** An action is on its way: a second tap waits for its answer. */
 
   constructor(readonly state: ShopOrderDetailState) {
     super({ viewState: ViewState.LOADING })
@@ -58,22 +57,11 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
 
   private act<T>(request: () => ApiStream<T>, done: (answer: T) => void): void {
     // One order action at a time: a second tap while one is on its way does nothing.
-    void this.submitOnce(
-      'orderAction',
-      () =>
-        new Promise<void>((settle) => {
-          request().listen(
-            (answer) => {
-              settle()
-              done(answer)
-            },
-            (e) => {
-              settle()
-              this.setError(e)
-            },
-          )
-        }),
-    )
+    void this.submitOnce('orderAction', () => {
+      const sent = request()
+      this.ask('orderAction', sent, done, (e) => this.setError(e))
+      return sent
+    })
   }
 
   cancelShopOrderByNumber(number: string): void {

@@ -12,8 +12,13 @@ export class ShopOrderSearchLogic extends WorkListController<ShopOrderListEntity
     super({ viewState: ViewState.SUCCESS })
   }
 
-  loadData(page: number): ApiStream<ShopOrderListEntity[] | null> {
-    return ShopApi.queryMyShopOrderList({ name: this.state.searchController.text.trim(), current: page, size: 10, status: 0 })
+  /** The name searched: the field's as the search ran, for every later page too. */
+  protected override listQuery(): string {
+    return this.state.searchController.text.trim()
+  }
+
+  loadData(page: number, name: string): ApiStream<ShopOrderListEntity[] | null> {
+    return ShopApi.queryMyShopOrderList({ name, current: page, size: 10, status: 0 })
   }
 
   onCompleted(list: ShopOrderListEntity[] | null, isRefresh: boolean): void {

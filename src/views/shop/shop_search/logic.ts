@@ -13,9 +13,14 @@ export class ShopSearchLogic extends WorkListController<GoodsSearchListEntity, G
     super({ viewState: ViewState.SUCCESS })
   }
 
-  loadData(page: number): ApiStream<GoodsSearchListEntity[] | null> {
+  /** The text searched: the field's as the search ran; typing more asks nothing until it is submitted. */
+  protected override listQuery(): string {
+    return this.state.searchController.text.trim()
+  }
+
+  loadData(page: number, prodName: string): ApiStream<GoodsSearchListEntity[] | null> {
     const s = this.state
-    return ShopApi.searchGoodsListByName({ prodName: s.searchController.text.trim(), current: page, size: 10, orderBy: s.orderBy, sort: s.sort })
+    return ShopApi.searchGoodsListByName({ prodName, current: page, size: 10, orderBy: s.orderBy, sort: s.sort })
   }
 
   onCompleted(data: GoodsSearchListEntity[] | null, isRefresh: boolean): void {
