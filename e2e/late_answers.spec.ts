@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from './fixtures'
-import { seedPreferences, signedInUser, shot, touchDrag } from './helpers'
+import { expect, test, type Locator, type Page, type Route } from './fixtures'
+import { seedPreferences, signedInUser, shot, touchDrag, untilQuiet } from './helpers'
 
 // A phone on a slow network: one answer is held back while the user goes on, then arrives last.
 // The screen shows the newest state the user asked for, never the older one.
@@ -181,4 +181,71 @@ test("a live's detail left before its answer starts no video", async ({ page }) 
   // Its demonstration video is open to everyone: the open page would have loaded it.
   expect(videos).toEqual([])
   await expect(page.locator('video')).toHaveCount(0)
+})
+
+const pageOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+/** The 咨询 tab of the patient client. */
+const consultTab = async (page: Page) => {
+  await page.goto('/#/')
+  await page.getByRole('tab', { name: '咨询' }).click()
+}
+
+const CREATE_SESSION = 'session_infor/mobileSessionInfor/createSession'
+
+// Every way the patient opens a chat: where it starts, the tap there that opens the page with the
+// chat's button, that button, and the session request the chat waits for.
+const chatOpeners: Array<[string, (page: Page) => Promise<unknown>, (page: Page) => Locator, (page: Page) => Locator, string]> = [
+  [
+    "a doctor's 立即咨询",
+    (page) => page.goto('/#/searchDoctorPage'),
+    (page) => pageOf(page, '/searchDoctorPage').getByTestId('famous-doctor-item').first(),
+    (page) => pageOf(page, '/doctorDetail').getByText('立即咨询'),
+    CREATE_SESSION,
+  ],
+  [
+    "an organisation's 立即咨询",
+    (page) => page.goto('/#/searchAgencyPage'),
+    (page) => pageOf(page, '/searchAgencyPage').getByTestId('ask-org-item').first(),
+    (page) => pageOf(page, '/agencyDetailPage').getByText('立即咨询'),
+    CREATE_SESSION,
+  ],
+  [
+    '咨询 on a card of 我的方案',
+    consultTab,
+    (page) => page.locator('.patient-home').getByRole('button', { name: /我的方案/ }),
+    (page) => pageOf(page, '/minePlanPage').getByRole('button', { name: '咨询' }).first(),
+    CREATE_SESSION,
+  ],
+  [
+    'a row of 我的消息',
+    consultTab,
+    (page) => page.locator('.patient-home').getByRole('button', { name: /^我的消息/ }),
+    (page) => pageOf(page, '/chatListPage').getByTestId('chat-msg-item').first(),
+    'session_infor/mobileSessionInfor/getSessionInfor',
+  ],
+]
+
+test.describe('a chat whose session answers late', () => {
+  for (const [what, start, into, button, path] of chatOpeners) {
+    test(`from ${what} does not open once the user has gone back`, async ({ page }) => {
+      await signIn(page, 'chat')
+      await start(page)
+      await untilQuiet(page)
+      const left = page.url()
+      await into(page).click()
+      await expect(button(page)).toBeVisible()
+      await untilQuiet(page)
+      const held = await holdNext(page, path)
+      await button(page).click()
+      await held.asked
+      await tapMask(page)
+      await page.goBack()
+      await expect.poll(() => page.url()).toBe(left)
+      await held.release()
+      await untilQuiet(page)
+      expect(page.url()).toBe(left)
+      await expect(pageOf(page, '/chatHome')).toHaveCount(0)
+    })
+  }
 })

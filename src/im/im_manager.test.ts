@@ -1,3 +1,4 @@
+import { session } from '@/core/session'
 import { currentHub, ElemType, imPort, type ImMessage, type ImService } from '@/platform/im'
 import { pushPort, localPush } from '@/platform/push'
 
@@ -8,6 +9,7 @@ import { setUserSigProvider } from './user_sig_provider'
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 async function signedIn(id = 34) {
+  session.speakFor('user', String(id))
   const m = new ImManager()
   m.userId = id
   await m.initImSDK()
@@ -230,10 +232,15 @@ function holdCalls(op: keyof ImService): () => void {
 }
 
 describe('ImManager across a sign-out or another user', () => {
+  // As the app makes them: the IM session follows the user the app speaks for now.
   const changes = {
-    'a sign-out': async (m: ImManager) => m.imLogOut(),
+    'a sign-out': async (m: ImManager) => {
+      session.speakFor('user', '')
+      m.imLogOut()
+    },
     'another user': async (m: ImManager) => {
       m.userId = 56
+      session.speakFor('user', '56')
       await m.imLogin()
     },
   }

@@ -1,4 +1,5 @@
 import { rx } from '@/core/rx'
+import { session } from '@/core/session'
 import { Settings } from '@/config/settings'
 import {
   ElemType,
@@ -48,15 +49,12 @@ export class ImManager {
   liveLogic: LiveRoomReceiver | undefined
   private _liveRoomId: string | null = null
   private _userId: ExactId | undefined
-  /**
-   * Counts the sessions: a log-out or another user starts a new one, and what the service
-   * answers to a call of an earlier session belongs to a user who has gone.
-   */
-  private session = 0
   readonly unReadCount = rx(0)
   readonly chatListListeners = new Map<string, ChatRefreshListener | undefined>()
   /** The open chat screens, oldest first; each hears the messages of its own chat. */
   readonly chatHomeLogics: ChatHomeReceiver[] = []
+  /** The app's session each open chat was attached in: it hears the messages of that session only. */
+  private readonly chatSessions = new Map<ChatHomeReceiver, number>()
   readonly offPushService = new OffPushService()
   selfInfo: ImUserInfo | undefined
   private lastLogin: ImAnswer | undefined
@@ -72,15 +70,10 @@ export class ImManager {
     this._userId = id
     // Nothing of the previous user stays: their profile, their count, and their log-in, which
     // the gate would otherwise take for this user's.
-    this.session++
+    this.loginInFlight = undefined
     this.selfInfo = undefined
     this.loginEnd = false
     this.unReadCount.value = 0
-  }
-
-  /** Whether an answer to a call made in that session still belongs to the user signed in. */
-  private current(session: number): boolean {
-    return session === this.session
   }
 
   /** The SDK's shared manager. */
@@ -112,15 +105,18 @@ export class ImManager {
     return this.chatHomeLogics[this.chatHomeLogics.length - 1]
   }
 
+  /** The chat hears the messages of the app's session now; a chat that follows a new user attaches again. */
   attachChatHome(logic: ChatHomeReceiver): void {
     this.detachChatHome(logic)
     this.chatHomeLogics.push(logic)
+    this.chatSessions.set(logic, session.current)
   }
 
   /** Only the closing chat lets go; a chat lower in the stack keeps receiving. */
   detachChatHome(logic: ChatHomeReceiver): void {
     const at = this.chatHomeLogics.indexOf(logic)
     if (at >= 0) this.chatHomeLogics.splice(at, 1)
+    this.chatSessions.delete(logic)
   }
 
   /** Starts the service and logs in; a call while it starts waits for that same start. */
@@ -189,31 +185,14 @@ export class ImManager {
     if (this.loginFor === identifier && this.loginEnd && this.lastLogin) return this.lastLogin
     if (this.loginFor === identifier && this.loginInFlight) return this.loginInFlight
     this.loginFor = identifier
-    const flight = this.logInAs(id, identifier)
+    const flight = this.logInAs(identifier)
     this.loginInFlight = flight
-    try {
-      return await flight
-    } finally {
-      if (this.loginInFlight === flight) this.loginInFlight = undefined
-    }
-  }
-
-  private loginFor: string | undefined
-  private loginInFlight: Promise<ImAnswer> | undefined
-
-  private async logInAs(id: NonNullable<ImManager['userId']>, identifier: string): Promise<ImAnswer> {
-    const session = this.session
-    let answer: ImAnswer
-    try {
-      const sig = await userSigProvider().userSig(identifier, USER_SIG_EXPIRE)
-      this.liveLogic?.localMsg('消息服务器连接中...')
-      answer = await this.sdk.login(identifier, sig)
-    } catch {
-      answer = { code: -1, desc: null }
-    }
+    const answer = await flight
     this.lastLogin = answer
-    // A sign-out (or another user) while the answer was on its way keeps the session out.
-    if (this.userId !== id || !this.current(session)) return answer
+    // A sign-out (or another user, or the same one anew) while the answer was on its way keeps
+    // the session out: that log-in no longer counts.
+    if (this.loginInFlight !== flight) return answer
+    this.loginInFlight = undefined
     this.loginEnd = answer.code === 0
     if (this.loginEnd) {
       void this.offPushService.setOfflinePushConfig()
@@ -222,16 +201,30 @@ export class ImManager {
     return answer
   }
 
+  private loginFor: string | undefined
+  /** The log-in that counts while it is on its way; a change of user lets go of it. */
+  private loginInFlight: Promise<ImAnswer> | undefined
+
+  private async logInAs(identifier: string): Promise<ImAnswer> {
+    try {
+      const sig = await userSigProvider().userSig(identifier, USER_SIG_EXPIRE)
+      this.liveLogic?.localMsg('消息服务器连接中...')
+      return await this.sdk.login(identifier, sig)
+    } catch {
+      return { code: -1, desc: null }
+    }
+  }
+
   private async _getSelfImInfo(identifier: string): Promise<void> {
-    const session = this.session
+    const asked = session.current
     const answer = await this.sdk.getUsersInfo([identifier]).catch(() => undefined)
-    if (answer?.code === 0 && this.current(session)) this.selfInfo = answer.data?.[0]
+    if (answer?.code === 0 && session.current === asked) this.selfInfo = answer.data?.[0]
   }
 
   imLogOut(): void {
     this.userId = undefined
-    // A log-out of the same user id and a sign-in again is a session of its own as well.
-    this.session++
+    // A log-out of the same user id and a sign-in again is a log-in of its own as well.
+    this.loginInFlight = undefined
     this.loginFor = undefined
     this.selfInfo = undefined
     this.loginEnd = false
@@ -269,32 +262,36 @@ export class ImManager {
   private onNewMessage(message: ImMessage): void {
     this.liveLogic?.imMsg(message)
     this._foreachChatListRefresh()
-    for (const chat of [...this.chatHomeLogics]) chat.onReceiveNewMessage(message)
+    // Until the log-in of the user signed in now is through, the service still speaks for the
+    // one before; and a chat attached in an earlier session shows what that session had.
+    if (this.loginEnd) {
+      for (const chat of [...this.chatHomeLogics]) if (this.chatSessions.get(chat) === session.current) chat.onReceiveNewMessage(message)
+    }
     if (!(this.liveLogic && this.isLiveMsg(message.groupID))) void this.updateTotalUnReadMessageCount()
   }
 
   async updateTotalUnReadMessageCount(): Promise<void> {
     if (!this.checkInitOrLoginEnd()) return
-    const session = this.session
+    const asked = session.current
     const answer = await this.sdk.getTotalUnreadMessageCount().catch(() => undefined)
-    if (answer?.code === 0 && this.loginEnd && this.current(session)) this.unReadCount.value = answer.data ?? 0
+    if (answer?.code === 0 && this.loginEnd && session.current === asked) this.unReadCount.value = answer.data ?? 0
   }
 
   async getConversationList(nextSeq: string): Promise<ImConversationPage | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
-    const session = this.session
+    const asked = session.current
     const answer = await this.sdk.getConversationList(nextSeq, CONVERSATION_PAGE_SIZE).catch(() => undefined)
-    return answer?.code === 0 && this.current(session) ? answer.data : undefined
+    return answer?.code === 0 && session.current === asked ? answer.data : undefined
   }
 
   async getHistoryMessageList(userId?: string | null, lastMsgId?: string | null, groupId?: string | null): Promise<ImMessage[] | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
-    const session = this.session
+    const asked = session.current
     const last = lastMsgId || undefined
     const answer = await (
       groupId ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last) : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last)
     ).catch(() => undefined)
-    return answer?.code === 0 && this.current(session) ? (answer.data ?? []) : undefined
+    return answer?.code === 0 && session.current === asked ? (answer.data ?? []) : undefined
   }
 
   async markMessageAsRead(userId?: string | null, groupId?: string | null): Promise<void> {

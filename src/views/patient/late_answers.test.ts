@@ -107,7 +107,7 @@ describe('the consultation tab across a sign-out', () => {
     // A pull-down for the signed-in user, then the sign-out's reload while it is on its way.
     logic.requestDetail()
     find(GlobalLogic).logout()
-    logic.requestDetail()
+    await Promise.resolve()
     expect([logic.state.staticData, logic.state.recommendDoctors, logic.state.recommendAgencies]).toEqual([null, null, null])
     net.release(1)
     await settle()

@@ -38,7 +38,9 @@ export class AddCaseLogic extends GetxViewStateController {
 
   requestRole(): void {
     this.hideBottomBar = this.state.onlyRead
-    PatientApi.roleSelected(this.global.state.userId).listen(
+    this.ask(
+      'roles',
+      PatientApi.roleSelected(this.global.state.userId),
       (roles) => {
         this.state.roles = roles ?? null
         this.setSuccess()
@@ -93,7 +95,13 @@ export class AddCaseLogic extends GetxViewStateController {
 
   _addCase(map: Record<string, unknown>): void {
     const change = !!this.state.item
-    ;(change ? PatientApi.editFamilyCase(map) : PatientApi.addFamilyCase(map)).listen(
+    const ended = () => {
+      this.saving = false
+      dismiss()
+    }
+    this.ask(
+      'save',
+      change ? PatientApi.editFamilyCase(map) : PatientApi.addFamilyCase(map),
       () => {
         this.saving = false
         helper.toast(change ? '编辑成功' : '添加成功')
@@ -101,10 +109,10 @@ export class AddCaseLogic extends GetxViewStateController {
         Nav.back('success')
       },
       (e) => {
-        this.saving = false
-        dismiss()
+        ended()
         this.toastError(e)
       },
+      { dropped: ended },
     )
   }
 }

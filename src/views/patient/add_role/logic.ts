@@ -78,30 +78,39 @@ export class AddRoleLogic extends GetxViewStateController {
     })
   }
 
-  private answered(message: string): void {
+  private ended(): void {
     this.saving = false
     dismiss()
+  }
+
+  private answered(message: string): void {
+    this.ended()
     helper.toast(message)
     Nav.back()
   }
 
   private failed(error: unknown): void {
-    this.saving = false
-    dismiss()
+    this.ended()
     this.toastError(error)
   }
 
   _add(map: Record<string, unknown>): void {
-    PatientApi.addFamilyRole(map).listen(
+    this.ask(
+      'save',
+      PatientApi.addFamilyRole(map),
       () => this.answered('添加成功'),
       (e) => this.failed(e),
+      { dropped: () => this.ended() },
     )
   }
 
   _edit(map: Record<string, unknown>): void {
-    PatientApi.editFamilyRole(map).listen(
+    this.ask(
+      'save',
+      PatientApi.editFamilyRole(map),
       () => this.answered('编辑成功'),
       (e) => this.failed(e),
+      { dropped: () => this.ended() },
     )
   }
 }

@@ -42,10 +42,7 @@ export class AgencyDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestListDetail(page: number): void {
-    HomeApi.liveCommentList({ obj_id: this.id, pageNo: page, pageSize: 10, type: ORG_COMMENT_TYPE }).listen(
-      (list) => this.requestListSuccess(list),
-      () => this.requestListFail(),
-    )
+    this.askPage(HomeApi.liveCommentList({ obj_id: this.id, pageNo: page, pageSize: 10, type: ORG_COMMENT_TYPE }))
   }
 
   agencyCommentStatistic(): void {

@@ -2,6 +2,7 @@ import { put } from '@/core/registry'
 import { UserEntity } from '@/entity/user_entity'
 import type { GlobalLogic } from '@/logic'
 import type { ImLogic } from '@/im/im_logic'
+import { setUserSigProvider } from '@/im/user_sig_provider'
 import { ChatListLogic } from '@/views/patient/chat_list/logic'
 import { ChatHomeLogic } from './chat_home/logic'
 import { bean, flush, imSignedIn } from './test/chat_session'
@@ -48,7 +49,8 @@ describe('a chat screen kept open across a change of user', () => {
       logic.onReady()
       await expect.poll(() => rows(logic).length).toBe(1)
       changes[change](global, im)
-      // Gone at once, not when the next answer comes.
+      // Gone as soon as the change is heard, not when the next answer comes.
+      await Promise.resolve()
       expect(rows(logic)).toEqual([])
       await flush()
       await expect.poll(() => rows(logic)).toEqual(after)
@@ -56,4 +58,29 @@ describe('a chat screen kept open across a change of user', () => {
       expect(rows(logic)).toEqual(after)
     },
   )
+})
+
+describe('a chat kept open while another user signs in', () => {
+  afterEach(() => setUserSigProvider(undefined))
+
+  it("shows no message the IM service still delivers for the user who left; the next user's reach it", async () => {
+    const { global, im, hub } = await imSignedIn()
+    const chat = put(new ChatHomeLogic(bean()))
+    chat.onReady()
+    await flush()
+    // The next user's IM log-in is slow: until it is through, the service speaks for 34.
+    let signed!: (sig: string) => void
+    setUserSigProvider({ userSig: () => new Promise((r) => (signed = r)) })
+    changes['another user signing in'](global, im)
+    await flush()
+    hub.deliver({ from: '12', to: '34', text: '给34号的新消息' })
+    await flush()
+    const texts = () => chat.state.list.map((m) => m.textElem?.text)
+    expect(texts()).not.toContain('给34号的新消息')
+    signed('sig-56')
+    await expect.poll(() => im.imManager.loginEnd).toBe(true)
+    hub.deliver({ from: '12', to: '56', text: '给56号的新消息' })
+    await expect.poll(texts).toContain('给56号的新消息')
+    expect(texts()).not.toContain('给34号的新消息')
+  })
 })

@@ -25,19 +25,16 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
     return CHAT_LIST_KEY
   }
 
-  override onInit(): void {
-    super.onInit()
-    // The embedded list lives with its tab: one user's conversations never stay for the next.
-    this.followSignedInUser(() => this.userChanged())
-  }
-
   override onReady(): void {
     super.onReady()
     this.im.imManager.addChatListListener(this.listenerKey, this)
   }
 
-  /** Forgets the rows at once and lists the conversations of whoever is signed in now. */
-  private userChanged(): void {
+  /**
+   * The embedded list lives with its tab: one user's conversations never stay for the next. It
+   * forgets the rows at once and lists the conversations of whoever is signed in now.
+   */
+  protected override onUserChanged(): void {
     this.state.list = []
     this.setLoading()
     this.onRefresh()

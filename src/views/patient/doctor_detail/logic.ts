@@ -89,10 +89,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   requestListDetail(page: number): void {
-    HomeApi.liveCommentList({ obj_id: this.id, pageNo: page, pageSize: 10, type: DOCTOR_COMMENT_TYPE }).listen(
-      (list) => this.requestListSuccess(list),
-      () => this.requestListFail(),
-    )
+    this.askPage(HomeApi.liveCommentList({ obj_id: this.id, pageNo: page, pageSize: 10, type: DOCTOR_COMMENT_TYPE }))
   }
 
   switchIndex(index: number): void {
@@ -137,7 +134,9 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
     const map = this.orderMap(way)
     this.paying = true
     showDialog()
-    HomeApi.orderPay(map).listen(
+    this.ask(
+      'pay',
+      HomeApi.orderPay(map),
       (result) => {
         this.paying = false
         dismissDialog()
@@ -153,6 +152,12 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
         dismissDialog()
         if (way === PayWay.Wallet && isWalletShort(error)) void showWalletDialog()
         else this.toastError(error)
+      },
+      {
+        dropped: () => {
+          this.paying = false
+          dismissDialog()
+        },
       },
     )
   }

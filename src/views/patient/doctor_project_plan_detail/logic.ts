@@ -1,6 +1,7 @@
 import type { Id } from '@/services/common'
 import type { ExactId } from '@/utils/json'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import type { Listenable } from '@/core/latest_gate'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
@@ -45,7 +46,9 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    PatientApi.recoverProjectPayDetail(this.state.id ?? '').listen(
+    this.ask(
+      'detail',
+      PatientApi.recoverProjectPayDetail(this.state.id ?? ''),
       (detail) => {
         this.state.detail = detail
         this.hideBottomBar = detail?.status === STATUS_PAID
@@ -92,16 +95,13 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     // A waiting order is paid as it is; only a project without one gets a new order.
     const orderId = this.openOrderId
     const request = orderId !== null ? PatientApi.recoverProjectWaitPay(orderId, payTypeOf(way)) : HomeApi.orderPay(this.orderMap(way))
-    request.listen(
+    this.askPay(
+      request,
       () => {
-        this.paying = false
-        dismissDialog()
         helper.toast('支付成功')
         this._paid()
       },
       (error) => {
-        this.paying = false
-        dismissDialog()
         if (isWalletShort(error)) void showWalletDialog()
         else this.toastError(error)
       },
@@ -116,34 +116,41 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     }
     this.paying = true
     showDialog()
-    HomeApi.orderPay(this.orderMap(PayWay.WeXin)).listen(
-      (result) => {
-        this.paying = false
-        dismissDialog()
-        this._payOrder(result)
-      },
-      (error) => {
-        this.paying = false
-        dismissDialog()
-        this.toastError(error)
-      },
+    this.askPay(
+      HomeApi.orderPay(this.orderMap(PayWay.WeXin)),
+      (result) => this._payOrder(result),
+      (error) => this.toastError(error),
     )
   }
 
   private _wechatWaitPay(orderId: Id): void {
     this.paying = true
     showDialog()
-    PatientApi.recoverProjectWaitPay(orderId).listen(
-      (result) => {
-        this.paying = false
-        dismissDialog()
-        this._payOrder(result)
+    this.askPay(
+      PatientApi.recoverProjectWaitPay(orderId),
+      (result) => this._payOrder(result),
+      (error) => this.toastError(error),
+    )
+  }
+
+  /** An order or payment request: its answer, or its being dropped, ends the busy state first. */
+  private askPay<T>(request: Listenable<T>, onData: (value: T) => void, onError: (error: unknown) => void): void {
+    const ended = () => {
+      this.paying = false
+      dismissDialog()
+    }
+    this.ask(
+      'pay',
+      request,
+      (value) => {
+        ended()
+        onData(value)
       },
       (error) => {
-        this.paying = false
-        dismissDialog()
-        this.toastError(error)
+        ended()
+        onError(error)
       },
+      { dropped: ended },
     )
   }
 

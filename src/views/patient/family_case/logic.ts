@@ -60,7 +60,9 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
   }
 
   delete(id: ExactId | null | undefined): void {
-    PatientApi.deleteCase(id ?? '').listen(
+    this.ask(
+      'delete',
+      PatientApi.deleteCase(id ?? ''),
       () => {
         dismiss()
         this.onRefresh()
@@ -69,6 +71,7 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
         dismiss()
         this.toastError(e)
       },
+      { dropped: dismiss },
     )
   }
 }

@@ -25,7 +25,9 @@ export class FunctionChooseLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    PatientApi.getIllnessAndFunction().listen(
+    this.ask(
+      'detail',
+      PatientApi.getIllnessAndFunction(),
       (list) => {
         this.state.illnesses = list ?? null
         this.setSuccess()

@@ -24,7 +24,9 @@ export class HomeRecoveryDetailLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    PatientApi.recoveryDetail(this.projectId ?? '').listen(
+    this.ask(
+      'detail',
+      PatientApi.recoveryDetail(this.projectId ?? ''),
       (detail) => {
         this.detail = detail ?? null
         this.setSuccess()

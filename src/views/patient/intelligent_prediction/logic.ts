@@ -39,7 +39,9 @@ export class IntelligentPredictionLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    PatientApi.queryListByFunctionId(this.state.illness?.child?.[0]?.id ?? '').listen(
+    this.ask(
+      'detail',
+      PatientApi.queryListByFunctionId(this.state.illness?.child?.[0]?.id ?? ''),
       (points) => {
         this.state.keyPoints = points ?? null
         this.setSuccess()
@@ -72,7 +74,9 @@ export class IntelligentPredictionLogic extends GetxViewStateController {
     return this.submitOnce('analysis', () => {
       show({ status: '大数据分析中...' })
       const request = PatientApi.getForecastResult(predictionBody(this.state.keyPoints ?? []))
-      request.listen(
+      this.ask(
+        'analysis',
+        request,
         (result) => {
           dismiss()
           Nav.until((e) => e.name === '/')
@@ -82,6 +86,7 @@ export class IntelligentPredictionLogic extends GetxViewStateController {
           dismiss()
           this.toastError(e)
         },
+        { dropped: dismiss },
       )
       return request
     })

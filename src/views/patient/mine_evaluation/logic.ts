@@ -41,7 +41,9 @@ export class MineEvaluationLogic extends GetxViewStateController {
       }
       show()
       const request = PatientApi.addComment(body)
-      request.listen(
+      this.ask(
+        'evaluate',
+        request,
         () => {
           dismiss()
           helper.toast('评论成功')
@@ -51,6 +53,7 @@ export class MineEvaluationLogic extends GetxViewStateController {
           dismiss()
           this.toastError(e)
         },
+        { dropped: dismiss },
       )
       return request
     })

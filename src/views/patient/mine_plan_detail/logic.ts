@@ -47,7 +47,9 @@ export class MinePlanDetailLogic extends GetxViewStateController {
   }
 
   requestDetail(): void {
-    PatientApi.minePlanDetail(this.state.familyEntity?.recoveryProgramId ?? '').listen(
+    this.ask(
+      'detail',
+      PatientApi.minePlanDetail(this.state.familyEntity?.recoveryProgramId ?? ''),
       (detail) => {
         if (!detail) return
         this.state.detail = detail

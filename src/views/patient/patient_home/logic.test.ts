@@ -1,5 +1,7 @@
 import { http } from 'msw'
-import { put } from '@/core/registry'
+import { find, put } from '@/core/registry'
+import { UserEntity } from '@/entity/user_entity'
+import { GlobalLogic } from '@/logic'
 import { server } from '@/mock/node'
 import { api, fail, ok } from '@/mock/util'
 import { capture, startApp } from '@/test/harness'
@@ -62,6 +64,19 @@ describe('patient consultation home', () => {
     server.resetHandlers()
     logic.refreshAgencyOrDoctor(true, { pageNo: 3 })
     await expect.poll(() => logic.state.recommendDoctors?.length).toBe(0)
+  })
+
+  it.each<[string, (global: GlobalLogic) => void, string]>([
+    ['another user signing in', (g) => g.updateUser(UserEntity.fromJson({ id: 56, name: '李四', groups: 1 }), 'tok-56'), '56/1'],
+    ['a sign-out', (g) => g.logout(), '0/1'],
+    ['another group chosen by the same user', (g) => g.updateUser(UserEntity.fromJson({ ...user, groups: 2 })), '34/2'],
+  ])('%s reloads the tab once, for the user and group of now', async (_, change, asked) => {
+    const logic = await openHome()
+    const seen = capture('get', 'mobile_patient/homepage/getStaticData', () => ok({ myDoctorCount: '1个' }))
+    change(find(GlobalLogic))
+    await expect.poll(() => logic.state.staticData?.myDoctorCount).toBe('1个')
+    await new Promise((r) => setTimeout(r, 30))
+    expect(seen.map((r) => `${r.url.searchParams.get('user_id')}/${r.url.searchParams.get('groups')}`)).toEqual([asked])
   })
 
   it.each([

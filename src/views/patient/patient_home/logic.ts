@@ -1,9 +1,9 @@
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import { PAGE_SIZE } from '@/base/work_list_controller'
+import { session } from '@/core/session'
 import { doubleText } from '@/services/common'
 import { PatientApi } from '@/services/patient_api'
-import type { RecommendAgencyEntity } from '@/services/records'
-import type { ExactId } from '@/utils/json'
+import type { ExpertDoctorEntity, RecommendAgencyEntity } from '@/services/records'
 import { SpUtil } from '@/utils/sp_util'
 import { PatientHomeState } from './state'
 
@@ -18,12 +18,22 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
     return { groups: s.groups, user_id: s.userId }
   }
 
-  /** The user whose counters and recommendations the state holds. */
-  private loadedFor: ExactId | undefined
+  /** The session the page's data was last asked in. */
+  private askedIn: number | undefined
+
+  override onInit(): void {
+    super.onInit()
+    // A new name or group of the user signed in reloads the tab too; another user is heard in onUserChanged.
+    this.addDisposer(
+      this.user.watch(() => {
+        if (session.current === this.askedIn) this.requestDetail()
+      }),
+    )
+  }
 
   /** Full reload: counters, both batches at page 1, page 1 of the selected list. */
   requestDetail(): void {
-    this.forgetOtherUser()
+    this.askedIn = session.current
     this.ask(
       'staticData',
       PatientApi.getStaticData({ ...this.ids, pageNo: 1 }),
@@ -38,14 +48,12 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
     this.onRefreshCustomer()
   }
 
-  /** A tab kept across a sign-out or a switch of user shows nothing of the one before. */
-  private forgetOtherUser(): void {
-    const userId = this.user.state.userId
-    if (userId === this.loadedFor) return
-    this.loadedFor = userId
+  /** The tab lives across a sign-in, a sign-out or a switch of user: it shows nothing of the one before and loads at once. */
+  protected override onUserChanged(): void {
     this.state.staticData = null
     this.state.recommendDoctors = null
     this.state.recommendAgencies = null
+    this.requestDetail()
   }
 
   /** One recommendation batch; `pageNo` counts the batches. The newest ask of a kind is the one shown. */
@@ -93,35 +101,35 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
   private _expertRequest(page: number): void {
     this.expertHasMore = false
     if (page === 1) this.state.experts = []
-    PatientApi.doctorList({ pageNo: page, pageSize: PAGE_SIZE, groups: this.user.state.groups }).listen(
-      (list) => {
-        if (list) {
-          this.state.experts = page === 1 ? [...list] : [...this.state.experts, ...list]
-          this.expertHasMore = list.length === PAGE_SIZE
-        }
-        // Ends the page on its way without touching the organisation rows.
-        this.requestListSuccess(null)
-      },
-      () => this.requestListFail(),
-    )
+    let experts: ExpertDoctorEntity[] | null = null
+    // The doctors are no rows of the base list: the base hears a page without rows, which ends the page on its way.
+    const request = PatientApi.doctorList({ pageNo: page, pageSize: PAGE_SIZE, groups: this.user.state.groups }).map((list) => {
+      experts = list
+      return null
+    })
+    this.askPage(request, () => {
+      if (!experts) return
+      this.state.experts = page === 1 ? [...experts] : [...this.state.experts, ...experts]
+      this.expertHasMore = experts.length === PAGE_SIZE
+      this.update()
+    })
   }
 
   private _agencyRequest(page: number): void {
     this.needLoadMore = false
     if (page === 1) this.state.agencies = []
-    PatientApi.agencyList({
+    const request = PatientApi.agencyList({
       pageNo: page,
       pageSize: PAGE_SIZE,
       groups: this.user.state.groups,
       latitude: doubleText(SpUtil.getDouble('latitude')),
       longitude: doubleText(SpUtil.getDouble('longitude')),
-    }).listen(
-      (list) => {
-        if (list) this.state.agencies = page === 1 ? [...list] : [...this.state.agencies, ...list]
-        this.requestListSuccess(list)
-      },
-      () => this.requestListFail(),
-    )
+    })
+    this.askPage(request, (list) => {
+      if (!list) return
+      this.state.agencies = page === 1 ? [...list] : [...this.state.agencies, ...list]
+      this.update()
+    })
   }
 
   override loadMore(): void {

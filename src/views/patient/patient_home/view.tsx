@@ -4,7 +4,6 @@ import { usePageController, useRx } from '@/core/page'
 import { find, isRegistered } from '@/core/registry'
 import { pW, pWpx, sp } from '@/core/units'
 import { ImLogic } from '@/im/im_logic'
-import { GlobalLogic } from '@/logic'
 import { rx } from '@/core/rx'
 import { AskFeatureView, AskTopBgDecoration } from '@/views/ask/widgets/ask_decorations'
 import { IconButton } from '@/widgets/icon_button'
@@ -162,8 +161,6 @@ export function PatientHomePage() {
   const logic = usePageController(() => new PatientHomeLogic())
   const offset = useScrollOffset(logic)
   const s = logic.state
-  // A sign-in, sign-out or a new name reloads everything.
-  useEffect(() => find(GlobalLogic).watch(() => logic.requestDetail()), [logic])
   const doctors = s.selectedType === 0
   return (
     <div className="page-column patient-home" style={{ background: '#F5F5F5' }}>

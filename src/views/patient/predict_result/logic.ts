@@ -1,6 +1,7 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { find } from '@/core/registry'
 import { helper } from '@/helper'
+import { ApiStream } from '@/http/api_stream'
 import { isJsonMap, jsonText } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
 import { shareSheetPort, shareTextFile } from '@/platform/share_sheet'
@@ -31,33 +32,36 @@ export class PredictResultLogic extends GetxViewStateController {
   readonly global = find(GlobalLogic)
   /** The text of the last download that answered 200 with a text body. */
   downloaded: string | null = null
-  private downloading = false
 
   constructor(args: PredictResultArguments | null | undefined) {
     super()
     this.state = new PredictResultState(args)
   }
 
-  async download(): Promise<void> {
-    if (this.downloading) return
-    this.downloading = true
-    try {
-      const answer = await PatientApi.downloadForecastResult({ fr_id: this.state.result?.frId ?? '' })
-      dismiss()
-      if (answer.status === 200) {
-        // The result is health information: only its size goes to the debug log.
-        debugPrint(`forecast download: ${typeof answer.data === 'string' ? answer.data.length : 0} characters`)
-        if (typeof answer.data === 'string') {
-          this.downloaded = answer.data
-          helper.toast('下载成功')
-        } else helper.toast(isJsonMap(answer.data) && answer.data.message !== undefined ? jsonText(answer.data.message) : '')
-      } else helper.toast(answer.statusText ?? '')
-    } catch {
-      dismiss()
-      helper.toast('下载失败')
-    } finally {
-      this.downloading = false
-    }
+  download(): Promise<unknown> {
+    return this.submitOnce('download', () => {
+      const request = new ApiStream(PatientApi.downloadForecastResult({ fr_id: this.state.result?.frId ?? '' }))
+      this.ask(
+        'download',
+        request,
+        (answer) => {
+          dismiss()
+          if (answer.status !== 200) return helper.toast(answer.statusText ?? '')
+          // The result is health information: only its size goes to the debug log.
+          debugPrint(`forecast download: ${typeof answer.data === 'string' ? answer.data.length : 0} characters`)
+          if (typeof answer.data === 'string') {
+            this.downloaded = answer.data
+            helper.toast('下载成功')
+          } else helper.toast(isJsonMap(answer.data) && answer.data.message !== undefined ? jsonText(answer.data.message) : '')
+        },
+        () => {
+          dismiss()
+          helper.toast('下载失败')
+        },
+        { dropped: dismiss },
+      )
+      return request
+    })
   }
 
   async shareToWechat(): Promise<void> {

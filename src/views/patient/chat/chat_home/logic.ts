@@ -46,6 +46,7 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
   private buyDialogOpen = false
   /** How many older messages load-more has added since the first load (keeps the list's place). */
   olderCount = 0
+  private sends = 0
 
   constructor(chatBean?: ChatBean) {
     super({ viewState: ViewState.LOADING })
@@ -56,17 +57,16 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
     return this.state.chatBean
   }
 
-  override onInit(): void {
-    super.onInit()
-    // A chat left open under the sign-in page must not keep the history of the user who left.
-    this.followSignedInUser(() => this.userChanged())
-  }
-
-  /** Forgets the messages at once and reads the history of whoever is signed in now. */
-  private userChanged(): void {
+  /**
+   * A chat left open under the sign-in page must not keep the history of the user who left: it
+   * forgets the messages at once, hears the new session's messages and reads the history of
+   * whoever is signed in now.
+   */
+  protected override onUserChanged(): void {
     this.state.list = []
     this.olderCount = 0
     this.setLoading()
+    this.im.setChatHomeLogic(this)
     this.onRefresh()
   }
 
@@ -239,7 +239,8 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
     message.status = MessageStatus.sending
     this.state.list = [message, ...this.state.list]
     this.setSuccess()
-    void manager.sendMessage({ ...message }).then((sent) => {
+    // Each message is a question of its own: several may be on their way at once.
+    this.ask(`send:${++this.sends}`, new ApiStream(manager.sendMessage({ ...message })), (sent) => {
       if (sent) {
         message.msgID = sent.msgID
         message.status = MessageStatus.sent
@@ -278,7 +279,9 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
 
   familyRoleData(callback: (list: FamilyRoleEntity[] | null) => void): void {
     showDialog()
-    PatientApi.roleSelected(this.user.state.userId).listen(
+    this.ask(
+      'roles',
+      PatientApi.roleSelected(this.user.state.userId),
       (list) => {
         dismissDialog()
         callback(list && list.length > 0 ? list : (list ?? null))
@@ -287,6 +290,7 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
         dismissDialog()
         this.toastError(error)
       },
+      { dropped: dismissDialog },
     )
   }
 
@@ -296,7 +300,9 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
       return
     }
     showDialog()
-    OffLineApi.chatRecommendDoctor({ org_id: this.chatBean?.conversation?.sessionInfor?.orgId ?? '', pageNo: 1, pageSize: 100 }).listen(
+    this.ask(
+      'doctors',
+      OffLineApi.chatRecommendDoctor({ org_id: this.chatBean?.conversation?.sessionInfor?.orgId ?? '', pageNo: 1, pageSize: 100 }),
       (list) => {
         this.state.orgDoctors = list ?? undefined
         dismissDialog()
@@ -306,6 +312,7 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
         dismissDialog()
         this.toastError(error)
       },
+      { dropped: dismissDialog },
     )
   }
 
