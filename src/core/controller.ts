@@ -60,16 +60,10 @@ export abstract class GetxController {
    * user it was asked for. One dropped for a change of user is owed: the page asks again once it
    * is shown, so its view never waits for an answer that will not come.
    */
-  ask<T>(
-    kind: string,
-    request: Listenable<T>,
-    onData?: (value: T) => void,
-    onError?: (error: unknown, stack?: string) => void,
-    options: AskOptions = {},
-  ): void {
+  ask<T>(kind: string, request: Listenable<T>, onData?: (value: T) => void, onError?: (error: unknown, stack?: string) => void, options: AskOptions = {}): void {
     const gate = this.requestGates.of(kind)
     const ticket = options.continues ? gate.current : gate.start()
-    const asked = (this.askedIn = session.current)
+    const asked = (this.newestAskIn = session.current)
     const settle =
       <A extends unknown[]>(handler?: (...args: A) => void) =>
       (...args: A) => {
@@ -78,7 +72,7 @@ export abstract class GetxController {
           options.dropped?.()
           // A page that has asked anew for the session now is already loading again, and one that
           // follows the user itself has done what it does for the new one.
-          if (this.askedIn !== session.current && !(this.followsUser && this.userHeardIn > asked)) this.owe(asked, false)
+          if (this.newestAskIn !== session.current && !(this.followsUser && this.userHeardIn > asked)) this.owe(asked, false)
           return
         }
         handler?.(...args)
@@ -87,7 +81,7 @@ export abstract class GetxController {
   }
 
   /** The session of the newest question the page asked. */
-  private askedIn = -1
+  private newestAskIn = -1
 
   /** Whether the page is on screen; the page that holds the controller says. */
   isShown: () => boolean = () => true
@@ -132,7 +126,7 @@ export abstract class GetxController {
    */
   protected onUserChanged(before: string, now: string): void {
     void before
-    const asked = this.askedIn >= 0
+    const asked = this.newestAskIn >= 0
     if (asked && now && this.servedUser && now !== this.servedUser) this.owe(session.current, false)
   }
 
