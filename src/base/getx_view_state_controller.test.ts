@@ -376,6 +376,7 @@ describe('a load refused for want of a session', () => {
     void Nav.toNamed('/login')
     // Signing in closes the sign-in page.
     global.updateUser({ ...UserEntity.create(), id: next, token: 'b' }, 'b')
+    await Promise.resolve()
     page._returnedTo()
     page._returnedTo()
     expect(page.loads).toBe(loads)
@@ -396,6 +397,7 @@ describe('a load refused for want of a session', () => {
     void Nav.toNamed('/login')
     global.updateUser({ ...UserEntity.create(), id: 35, token: 'b' }, 'b')
     global.updateUserName('李四')
+    await Promise.resolve()
     page._returnedTo()
     expect(page.loads).toBe(2)
   })

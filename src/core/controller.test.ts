@@ -130,6 +130,7 @@ describe('an answer counts only while what asked for it stands', () => {
     first.answer('for 34')
     await tick()
     signIn('t2', '35')
+    await tick()
     expect([page.heard, page.loads, page.changes]).toEqual([[], 0, ['34>', '>35']])
   })
 

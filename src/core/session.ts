@@ -6,6 +6,7 @@ class SessionClock {
   private epoch = 0
   private readonly parts = new Map<string, string>()
   private readonly listeners = new Set<() => void>()
+  private telling = false
 
   /** The session now; it changes with every change of whom the app speaks for. */
   get current(): number {
@@ -21,12 +22,20 @@ class SessionClock {
     return this.part('token') !== ''
   }
 
-  /** Records a part; a new value starts a new session and tells the listeners. */
+  /**
+   * Records a part: a new value starts a new session at once, and the listeners hear of it once
+   * the change is whole (a sign-out drops the token, the user and the IM log-in in one go).
+   */
   speakFor(name: 'token' | 'user', value: string): void {
     if (this.part(name) === value) return
     this.parts.set(name, value)
     this.epoch++
-    ;[...this.listeners].forEach((l) => l())
+    if (this.telling) return
+    this.telling = true
+    queueMicrotask(() => {
+      this.telling = false
+      ;[...this.listeners].forEach((l) => l())
+    })
   }
 
   subscribe(listener: () => void): () => void {

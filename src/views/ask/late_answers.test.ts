@@ -125,6 +125,7 @@ describe('the consultation home after the doctor signs out or another signs in',
     c.onRefresh()
     await expect.poll(() => net.asked.length).toBe(2)
     global.logout()
+    await Promise.resolve()
     expect([c.home.value.doctor ?? null, c.home.value.processCode ?? null]).toEqual([null, null])
     net.release(2)
     await settle()

@@ -245,6 +245,8 @@ describe('OffLineLogic under late answers and a change of user', () => {
     await expect.poll(() => homes.asked.length).toBe(2)
     overlayLog.length = 0
     change(find(GlobalLogic))
+    // Heard once the change is whole.
+    await Promise.resolve()
     expect([logic.state.doctorHome, logic.state.list, logic.needLoadMore]).toEqual([null, [], false])
     homes.release(2)
     releaseList()

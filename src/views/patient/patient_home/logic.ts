@@ -24,8 +24,14 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
   override onInit(): void {
     super.onInit()
     // A new name or group of the user signed in reloads the tab too; another user is heard in onUserChanged.
+    const s = this.user.state
+    const who = () => [String(s.userId), s.groups, s.userName].join(':')
+    let seen = who()
     this.addDisposer(
       this.user.watch(() => {
+        const before = seen
+        seen = who()
+        if (seen === before || !before.startsWith(`${String(s.userId)}:`)) return
         if (session.current === this.askedIn) this.requestDetail()
       }),
     )
