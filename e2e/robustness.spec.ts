@@ -167,24 +167,28 @@ test('an upload answer with a script address is not taken as the avatar', async 
   expect(saved).toEqual([])
 })
 
-test('the code that reads 我的 fails to come: it says so, shows no zeros, and a later visit finds the file a new release renamed', async ({ page }) => {
+test('the code that reads 我的 fails to come: the page says so with no figures, and its retry finds the file a new release renamed', async ({ page }) => {
   await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token: 'e2e-records' }), token: 'e2e-records', hideGuide: true })
-  // The release the page was built with is gone: its file answers 404, the new one has another name.
+  // The release the page was built with is gone: its file answers 404. The new release's list of
+  // files is out of reach at first, then names the file as the new release does.
   let served = ''
-  await page.route(/\/assets\/records_center-(?!renamed)[\w-]+\.js$/, (route) => {
-    served = route.request().url()
+  let released = false
+  await page.route(/\/assets\/records_center-(?!renamed)[\w-]+\.js(\?.*)?$/, (route) => {
+    served ||= route.request().url()
     return route.fulfill({ status: 404, body: '' })
   })
-  await page.route('**/release-manifest.json', (route) => route.fulfill({ json: { 'src/entity/records_center.ts': { file: 'assets/records_center-renamed.js' } } }))
+  await page.route('**/release-manifest.json', (route) =>
+    released ? route.fulfill({ json: { 'src/entity/records_center.ts': { file: 'assets/records_center-renamed.js' } } }) : route.abort(),
+  )
   await page.route('**/assets/records_center-renamed.js*', async (route) => route.fulfill({ response: await route.fetch({ url: served }) }))
   await page.goto('/')
   await page.getByRole('tab', { name: '我的' }).click()
   const tab = page.locator('.user-page')
-  await expect(page.getByText('网络连接失败，请检查网络')).toBeVisible()
-  await expect(tab.getByTestId('wallet-balance')).not.toHaveText('0元')
+  await expect(tab.getByText('加载错误，请重试!')).toBeVisible()
+  await expect(tab.getByTestId('wallet-balance')).toHaveCount(0)
   await shot(page, 'user-records-failed')
-  await page.getByRole('tab', { name: '学堂' }).click()
-  await page.getByRole('tab', { name: '我的' }).click()
+  released = true
+  await tab.getByText('加载错误，请重试!').click()
   await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
 })
 
