@@ -33,13 +33,15 @@ function open(index: number) {
 const dots = () => [...document.querySelectorAll<HTMLElement>('.pic-show-dots span')].map((d) => getComputedStyle(d).backgroundColor)
 const currentSlide = () => document.querySelector<HTMLElement>('.adm-swiper-track-inner')!
 const slide = (i: number) => document.querySelector<HTMLElement>(`[data-slide="${i}"]`)!
+/** The pages that hold a player. */
+const players = () => [...document.querySelectorAll('.fire-player')].map((p) => p.closest<HTMLElement>('[data-slide]')?.dataset.slide)
 
 describe('PicShowView', () => {
   it('starts on the given attachment, zooms a picture by a double tap and plays only the video in view', async () => {
     open(2)
     await vi.waitFor(() => expect(dots()).toHaveLength(5))
     expect(dots()).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)', 'rgb(153, 153, 153)', 'rgb(51, 51, 51)', 'rgb(51, 51, 51)'])
-    expect(document.querySelectorAll('video')).toHaveLength(0)
+    expect(players()).toEqual([])
     const viewer = slide(2).querySelector<HTMLElement>('.zoom-viewer')!
     await vi.waitFor(() => expect(viewer.querySelector('img')?.naturalWidth).toBe(320))
     await page.screenshot({ path: '__screenshots__/gallery-picture.png' })
@@ -57,14 +59,22 @@ describe('PicShowView', () => {
     // the zoom is exactly back, which the viewer shows by letting the browser's pans through.
     await vi.waitFor(() => expect(viewer.style.touchAction).toBe('pan-y'))
 
-    // Swipe back to the video: its player is the only one, and it starts by itself.
+    // Swipe back to the video: its page, and only it, holds a player as it comes into view, and it starts by itself.
     const r = viewer.getBoundingClientRect()
     await drag(currentSlide(), { x: r.left + 40, y: r.top + 200 }, { x: r.right - 20, y: r.top + 200 }, 8)
     await vi.waitFor(() => expect(dots()[1]).toBe('rgb(153, 153, 153)'), { timeout: 3000 })
-    await vi.waitFor(() => expect(document.querySelectorAll('video')).toHaveLength(1))
-    const video = document.querySelector('video')!
-    video.muted = true
-    await vi.waitFor(() => expect(video.currentTime).toBeGreaterThan(0.2), { timeout: 5000 })
+    expect(players()).toEqual(['1'])
+    // The player puts its <video> in place only once the first frame is in, fetched from the test
+    // server and decoded: on a busy machine that alone takes seconds, so it is part of the wait to play.
+    await vi.waitFor(
+      () => {
+        const videos = document.querySelectorAll('video')
+        expect(videos).toHaveLength(1)
+        videos[0].muted = true
+        expect(videos[0].currentTime).toBeGreaterThan(0.2)
+      },
+      { timeout: 5000 },
+    )
     await new Promise((res) => setTimeout(res, 500))
     await page.screenshot({ path: '__screenshots__/gallery-video.png' })
   })
