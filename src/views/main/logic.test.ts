@@ -18,6 +18,9 @@ describe('MainLogic', () => {
   })
 
   it('logs the signed-in user in to IM when ready and refreshes the unread count on position 1 only', async () => {
+    // The signing code loads on demand; its first load here is the test runner compiling it, which
+    // on a busy machine takes longer than the log-in this test waits for.
+    await import('@/utils/generate_user_sig')
     await startApp({ secure: { 'user-cache': JSON.stringify({ id: 34 }) } })
     const hub = currentHub()
     for (let i = 0; i < 5; i++) hub.store({ from: '12', to: '34', text: `第${i}条` })
