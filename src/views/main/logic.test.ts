@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react'
+import { screen, waitFor } from '@testing-library/react'
 import { Dialog } from 'antd-mobile'
 import { put } from '@/core/registry'
 import { currentHub } from '@/platform/im'
@@ -15,6 +15,8 @@ describe('MainLogic', () => {
   afterEach(async () => {
     await screen.findByText('新版本', {}, { timeout: 15000 })
     Dialog.clear()
+    // The dialog's close is rendered later: the last test of the file must not leave it to a torn-down page.
+    await waitFor(() => expect(screen.queryByText('新版本')).toBeNull())
   })
 
   it('logs the signed-in user in to IM when ready and refreshes the unread count on position 1 only', async () => {
