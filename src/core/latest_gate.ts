@@ -19,11 +19,6 @@ export class LatestGate {
     return ticket === this.newest
   }
 
-  /** Makes every ticket given so far stale. */
-  invalidate(): void {
-    this.newest++
-  }
-
   /** Runs fn only when the ticket is still the newest; later starts make earlier answers no-ops. */
   guard<A extends unknown[]>(ticket: number, fn: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {
@@ -45,10 +40,5 @@ export class RequestGates {
     let gate = this.gates.get(kind)
     if (!gate) this.gates.set(kind, (gate = new LatestGate()))
     return gate
-  }
-
-  /** Every answer asked for so far, of every kind, no longer counts. */
-  invalidateAll(): void {
-    this.gates.forEach((g) => g.invalidate())
   }
 }
