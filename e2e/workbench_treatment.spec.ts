@@ -105,7 +105,12 @@ test.describe('evaluations', () => {
     await expect(form.getByText('1.进食（单选）')).toBeVisible()
     await form.getByText('保存').click()
     await expect(page.getByText('请选择进食的选项')).toBeVisible()
-    await form.getByText('需部分帮助').click()
+    // By keyboard: the arrows move among one question's options, Space takes the focused one.
+    const eating = form.getByRole('radiogroup', { name: '1.进食（单选）' })
+    await eating.getByRole('radio').first().focus()
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Space')
+    await expect(eating.getByRole('radio', { name: '需部分帮助' })).toBeChecked()
     await form.getByText('鞋袜').click()
     await form.getByText('上衣').click()
     await form.getByPlaceholder('请输入内容...').fill('夜间偶有尿失禁')

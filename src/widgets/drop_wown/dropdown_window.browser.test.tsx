@@ -75,4 +75,28 @@ describe('DropDownWindow placement', () => {
     await userEvent.click(document.body, { position: { x: 200, y: 600 } })
     await waitFor(() => expect(changes).toEqual([[2, 0]]))
   })
+
+  it('by keyboard: the focus goes to the options, the arrows move, Enter chooses, Escape leaves; the focus is back on the field', async () => {
+    const chosen: number[] = []
+    render(
+      <div style={{ position: 'absolute', top: 80, left: 24, width: 300 }}>
+        <Spinner hint="请选择诊断" items={options(3)} onSelected={(i) => chosen.push(i)} />
+      </div>,
+    )
+    const fieldButton = screen.getByRole('button', { name: '请选择诊断' })
+    fieldButton.focus()
+    await userEvent.keyboard('{Enter}')
+    await waitFor(() => expect(screen.getByRole('option', { name: '选项1' })).toHaveFocus())
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}')
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
+    expect(chosen).toEqual([2])
+    const field = screen.getByRole('button', { name: '选项3' })
+    expect(field).toHaveFocus()
+    await userEvent.keyboard(' ')
+    await waitFor(() => expect(screen.getByRole('option', { name: '选项1' })).toHaveFocus())
+    await userEvent.keyboard('{Escape}')
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
+    expect(chosen).toEqual([2])
+    expect(field).toHaveFocus()
+  })
 })

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
-import { TapView } from '@/widgets/tap_view'
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react'
+import { TapView, tapHandlers } from '@/widgets/tap_view'
 import { Icon } from '@/widgets/icons'
 import type { Length } from '@/widgets/length'
 import { openOverlay } from '@/widgets/overlay_route'
+import { moveFocusAmong } from '@/widgets/tab_list'
 import './dropdown_window.css'
 
 export enum DropDownChooseType {
@@ -43,6 +44,8 @@ export interface Rect {
 }
 
 const ROW_HEIGHT = 48
+
+const moveOptionFocus = moveFocusAmong('option', 'listbox')
 
 /**
  * Where the options window goes: as wide as the field, below it, or above it when it would
@@ -93,6 +96,26 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
   }, [])
   const rect = dropDownWindowRect(anchor, items.length, pageHeight)
   const single = chooseType === DropDownChooseType.SingleChoose
+  // The focus starts on the chosen option (or the first), so the keyboard goes on from the field.
+  const list = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const start = list.current?.querySelector<HTMLElement>('[aria-selected="true"]') ?? list.current?.querySelector<HTMLElement>('[role="option"]')
+    start?.focus({ preventScroll: true })
+  }, [])
+  const choose = (i: number) => {
+    if (single) {
+      close(i)
+    } else {
+      onToggle(i)
+      rebuild((n) => n + 1)
+    }
+  }
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape') {
+      e.preventDefault()
+      close()
+    } else moveOptionFocus(e)
+  }
   return (
     <div className="dropdown-barrier" data-testid="dropdown-barrier" onClick={(e) => e.target === e.currentTarget && close()}>
       <div
@@ -100,6 +123,8 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
         role="listbox"
         aria-label={label}
         aria-multiselectable={single ? undefined : true}
+        ref={list}
+        onKeyDown={onKeyDown}
         style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       >
         {items.map((label, i) => (
@@ -107,15 +132,9 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
             key={i}
             role="option"
             aria-selected={selected.includes(i)}
+            tabIndex={0}
             className={`dropdown-row${selected.includes(i) ? ' dropdown-row-selected' : ''}`}
-            onClick={() => {
-              if (single) {
-                close(i)
-              } else {
-                onToggle(i)
-                rebuild((n) => n + 1)
-              }
-            }}
+            {...tapHandlers(() => choose(i))}
           >
             {label ?? ''}
           </div>
@@ -170,6 +189,8 @@ export function DropDownWindow(props: DropDownWindowProps) {
     dismiss.current = undefined
     if (!alive.current) return
     setOpen(false)
+    // The focus the options held comes back to the field.
+    if (!document.activeElement || document.activeElement === document.body) el.parentElement?.focus({ preventScroll: true })
     const now = latest.current
     if (single) {
       if (result === undefined) return

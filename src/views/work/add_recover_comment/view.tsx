@@ -33,14 +33,20 @@ function Form({ logic }: { logic: AddRecoverCommentLogic }) {
             {(g.questionList ?? []).map((q, qi) => {
               const p: QuestionItemProvider | undefined = s.providers[gi]?.[qi]
               const options = q.optionsList ?? []
+              const title = `${qi + 1}.${q.title ?? ''}${suffix(q.type ?? 0)}`
               return (
                 <div key={qi} style={{ marginTop: pW(20), fontSize: sp(28) }} data-testid="question">
-                  <Question questionList={q} title={`${qi + 1}.${q.title ?? ''}${suffix(q.type ?? 0)}`} />
+                  <Question questionList={q} title={title} />
                   {p && (p.kind === 1 || p.kind === 4) && options.length > 0 && (
-                    <CommentChoose options={options} chooseType={ChooseType.SINGLE} onSingleChoose={(i) => (p.chosen = i)} />
+                    <CommentChoose label={title} options={options} chooseType={ChooseType.SINGLE} onSingleChoose={(i) => (p.chosen = i)} />
                   )}
                   {p && p.kind === 2 && options.length > 0 && (
-                    <CommentChoose options={options} chooseType={ChooseType.MULTI} onMultiChoose={(list) => (p.ticked = list.filter((i): i is number => i !== null))} />
+                    <CommentChoose
+                      label={title}
+                      options={options}
+                      chooseType={ChooseType.MULTI}
+                      onMultiChoose={(list) => (p.ticked = list.filter((i): i is number => i !== null))}
+                    />
                   )}
                   {p?.text && <AnswerField controller={p.text} />}
                 </div>

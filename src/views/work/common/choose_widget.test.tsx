@@ -26,37 +26,56 @@ describe('CommentChoose', () => {
   it('MULTI reports the chosen positions in the order chosen, in one list', () => {
     const seen: Array<Array<number | null>> = []
     const lists = new Set<unknown>()
-    render(<CommentChoose options={options} chooseType={ChooseType.MULTI} onMultiChoose={(l) => (seen.push([...l]), lists.add(l))} />)
-    for (const i of [2, 0, 2]) fireEvent.click(rows()[i])
+    render(<CommentChoose label="1.进食" options={options} chooseType={ChooseType.MULTI} onMultiChoose={(l) => (seen.push([...l]), lists.add(l))} />)
+    const boxes = () => screen.getAllByRole('checkbox')
+    for (const i of [2, 0, 2]) fireEvent.click(boxes()[i])
     expect(seen).toEqual([[2], [2, 0], [0]])
     expect(lists.size).toBe(1)
-    expect(rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false'])
+    expect(boxes().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false'])
+    expect(screen.getByRole('group', { name: '1.进食' })).toBeInTheDocument()
   })
 
   it('SINGLE reports every tap, also on the chosen row, which stays marked', () => {
     const single = vi.fn()
-    const { rerender } = render(<CommentChoose options={options} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
+    const { rerender } = render(<CommentChoose label="1.进食" options={options} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
     fireEvent.click(rows()[1])
     fireEvent.click(rows()[1])
     expect(single.mock.calls).toEqual([[1], [1]])
     expect(rows()[1]).toHaveAttribute('aria-checked', 'true')
     // New options from the page keep the choice.
-    rerender(<CommentChoose options={[...options]} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
+    rerender(<CommentChoose label="1.进食" options={[...options]} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
     expect(rows()[1]).toHaveAttribute('aria-checked', 'true')
   })
 
   it('an absent title shows only the link, and the link does not choose', () => {
     const single = vi.fn()
-    render(<CommentChoose options={options} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
-    expect(rows()[2].textContent).toBe('  解释 ')
+    render(<CommentChoose label="1.进食" options={options} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
+    expect(rows()[2].textContent).toBe('')
+    expect(rows()[2].closest('.choose-item')!.textContent).toBe('  解释 ')
     fireEvent.click(screen.getAllByRole('link')[0])
     expect(single).not.toHaveBeenCalled()
+  })
+
+  it('the keyboard reaches each choice and its link, takes a choice by Space and moves by the arrows; a tap on the mark chooses once', () => {
+    const single = vi.fn()
+    render(<CommentChoose label="1.进食" options={options} chooseType={ChooseType.SINGLE} onSingleChoose={single} />)
+    expect(screen.getByRole('radiogroup', { name: '1.进食' })).toBeInTheDocument()
+    for (const el of [...rows(), ...screen.getAllByRole('link')]) expect(el).toHaveAttribute('tabindex', '0')
+    rows()[0].focus()
+    fireEvent.keyDown(rows()[0], { key: ' ' })
+    fireEvent.keyDown(rows()[0], { key: 'ArrowDown' })
+    expect(rows()[1]).toHaveFocus()
+    fireEvent.keyDown(screen.getAllByRole('link')[1], { key: 'Enter' })
+    expect(single.mock.calls).toEqual([[0]])
+    fireEvent.click(rows()[2].closest('.choose-item')!.querySelector('[aria-hidden]')!)
+    expect(single.mock.calls).toEqual([[0], [2]])
+    expect(rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true'])
   })
 })
 
 describe('explanation dialog', () => {
   it('shows only the description for an option without problem, diagnosis or files', async () => {
-    render(<CommentChoose options={options} chooseType={ChooseType.SINGLE} />)
+    render(<CommentChoose label="1.进食" options={options} chooseType={ChooseType.SINGLE} />)
     fireEvent.click(screen.getAllByRole('link')[0])
     const body = await waitFor(() => document.querySelector('.explain-dialog') as HTMLElement)
     expect(body.textContent).toBe('描述：能独立完成')
@@ -64,7 +83,7 @@ describe('explanation dialog', () => {
   })
 
   it('lists description, problem, diagnosis and one row per attachment', async () => {
-    render(<CommentChoose options={options} chooseType={ChooseType.SINGLE} />)
+    render(<CommentChoose label="1.进食" options={options} chooseType={ChooseType.SINGLE} />)
     fireEvent.click(screen.getAllByRole('link')[1])
     const body = await waitFor(() => document.querySelector('.explain-dialog') as HTMLElement)
     await waitFor(() => expect(body.textContent).toBe('描述： 部分依赖存在问题：步态不稳诊断：轻度障碍Error: first frame load fail.'))

@@ -1,9 +1,10 @@
-import { useRef, useState, type MouseEvent } from 'react'
+import { useRef, useState } from 'react'
 import { Modal } from 'antd-mobile'
 import { pW, sp } from '@/core/units'
 import type { OptionsList, QuestionList } from '@/entity/work/recover_detail_data'
 import { openOverlay } from '@/widgets/overlay_route'
-import { TapView } from '@/widgets/tap_view'
+import { ChoiceGroup } from '@/widgets/choice_group'
+import { TapRow, TapView, tapHandlers } from '@/widgets/tap_view'
 import { isImage, type AttachmentFile } from '@/widgets/attachment_file'
 import { LoadNetImage } from '@/widgets/load_image'
 import { CommonItemText } from './base_item'
@@ -99,12 +100,11 @@ function ChooseItemPic({ rqlFileList, file, onOpen }: { rqlFileList: readonly At
   )
 }
 
-/** A text followed by the link "  解释 ". */
-function ExplainView({ text, onTap }: { text?: string | null; onTap: () => void }) {
-  const tapLink = (e: MouseEvent) => {
-    e.stopPropagation()
-    onTap()
-  }
+/**
+ * A text followed by the link "  解释 ". Given `choice`, the text is that choice's radio (or check
+ * box) itself, so the keyboard reaches the choice and the link one after the other.
+ */
+function ExplainView({ text, onTap, choice }: { text?: string | null; onTap: () => void; choice?: { role: 'radio' | 'checkbox'; checked: boolean; onTap: () => void } }) {
   return (
     <div
       className="explain-view"
@@ -118,8 +118,14 @@ function ExplainView({ text, onTap }: { text?: string | null; onTap: () => void 
         wordBreak: 'break-word',
       }}
     >
-      {text ?? ''}
-      <span role="link" onClick={tapLink} style={{ color: '#2196F3', cursor: 'pointer', whiteSpace: 'pre' }}>
+      {choice ? (
+        <span role={choice.role} aria-checked={choice.checked} tabIndex={0} {...tapHandlers(choice.onTap)}>
+          {text ?? ''}
+        </span>
+      ) : (
+        (text ?? '')
+      )}
+      <span role="link" tabIndex={0} {...tapHandlers(onTap)} style={{ color: '#2196F3', cursor: 'pointer', whiteSpace: 'pre' }}>
         {'  解释 '}
       </span>
     </div>
@@ -148,19 +154,39 @@ function RadioMark({ marked }: { marked: boolean }) {
   )
 }
 
-function ChooseItem({ index, option, groupValue, onTap }: { index: number; option: ChooseOption; groupValue: number | null; onTap: (index: number) => void }) {
+function ChooseItem({
+  index,
+  option,
+  groupValue,
+  multiple,
+  onTap,
+}: {
+  index: number
+  option: ChooseOption
+  groupValue: number | null
+  multiple: boolean
+  onTap: (index: number) => void
+}) {
   const marked = (groupValue ?? EMPTY_CHOICE) === index
+  const choose = () => onTap(index)
+  // The row takes a finger's tap anywhere on it; the option's text is the control itself.
   return (
-    <div className="choose-item" role="radio" aria-checked={marked} onClick={() => onTap(index)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <TapRow className="choose-item" onTap={choose} style={{ display: 'flex', alignItems: 'center' }}>
       <RadioMark marked={marked} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <ExplainView text={option.title} onTap={() => void showExplainDialog(option.describes, option.diagnose, option.rqlFileList, option.existingProblem)} />
+        <ExplainView
+          text={option.title}
+          choice={{ role: multiple ? 'checkbox' : 'radio', checked: marked, onTap: choose }}
+          onTap={() => void showExplainDialog(option.describes, option.diagnose, option.rqlFileList, option.existingProblem)}
+        />
       </div>
-    </div>
+    </TapRow>
   )
 }
 
 export interface CommentChooseProps {
+  /** What the options answer: the question. */
+  label: string
   options: readonly ChooseOption[]
   chooseType: ChooseType
   /** MULTI: after each tap, with the chosen positions in the order chosen (the same list each time). */
@@ -169,8 +195,8 @@ export interface CommentChooseProps {
   onSingleChoose?: (index: number) => void
 }
 
-/** The answer options of a question as radio rows; reports positions, never option ids. */
-export function CommentChoose({ options, chooseType, onMultiChoose, onSingleChoose }: CommentChooseProps) {
+/** The answer options of a question as radio rows (check boxes for MULTI); reports positions, never option ids. */
+export function CommentChoose({ label, options, chooseType, onMultiChoose, onSingleChoose }: CommentChooseProps) {
   const [chosenIndex, setChosenIndex] = useState<number | null>(null)
   const chosenIndexes = useRef<Array<number | null>>([]).current
   const [, setVersion] = useState(0)
@@ -192,11 +218,18 @@ export function CommentChoose({ options, chooseType, onMultiChoose, onSingleChoo
     }
   }
   return (
-    <div className="comment-choose" role={isSingleChoose ? 'radiogroup' : 'group'} style={{ display: 'flex', flexDirection: 'column' }}>
+    <ChoiceGroup label={label} multiple={!isSingleChoose} className="comment-choose" style={{ display: 'flex', flexDirection: 'column' }}>
       {options.map((option, i) => (
-        <ChooseItem key={i} index={i} option={option} groupValue={isSingleChoose ? chosenIndex : chosenIndexes.includes(i) ? i : EMPTY_CHOICE} onTap={onTap} />
+        <ChooseItem
+          key={i}
+          index={i}
+          option={option}
+          groupValue={isSingleChoose ? chosenIndex : chosenIndexes.includes(i) ? i : EMPTY_CHOICE}
+          multiple={!isSingleChoose}
+          onTap={onTap}
+        />
       ))}
-    </div>
+    </ChoiceGroup>
   )
 }
 
