@@ -163,7 +163,7 @@ const screens: Screen[] = [
     name: 'my therapists and their review',
     client: 'patient',
     open: async (page) => {
-      const list = await openRoute(page, '/mineAdvisoryPage')
+      const list = await openQuiet(page, '/mineAdvisoryPage')
       await list.locator('.mine-advisory-item').first().getByText('去评价').click()
       await expect(top(page, '/mineEvaluationPage').getByRole('slider', { name: '服务满意度' })).toBeVisible()
     },
@@ -172,7 +172,7 @@ const screens: Screen[] = [
     name: 'shop review form',
     client: 'patient',
     open: async (page) => {
-      const list = await openRoute(page, '/myShopOrderPage')
+      const list = await openQuiet(page, '/myShopOrderPage')
       await list.locator('.title-tab-bar').getByRole('tab', { name: '待评价' }).click()
       await list.getByRole('button', { name: '去评价', exact: true }).click()
       await expect(top(page, '/shopCommentPage').getByRole('slider', { name: '综合评价' }).first()).toBeVisible()
@@ -182,7 +182,7 @@ const screens: Screen[] = [
     name: 'my plans, one unfolded',
     client: 'patient',
     open: async (page) => {
-      const plans = await openRoute(page, '/minePlanPage')
+      const plans = await openQuiet(page, '/minePlanPage')
       await plans.getByRole('button', { name: '展开' }).first().click()
       await expect(plans.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true')
     },

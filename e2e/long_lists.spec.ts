@@ -1,5 +1,11 @@
 import { test, expect, type Page } from './fixtures'
 import { touchDrag } from './helpers'
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
+
+// Chromium resamples a drag's scroll to the frame times; when frames come late (a busy machine),
+// a drag ends up to its last move short of the finger, and this file measures the list against
+// the finger. Without the resampling the scroll is where the finger went.
+test.use({ launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs(), '--disable-features=ResamplingScrollEvents'] } })
 
 // The course list against a back-end with a thousand courses, ten a page: long enough that the
 // list is far past the length where it stops drawing the rows away from the view.
@@ -69,21 +75,17 @@ const topOf = (page: Page, name: string) =>
 const pageHeight = async (page: Page) => (await topOf(page, courseName(10)))! - (await topOf(page, courseName(1)))!
 
 const STEP = 400
-/**
- * How near its end a move that reaches the end leaves the list: the footer's height and the load
- * trigger's distance, and for a finger the frame by which the browser's prediction ran ahead.
- */
+/** How near its end a move that reaches the end leaves the list: the footer's height and the load trigger's distance. */
 const END_REACH = 160
 /**
  * Each way of moving the list, and how far one move takes it where the list does not end first:
  * the wheel by its step; a finger by its drag less the touch slop (the first pixels, before the
- * browser takes the drag for a scroll), where the browser, predicting the finger from its speed,
- * may run up to a frame's movement ahead while the page is busy; a flick by its drag and on by its momentum;
- * the page-down key by most of the list's height.
+ * browser takes the drag for a scroll); a flick by its drag and on by its momentum; the page-down
+ * key by most of the list's height.
  */
 const inputs: [string, (page: Page) => Promise<void>, [number, number]][] = [
   ['the mouse wheel', (page) => page.mouse.wheel(0, STEP), [STEP, STEP]],
-  ['a finger', (page) => touchDrag(page, { x: 187, y: 560 }, { x: 187, y: 560 - STEP }, 150), [STEP - 16, STEP + 30]],
+  ['a finger', (page) => touchDrag(page, { x: 187, y: 560 }, { x: 187, y: 560 - STEP }, 150), [STEP - 16, STEP]],
   ['a flick', (page) => touchDrag(page, { x: 187, y: 560 }, { x: 187, y: 560 - STEP / 2 }), [STEP / 2 - 16, Infinity]],
   ['the keyboard', (page) => page.keyboard.press('PageDown'), [300, 589]],
 ]
