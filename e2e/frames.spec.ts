@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { signInAs } from './helpers'
+import { signInAs, untilQuiet } from './helpers'
 
 const top = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
@@ -9,6 +9,8 @@ const frames: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
     name: 'a help note',
     open: async (page) => {
       await page.goto('/#/helpNotes')
+      // The main page under the page opened by address loads meanwhile, and its request mask takes a tap.
+      await untilQuiet(page)
       await top(page, '/helpNotes').locator('.help-row').first().click()
     },
   },
