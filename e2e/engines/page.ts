@@ -152,6 +152,24 @@ export class Road {
       raw,
     )
     await this.engine.goto(hash === '/' ? this.baseURL : `${this.baseURL}#${hash}`)
+    await this.quiet()
+  }
+
+  /**
+   * Waits until a page is up and no request has run for half a second. Each request puts up the
+   * see-through request mask, and a tap on it only takes it down: a first tap must not meet the
+   * start-up's loads.
+   */
+  async quiet(timeout = WAIT_MS) {
+    const deadline = Date.now() + timeout
+    let since = Date.now()
+    for (;;) {
+      const busy = await this.engine.evaluate(() => !document.querySelector('section[data-route]') || !!document.querySelector('.loading-host-clear'))
+      if (busy) since = Date.now()
+      else if (Date.now() - since >= 500) return
+      if (Date.now() > deadline) throw new Error(`${this.engine.name}: the page was still loading after ${timeout / 1000} s (on ${await this.where()})`)
+      await pause(50)
+    }
   }
 
   /** Asks again until `check` gives a truthy value, and gives it back. */
