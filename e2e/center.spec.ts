@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { settledShot as shot, signInAs as signIn, pickPicture } from './helpers'
+import { settledShot as shot, signInAs as signIn, pickPicture, untilQuiet } from './helpers'
 
 const picture = 'public/assets/images/center/ic_switch_user.png'
 
@@ -24,6 +24,7 @@ test.describe('profile', () => {
   test('renaming shows the new name on the profile', async ({ page }) => {
     await signIn(page, 'rename')
     await page.goto('/#/profile')
+    await untilQuiet(page)
     await page.getByText('姓名').click()
     const field = page.getByRole('textbox', { name: '姓名' })
     await expect(field).toHaveValue('张三')
@@ -37,6 +38,7 @@ test.describe('profile', () => {
   test('the sex page keeps its own look after the phone page was opened', async ({ page }) => {
     await signIn(page, 'styles')
     await page.goto('/#/profile')
+    await untilQuiet(page)
     await page.getByText('手机号').click()
     const phoneBody = page.locator('[data-route="/editPhonePage"] .edit-body')
     await expect(phoneBody).toBeVisible()
@@ -56,6 +58,7 @@ test.describe('profile', () => {
 test.describe('settings', () => {
   test('switching to the doctor client shows the doctor tabs and survives a restart', async ({ page }) => {
     await page.goto('/#/setting')
+    await untilQuiet(page)
     await page.getByText('切换身份').click()
     await expect(page.getByText('您当前的身份是“患者”')).toBeVisible()
     await page.getByText('切换为“医师”').click()

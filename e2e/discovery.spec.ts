@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { seedPreferences, shot, signedInUser } from './helpers'
+import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
 
 // Each test signs in with its own token: the fixture back-end keeps orders and the wallet per token.
 async function signIn(page: Page, wechatPay?: number[]) {
@@ -155,6 +155,7 @@ test.describe('the patient consultation tab', () => {
   test('shows counters, shortcuts and batches, switches lists and opens an organisation with its doctors', async ({ page }) => {
     await signIn(page)
     await page.goto('/#/')
+    await untilQuiet(page)
     await page.getByRole('tab', { name: '咨询' }).click()
     const home = page.locator('.patient-home')
     await expect(home.getByRole('heading', { name: '咨询' })).toBeVisible()

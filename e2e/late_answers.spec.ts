@@ -188,6 +188,7 @@ const pageOf = (page: Page, route: string) => page.locator(`section[data-route="
 /** The 咨询 tab of the patient client. */
 const consultTab = async (page: Page) => {
   await page.goto('/#/')
+  await untilQuiet(page)
   await page.getByRole('tab', { name: '咨询' }).click()
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { enterBoughtLive, settledShot as shot, signInAs as signIn } from './helpers'
+import { enterBoughtLive, settledShot as shot, signInAs as signIn, untilQuiet } from './helpers'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
@@ -156,6 +156,7 @@ test.describe('lives without a camera', () => {
     await page.addInitScript(noMediaDevices)
     await signIn(page, 'anchor-no-camera')
     await page.goto('/#/liveDetail?id=4')
+    await untilQuiet(page)
     await section(page, '/liveDetail').getByText('开播').click()
     const room = section(page, '/live')
     await expect(room.locator('.live-tile canvas[aria-label="当前页面无法使用相机"]')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { seedPreferences, shot as screenshot, signedInUser, touchDrag, touchTap } from './helpers'
+import { seedPreferences, shot as screenshot, signedInUser, touchDrag, touchTap, untilQuiet } from './helpers'
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(350)
@@ -70,6 +70,7 @@ test.describe('shop', () => {
     await expect(page.locator('[data-route="/"]')).toBeVisible()
     await expect(shop.getByText('商品搜索')).toBeVisible()
     await page.goto('/#/myShopOrderPage')
+    await untilQuiet(page)
     await page.locator('[data-route="/myShopOrderPage"] .title-tab-bar').getByRole('tab', { name: '待发货' }).click()
     await expect(top(page, '/myShopOrderPage').getByText('￥99.8元').first()).toBeVisible()
   })
