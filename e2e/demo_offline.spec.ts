@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs'
-import { enterBoughtLive, settledShot as shot, seedPreferences, signedInUser } from './helpers'
+import { enterBoughtLive, settledShot as shot, seedPreferences, signedInUser, untilQuiet } from './helpers'
 
 // The demo as a newcomer meets it on a machine without internet: every picture is the demo
 // back-end's own, nothing is asked of another host, and the live room and purchases work.
@@ -115,6 +115,7 @@ test.describe('the demo offline: purchases', () => {
   test('a bought course shows as bought and its order is listed; an unpaid order paid from 未支付 moves to 已支付', async ({ page }) => {
     await signIn(page, 'course')
     await page.goto('/')
+    await untilQuiet(page)
     await page.locator('.course-item', { hasText: '儿童语言发育训练' }).first().click()
     const detail = section(page, '/courseDetailPage')
     await detail.getByText('立即购买').click()

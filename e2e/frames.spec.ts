@@ -18,6 +18,7 @@ const frames: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
     name: 'an offline lecture',
     open: async (page) => {
       await page.goto('/')
+      await untilQuiet(page)
       await page.locator('.home-page').first().locator('.org-item').first().click()
       await top(page, '/organizeHomePage').getByText('线下讲座').click()
       await top(page, '/offLineOrganizationPage').locator('.off-line-item').first().click()

@@ -21,7 +21,8 @@ export const shot = (page: Page, name: string) => page.screenshot({ path: `test-
 
 /**
  * Waits until no request runs: while one does, the request mask lies over the page and takes
- * the next tap (the main page under a deep-linked page loads its home meanwhile).
+ * the next tap (the main page under a deep-linked page loads its home meanwhile), and the home's
+ * sections come in any order, each moving what stands below it.
  */
 export const untilQuiet = (page: Page) => page.waitForLoadState('networkidle')
 

@@ -69,6 +69,7 @@ const backToUserTab = async (page: Page) => {
 
 const courseList = async (page: Page) => {
   await page.goto('/')
+  await untilQuiet(page)
   await page.locator('.home-page').first().locator('.home-entrance', { hasText: '课程' }).click()
   const list = page.locator('[data-route="/courseListPage"]')
   await expect(list.locator('.course-item')).toHaveCount(10)

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures'
-import { expectDueAhead, seedPreferences, shot as screenshot, signedInUser } from './helpers'
+import { expectDueAhead, seedPreferences, shot as screenshot, signedInUser, untilQuiet } from './helpers'
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400)
@@ -63,6 +63,7 @@ test.describe('learning home', () => {
 test.describe('course list and search', () => {
   test('the course list pages through a category', async ({ page }) => {
     await page.goto('/')
+    await untilQuiet(page)
     await home(page).locator('.home-entrance', { hasText: '课程' }).click()
     const list = page.locator('[data-route="/courseListPage"]')
     await expect(list.locator('.course-item')).toHaveCount(10)
@@ -94,6 +95,7 @@ test.describe('course list and search', () => {
 
   test('the search sends the trimmed name and shows what it found', async ({ page }) => {
     await page.goto('/')
+    await untilQuiet(page)
     await home(page).locator('.home-search').click()
     const search = page.locator('[data-route="/searchCoursePage"]')
     const field = search.getByRole('searchbox', { name: '请输入课程名称' })
@@ -120,6 +122,7 @@ test.describe('organisation list', () => {
   test('sends the stored location and the chosen category', async ({ page }) => {
     await seedPreferences(page, { latitude: 30.27415, longitude: 120.15515 })
     await page.goto('/')
+    await untilQuiet(page)
     await home(page).locator('.home-entrance', { hasText: '机构' }).click()
     const list = page.locator('[data-route="/organizeListPage"]')
     await expect(list.locator('.org-item').first()).toBeVisible()
@@ -135,6 +138,7 @@ test.describe('organisation list', () => {
 /** Opens a course from the learning home's recommended courses. */
 async function openCourse(page: Page, name: string) {
   await page.goto('/')
+  await untilQuiet(page)
   await home(page).locator('.course-item', { hasText: name }).first().click()
   const detail = page.locator('[data-route="/courseDetailPage"]')
   await expect(detail.locator('.course-detail-card').first()).toContainText(name)
@@ -240,6 +244,7 @@ test.describe('teacher home and membership', () => {
 /** Opens the first organisation of the learning home. */
 async function openOrganisation(page: Page) {
   await page.goto('/')
+  await untilQuiet(page)
   await home(page).locator('.org-item').first().click()
   const org = page.locator('[data-route="/organizeHomePage"]')
   await expect(org.getByText('课程列表')).toBeVisible()
