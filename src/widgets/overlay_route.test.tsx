@@ -128,3 +128,31 @@ describe('the tap that opened a pop-up', () => {
     await expect(result).resolves.toBeUndefined()
   })
 })
+
+describe('the focus once a pop-up has gone', () => {
+  it.each([
+    ['a button', <button data-testid="opener" />, true],
+    ['a text field, whose focus would bring the phone keyboard back', <input data-testid="opener" />, false],
+  ])('comes back to %s that opened it: %s', async (_, opener, back) => {
+    render(opener)
+    const el = screen.getByTestId('opener')
+    el.focus()
+    let close: () => void = () => {}
+    void openOverlay((control) => {
+      close = () => {
+        control.close()
+        control.closed()
+      }
+      return <button autoFocus>关闭</button>
+    })
+    await screen.findByText('关闭')
+    screen.getByText('关闭').focus()
+    expect(screen.getByText('关闭')).toHaveFocus()
+    await act(async () => {
+      close()
+      await new Promise((r) => setTimeout(r, 10))
+    })
+    expect(screen.queryByText('关闭')).toBeNull()
+    expect(document.activeElement === el).toBe(back)
+  })
+})

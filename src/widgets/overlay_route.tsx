@@ -112,6 +112,8 @@ function inHost(node: ReactNode, container: () => HTMLElement): ReactNode {
   return cloneElement(el, { getContainer: container })
 }
 
+const TYPING = 'input, textarea, [contenteditable="true"]'
+
 export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode): Promise<T | undefined> {
   watchNav()
   return new Promise<T | undefined>((resolve) => {
@@ -127,6 +129,10 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
     let removed = false
     let setVisible: (v: boolean) => void = () => {}
 
+    // A keyboard's focus comes back to what opened the pop-up once it has gone (a text field's
+    // would bring the phone's keyboard back up, so that one is left).
+    const focused = document.activeElement
+    const opener = focused instanceof HTMLElement && focused !== document.body && !focused.matches(TYPING) ? focused : null
     const entry = Nav.current
     const backGuard = () => {
       close(undefined)
@@ -141,6 +147,12 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       openedByPress.delete(host)
       root.unmount()
       host.remove()
+      giveFocusBack()
+    }
+    const giveFocusBack = () => {
+      const at = document.activeElement
+      const inside = !at || at === document.body || host.contains(at)
+      if (inside && opener?.isConnected && !opener.closest('[aria-hidden="true"], [inert]')) opener.focus({ preventScroll: true })
     }
     const close = (result?: T) => {
       if (settled) return
@@ -151,6 +163,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
         if (i >= 0) entry.willPop.splice(i, 1)
       }
       setVisible(false)
+      giveFocusBack()
       setTimeout(removeHost, EXIT_FALLBACK_MS)
       resolve(result)
     }

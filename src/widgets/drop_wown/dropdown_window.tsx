@@ -175,7 +175,9 @@ export function DropDownWindow(props: DropDownWindowProps) {
   const onHandle = async () => {
     const el = field.current
     if (!el || !items || items.length === 0) return
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    // A text field gives up the focus, so the phone's keyboard goes down.
+    const typing = document.activeElement
+    if (typing instanceof HTMLElement && typing.matches('input, textarea, [contenteditable="true"]')) typing.blur()
     setOpen(true)
     const r = el.getBoundingClientRect()
     const anchor = { left: r.left, top: r.top, width: r.width, height: r.height }
@@ -189,8 +191,6 @@ export function DropDownWindow(props: DropDownWindowProps) {
     dismiss.current = undefined
     if (!alive.current) return
     setOpen(false)
-    // The focus the options held comes back to the field.
-    if (!document.activeElement || document.activeElement === document.body) el.parentElement?.focus({ preventScroll: true })
     const now = latest.current
     if (single) {
       if (result === undefined) return
