@@ -7,6 +7,11 @@ export interface AskOptions {
   continues?: boolean
   /** Hears that the answer was dropped because whom the app speaks for changed (the page asks again). */
   dropped?: () => void
+  /**
+   * A payment, order, save or delete: once sent, its answer is the user's whatever happened to
+   * the token, so it is heard while the page is open and the same user is signed in.
+   */
+  write?: boolean
 }
 
 /**
@@ -29,6 +34,14 @@ export abstract class GetxController {
 
   onInit(): void {}
   onReady(): void {}
+  /**
+   * The page's one load: everything it asks the server in order to show itself. The mechanism
+   * calls it for the first load (after the first paint, or at start for `loadsAtInit`), a load
+   * owed after a change of user or a refused session, a pull-down and a retry.
+   */
+  protected load(): void {}
+  /** The first load starts with the controller instead of waiting for the first paint. */
+  protected loadsAtInit = false
   onClose(): void {}
   /** The page is on top again after a page above it closed. */
   onReturnedTo(): void {}
@@ -147,9 +160,9 @@ export abstract class GetxController {
     this.payOwed()
   }
 
-  /** Loads the page's data again; the pages load in onReady unless they say otherwise. */
+  /** Loads the page's data again (a pull-down, a retry, an owed load). */
   reload(): void {
-    this.onReady()
+    this.load()
   }
 
   /** Keeps a release step that runs when the controller closes. */
@@ -175,6 +188,14 @@ export abstract class GetxController {
     this.seenUser = this.servedUser = session.part('user')
     this.addDisposer(session.subscribe(() => this.hearSession()))
     this.onInit()
+    if (this.loadsAtInit) this.load()
+  }
+
+  /** Called by the page after its first paint; not by pages. */
+  _ready(): void {
+    if (this.closed) return
+    this.onReady()
+    if (!this.loadsAtInit) this.load()
   }
 
   /** Called by the page when it is on top again. */

@@ -56,7 +56,7 @@ export function usePageController<C extends GetxController>(create: () => C, tag
   useEffect(() => {
     closing.get(controller)?.()
     const ready = requestAnimationFrame(() => {
-      if (!controller.closed) controller.onReady()
+      if (!controller.closed) controller._ready()
     })
     return () => {
       cancelAnimationFrame(ready)
