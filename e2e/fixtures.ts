@@ -9,6 +9,8 @@ const reactComplaints = [
   /Each child in a list should have a unique "key"/,
   /Minified React error/,
   /Maximum update depth exceeded/,
+  // The controllers' own check (development builds): a read asked without load(), a load that asked nothing.
+  /^load fault: /,
 ]
 
 export const test = base.extend<{ reactGuard: void }>({

@@ -14,6 +14,10 @@ import { BaseChatController } from './base_chat_controller'
 
 class DoctorPageLogic extends BaseChatController {
   backs: unknown[] = []
+  // What the page shows of its own is not what these tests are about.
+  protected override load(): void {
+    this.nothingToAsk()
+  }
   override fromChatHomeBack(result: unknown): void {
     this.backs.push(result)
     super.fromChatHomeBack(result)

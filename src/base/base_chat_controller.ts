@@ -49,6 +49,8 @@ export abstract class BaseChatController extends GetxViewStateController {
         })
       },
       (e) => this.chatFailed(e),
+      // Opening a consultation creates it on the server: the user's whatever happened to the token.
+      { write: true },
     )
   }
 
@@ -64,6 +66,7 @@ export abstract class BaseChatController extends GetxViewStateController {
         else this._createGroup(result, name, coverUrl)
       },
       (e) => this.chatFailed(e),
+      { write: true },
     )
   }
 
@@ -117,7 +120,7 @@ export abstract class BaseChatController extends GetxViewStateController {
         this._editGroupConversationInfo(record, name, id)
       },
       undefined,
-      { continues: true },
+      { continues: true, write: true },
     )
   }
 
@@ -127,7 +130,7 @@ export abstract class BaseChatController extends GetxViewStateController {
 
   /** Records the IM conversation id of a new session on the server. */
   protected _editConversationInfo(imId: string, record: ConversationEntity, onAnswer: (answer: unknown) => void): void {
-    this.ask('chat', PatientApi.editConversation(imId, record.sessionInfor?.id ?? ''), onAnswer, (e) => this.chatFailed(e), { continues: true })
+    this.ask('chat', PatientApi.editConversation(imId, record.sessionInfor?.id ?? ''), onAnswer, (e) => this.chatFailed(e), { continues: true, write: true })
   }
 
   protected _toChatHome(

@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react'
 import { page } from 'vitest/browser'
 import { useWatch } from '@/core/page'
+import { ApiStream } from '@/http/api_stream'
 import { resetRegistry } from '@/core/registry'
 import { buildCustomerList, CustomerView } from '@/widgets/refresh/customer_view'
 import { CustomerRefreshController, CustomerRefreshState } from './customer_refresh_controller'
@@ -21,7 +22,7 @@ class CommentsLogic extends CustomerRefreshController<string> {
   }
   requestListDetail(p: number): void {
     this.asked.push(p)
-    this.waiting.push(() => this.requestListSuccess(rowsOf(p, p === this.lastPage ? 5 : 10)))
+    this.askPage(new ApiStream<string[]>(new Promise((answer) => this.waiting.push(() => answer(rowsOf(p, p === this.lastPage ? 5 : 10))))))
   }
   /** The slow server finally answers the oldest request. */
   answer(): void {
@@ -60,7 +61,7 @@ describe('a detail page list with a slow server', () => {
     const logic = new CommentsLogic(3)
     logic._init()
     render(<DetailPage logic={logic} />)
-    logic.onReady()
+    logic._ready()
     logic.answer()
     await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(10))
     const list = document.querySelector<HTMLElement>('.refresh-list')!

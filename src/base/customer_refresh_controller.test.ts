@@ -14,6 +14,7 @@ class CourseDetailLogic extends CustomerRefreshController<number> {
   shared: Array<[string, number]> = []
   requestDetail(): void {
     this.details++
+    this.ask('detail', new ApiStream<null>(new Promise(() => undefined)))
   }
   /** The pages asked through the base, answered by the test. */
   held: Array<{ answer: (rows: number[]) => void; refuse: () => void }> = []
@@ -39,7 +40,7 @@ describe('CustomerRefreshController', () => {
     const logic = new CourseDetailLogic()
     const first = logic.state.refreshController
     logic._init()
-    logic.onReady()
+    logic._ready()
     expect([logic.viewState, logic.details, logic.pageNumber, logic.needLoadMore]).toEqual([ViewState.LOADING, 1, 1, false])
     expect(logic.state.refreshController).not.toBe(first)
     expect(logic.state.refreshKey).toBeGreaterThan(0)

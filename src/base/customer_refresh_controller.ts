@@ -35,7 +35,7 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
     super({ viewState: options.viewState ?? ViewState.LOADING })
   }
 
-  /** Loads the detail. */
+  /** Loads the detail: the page's fetch hook, which load() and every reload call. */
   abstract requestDetail(options?: { enforce?: boolean }): void
 
   /** Loads one page of the list, through askPage. */
@@ -86,18 +86,14 @@ export abstract class CustomerRefreshController<T> extends BaseChatController {
     this.state.refreshKey = nextRefreshKey++
   }
 
-  override onReady(): void {
-    super.onReady()
+  /** The page's one load: the detail, through the subclass's requestDetail (which starts the list as it needs). */
+  protected override load(): void {
     this.requestDetail()
   }
 
   /** Whether a page of the list is on its way. */
   get isListLoading(): boolean {
     return this.listLoading
-  }
-
-  override reload(): void {
-    this.requestDetail()
   }
 
   onRefreshCustomer(options: { refresh?: boolean } = {}): void {

@@ -124,7 +124,7 @@ export abstract class DynamicTabController<T, D = unknown> extends WorkListContr
     if (this.clearsListOnTabChange()) this.state.list = []
     else this.reSetData()
     this.setLoading()
-    this.onRefresh()
+    this.reload()
   }
 
   setMyShopOrderTab(): void {

@@ -325,7 +325,7 @@ describe('a load refused for want of a session', () => {
     constructor() {
       super({ viewState: ViewState.LOADING })
     }
-    override onReady(): void {
+    protected override load(): void {
       this.loads++
       this.ask(
         'mine',
@@ -343,7 +343,7 @@ describe('a load refused for want of a session', () => {
     const page = put(new LoadingPage())
     let refuse = true
     server.use(http.get('*/jeecg-boot/t/mine', () => (refuse ? fail(401, 'Token失效，请重新登录') : ok({}))))
-    page.onReady()
+    page._ready()
     await expect.poll(() => Nav.currentRoute).toBe('/login')
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/mine', '/login'])
     expect(page.viewState).toBe(ViewState.FAILURE)
@@ -371,7 +371,7 @@ describe('a load refused for want of a session', () => {
     if (stack.length > 1) void Nav.toNamed('/mine')
     server.use(http.get('*/jeecg-boot/t/mine', () => ok({})))
     const page = put(new LoadingPage())
-    page.onReady()
+    page._ready()
     await expect.poll(() => page.viewState).toBe(ViewState.SUCCESS)
     void Nav.toNamed('/login')
     // Signing in closes the sign-in page.
@@ -393,7 +393,7 @@ describe('a load refused for want of a session', () => {
         }
       })(),
     )
-    page.onReady()
+    page._ready()
     void Nav.toNamed('/login')
     global.updateUser({ ...UserEntity.create(), id: 35, token: 'b' }, 'b')
     global.updateUserName('李四')

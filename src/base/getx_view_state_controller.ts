@@ -152,8 +152,8 @@ export abstract class GetxViewStateController extends GetxController {
         showErrorOverlay(mapError(error, () => undefined).message || '添加出错')
         onFailed?.()
       },
-      // The form's busy state ends with the upload, heard or not.
-      { dropped: () => onFailed?.() },
+      // A save: heard while the same user is signed in; the form's busy state ends with it, heard or not.
+      { write: true, dropped: () => onFailed?.() },
     )
     await request.then(
       () => undefined,

@@ -45,7 +45,7 @@ function serveCourses(total: number, failing: number[] = []) {
 }
 
 async function ready(logic: CourseListLogic) {
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.viewState).not.toBe(ViewState.LOADING)
 }
 
@@ -233,7 +233,7 @@ describe('a late page never lands on the list that came after it', () => {
     const net = serveHeld(40)
     const logic = new FilteredCourses()
     net.hold(1)
-    logic.onReady()
+    logic._ready()
     logic.type = 2
     logic.onRefresh()
     await expect.poll(() => titles(logic)[0]).toBe('2课程1')

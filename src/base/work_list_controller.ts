@@ -34,7 +34,7 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     if (this.viewState === ViewState.SUCCESS) this.refreshController.loadNoData()
   }
 
-  /** The request of one page, of the list asked with that query. */
+  /** The request of one page, of the list asked with that query: the list's fetch hook. */
   abstract loadData(page: number, query: unknown): ApiStream<D>
 
   /**
@@ -48,6 +48,7 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
   /** One page's answer; most lists hand its rows to dealData. */
   abstract onCompleted(data: D, isRefresh: boolean): void
 
+  /** Whether the first load asks the first page; false for a list that starts empty (a search not yet run). */
   autoRefresh(): boolean {
     return true
   }
@@ -56,17 +57,27 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
     return true
   }
 
-  override onReady(): void {
-    super.onReady()
-    if (this.autoRefresh()) this.onRefresh()
+  /**
+   * The list's one load: it starts over from its first page (onRefresh, so an override of it
+   * holds for every start). A list that does not start by itself (autoRefresh false) has nothing
+   * to load until it was first asked. Never call onRefresh or reload from an override of this.
+   */
+  protected override load(): void {
+    if (this.autoRefresh() || this.started) this.onRefresh()
+    else this.nothingToAsk()
   }
 
-  override reload(): void {
-    this.onRefresh()
-  }
+  /** Whether the list was ever asked: from then on a reload asks it again. */
+  private started = false
 
+  /**
+   * The list starts over: paging from the first page, asked through the subclass's hooks
+   * (loadData for the request of a page, onCompleted for its answer). A pull-down, another tab
+   * or filter, and every load go through here.
+   */
   onRefresh(options: { init?: boolean } = {}): void {
     void options
+    this.started = true
     if (this.viewState === ViewState.FAILURE || this.viewState === ViewState.NONE) {
       this.viewState = ViewState.LOADING
       this.update()

@@ -1,11 +1,12 @@
 import { RequestGates, type Listenable } from './latest_gate'
-import { session } from './session'
+import { nextOwedLoad, owedLoadIsDue, startOwedLoad, type Happened, type OwedLoad } from './owed_load'
+import { session, type AskedFor } from './session'
 import { TapLock } from './tap_lock'
 
 export interface AskOptions {
   /** A next page: the answer belongs to the newest question of its kind rather than starting a new one. */
   continues?: boolean
-  /** Hears that the answer was dropped because whom the app speaks for changed (the page asks again). */
+  /** Hears that the answer was dropped because whom the app speaks for changed. */
   dropped?: () => void
   /**
    * A payment, order, save or delete: once sent, its answer is the user's whatever happened to
@@ -14,12 +15,29 @@ export interface AskOptions {
   write?: boolean
 }
 
+const env = (import.meta.env ?? {}) as { DEV?: boolean; MODE?: string }
+/** Development builds and tests check that pages load through load(); production does not. */
+const checking = env.DEV === true || env.MODE === 'test'
+
+/** The faults of the load mechanism seen so far (development builds and tests); the test setup empties it. */
+export const loadFaults: string[] = []
+
+function reportLoadFault(controller: GetxController, fault: string): void {
+  const text = `${controller.constructor.name}: ${fault}`
+  loadFaults.push(text)
+  console.error(`load fault: ${text}`)
+}
+
 /**
  * Base of every controller: lifecycle hooks and update() for the views that watch it.
  * Constructing one has no side effects: a page may be rendered and thrown away before it shows.
  * onInit runs when the controller is put in the registry (a page does that once it has
  * committed), onReady after the page's first paint, onClose when the page goes away (release
  * timers, subscriptions, players there).
+ *
+ * Everything a page asks the server goes through ask(), and everything it asks in order to show
+ * itself goes in load(): the first load, a reload and an owed load (after a change of user, or
+ * a load refused for want of a session) are then one and the same call.
  */
 export abstract class GetxController {
   private watchers = new Set<() => void>()
@@ -35,13 +53,20 @@ export abstract class GetxController {
   onInit(): void {}
   onReady(): void {}
   /**
-   * The page's one load: everything it asks the server in order to show itself. The mechanism
-   * calls it for the first load (after the first paint, or at start for `loadsAtInit`), a load
-   * owed after a change of user or a refused session, a pull-down and a retry.
+   * The page's one load: everything it asks the server in order to show itself, for its state
+   * now (filter, tab, parameters). The mechanism calls it for the first load (after the first
+   * paint, or at start for `loadsAtInit`), an owed load, a pull-down and a retry. A load that has
+   * nothing to ask in the state it finds (signed out, no id yet) says so with nothingToAsk().
    */
   protected load(): void {}
   /** The first load starts with the controller instead of waiting for the first paint. */
   protected loadsAtInit = false
+  /**
+   * The page does itself what a change of user needs (in onUserChanged): the mechanism owes it
+   * no load for one, only for a new token of the same user. Overriding onUserChanged alone does
+   * not say so.
+   */
+  protected readonly followsUser: boolean = false
   onClose(): void {}
   /** The page is on top again after a page above it closed. */
   onReturnedTo(): void {}
@@ -68,56 +93,89 @@ export abstract class GetxController {
 
   /**
    * Asks the server a question of a kind: the only way a controller hears an answer. The answer
-   * (or error) counts only while the page is open, the question is the newest of its kind (a
-   * reload, another filter or tab makes the older one a no-op) and the app still speaks for the
-   * user it was asked for. One dropped for a change of user is owed: the page asks again once it
-   * is shown, so its view never waits for an answer that will not come.
+   * (or error) counts only while the page is open and the question is the newest of its kind (a
+   * reload, another filter or tab makes the older one a no-op); then a read counts only in the
+   * session it was asked in, and a write while the same user is signed in. A read that does not
+   * count makes the page owe its load (see owed_load.ts), so its view never waits for an answer
+   * that will not come; a write that does not count (another user, signed out) owes nothing.
    */
   ask<T>(kind: string, request: Listenable<T>, onData?: (value: T) => void, onError?: (error: unknown, stack?: string) => void, options: AskOptions = {}): void {
     const gate = this.requestGates.of(kind)
     const ticket = options.continues ? gate.current : gate.start()
-    const asked = (this.newestAskIn = session.current)
+    const asked = session.mark()
+    this.asksMade++
+    const read = !options.write
+    if (read && !options.continues) {
+      if (checking && !this.reportedNoLoad && this.load === GetxController.prototype.load) {
+        this.reportedNoLoad = true
+        reportLoadFault(this, `asked "${kind}" without a load(): a page's reads go in its load()`)
+      }
+      this.happened({ kind: 'asked', now: asked })
+    }
+    // A read on its way when the session changes will not count: the page owes its load at once.
+    if (read) this.readsOnTheirWay.add(asked)
     const settle =
       <A extends unknown[]>(handler?: (...args: A) => void) =>
       (...args: A) => {
+        this.readsOnTheirWay.delete(asked)
         if (this.closed || !gate.isNewest(ticket)) return
-        if (session.current !== asked) {
-          options.dropped?.()
-          // A page that has asked anew for the session now is already loading again, and one that
-          // follows the user itself has done what it does for the new one.
-          if (this.newestAskIn !== session.current && !(this.followsUser && this.userHeardIn > asked)) this.owe(asked, false)
-          return
-        }
-        handler?.(...args)
+        if (read ? session.holds(asked) : session.sameUser(asked)) return handler?.(...args)
+        options.dropped?.()
+        if (read) this.lose(asked)
       }
     request.listen(settle(onData), settle(onError))
   }
 
-  /** The session of the newest question the page asked. */
-  private newestAskIn = -1
-
   /** Whether the page is on screen; the page that holds the controller says. */
   isShown: () => boolean = () => true
 
-  /** A load the page owes: the session it is owed since, and whether it waits for a new one. */
-  private owed: { since: number; needsNewSession: boolean } | undefined
+  private owedLoad: OwedLoad = startOwedLoad('')
+  private readonly readsOnTheirWay = new Set<AskedFor>()
+  /** Every ask so far, to tell a load that asked nothing. */
+  private asksMade = 0
+  private saidNothingToAsk = false
+  private reportedNoLoad = false
+
+  private happened(e: Happened): void {
+    this.owedLoad = nextOwedLoad(this.owedLoad, e)
+  }
+
+  private lose(asked: AskedFor): void {
+    this.happened({ kind: 'lost', now: session.mark(), askedFor: asked.user, followsUser: this.followsUser })
+  }
 
   /**
    * The page owes a load: it loads again once it is shown, and, when it was refused for want of a
-   * session, once a new session has begun.
+   * session (the default), once a later session has begun signed in. Any number of owes before
+   * it is paid are one load.
    */
   protected owe(since = session.current, needsNewSession = true): void {
-    const earlier = this.owed
-    this.owed = earlier ? { since: Math.min(earlier.since, since), needsNewSession: earlier.needsNewSession && needsNewSession } : { since, needsNewSession }
+    const now = session.mark()
+    this.happened(needsNewSession ? { kind: 'refused', now: { ...now, session: Math.min(since, now.session) } } : { kind: 'owe', now })
+    // Paid after the caller is done (setError still sets the failure after it owes).
     queueMicrotask(() => this.payOwed())
   }
 
+  /** Says, from a load, that in the state it finds it has nothing to ask (signed out, no id yet). */
+  protected nothingToAsk(): void {
+    this.saidNothingToAsk = true
+  }
+
+  /** Starts the owed load when it is due; called on every signal that may make it so. */
   private payOwed(): void {
-    const owed = this.owed
-    if (!owed || this.closed || !this.initialized || !this.isShown()) return
-    if (owed.needsNewSession && (session.current === owed.since || !session.signedIn)) return
-    this.owed = undefined
-    this.reloadOwed()
+    if (this.closed || !this.initialized || !owedLoadIsDue(this.owedLoad, session.mark(), this.isShown())) return
+    this.happened({ kind: 'paid' })
+    this.mechanismLoad('its owed load', () => this.reloadOwed())
+  }
+
+  /** Runs a load the mechanism calls, and reports one that asked nothing without saying so. */
+  private mechanismLoad(what: string, run: () => void): void {
+    const before = this.asksMade
+    this.saidNothingToAsk = false
+    run()
+    if (checking && this.asksMade === before && !this.saidNothingToAsk) {
+      reportLoadFault(this, `${what} asked nothing: ask it through ask(), or say nothingToAsk() where there is nothing`)
+    }
   }
 
   /** Pays a load the page owed. */
@@ -125,38 +183,23 @@ export abstract class GetxController {
     this.reload()
   }
 
-  /** The signed-in user the page last heard of ('' for nobody). */
-  private seenUser = ''
-  /** The session in which the page last heard of a change of user. */
-  private userHeardIn = -1
-  /** The last user the page was signed in for. */
-  private servedUser = ''
-
   /**
-   * The user signed in or out, or another one signed in (ids, '' for nobody). A page that showed
-   * one user's data loads again for the next one once it is shown; a page that follows the user
-   * in its own way says so here.
+   * The user signed in or out, or another one signed in (ids, '' for nobody): what the page does
+   * besides the mechanism, which already owes a load for a page that showed another user's data
+   * (unless the page says it followsUser). A question asked here for the new user is that load.
    */
   protected onUserChanged(before: string, now: string): void {
     void before
-    const asked = this.newestAskIn >= 0
-    if (asked && now && this.servedUser && now !== this.servedUser) this.owe(session.current, false)
-  }
-
-  /** Whether the page says itself what a change of user does to it. */
-  private get followsUser(): boolean {
-    return (Object.getPrototypeOf(this) as GetxController).onUserChanged !== GetxController.prototype.onUserChanged
+    void now
   }
 
   private hearSession(): void {
-    const now = session.part('user')
-    if (now !== this.seenUser) {
-      const before = this.seenUser
-      this.seenUser = now
-      this.userHeardIn = session.current
-      this.onUserChanged(before, now)
-      if (now) this.servedUser = now
-    }
+    const now = session.mark()
+    const before = this.owedLoad.heard
+    const lost = [...this.readsOnTheirWay].filter((asked) => !session.holds(asked))
+    if (now.user !== before) this.onUserChanged(before, now.user)
+    this.happened({ kind: 'heard', now, followsUser: this.followsUser })
+    lost.forEach((asked) => this.lose(asked))
     this.payOwed()
   }
 
@@ -181,21 +224,28 @@ export abstract class GetxController {
     return this.version
   }
 
+  /** The first load; a page without a load() of its own has nothing to check. */
+  private firstLoad(): void {
+    if (this.load === GetxController.prototype.load) return
+    this.mechanismLoad('its first load', () => this.load())
+  }
+
   /** Called by the registry; not by pages. */
   _init(): void {
     if (this.initialized) return
     this.initialized = true
-    this.seenUser = this.servedUser = session.part('user')
+    // Asks made before the start still count; the user heard of is the one signed in now.
+    this.owedLoad = { ...this.owedLoad, heard: session.part('user') }
     this.addDisposer(session.subscribe(() => this.hearSession()))
     this.onInit()
-    if (this.loadsAtInit) this.load()
+    if (this.loadsAtInit) this.firstLoad()
   }
 
   /** Called by the page after its first paint; not by pages. */
   _ready(): void {
     if (this.closed) return
     this.onReady()
-    if (!this.loadsAtInit) this.load()
+    if (!this.loadsAtInit) this.firstLoad()
   }
 
   /** Called by the page when it is on top again. */

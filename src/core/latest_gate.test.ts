@@ -4,13 +4,16 @@ describe('LatestGate', () => {
   it('keeps the newest answer whatever order the answers arrive in', () => {
     const gate = new LatestGate()
     const shown: string[] = []
-    const first = gate.guard(gate.start(), (v: string) => shown.push(v))
-    const second = gate.guard(gate.start(), (v: string) => shown.push(v))
-    second('b')
-    first('a')
+    const answer = (ticket: number, v: string) => gate.isNewest(ticket) && shown.push(v)
+    const first = gate.start()
+    const second = gate.start()
+    answer(second, 'b')
+    answer(first, 'a')
     expect(shown).toEqual(['b'])
-    const third = gate.guard(gate.start(), (v: string) => shown.push(v))
-    third('c')
-    expect(shown).toEqual(['b', 'c'])
+    // A next page belongs to the newest start.
+    answer(gate.current, 'b2')
+    const third = gate.start()
+    answer(third, 'c')
+    expect(shown).toEqual(['b', 'b2', 'c'])
   })
 })

@@ -18,13 +18,6 @@ export class LatestGate {
   isNewest(ticket: number): boolean {
     return ticket === this.newest
   }
-
-  /** Runs fn only when the ticket is still the newest; later starts make earlier answers no-ops. */
-  guard<A extends unknown[]>(ticket: number, fn: (...args: A) => void): (...args: A) => void {
-    return (...args: A) => {
-      if (this.isNewest(ticket)) fn(...args)
-    }
-  }
 }
 
 /** What a controller listens to: one answer or one error. */

@@ -22,6 +22,36 @@ class SessionClock {
     return this.part('token') !== ''
   }
 
+  /** Whom a question asked now is asked for; its answer is later weighed against it. */
+  mark(): AskedFor {
+    return { session: this.epoch, user: this.part('user'), signedIn: this.signedIn }
+  }
+
+  /** Nothing changed since the mark: the answer of a read still counts. */
+  holds(asked: AskedFor): boolean {
+    return asked.session === this.epoch
+  }
+
+  /**
+   * The user of the mark is still the one signed in, whatever happened to the token: the answer
+   * of a write (a payment, an order, a save) is still theirs. Asked for nobody known, only an
+   * unchanged session counts.
+   */
+  sameUser(asked: AskedFor): boolean {
+    if (asked.user === '') return this.holds(asked)
+    return this.part('user') === asked.user && (this.signedIn || !asked.signedIn)
+  }
+
+  /**
+   * The outcome of a request asked now (undefined for a failure), kept only while nothing changed
+   * since: for callers that are not controllers (the IM session), the same rule as a read's.
+   */
+  async whileHeld<T>(request: PromiseLike<T>): Promise<T | undefined> {
+    const asked = this.mark()
+    const answer = await Promise.resolve(request).catch(() => undefined)
+    return this.holds(asked) ? answer : undefined
+  }
+
   /**
    * Records a part: a new value starts a new session at once, and the listeners hear of it once
    * the change is whole (a sign-out drops the token, the user and the IM log-in in one go).
@@ -50,6 +80,14 @@ class SessionClock {
     this.parts.clear()
     this.epoch++
   }
+}
+
+/** A mark of whom a question was asked for (see SessionClock.mark). */
+export interface AskedFor {
+  readonly session: number
+  /** The user's id, '' for nobody. */
+  readonly user: string
+  readonly signedIn: boolean
 }
 
 export const session = new SessionClock()

@@ -6,6 +6,7 @@ import { EntityFactory } from '@/entity/entity_factory'
 import { ViewStateErrorType } from '@/enums/view_state'
 import { GlobalException, NETWORK_MESSAGE, ResponseFormatError } from '@/exceptions/global_exception'
 import { StaleAnswer } from '@/exceptions/stale_answer'
+import { session } from '@/core/session'
 import { nativeHttpPort } from '@/platform/native_http'
 import { dismissLoading, isLoadingShown, showLoading } from '@/platform/overlay'
 import { decodeJson, encodeJson } from '@/utils/json'
@@ -136,9 +137,12 @@ export class ApiService {
   }
 
   private run<R>(path: string, method: HttpMethod, yields: Yields<R>, data: unknown, options: PostOptions): ApiStream<R> {
-    // The session the request is made in: a user's answer is of no use once that user is gone.
+    // The session the request is made in: a user's answer is of no use once that user is gone. A
+    // new token of the same user keeps it (a paid order's answer is still theirs); whether a read
+    // of an earlier session still counts is for its asker to say.
     const token = SpUtil.getString('token')
-    const ended = () => token !== '' && SpUtil.getString('token') !== token
+    const asked = session.mark()
+    const ended = () => token !== '' && SpUtil.getString('token') !== token && !session.sameUser(asked)
     return new ApiStream(async () => {
       let response: AxiosResponse
       try {

@@ -1,5 +1,5 @@
 import { rx } from '@/core/rx'
-import { session } from '@/core/session'
+import { session, type AskedFor } from '@/core/session'
 import { Settings } from '@/config/settings'
 import {
   ElemType,
@@ -54,7 +54,7 @@ export class ImManager {
   /** The open chat screens, oldest first; each hears the messages of its own chat. */
   readonly chatHomeLogics: ChatHomeReceiver[] = []
   /** The app's session each open chat was attached in: it hears the messages of that session only. */
-  private readonly chatSessions = new Map<ChatHomeReceiver, number>()
+  private readonly chatSessions = new Map<ChatHomeReceiver, AskedFor>()
   readonly offPushService = new OffPushService()
   selfInfo: ImUserInfo | undefined
   private lastLogin: ImAnswer | undefined
@@ -109,7 +109,7 @@ export class ImManager {
   attachChatHome(logic: ChatHomeReceiver): void {
     this.detachChatHome(logic)
     this.chatHomeLogics.push(logic)
-    this.chatSessions.set(logic, session.current)
+    this.chatSessions.set(logic, session.mark())
   }
 
   /** Only the closing chat lets go; a chat lower in the stack keeps receiving. */
@@ -216,9 +216,8 @@ export class ImManager {
   }
 
   private async _getSelfImInfo(identifier: string): Promise<void> {
-    const asked = session.current
-    const answer = await this.sdk.getUsersInfo([identifier]).catch(() => undefined)
-    if (answer?.code === 0 && session.current === asked) this.selfInfo = answer.data?.[0]
+    const answer = await session.whileHeld(this.sdk.getUsersInfo([identifier]))
+    if (answer?.code === 0) this.selfInfo = answer.data?.[0]
   }
 
   imLogOut(): void {
@@ -265,33 +264,33 @@ export class ImManager {
     // Until the log-in of the user signed in now is through, the service still speaks for the
     // one before; and a chat attached in an earlier session shows what that session had.
     if (this.loginEnd) {
-      for (const chat of [...this.chatHomeLogics]) if (this.chatSessions.get(chat) === session.current) chat.onReceiveNewMessage(message)
+      for (const chat of [...this.chatHomeLogics]) {
+        const attached = this.chatSessions.get(chat)
+        if (attached && session.holds(attached)) chat.onReceiveNewMessage(message)
+      }
     }
     if (!(this.liveLogic && this.isLiveMsg(message.groupID))) void this.updateTotalUnReadMessageCount()
   }
 
   async updateTotalUnReadMessageCount(): Promise<void> {
     if (!this.checkInitOrLoginEnd()) return
-    const asked = session.current
-    const answer = await this.sdk.getTotalUnreadMessageCount().catch(() => undefined)
-    if (answer?.code === 0 && this.loginEnd && session.current === asked) this.unReadCount.value = answer.data ?? 0
+    const answer = await session.whileHeld(this.sdk.getTotalUnreadMessageCount())
+    if (answer?.code === 0 && this.loginEnd) this.unReadCount.value = answer.data ?? 0
   }
 
   async getConversationList(nextSeq: string): Promise<ImConversationPage | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
-    const asked = session.current
-    const answer = await this.sdk.getConversationList(nextSeq, CONVERSATION_PAGE_SIZE).catch(() => undefined)
-    return answer?.code === 0 && session.current === asked ? answer.data : undefined
+    const answer = await session.whileHeld(this.sdk.getConversationList(nextSeq, CONVERSATION_PAGE_SIZE))
+    return answer?.code === 0 ? answer.data : undefined
   }
 
   async getHistoryMessageList(userId?: string | null, lastMsgId?: string | null, groupId?: string | null): Promise<ImMessage[] | undefined> {
     if (!this.checkInitOrLoginEnd()) return undefined
-    const asked = session.current
     const last = lastMsgId || undefined
-    const answer = await (
-      groupId ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last) : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last)
-    ).catch(() => undefined)
-    return answer?.code === 0 && session.current === asked ? (answer.data ?? []) : undefined
+    const answer = await session.whileHeld(
+      groupId ? this.sdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE_SIZE, last) : this.sdk.getC2CHistoryMessageList(userId ?? '', HISTORY_PAGE_SIZE, last),
+    )
+    return answer?.code === 0 ? (answer.data ?? []) : undefined
   }
 
   async markMessageAsRead(userId?: string | null, groupId?: string | null): Promise<void> {

@@ -2,6 +2,7 @@ import '@/core/antd_render'
 import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { EntityFactory } from '@/entity/entity_factory'
+import { failOnLoadFaults } from './load_faults'
 import { server } from '@/mock/node'
 import { resetPlatformForTests } from '@/platform/testing'
 import { resetOverlay } from '@/platform/overlay'
@@ -17,3 +18,6 @@ afterEach(() => {
   resetDiscovery()
 })
 afterAll(() => server.close())
+
+// A page that asks without its load(), or a load that asks nothing, fails the test that shows it.
+afterEach(failOnLoadFaults)
