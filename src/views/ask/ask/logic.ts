@@ -41,6 +41,7 @@ export class AskController extends GetxController {
     if (this.user.state.user) this.onRefresh()
   }
 
+  protected override readonly followsUser = true
   /** Another user's home, or none, shows nothing of the last one; each sign-in asks the home again. */
   protected override onUserChanged(): void {
     this.home.value = DoctorHomeModel.fromJson({})

@@ -127,6 +127,7 @@ export class UserLogic extends GetxViewStateController {
     if (this.state.userData || this.viewState !== ViewState.SUCCESS) this.setUserData(null)
   }
 
+  protected override readonly followsUser = true
   /**
    * A change of user while the tab shows asks at once, unless the return from the page it was
    * made on has asked for that user already; one made while the tab is away, on the return.

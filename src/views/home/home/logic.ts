@@ -113,6 +113,7 @@ export class HomeLogic extends DynamicTabController<never, null> {
     this.addDisposer(stop)
   }
 
+  protected override readonly followsUser = true
   /** Signing in or out, or another user, loads the sections again for whoever is signed in now. */
   protected override onUserChanged(): void {
     this.onRefresh()

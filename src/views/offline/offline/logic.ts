@@ -22,6 +22,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
   readonly global = find(GlobalLogic)
   private lookupBefore: (() => Id | null | undefined) | undefined
 
+  protected override readonly followsUser = true
   /**
    * Each sign-in loads the home and the conversations again; the last user's go at once when the
    * user signs out or another one signs in.

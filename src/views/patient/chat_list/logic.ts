@@ -30,6 +30,7 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
     this.im.imManager.addChatListListener(this.listenerKey, this)
   }
 
+  protected override readonly followsUser = true
   /**
    * The embedded list lives with its tab: one user's conversations never stay for the next. It
    * forgets the rows at once and lists the conversations of whoever is signed in now.

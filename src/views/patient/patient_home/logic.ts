@@ -54,6 +54,7 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
     this.onRefreshCustomer()
   }
 
+  protected override readonly followsUser = true
   /** The tab lives across a sign-in, a sign-out or a switch of user: it shows nothing of the one before and loads at once. */
   protected override onUserChanged(): void {
     this.state.staticData = null

@@ -57,6 +57,7 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
     return this.state.chatBean
   }
 
+  protected override readonly followsUser = true
   /**
    * A chat left open under the sign-in page must not keep the history of the user who left: it
    * forgets the messages at once, hears the new session's messages and reads the history of
