@@ -119,6 +119,16 @@ describe('one owed load, paid once and at once', () => {
     expect(page.heard).toEqual(['new'])
   })
 
+  it('a read a newer one of its kind replaced, never answered, owes nothing when the session changes', async () => {
+    const page = started(new Page())
+    page.fetch()
+    page.fetch().answer('newer')
+    await tick()
+    signIn('t2', '34')
+    await tick()
+    expect([page.heard, page.loads]).toEqual([['newer'], 0])
+  })
+
   it('a page hidden when the session changed loads once it is shown, once', async () => {
     const page = started(new Page())
     page.shown = false

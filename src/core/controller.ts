@@ -113,11 +113,12 @@ export abstract class GetxController {
       this.happened({ kind: 'asked', now: asked })
     }
     // A read on its way when the session changes will not count: the page owes its load at once.
-    if (read) this.readsOnTheirWay.add(asked)
+    const onItsWay = { asked, newest: () => gate.isNewest(ticket) }
+    if (read) this.readsOnTheirWay.add(onItsWay)
     const settle =
       <A extends unknown[]>(handler?: (...args: A) => void) =>
       (...args: A) => {
-        this.readsOnTheirWay.delete(asked)
+        this.readsOnTheirWay.delete(onItsWay)
         if (this.closed || !gate.isNewest(ticket)) return
         if (read ? session.holds(asked) : session.sameUser(asked)) return handler?.(...args)
         options.dropped?.()
@@ -130,7 +131,8 @@ export abstract class GetxController {
   isShown: () => boolean = () => true
 
   private owedLoad: OwedLoad = startOwedLoad('')
-  private readonly readsOnTheirWay = new Set<AskedFor>()
+  /** The reads not answered yet; one a newer question of its kind replaced no longer counts. */
+  private readonly readsOnTheirWay = new Set<{ asked: AskedFor; newest: () => boolean }>()
   /** Every ask so far, to tell a load that asked nothing. */
   private asksMade = 0
   private saidNothingToAsk = false
@@ -196,7 +198,7 @@ export abstract class GetxController {
   private hearSession(): void {
     const now = session.mark()
     const before = this.owedLoad.heard
-    const lost = [...this.readsOnTheirWay].filter((asked) => !session.holds(asked))
+    const lost = [...this.readsOnTheirWay].filter((r) => r.newest() && !session.holds(r.asked)).map((r) => r.asked)
     if (now.user !== before) this.onUserChanged(before, now.user)
     this.happened({ kind: 'heard', now, followsUser: this.followsUser })
     lost.forEach((asked) => this.lose(asked))
