@@ -59,16 +59,25 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
 
   /**
    * The list's one load: it starts over from its first page (onRefresh, so an override of it
-   * holds for every start). A list that does not start by itself (autoRefresh false) has nothing
-   * to load until it was first asked. Never call onRefresh or reload from an override of this.
+   * holds for every start). The first load asks only when autoRefresh() says so; a reload (a
+   * pull-down, a retry, an owed load) always does. Never call onRefresh or reload from an
+   * override of this.
    */
   protected override load(): void {
-    if (this.autoRefresh() || this.started) this.onRefresh()
+    if (this.autoRefresh() || this.reloading) this.onRefresh()
     else this.nothingToAsk()
   }
 
-  /** Whether the list was ever asked: from then on a reload asks it again. */
-  private started = false
+  private reloading = false
+
+  override reload(): void {
+    this.reloading = true
+    try {
+      super.reload()
+    } finally {
+      this.reloading = false
+    }
+  }
 
   /**
    * The list starts over: paging from the first page, asked through the subclass's hooks
@@ -77,7 +86,6 @@ export abstract class WorkListController<T, D = unknown> extends BaseChatControl
    */
   onRefresh(options: { init?: boolean } = {}): void {
     void options
-    this.started = true
     if (this.viewState === ViewState.FAILURE || this.viewState === ViewState.NONE) {
       this.viewState = ViewState.LOADING
       this.update()

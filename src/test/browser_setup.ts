@@ -7,7 +7,8 @@ import { failOnLoadFaults } from './load_faults'
 // The app loads the records of an area with its first answer; tests time answers, not code loading.
 beforeAll(() => EntityFactory.loadAll())
 
-afterEach(() => resetPlatformForTests())
-
-// A page that asks without its load(), or a load that asks nothing, fails the test that shows it.
-afterEach(failOnLoadFaults)
+afterEach(() => {
+  resetPlatformForTests()
+  // A page that asks without its load(), or a load that asks nothing, fails the test that shows it.
+  failOnLoadFaults()
+})

@@ -16,8 +16,8 @@ afterEach(() => {
   resetPlatformForTests()
   resetOverlay()
   resetDiscovery()
+  // A page that asks without its load(), or a load that asks nothing, fails the test that shows
+  // it; after the cleanup, so the next test starts clean all the same.
+  failOnLoadFaults()
 })
 afterAll(() => server.close())
-
-// A page that asks without its load(), or a load that asks nothing, fails the test that shows it.
-afterEach(failOnLoadFaults)
