@@ -36,8 +36,19 @@ function reportLoadFault(controller: GetxController, fault: string): void {
  * timers, subscriptions, players there).
  *
  * Everything a page asks the server goes through ask(), and everything it asks in order to show
- * itself goes in load(): the first load, a reload and an owed load (after a change of user, or
- * a load refused for want of a session) are then one and the same call.
+ * itself goes in load(): the first load, a reload and an owed load are then one and the same call.
+ *
+ * A page owes at most one load (the rules are in owed_load.ts): for a read whose answer will not
+ * count (on its way when the session changed, or come after it), a load refused for want of a
+ * session (setError calls owe()), or another user signed in after the page showed one. It pays
+ * it through reloadOwed() as soon as it is shown and the session it waits for has begun (signed
+ * in, after a refusal): right after the owe, when the session's listeners hear the change, or
+ * when the page is on top again. Any question of its own asked in that session pays it as well,
+ * so a page that asked anew by itself is not loaded twice.
+ *
+ * Development builds and tests report (console.error, and a failed test) a read asked by a
+ * controller without a load() of its own, and a first or owed load that asked nothing without
+ * saying nothingToAsk().
  */
 export abstract class GetxController {
   private watchers = new Set<() => void>()
