@@ -245,6 +245,20 @@ describe('an answer for a session that has ended', () => {
     expect([loading.value, Nav.currentRoute]).toEqual([undefined, '/'])
   })
 
+  it.each([
+    ['its data', () => ok('张三的数据'), '张三的数据'],
+    ["the old token's refusal, opening no sign-in page", () => fail(401, 'token失效'), 'token失效'],
+  ])('hands the same user, signed in with a new token meanwhile, %s', async (_, answer, heard) => {
+    await startApp({ token: 'tok-a', user: { id: 34, token: 'tok-a' } })
+    const net = serve(answer)
+    const request = svc().get('x/mine', Yield.text)
+    SpUtil.putString('token', 'tok-a2')
+    net.release(1)
+    expect(await request.then(String, (e: unknown) => (e instanceof GlobalException ? e.message : e))).toBe(heard)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(Nav.currentRoute).toBe('/')
+  })
+
   it('keeps an answer asked signed out that comes after a sign-in, and one of an unchanged session', async () => {
     await startApp()
     const net = serve()

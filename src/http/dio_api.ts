@@ -142,7 +142,8 @@ export class ApiService {
     // of an earlier session still counts is for its asker to say.
     const token = SpUtil.getString('token')
     const asked = session.mark()
-    const ended = () => token !== '' && SpUtil.getString('token') !== token && !session.sameUser(asked)
+    const tokenChanged = () => token !== '' && SpUtil.getString('token') !== token
+    const ended = () => tokenChanged() && !session.sameUser(asked)
     return new ApiStream(async () => {
       let response: AxiosResponse
       try {
@@ -155,7 +156,8 @@ export class ApiService {
         dismissOverlay()
         throw new StaleAnswer()
       }
-      return this.handleAnswer(response, yields)
+      // The old token's refusal says nothing of the new one: no sign-in page for it.
+      return this.handleAnswer(response, yields, tokenChanged())
     })
   }
 
@@ -187,17 +189,17 @@ export class ApiService {
   }
 
   /** The answer once the code of its record is there (a record of another area than the first screen's). */
-  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>): R | Promise<R> {
+  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>, oldToken = false): R | Promise<R> {
     const records = EntityFactory.load(yields.type)
-    if (!records) return this.answer(response, yields)
+    if (!records) return this.answer(response, yields, oldToken)
     return records.then(
-      () => this.answer(response, yields),
+      () => this.answer(response, yields, oldToken),
       (error: unknown) => {
         // Without its code the record cannot be read, but the mask goes and the server's own refusal
         // (a 401 among them) still speaks.
         dismissOverlay()
         const body: unknown = response.data
-        if (response.status !== 200 || !isJsonMap(body) || jsonText(body.code) !== '200') return this.answer(response, yields)
+        if (response.status !== 200 || !isJsonMap(body) || jsonText(body.code) !== '200') return this.answer(response, yields, oldToken)
         // The answer came but cannot be read here: a failed answer, said as the network's.
         void error
         throw new GlobalException(response, ViewStateErrorType.NONE_NETWORK, NETWORK_MESSAGE)
@@ -205,13 +207,13 @@ export class ApiService {
     )
   }
 
-  private answer<R>(response: AxiosResponse, yields: Yields<R>): R {
+  private answer<R>(response: AxiosResponse, yields: Yields<R>, oldToken = false): R {
     dismissOverlay()
     if (response.status !== 200) throw this._httpError(response.statusText, response, errorTypeForStatus(response.status))
     const body: unknown = response.data
     if (!isJsonMap(body)) throw new ResponseFormatError('the answer is not a JSON object')
     const code = jsonText(body.code)
-    if (code === '401') toLoginPage()
+    if (code === '401' && !oldToken) toLoginPage()
     if (code === '200') return this._httpSuccess(yields, body)
     if (typeof body.message !== 'string') throw new ResponseFormatError('message is not text')
     throw new GlobalException(response, ViewStateErrorType.DEFAULT, body.message)
