@@ -11,6 +11,12 @@ import { DoctorPatientCommentController } from './doctor_info/logic'
 import { ActionModelingController } from './page_action_modeling/logic'
 import { MyIncomeController } from './page_my_income/logic'
 
+/** A page's controller as its page starts it: registered, then its first load after the first paint. */
+const opened = <C extends GetxController>(controller: C): C => {
+  controller._ready()
+  return controller
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
 /** Answers an endpoint with what `answer` makes of its n-th request (from 1); a held one waits for its release. */
@@ -54,7 +60,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
       race({
         path: 'user/mobileUser/queryMyIncomePageList',
         answer: (n) => rows(n, 'name'),
-        open: () => put(new MyIncomeController()),
+        open: () => opened(put(new MyIncomeController())),
         newer: (c) => c.onRefresh(),
         shown: (c) => c.list.value.map((r) => r.name),
         expected: ['第2次-1', '第2次-2', '第2次-3'],
@@ -65,7 +71,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
       race({
         path: 'comment/mobileComment/queryCommentList',
         answer: (n) => rows(n, 'content'),
-        open: () => put(new DoctorPatientCommentController('12')),
+        open: () => opened(put(new DoctorPatientCommentController('12'))),
         newer: (c) => c.onRefresh(),
         shown: (c) => c.list.value.map((r) => r.content),
         expected: ['第2次-1', '第2次-2', '第2次-3'],
@@ -77,7 +83,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
         path: 'mobile_action_model/actionModel/queryActionModelList',
         answer: (_, q) => [{ id: 1, title: `type${q.get('type')}:tier${q.get('tier_id')}` }],
         open: async () => {
-          const page = put(new ActionModelingController(false))
+          const page = opened(put(new ActionModelingController(false)))
           await expect.poll(() => page.own.secondCategories.length).toBeGreaterThan(1)
           return page
         },
@@ -91,7 +97,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
       race({
         path: 'mobile_Doctor/homepage/queryConsultDoctorHome',
         answer: (n) => ({ processCode: 200, doctor: { name: `第${n}次` } }),
-        open: () => put(new AskController()),
+        open: () => opened(put(new AskController())),
         newer: (c) => c.onRefresh(),
         shown: (c) => c.home.value.doctor?.name,
         expected: '第2次',
@@ -119,7 +125,7 @@ describe('the consultation home after the doctor signs out or another signs in',
   it('shows nothing of the last doctor, and the home asked for the last one never lands', async () => {
     const global = await startApp({ token: 'doctor-a', user: { id: 12, name: '王建国', groups: 1 }, clientType: 2 })
     const net = serveHeld('mobile_Doctor/homepage/queryConsultDoctorHome', (_, q) => ({ processCode: 200, doctor: { name: `医生${q.get('user_id')}` } }))
-    const c = put(new AskController())
+    const c = opened(put(new AskController()))
     await expect.poll(() => c.home.value.doctor?.name).toBe('医生12')
     net.hold(2)
     c.onRefresh()
