@@ -70,6 +70,14 @@ describe('patient consultation home', () => {
     ['another user signing in', (g) => g.updateUser(UserEntity.fromJson({ id: 56, name: '李四', groups: 1 }), 'tok-56'), '56/1'],
     ['a sign-out', (g) => g.logout(), '0/1'],
     ['another group chosen by the same user', (g) => g.updateUser(UserEntity.fromJson({ ...user, groups: 2 })), '34/2'],
+    [
+      'a new name after the same user signed in again',
+      (g) => {
+        g.updateUser(UserEntity.fromJson(user), 'home-token-again')
+        g.updateUserName('李四')
+      },
+      '34/1',
+    ],
   ])('%s reloads the tab once, for the user and group of now', async (_, change, asked) => {
     const logic = await openHome()
     const seen = capture('get', 'mobile_patient/homepage/getStaticData', () => ok({ myDoctorCount: '1个' }))
