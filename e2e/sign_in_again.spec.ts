@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from './fixtures'
 import { doctorUser } from './consult_session'
-import { seedPreferences } from './helpers'
+import { seedPreferences, untilQuiet } from './helpers'
 
 // A doctor's page whose load meets a "401": the sign-in page comes, and another user signs in
 // (the demo signs every number in as user 34). The page asks again, each of its loads once, for
@@ -27,19 +27,14 @@ async function signInAgain(page: Page) {
   await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
 }
 
-/** The requests of each path sent from now on, with their query. */
+/** How many requests of each path were sent from now on. */
 function countRequests(page: Page, paths: Record<string, string>) {
   const sent: Record<string, URLSearchParams[]> = Object.fromEntries(Object.keys(paths).map((k) => [k, []]))
   page.on('request', (r) => {
     const url = new URL(r.url())
     for (const [name, path] of Object.entries(paths)) if (url.pathname.endsWith(`/jeecg-boot/${path}`)) sent[name].push(url.searchParams)
   })
-  return {
-    sent,
-    /** How many of each were sent since `mark()`. */
-    since: (marks: Record<string, number>) => Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, v.length - marks[k]])),
-    mark: () => Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, v.length])),
-  }
+  return { sent, counts: () => Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, v.length])) }
 }
 
 test("the doctor's profile whose reviews meet a 401 shows the profile of whoever signs in, asked once each", async ({ page }) => {
@@ -53,6 +48,8 @@ test("the doctor's profile whose reviews meet a 401 shows the profile of whoever
   // The first doctor's profile is slow: it comes only after the other user has signed in.
   let release!: () => void
   const released = new Promise<void>((r) => (release = r))
+  let delivered!: () => void
+  const late = new Promise<void>((r) => (delivered = r))
   let heldHome = false
   await page.route('**/jeecg-boot/mobile_doctor/doctor/doctorHome**', async (route) => {
     if (heldHome) return route.fallback()
@@ -60,9 +57,9 @@ test("the doctor's profile whose reviews meet a 401 shows the profile of whoever
     const answer = await route.fetch()
     const body = await answer.json()
     await released
-    await json(route, { ...body, result: { ...body.result, goodComment: '11%', doctor: { ...body.result.doctor, forteName: '前一位医生的擅长' } } }).catch(
-      () => undefined,
-    )
+    const first = { ...body.result, goodComment: '11%', doctor: { ...body.result.doctor, forteName: '前一位医生的擅长' } }
+    await json(route, { ...body, result: first }).catch(() => undefined)
+    delivered()
   })
   let refused = false
   await page.route('**/jeecg-boot/comment/mobileComment/queryCommentList**', (route) => {
@@ -75,16 +72,15 @@ test("the doctor's profile whose reviews meet a 401 shows the profile of whoever
   const info = section(page, '/DoctorInfo')
   await expect(info).toBeVisible()
   await expect(info.getByText('好评率：98%')).toBeVisible()
-  const afterSignIn = requests.mark()
   release()
-  await page.waitForTimeout(800)
+  await late
+  await untilQuiet(page)
   await expect(info.getByText('好评率：98%')).toBeVisible()
   await expect(info.getByTestId('forte')).toHaveText(/^擅长：.+/)
   await expect(info.getByText('前一位医生的擅长')).toHaveCount(0)
   await expect(info.getByText('好评率：11%')).toHaveCount(0)
-  // Each load once for the user signed in now: the held answer of the doctor before asks nothing more.
-  expect(requests.since(afterSignIn)).toEqual({ home: 0, prices: 0, statistic: 0, reviews: 0 })
-  expect(Object.fromEntries(Object.entries(requests.sent).map(([k, v]) => [k, v.length]))).toEqual({ home: 2, prices: 2, statistic: 2, reviews: 2 })
+  // Each load once for the doctor before and once for the user now; the late answer asks nothing more.
+  expect(requests.counts()).toEqual({ home: 2, prices: 2, statistic: 2, reviews: 2 })
   await info.getByRole('tab', { name: '患者评价' }).click()
   await expect(info.getByTestId('patient-comment')).toHaveCount(10)
 })
@@ -113,7 +109,7 @@ test('the programme library whose history meets a 401 lists the programmes of wh
   await expect(library.getByText('前一位医生的方案')).toBeAttached()
   await signInAgain(page)
   await expect(library.getByText('偏瘫早期居家训练').first()).toBeVisible()
-  await page.waitForTimeout(800)
+  await untilQuiet(page)
   await expect(library.getByText('前一位医生的方案')).toHaveCount(0)
   const asked = requests.sent.lists.map((q) => `${q.get('type')}/${q.get('user_id')}`)
   expect([asked.slice(0, 3).sort(), asked.slice(3).sort()]).toEqual([
