@@ -6,10 +6,21 @@ import { server } from '@/mock/node'
 import { api, ok } from '@/mock/util'
 import { overlayLog } from '@/platform/overlay'
 import { heldAnswers, startApp } from '@/test/harness'
+import { AddRehabilitationProgramController } from './add_rehabilitation_program/logic'
+import { AddVideoDetailController } from './add_video_detail/logic'
 import { AskController } from './ask/logic'
-import { DoctorPatientCommentController } from './doctor_info/logic'
+import { DoctorAskPriceController, DoctorInfoController, DoctorPatientCommentController } from './doctor_info/logic'
 import { ActionModelingController } from './page_action_modeling/logic'
 import { MyIncomeController } from './page_my_income/logic'
+import { RecoverInfoVideoListController } from './page_recover_info_video_list/logic'
+import { RehabilitationProgramController } from './page_rehabilitation_program/logic'
+import { SelectPatientController } from './page_select_patient/logic'
+
+/** A page's controller as its page starts it: registered, then its first load after the first paint. */
+const opened = <C extends GetxController>(controller: C): C => {
+  controller._ready()
+  return controller
+}
 
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
@@ -54,7 +65,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
       race({
         path: 'user/mobileUser/queryMyIncomePageList',
         answer: (n) => rows(n, 'name'),
-        open: () => put(new MyIncomeController()),
+        open: () => opened(put(new MyIncomeController())),
         newer: (c) => c.onRefresh(),
         shown: (c) => c.list.value.map((r) => r.name),
         expected: ['第2次-1', '第2次-2', '第2次-3'],
@@ -65,7 +76,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
       race({
         path: 'comment/mobileComment/queryCommentList',
         answer: (n) => rows(n, 'content'),
-        open: () => put(new DoctorPatientCommentController('12')),
+        open: () => opened(put(new DoctorPatientCommentController('12'))),
         newer: (c) => c.onRefresh(),
         shown: (c) => c.list.value.map((r) => r.content),
         expected: ['第2次-1', '第2次-2', '第2次-3'],
@@ -77,7 +88,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
         path: 'mobile_action_model/actionModel/queryActionModelList',
         answer: (_, q) => [{ id: 1, title: `type${q.get('type')}:tier${q.get('tier_id')}` }],
         open: async () => {
-          const page = put(new ActionModelingController(false))
+          const page = opened(put(new ActionModelingController(false)))
           await expect.poll(() => page.own.secondCategories.length).toBeGreaterThan(1)
           return page
         },
@@ -91,7 +102,7 @@ describe('an answer overtaken by a newer request for the same data changes nothi
       race({
         path: 'mobile_Doctor/homepage/queryConsultDoctorHome',
         answer: (n) => ({ processCode: 200, doctor: { name: `第${n}次` } }),
-        open: () => put(new AskController()),
+        open: () => opened(put(new AskController())),
         newer: (c) => c.onRefresh(),
         shown: (c) => c.home.value.doctor?.name,
         expected: '第2次',
@@ -119,7 +130,7 @@ describe('the consultation home after the doctor signs out or another signs in',
   it('shows nothing of the last doctor, and the home asked for the last one never lands', async () => {
     const global = await startApp({ token: 'doctor-a', user: { id: 12, name: '王建国', groups: 1 }, clientType: 2 })
     const net = serveHeld('mobile_Doctor/homepage/queryConsultDoctorHome', (_, q) => ({ processCode: 200, doctor: { name: `医生${q.get('user_id')}` } }))
-    const c = put(new AskController())
+    const c = opened(put(new AskController()))
     await expect.poll(() => c.home.value.doctor?.name).toBe('医生12')
     net.hold(2)
     c.onRefresh()
@@ -134,5 +145,84 @@ describe('the consultation home after the doctor signs out or another signs in',
     expect(net.asked.length).toBe(2)
     global.updateUser(UserEntity.fromJson({ id: 13, name: '李医生' }), 'doctor-b')
     await expect.poll(() => c.home.value.doctor?.name).toBe('医生13')
+  })
+})
+
+describe('a page open while another doctor signs in', () => {
+  /** Every path asked from now on, with its query. */
+  const recordAsked = () => {
+    const asked: URL[] = []
+    const heard = ({ request }: { request: Request }) => void asked.push(new URL(request.url))
+    server.events.on('request:start', heard)
+    const path = (u: URL) => u.pathname.replace(/^.*jeecg-boot\//, '')
+    return {
+      since: (from: number) => asked.slice(from).map(path).sort(),
+      users: (from: number) => asked.slice(from).flatMap((u) => u.searchParams.get('user_id') ?? []),
+      get count() {
+        return asked.length
+      },
+      stop: () => server.events.removeListener('request:start', heard),
+    }
+  }
+
+  const VIDEO_DATA = 'mobile_recovery_program/recoveryProgram/'
+
+  it.each<[string, () => GetxController[], string[], string[]]>([
+    [
+      '个人主页',
+      () => [put(new DoctorInfoController('12')), put(new DoctorAskPriceController('12')), put(new DoctorPatientCommentController('12'))],
+      [
+        'comment/mobileComment/getDoctorCommentStatistic',
+        'comment/mobileComment/queryCommentList',
+        'mobile_ask_price/askPrice/queryAskPriceListByDoctorId',
+        'mobile_doctor/doctor/doctorHome',
+      ],
+      [],
+    ],
+    [
+      '健康方案库 (its categories already held)',
+      () => [put(new RehabilitationProgramController(false, ''))],
+      [1, 2, 3].map(() => `${VIDEO_DATA}queryMobileRecoveryProgramListByTypeId`),
+      ['13', '13', '13'],
+    ],
+    [
+      '动作示范库',
+      () => [put(new ActionModelingController(false))],
+      ['mobile_action_model/actionModel/queryActionModelList', 'mobile_action_model/actionModel/queryActionModelList'],
+      [],
+    ],
+    [
+      '选择视频资料 with its own form',
+      () => [put(new AddRehabilitationProgramController())],
+      [`${VIDEO_DATA}queryMobileRecoveryProgramTypeList`, `${VIDEO_DATA}queryVideoDataList`, `${VIDEO_DATA}queryVideoDataList`],
+      ['13', '13'],
+    ],
+    ['选择就诊人', () => [put(new SelectPatientController('34', '51', ''))], ['mobile_family_role/familyRole/selectFamilyRole'], []],
+    ['康复方案详情', () => [put(new RecoverInfoVideoListController('51'))], [`${VIDEO_DATA}queryRecoveryProgramById`], []],
+    ['视频资料详情', () => [put(new AddVideoDetailController('61'))], [`${VIDEO_DATA}queryVideoDataById`], []],
+  ])('%s asks each of its loads once more, for them, once it is on top again', async (_, open, again, users) => {
+    const global = await startApp({ token: 'doctor-a', user: { id: 12, name: '王建国', groups: 1 }, clientType: 2 })
+    const asked = recordAsked()
+    try {
+      const pages = open()
+      let shown = true
+      for (const page of pages) page.isShown = () => shown
+      pages.forEach((page) => page._ready())
+      await settle()
+      const first = asked.count
+      expect(first).toBeGreaterThan(0)
+      // Covered by the sign-in page: nothing is asked for anyone meanwhile.
+      shown = false
+      global.updateUser(UserEntity.fromJson({ id: 13, name: '李医生', groups: 1 }), 'doctor-b')
+      await settle()
+      expect(asked.since(first)).toEqual([])
+      shown = true
+      pages.forEach((page) => page._returnedTo())
+      await settle()
+      expect(asked.since(first)).toEqual(again)
+      expect(asked.users(first)).toEqual(users)
+    } finally {
+      asked.stop()
+    }
   })
 })

@@ -1,3 +1,4 @@
+import type { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { put } from '@/core/registry'
 import { overlayLog } from '@/platform/overlay'
@@ -9,6 +10,12 @@ import { NewRecoveryLibraryController } from './new_recovery_library/logic'
 import { ActionModelingController } from './page_action_modeling/logic'
 import { RehabilitationProgramController } from './page_rehabilitation_program/logic'
 import { SelectPatientController } from './page_select_patient/logic'
+
+/** A page's controller as its page starts it: registered, then its first load after the first paint. */
+const opened = <C extends GetxController>(controller: C): C => {
+  controller._ready()
+  return controller
+}
 
 const settle = () => new Promise((r) => setTimeout(r, 30))
 const toasts = () => overlayLog.filter((l) => l.startsWith('toast:')).map((l) => l.slice(6))
@@ -28,7 +35,7 @@ beforeEach(async () => {
 describe('category filters', () => {
   it('start at "全部" showing the first category\'s children, and send the second-level id only', async () => {
     const lists = capture('get', 'mobile_action_model/actionModel/queryActionModelList', () => json({ code: 200, success: true, message: '', result: [] }))
-    const page = put(new ActionModelingController(true))
+    const page = opened(put(new ActionModelingController(true)))
     await settle()
     const tab = page.own
     expect([tab.firstIndex, tab.secondIndex, tab.secondCategories.map((s) => s.name)]).toEqual([-1, -1, ['穿衣', '进食']])
@@ -54,7 +61,7 @@ describe('category filters', () => {
 
 describe('demonstration library', () => {
   it('keeps one choice over both tabs in the order chosen, marking chosen items in lists loaded later', async () => {
-    const page = put(new ActionModelingController(true))
+    const page = opened(put(new ActionModelingController(true)))
     await settle()
     const [dress, eat] = page.own.items
     page.selectModel(eat)
@@ -75,7 +82,7 @@ describe('demonstration library', () => {
 
 describe('programme library', () => {
   it('sends nothing without a choice, shares one choice over the tabs and opens the assignment with it', async () => {
-    const page = put(new RehabilitationProgramController(true, '34'))
+    const page = opened(put(new RehabilitationProgramController(true, '34')))
     await settle()
     page.send()
     expect(toasts()).toEqual(['请选择康复方案'])
@@ -95,7 +102,7 @@ describe('programme library', () => {
     ['', '0'],
     ['34', '2'],
   ])('"新建" for patient "%s" opens the form with type %s', async (patient, type) => {
-    const page = put(new RehabilitationProgramController(patient !== '', patient))
+    const page = opened(put(new RehabilitationProgramController(patient !== '', patient)))
     page.create()
     await settle()
     expect(Nav.current?.parameters).toEqual({ type, patientUserId: patient })
@@ -105,7 +112,7 @@ describe('programme library', () => {
     const seen = capture('get', 'mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramListByTypeId', () =>
       json({ code: 200, success: true, message: '', result: [] }),
     )
-    put(new RehabilitationProgramController(false, ''))
+    opened(put(new RehabilitationProgramController(false, '')))
     await settle()
     expect(seen.map((s) => s.url.search)).toEqual([
       '?tier_id=&user_id=12&type=0&pageNo=1&pageSize=10',
@@ -129,7 +136,7 @@ describe('assigning a programme', () => {
     const chatResult = Nav.toNamed(closed === 3 ? '/PageRehabilitationProgram' : '/newRecoveryLibrary')
     const formResult = closed === 3 ? Nav.toNamed('/newRecoveryLibrary') : undefined
     void Nav.toNamed('/PageSelectPatient;')
-    const logic = put(new SelectPatientController('34', '51', type))
+    const logic = opened(put(new SelectPatientController('34', '51', type)))
     await settle()
     logic.mainSuitController.text = '  左手无力  '
     logic.addFamilyProgramData()
@@ -145,7 +152,7 @@ describe('assigning a programme', () => {
   it('without family roles shows "请先添加病人家庭角色" and sends nothing', async () => {
     capture('get', 'mobile_family_role/familyRole/selectFamilyRole', () => json({ code: 200, success: true, message: '', result: [] }))
     const body = capture('post', 'mobile_family_program/familyProgram/add', () => json({ code: 200, success: true, message: '', result: {} }))
-    const logic = put(new SelectPatientController('', '', ''))
+    const logic = opened(put(new SelectPatientController('', '', '')))
     await settle()
     logic.addFamilyProgramData()
     await settle()
@@ -155,7 +162,7 @@ describe('assigning a programme', () => {
 
 describe('new programme form', () => {
   async function filled(type = '0') {
-    const form = put(new NewRecoveryLibraryController(type, '34'))
+    const form = opened(put(new NewRecoveryLibraryController(type, '34')))
     await settle()
     return form
   }
@@ -237,7 +244,7 @@ describe('new programme form', () => {
   it('the picker works on the form beneath it and marks the videos chosen there', async () => {
     const form = await filled()
     form.selectModel(ActionInfoModel.create({ id: 62, title: '坐位平衡训练' }))
-    const picker = put(new AddRehabilitationProgramController())
+    const picker = opened(put(new AddRehabilitationProgramController()))
     await settle()
     expect(picker.form).toBe(form)
     expect(picker.own.items.map((v) => [v.id, picker.own.isChosen(v)])).toEqual([
@@ -254,7 +261,7 @@ describe('new programme form', () => {
 
 describe('material detail', () => {
   it('leaves out empty sections and keeps their order', async () => {
-    const logic = put(new AddVideoDetailController('61'))
+    const logic = opened(put(new AddVideoDetailController('61')))
     await settle()
     expect(logic.sections.map(([h]) => h)).toEqual(['资料详情', '要点', '注意事项', '目的'])
   })

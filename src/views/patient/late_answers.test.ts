@@ -18,7 +18,7 @@ const opened =
   async () => {
     await startApp({ token: 'patient-token', user: { id: 34, name: '张三', groups: 1 } })
     const logic = put(make())
-    logic.onReady()
+    logic._ready()
     await settle()
     return logic
   }

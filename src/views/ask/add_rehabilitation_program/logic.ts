@@ -3,6 +3,7 @@ import { find, isRegistered, put, remove } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
+import { ChildControllers } from '@/views/ask/common/child_controllers'
 import type { ActionInfoModel } from '@/entity/ask/action_info_model'
 import { NewRecoveryLibraryController } from '@/views/ask/new_recovery_library/logic'
 
@@ -16,11 +17,23 @@ export class AddRehabilitationProgramController extends GetxController {
   readonly form = this.ownForm ? new NewRecoveryLibraryController() : find(NewRecoveryLibraryController)
   readonly own = new MaterialTabController(this.form, 0)
   readonly platform = new MaterialTabController(this.form, 1)
+  private readonly children = new ChildControllers(this, [this.own, this.platform])
+  // A form of its own loads and shows with the picker; one beneath has its own page for that.
+  private readonly ownFormChild = this.ownForm ? new ChildControllers(this, [this.form]) : undefined
 
   override onInit(): void {
     if (this.ownForm) put(this.form)
-    this.own._init()
-    this.platform._init()
+    this.children.init()
+  }
+
+  override onReady(): void {
+    this.ownFormChild?.ready()
+    this.children.ready()
+  }
+
+  override onReturnedTo(): void {
+    this.ownFormChild?.returnedTo()
+    this.children.returnedTo()
   }
 
   setTab(i: number): void {
@@ -29,8 +42,7 @@ export class AddRehabilitationProgramController extends GetxController {
   }
 
   override onClose(): void {
-    this.own._close()
-    this.platform._close()
+    this.children.close()
     if (this.ownForm) remove(NewRecoveryLibraryController, undefined, this.form)
   }
 }

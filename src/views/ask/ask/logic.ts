@@ -2,6 +2,7 @@ import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { rx } from '@/core/rx'
 import { find } from '@/core/registry'
+import { session } from '@/core/session'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { DoctorHomeModel } from '@/entity/ask/doctor_home_model'
@@ -31,14 +32,11 @@ export class AskController extends GetxController {
       { icon: 'ask/ask_action_modeling_icon', title: '动作示范库' },
       { icon: 'ask/ask_rehabilitation_program_icon', title: '康复方案库' },
     )
-    this.getAskHomeFunction()
     this.addDisposer(this.watchName())
   }
 
-  /** The page's first build asks again while a user is signed in. */
-  override onReady(): void {
-    super.onReady()
-    if (this.user.state.user) this.onRefresh()
+  protected override load(): void {
+    this.getAskHomeFunction()
   }
 
   protected override readonly followsUser = true
@@ -46,7 +44,7 @@ export class AskController extends GetxController {
   protected override onUserChanged(): void {
     this.home.value = DoctorHomeModel.fromJson({})
     this.refreshController.refreshCompleted()
-    if (this.user.state.user) this.onRefresh()
+    if (this.user.state.user) this.owe(session.current, false)
   }
 
   /** A new name of the same user asks the home again; other updates of the global controller leave it alone. */
@@ -59,12 +57,12 @@ export class AskController extends GetxController {
       if (who() === seen) return
       const sameUser = seen.startsWith(`${id}:`)
       seen = who()
-      if (sameUser && global.state.user) this.onRefresh()
+      if (sameUser && global.state.user) this.owe(session.current, false)
     })
   }
 
   onRefresh(): void {
-    this.getAskHomeFunction()
+    this.reload()
   }
 
   getAskHomeFunction(): void {
@@ -87,7 +85,7 @@ export class AskController extends GetxController {
   /** The notice's way to the qualification page; the home is asked again when it closes. */
   async toVerify(): Promise<void> {
     await Nav.toNamed('/verify')
-    this.onRefresh()
+    this.reload()
   }
 
   override onClose(): void {

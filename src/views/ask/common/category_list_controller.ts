@@ -1,4 +1,5 @@
 import { GetxController } from '@/core/controller'
+import { session } from '@/core/session'
 import type { ApiStream } from '@/http/api_stream'
 import type { ActionModelingModel, SysCategoryModelVoList } from '@/entity/ask/action_modeling_model'
 
@@ -26,15 +27,23 @@ export abstract class CategoryListController<T> extends GetxController {
     return items
   }
 
-  override onInit(): void {
-    this.getCategories()
+  /** The categories while none are held, and the items of the category chosen. */
+  protected override load(): void {
+    if (this.firstCategories.length === 0) this.getCategories()
     this.getList()
+  }
+
+  /** One user's items are never shown to the next one: they go at once, and whoever signs in gets a load. */
+  protected override onUserChanged(_before: string, now: string): void {
+    this.items = []
+    this.update()
+    if (now) this.owe(session.current, false)
   }
 
   getCategories(): void {
     this.ask('categories', this.categoryRequest(), (list) => {
-      this.firstCategories = [...this.firstCategories, ...(list ?? [])]
-      if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
+      this.firstCategories = [...(list ?? [])]
+      this.secondCategories = [...(list?.[0]?.sysCategoryModelVoList ?? [])]
       this.update()
     })
   }
@@ -70,6 +79,6 @@ export abstract class CategoryListController<T> extends GetxController {
     this.pageNo = 1
     this.tierId = this.firstIndex === -1 ? '' : (this.secondCategories[this.secondIndex]?.id ?? '')
     this.update()
-    this.getList()
+    this.reload()
   }
 }

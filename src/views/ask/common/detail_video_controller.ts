@@ -14,11 +14,7 @@ export abstract class DetailVideoController<D extends { fileUrl?: string | null 
 
   protected abstract request(): ApiStream<D | null>
 
-  override onInit(): void {
-    this.onRefresh()
-  }
-
-  onRefresh(): void {
+  protected override load(): void {
     // Asked again when the phone turns back upright: the newest answer counts.
     this.ask('detail', this.request(), (record) => {
       if (!record) return
@@ -26,6 +22,10 @@ export abstract class DetailVideoController<D extends { fileUrl?: string | null 
       this.update()
       if (record.fileUrl) void this.initVideoController(record.fileUrl)
     })
+  }
+
+  onRefresh(): void {
+    this.reload()
   }
 
   async initVideoController(url: string): Promise<void> {

@@ -1,3 +1,4 @@
+import type { GetxController } from '@/core/controller'
 import { render, screen } from '@testing-library/react'
 import { http } from 'msw'
 import { put } from '@/core/registry'
@@ -10,11 +11,17 @@ import { AuthDialogView, ErrorDialogView } from '@/views/ask/widgets/error_dialo
 import { DoctorAskPriceController, DoctorPatientCommentController, priceYuan, sharePercent } from './logic'
 import { starPercentWidget } from './view'
 
+/** A page's controller as its page starts it: registered, then its first load after the first paint. */
+const opened = <C extends GetxController>(controller: C): C => {
+  controller._ready()
+  return controller
+}
+
 const user = { id: 12, name: '王建国', groups: 1 }
 
 async function openComments() {
   await startApp({ token: 'doctor-side', user })
-  const logic = put(new DoctorPatientCommentController('12'))
+  const logic = opened(put(new DoctorPatientCommentController('12')))
   await expect.poll(() => logic.list.value.length).toBe(10)
   return logic
 }
@@ -101,7 +108,7 @@ describe("the doctor's prices", () => {
           }),
       ),
     )
-    const logic = put(new DoctorAskPriceController(''))
+    const logic = opened(put(new DoctorAskPriceController('')))
     await expect.poll(() => logic.prices.value.length).toBe(2)
     expect(logic.prices.value.map((p) => priceYuan(p.price))).toEqual(['30.0', '30.0'])
     logic.onRefresh()
@@ -114,7 +121,7 @@ describe("the doctor's prices", () => {
 describe('income', () => {
   it('starts without a notice, then pages 10 and 4 entries; a pull-down restarts', async () => {
     await startApp({ token: 'doctor-side', user })
-    const logic = put(new MyIncomeController())
+    const logic = opened(put(new MyIncomeController()))
     expect(logic.income.value.processCode).toBe(200)
     await expect.poll(() => logic.list.value.length).toBe(10)
     // The demo doctor's 14 entries add up to 1260.

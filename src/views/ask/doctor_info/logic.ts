@@ -29,6 +29,9 @@ export class DoctorInfoController extends GetxController {
     super.onInit()
     this.tabs.push('医师简介', '咨询价格', '患者评价')
     this.doctorId = this.routeId
+  }
+
+  protected override load(): void {
     this.getDoctorHome()
   }
 
@@ -58,11 +61,14 @@ export class DoctorAskPriceController extends GetxController {
   override onInit(): void {
     super.onInit()
     this.doctorId = this.routeId
+  }
+
+  protected override load(): void {
     this.getDoctorAskPrice()
   }
 
   onRefresh(): void {
-    this.getDoctorAskPrice()
+    this.reload()
   }
 
   getDoctorAskPrice(): void {
@@ -109,16 +115,19 @@ export class DoctorPatientCommentController extends GetxController {
   override onInit(): void {
     super.onInit()
     this.doctorId = this.routeId
-    this.getDoctorCommentStatistic()
-    this.getPatientCommentList()
   }
 
-  onRefresh(): void {
+  /** The statistics and the first page of reviews, the list started over. */
+  protected override load(): void {
     this.page = 1
     this.getDoctorCommentStatistic()
     this.list.value = []
     this.loading = false
     this.getPatientCommentList()
+  }
+
+  onRefresh(): void {
+    this.reload()
   }
 
   onLoad(): void {
@@ -139,6 +148,7 @@ export class DoctorPatientCommentController extends GetxController {
 
   getPatientCommentList(): void {
     this.loading = true
+    const more = this.page > 1
     // One page at a time, and a pull-down starts the list again without the page on its way.
     this.ask(
       'comments',
@@ -160,6 +170,7 @@ export class DoctorPatientCommentController extends GetxController {
         this.refreshController.refreshFailed()
         this.refreshController.loadFailed()
       },
+      { continues: more },
     )
   }
 
@@ -185,6 +196,7 @@ export class DoctorPatientCommentController extends GetxController {
       () => {
         this.replying = false
       },
+      { write: true, dropped: () => (this.replying = false) },
     )
   }
 

@@ -38,14 +38,14 @@ export class NewRecoveryLibraryController extends GetxController {
     return find(GlobalLogic).state.userId
   }
 
-  override onInit(): void {
+  protected override load(): void {
     this.getRecoveryModel()
   }
 
   getRecoveryModel(): void {
     this.ask('getRecoveryModel', AskApi.getRecoveryModel(), (list) => {
-      this.firstCategories = [...this.firstCategories, ...(list ?? [])]
-      if (list && list.length > 0) this.secondCategories = [...this.secondCategories, ...(list[0].sysCategoryModelVoList ?? [])]
+      this.firstCategories = [...(list ?? [])]
+      this.secondCategories = [...(this.firstCategories[this.firstIndex]?.sysCategoryModelVoList ?? [])]
       this.update()
     })
   }
@@ -71,14 +71,20 @@ export class NewRecoveryLibraryController extends GetxController {
     form.append('user_id', String(this.userId))
     form.append('file', asset.file, asset.title ?? 'cover.jpg')
     // The picture picked last is the cover, whichever upload answers last.
-    this.ask('cover', Api.upload(form), (body) => {
-      const result = (body as { result?: unknown }).result
-      const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
-      if (typeof first?.get_url === 'string') {
-        this.coverUrl = first.get_url
-        this.update()
-      }
-    })
+    this.ask(
+      'cover',
+      Api.upload(form),
+      (body) => {
+        const result = (body as { result?: unknown }).result
+        const first = Array.isArray(result) ? (result[0] as { get_url?: unknown } | undefined) : undefined
+        if (typeof first?.get_url === 'string') {
+          this.coverUrl = first.get_url
+          this.update()
+        }
+      },
+      undefined,
+      { write: true },
+    )
   }
 
   /** Adds the video at the end, or removes the chosen one with the same id. */
@@ -162,6 +168,7 @@ export class NewRecoveryLibraryController extends GetxController {
       () => {
         this.saving = false
       },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }

@@ -1,6 +1,7 @@
 import { GetxController } from '@/core/controller'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
+import { ChildControllers } from '@/views/ask/common/child_controllers'
 import type { ActionInfoModel } from '@/entity/ask/action_info_model'
 
 /** The demonstration library: its mode and the choice shared by both tabs. */
@@ -10,16 +11,25 @@ export class ActionModelingController extends GetxController {
   selectedActions: ActionInfoModel[] = []
   readonly own: DemonstrationTabController
   readonly platform: DemonstrationTabController
+  private readonly children: ChildControllers
 
   constructor(readonly isSelectAction: boolean) {
     super()
     this.own = new DemonstrationTabController(this, 0)
     this.platform = new DemonstrationTabController(this, 1)
+    this.children = new ChildControllers(this, [this.own, this.platform])
   }
 
   override onInit(): void {
-    this.own._init()
-    this.platform._init()
+    this.children.init()
+  }
+
+  override onReady(): void {
+    this.children.ready()
+  }
+
+  override onReturnedTo(): void {
+    this.children.returnedTo()
   }
 
   /** Adds the demonstration, or takes out the chosen one with the same id. */
@@ -40,8 +50,7 @@ export class ActionModelingController extends GetxController {
   }
 
   override onClose(): void {
-    this.own._close()
-    this.platform._close()
+    this.children.close()
   }
 }
 

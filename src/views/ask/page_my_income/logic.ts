@@ -20,18 +20,17 @@ export class MyIncomeController extends GetxViewStateController {
   /** Whether a summary has arrived; until then the card's figures are stand-ins, not the server's. */
   private summarised = false
 
-  override onInit(): void {
-    super.onInit()
-    this.getDoctorInCome()
-    this.getDoctorInComeList()
-  }
-
-  onRefresh(): void {
+  /** The summary and the first page of entries, the list started over. */
+  protected override load(): void {
     this.getDoctorInCome()
     this.page = 1
     this.list.value = []
     this.loading = false
     this.getDoctorInComeList()
+  }
+
+  onRefresh(): void {
+    this.reload()
   }
 
   onLoad(): void {
@@ -63,15 +62,12 @@ export class MyIncomeController extends GetxViewStateController {
   /** The error view's tap: the spinner, then the summary and page 1 again. */
   retry(): void {
     this.setLoading()
-    this.onRefresh()
-  }
-
-  override reload(): void {
-    this.onRefresh()
+    this.reload()
   }
 
   getDoctorInComeList(): void {
     this.loading = true
+    const more = this.page > 1
     // One page at a time, and a pull-down starts the list again without the page on its way.
     this.ask(
       'incomes',
@@ -91,12 +87,13 @@ export class MyIncomeController extends GetxViewStateController {
         this.loading = false
         this.refreshController.loadFailed()
       },
+      { continues: more },
     )
   }
 
   async toVerify(): Promise<void> {
     await Nav.toNamed('/verify')
-    this.onRefresh()
+    this.reload()
   }
 
   override onClose(): void {

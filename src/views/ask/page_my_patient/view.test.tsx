@@ -22,7 +22,7 @@ describe('my patients', () => {
     const tabLookup = () => 99
     setConsultDoctorIdLookup(tabLookup)
     const logic = put(new MyPatientLogic())
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(home[0].url.searchParams.get('user_id')).toBe('34')
     expect(logic.state.list.map((c) => c.userID)).toEqual(['7'])

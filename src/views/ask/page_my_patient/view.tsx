@@ -27,7 +27,7 @@ export function PageMyPatient() {
     <div className="page-column" style={{ background: '#FFFFFF' }}>
       {whiteAppBar({ title: '我的患者' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <div style={{ height: pW(8) }} />
           {logic.state.list.map((c) => (
             <ChatMsgItem key={c.conversationID} conversation={c} onTap={() => logic.openChat(c)} />

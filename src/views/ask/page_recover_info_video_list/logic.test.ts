@@ -1,6 +1,13 @@
+import type { GetxController } from '@/core/controller'
 import { put } from '@/core/registry'
 import { startApp } from '@/test/harness'
 import { RecoverInfoVideoListController, RestCountdown, type ProgrammePlayer } from './logic'
+
+/** A page's controller as its page starts it: registered, then its first load after the first paint. */
+const opened = <C extends GetxController>(controller: C): C => {
+  controller._ready()
+  return controller
+}
 
 class FakePlayer {
   value = { isInitialized: false, isPlaying: false, position: 0, duration: 1000 } as ProgrammePlayer['value']
@@ -51,12 +58,14 @@ const flush = async () => {
 async function openPlayer() {
   await startApp({ token: 't', user: { id: 12 } })
   const players: FakePlayer[] = []
-  const logic = put(
-    new RecoverInfoVideoListController('51', (url) => {
-      const p = new FakePlayer(url)
-      players.push(p)
-      return p as unknown as ProgrammePlayer
-    }),
+  const logic = opened(
+    put(
+      new RecoverInfoVideoListController('51', (url) => {
+        const p = new FakePlayer(url)
+        players.push(p)
+        return p as unknown as ProgrammePlayer
+      }),
+    ),
   )
   await vi.waitFor(() => expect(players).toHaveLength(1))
   await flush()

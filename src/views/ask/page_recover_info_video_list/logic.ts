@@ -37,7 +37,7 @@ export class RecoverInfoVideoListController extends GetxViewStateController {
     return this.currentIndex + 1 === this.slots.length
   }
 
-  override onInit(): void {
+  protected override load(): void {
     this.getRecoverInfoVideoList()
   }
 
@@ -58,7 +58,7 @@ export class RecoverInfoVideoListController extends GetxViewStateController {
   }
 
   onRefresh(): void {
-    this.getRecoverInfoVideoList()
+    this.reload()
   }
 
   async initVideoController(url: string): Promise<void> {

@@ -2,10 +2,12 @@ import type { Id } from '@/services/common'
 import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
+import { session } from '@/core/session'
 import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
 import { AskApi } from '@/views/ask/ask_api'
 import { CategoryListController } from '@/views/ask/common/category_list_controller'
+import { ChildControllers } from '@/views/ask/common/child_controllers'
 import type { RehabilitationItemModel } from '@/entity/ask/rehabilitation_item_model'
 
 /** The programme library: three tabs, its mode, and the one selection they share. */
@@ -16,6 +18,7 @@ export class RehabilitationProgramController extends GetxController {
   readonly own: ProgrammeTabController
   readonly history: HistoryRehabilitationController
   readonly platform: ProgrammeTabController
+  private readonly children: ChildControllers
 
   constructor(
     readonly isSelectAction: boolean,
@@ -25,12 +28,19 @@ export class RehabilitationProgramController extends GetxController {
     this.own = new ProgrammeTabController(this, 0)
     this.history = new HistoryRehabilitationController()
     this.platform = new ProgrammeTabController(this, 1)
+    this.children = new ChildControllers(this, [this.own, this.history, this.platform])
   }
 
   override onInit(): void {
-    this.own._init()
-    this.history._init()
-    this.platform._init()
+    this.children.init()
+  }
+
+  override onReady(): void {
+    this.children.ready()
+  }
+
+  override onReturnedTo(): void {
+    this.children.returnedTo()
   }
 
   setTab(i: number): void {
@@ -62,9 +72,7 @@ export class RehabilitationProgramController extends GetxController {
   }
 
   override onClose(): void {
-    this.own._close()
-    this.history._close()
-    this.platform._close()
+    this.children.close()
   }
 }
 
@@ -99,8 +107,15 @@ export class HistoryRehabilitationController extends GetxController {
   pageNo = 1
   readonly pageSize = 10
 
-  override onInit(): void {
+  protected override load(): void {
     this.getHistoryRehabilitationListModel()
+  }
+
+  /** One user's programmes are never shown to the next one. */
+  protected override onUserChanged(_before: string, now: string): void {
+    this.programs = []
+    this.update()
+    if (now) this.owe(session.current, false)
   }
 
   getHistoryRehabilitationListModel(): void {

@@ -33,13 +33,13 @@ export class SelectPatientController extends GetxController {
     super()
   }
 
-  override onInit(): void {
+  protected override load(): void {
     this.getSelectPatientData()
   }
 
   getSelectPatientData(): void {
     this.ask('selectFamilyRole', AskApi.selectFamilyRole({ userId: this.patientUserId }), (list) => {
-      this.familyRoles = [...this.familyRoles, ...(list ?? [])]
+      this.familyRoles = [...(list ?? [])]
       this.update()
     })
   }
@@ -83,6 +83,7 @@ export class SelectPatientController extends GetxController {
       () => {
         this.busy = false
       },
+      { write: true, dropped: () => (this.busy = false) },
     )
   }
 }

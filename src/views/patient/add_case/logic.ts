@@ -31,8 +31,7 @@ export class AddCaseLogic extends GetxViewStateController {
     this.state = new AddCaseState(args)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestRole()
   }
 
@@ -112,7 +111,7 @@ export class AddCaseLogic extends GetxViewStateController {
         ended()
         this.toastError(e)
       },
-      { dropped: ended },
+      { write: true, dropped: ended },
     )
   }
 }

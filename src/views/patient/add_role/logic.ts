@@ -100,7 +100,7 @@ export class AddRoleLogic extends GetxViewStateController {
       PatientApi.addFamilyRole(map),
       () => this.answered('添加成功'),
       (e) => this.failed(e),
-      { dropped: () => this.ended() },
+      { write: true, dropped: () => this.ended() },
     )
   }
 
@@ -110,7 +110,7 @@ export class AddRoleLogic extends GetxViewStateController {
       PatientApi.editFamilyRole(map),
       () => this.answered('编辑成功'),
       (e) => this.failed(e),
-      { dropped: () => this.ended() },
+      { write: true, dropped: () => this.ended() },
     )
   }
 }

@@ -112,7 +112,7 @@ export function AgencyDetailPage() {
     <div className="page-column" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '机构详情' })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <CustomerView
             controller={logic}
             sections={

@@ -46,7 +46,7 @@ describe('a chat screen kept open across a change of user', () => {
       hub.store({ from: '12', to: '34', text: '给34号' })
       hub.store({ from: '12', to: '56', text: '给56号' })
       const logic = put(make())
-      logic.onReady()
+      logic._ready()
       await expect.poll(() => rows(logic).length).toBe(1)
       changes[change](global, im)
       // Gone as soon as the change is heard, not when the next answer comes.
@@ -66,7 +66,7 @@ describe('a chat kept open while another user signs in', () => {
   it("shows no message the IM service still delivers for the user who left; the next user's reach it", async () => {
     const { global, im, hub } = await imSignedIn()
     const chat = put(new ChatHomeLogic(bean()))
-    chat.onReady()
+    chat._ready()
     await flush()
     // The next user's IM log-in is slow: until it is through, the service speaks for 34.
     let signed!: (sig: string) => void

@@ -7,7 +7,7 @@ import { CHAT_LIST_KEY, ChatListLogic } from './logic'
 
 async function openList(args?: { title?: string; consultDoctorId?: number }) {
   const logic = put(new ChatListLogic(args))
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.viewState).not.toBe('LOADING')
   return logic
 }

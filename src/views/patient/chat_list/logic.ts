@@ -38,7 +38,7 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
   protected override onUserChanged(): void {
     this.state.list = []
     this.setLoading()
-    this.onRefresh()
+    this.reload()
   }
 
   override onRefresh(options: { init?: boolean } = {}): void {
@@ -80,12 +80,12 @@ export class ChatListLogic extends WorkListController<ImConversation, ImConversa
   }
 
   onRefreshChatList(): void {
-    this.onRefresh()
+    this.reload()
   }
 
   override fromChatHomeBack(result: unknown): void {
     void result
-    this.onRefresh()
+    this.reload()
   }
 
   /** A row: the consultation session is looked up, then the chat opens; its close reloads the list. */

@@ -13,7 +13,7 @@ const TOKEN = 'doctor-token'
 async function openDoctor(args: { doctorId: number | null; buyAdvisory: boolean }) {
   await startApp({ token: TOKEN, user: { id: 34, name: '张三', groups: 1 } })
   const logic = put(new DoctorDetailLogic(args), doctorDetailTag(args.doctorId))
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.state.prices?.length ?? 0).toBe(2)
   await expect.poll(() => logic.state.evaluation).not.toBeNull()
   return logic
@@ -101,7 +101,7 @@ describe('doctor detail', () => {
     const stats = capture('get', 'comment/mobileComment/getDoctorCommentStatistic', () => new Response(null, { status: 500 }))
     await startApp({ token: TOKEN, user: { id: 34, name: '张三', groups: 1 } })
     const logic = put(new DoctorDetailLogic({ doctorId: 12, buyAdvisory: false }), '12')
-    logic.onReady()
+    logic._ready()
     await expect.poll(() => stats.length).toBe(1)
     await expect.poll(() => logic.state.list.length).toBeGreaterThan(0)
     expect(logic.viewState).toBe('SUCCESS')

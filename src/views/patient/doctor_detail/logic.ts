@@ -154,6 +154,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
         else this.toastError(error)
       },
       {
+        write: true,
         dropped: () => {
           this.paying = false
           dismissDialog()

@@ -160,7 +160,7 @@ export function DoctorDetailPage() {
     <div className="page-column" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '医师详情' })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <CustomerView
             controller={logic}
             sections={

@@ -14,7 +14,7 @@ const TOKEN = 'project-token'
 async function openProject(id: number | null) {
   await startApp({ token: TOKEN, user: { id: 34, name: '张三', groups: 1 } })
   const logic = put(new DoctorProjectPlanDetailLogic(id))
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.viewState).toBe('SUCCESS')
   return logic
 }

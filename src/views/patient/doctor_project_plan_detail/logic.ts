@@ -40,8 +40,7 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     this.wechat.open((r) => this.onWeChatAnswer(r))
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -150,7 +149,7 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
         ended()
         onError(error)
       },
-      { dropped: ended },
+      { write: true, dropped: ended },
     )
   }
 

@@ -43,7 +43,7 @@ export function DoctorProjectPlanDetailPage() {
     <div className="page-frame" style={{ background: '#F5F5F5', display: 'flex', flexDirection: 'column', height: '100%' }}>
       {whiteAppBar({ title: '康复项目详情' })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <div style={{ fontSize: sp(32), color: '#333333', fontWeight: 700, padding: pW(30) }}>{detail?.recoverProjectName ?? ''}</div>
           <div style={{ ...card, margin: `0 ${pW(30)}`, padding: pW(30) }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${pW(40)}` }}>

@@ -39,7 +39,7 @@ describe('the record book', () => {
   it('posts the list form-encoded with the chosen role, and reloads the roles with every first page', async () => {
     const lists = capture('post', 'mobile_family_cases/familyCases/queryFamilyCasesList', () => ok([]))
     const logic = put(new FamilyCaseLogic(null))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(lists[0].contentType).toContain('application/x-www-form-urlencoded')
     expect(Object.fromEntries(new URLSearchParams(lists[0].text))).toEqual({ pageNo: '1', pageSize: '10', userId: '34' })
@@ -58,7 +58,7 @@ describe('the record book', () => {
   it('always asks for the role it was opened with', async () => {
     const lists = capture('post', 'mobile_family_cases/familyCases/queryFamilyCasesList', () => ok([]))
     const logic = put(new FamilyCaseLogic(5))
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.refreshRoleSelected(1)
     await settle()
@@ -69,7 +69,7 @@ describe('the record book', () => {
     const lists = capture('post', 'mobile_family_cases/familyCases/queryFamilyCasesList', () => ok([{ id: 1 }]))
     const deletes = capture('delete', 'mobile_family_cases/familyCases/delete', () => ok('删除成功!'))
     const logic = put(new FamilyCaseLogic(null))
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.delete(1)
     await settle()
@@ -172,7 +172,7 @@ describe('the record form', () => {
     const edits = capture('put', 'mobile_family_cases/familyCases/edit', () => ok('编辑成功!'))
     void Nav.toNamed('/form')
     const l = put(new AddCaseLogic({ item: record as never }))
-    l.onReady()
+    l._ready()
     await settle()
     expect(l.state.chosenRole).toBe(1)
     l.addCase()
@@ -187,7 +187,7 @@ describe('the record form', () => {
     capture('post', 'app/ali_oss/uploadFile', () => ok([{ file_name: 'n.png', get_url: 'https://oss.example.com/n.png' }]))
     const edits = capture('put', 'mobile_family_cases/familyCases/edit', () => ok('编辑成功!'))
     const l = put(new AddCaseLogic({ item: record as never }))
-    l.onReady()
+    l._ready()
     await settle()
     l.state.picked = [serverAsset(file(2), 1), picture('n.png')]
     l.addCase()
@@ -204,7 +204,7 @@ describe('the record form', () => {
 
   it('asks for a role before the text, then the text', async () => {
     const l = put(new AddCaseLogic(null))
-    l.onReady()
+    l._ready()
     await settle()
     l.addCase()
     expect(overlayLog.at(-1)).toBe('toast:请选择角色')
@@ -218,7 +218,7 @@ describe('therapists and reviews', () => {
   it('lists every party in one request and offers no further page', async () => {
     const seen = capture('get', 'mobile_patient/consult/getMyConsult', () => ok(Array.from({ length: 12 }, (_, i) => ({ id: i, type: 2 }))))
     const l = put(new MineAdvisoryLogic())
-    l.onReady()
+    l._ready()
     await settle()
     l.loadMore()
     await settle()

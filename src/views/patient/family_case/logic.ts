@@ -56,7 +56,7 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
   refreshRoleSelected(index: number): void {
     if (index === ALL_ROLES) this.chosenRoleId = null
     else if (index !== ROLE_CHANGED) this.chosenRoleId = this.state.roles?.[index]?.id ?? null
-    this.onRefresh()
+    this.reload()
   }
 
   delete(id: ExactId | null | undefined): void {
@@ -65,13 +65,13 @@ export class FamilyCaseLogic extends WorkListController<CaseEntity, CaseEntity[]
       PatientApi.deleteCase(id ?? ''),
       () => {
         dismiss()
-        this.onRefresh()
+        this.reload()
       },
       (e) => {
         dismiss()
         this.toastError(e)
       },
-      { dropped: dismiss },
+      { write: true, dropped: dismiss },
     )
   }
 }

@@ -18,7 +18,7 @@ export function FamilyCasePage() {
   const s = logic.state
   const book = s.roleId === null
   const afterForm = (result: unknown) => {
-    if (result !== undefined && result !== null) logic.onRefresh()
+    if (result !== undefined && result !== null) logic.reload()
   }
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
@@ -29,7 +29,7 @@ export function FamilyCasePage() {
               <FamilyCaseBottom
                 roles={s.roles ?? []}
                 onReport={(i) => logic.refreshRoleSelected(i)}
-                onAddRole={() => void Nav.toNamed('/addRolePage').then(() => logic.onRefresh())}
+                onAddRole={() => void Nav.toNamed('/addRolePage').then(() => logic.reload())}
               />
             ),
           })

@@ -19,8 +19,7 @@ export class FunctionChooseLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

@@ -24,7 +24,7 @@ export function FunctionChoosePage() {
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '选择功能' })}
-      <StateView controller={logic} retry={() => logic.requestDetail()}>
+      <StateView controller={logic} retry={() => logic.reload()}>
         <div className="offline-pages-scroll" tabIndex={0}>
           {card(
             '疾病',

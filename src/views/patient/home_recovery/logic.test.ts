@@ -13,7 +13,7 @@ describe('HomeRecoveryLogic', () => {
     const seen = capture('get', 'mobile_patient/consult/queryFamilyRecoverPageList', () => ok([{ orgName: '杭州康复医院', familyProjectDataList: [] }]))
     const logic = put(new HomeRecoveryLogic())
     expect(logic.state.times).toHaveLength(15)
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(Object.fromEntries(seen[0].url.searchParams)).toEqual({ date: TimeUtil.parseString(new Date()), user_id: '34', pageNo: '1', pageSize: '10', type: '0' })
     logic.changeType(0)

@@ -38,11 +38,11 @@ export class HomeRecoveryLogic extends WorkListController<HomeRecoveryEntity, Ho
   changeType(type: number): void {
     if (type === this.state.type) return
     this.state.type = type
-    this.onRefresh()
+    this.reload()
   }
 
   updateDateTimeSelected(): void {
     this.update()
-    this.onRefresh()
+    this.reload()
   }
 }

@@ -18,8 +18,7 @@ export class HomeRecoveryDetailLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

@@ -18,7 +18,7 @@ export function HomeRecoveryDetailPage() {
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '康复项目详情' })}
-      <StateView controller={logic} retry={() => logic.requestDetail()}>
+      <StateView controller={logic} retry={() => logic.reload()}>
         <div className="offline-pages-scroll" tabIndex={0}>
           <div style={{ background: '#FFFFFF', padding: pW(30), marginBottom: pW(30) }}>
             <div style={{ fontWeight: 700, fontSize: sp(36), color: '#333333' }}>{d?.title ?? ''}</div>

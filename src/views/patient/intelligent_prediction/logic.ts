@@ -33,8 +33,7 @@ export class IntelligentPredictionLogic extends GetxViewStateController {
     this.state = new IntelligentPredictionState(illness ?? null)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -86,7 +85,7 @@ export class IntelligentPredictionLogic extends GetxViewStateController {
           dismiss()
           this.toastError(e)
         },
-        { dropped: dismiss },
+        { write: true, dropped: dismiss },
       )
       return request
     })

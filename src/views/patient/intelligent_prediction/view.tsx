@@ -76,7 +76,7 @@ export function IntelligentPredictionPage() {
   return (
     <div className="offline-pages" style={{ background: '#F5F5F5' }}>
       {whiteAppBar({ title: '选择关键点', elevation: 1 })}
-      <StateView controller={logic} retry={() => logic.requestDetail()}>
+      <StateView controller={logic} retry={() => logic.reload()}>
         <div className="offline-pages-column">
           <IntelligentPredictionHeader logic={logic} />
           <div style={{ color: '#31D880', fontSize: sp(24), margin: `${pW(16)} 0 ${pW(30)} ${pW(30)}` }}>*请将所有的关键点全部完成</div>

@@ -53,7 +53,7 @@ export class MineEvaluationLogic extends GetxViewStateController {
           dismiss()
           this.toastError(e)
         },
-        { dropped: dismiss },
+        { write: true, dropped: dismiss },
       )
       return request
     })

@@ -57,7 +57,7 @@ async function playing(slots = [slot(1, 2), slot(2, 1)]) {
       return p
     }),
   )
-  logic.onReady()
+  logic._ready()
   await vi.waitFor(() => expect(players).toHaveLength(1))
   await Promise.resolve()
   return { logic, players, seen }

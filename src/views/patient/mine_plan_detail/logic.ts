@@ -37,8 +37,7 @@ export class MinePlanDetailLogic extends GetxViewStateController {
     this.state = new MinePlanDetailState(familyEntity ?? null)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

@@ -15,7 +15,7 @@ const user = { id: 34, name: '张三', groups: 1 }
 async function openHome() {
   await startApp({ token: 'home-token', user })
   const logic = put(new PatientHomeLogic())
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.state.experts.length).toBe(10)
   await expect.poll(() => logic.state.recommendDoctors?.length).toBe(3)
   await expect.poll(() => logic.isListLoading).toBe(false)
@@ -70,6 +70,14 @@ describe('patient consultation home', () => {
     ['another user signing in', (g) => g.updateUser(UserEntity.fromJson({ id: 56, name: '李四', groups: 1 }), 'tok-56'), '56/1'],
     ['a sign-out', (g) => g.logout(), '0/1'],
     ['another group chosen by the same user', (g) => g.updateUser(UserEntity.fromJson({ ...user, groups: 2 })), '34/2'],
+    [
+      'a new name after the same user signed in again',
+      (g) => {
+        g.updateUser(UserEntity.fromJson(user), 'home-token-again')
+        g.updateUserName('李四')
+      },
+      '34/1',
+    ],
   ])('%s reloads the tab once, for the user and group of now', async (_, change, asked) => {
     const logic = await openHome()
     const seen = capture('get', 'mobile_patient/homepage/getStaticData', () => ok({ myDoctorCount: '1个' }))
@@ -96,7 +104,7 @@ describe('doctor and organisation search', () => {
   it('opens unfiltered, searches by the submitted text, and keeps the list for an empty submit', async () => {
     await startApp({ token: 'search-token', user })
     const logic = put(new SearchDoctorLogic())
-    logic.onReady()
+    logic._ready()
     await expect.poll(() => logic.state.list.length).toBe(10)
     logic.state.searchController.text = '王'
     logic.submit()
@@ -115,7 +123,7 @@ describe('doctor and organisation search', () => {
     await startApp({ token: 'search-token', user })
     const seen = capture('get', 'mobile_patient/seek_org/searchOrg', () => ok([]))
     const logic = put(new SearchAgencyLogic())
-    logic.onReady()
+    logic._ready()
     await expect.poll(() => seen.length).toBe(1)
     expect(Object.fromEntries(seen[0].url.searchParams)).toEqual({ keyword: '', groups: '1', pageNo: '1', pageSize: '10', latitude: '0.0', longitude: '0.0' })
   })
@@ -125,7 +133,7 @@ describe('organisation detail', () => {
   async function openAgency(showCommentItem = false) {
     await startApp({ token: 'agency-token', user })
     const logic = put(new AgencyDetailLogic({ orgId: 3, hideConsultationBtn: false, showCommentItem, showReply: false }))
-    logic.onReady()
+    logic._ready()
     await expect.poll(() => logic.state.statistic).not.toBeNull()
     await expect.poll(() => logic.isListLoading).toBe(false)
     return logic

@@ -18,9 +18,6 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
     return { groups: s.groups, user_id: s.userId }
   }
 
-  /** The session the page's data was last asked in. */
-  private askedIn: number | undefined
-
   override onInit(): void {
     super.onInit()
     // A new name or group of the user signed in reloads the tab too; another user is heard in onUserChanged.
@@ -31,15 +28,13 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
       this.user.watch(() => {
         const before = seen
         seen = who()
-        if (seen === before || !before.startsWith(`${String(s.userId)}:`)) return
-        if (session.current === this.askedIn) this.requestDetail()
+        if (seen !== before && before.startsWith(`${String(s.userId)}:`)) this.owe(session.current, false)
       }),
     )
   }
 
   /** Full reload: counters, both batches at page 1, page 1 of the selected list. */
   requestDetail(): void {
-    this.askedIn = session.current
     this.ask(
       'staticData',
       PatientApi.getStaticData({ ...this.ids, pageNo: 1 }),
@@ -55,12 +50,16 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
   }
 
   protected override readonly followsUser = true
-  /** The tab lives across a sign-in, a sign-out or a switch of user: it shows nothing of the one before and loads at once. */
+  /**
+   * The tab lives across a sign-in, a sign-out or a switch of user: it shows nothing of the one
+   * before and owes a load for whoever is signed in now (nobody included), paid once with any
+   * other load it owes.
+   */
   protected override onUserChanged(): void {
     this.state.staticData = null
     this.state.recommendDoctors = null
     this.state.recommendAgencies = null
-    this.requestDetail()
+    this.owe(session.current, false)
   }
 
   /** One recommendation batch; `pageNo` counts the batches. The newest ask of a kind is the one shown. */

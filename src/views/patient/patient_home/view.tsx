@@ -164,7 +164,7 @@ export function PatientHomePage() {
   const doctors = s.selectedType === 0
   return (
     <div className="page-column patient-home" style={{ background: '#F5F5F5' }}>
-      <StateView controller={logic} retry={() => logic.requestDetail()}>
+      <StateView controller={logic} retry={() => logic.reload()}>
         <CustomerView
           controller={logic}
           sections={

@@ -25,7 +25,7 @@ beforeEach(async () => {
 describe('choosing the illness and function', () => {
   it('keeps the function only while its illness stays chosen, and hands on exactly one function', async () => {
     const l = put(new FunctionChooseLogic())
-    l.onReady()
+    l._ready()
     await settle()
     expect(l.nextArgument()).toBe('请选择功能')
     l.changeFunctionIndex(1)
@@ -56,7 +56,7 @@ describe('the key points', () => {
     void Nav.toNamed('/functionChoosePage')
     void Nav.toNamed('/intelligentPredictionPage')
     const l = put(new IntelligentPredictionLogic(illness))
-    l.onReady()
+    l._ready()
     await settle()
     return l
   }

@@ -27,7 +27,7 @@ export abstract class SearchListLogic<T> extends WorkListController<T, T[] | nul
   /** The keyboard's search action: an empty field keeps the current list. */
   submit(): void {
     if (this.state.searchController.text.length === 0) return
-    this.onRefresh()
+    this.reload()
   }
 }
 

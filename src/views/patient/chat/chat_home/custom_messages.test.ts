@@ -13,7 +13,7 @@ import { priceText, readCustom } from './msg_view/custom_bubbles'
 
 async function openChat(info: Record<string, unknown> = {}) {
   const logic = put(new ChatHomeLogic(bean({ conversation: session(info) })), '12')
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.viewState).toBe('SUCCESS')
   return logic
 }

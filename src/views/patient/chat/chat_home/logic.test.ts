@@ -8,7 +8,7 @@ import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS, ChatHomeLogic } from 
 
 async function openChat(b = bean(), tag = b.userID || b.groupId) {
   const logic = put(new ChatHomeLogic(b), tag)
-  logic.onReady()
+  logic._ready()
   await expect.poll(() => logic.viewState).toBe('SUCCESS')
   await flush()
   return logic

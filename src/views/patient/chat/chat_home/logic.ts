@@ -68,7 +68,7 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
     this.olderCount = 0
     this.setLoading()
     this.im.setChatHomeLogic(this)
-    this.onRefresh()
+    this.reload()
   }
 
   override onReady(): void {
@@ -241,17 +241,23 @@ export class ChatHomeLogic extends WorkListController<ImMessage, ImMessage[] | u
     this.state.list = [message, ...this.state.list]
     this.setSuccess()
     // Each message is a question of its own: several may be on their way at once.
-    this.ask(`send:${++this.sends}`, new ApiStream(manager.sendMessage({ ...message })), (sent) => {
-      if (sent) {
-        message.msgID = sent.msgID
-        message.status = MessageStatus.sent
-      } else {
-        debugPrint('need resend.')
-        message.status = MessageStatus.failed
-      }
-      this.state.list = [...this.state.list]
-      this.update()
-    })
+    this.ask(
+      `send:${++this.sends}`,
+      new ApiStream(manager.sendMessage({ ...message })),
+      (sent) => {
+        if (sent) {
+          message.msgID = sent.msgID
+          message.status = MessageStatus.sent
+        } else {
+          debugPrint('need resend.')
+          message.status = MessageStatus.failed
+        }
+        this.state.list = [...this.state.list]
+        this.update()
+      },
+      undefined,
+      { write: true },
+    )
   }
 
   /** The purchase dialog; "立即购买" starts the purchase, a tap outside does nothing. */

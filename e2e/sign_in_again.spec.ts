@@ -1,0 +1,123 @@
+import { expect, test, type Page, type Route } from './fixtures'
+import { doctorUser } from './consult_session'
+import { seedPreferences, untilQuiet } from './helpers'
+
+// A doctor's page whose load meets a "401": the sign-in page comes, and another user signs in
+// (the demo signs every number in as user 34). The page asks again, each of its loads once, for
+// that user, and shows nothing of the doctor before.
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const json = (route: Route, body: unknown) => route.fulfill({ contentType: 'application/json;charset=UTF-8', body: JSON.stringify(body) })
+const refused401 = { code: 401, message: 'Token失效，请重新登录', success: false, result: null }
+
+const signInDoctor = (page: Page, name: string) => {
+  const token = `e2e-again-${name}-${Date.now()}`
+  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...doctorUser, token }), token, client_type: 2 })
+}
+
+/** Signs in on the phone-code page that the "401" opened, choosing the group it asks for. */
+async function signInAgain(page: Page) {
+  const login = section(page, '/login')
+  await expect(login).toBeVisible()
+  await login.getByLabel('请输入手机号').fill('13800000000')
+  await login.getByLabel('请输入验证码').fill('123456')
+  await login.getByRole('checkbox', { name: '同意用户协议与隐私政策' }).click()
+  await login.getByRole('button', { name: '登陆', exact: true }).click()
+  await section(page, '/select_group').getByText('立即体验').click()
+  await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
+}
+
+/** How many requests of each path were sent from now on. */
+function countRequests(page: Page, paths: Record<string, string>) {
+  const sent: Record<string, URLSearchParams[]> = Object.fromEntries(Object.keys(paths).map((k) => [k, []]))
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    for (const [name, path] of Object.entries(paths)) if (url.pathname.endsWith(`/jeecg-boot/${path}`)) sent[name].push(url.searchParams)
+  })
+  return { sent, counts: () => Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, v.length])) }
+}
+
+test("the doctor's profile whose reviews meet a 401 shows the profile of whoever signs in, asked once each", async ({ page }) => {
+  await signInDoctor(page, 'profile')
+  const requests = countRequests(page, {
+    home: 'mobile_doctor/doctor/doctorHome',
+    prices: 'mobile_ask_price/askPrice/queryAskPriceListByDoctorId',
+    statistic: 'comment/mobileComment/getDoctorCommentStatistic',
+    reviews: 'comment/mobileComment/queryCommentList',
+  })
+  // The first doctor's profile is slow: it comes only after the other user has signed in.
+  let release!: () => void
+  const released = new Promise<void>((r) => (release = r))
+  let delivered!: () => void
+  const late = new Promise<void>((r) => (delivered = r))
+  let heldHome = false
+  await page.route('**/jeecg-boot/mobile_doctor/doctor/doctorHome**', async (route) => {
+    if (heldHome) return route.fallback()
+    heldHome = true
+    const answer = await route.fetch()
+    const body = await answer.json()
+    await released
+    const first = { ...body.result, goodComment: '11%', doctor: { ...body.result.doctor, forteName: '前一位医生的擅长' } }
+    await json(route, { ...body, result: first }).catch(() => undefined)
+    delivered()
+  })
+  let refused = false
+  await page.route('**/jeecg-boot/comment/mobileComment/queryCommentList**', (route) => {
+    if (refused) return route.fallback()
+    refused = true
+    return json(route, refused401)
+  })
+  await page.goto('/#/DoctorInfo')
+  await signInAgain(page)
+  const info = section(page, '/DoctorInfo')
+  await expect(info).toBeVisible()
+  await expect(info.getByText('好评率：98%')).toBeVisible()
+  release()
+  await late
+  await untilQuiet(page)
+  await expect(info.getByText('好评率：98%')).toBeVisible()
+  await expect(info.getByTestId('forte')).toHaveText(/^擅长：.+/)
+  await expect(info.getByText('前一位医生的擅长')).toHaveCount(0)
+  await expect(info.getByText('好评率：11%')).toHaveCount(0)
+  // Each load once for the doctor before and once for the user now; the late answer asks nothing more.
+  expect(requests.counts()).toEqual({ home: 2, prices: 2, statistic: 2, reviews: 2 })
+  await info.getByRole('tab', { name: '患者评价' }).click()
+  await expect(info.getByTestId('patient-comment')).toHaveCount(10)
+})
+
+test('the programme library whose history meets a 401 lists the programmes of whoever signs in, each list asked once', async ({ page }) => {
+  await signInDoctor(page, 'library')
+  const LISTS = 'mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramListByTypeId'
+  const requests = countRequests(page, { lists: LISTS, categories: 'mobile_recovery_program/recoveryProgram/queryMobileRecoveryProgramTypeList' })
+  let refused = false
+  await page.route(`**/jeecg-boot/${LISTS}**`, async (route) => {
+    const q = new URL(route.request().url()).searchParams
+    // The doctor before has a programme of their own, which no one after them may see.
+    if (q.get('user_id') === String(doctorUser.id) && q.get('type') === '0') {
+      const answer = await route.fetch()
+      const body = await answer.json()
+      return json(route, { ...body, result: [{ ...body.result[0], id: '91', name: '前一位医生的方案' }] })
+    }
+    if (!refused && q.get('type') === '2') {
+      refused = true
+      return json(route, refused401)
+    }
+    return route.fallback()
+  })
+  await page.goto('/#/PageRehabilitationProgram')
+  const library = section(page, '/PageRehabilitationProgram')
+  await expect(library.getByText('前一位医生的方案')).toBeAttached()
+  await signInAgain(page)
+  await expect(library.getByText('偏瘫早期居家训练').first()).toBeVisible()
+  await untilQuiet(page)
+  await expect(library.getByText('前一位医生的方案')).toHaveCount(0)
+  const asked = requests.sent.lists.map((q) => `${q.get('type')}/${q.get('user_id')}`)
+  expect([asked.slice(0, 3).sort(), asked.slice(3).sort()]).toEqual([
+    ['0/12', '1/12', '2/12'],
+    ['0/34', '1/34', '2/34'],
+  ])
+  // The categories were answered before: a load for the next user asks only the lists.
+  expect(requests.sent.categories).toHaveLength(2)
+  await library.getByRole('tab', { name: '历史方案库' }).click()
+  await expect(library.getByRole('button', { name: '上次使用的肩周炎方案', exact: true })).toBeVisible()
+})
