@@ -17,6 +17,12 @@ export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsLi
     if (!this.typesKnown) this.askTypes()
   }
 
+  /** A pull-down or a retry: the categories first when they never came, whose answer asks the goods. */
+  override reload(): void {
+    if (this.typesKnown) super.reload()
+    else this.askTypes()
+  }
+
   private askTypes(): void {
     this.ask(
       'types',
