@@ -10,6 +10,8 @@ import { SpUtil } from '@/utils/sp_util'
 import { MyShopOrderLogic } from './my_shop_order/logic'
 import { ShopOrderLogic } from './shop_order/logic'
 import { ShopOrderState } from './shop_order/state'
+import { ShopOrderDetailLogic } from './shop_order_detail/logic'
+import { ShopOrderDetailState } from './shop_order_detail/state'
 import { ok, ready, settle, shopAt } from './test/shop_kit'
 
 // A payment on a slow network while whom the app speaks for changes: its answer is the user's, and
@@ -128,6 +130,25 @@ describe('a wallet payment whose answer came while nobody was signed in', () => 
     await settle()
     expect(wallet.seen).toHaveLength(2)
     expect(successes()).toEqual(['success:支付成功'])
+  })
+
+  it('leaves the order detail paying that order again only after the order asked since has answered', async () => {
+    await shopAt(['/myShopOrderPage', '/shopOrderDetailPage'])
+    const detail = endpoint('get', 'p/myOrder/orderDetail', () => ok({ orderNumber: 'N1', status: 1, orderItemDtos: [] }))
+    const wallet = endpoint('post', 'p/order/walletPay', () => ok({}))
+    const logic = ready(new ShopOrderDetailLogic(new ShopOrderDetailState('N1')))
+    await settle()
+    for (let n = 2; n <= 6; n++) detail.net.hold(n)
+    await lost(() => logic.payGoodsOrderByWallet('N1'), wallet)
+    logic.payGoodsOrderByWallet('N1')
+    await settle()
+    expect(wallet.seen).toHaveLength(1)
+    expect(detail.seen.length).toBeGreaterThan(1)
+    for (let n = 2; n <= 6; n++) detail.net.release(n)
+    await settle()
+    logic.payGoodsOrderByWallet('N1')
+    await settle()
+    expect(wallet.seen).toHaveLength(2)
   })
 
   it.each([
