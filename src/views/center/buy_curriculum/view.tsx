@@ -19,11 +19,10 @@ export class BuyCurriculumLogic extends GetxController {
   private readonly global = find(GlobalLogic).state
 
   override onReady(): void {
-    this.getData()
     this.update()
   }
 
-  getData(): void {
+  protected override load(): void {
     this.ask(
       'list',
       Api.curriculumList({ pageNo: 1, pageSize: 6, type: 1, user_id: this.global.userId }),

@@ -35,6 +35,7 @@ export class ComplainCreateLogic extends GetxViewStateController {
           Nav.back()
         },
         (e) => submitFailed(e),
+        { write: true },
       )
       return request
     })

@@ -1,4 +1,5 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { ApiStream } from '@/http/api_stream'
 import { CenterApi } from '@/services/center_api'
 import { ComplainDetailState } from './state'
 import type { Id } from '@/services/common'
@@ -11,17 +12,12 @@ export class ComplainDetailLogic extends GetxViewStateController {
     this.state = new ComplainDetailState(id)
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestComplainDeatil()
-  }
-
-  requestComplainDeatil(): void {
-    // Without an id there is nothing to ask for; the cards stay empty.
-    if (this.state.id === undefined) return
+  protected override load(): void {
+    // Without an id there is nothing to ask the server: the answer is known, and the cards stay empty.
+    const id = this.state.id
     this.ask(
       'detail',
-      CenterApi.complaintAdviceDetail(this.state.id),
+      id === undefined ? ApiStream.value(null) : CenterApi.complaintAdviceDetail(id),
       (entity) => {
         this.state.entity = entity ?? undefined
         this.setSuccess()

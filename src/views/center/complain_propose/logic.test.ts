@@ -25,7 +25,7 @@ describe('complaints and suggestions', () => {
   ])('client %s lists the entries of its own front type', async (clientType, titles) => {
     await signedInAt('/complainPropose', { clientType })
     const list = put(new ComplainProposeLogic())
-    list.onReady()
+    list._ready()
     await settle()
     expect(list.state.list.map((c) => c.title)).toEqual(titles)
     expect(list.viewState).toBe(ViewState.SUCCESS)
@@ -34,7 +34,7 @@ describe('complaints and suggestions', () => {
   it('files an entry, closes the form and finds it at the top of the refreshed list', async () => {
     await signedInAt('/complainPropose')
     const list = put(new ComplainProposeLogic())
-    const closed = Nav.toNamed('/complain_create').then(() => list.onRefresh())
+    const closed = Nav.toNamed('/complain_create').then(() => list.reload())
     const form = put(new ComplainCreateLogic())
     fill(form)
     form.changeType(2)
@@ -47,7 +47,7 @@ describe('complaints and suggestions', () => {
     expect(Nav.currentRoute).toBe('/complainPropose')
 
     const detail = put(new ComplainDetailLogic(list.state.list[0].id ?? undefined))
-    detail.onReady()
+    detail._ready()
     await settle()
     expect(detail.state.entity).toMatchObject({ title: '客服回复太慢', content: '等了两天。', sex: 0 })
   })
@@ -70,7 +70,7 @@ describe('complaints and suggestions', () => {
     await signedInAt('/complainPropose')
     capture('get', 'complaint_advice/mobileComplaintAdvice/complaintAdvice', () => HttpResponse.json({ code: 200, success: true, message: '', result: { records: [] } }))
     const list = put(new ComplainProposeLogic())
-    list.onReady()
+    list._ready()
     await settle()
     expect(list.viewState).toBe(ViewState.NONE)
   })

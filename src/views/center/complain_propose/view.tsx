@@ -38,7 +38,10 @@ function SuggestItem({ item }: { item: SuggestItemEntity }) {
 export function ComplainProposePage() {
   const logic = usePageController(() => new ComplainProposeLogic())
   // Whatever the form did, the list is asked again from page 1.
-  const create = () => void Nav.toNamed('/complain_create').then(() => logic.onRefresh())
+  const create = () =>
+    void Nav.toNamed('/complain_create').then(() => {
+      if (!logic.closed) logic.reload()
+    })
   return (
     <div className="complain-page">
       {whiteAppBar({ title: '投诉和建议', centerTitle: true, titleSize: 32 })}

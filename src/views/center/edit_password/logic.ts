@@ -54,6 +54,7 @@ export class EditPasswordLogic extends GetxController {
         load_dialog.dismiss()
         helper.toast('校验失败，请稍后再次验证')
       },
+      { write: true },
     )
     return request
   }

@@ -41,6 +41,7 @@ export class EditPhoneLogic extends GetxViewStateController {
           Nav.back()
         },
         (e) => failWithDialog(this, e),
+        { write: true },
       )
       return request
     })

@@ -20,10 +20,10 @@ describe('HelpNotesLogic', () => {
     const search = capture('get', 'helptext/mobileHelptext/searchHelptextList', () => notes('b'))
     const logic = await openList()
     logic.state.searchController.text = '   '
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.state.searchController.text = ' 直播 '
-    logic.onRefresh()
+    logic.reload()
     await settle()
     expect(plain.map((r) => r.url.search)).toEqual(['?type=3&pageNo=1&pageSize=10'])
     expect(search.map((r) => r.url.searchParams.get('content'))).toEqual(['直播'])
@@ -38,9 +38,9 @@ describe('HelpNotesLogic', () => {
       await delay(80)
       return notes('slow')
     })
-    logic.onRefresh()
+    logic.reload()
     logic.state.searchController.text = '密码'
-    logic.onRefresh()
+    logic.reload()
     await settle()
     expect(logic.state.list.map((n) => n.title)).toEqual(['fast'])
     await delay(120)
@@ -54,9 +54,9 @@ describe('HelpNotesLogic', () => {
       return HttpResponse.error()
     })
     capture('get', 'helptext/mobileHelptext/searchHelptextList', () => notes('found'))
-    logic.onRefresh()
+    logic.reload()
     logic.state.searchController.text = '找'
-    logic.onRefresh()
+    logic.reload()
     await delay(100)
     expect([logic.viewState, logic.state.list.length]).toEqual([ViewState.SUCCESS, 1])
   })
@@ -65,7 +65,7 @@ describe('HelpNotesLogic', () => {
     capture('get', 'helptext/mobileHelptext/searchHelptextList', () => notes())
     const logic = await openList()
     logic.state.searchController.text = '无此内容'
-    logic.onRefresh()
+    logic.reload()
     await settle()
     expect([logic.viewState, logic.state.list]).toEqual([ViewState.SUCCESS, []])
   })

@@ -19,7 +19,7 @@ function SearchBox({ logic }: { logic: HelpNotesLogic }) {
       style={{ height: pW(100), borderRadius: pW(32), padding: `0 ${pW(20)}` }}
       onSubmit={(e) => {
         e.preventDefault()
-        logic.onRefresh()
+        logic.reload()
       }}
     >
       <img src={assetImage('icon-search@2x')} alt="" style={{ width: pW(32) }} />
@@ -34,7 +34,7 @@ function SearchBox({ logic }: { logic: HelpNotesLogic }) {
         style={{ fontSize: sp(32) }}
         onChange={(e) => {
           search.text = e.target.value
-          logic.onRefresh()
+          logic.reload()
         }}
       />
     </form>

@@ -45,12 +45,8 @@ export class LiveCreateLogic extends GetxViewStateController {
     return this.global.userName
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestCategory()
-  }
-
-  requestCategory(): void {
+  /** The categories the form offers. */
+  protected override load(): void {
     this.ask(
       'category',
       CenterApi.getAllDataType(),
@@ -121,7 +117,7 @@ export class LiveCreateLogic extends GetxViewStateController {
         this.ended()
         helper.toast(mapError(e, () => undefined).message || '添加出错')
       },
-      { dropped: () => this.ended() },
+      { write: true, dropped: () => this.ended() },
     )
   }
 
@@ -148,7 +144,7 @@ export class LiveCreateLogic extends GetxViewStateController {
         this.ended()
         this.toastError(e)
       },
-      { dropped: () => this.ended() },
+      { write: true, dropped: () => this.ended() },
     )
   }
 

@@ -65,7 +65,7 @@ export function LiveCreatePage() {
     <div className="live-create-page">
       {whiteAppBar({ title: '创建直播', centerTitle: true, titleSize: 32 })}
       <div className="live-create-body">
-        <StateView controller={logic} retry={() => logic.requestCategory()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <Section>
             <Row icon="icon_biaoti@2x" label="直播标题">
               <Field controller={s.title} hint="请输入标题" label="直播标题" />

@@ -47,7 +47,7 @@ export class LiveLogLogic extends WorkListController<LiveEntity, LiveEntity[] | 
         if (value === 1) {
           await Nav.toNamed('/liveCreate')
           this.checking = false
-          if (!this.closed) this.onRefresh()
+          if (!this.closed) this.reload()
         } else {
           this.checking = false
           helper.toast('请先认证资质')

@@ -31,7 +31,7 @@ export class MyOrderLogic extends TwoTabListController<OrderListEntity> {
         dismiss()
         await Nav.toNamed('/liveBuy', { arguments: waitPayBuyModel(this.global.userId, order.order_id ?? 0, entity, order.cover_url) })
         this.paying = false
-        if (!this.closed) this.onRefresh()
+        if (!this.closed) this.reload()
       },
       (e) => {
         this.paying = false

@@ -16,13 +16,8 @@ export class MyVipLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestDetail()
-  }
-
-  requestDetail(): void {
-    // The membership as the newest ask found it (after a purchase, not before it).
+  /** The membership as the newest ask found it (after a purchase, not before it). */
+  protected override load(): void {
     this.ask(
       'detail',
       CenterApi.superMember(this.global.userId),
@@ -49,6 +44,6 @@ export class MyVipLogic extends GetxViewStateController {
 
   async buy(): Promise<void> {
     await openOrderPage(tierPurchase(this.global, MEMBERSHIP_SKU, this.state.chosen))
-    if (!this.closed) this.requestDetail()
+    if (!this.closed) this.reload()
   }
 }

@@ -33,7 +33,7 @@ export function MyVipPage() {
     <div className="tier-page">
       {whiteAppBar({ title: '我的会员', centerTitle: true, titleSize: 32 })}
       <div className="tier-body">
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <TierHeader global={logic.global} current={s.vipEntity?.selfMember} expireTime={s.vipEntity?.expireTime} />
           <TabList label="会员类型" className="tier-tabs">
             {tab('超级会员SVIP', 0)}

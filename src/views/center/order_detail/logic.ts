@@ -16,12 +16,7 @@ export class OrderDetailLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestDetail()
-  }
-
-  requestDetail(): void {
+  protected override load(): void {
     this.ask(
       'detail',
       Api.orderDetail({ id: this.state.orderId }),

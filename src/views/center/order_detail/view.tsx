@@ -25,7 +25,7 @@ export function OrderDetailPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F9' }}>
       {whiteAppBar({ title: '订单详情', centerTitle: true, titleSize: 32 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <TapView style={{ display: 'flex', background: '#fff', height: pW(240), gap: pW(20), paddingRight: pW(24) }} onTap={goodsOpener(e?.goodsSku, e?.goodsId)}>
             <LoadNetImage image={logic.state.img} width={pW(280)} height={pW(240)} fit="cover" style={{ borderRadius: pW(12), overflow: 'hidden' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${pW(16)} 0` }}>

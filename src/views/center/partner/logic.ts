@@ -18,13 +18,8 @@ export class PartnerLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestDetail()
-  }
-
-  requestDetail(): void {
-    // The tiers as the newest ask found them (after a purchase, not before it).
+  /** The tiers as the newest ask found them (after a purchase, not before it). */
+  protected override load(): void {
     this.ask(
       'detail',
       CenterApi.partnerMember(),
@@ -50,6 +45,6 @@ export class PartnerLogic extends GetxViewStateController {
   async buy(): Promise<void> {
     if (!this.state.mayBuy) return
     await openOrderPage(tierPurchase(this.global, PARTNER_SKU, this.state.chosen))
-    if (!this.closed) this.requestDetail()
+    if (!this.closed) this.reload()
   }
 }

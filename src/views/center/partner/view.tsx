@@ -41,7 +41,7 @@ export function PartnerPage() {
     <div className="tier-page">
       {whiteAppBar({ title: '合伙人', centerTitle: true, titleSize: 32 })}
       <div className="tier-body">
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <TierHeader global={logic.global} current={e?.selfPartnerRank} expireTime={e?.expireTime} />
           <div className="tier-heading">成为合伙人</div>
           <ChoiceGroup label="成为合伙人" className="tier-cards">

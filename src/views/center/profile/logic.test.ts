@@ -14,7 +14,7 @@ const envelope = (result: unknown, extra: Record<string, unknown> = {}) => HttpR
 async function openProfile() {
   await signedInAt('/profile')
   const logic = put(new ProfileLogic(34))
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }
@@ -34,7 +34,7 @@ describe('ProfileLogic data', () => {
     expect(logic.viewState).toBe(ViewState.SUCCESS)
     expect(logic.state.pageData?.user).toMatchObject({ account: 'zhangsan', name: '张三', phone: '13800000000' })
     capture('get', 'user/mobileUser/myPageData', () => HttpResponse.json({ code: 500, success: false, message: '服务器繁忙', result: null }))
-    logic.requestInfo()
+    logic.reload()
     await settle()
     expect([logic.viewState, logic.state.pageData?.user?.name]).toEqual([ViewState.FAILURE, '张三'])
     expect(overlayLog).toContain('error:服务器繁忙')
@@ -58,7 +58,7 @@ describe('ProfileLogic avatar', () => {
     await vi.waitFor(() => expect(overlayLog).toContain('toast:上传成功'))
     const shown = logic.state.avatarUrl
     logic.state.avatarUrl = ''
-    logic.requestInfo()
+    logic.reload()
     await settle()
     expect(logic.state.avatarUrl).toBe(shown)
   })

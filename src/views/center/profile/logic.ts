@@ -29,15 +29,11 @@ export class ProfileLogic extends BaseWxController {
     this.state = new ProfileState(userId)
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestInfo()
-  }
-
-  /** (Re)loads the page data; the old content stays until the answer arrives. */
-  requestInfo(): void {
-    if (this.closed) return
-    // Each return from an edit page asks again: the newest answer is the one shown.
+  /**
+   * The page data; the old content stays until the answer arrives. Each return from an edit page
+   * asks again: the newest answer is the one shown.
+   */
+  protected override load(): void {
     this.ask(
       'info',
       Api.userData({ id: this.state.userId }),
@@ -86,6 +82,7 @@ export class ProfileLogic extends BaseWxController {
       (e) => {
         if (!this.toastError(e)) helper.toast('头像上传失败')
       },
+      { write: true },
     )
     await upload.then(
       () => undefined,
@@ -113,7 +110,7 @@ export class ProfileLogic extends BaseWxController {
         load_dialog.dismiss()
         if (!this.toastError(e)) helper.toast('头像保存失败')
       },
-      { continues: true },
+      { continues: true, write: true },
     )
     return request.then(
       () => undefined,
@@ -130,13 +127,13 @@ export class ProfileLogic extends BaseWxController {
         helper.toast('绑定成功')
         load_dialog.dismiss()
         // The WeChat row should read "已绑定" now, not after the next edit.
-        this.requestInfo()
+        this.reload()
       },
       (e) => {
         load_dialog.dismiss()
         this.toastError(e)
       },
-      { continues: true },
+      { continues: true, write: true },
     )
   }
 }

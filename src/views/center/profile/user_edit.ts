@@ -24,7 +24,7 @@ export abstract class UserEditController extends GetxViewStateController {
         this.toastError(e)
         load_dialog.dismiss()
       },
-      { dropped: () => load_dialog.dismiss() },
+      { write: true, dropped: () => load_dialog.dismiss() },
     )
     return request.then(
       () => undefined,

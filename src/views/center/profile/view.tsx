@@ -44,7 +44,10 @@ export function ProfilePage() {
   const logic = usePageController(() => new ProfileLogic(idOf(route.arguments) ?? find(GlobalLogic).state.userId))
   const user = logic.state.pageData?.user
   // Every edit page, saved or not, brings fresh data back.
-  const open = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args }).then(() => logic.requestInfo())
+  const open = (name: string, args?: unknown) => () =>
+    void Nav.toNamed(name, { arguments: args }).then(() => {
+      if (!logic.closed) logic.reload()
+    })
   const bound = (user?.wxId ?? '') !== ''
   const phone = user?.phone ?? ''
 
@@ -52,7 +55,7 @@ export function ProfilePage() {
     <div className="profile-page">
       {whiteAppBar({ title: '个人信息', centerTitle: true, titleSize: 32 })}
       <div className="profile-body">
-        <StateView controller={logic} retry={() => logic.requestInfo()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <TapView onTap={() => logic.loadAssets()} className="profile-avatar-strip" style={{ padding: pW(34), background: '#FFFFFF' }}>
             <span className="profile-avatar" style={{ width: pW(80), height: pW(80), borderRadius: pW(40) }}>
               <LoadNetImage image={logic.state.avatarUrl} width={pW(80)} height={pW(80)} fit="cover" placeholder="ask/ys_head_default_icon" />

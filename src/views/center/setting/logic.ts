@@ -51,7 +51,7 @@ export class SettingLogic extends GetxViewStateController {
       ended()
     }
     // The answer does not matter: the session ends on the device either way.
-    this.ask('logout', CenterApi.loginOut(), finish, finish)
+    this.ask('logout', CenterApi.loginOut(), finish, finish, { write: true })
     const timer = setTimeout(() => finish(), LOGOUT_WAIT_MS)
     return over
   }

@@ -1,8 +1,10 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
+import { session } from '@/core/session'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
+import { ApiStream } from '@/http/api_stream'
 import { isJsonMap, jsonText } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
 import { showSuccessOverlay } from '@/platform/overlay'
@@ -42,11 +44,8 @@ export class UserLogic extends GetxViewStateController {
   /** This page's own line to WeChat Pay: it hears only the recharges it started. */
   private payments: WeChatPayments | undefined
   private busy = false
-  private promptOnReturn = false
-  /** Whether the tab is on screen (its page says): the main page keeps it while other tabs show. */
-  onScreen = false
-  /** The user whose data was asked for last ('' for nobody). */
-  private askedFor = ''
+  /** The session the newest load was asked in: a change of user already loaded for needs no second ask. */
+  private loadedIn = -1
   /** Set by the page: opens the guide dialog. */
   showGuide: () => void = () => undefined
 
@@ -55,7 +54,7 @@ export class UserLogic extends GetxViewStateController {
     const payments = weChat().openPayments((r) => {
       if (r.errCode === 0) {
         // The notice goes up after the request's own mask, which would otherwise replace it.
-        this.requestUserInfo()
+        this.reload()
         showSuccessOverlay('充值成功')
       } else helper.toast('用户取消支付')
     })
@@ -65,16 +64,21 @@ export class UserLogic extends GetxViewStateController {
 
   override onReady(): void {
     super.onReady()
-    this.requestUserInfo()
+    // Shown first with nobody signed in: the sign-in prompt, which the guide waits for.
+    if (!this.global.user) void toLogin()
     if (!SpUtil.getBool(HIDE_GUIDE)) this.showGuideDialog()
   }
 
-  requestUserInfo(): void {
+  /**
+   * The signed-in user's data as it is now. Nobody signed in has none: that is known without the
+   * server, and as the newest answer it drops one still on its way for the user who left.
+   */
+  protected override load(): void {
+    this.loadedIn = session.current
     const user = this.global.user
-    this.askedFor = user ? String(user.id) : ''
     if (!user) {
-      void toLogin()
       this.setUserData(null)
+      this.ask('userData', ApiStream.value(null))
       return
     }
     const id = user.id
@@ -109,36 +113,19 @@ export class UserLogic extends GetxViewStateController {
     this.update()
   }
 
-  /** Opens a page of this one's; its close brings the sign-in prompt when nobody is signed in. */
-  openOwn(route: string, args?: unknown): void {
-    this.promptOnReturn = true
-    void Nav.toNamed(route, args === undefined ? undefined : { arguments: args })
+  /** Opens a page of this one's; its close asks for a sign-in when nobody is signed in by then. */
+  async openOwn(route: string, args?: unknown): Promise<void> {
+    await Nav.toNamed(route, args === undefined ? undefined : { arguments: args })
+    if (!this.closed && !this.global.user) void toLogin()
   }
 
   /**
-   * The page is on screen again, or the signed-in user changed while it shows: the data as it
-   * is now. Nobody signed in has none, and is asked to sign in when a page opened from here closed.
+   * The tab follows the user while it shows: another user's data, or none after a sign-out, at
+   * once, unless the return to the tab has loaded since the change. Away, its return loads.
    */
-  refreshShown(): void {
-    const prompt = this.promptOnReturn
-    this.promptOnReturn = false
-    if (this.global.user || prompt) return this.requestUserInfo()
-    this.askedFor = ''
-    if (this.state.userData || this.viewState !== ViewState.SUCCESS) this.setUserData(null)
-  }
-
   protected override readonly followsUser = true
-  /**
-   * A change of user while the tab shows asks at once, unless the return from the page it was
-   * made on has asked for that user already; one made while the tab is away, on the return.
-   */
-  protected override onUserChanged(_before: string, now: string): void {
-    if (this.onScreen && now !== this.askedFor) this.refreshShown()
-  }
-
-  /** A load dropped for another user: the data as it is now, without the guide of a first showing. */
-  override reload(): void {
-    this.refreshShown()
+  protected override onUserChanged(): void {
+    if (this.isShown() && this.loadedIn !== session.current) this.reload()
   }
 
   /** A wallet request dropped for another user: its busy mark and mask go without a word. */
@@ -172,7 +159,7 @@ export class UserLogic extends GetxViewStateController {
       () => {
         this.busy = false
         dismiss()
-        this.requestUserInfo()
+        this.reload()
         showSuccessOverlay('提现成功')
       },
       (e) => {

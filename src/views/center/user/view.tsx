@@ -56,7 +56,7 @@ function TopUser({ logic }: { logic: UserLogic }) {
   const data = logic.state.userData
   const user = logic.global.user
   const level = data?.user ? (LEVELS[data.user.userType ?? -1] ?? '') : null
-  const tap = () => (user ? void Nav.toNamed('/profile', { arguments: logic.global.userId }) : logic.openOwn('/login'))
+  const tap = () => (user ? void Nav.toNamed('/profile', { arguments: logic.global.userId }) : void logic.openOwn('/login'))
   return (
     <div className="user-card">
       <TapView className="user-top-row" onTap={tap}>
@@ -307,12 +307,15 @@ export function UserPage() {
   // The name shown is the signed-in user's.
   useWatch(find(GlobalLogic))
   const shown = useIsShown()
+  const onScreen = useRef(shown)
+  // The main page keeps the tab while another one shows: whether it is on screen is this page's
+  // say, as rendered, not only the route's.
   useLayoutEffect(() => {
-    logic.onScreen = shown
-  }, [logic, shown])
-  // One rule for fresh data: each return to the page asks once (its first display asks from
-  // onReady), as does a change of user while it shows. The wallet and the counts change on other pages.
-  useShownAgain(() => logic.refreshShown())
+    onScreen.current = shown
+    logic.isShown = () => onScreen.current
+  })
+  // Each return to the tab loads once: the wallet and the counts change on other pages.
+  useShownAgain(() => logic.reload())
   useGuide(logic)
   return (
     <div className="user-page">
@@ -322,13 +325,13 @@ export function UserPage() {
         titleSize: 34,
         leading: false,
         actions: (
-          <IconButton label="设置" style={{ padding: '0 14px' }} onTap={() => logic.openOwn('/setting')}>
+          <IconButton label="设置" style={{ padding: '0 14px' }} onTap={() => void logic.openOwn('/setting')}>
             <LocalImage name="center/icon_mine_edit" width={pW(40)} />
           </IconButton>
         ),
       })}
       <div className="user-body">
-        <StateView controller={logic} failureShowsError retry={() => logic.requestUserInfo()}>
+        <StateView controller={logic} failureShowsError retry={() => logic.reload()}>
           <TopUser logic={logic} />
           <MemberView logic={logic} />
           <UserRelated logic={logic} />

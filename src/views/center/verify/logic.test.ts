@@ -17,7 +17,7 @@ async function openVerify(answer?: () => Response) {
   await signedInAt('/verify')
   if (answer) capture('get', 'qualification_audit/mobileQualificationAudit/queryQualificationAudit', answer)
   const logic = put(new VerifyLogic())
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }

@@ -22,12 +22,7 @@ export class VerifyLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestQualification()
-  }
-
-  requestQualification(): void {
+  protected override load(): void {
     this.ask(
       'detail',
       CenterApi.personQualificationSearch(this.global.state.userId),
@@ -96,6 +91,7 @@ export class VerifyLogic extends GetxViewStateController {
         Nav.back()
       },
       (e) => submitFailed(e),
+      { write: true },
     )
     return request
   }

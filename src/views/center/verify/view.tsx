@@ -29,7 +29,7 @@ export function VerifyPage() {
     <div className="verify-page">
       {whiteAppBar({ title: '资质认证', centerTitle: true, titleSize: 32, elevation: 1 })}
       <div className="verify-body">
-        <StateView controller={logic} retry={() => logic.requestQualification()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <QualificationSelector logic={logic} />
           <div className="verify-scroll">{logic.state.isPerson ? <PersonQualification logic={logic} /> : <Organize logic={logic} />}</div>
         </StateView>

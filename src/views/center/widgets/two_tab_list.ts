@@ -21,6 +21,6 @@ export abstract class TwoTabListController<T> extends WorkListController<T, T[] 
     this.state.list = []
     this.viewState = ViewState.LOADING
     this.update()
-    this.onRefresh()
+    this.reload()
   }
 }

@@ -35,6 +35,7 @@ export class SelectGroupLogic extends GetxViewStateController {
         if (body.success === true) Nav.back(group)
       },
       (e) => failWithDialog(this, e),
+      { write: true },
     )
     return request
   }

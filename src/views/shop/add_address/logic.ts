@@ -44,7 +44,7 @@ export class AddAddressLogic extends GetxViewStateController {
       ShopApi.addReceiveAddress(ReceiveAddressEntity.toJson(this.state.entity)),
       () => this.saved('添加地址成功'),
       (e) => this.failed(e),
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 
@@ -54,7 +54,7 @@ export class AddAddressLogic extends GetxViewStateController {
       ShopApi.editReceiveAddress(ReceiveAddressEntity.toJson(this.state.entity)),
       () => this.saved('编辑地址成功'),
       (e) => this.failed(e),
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 

@@ -9,12 +9,9 @@ export class GoodsCommentLogic extends WorkListController<GoodsCommentListEntity
     super()
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestGoodsComment()
-  }
-
-  requestGoodsComment(): void {
+  /** The statistics, beside the list's first page. */
+  protected override load(): void {
+    super.load()
     // The two calls name the goods differently: prod_id here, prodId for the list.
     this.ask(
       'statistics',

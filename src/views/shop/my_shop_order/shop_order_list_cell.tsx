@@ -42,7 +42,7 @@ function rowActions(data: ShopOrderListEntity, logic: MyShopOrderLogic): Record<
     付款: () => showPayWayDialog(data.actualTotal, (way) => (way === 1 ? logic.payGoodsOrderByWallet(number) : logic.payGoodsOrderByWx(number))),
     查看物流: () => void Nav.toNamed('/shopExpressPage', { arguments: number }),
     去评价: async () => {
-      if ((await openComment(data)) && !logic.closed) logic.onRefresh()
+      if ((await openComment(data)) && !logic.closed) logic.reload()
     },
   }
 }
@@ -94,7 +94,7 @@ export function ShopOrderListCell({ data }: { data: ShopOrderListEntity }) {
   }, [logic])
   const openDetail = useTapLock(async () => {
     await Nav.toNamed('/shopOrderDetailPage', { arguments: data.orderNumber })
-    if (!logic.closed) logic.onRefresh()
+    if (!logic.closed) logic.reload()
   })!
   const status = data.status === null ? undefined : ORDER_STATUS[data.status]
   if (!status) return null

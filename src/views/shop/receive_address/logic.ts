@@ -19,13 +19,8 @@ export class ReceiveAddressLogic extends GetxViewStateController {
     this.choosing = entries[entries.length - 2]?.name === '/shopOrderPage'
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestReceiveAddress()
-  }
-
   /** Asked again after every change: the addresses as the newest ask found them. */
-  requestReceiveAddress(): void {
+  protected override load(): void {
     this.ask(
       'list',
       ShopApi.queryReceiveAddress({}),
@@ -44,9 +39,10 @@ export class ReceiveAddressLogic extends GetxViewStateController {
       ShopApi.setDefaultReceiveAddress(addrId),
       () => {
         helper.toast('设置默认地址成功')
-        this.requestReceiveAddress()
+        this.reload()
       },
       (e) => this.setError(e),
+      { write: true },
     )
   }
 
@@ -57,9 +53,10 @@ export class ReceiveAddressLogic extends GetxViewStateController {
       ShopApi.deleteReceiveAddress(addrId),
       () => {
         helper.toast('删除地址成功')
-        this.requestReceiveAddress()
+        this.reload()
       },
       (e) => this.setError(e),
+      { write: true },
     )
   }
 
@@ -73,6 +70,6 @@ export class ReceiveAddressLogic extends GetxViewStateController {
 
   async openForm(a: ReceiveAddressEntity = ReceiveAddressEntity.create()): Promise<void> {
     await Nav.toNamed('/addAddressPage', { arguments: a })
-    if (!this.closed) this.requestReceiveAddress()
+    if (!this.closed) this.reload()
   }
 }

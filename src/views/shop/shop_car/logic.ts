@@ -20,12 +20,8 @@ export class ShopCarLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    this.requestShopCarItems()
-    super.onReady()
-  }
-
-  requestShopCarItems(): void {
+  /** The cart's lines. */
+  protected override load(): void {
     this.ask(
       'items',
       ShopApi.queryShopCarItems({}),
@@ -66,6 +62,7 @@ export class ShopCarLogic extends GetxViewStateController {
         else this.update()
       },
       (e) => this.setError(e),
+      { write: true },
     )
   }
 
@@ -76,10 +73,11 @@ export class ShopCarLogic extends GetxViewStateController {
       () => {
         this.dropTotals()
         this.state.allSelected = false
-        this.requestShopCarItems()
+        this.reload()
         showSuccessOverlay('删除成功')
       },
       (e) => this.setError(e),
+      { write: true },
     )
   }
 
@@ -96,6 +94,7 @@ export class ShopCarLogic extends GetxViewStateController {
         this.setSuccess()
       },
       (e) => this.setError(e),
+      { write: true },
     )
   }
 

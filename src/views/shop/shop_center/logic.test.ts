@@ -1,6 +1,6 @@
 import { delay } from 'msw'
 import { ViewState } from '@/enums/view_state'
-import { capture, ok, ready, settle, shopAt } from '../test/shop_kit'
+import { capture, fail, ok, ready, settle, shopAt } from '../test/shop_kit'
 import { ShopCenterLogic } from './logic'
 
 const goods = (prodId: number) => ({ prodId, prodName: `商品${prodId}`, price: 12, favorableRate: 0.987 })
@@ -68,5 +68,25 @@ describe('ShopCenterLogic', () => {
       ['orderBy', '0'],
       ['sort', '2'],
     ])
+  })
+
+  it('a retry after the categories failed asks them again, and their answer the goods of the first one', async () => {
+    await shopAt([])
+    let refuse = true
+    const types = capture('get', 'category/categoryInfo', () => (refuse ? fail(500, '服务器繁忙') : ok([{ categoryId: 7, categoryName: '器械' }])))
+    const pages = capture('get', 'prod/pageProd', () => ok([goods(1)]))
+    const logic = ready(new ShopCenterLogic())
+    await settle()
+    expect(logic.viewState).toBe(ViewState.FAILURE)
+    refuse = false
+    logic.reload()
+    await settle()
+    expect(types).toHaveLength(2)
+    expect(pages.map((p) => p.url.searchParams.get('categoryId'))).toEqual(['', '7'])
+    // Known now: a pull-down asks the goods only.
+    logic.reload()
+    await settle()
+    expect(types).toHaveLength(2)
+    expect(pages).toHaveLength(3)
   })
 })

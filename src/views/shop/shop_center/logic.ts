@@ -8,18 +8,29 @@ import { ShopCenterState } from './state'
 export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsListEntity[] | null> {
   readonly state = new ShopCenterState()
 
-  override onReady(): void {
-    super.onReady()
-    this.initGoodsType()
+  /** Whether the categories have been answered: a later load asks the goods only. */
+  private typesKnown = false
+
+  /** The goods' first page and, until they are known, the categories, whose answer asks the goods of the first one. */
+  protected override load(): void {
+    super.load()
+    if (!this.typesKnown) this.askTypes()
   }
 
-  initGoodsType(): void {
+  /** A pull-down or a retry: the categories first when they never came, whose answer asks the goods. */
+  override reload(): void {
+    if (this.typesKnown) super.reload()
+    else this.askTypes()
+  }
+
+  private askTypes(): void {
     this.ask(
       'types',
       ShopApi.queryGoodsTypeList(),
       (list) => {
+        this.typesKnown = true
         this.state.types = list ?? []
-        this.onRefresh()
+        this.reload()
       },
       (e) => this.setError(e),
     )
@@ -39,12 +50,12 @@ export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsLi
   selectType(index: number): void {
     this.state.selectedTypeIndex = index
     this.update()
-    this.onRefresh()
+    this.reload()
   }
 
   tapSort(index: number): void {
     tapSort(this.state, index, true)
     this.update()
-    this.onRefresh()
+    this.reload()
   }
 }

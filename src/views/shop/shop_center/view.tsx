@@ -56,7 +56,7 @@ export function ShopCenterPage() {
     <div className="shop-center">
       <ShopCenterTitle />
       <div className="shop-center-body">
-        <StateView controller={logic} retry={() => logic.initGoodsType()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <div className="shop-center-row">
             <ShopTypeView logic={logic} />
             <div className="shop-right">

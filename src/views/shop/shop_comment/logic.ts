@@ -47,7 +47,7 @@ export class ShopCommentLogic extends GetxViewStateController {
         this.posting = false
         this.setError(e)
       },
-      { dropped: () => (this.posting = false) },
+      { write: true, dropped: () => (this.posting = false) },
     )
   }
 

@@ -13,11 +13,11 @@ export class ShopDetailLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestGoodsInfo()
   }
 
+  /** The goods' detail: all the page loads. */
   requestGoodsInfo(): void {
     this.ask(
       'detail',
@@ -45,7 +45,7 @@ export class ShopDetailLogic extends GetxViewStateController {
         this.adding = false
         this.setError(e)
       },
-      { dropped: () => (this.adding = false) },
+      { write: true, dropped: () => (this.adding = false) },
     )
   }
 }

@@ -11,12 +11,7 @@ export class ShopExpressLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestShopExpressByNumber()
-  }
-
-  requestShopExpressByNumber(): void {
+  protected override load(): void {
     this.ask(
       'detail',
       ShopApi.queryShopExpressByNumber({ orderNumber: this.state.orderNumber }),

@@ -1,6 +1,9 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import type { AskOptions } from '@/core/controller'
 import { Nav, type NavEntry } from '@/core/nav'
+import { find } from '@/core/registry'
+import { isStaleAnswer } from '@/exceptions/stale_answer'
+import { GlobalLogic } from '@/logic'
 import { ViewState } from '@/enums/view_state'
 import { jsonText, isJsonMap } from '@/http/json_value'
 import { showErrorOverlay, showInfoOverlay, showSuccessOverlay } from '@/platform/overlay'
@@ -13,12 +16,18 @@ import { idOf } from '@/utils/json'
 /** How long the success notice shows before the page closes. */
 export const PAID_WAIT_MS = 1000
 
+const UNPAID = 1
+/** Paid, sent, received, reviewed: the statuses of an order that was paid. */
+const PAID = new Set([2, 3, 4, 5])
+
 export class ShopOrderLogic extends GetxViewStateController {
   /** This page's own line to WeChat Pay. */
   private wx: WxPayLine | undefined
   private readonly timers = new PageTimers()
-  /** The order submitted and not yet paid: a retry pays it instead of submitting a further one. */
-  private submitted: string | null = null
+  /** The order submitted and not yet paid, and for whom: a retry pays it instead of submitting a further one. */
+  private submitted: { number: string; user: string } | null = null
+  /** Its payment was sent and the answer lost: the server is asked the order's state before it is paid again. */
+  private unsure = false
   /** A submit or payment is under way (a WeChat payment until its answer arrives). */
   private paying = false
   /** The page, taken when a payment starts, so that only it and the page under it close. */
@@ -39,13 +48,8 @@ export class ShopOrderLogic extends GetxViewStateController {
     this.addDisposer(() => wx.close())
   }
 
-  override onReady(): void {
-    super.onReady()
-    this.requestGoodsOrder()
-  }
-
   /** The order as now confirmed: another address or the points choice asks again, and only the newest answer counts. */
-  requestGoodsOrder(): void {
+  protected override load(): void {
     this.ask(
       'order',
       ShopApi.queryGoodsOrder(this.state.confirmBody()),
@@ -61,13 +65,13 @@ export class ShopOrderLogic extends GetxViewStateController {
   addressChosen(addrId: unknown): void {
     this.state.addrId = idOf(addrId)
     this.changed()
-    this.requestGoodsOrder()
+    this.reload()
   }
 
   toggleIntegral(): void {
     this.state.isUsedIntegral = !this.state.isUsedIntegral
     this.changed()
-    this.requestGoodsOrder()
+    this.reload()
   }
 
   choosePayWay(way: number): void {
@@ -84,12 +88,21 @@ export class ShopOrderLogic extends GetxViewStateController {
     }
     this.paying = true
     this.entry = Nav.current
-    if (this.submitted !== null) this.pay(this.submitted)
-    else this.submitGoodsOrder()
+    // An order submitted for a user who has gone is not this one's to pay: the tap orders afresh.
+    if (this.submitted && this.submitted.user !== this.user) this.changed()
+    const order = this.submitted
+    if (order === null) this.submitGoodsOrder()
+    else if (this.unsure) this.payUnlessPaid(order.number)
+    else this.pay(order.number)
+  }
+
+  /** The signed-in user, as the order remembers it. */
+  private get user(): string {
+    return String(find(GlobalLogic).state.userId)
   }
 
   /** The payment flow: the submit, then the payment of the order it made, as one question. */
-  submitGoodsOrder(): void {
+  submitGoodsOrder(continues = false): void {
     this.ask(
       'pay',
       ShopApi.submitGoodsOrder({ orderShopParam: [{ shopId: 1 }] }),
@@ -100,8 +113,31 @@ export class ShopOrderLogic extends GetxViewStateController {
           this.failed(new Error('订单提交失败'))
           return
         }
-        this.submitted = numbers
+        this.submitted = { number: numbers, user: this.user }
         this.pay(numbers, true)
+      },
+      (e) => this.failed(e),
+      this.flow(continues),
+    )
+  }
+
+  /**
+   * The order whose payment answer was lost, as the server has it: still unpaid, it is paid now;
+   * paid, that payment is the one that went through; otherwise (cancelled, gone) the tap orders afresh.
+   */
+  private payUnlessPaid(orderNumber: string): void {
+    this.ask(
+      'pay',
+      ShopApi.queryShopOrderDetailByNumber({ orderNumber }),
+      (order) => {
+        this.unsure = false
+        const status = order?.status ?? null
+        if (status === UNPAID) this.pay(orderNumber, true)
+        else if (status !== null && PAID.has(status)) this.paid()
+        else {
+          this.changed()
+          this.submitGoodsOrder(true)
+        }
       },
       (e) => this.failed(e),
       this.flow(),
@@ -119,8 +155,8 @@ export class ShopOrderLogic extends GetxViewStateController {
       'pay',
       ShopApi.payGoodsOrderByWallet({ orderNumbers }),
       () => this.paid(),
-      (e) => this.failed(e),
-      this.flow(continues),
+      (e) => this.failed(e, true),
+      this.flow(continues, true),
     )
   }
 
@@ -129,14 +165,20 @@ export class ShopOrderLogic extends GetxViewStateController {
       'pay',
       ShopApi.payGoodsOrderByWx({ orderNumbers }),
       (result) => this.wxPay(result),
-      (e) => this.failed(e),
-      this.flow(continues),
+      (e) => this.failed(e, true),
+      this.flow(continues, true),
     )
   }
 
-  /** A step of the payment flow; one dropped for another user ends it without a word. */
-  private flow(continues = false): AskOptions {
-    return { continues, dropped: () => (this.paying = false) }
+  /** A step of the payment flow, a write; one whose answer is lost ends it without a word. */
+  private flow(continues = false, payment = false): AskOptions {
+    return { continues, write: true, dropped: () => this.lost(payment) }
+  }
+
+  /** A step's answer never came: a payment's order is asked of the server before it is paid again. */
+  private lost(payment: boolean): void {
+    this.paying = false
+    if (payment) this.unsure = true
   }
 
   /** Starts the WeChat app payment; the outcome arrives on the WeChat answers. */
@@ -155,14 +197,16 @@ export class ShopOrderLogic extends GetxViewStateController {
   }
 
   private paid(): void {
-    this.submitted = null
+    this.changed()
     showSuccessOverlay('支付成功')
     const entry = this.entry
     // Closes this page and the one under it (goods detail or cart), unless the user left already.
     this.timers.after(PAID_WAIT_MS, () => backFrom(entry, 2))
   }
 
-  private failed(e: unknown): void {
+  private failed(e: unknown, payment = false): void {
+    // The answer of a session that ended under it is lost, not a failure.
+    if (isStaleAnswer(e)) return this.lost(payment)
     this.paying = false
     this.setError(e)
   }
@@ -170,6 +214,7 @@ export class ShopOrderLogic extends GetxViewStateController {
   /** A changed confirmation is a different order: the next tap submits it afresh. */
   private changed(): void {
     this.submitted = null
+    this.unsure = false
   }
 
   override onClose(): void {

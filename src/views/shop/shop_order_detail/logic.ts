@@ -1,6 +1,7 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
+import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { showErrorOverlay, showSuccessOverlay } from '@/platform/overlay'
 import { ShopOrderListEntity } from '@/entity/shop/shop_order_list_entity'
 import { ShopOrderDetailEntity } from '@/entity/shop/shop_order_detail_entity'
@@ -8,6 +9,7 @@ import type { ApiStream } from '@/http/api_stream'
 import type { WxPayAppOrderResult } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
 import { backFrom, openWxPay, PageTimers, type WxPayLine } from '../common/shop_common'
+import { UnsettledOrders } from '../common/unsettled_orders'
 import { ShopOrderDetailState } from './state'
 
 export const FOLLOW_UP_MS = 1000
@@ -16,6 +18,8 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
   /** This page's own line to WeChat Pay. */
   private wx: WxPayLine | undefined
   private readonly timers = new PageTimers()
+  /** The order, when its action's answer was lost. */
+  private readonly unsettled = new UnsettledOrders()
 
   constructor(readonly state: ShopOrderDetailState) {
     super({ viewState: ViewState.LOADING })
@@ -26,16 +30,11 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
     const wx = openWxPay((code) => {
       if (code === 0) {
         showSuccessOverlay('支付成功')
-        this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+        this.timers.after(FOLLOW_UP_MS, () => this.reload())
       } else showErrorOverlay('用户取消支付')
     })
     this.wx = wx
     this.addDisposer(() => wx.close())
-  }
-
-  override onReady(): void {
-    this.requestShopOrderDetailByNumber()
-    super.onReady()
   }
 
   get number(): string {
@@ -43,11 +42,13 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
   }
 
   /** Asked again after every action: the order as the newest ask found it. */
-  requestShopOrderDetailByNumber(): void {
+  protected override load(): void {
+    const ticket = this.unsettled.asked()
     this.ask(
       'detail',
       ShopApi.queryShopOrderDetailByNumber({ orderNumber: this.state.orderNumber }),
       (entity) => {
+        this.unsettled.heard(ticket)
         this.state.entity = entity
         this.setSuccess()
       },
@@ -55,11 +56,16 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
     )
   }
 
+  /**
+   * One order action at a time: a second tap while one is on its way does nothing. One whose
+   * answer was lost has done nothing the page knows of: the next action asks for the order first.
+   */
   private act<T>(request: () => ApiStream<T>, done: (answer: T) => void): void {
-    // One order action at a time: a second tap while one is on its way does nothing.
+    if (this.unsettled.has(this.number)) return this.reload()
+    const lost = () => this.unsettled.lose(this.number)
     void this.submitOnce('orderAction', () => {
       const sent = request()
-      this.ask('orderAction', sent, done, (e) => this.setError(e))
+      this.ask('orderAction', sent, done, (e) => (isStaleAnswer(e) ? lost() : this.setError(e)), { write: true, dropped: lost })
       return sent
     })
   }
@@ -69,7 +75,7 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
       () => ShopApi.cancelShopOrderByNumber(number),
       () => {
         showSuccessOverlay('取消成功')
-        this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+        this.timers.after(FOLLOW_UP_MS, () => this.reload())
       },
     )
   }
@@ -77,7 +83,7 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
   confirmShopOrderByNumber(number: string): void {
     this.act(
       () => ShopApi.confirmShopOrderByNumber(number),
-      () => this.requestShopOrderDetailByNumber(),
+      () => this.reload(),
     )
   }
 
@@ -98,7 +104,7 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
       () => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }),
       () => {
         showSuccessOverlay('支付成功')
-        this.timers.after(FOLLOW_UP_MS, () => this.requestShopOrderDetailByNumber())
+        this.timers.after(FOLLOW_UP_MS, () => this.reload())
       },
     )
   }

@@ -49,7 +49,7 @@ function actionsOf(logic: ShopOrderDetailLogic): Record<string, () => void> {
     确认收货: () => confirmDialog('确认该订单已收货？', () => logic.confirmShopOrderByNumber(n)),
     去评价: async () => {
       const order = logic.commentArgument()
-      if (order && (await openComment(order)) && !logic.closed) logic.requestShopOrderDetailByNumber()
+      if (order && (await openComment(order)) && !logic.closed) logic.reload()
     },
     删除订单: () => confirmDialog('确认要删除该订单吗？', () => logic.deleteShopOrderByNumber(n)),
   }

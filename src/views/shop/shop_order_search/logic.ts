@@ -28,6 +28,6 @@ export class ShopOrderSearchLogic extends WorkListController<ShopOrderListEntity
   /** An empty field does nothing; blanks only search with an empty name. */
   submit(text: string): void {
     if (text === '') return
-    this.onRefresh()
+    this.reload()
   }
 }

@@ -30,12 +30,12 @@ export class ShopSearchLogic extends WorkListController<GoodsSearchListEntity, G
   /** The keyboard's search key: an empty field does nothing. */
   submit(text: string): void {
     if (text === '') return
-    this.onRefresh()
+    this.reload()
   }
 
   tapSort(index: number): void {
     tapSort(this.state, index, false)
     this.update()
-    this.onRefresh()
+    this.reload()
   }
 }

@@ -39,7 +39,7 @@ export async function shopAt(routes: string[]) {
 /** Creates and readies a controller as its page would. */
 export function ready<C extends GetxController>(controller: C): C {
   put(controller)
-  controller.onReady()
+  controller._ready()
   return controller
 }
 
