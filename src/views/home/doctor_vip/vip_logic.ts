@@ -25,8 +25,7 @@ export abstract class VipLogic extends GetxViewStateController {
   /** Whose plans these are: the teacher's user id or the organisation's id. */
   abstract get providerId(): ExactId | null
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

@@ -34,7 +34,7 @@ export class LiveBuyLogic extends GetxViewStateController {
     this.payments = weChat().openPayments((r) => this.onPayAnswer(r))
   }
 
-  override onReady(): void {
+  protected override load(): void {
     this.orderDetail()
   }
 

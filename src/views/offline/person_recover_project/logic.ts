@@ -16,8 +16,7 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
     this.state = new PersonRecoverProjectState(args)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

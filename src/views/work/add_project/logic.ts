@@ -24,8 +24,7 @@ export class AddProjectLogic extends GetxViewStateController {
     this.patientId = idOf(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestNames()
   }
 

@@ -19,8 +19,7 @@ export class AddRecoverCommentLogic extends GetxViewStateController {
     this.state = new AddRecoverCommentState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

@@ -26,8 +26,7 @@ export class AddTreatProjectLogic extends GetxViewStateController {
     this.state = new AddTreatProjectState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.initTreatProject()
   }
 

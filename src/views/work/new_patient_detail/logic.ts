@@ -23,8 +23,7 @@ export class NewPatientDetailLogic extends GetxViewStateController {
     this.state = new NewPatientDetailState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

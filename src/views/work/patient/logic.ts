@@ -27,8 +27,7 @@ export class PatientLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestIllness()
   }
 

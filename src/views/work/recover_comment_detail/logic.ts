@@ -24,8 +24,7 @@ export class RecoverCommentDetailLogic extends GetxViewStateController {
     this.state = new RecoverCommentDetailState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
