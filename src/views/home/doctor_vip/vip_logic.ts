@@ -72,7 +72,7 @@ export abstract class VipLogic extends GetxViewStateController {
     // Whatever the order page returns, the plans and the membership are asked again.
     void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {
       this.ordering = false
-      this.requestDetail()
+      this.reload()
     })
   }
 }

@@ -57,6 +57,7 @@ export class TeacherHomeLogic extends GetxViewStateController {
           dismissDialog()
           this.toastError(error)
         },
+        { write: true },
       )
       return sent
     })

@@ -176,6 +176,7 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
           dismiss()
           this.toastError(e)
         },
+        { write: true },
       )
       return request
     })

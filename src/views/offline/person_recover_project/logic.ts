@@ -49,6 +49,6 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
   }
 
   _edit(map: Record<string, unknown>): Promise<unknown> {
-    return editProjectRecord(this, map, () => this.requestDetail())
+    return editProjectRecord(this, map, () => this.reload())
   }
 }

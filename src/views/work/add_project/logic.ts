@@ -101,7 +101,7 @@ export class AddProjectLogic extends GetxViewStateController {
         this.toastError(e)
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }
