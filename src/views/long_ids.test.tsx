@@ -48,13 +48,13 @@ function watch(): Sent[] {
   return sent
 }
 
-const ready = <T extends { onReady(): void }>(logic: T): T => {
-  put(logic).onReady()
+const ready = <T extends { _ready(): void }>(logic: T): T => {
+  put(logic)._ready()
   return logic
 }
 
 /** The page a tap opened, ready: its controller made from the route's arguments. */
-const readyFromTop = <T extends { onReady(): void }>(make: (args: never) => T) => ready(make(Nav.current?.arguments as never))
+const readyFromTop = <T extends { _ready(): void }>(make: (args: never) => T) => ready(make(Nav.current?.arguments as never))
 
 type Row = [page: string, open: () => unknown, path: string, key: string]
 

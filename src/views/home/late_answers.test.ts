@@ -12,7 +12,7 @@ const opened =
   async () => {
     await learningApp()
     const logic = put(make())
-    logic.onReady()
+    logic._ready()
     await settle()
     return logic
   }

@@ -56,6 +56,7 @@ export abstract class GoodsCommentController extends CustomerRefreshController<C
           this.onRefreshCustomer()
         },
         () => dismiss(),
+        { write: true },
       )
       return request
     })

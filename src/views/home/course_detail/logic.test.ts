@@ -15,7 +15,7 @@ async function openCourse(id: number, answer?: unknown) {
   await learningApp()
   if (answer !== undefined) capture('get', 'course/mobileCourse/getCourseDetailPage', () => envelope(answer))
   const logic = put(new CourseDetailLogic(id))
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }
@@ -26,7 +26,7 @@ describe('course detail', () => {
     const requests = watchRequests()
     const logic = put(new CourseDetailLogic(3))
     expect(logic.viewState).toBe(ViewState.LOADING)
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(requests.of('getCourseDetailPage').map((q) => [q.get('user_id'), q.get('course_id')])).toEqual([['34', '3']])
     expect(requests.of('queryCommentList').map((q) => [q.get('obj_id'), q.get('pageNo'), q.get('pageSize'), q.get('type')])).toEqual([['3', '1', '10', 'KC14789']])
@@ -43,7 +43,7 @@ describe('course detail', () => {
     capture('get', 'course/mobileCourse/getCourseDetailPage', () => json({ code: 500, success: false, message: '课程不存在', result: null }))
     const requests = watchRequests()
     const logic = put(new CourseDetailLogic(3))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect([logic.viewState, requests.of('queryCommentList').length]).toEqual([ViewState.FAILURE, 0])
     requests.stop()

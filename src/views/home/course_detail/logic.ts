@@ -1,3 +1,4 @@
+import type { AskOptions } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
@@ -125,10 +126,15 @@ export class CourseDetailLogic extends GoodsCommentController {
   }
 
   private collect(send: () => ApiStream<unknown>, on: boolean): void {
-    this.guarded('collect', send, () => {
-      if (this.state.detail) this.state.detail.isCollect = on
-      this.update()
-    })
+    this.guarded(
+      'collect',
+      send,
+      () => {
+        if (this.state.detail) this.state.detail.isCollect = on
+        this.update()
+      },
+      { write: true },
+    )
   }
 
   toBuy(): void {
@@ -190,7 +196,7 @@ export class CourseDetailLogic extends GoodsCommentController {
   }
 
   /** Asks unless a request of this page's buttons is still in flight (the shared tap lock); a failure is told. */
-  private guarded<T>(kind: string, send: () => ApiStream<T>, then: (value: T) => void): Promise<unknown> {
+  private guarded<T>(kind: string, send: () => ApiStream<T>, then: (value: T) => void, options: AskOptions = {}): Promise<unknown> {
     return this.submitOnce('request', () => {
       const request = send()
       this.ask(
@@ -204,6 +210,7 @@ export class CourseDetailLogic extends GoodsCommentController {
           dismissDialog()
           this.toastError(error)
         },
+        options,
       )
       return request
     })

@@ -212,7 +212,7 @@ export function CourseDetailPage() {
               ),
             })}
             <div className="course-detail-body">
-              <StateView controller={logic} retry={() => logic.requestDetail()}>
+              <StateView controller={logic} retry={() => logic.reload()}>
                 <div className="course-detail-stack">
                   <div className="course-detail-scroll" tabIndex={0} style={{ bottom: commentsTab && bought ? pW(90) : 0 }}>
                     <CourseDetailContent logic={logic} video={() => video(orientation)} />

@@ -25,8 +25,7 @@ export abstract class VipLogic extends GetxViewStateController {
   /** Whose plans these are: the teacher's user id or the organisation's id. */
   abstract get providerId(): ExactId | null
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -73,7 +72,7 @@ export abstract class VipLogic extends GetxViewStateController {
     // Whatever the order page returns, the plans and the membership are asked again.
     void Nav.toNamed('/liveBuy', { arguments: model }).then(() => {
       this.ordering = false
-      this.requestDetail()
+      this.reload()
     })
   }
 }

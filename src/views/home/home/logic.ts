@@ -88,14 +88,20 @@ export class HomeLogic extends DynamicTabController<never, null> {
     return new ApiStream(new Promise<null>((resolve) => setTimeout(() => resolve(null), LOAD_SETTLE_MS)))
   }
 
+  /** The first load starts as the page commits, not after its first paint: see load(). */
+  protected override loadsAtInit = true
+  private firstLoadStarted = false
+
   /**
    * The first screen of both clients: its sections are asked for in the task right after the
    * page commits, so the answers are on their way while the first frame is drawn, without
    * lengthening the commit itself. Under a page opened by a deep link they are asked for once
    * the home is shown, like a tab opened for the first time, and do not compete with that page.
+   * Every later load asks at once.
    */
-  override onInit(): void {
-    super.onInit()
+  protected override load(): void {
+    if (this.firstLoadStarted) return this.onRefresh()
+    this.firstLoadStarted = true
     const shown = () => HOME_ROUTES.includes(Nav.currentRoute)
     if (shown()) {
       // Answers already on their way are taken at once.
@@ -116,7 +122,7 @@ export class HomeLogic extends DynamicTabController<never, null> {
   protected override readonly followsUser = true
   /** Signing in or out, or another user, loads the sections again for whoever is signed in now. */
   protected override onUserChanged(): void {
-    this.onRefresh()
+    this.reload()
   }
 
   /** The categories sent as the app started are taken when asked for the same groups and client. */

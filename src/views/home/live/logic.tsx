@@ -157,10 +157,16 @@ export class LiveLogic extends BaseLiveController {
   }
 
   requestServiceStartLive(): void {
-    this.ask('startLive', HomeApi.startLive({ liveId: this.state.roomInfo.liveId, ft: '1' }), undefined, (e) => {
-      const message = this.toastError(e)
-      if (message) void showErrorDialog(message)
-    })
+    this.ask(
+      'startLive',
+      HomeApi.startLive({ liveId: this.state.roomInfo.liveId, ft: '1' }),
+      undefined,
+      (e) => {
+        const message = this.toastError(e)
+        if (message) void showErrorDialog(message)
+      },
+      { write: true },
+    )
   }
 
   // Watching
@@ -409,6 +415,7 @@ export class LiveLogic extends BaseLiveController {
         if (isLowBalance(e)) showBalanceDialog()
         else this.toastError(e)
       },
+      { write: true },
     )
   }
 
@@ -510,7 +517,7 @@ export class LiveLogic extends BaseLiveController {
         load_dialog.dismiss()
         this.toastError(e)
       },
-      { dropped: () => (this.stopping = false) },
+      { write: true, dropped: () => (this.stopping = false) },
     )
   }
 

@@ -29,7 +29,7 @@ const course = (goodsId: number, extra: Partial<BuyModel> = {}): BuyModel => ({
 async function openOrder(model: BuyModel) {
   const result = Nav.toNamed<string>('/liveBuy', { arguments: model })
   const logic = put(new LiveBuyLogic(model))
-  logic.onReady()
+  logic._ready()
   await settle()
   return { logic, result }
 }
@@ -61,13 +61,13 @@ describe('opening the order page', () => {
     )
     const handed = waitPayBuyModel(34, 7001, { goodsName: '已取得的订单' } as never)
     const first = put(new LiveBuyLogic(handed))
-    first.onReady()
+    first._ready()
     expect(first.viewState).toBe(ViewState.SUCCESS)
     expect(first.state.order?.goodsName).toBe('已取得的订单')
     expect(lookups).toHaveLength(0)
 
     const fetched = put(new LiveBuyLogic(waitPayBuyModel(34, 7001)), 'second')
-    fetched.onReady()
+    fetched._ready()
     await settle()
     expect(lookups[0].url.searchParams.get('appOrder_id')).toBe('7001')
     expect(fetched.state.order?.goodsName).toBe('膝关节置换术后康复')
@@ -170,7 +170,7 @@ describe('paying from the wallet', () => {
     const model = waitPayBuyModel(34, 7001, { goodsSku: 'KC14789', goodsId: 2, originalPrice: 59, actuallyPaid: 59 } as never)
     const result = Nav.toNamed('/liveBuy', { arguments: model })
     const logic = put(new LiveBuyLogic(model))
-    logic.onReady()
+    logic._ready()
     logic.changePayWay(PayWay.Wallet)
     logic.toPay()
     expect(await result).toBe('OK')

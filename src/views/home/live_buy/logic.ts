@@ -34,7 +34,7 @@ export class LiveBuyLogic extends GetxViewStateController {
     this.payments = weChat().openPayments((r) => this.onPayAnswer(r))
   }
 
-  override onReady(): void {
+  protected override load(): void {
     this.orderDetail()
   }
 
@@ -157,6 +157,7 @@ export class LiveBuyLogic extends GetxViewStateController {
         if (isLowBalance(e)) this._showDialog()
         else this.toastError(e)
       },
+      { write: true },
     )
     return request
   }
@@ -186,6 +187,7 @@ export class LiveBuyLogic extends GetxViewStateController {
         load_dialog.dismiss()
         this.toastError(e)
       },
+      { write: true },
     )
     return request
   }

@@ -30,7 +30,7 @@ export function LiveBuyPage() {
     <div className="live-buy-page">
       {whiteAppBar({ title: '订单', centerTitle: true, titleSize: 32 })}
       <div className="live-buy-scroll">
-        <StateView controller={logic} retry={() => logic.orderDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <LiveOrderBuy />
           <LiveOrderPrice />
           <ChoiceGroup label="支付方式">

@@ -24,7 +24,7 @@ const settle = () => new Promise((r) => setTimeout(r, 40))
 async function open(liveId: number) {
   void Nav.toNamed('/liveDetail', { arguments: liveId })
   const logic = put(new LiveDetailLogic(liveId))
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }
@@ -127,7 +127,7 @@ describe('the main button', () => {
     server.resetHandlers()
 
     const anchor = put(new LiveDetailLogic(4), 'anchor')
-    anchor.onReady()
+    anchor._ready()
     await settle()
     expect(anchor.state.enterType).toBe(3)
     anchor.mainAction()

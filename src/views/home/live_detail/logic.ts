@@ -147,6 +147,7 @@ export class LiveDetailLogic extends GoodsCommentController {
       HomeApi.collectionLive({ accompanyId: id, userid: this.userId }),
       () => this.collected(true),
       (e) => this.collectFailed(e),
+      { write: true },
     )
   }
 
@@ -158,6 +159,7 @@ export class LiveDetailLogic extends GoodsCommentController {
       HomeApi.cancelCollectionLive({ live_id: id, userid: this.userId }),
       () => this.collected(false),
       (e) => this.collectFailed(e),
+      { write: true },
     )
   }
 

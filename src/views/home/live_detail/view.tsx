@@ -43,7 +43,7 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
     <RefreshList
       refreshController={s.refreshController}
       owner={logic}
-      onRefresh={() => logic.requestDetail()}
+      onRefresh={() => logic.reload()}
       scrollRef={(el) => {
         scroll.attach(el)
         logic.scrollController.attach(el)
@@ -94,7 +94,7 @@ export function LiveDetailPage() {
               ),
             })}
             <div className="live-detail-body" style={{ paddingBottom: commenting ? pW(90) : 0 }}>
-              <StateView controller={logic} retry={() => logic.requestDetail()}>
+              <StateView controller={logic} retry={() => logic.reload()}>
                 <LiveDetailContent logic={logic} scroll={scroll} orientation={orientation} />
               </StateView>
             </div>

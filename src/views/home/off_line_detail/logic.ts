@@ -54,6 +54,7 @@ export class OffLineDetailLogic extends GetxViewStateController {
           dismissDialog()
           this.toastError(error)
         },
+        { write: true },
       )
       return sent
     })

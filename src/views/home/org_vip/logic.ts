@@ -37,6 +37,7 @@ export class OrgVipLogic extends VipLogic {
           dismissDialog()
           this.toastError(error)
         },
+        { write: true },
       )
       return sent
     })

@@ -20,6 +20,14 @@ export class OrganizationSearchLogic extends GetxViewStateController {
     this.state = new OrganizationSearchState(idOf(orgId) ?? 0)
   }
 
+  /** Whether a search was submitted: before the first the page asks nothing. */
+  private searched = false
+
+  /** The search for the field's text, once one was submitted. */
+  protected override load(): void {
+    if (this.searched) this.search()
+  }
+
   search(): void {
     // The result of the newest text only, and no word from an older one that failed.
     this.ask(
@@ -36,6 +44,8 @@ export class OrganizationSearchLogic extends GetxViewStateController {
   /** The keyboard's search key: an empty field does nothing; blanks alone still search. */
   submit(text: string): void {
     this.state.searchController.text = text
-    if (text !== '') this.search()
+    if (text === '') return
+    this.searched = true
+    this.reload()
   }
 }

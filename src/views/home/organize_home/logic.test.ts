@@ -15,7 +15,7 @@ async function openOrg(args: unknown = { orgId: 1, orgName: '杭州康复医院'
   await learningApp(user === null ? { user: null } : {})
   const requests = watchRequests()
   const logic = put(new OrganizeHomeLogic(args))
-  logic.onReady()
+  logic._ready()
   await settle()
   return { logic, requests }
 }
@@ -56,7 +56,7 @@ describe('organisation home', () => {
     capture('get', 'mobile_organization/organization/getOrgHomepageData', () => failure('机构不存在'))
     const requests = watchRequests()
     const logic = put(new OrganizeHomeLogic({ orgId: 9 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect([logic.viewState, requests.of('getCourseAndLive').length]).toEqual([ViewState.FAILURE, 0])
     requests.stop()
@@ -110,7 +110,7 @@ describe('offline lectures', () => {
     await learningApp()
     const requests = watchRequests()
     const list = put(new OffLineOrganizationLogic(5))
-    list.onReady()
+    list._ready()
     await settle()
     expect(requests.of('queryOfflineLectruePageList').map((q) => [q.get('org_id'), q.get('pageNo'), q.get('pageSize')])).toEqual([['5', '1', '10']])
     expect(list.state.list).toHaveLength(10)

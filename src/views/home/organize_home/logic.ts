@@ -81,6 +81,7 @@ export class OrganizeHomeLogic extends CustomerRefreshController<never> {
           this.toastError(error)
           dismissDialog()
         },
+        { write: true },
       )
       return request
     })

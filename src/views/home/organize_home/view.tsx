@@ -208,7 +208,7 @@ export function OrganizeHomePage() {
     <div className="organize-home-page">
       {whiteAppBar({ title: logic.state.title })}
       <div className="organize-home-body">
-        <StateView controller={logic} retry={() => logic.requestDetail()}>
+        <StateView controller={logic} retry={() => logic.reload()}>
           <CustomerView
             controller={logic}
             sections={

@@ -28,6 +28,6 @@ export class SearchCourseLogic extends WorkListController<CourseEntity, CourseEn
   submit(text: string): void {
     this.state.searchController.text = text
     if (text === '') return
-    this.onRefresh()
+    this.reload()
   }
 }

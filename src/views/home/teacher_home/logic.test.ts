@@ -15,7 +15,7 @@ describe('teacher home', () => {
     await learningApp({ user: null })
     const requests = watchRequests()
     const logic = put(new TeacherHomeLogic(12))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(requests.of('personalHomepageData').map((q) => [q.get('personal_homepage_user_id'), q.get('user_id')])).toEqual([['12', '0']])
     expect([logic.viewState, logic.state.homeData?.user?.name]).toEqual([ViewState.SUCCESS, '王建国'])
@@ -25,7 +25,7 @@ describe('teacher home', () => {
   it('follows and unfollows by the teacher id without loading the profile again', async () => {
     await learningApp()
     const logic = put(new TeacherHomeLogic(12))
-    logic.onReady()
+    logic._ready()
     await settle()
     const requests = watchRequests()
     const follows = capture('post', 'concern/mobileConcern/add', () => json({ code: 200, success: true, message: '', result: '关注成功' }))
@@ -46,7 +46,7 @@ describe('teacher home', () => {
   it('keeps the button when following fails', async () => {
     await learningApp()
     const logic = put(new TeacherHomeLogic(12))
-    logic.onReady()
+    logic._ready()
     await settle()
     capture('post', 'concern/mobileConcern/add', () => json({ code: 500, success: false, message: '操作失败', result: null }))
     logic.follow()
@@ -57,7 +57,7 @@ describe('teacher home', () => {
   it('switches tabs without a request and ignores the selected one', async () => {
     await learningApp()
     const logic = put(new TeacherHomeLogic(14))
-    logic.onReady()
+    logic._ready()
     await settle()
     const before = logic.renderVersion
     logic.switchTab(1)
@@ -74,7 +74,7 @@ describe('membership pages', () => {
     await learningApp()
     const requests = watchRequests()
     const logic = put(new DoctorVipLogic(teacher(12) as never))
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.changeVipIndex(2)
     expect(logic.priceText).toBe('199')
@@ -104,7 +104,7 @@ describe('membership pages', () => {
     capture('get', 'member/mobileMember/privateMember', () => json({ code: 200, success: true, message: '', result: { members: [] } }))
     const org = { data: { id: 3, name: '杭州康复医院' }, isConcern: false } as unknown as OrgHomeEntity
     const logic = put(new OrgVipLogic(org))
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.buy()
     await settle()

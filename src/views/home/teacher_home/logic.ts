@@ -18,8 +18,7 @@ export class TeacherHomeLogic extends GetxViewStateController {
     this.state = new TeacherHomeState(idOf(teacherId) ?? 0)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestTeacherInfo()
   }
 
@@ -58,6 +57,7 @@ export class TeacherHomeLogic extends GetxViewStateController {
           dismissDialog()
           this.toastError(error)
         },
+        { write: true },
       )
       return sent
     })

@@ -63,7 +63,7 @@ export function TeacherHomePage() {
       <div className="teacher-body">
         <StateView
           controller={logic}
-          retry={() => logic.requestTeacherInfo()}
+          retry={() => logic.reload()}
           builder={(c) => {
             const tab = c.state.tabIndex
             const courses = (tab === 1 ? c.state.homeData?.createCourse : c.state.homeData?.likeCourse) ?? []

@@ -21,6 +21,7 @@ export function editProjectRecord(page: GetxViewStateController, map: Record<str
         dismiss()
         page.toastError(e)
       },
+      { write: true },
     )
     return request
   })

@@ -14,7 +14,7 @@ async function wizard() {
   await startApp({ secure: { token: 't', 'user-cache': JSON.stringify({ id: 12, name: '王建国' }) }, routes: ['/createRecoverProjectPage'] })
   const result = Nav.toNamed('/createRecoverProjectPage')
   const logic = put(new CreateRecoverProjectLogic({ patientUser: patientUser as never, consultDoctorId: 12, orgId: 3 }))
-  logic.onReady()
+  logic._ready()
   await settle()
   return { logic, result }
 }

@@ -26,8 +26,7 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
     this.state = new CreateRecoverProjectState(args)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDataType()
   }
 
@@ -177,6 +176,7 @@ export class CreateRecoverProjectLogic extends GetxViewStateController {
           dismiss()
           this.toastError(e)
         },
+        { write: true },
       )
       return request
     })

@@ -10,8 +10,7 @@ export const CATALOGUE_ORG_ID = 1
 export class OffLineRecoverProjectLogic extends WorkListController<RecoverProjectEntity, RecoverProjectEntity[] | null> {
   readonly state = new OffLineRecoverProjectState()
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestType()
   }
 

@@ -61,7 +61,7 @@ describe('OffLineLogic', () => {
     const { logic } = await ready({ conversations: 3 })
     const doctor = capture('get', 'mobile_Doctor/homepage/queryConsultDoctorHome', () => ok({ processCode: 200, doctor: { id: 12 } }))
     const org = capture('get', 'mobile_Doctor/homepage/queryConsultOrgHome', () => ok({ processCode: 410, commentCount: 2 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(doctor[0].url.searchParams.get('user_id')).toBe('34')
     expect(logic.state.doctorHome?.processCode).toBe(200)
@@ -76,7 +76,7 @@ describe('OffLineLogic', () => {
 
   it('pages twenty-five conversations by the cursor without listing one twice', async () => {
     const { logic, hub } = await ready({ conversations: 25 })
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(logic.state.list).toHaveLength(10)
     expect(logic.needLoadMore).toBe(true)
@@ -102,7 +102,7 @@ describe('OffLineLogic', () => {
       const answer = await list(seq, count)
       return { ...answer, data: answer.data && { ...answer.data, isFinished: undefined as unknown as boolean } }
     }
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(logic.state.list).toHaveLength(1)
     expect(logic.needLoadMore).toBe(false)
@@ -114,7 +114,7 @@ describe('OffLineLogic', () => {
   ])('shows an empty list when %s', async (_, options, refuse) => {
     const { logic, hub } = await ready({ ...options, conversations: 2 })
     if (refuse) hub.failNext('getConversationList', { code: 6014 })
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(logic.state.list).toEqual([])
     expect(logic.viewState).toBe(ViewState.SUCCESS)
@@ -122,7 +122,7 @@ describe('OffLineLogic', () => {
 
   it('reloads from the start on a new message and after a chat, and stops listening when closed', async () => {
     const { logic, hub, im } = await ready({ conversations: 12 })
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.loadMore()
     await settle()
@@ -145,7 +145,7 @@ describe('OffLineLogic', () => {
 
   it('keeps what it shows and reports a failed home request', async () => {
     const { logic } = await ready({ conversations: 1 })
-    logic.onReady()
+    logic._ready()
     await settle()
     capture('get', 'mobile_Doctor/homepage/queryConsultDoctorHome', () => fail(500, '服务器繁忙'))
     logic.requestDetail()
@@ -157,7 +157,7 @@ describe('OffLineLogic', () => {
 
   it('deletes and pins at the IM service and flips the row at once', async () => {
     const { logic, hub } = await ready({ conversations: 2 })
-    logic.onReady()
+    logic._ready()
     await settle()
     const [first, second] = logic.state.list
     logic.pinConversation(second)
@@ -177,7 +177,7 @@ describe('OffLineLogic', () => {
     const { logic } = await ready()
     capture('get', 'mobile_Doctor/homepage/queryConsultDoctorHome', () => ok({ processCode: 200, doctor: { id: 12 } }))
     capture('get', 'mobile_Doctor/homepage/queryConsultOrgHome', () => ok({ processCode: 200, consultDoctorId: 77 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(logic.consultDoctorId).toBe(12)
     logic.switchShow()
@@ -207,7 +207,7 @@ describe('OffLineLogic under late answers and a change of user', () => {
     const org = capture('get', 'mobile_Doctor/homepage/queryConsultOrgHome', () => ok({ processCode: 410, commentCount: 9 }))
     const homes = serveHomes((n) => (n === 1 ? 420 : 200))
     homes.hold(1)
-    logic.onReady()
+    logic._ready()
     logic.switchShow()
     logic.switchShow()
     await expect.poll(() => logic.state.doctorHome?.processCode).toBe(200)
@@ -228,7 +228,7 @@ describe('OffLineLogic under late answers and a change of user', () => {
   ])('when the doctor %s nothing of the last one stays, and what was asked for them never lands', async (_, change, asked, shown, rows) => {
     const { logic } = await ready({ conversations: 2 })
     const homes = serveHomes()
-    logic.onReady()
+    logic._ready()
     await expect.poll(() => logic.state.list.length).toBe(2)
     // A home and a page of conversations of the first doctor are on their way.
     const session = imPort.get()

@@ -31,7 +31,7 @@ export class OffLineLogic extends CustomerRefreshController<ImConversation> impl
     this.forgetUser()
     if (!now) return this.setSuccess()
     this.setLoading()
-    this.requestDetail()
+    this.reload()
   }
 
   private forgetUser(): void {

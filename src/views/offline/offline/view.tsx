@@ -175,7 +175,7 @@ export function OffLinePage() {
       logic.update()
     })
   }
-  const reload = () => logic.requestDetail()
+  const reload = () => logic.reload()
   return (
     <div className="offline-page" data-testid="offline-page">
       <StateView controller={logic}>
@@ -210,7 +210,7 @@ export function OffLinePage() {
             processCode={home?.processCode}
             message={home?.msg}
             onSwitch={() => logic.switchShow()}
-            onAudit={() => void Nav.toNamed('/verify').then(() => logic.requestDetail())}
+            onAudit={() => void Nav.toNamed('/verify').then(() => logic.reload())}
           />
         )}
       </StateView>

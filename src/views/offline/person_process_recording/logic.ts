@@ -39,6 +39,7 @@ export class PersonProcessRecordingLogic extends WorkListController<ProcessBean,
         this.toastError(e)
         dismiss()
       },
+      { write: true },
     )
   }
 }

@@ -16,8 +16,7 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
     this.state = new PersonRecoverProjectState(args)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -50,6 +49,6 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
   }
 
   _edit(map: Record<string, unknown>): Promise<unknown> {
-    return editProjectRecord(this, map, () => this.requestDetail())
+    return editProjectRecord(this, map, () => this.reload())
   }
 }

@@ -32,8 +32,7 @@ export class PersonRecoverRecordingLogic extends GetxViewStateController {
     this.state = new PersonRecoverRecordingState(args)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 

@@ -18,7 +18,7 @@ export function PersonRecoverRecordingPage() {
       <ComPatientHeader familyRole={s.familyRole ?? s.detail?.familyRole} />
       <div style={{ fontWeight: 700, color: '#333333', fontSize: sp(32), margin: `${pW(30)} ${pW(30)} ${pW(20)}` }}>{s.detail?.recoverProjectName ?? ''}</div>
       <div className="offline-pages-fill">
-        <StateView controller={logic} retry={() => logic.requestDetail()} color="#F5F5F5">
+        <StateView controller={logic} retry={() => logic.reload()} color="#F5F5F5">
           <div className="offline-pages-scroll" tabIndex={0}>
             <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: `0 ${pW(30)} ${pW(30)}` }}>
               {(s.visits ?? []).map((v, i) => (

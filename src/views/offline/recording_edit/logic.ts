@@ -97,6 +97,7 @@ export class RecordingEditLogic extends GetxViewStateController {
       OffLineApi.addProcessRecord(map),
       () => this.settle('新增成功'),
       (e) => this.settle(null, e),
+      { write: true },
     )
   }
 
@@ -107,6 +108,7 @@ export class RecordingEditLogic extends GetxViewStateController {
       OffLineApi.editProcessRecord(map),
       () => this.settle('编辑成功'),
       (e) => this.settle(null, e),
+      { write: true },
     )
   }
 }

@@ -24,7 +24,7 @@ describe('WorkScheduleLogic', () => {
     const s = logic.state
     expect(s.times).toHaveLength(30)
     expect(TimeUtil.parseString(s.times[29])).toBe(TimeUtil.parseString(new Date(Date.now() + 29 * 86_400_000)))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(counts).toHaveLength(1)
     expect(Object.fromEntries(lists[0].url.searchParams)).toEqual({ date: TimeUtil.parseString(new Date()), type: '0', user_id: '12', pageNo: '1', pageSize: '10' })
@@ -48,7 +48,7 @@ describe('WorkScheduleLogic', () => {
   it('sends user 0 without a signed-in user and shows the empty view for a free day', async () => {
     const { logic, lists } = await schedule(null)
     capture('get', 'mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList', () => ok([]))
-    logic.onReady()
+    logic._ready()
     await settle()
     void lists
     expect(logic.viewState).toBe(ViewState.NONE)
@@ -57,7 +57,7 @@ describe('WorkScheduleLogic', () => {
   it('fails on a refused count request and asks for the counts again on the next refresh', async () => {
     const { logic, lists } = await schedule()
     const counts = capture('get', 'mobile_doctor/mobileDoctorWorkPlan/getPatientCount', () => fail(500, '统计失败'))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(logic.viewState).toBe(ViewState.FAILURE)
     expect(lists).toHaveLength(0)
@@ -68,7 +68,7 @@ describe('WorkScheduleLogic', () => {
 
   it('ends and moves an appointment, then reloads the day but not the counts', async () => {
     const { logic, counts, lists } = await schedule()
-    logic.onReady()
+    logic._ready()
     await settle()
     const edits = capture('put', 'family_project_record/mobileFamilyProjectRecord/edit', () => ok('编辑成功!'))
     logic.endWorkPlan('301')
@@ -86,7 +86,7 @@ describe('WorkScheduleLogic', () => {
 
   it('keeps the rows and shows the message when an edit is refused', async () => {
     const { logic, lists } = await schedule()
-    logic.onReady()
+    logic._ready()
     await settle()
     capture('put', 'family_project_record/mobileFamilyProjectRecord/edit', () => fail(500, '不能修改'))
     logic.endWorkPlan('300')

@@ -72,7 +72,7 @@ export class AddDiagItemLogic extends GetxViewStateController {
         this.toastError(e)
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }

@@ -15,7 +15,7 @@ const messages = () => overlayLog.filter((l) => !l.startsWith('loading:'))
 async function openForm() {
   await workApp({ route: '/addProjectPage', arguments: 1 })
   const logic = put(new AddProjectLogic(1))
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic

@@ -24,8 +24,7 @@ export class AddProjectLogic extends GetxViewStateController {
     this.patientId = idOf(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestNames()
   }
 
@@ -102,7 +101,7 @@ export class AddProjectLogic extends GetxViewStateController {
         this.toastError(e)
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }

@@ -19,8 +19,7 @@ export class AddRecoverCommentLogic extends GetxViewStateController {
     this.state = new AddRecoverCommentState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -90,7 +89,7 @@ export class AddRecoverCommentLogic extends GetxViewStateController {
         this.toastError(e)
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }

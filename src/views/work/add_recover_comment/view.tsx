@@ -67,7 +67,7 @@ export function AddRecoverCommentPage() {
     <div className="work-list-page">
       {appBar('康复评定')}
       <div className="work-list-body" style={{ overflowY: 'auto' }}>
-        <StateView controller={logic} retry={() => logic.requestDetail()} builder={(c) => <Form logic={c} />} />
+        <StateView controller={logic} retry={() => logic.reload()} builder={(c) => <Form logic={c} />} />
       </div>
       <BottomBar controller={logic}>
         <ButtonWidget label="保存" radius={100} minWidth="100%" height={pW(80)} onTap={() => logic.commit()} />

@@ -21,7 +21,7 @@ async function openForm(argument: unknown) {
   await workApp({ route: '/addRecoverRecordPage', arguments: argument })
   const seen = capture('get', 'symptom/mobileSymptom/symptom', okResult({ records: symptoms }))
   const logic = put(new AddRecoverRecordLogic(argument))
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return { logic, seen }
@@ -110,7 +110,7 @@ describe('AddRecoverRecordLogic', () => {
     capture('put', 'patient_record/patientRecord/edit', okResult('编辑成功!'))
     const closed = Nav.toNamed('/addRecoverRecordPage', { arguments: { recordId: 9 } })
     const logic = put(new AddRecoverRecordLogic({ recordId: 9 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.addRecord()
     expect(await closed).toBe(1)

@@ -19,8 +19,7 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
     this.state = new AddRecoverRecordState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.initDetail()
   }
 

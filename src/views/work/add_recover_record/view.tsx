@@ -23,7 +23,7 @@ export function AddRecoverRecordPage() {
       <div className="work-list-body" style={{ overflowY: 'auto', background: '#fff' }}>
         <StateView
           controller={logic}
-          retry={() => logic.initDetail()}
+          retry={() => logic.reload()}
           builder={(c) => (
             <div className="record-form">
               <DetailPatientHeader />

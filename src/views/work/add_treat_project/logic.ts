@@ -26,8 +26,7 @@ export class AddTreatProjectLogic extends GetxViewStateController {
     this.state = new AddTreatProjectState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.initTreatProject()
   }
 
@@ -96,7 +95,7 @@ export class AddTreatProjectLogic extends GetxViewStateController {
         this.toastError(e)
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }

@@ -120,7 +120,7 @@ export function AddTreatProjectPage() {
     <div className="work-list-page">
       {appBar('项目')}
       <div className="work-list-body" style={{ overflowY: 'auto' }}>
-        <StateView controller={logic} retry={() => logic.initTreatProject()} builder={(c) => <Form logic={c} />} />
+        <StateView controller={logic} retry={() => logic.reload()} builder={(c) => <Form logic={c} />} />
       </div>
       <BottomBar controller={logic}>
         <ButtonWidget label="保存" minWidth="100%" height={pW(80)} onTap={() => logic.commit()} />

@@ -15,7 +15,7 @@ async function openList(status = 0, records?: unknown[]) {
   await detailBeneath(status)
   const seen = records ? capture('get', 'progress_note/mobileProgressNote/progressNote', okResult({ records })) : []
   const logic = put(new CaseListLogic(1))
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return { logic, seen }

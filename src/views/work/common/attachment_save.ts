@@ -99,7 +99,7 @@ export function saveWithFiles(o: SaveWithFiles): void {
           c.toastErrorOr(e, editing ? '编辑出错' : '添加出错')
         },
         // Asked for a user who has gone: the form may be sent again.
-        { dropped: () => (c.saving = false) },
+        { write: true, dropped: () => (c.saving = false) },
       ),
     failed: () => (c.saving = false),
   })

@@ -61,5 +61,6 @@ export function deleteSelected(o: BatchDelete): void {
       else o.controller.toastError(e)
       dismissDialog()
     },
+    { write: true },
   )
 }

@@ -44,5 +44,6 @@ export function sendStatusEdit(ask: Ask, edit: StatusEdit, done: () => void): vo
       helper.toast(failureText(e))
       dismissLoading()
     },
+    { write: true },
   )
 }

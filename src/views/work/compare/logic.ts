@@ -10,8 +10,7 @@ export class CompareLogic extends GetxViewStateController {
   readonly state = new CompareState()
   readonly global = find(GlobalLogic)
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestCompareData()
   }
 

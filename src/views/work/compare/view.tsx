@@ -66,7 +66,7 @@ export function ComparePage() {
       <div className="work-list-body" style={{ display: 'flex' }}>
         <StateView
           controller={logic}
-          retry={() => logic.requestCompareData()}
+          retry={() => logic.reload()}
           builder={(c) => (
             <div className="compare-body">
               <LeftWidget logic={c} />

@@ -15,10 +15,10 @@ import { DiagDetailLogic, symptomCount } from './logic'
 
 const messages = () => overlayLog.filter((l) => !l.startsWith('loading:'))
 
-async function ready<T extends { onReady(): void }>(make: () => T, route = '/diagDetailPage', argument?: unknown) {
+async function ready<T extends { _ready(): void }>(make: () => T, route = '/diagDetailPage', argument?: unknown) {
   await workApp({ route, arguments: argument })
   const logic = put(make() as T & object)
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic
@@ -144,7 +144,7 @@ describe('OtherDiagLogic', () => {
     await workApp({ route: '/otherDiagPage', arguments: 1 })
     await detailBeneath(0)
     const logic = put(new OtherDiagLogic(1))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(logic.state.list.map((o) => o.otherDiagnose)).toEqual(['高血压', '糖尿病'])
     const one = capture('delete', 'other_diagnose/otherDiagnose/delete', okResult('删除成功!'))

@@ -109,7 +109,7 @@ export function RecoverProjectItem({ index }: { index: number }) {
           tScore={record.tScore}
           disabled={status === 1}
           editor={logic}
-          onSuccess={() => logic.requestDetail()}
+          onSuccess={() => logic.reload()}
         />
       </span>
       <span className="detail-project-time" style={{ fontSize: sp(24), marginRight: pW(30) }}>

@@ -17,7 +17,7 @@ const refused = () => HttpResponse.json({ code: 500, success: false, message: 'ä
 async function openDetail(argument: unknown) {
   await workApp({ route: '/bigPatientDetailPage', arguments: argument })
   const logic = put(new NewPatientDetailLogic(argument))
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }

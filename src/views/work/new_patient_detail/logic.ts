@@ -23,8 +23,7 @@ export class NewPatientDetailLogic extends GetxViewStateController {
     this.state = new NewPatientDetailState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -65,14 +64,14 @@ export class NewPatientDetailLogic extends GetxViewStateController {
         this.ending = false
         dismissDialog()
         if (wasInTreatment) Nav.back()
-        else this.requestDetail()
+        else this.reload()
       },
       (e) => {
         this.ending = false
         dismissDialog()
         this.toastError(e)
       },
-      { dropped: () => (this.ending = false) },
+      { write: true, dropped: () => (this.ending = false) },
     )
   }
 
@@ -88,6 +87,7 @@ export class NewPatientDetailLogic extends GetxViewStateController {
         this.state.changeCanSeeStatus()
         this.toastError(e)
       },
+      { write: true },
     )
   }
 

@@ -56,7 +56,7 @@ function Projects({ logic }: { logic: NewPatientDetailLogic }) {
         <span className="detail-card-title" style={{ fontSize: sp(30), marginLeft: pW(14) }}>
           康复项目
         </span>
-        <RightDesView onTap={() => void Nav.toNamed('/recoverProjectPage', { arguments: logic.state.patientData }).then(() => logic.requestDetail())} />
+        <RightDesView onTap={() => void Nav.toNamed('/recoverProjectPage', { arguments: logic.state.patientData }).then(() => logic.reload())} />
       </div>
       <div className="detail-divider" />
       {list && list.length === 0 && (
@@ -82,7 +82,7 @@ function Content({ logic }: { logic: NewPatientDetailLogic }) {
         break
       case 1:
         void Nav.toNamed('/recoverTargetListPage', { arguments: id }).then((r) => {
-          if (r !== null && r !== undefined) logic.requestDetail()
+          if (r !== null && r !== undefined) logic.reload()
         })
         break
       case 2:
@@ -109,7 +109,7 @@ export function NewPatientDetailPage() {
   return (
     <div className="detail-page">
       {appBar('患者详情', { actions: <TitleAction logic={logic} /> })}
-      <StateView controller={logic} retry={() => logic.requestDetail()} builder={(c) => <Content logic={c} />} />
+      <StateView controller={logic} retry={() => logic.reload()} builder={(c) => <Content logic={c} />} />
       <BottomBar controller={logic}>
         <div className="detail-buttons">
           <ButtonWidget

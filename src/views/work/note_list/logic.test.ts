@@ -14,7 +14,7 @@ const messages = () => overlayLog.filter((l) => !l.startsWith('loading:'))
 async function openList() {
   await workApp({ route: '/noteListPage' })
   const logic = put(new NoteListLogic())
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic

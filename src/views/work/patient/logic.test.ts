@@ -14,7 +14,7 @@ const answer = (result: unknown) => () => HttpResponse.json({ code: 200, success
 async function openForm() {
   await workApp({ route: '/addPatient' })
   const logic = put(new PatientLogic())
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic

@@ -27,8 +27,7 @@ export class PatientLogic extends GetxViewStateController {
     super({ viewState: ViewState.LOADING })
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestIllness()
   }
 
@@ -112,7 +111,7 @@ export class PatientLogic extends GetxViewStateController {
         this.toastErrorOr(e, '参数错误')
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 }

@@ -159,7 +159,7 @@ export function PatientPage() {
   return (
     <div className="patient-page">
       {appBar('添加患者')}
-      <StateView controller={logic} retry={() => logic.requestIllness()} builder={(c) => <Form logic={c} />} />
+      <StateView controller={logic} retry={() => logic.reload()} builder={(c) => <Form logic={c} />} />
       <BottomBar controller={logic}>
         <div className="patient-buttons">
           <ButtonWidget label="保存" filled={false} borderColor="#2AD36B" textColor="#2AD36B" minWidth="100%" height={pW(80)} onTap={() => logic.addPatient(true)} />

@@ -14,7 +14,7 @@ async function openMine(answer: (page: number) => Record<string, unknown>) {
     return HttpResponse.json({ code: 200, success: true, message: '', result: answer(page) })
   })
   const logic = put(new PatientMineLogic())
-  logic.onReady()
+  logic._ready()
   await settle()
   return { logic, seen }
 }

@@ -14,8 +14,7 @@ export class PatientRecordLogic extends GetxViewStateController {
     this.recordId = idOf(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.queryPatientDetail()
   }
 

@@ -16,7 +16,7 @@ export function PatientRecordPage() {
       <div className="work-list-body" style={{ overflowY: 'auto' }}>
         <StateView
           controller={logic}
-          retry={() => logic.queryPatientDetail()}
+          retry={() => logic.reload()}
           builder={(c) => {
             const files = c.state.data?.rqlFileList ?? []
             return (

@@ -17,7 +17,7 @@ describe('RecoverCommentLogic', () => {
     await workApp({ route: '/recoverCommentPage', arguments: 1 })
     await detailBeneath(status)
     const logic = put(new RecoverCommentLogic(1))
-    logic.onReady()
+    logic._ready()
     await settle()
     return logic
   }
@@ -45,7 +45,7 @@ describe('RecoverCommentTargetLogic', () => {
     capture('get', 'scale_type/mobileScaleType/queryScaleTypeList', okResult([{ id: 7, name: 'A' }, { id: 9 }]))
     const tables = capture('get', 'rating_scale/mobileRatingScale/queryByScaleTypeId', okResult([{ id: 1, name: '量表' }]))
     const logic = put(new RecoverCommentTargetLogic({ pId: 1, showHeader: false }))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect([logic.state.leftList, tables[0].url.search, logic.state.showHeader]).toEqual([['全部', 'A', ''], '?scale_type_Id', false])
     logic.select(2)
@@ -66,7 +66,7 @@ describe('RecoverCommentTargetLogic', () => {
     )
     capture('get', 'rating_scale/mobileRatingScale/queryByScaleTypeId', okResult([]))
     const logic = put(new RecoverCommentTargetLogic({ pId: 1 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     let calls = 0
     capture('get', 'rating_scale/mobileRatingScale/queryByScaleTypeId', async () => {
@@ -85,7 +85,7 @@ describe('AddRecoverCommentLogic', () => {
   async function openForm() {
     await workApp({ route: '/addRecoverCommentPage', arguments: { ratingScaleId: 1, patientId: 1, showHeader: true } })
     const logic = put(new AddRecoverCommentLogic({ ratingScaleId: 1, patientId: 1, showHeader: true }))
-    logic.onReady()
+    logic._ready()
     await settle()
     overlayLog.length = 0
     return logic
@@ -155,7 +155,7 @@ describe('AddRecoverCommentLogic', () => {
     )
     const adds = capture('post', 'assess_result/mobileAssessResult/add', okResult(null))
     const logic = put(new AddRecoverCommentLogic({ ratingScaleId: 3, patientId: 1 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     logic.commit()
     await settle()

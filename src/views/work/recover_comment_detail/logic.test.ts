@@ -33,7 +33,7 @@ async function openResult(body = result()) {
   await workApp({ route: '/recoverCommentDetailPage', arguments: 8 })
   capture('get', 'assess_result/mobileAssessResult/queryById', okResult(body))
   const logic = put(new RecoverCommentDetailLogic(8))
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic

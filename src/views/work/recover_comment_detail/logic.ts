@@ -24,8 +24,7 @@ export class RecoverCommentDetailLogic extends GetxViewStateController {
     this.state = new RecoverCommentDetailState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestDetail()
   }
 
@@ -86,7 +85,7 @@ export class RecoverCommentDetailLogic extends GetxViewStateController {
         dismissDialog()
       },
       // Asked for a user who has gone: the form may be sent again.
-      { dropped: () => (this.saving = false) },
+      { write: true, dropped: () => (this.saving = false) },
     )
   }
 

@@ -40,7 +40,7 @@ export function RecoverCommentDetailPage() {
       <div className="work-list-body" style={{ overflowY: 'auto' }}>
         <StateView
           controller={logic}
-          retry={() => logic.requestDetail()}
+          retry={() => logic.reload()}
           builder={(c) => {
             const s = c.state
             return (

@@ -12,8 +12,7 @@ export class RecoverCommentTargetLogic extends GetxViewStateController {
     this.state = new RecoverCommentTargetState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.requestTarget()
   }
 

@@ -65,7 +65,7 @@ export function RecoverCommentTargetPage() {
     <div className="work-list-page">
       {appBar('康复评定')}
       <div className="work-list-body" style={{ display: 'flex', flexDirection: 'column' }}>
-        <StateView controller={logic} retry={() => logic.requestTarget()} builder={(c) => <Content logic={c} />} />
+        <StateView controller={logic} retry={() => logic.reload()} builder={(c) => <Content logic={c} />} />
       </div>
     </div>
   )

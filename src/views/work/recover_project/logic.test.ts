@@ -13,7 +13,7 @@ async function openList(status = 0) {
   await workApp({ route: '/recoverProjectPage', arguments: patient })
   await detailBeneath(status)
   const logic = put(new RecoverProjectLogic(patient))
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }
@@ -42,7 +42,7 @@ describe('TreatmentRecordLogic', () => {
       okResult({ treatmentProgramName: '运动疗法', treatmentRecordList: [] }),
     )
     const logic = put(new TreatmentRecordLogic(71))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect(seen[0].url.search).toBe('?t_id=71&isGetNameAndCost=true&pageNo=1&pageSize=10')
     expect(logic.viewState).toBe(ViewState.NONE)
@@ -56,7 +56,7 @@ describe('TreatmentRecordLogic', () => {
       okResult({ treatmentRecordList: [{ tScore: 8, pScore: '7', resultName: '已完成' }] }),
     )
     const logic = put(new TreatmentRecordLogic(71))
-    logic.onReady()
+    logic._ready()
     await settle()
     expect([logic.state.list[0].tScore, logic.state.list[0].pScore, logic.state.entity?.treatmentProgramCost]).toEqual(['8', '7', null])
   })

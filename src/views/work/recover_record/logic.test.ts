@@ -15,7 +15,7 @@ async function openList(status = 0) {
   await workApp({ route: '/recoverRecordPage', arguments: patient })
   await detailBeneath(status)
   const logic = put(new RecoverRecordLogic(patient))
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic

@@ -82,6 +82,7 @@ export class RecoverRecordLogic extends WorkListController<RecoveryRecords, Reco
         dismissDialog()
         this.toastError(e)
       },
+      { write: true },
     )
   }
 }

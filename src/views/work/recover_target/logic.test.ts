@@ -14,7 +14,7 @@ async function openForm(argument: unknown, status?: number) {
   await workApp({ route: '/recoverTargetPage', arguments: argument })
   if (status !== undefined) await detailBeneath(status)
   const logic = put(new RecoverTargetLogic(argument))
-  logic.onReady()
+  logic._ready()
   overlayLog.length = 0
   return logic
 }
@@ -76,7 +76,7 @@ describe('RecoverTargetListLogic', () => {
     await workApp({ route: '/recoverTargetListPage', arguments: 1 })
     await detailBeneath(0)
     const logic = put(new RecoverTargetListLogic(1))
-    logic.onReady()
+    logic._ready()
     await settle()
     overlayLog.length = 0
     return logic

@@ -34,6 +34,7 @@ export class RecoverTargetListLogic extends WorkListController<RecoverTargetList
       },
       // The goals shown stay; the doctor sees why the pair was kept.
       (e) => this.toastError(e),
+      { write: true },
     )
   }
 }

@@ -14,7 +14,7 @@ export const refused = (message: string) => () => HttpResponse.json({ code: 500,
 export async function detailBeneath(status: number, patientId = 1) {
   capture('get', 'patient/mobilePatient/queryPatientDetailById', okResult({ id: patientId, name: '王秀兰', status, illnessId: 1 }))
   const logic = put(new NewPatientDetailLogic(patientId))
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }

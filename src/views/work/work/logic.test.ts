@@ -26,7 +26,7 @@ const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => row(fr
 async function ready(options: Parameters<typeof workApp>[0] = {}) {
   const app = await workApp(options)
   const logic = put(new WorkLogic())
-  logic.onReady()
+  logic._ready()
   await settle()
   return { app, logic }
 }

@@ -1,6 +1,5 @@
 import { WorkListController } from '@/base/work_list_controller'
 import { Nav } from '@/core/nav'
-import { session } from '@/core/session'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import type { ApiStream } from '@/http/api_stream'
@@ -47,10 +46,14 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
     super.onRefresh(options)
   }
 
-  /** Nobody signed in: the header and the entries without cards, and no page to offer. */
+  /**
+   * Nobody signed in: the header and the entries without cards, and no page to offer. The load is
+   * refused for want of a session, so it is owed: it runs once someone signs in and the tab shows.
+   */
   private showSignedOut(): void {
     this.refreshController.loadNoData()
     this.setSuccess()
+    this.owe()
   }
 
   override onReady(): void {
@@ -76,17 +79,17 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
   protected override readonly followsUser = true
   /**
    * A sign-in, sign-out or switch of user: one user's figures, patients and right never stay on
-   * screen for the next one, and the workbench loads this one's once it is shown.
+   * screen for the next one. The load for the new one is owed by the mechanism (another user, or
+   * the load refused while nobody was signed in) and runs once the tab is shown.
    */
-  protected override onUserChanged(): void {
+  protected override onUserChanged(before: string, now: string): void {
     this.state.workData = undefined
     this.state.canUseWorkbench = false
     this.state.list = []
+    super.onUserChanged(before, now)
     if (this.signedIn) {
       this.viewState = ViewState.LOADING
       this.update()
-      // Owed rather than asked here: a load owed for an answer dropped in the change is the same one.
-      this.owe(session.current, false)
     } else {
       this.showSignedOut()
     }

@@ -20,7 +20,7 @@ function patients(total: number) {
 async function ready(options: Parameters<typeof workApp>[0] = {}) {
   await workApp(options)
   const logic = put(new WorkHomeAllLogic())
-  logic.onReady()
+  logic._ready()
   await settle()
   return logic
 }

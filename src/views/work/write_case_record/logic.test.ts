@@ -14,7 +14,7 @@ const messages = () => overlayLog.filter((l) => !l.startsWith('loading:'))
 async function openWriter(argument: unknown) {
   await workApp({ route: '/writeCaseRecordPage', arguments: argument })
   const logic = put(new WriteCaseRecordLogic(argument))
-  logic.onReady()
+  logic._ready()
   await settle()
   overlayLog.length = 0
   return logic
@@ -122,7 +122,7 @@ describe('WriteCaseRecordLogic', () => {
     await workApp({ route: '/caseListPage', arguments: 1 })
     const closed = Nav.toNamed('/writeCaseRecordPage', { arguments: { caseId: 5 } })
     const logic = put(new WriteCaseRecordLogic({ caseId: 5 }))
-    logic.onReady()
+    logic._ready()
     await settle()
     capture('put', 'progress_note/progressNote/edit', refused('病历已归档'))
     logic.addCase()

@@ -17,8 +17,7 @@ export class WriteCaseRecordLogic extends GetxViewStateController {
     this.state = new WriteCaseRecordState(argument)
   }
 
-  override onReady(): void {
-    super.onReady()
+  protected override load(): void {
     this.initWriteCase()
   }
 

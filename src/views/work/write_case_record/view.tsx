@@ -21,7 +21,7 @@ export function WriteCaseRecordPage() {
       <div className="work-list-body" style={{ overflowY: 'auto', background: '#fff' }}>
         <StateView
           controller={logic}
-          retry={() => logic.initWriteCase()}
+          retry={() => logic.reload()}
           builder={(c) => (
             <div className="record-form">
               <DetailPatientHeader />
