@@ -129,7 +129,7 @@ const recordFiles = (): Plugin => {
           return area ? [[area, c.fileName] as const] : []
         }),
       )
-      return { code: code.replace(/__record_file_(\w+?)__/g, (m: string, area: string) => (fileOf.has(area) ? base + fileOf.get(area) : m)), map: null }
+      return code.replace(/__record_file_(\w+?)__/g, (m: string, area: string) => (fileOf.has(area) ? base + fileOf.get(area) : m))
     },
   }
 }
