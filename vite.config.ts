@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { shellScript } from './src/views/main/shell_html'
 
@@ -94,13 +95,52 @@ const compileHint = (): Plugin => ({
   },
 })
 
+/**
+ * The address of each area's record file (`src/entity/records_*.ts`) as this build names it, so
+ * that a try after a failed load asks for the same file again under its own name. The build
+ * writes each chunk's name in where the module holds its area's mark.
+ */
+const RECORD_FILES = 'virtual:record-files'
+const recordFiles = (): Plugin => {
+  let building = false
+  let base = '/'
+  const dir = fileURLToPath(new URL('./src/entity/', import.meta.url))
+  const MARK = '__record_file_'
+  const mark = (area: string) => `${MARK}${area}__`
+  return {
+    name: 'record-files',
+    configResolved(config) {
+      building = config.command === 'build'
+      base = config.base
+    },
+    resolveId: (id) => (id === RECORD_FILES ? `\0${RECORD_FILES}` : null),
+    load(id) {
+      if (id !== `\0${RECORD_FILES}`) return null
+      const areas = readdirSync(dir).flatMap((f) => /^records_(\w+)\.ts$/.exec(f)?.[1] ?? [])
+      const files = Object.fromEntries(areas.map((area) => [area, building ? mark(area) : `${base}src/entity/records_${area}.ts`]))
+      return `export default ${JSON.stringify(files)}\n`
+    },
+    renderChunk(code, _chunk, _options, meta) {
+      if (!code.includes(MARK)) return null
+      // The names still hold their hashes' placeholders, which the bundler fills in afterwards.
+      const fileOf = new Map(
+        Object.values(meta.chunks).flatMap((c) => {
+          const area = /\/src\/entity\/records_(\w+)\.ts$/.exec(c.facadeModuleId?.replace(/\\/g, '/') ?? '')?.[1]
+          return area ? [[area, c.fileName] as const] : []
+        }),
+      )
+      return code.replace(/__record_file_(\w+?)__/g, (m: string, area: string) => (fileOf.has(area) ? base + fileOf.get(area) : m))
+    },
+  }
+}
+
 // The demo back-end runs as its own loopback server; dev and preview forward the API prefix to it.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const mockPort = env.MOCK_PORT || '4010'
   const proxy = { '/jeecg-boot': { target: `http://127.0.0.1:${mockPort}`, changeOrigin: false } }
   return {
-    plugins: [react(), antdLegacyRender(), appShell(), compileHint()],
+    plugins: [react(), antdLegacyRender(), appShell(), compileHint(), recordFiles()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT || 4173), strictPort: true, proxy },

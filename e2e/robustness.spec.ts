@@ -192,6 +192,34 @@ test('the code that reads 我的 fails to come: the page says so with no figures
   await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
 })
 
+test('the code that reads 我的 fails for a moment where no list of files is served: the retry asks for the same file again and shows the page', async ({ page }) => {
+  await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token: 'e2e-records-moment' }), token: 'e2e-records-moment', hideGuide: true })
+  // The file is out of reach until the retry; the server has no list of the release's files.
+  let back = false
+  const asked: string[] = []
+  await page.route(/\/assets\/records_center-[\w-]+\.js(\?.*)?$/, (route) => {
+    asked.push(route.request().url())
+    return back ? route.fallback() : route.abort('internetdisconnected')
+  })
+  let manifestAsked = 0
+  await page.route('**/release-manifest.json', (route) => (manifestAsked++, route.fulfill({ status: 404, body: '' })))
+  await page.goto('/')
+  await page.getByRole('tab', { name: '我的' }).click()
+  const tab = page.locator('.user-page')
+  await expect(tab.getByText('加载错误，请重试!')).toBeVisible()
+  // Every answer of the page has tried the file by now.
+  await untilQuiet(page)
+  const [failed, manifestFailed] = [asked.length, manifestAsked]
+  back = true
+  await tab.getByText('加载错误，请重试!').click()
+  await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
+  // The same file under its own name, past the browser's memory of the failure.
+  const file = (url: string) => new URL(url).pathname
+  expect(asked.slice(failed).map(file)).toEqual([file(asked[0])])
+  expect(new URL(asked[failed]).search).not.toBe('')
+  expect(manifestAsked - manifestFailed).toBe(1)
+})
+
 test('the course list whose sign-in expired while its first page was on its way shows its courses once the same user signs in again', async ({ page }) => {
   const token = `e2e-robust-expired-${Date.now()}`
   await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })

@@ -1,3 +1,4 @@
+import recordFiles from 'virtual:record-files'
 import { RecordReadError, type RecordDef } from './record'
 import { BannerEntity } from './banner_entity'
 import { CategoryEntity } from './category_entity'
@@ -144,17 +145,31 @@ const failed = new Map<Area, number>()
 /** Written by the build beside index.html (vite.config.ts): the file of each module in this release. */
 const RELEASE_MANIFEST = 'release-manifest.json'
 
+/** The file of an area as the release now on the server names it; undefined where no list of files is served. */
+async function releasedFile(area: Area): Promise<string | undefined> {
+  try {
+    const response = await fetch(new URL(RELEASE_MANIFEST, document.baseURI), { cache: 'no-store' })
+    if (!response.ok) return undefined
+    const manifest = (await response.json()) as Record<string, { file?: unknown } | undefined>
+    const file = manifest[`src/entity/records_${area}.ts`]?.file
+    return typeof file === 'string' ? new URL(file, document.baseURI).href : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /**
- * The code of an area as the release now on the server names it: a new release renames its
- * files, and the names this build was made with are gone. The query makes the browser fetch it
- * anew rather than repeat a failure it remembers.
+ * The code of an area once more after it failed: from the file a newer release renamed it to when
+ * the server's list of files names one, else from the file this build loads (a failure of a
+ * moment, or a server without that list). The query makes the browser fetch it anew rather than
+ * repeat the failure it remembers.
  */
-async function importFromRelease(area: Area, attempt: number): Promise<{ records: Records }> {
-  const response = await fetch(new URL(RELEASE_MANIFEST, document.baseURI), { cache: 'no-store' })
-  const manifest = (await response.json()) as Record<string, { file?: string } | undefined>
-  const file = manifest[`src/entity/records_${area}.ts`]?.file
-  if (!file) throw new Error(`the release holds no records of ${area}`)
-  return (await import(/* @vite-ignore */ `${new URL(file, document.baseURI).href}?retry=${attempt}`)) as { records: Records }
+async function importAgain(area: Area, attempt: number): Promise<{ records: Records }> {
+  const file = (await releasedFile(area)) ?? recordFiles[area]
+  if (!file) throw new Error(`no file holds the records of ${area}`)
+  const url = new URL(file, document.baseURI)
+  url.searchParams.set('retry', String(attempt))
+  return (await import(/* @vite-ignore */ url.href)) as { records: Records }
 }
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key)
@@ -189,7 +204,7 @@ export const EntityFactory = {
     let pending = loading.get(area)
     if (!pending) {
       const failures = failed.get(area) ?? 0
-      pending = (failures === 0 ? areas[area]() : importFromRelease(area, failures)).then(
+      pending = (failures === 0 ? areas[area]() : importAgain(area, failures)).then(
         (m) => void Object.assign(loaded, m.records),
         (e: unknown) => {
           // Asked again by the next answer: the network may be back, or a new release out.

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { MemoryWeChat, payRequestOf, readWeChatResponse, weChat, wechatPort, type WeChatClient, type WeChatResponse } from './index'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { MemoryWeChat, payRequestOf, readWeChatResponse, REGISTRATION_TIMEOUT_MS, weChat, wechatPort, type WeChatClient, type WeChatResponse } from './index'
 import { setWeChatRegistration } from './registration'
 
 const memory = () => wechatPort.get() as MemoryWeChat
@@ -181,5 +181,51 @@ describe('WeChat registration', () => {
     expect(memory().registered).toEqual(app)
     await weChat().register()
     expect(memory().calls).toEqual(['register', ...asked])
+  })
+})
+
+describe('a registration that does not work', () => {
+  const share = { webpageUrl: 'https://example.com/c/1', title: '课程', description: '', thumbnail: '', compressThumbnail: true, scene: 'session' } as const
+  beforeEach(() => {
+    setWeChatRegistration({ appId: 'wx0000000000000000', universalLink: 'https://example.com/app/' })
+    vi.useFakeTimers()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  const requests = [
+    ['a sign-in', (c: WeChatClient) => c.sendAuth('snsapi_userinfo'), 'notInstalled', 'sent', ['isInstalled', 'sendAuth']],
+    ['a payment', (c: WeChatClient) => c.openPayments(() => undefined).pay(payRequestOf({ appId: 'wx1' })), false, true, ['pay']],
+    ['a share', (c: WeChatClient) => c.shareWebPage(share), false, true, ['shareWebPage']],
+  ] as const
+  const answers = [
+    ['never answers', 'hang', REGISTRATION_TIMEOUT_MS],
+    ['fails', 'fail', 0],
+    ['throws', 'throw', 0],
+  ] as const
+
+  it.each(answers.flatMap(([how, answer, wait]) => requests.map(([what, ask, refused, taken, asked]) => [how, what, answer, wait, ask, refused, taken, asked] as const)))(
+    'one that %s refuses %s in its time, and the next request registers again',
+    async (_how, _what, answer, wait, ask, refused, taken, asked) => {
+      memory().registrationAnswers.push(answer)
+      let result: unknown = 'waiting'
+      void ask(weChat()).then((r) => (result = r))
+      if (wait > 0) {
+        await vi.advanceTimersByTimeAsync(wait - 1)
+        expect(result).toBe('waiting')
+      }
+      await vi.advanceTimersByTimeAsync(1)
+      expect(result).toBe(refused)
+      expect(memory().calls).toEqual(['register'])
+      expect(await ask(weChat())).toBe(taken)
+      expect(memory().calls).toEqual(['register', 'register', ...asked])
+    },
+  )
+
+  it('is asked once by the requests that wait for it together', async () => {
+    memory().registrationAnswers.push('hang')
+    const both = Promise.all([weChat().sendAuth('snsapi_userinfo'), weChat().shareWebPage(share)])
+    await vi.advanceTimersByTimeAsync(REGISTRATION_TIMEOUT_MS)
+    expect(await both).toEqual(['notInstalled', false])
+    expect(memory().calls).toEqual(['register'])
   })
 })

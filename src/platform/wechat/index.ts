@@ -170,6 +170,8 @@ interface LocalWeChatSeed {
   auth?: { errCode: number; code?: string | null; state?: string | null; country?: string | null; lang?: string | null }
   /** The errCode of the next payments, taken one at a time (the last one stays); paid when absent. */
   pay?: number | number[]
+  /** A registration that never answers, or one that fails; registered when absent. */
+  register?: 'hang' | 'fail'
 }
 
 // No WeChat app reaches a browser: the local stand-in is installed only when the page's storage
@@ -185,7 +187,10 @@ function localWeChat(): WeChatService {
     }
   }
   return {
-    register: async () => true,
+    register: () => {
+      const answer = read()?.register
+      return answer === 'hang' ? new Promise<boolean>(() => undefined) : Promise.resolve(answer !== 'fail')
+    },
     isInstalled: async () => read()?.auth !== undefined,
     async sendAuth(request) {
       const auth = read()?.auth
@@ -233,9 +238,16 @@ export class MemoryWeChat implements WeChatService {
     return release
   }
 
+  /** How the next registrations answer, one each; they register once the list is used up. */
+  readonly registrationAnswers: Array<'hang' | 'fail' | 'throw'> = []
+
   async register(options: { appId: string; universalLink: string }) {
     this.calls.push('register')
+    const answer = this.registrationAnswers.shift()
+    if (answer === 'hang') return new Promise<boolean>(() => undefined)
+    if (answer === 'throw') throw new Error('the WeChat SDK did not start')
     await this.registering
+    if (answer === 'fail') return false
     this.registered = options
     return true
   }
@@ -349,6 +361,9 @@ export interface WeChatPayments {
   close(): void
 }
 
+/** How long a registration may take before the requests waiting for it give up. */
+export const REGISTRATION_TIMEOUT_MS = 5000
+
 /**
  * Authorisation with a fresh random state per request. An authorisation answer counts only when it
  * carries the state of a request still waiting, so another app cannot slip its own code in; a
@@ -360,7 +375,7 @@ export interface WeChatPayments {
  * payment waiting (WeChat shows one payment at a time). Payers hear payments only through their line.
  */
 class WeChatClient {
-  private registration: Promise<void> | undefined
+  private registration: Promise<boolean> | undefined
   private waiting = new Set<string>()
   private listeners = new Listeners<WeChatResponse>()
   /** Payment reference to the payer waiting for it, in the order the payments started. */
@@ -371,21 +386,28 @@ class WeChatClient {
   constructor(private readonly service: WeChatService) {}
 
   /**
-   * Registers the app with WeChat, once. The start-up registers late, for the first screen's sake,
-   * so every request awaits it: a tap on a page opened by its address may come first. A failed
-   * registration is not retried; the requests then go as they are.
+   * Registers the app with WeChat, once it has worked. The start-up registers late, for the first
+   * screen's sake, so every request awaits it: a tap on a page opened by its address may come
+   * first. A registration that fails or outlasts REGISTRATION_TIMEOUT_MS counts as not
+   * registered, and the next request tries again.
    */
-  register(): Promise<void> {
+  register(): Promise<boolean> {
     const options = weChatRegistration()
-    if (!options) return Promise.resolve()
-    return (this.registration ??= this.service.register(options).then(
-      () => undefined,
-      () => undefined,
-    ))
+    if (!options) return Promise.resolve(true)
+    if (this.registration) return this.registration
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const outOfTime = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), REGISTRATION_TIMEOUT_MS)))
+    const attempt = Promise.race([this.service.register(options).catch(() => false), outOfTime]).then((registered) => {
+      clearTimeout(timer)
+      if (!registered && this.registration === attempt) this.registration = undefined
+      return registered
+    })
+    this.registration = attempt
+    return attempt
   }
 
   async sendAuth(scope: string): Promise<'sent' | 'notInstalled'> {
-    await this.register()
+    if (!(await this.register())) return 'notInstalled'
     if (!(await this.service.isInstalled().catch(() => false))) return 'notInstalled'
     const state = randomState()
     this.waiting.add(state)
@@ -399,7 +421,7 @@ class WeChatClient {
 
   /** Shares a web page; false when WeChat did not take it. */
   async shareWebPage(share: WeChatShareWebPage): Promise<boolean> {
-    await this.register()
+    if (!(await this.register())) return false
     return this.service.shareWebPage(share).catch(() => false)
   }
 
@@ -420,9 +442,9 @@ class WeChatClient {
     return {
       pay: async (request) => {
         if (!open) return false
-        await this.register()
+        const registered = await this.register()
         // The payer may have gone meanwhile.
-        if (!open) return false
+        if (!open || !registered) return false
         const ref = randomState()
         mine.add(ref)
         this.payments.set(ref, (r) => {

@@ -1,6 +1,10 @@
 import { screen, waitFor } from '@testing-library/react'
 import { Dialog } from 'antd-mobile'
+import { http, HttpResponse } from 'msw'
 import { put } from '@/core/registry'
+import { session } from '@/core/session'
+import { server } from '@/mock/node'
+import { api } from '@/mock/util'
 import { currentHub } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
 import { devicePort, MemoryDevice } from '@/platform/device'
@@ -48,6 +52,33 @@ describe('MainLogic', () => {
     await new Promise((r) => setTimeout(r, 100))
     expect(currentHub().logins).toEqual([])
     expect(logic.im.imManager.unreadCount.value).toBe(0)
+  })
+})
+
+describe('the update check', () => {
+  it.each([
+    ['its answer is dropped for another user', () => session.speakFor('token', 'another-users-token')],
+    ['the page closed', (logic: MainLogic) => logic._close()],
+  ])('is over when %s, offering nothing', async (_, interrupt) => {
+    await startApp({ secure: { 'user-cache': JSON.stringify({ id: 34 }), token: 'update-check' } })
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let asked = 0
+    server.use(
+      http.get(api('mobileBase/queryBaseData'), async () => {
+        asked++
+        await held
+        return HttpResponse.json({ code: 200, success: true, message: '', result: { appUpdate: { status: 1, versionNumber: 99, type: 100, remark: '更新' } } })
+      }),
+    )
+    const logic = put(new MainLogic())
+    let over = false
+    void logic.checkUpdate().then(() => (over = true))
+    await expect.poll(() => asked).toBe(1)
+    interrupt(logic)
+    release()
+    await expect.poll(() => over).toBe(true)
+    expect(screen.queryByText('新版本')).toBeNull()
   })
 })
 

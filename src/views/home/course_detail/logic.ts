@@ -3,6 +3,7 @@ import { Nav } from '@/core/nav'
 import type { BuyEntity } from '@/entity/buy_entity/buy_entity'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { CourseDetail } from '@/entity/home/course_detail'
+import { helper } from '@/helper'
 import type { ApiStream } from '@/http/api_stream'
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller'
 import { weChat } from '@/platform/wechat'
@@ -184,15 +185,19 @@ export class CourseDetailLogic extends GoodsCommentController {
     const cover = course?.coverUrl ?? ''
     const file = cover.split(/[?#]/)[0].split('/').pop() ?? ''
     const dot = file.lastIndexOf('.')
-    void weChat().shareWebPage({
-      webpageUrl: url,
-      title: course?.name ?? '',
-      description: `已有${course?.buyCount ?? 0}人参与`,
-      thumbnail: cover,
-      thumbnailSuffix: dot > 0 ? file.slice(dot) : '.jpeg',
-      compressThumbnail: true,
-      scene: scene === 1 ? 'session' : 'timeline',
-    })
+    void weChat()
+      .shareWebPage({
+        webpageUrl: url,
+        title: course?.name ?? '',
+        description: `已有${course?.buyCount ?? 0}人参与`,
+        thumbnail: cover,
+        thumbnailSuffix: dot > 0 ? file.slice(dot) : '.jpeg',
+        compressThumbnail: true,
+        scene: scene === 1 ? 'session' : 'timeline',
+      })
+      .then((sent) => {
+        if (!sent && !this.closed) helper.toast('请先安装微信客户端')
+      })
   }
 
   /** Asks unless a request of this page's buttons is still in flight (the shared tap lock); a failure is told. */

@@ -281,7 +281,10 @@ export class LiveDetailLogic extends GoodsCommentController {
         compressThumbnail: true,
         scene: scene === 1 ? 'session' : 'timeline',
       })
-      .then((sent) => debugPrint(`wechat share handed over: ${sent}`))
+      .then((sent) => {
+        debugPrint(`wechat share handed over: ${sent}`)
+        if (!sent && !this.closed) helper.toast('请先安装微信客户端')
+      })
   }
 
   override onClose(): void {
