@@ -9,8 +9,10 @@ export interface AskOptions {
   /** Hears that the answer was dropped because whom the app speaks for changed. */
   dropped?: () => void
   /**
-   * A payment, order, save or delete: once sent, its answer is the user's whatever happened to
-   * the token, so it is heard while the page is open and the same user is signed in.
+   * An action the user took (a payment, order, save or delete; a code sent, a sign-in, a
+   * catalogue or file asked for by a tap): not the page's load. Once sent, its answer is the
+   * user's whatever happened to the token, so it is heard while the page is open and the same
+   * user is signed in.
    */
   write?: boolean
 }
@@ -166,6 +168,15 @@ export abstract class GetxController {
     const now = session.mark()
     this.happened(needsNewSession ? { kind: 'refused', now: { ...now, session: Math.min(since, now.session) } } : { kind: 'owe', now })
     // Paid after the caller is done (setError still sets the failure after it owes).
+    queueMicrotask(() => this.payOwed())
+  }
+
+  /**
+   * What the page shows went out of date without a new session (a new name or group of the same
+   * user): it loads again once shown, unless it asks anew before that.
+   */
+  protected stale(): void {
+    this.happened({ kind: 'stale', now: session.mark() })
     queueMicrotask(() => this.payOwed())
   }
 

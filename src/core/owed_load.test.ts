@@ -56,6 +56,13 @@ describe('the one load a page owes', () => {
       { from: 3, signedIn: true },
       [[at(3, '35'), true, true]],
     ],
+    [
+      'a page that went out of date after its question of this session',
+      [asked(at(1, '34')), { kind: 'stale', now: at(1, '34') }],
+      { from: 1, signedIn: false, afterAsk: 1 },
+      [[at(1, '34'), true, true]],
+    ],
+    ['the same, asked again since', [asked(at(1, '34')), { kind: 'stale', now: at(1, '34') }, asked(at(1, '34'))], undefined, []],
     ['an owed load paid', [asked(at(1, '34')), heard(at(3, '35')), paid], undefined, [[at(3, '35'), true, false]]],
   ])('%s', (_, steps, owed, due) => {
     const state = run(steps)

@@ -16,8 +16,13 @@ export interface OwedLoad {
   readonly shows: string
   /** The user the page last heard of from the session ('' for nobody). */
   readonly heard: string
-  /** The load owed: any question asked in session `from` or later (signed in, if so marked) pays it. */
-  readonly owed?: { readonly from: number; readonly signedIn: boolean }
+  /** How many questions of its own the page has asked. */
+  readonly asks: number
+  /**
+   * The load owed: any question asked in session `from` or later (signed in, if so marked) pays
+   * it; one owed because what the page shows went out of date pays only by a question asked after.
+   */
+  readonly owed?: { readonly from: number; readonly signedIn: boolean; readonly afterAsk?: number }
 }
 
 export type Happened =
@@ -33,25 +38,33 @@ export type Happened =
   | { readonly kind: 'refused'; readonly now: AskedFor }
   /** The page says it owes a load now. */
   | { readonly kind: 'owe'; readonly now: AskedFor }
+  /** What the page shows went out of date within the session (a new name or group of the same user). */
+  | { readonly kind: 'stale'; readonly now: AskedFor }
   /** The session as the page hears it; a page that showed one user's data owes a load for the next one. */
   | { readonly kind: 'heard'; readonly now: AskedFor; readonly followsUser: boolean }
   /** The mechanism started the owed load. */
   | { readonly kind: 'paid' }
 
 /** A page that has asked nothing yet, started while `user` is signed in. */
-export const startOwedLoad = (user: string): OwedLoad => ({ askedIn: -1, askedSignedIn: false, shows: '', heard: user })
+export const startOwedLoad = (user: string): OwedLoad => ({ askedIn: -1, askedSignedIn: false, shows: '', heard: user, asks: 0 })
 
-const settles = (s: OwedLoad, owed: NonNullable<OwedLoad['owed']>) => s.askedIn >= owed.from && (s.askedSignedIn || !owed.signedIn)
+const settles = (s: OwedLoad, owed: NonNullable<OwedLoad['owed']>) =>
+  s.askedIn >= owed.from && (s.askedSignedIn || !owed.signedIn) && (owed.afterAsk === undefined || s.asks > owed.afterAsk)
 
-function owe(s: OwedLoad, from: number, signedIn: boolean): OwedLoad {
-  const owed = s.owed ? { from: Math.max(s.owed.from, from), signedIn: s.owed.signedIn || signedIn } : { from, signedIn }
+function owe(s: OwedLoad, from: number, signedIn: boolean, afterAsk?: number): OwedLoad {
+  const after = Math.max(s.owed?.afterAsk ?? -1, afterAsk ?? -1)
+  const owed = {
+    from: Math.max(s.owed?.from ?? from, from),
+    signedIn: (s.owed?.signedIn ?? false) || signedIn,
+    ...(after >= 0 ? { afterAsk: after } : {}),
+  }
   return { ...s, owed: settles(s, owed) ? undefined : owed }
 }
 
 export function nextOwedLoad(s: OwedLoad, e: Happened): OwedLoad {
   switch (e.kind) {
     case 'asked': {
-      const asked = { ...s, askedIn: e.now.session, askedSignedIn: e.now.signedIn, shows: e.now.user || s.shows }
+      const asked = { ...s, askedIn: e.now.session, askedSignedIn: e.now.signedIn, shows: e.now.user || s.shows, asks: s.asks + 1 }
       return asked.owed && settles(asked, asked.owed) ? { ...asked, owed: undefined } : asked
     }
     case 'lost':
@@ -60,6 +73,8 @@ export function nextOwedLoad(s: OwedLoad, e: Happened): OwedLoad {
       return owe(s, e.now.session + 1, true)
     case 'owe':
       return owe(s, e.now.session, false)
+    case 'stale':
+      return owe(s, e.now.session, false, s.asks)
     case 'heard': {
       const heard = { ...s, heard: e.now.user }
       const another = e.now.user !== s.heard && e.now.user !== '' && s.shows !== '' && e.now.user !== s.shows

@@ -119,7 +119,7 @@ describe('TitleTabBar', () => {
   it('is a tab list of the categories; a tap selects one and moves the tab order to it', async () => {
     await learningApp()
     const list = put(new CourseListLogic())
-    list.onReady()
+    list._ready()
     await act(() => settle())
     render(<TitleTabBar label="课程分类" controller={list} />)
     const bar = screen.getByRole('tablist', { name: '课程分类' })

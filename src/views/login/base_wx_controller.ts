@@ -62,10 +62,11 @@ export abstract class BaseWxController extends GetxViewStateController {
         this._userInfo(accessToken, openid)
       },
       this.fail,
+      { write: true },
     )
   }
 
   private _userInfo(accessToken: string, openid: string): void {
-    this.ask('wx', Api.wxGetUserInfo({ access_token: accessToken, openid }), (info) => this.wxUserInfo(info), this.fail, { continues: true })
+    this.ask('wx', Api.wxGetUserInfo({ access_token: accessToken, openid }), (info) => this.wxUserInfo(info), this.fail, { continues: true, write: true })
   }
 }

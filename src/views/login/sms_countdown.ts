@@ -45,7 +45,7 @@ export class SmsCountdown {
 }
 
 /** The page controller's ask(), bound: the code's answer is heard through it. */
-type Ask = (kind: string, request: ApiStream<JsonMap>, onData: () => void) => void
+type Ask = (kind: string, request: ApiStream<JsonMap>, onData: () => void, onError: undefined, options: { write: true }) => void
 
 /**
  * Asks the server for a code and starts the countdown at the same moment. Any answer says the
@@ -53,7 +53,7 @@ type Ask = (kind: string, request: ApiStream<JsonMap>, onData: () => void) => vo
  */
 export function sendSmsCode(countdown: SmsCountdown, phone: string, onTick: () => void, ask: Ask): void {
   if (!countdown.start(onTick)) return
-  ask('sms', Api.sendCode(phone), () => helper.toast('短信发送成功'))
+  ask('sms', Api.sendCode(phone), () => helper.toast('短信发送成功'), undefined, { write: true })
 }
 
 /** The code button of the sign-in pages: ignored while counting, else the number is checked before sending. */

@@ -31,7 +31,7 @@ describe('MainLogic', () => {
     const hub = currentHub()
     for (let i = 0; i < 5; i++) hub.store({ from: '12', to: '34', text: `第${i}条` })
     const logic = put(new MainLogic())
-    logic.onReady()
+    logic._ready()
     await expect.poll(() => hub.logins.map((l) => l.userID)).toEqual(['34'])
     // The service reports the user's conversations after the log-in, which refreshes the count.
     await expect.poll(() => logic.im.imManager.unreadCount.value).toBe(5)
@@ -47,7 +47,7 @@ describe('MainLogic', () => {
   it('makes no IM login when nobody is signed in', async () => {
     await startApp()
     const logic = put(new MainLogic())
-    logic.onReady()
+    logic._ready()
     // Long enough for a log-in (whose signing code loads on demand) to have been made.
     await new Promise((r) => setTimeout(r, 100))
     expect(currentHub().logins).toEqual([])
@@ -57,16 +57,17 @@ describe('MainLogic', () => {
 
 describe('the update check', () => {
   it.each([
-    ['its answer is dropped for another user', () => session.speakFor('token', 'another-users-token')],
-    ['the page closed', (logic: MainLogic) => logic._close()],
-  ])('is over when %s, offering nothing', async (_, interrupt) => {
+    // The check never happened for the dropped answer: the owed load asks it again, in the new session.
+    ['its answer is dropped for another user', () => session.speakFor('token', 'another-users-token'), 2],
+    ['the page closed', (logic: MainLogic) => logic._close(), 1],
+  ])('is over when %s, offering nothing for that answer', async (_, interrupt, asks) => {
     await startApp({ secure: { 'user-cache': JSON.stringify({ id: 34 }), token: 'update-check' } })
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     let asked = 0
     server.use(
       http.get(api('mobileBase/queryBaseData'), async () => {
-        asked++
+        if (++asked > 1) return HttpResponse.json({ code: 200, success: true, message: '', result: {} })
         await held
         return HttpResponse.json({ code: 200, success: true, message: '', result: { appUpdate: { status: 1, versionNumber: 99, type: 100, remark: '更新' } } })
       }),
@@ -78,6 +79,8 @@ describe('the update check', () => {
     interrupt(logic)
     release()
     await expect.poll(() => over).toBe(true)
+    await expect.poll(() => asked).toBe(asks)
+    await flush()
     expect(screen.queryByText('新版本')).toBeNull()
   })
 })

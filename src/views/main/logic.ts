@@ -18,20 +18,29 @@ export class MainLogic extends GetxController {
   }
 
   /** The main page holds nothing of a user: its tabs follow the user themselves. */
-  protected override onUserChanged(): void {}
+  protected override readonly followsUser = true
+  /** Whether the update check has been answered: until then a load (one owed for a dropped answer) asks again. */
+  private updateAnswered = false
 
-  // Not the page's load: the update check and the IM start run once per main page, never again on a reload.
+  // The IM start runs once per main page, never again on a reload.
   override onReady(): void {
-    // The check and its dialog load only where they run.
-    if (Config.isAndroid) void this.checkUpdate()
     this.im.userId = this.global.state.userId
     void this.im.imManager.initImSDK()
   }
 
+  /** The page's one question is the update check, where it runs (its dialog loads only there). */
+  protected override load(): void {
+    if (!Config.isAndroid || this.updateAnswered) return this.nothingToAsk()
+    void this.checkUpdate()
+  }
+
   /** The update check: done once the server's base data is answered, refused or not to come. */
   async checkUpdate(): Promise<void> {
+    // Asked before the dialog's code loads, so the question goes out with the page's first paint.
+    const answer = this.baseData()
+    answer.catch(() => {})
     const { checkUpdate } = await import('./update')
-    await checkUpdate(() => this.baseData())
+    await checkUpdate(() => answer)
   }
 
   /** The server's base data; refused when its answer will not be heard (dropped, asked again, the page closed). */
@@ -39,7 +48,16 @@ export class MainLogic extends GetxController {
     this.endUpdateAsk?.()
     return new Promise((resolve, reject) => {
       const end = (this.endUpdateAsk = () => reject(new Error('the update check was not answered')))
-      this.ask('update', Api.checkUpdate(), resolve, reject, { dropped: end })
+      this.ask(
+        'update',
+        Api.checkUpdate(),
+        (data) => {
+          this.updateAnswered = true
+          resolve(data)
+        },
+        reject,
+        { dropped: end },
+      )
     })
   }
 

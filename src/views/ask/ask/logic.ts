@@ -57,7 +57,7 @@ export class AskController extends GetxController {
       if (who() === seen) return
       const sameUser = seen.startsWith(`${id}:`)
       seen = who()
-      if (sameUser && global.state.user) this.owe(session.current, false)
+      if (sameUser && global.state.user) this.stale()
     })
   }
 

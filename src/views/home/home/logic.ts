@@ -103,6 +103,8 @@ export class HomeLogic extends DynamicTabController<never, null> {
     if (this.firstLoadStarted) return this.onRefresh()
     this.firstLoadStarted = true
     const shown = () => HOME_ROUTES.includes(Nav.currentRoute)
+    // The first sections are asked a moment later, not here.
+    if (!hasEarlyHomeRequests() || !shown()) this.nothingToAsk()
     if (shown()) {
       // Answers already on their way are taken at once.
       if (hasEarlyHomeRequests()) return this.onRefresh()

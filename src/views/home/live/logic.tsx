@@ -378,8 +378,8 @@ export class LiveLogic extends BaseLiveController {
         s.giftLoadFailed = true
         this.updateGiftList()
       },
-      // Asked for a user who has gone: the sheet asks again when it opens next.
-      { dropped: () => (this.giftLoading = false) },
+      // Asked by opening the sheet, not a load; for a user who has gone, the sheet asks again when it opens next.
+      { dropped: () => (this.giftLoading = false), write: true },
     )
   }
 

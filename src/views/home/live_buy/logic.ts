@@ -52,6 +52,7 @@ export class LiveBuyLogic extends GetxViewStateController {
     const m = this.state.buyModel
     // Nothing to preview when the page was opened without goods (a bare link).
     if (!m.goodsSku) {
+      this.nothingToAsk()
       this.viewState = ViewState.FAILURE
       this.update()
       return
@@ -62,6 +63,7 @@ export class LiveBuyLogic extends GetxViewStateController {
   private _waitOrderDetail(): void {
     const m = this.state.buyModel
     if (m.entity) {
+      this.nothingToAsk()
       this.state.order = m.entity
       this.setSuccess()
       return

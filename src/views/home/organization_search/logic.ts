@@ -26,6 +26,7 @@ export class OrganizationSearchLogic extends GetxViewStateController {
   /** The search for the field's text, once one was submitted. */
   protected override load(): void {
     if (this.searched) this.search()
+    else this.nothingToAsk()
   }
 
   search(): void {

@@ -69,6 +69,7 @@ export class LoginLogic extends BaseWxController {
           this._loginSuccessDeal(body)
         },
         this.fail,
+        { write: true },
       )
       return request
     })
@@ -103,7 +104,7 @@ export class LoginLogic extends BaseWxController {
         this._loginSuccessDeal(answer)
       },
       this.fail,
-      { continues: true },
+      { continues: true, write: true },
     )
   }
 

@@ -33,6 +33,7 @@ export class LoginPasswordLogic extends GetxViewStateController {
         request,
         (body) => this.onAnswer(body),
         (e) => failWithDialog(this, e),
+        { write: true },
       )
       return request
     })

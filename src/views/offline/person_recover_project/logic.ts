@@ -24,6 +24,7 @@ export class PersonRecoverProjectLogic extends GetxViewStateController {
     const id = this.state.proId
     // Without a project there is nothing to ask for: an empty card and a message.
     if (id === null) {
+      this.nothingToAsk()
       helper.toast('未找到该康复项目')
       return this.setSuccess()
     }

@@ -28,7 +28,7 @@ export class PatientHomeLogic extends CustomerRefreshController<RecommendAgencyE
       this.user.watch(() => {
         const before = seen
         seen = who()
-        if (seen !== before && before.startsWith(`${String(s.userId)}:`)) this.owe(session.current, false)
+        if (seen !== before && before.startsWith(`${String(s.userId)}:`)) this.stale()
       }),
     )
   }

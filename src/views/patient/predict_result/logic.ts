@@ -58,7 +58,7 @@ export class PredictResultLogic extends GetxViewStateController {
           dismiss()
           helper.toast('下载失败')
         },
-        { dropped: dismiss },
+        { dropped: dismiss, write: true },
       )
       return request
     })

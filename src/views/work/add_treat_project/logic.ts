@@ -31,8 +31,10 @@ export class AddTreatProjectLogic extends GetxViewStateController {
   }
 
   initTreatProject(): void {
-    if (this.state.treatId === null) this.setSuccess()
-    else this.requestDetail()
+    if (this.state.treatId === null) {
+      this.nothingToAsk()
+      this.setSuccess()
+    } else this.requestDetail()
   }
 
   requestDetail(): void {

@@ -31,6 +31,7 @@ export class NewPatientDetailLogic extends GetxViewStateController {
     const id = this.state.pId
     if (id === null) {
       // Opened without a patient: there is nothing to show.
+      this.nothingToAsk()
       this.setNone()
       return
     }

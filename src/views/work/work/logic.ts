@@ -76,7 +76,6 @@ export class WorkLogic extends WorkListController<Records, WorkPatientData | nul
     this.dealData(data.data?.records, isRefresh, { emptyIsNormal: true })
   }
 
-  protected override readonly followsUser = true
   /**
    * A sign-in, sign-out or switch of user: one user's figures, patients and right never stay on
    * screen for the next one. The load for the new one is owed by the mechanism (another user, or

@@ -23,12 +23,16 @@ export class WriteCaseRecordLogic extends GetxViewStateController {
 
   initWriteCase(): void {
     if (this.state.isEdit) this.requestDetail()
-    else this.setSuccess()
+    else {
+      this.nothingToAsk()
+      this.setSuccess()
+    }
   }
 
   requestDetail(): void {
     const id = this.state.caseId
     if (id === null) {
+      this.nothingToAsk()
       this.setSuccess()
       return
     }
