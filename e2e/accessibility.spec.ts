@@ -128,7 +128,7 @@ const screens: Screen[] = [
   {
     name: 'group choice',
     client: 'patient',
-    open: (page) => openRoute(page, '/select_group').then((s) => expect(s.getByRole('button', { name: '我是普通用户' })).toBeVisible()),
+    open: (page) => openRoute(page, '/select_group').then((s) => expect(s.getByRole('radio', { name: '我是普通用户' })).toBeVisible()),
   },
   {
     name: 'shop orders',
@@ -278,12 +278,12 @@ const screens: Screen[] = [
   {
     name: 'exercise library',
     client: 'doctor',
-    open: (page) => openRoute(page, '/PageActionModeling').then((s) => expect(s.getByRole('button', { name: '全部', exact: true })).toBeVisible()),
+    open: (page) => openRoute(page, '/PageActionModeling').then((s) => expect(s.getByRole('radio', { name: '全部', exact: true })).toBeVisible()),
   },
   {
     name: 'programme library',
     client: 'doctor',
-    open: (page) => openRoute(page, '/PageRehabilitationProgram').then((s) => expect(s.getByRole('button', { name: '全部', exact: true })).toBeVisible()),
+    open: (page) => openRoute(page, '/PageRehabilitationProgram').then((s) => expect(s.getByRole('radio', { name: '全部', exact: true })).toBeVisible()),
   },
   {
     name: 'new patient, the diagnoses open',
@@ -349,11 +349,12 @@ interface ControlCase {
 }
 
 const membershipOrder = (page: Page) => openQuiet(page, '/liveBuy?goodsId=1&goodsSku=HY32522')
-const library = (route: string) => async (page: Page) => (await openQuiet(page, route)).getByRole('button', { name: '全部', exact: true })
+const library = (route: string) => async (page: Page) =>
+  (await openQuiet(page, route)).getByRole('radiogroup', { name: '二级分类' }).getByRole('radio', { name: '全部', exact: true })
 // Another first-level category takes the choice from "全部".
 const pickCategory = async (page: Page, all: Locator) => {
   await page.locator('section[data-route] .category-first-item').first().click()
-  await expect(all).toHaveAttribute('aria-pressed', 'false')
+  await expect(all).toHaveAttribute('aria-checked', 'false')
 }
 
 const controlCases: ControlCase[] = [
@@ -384,8 +385,8 @@ const controlCases: ControlCase[] = [
     find: async (page) => (await openQuiet(page, '/patientMine')).getByTestId('mine-card'),
     is: 'plain',
   },
-  { name: 'exercise library: "全部"', client: 'doctor', find: library('/PageActionModeling'), is: { state: 'aria-pressed', value: 'true' }, tap: pickCategory },
-  { name: 'programme library: "全部"', client: 'doctor', find: library('/PageRehabilitationProgram'), is: { state: 'aria-pressed', value: 'true' }, tap: pickCategory },
+  { name: 'exercise library: "全部"', client: 'doctor', find: library('/PageActionModeling'), is: { state: 'aria-checked', value: 'true' }, tap: pickCategory },
+  { name: 'programme library: "全部"', client: 'doctor', find: library('/PageRehabilitationProgram'), is: { state: 'aria-checked', value: 'true' }, tap: pickCategory },
   {
     name: 'teacher membership: "月度会员" chosen',
     client: 'patient',

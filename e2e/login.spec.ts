@@ -44,13 +44,13 @@ test.describe('phone-code sign-in', () => {
 
     const group = section(page, '/select_group')
     await expect(group).toBeVisible()
-    await expect(group.getByRole('button', { name: '我是康复群体' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(group.getByRole('radiogroup', { name: '用户群体' }).getByRole('radio', { name: '我是康复群体' })).toHaveAttribute('aria-checked', 'true')
     await shot(page, 'select-group')
     await page.goBack()
     await expect(page.getByText('请选择登入身份')).toBeVisible()
     await expect(group).toBeVisible()
     await group.getByText('我是特教群体').click()
-    await expect(group.getByRole('button', { name: '我是特教群体' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(group.getByRole('radio', { name: '我是特教群体' })).toHaveAttribute('aria-checked', 'true')
     await group.getByText('立即体验').click()
 
     await expect(section(page, '/')).toBeVisible()

@@ -144,7 +144,9 @@ test.describe('shop screens', () => {
     await top(page, '/shopDetailPage').getByText('买家评价').click()
     const reviews = top(page, '/goodsCommentPage')
     await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
-    await expect(reviews.getByText('4.5')).toBeVisible()
+    // 230 reviews, 227 of them with four or five stars, as the goods card tells.
+    await expect(reviews.getByText('4.9')).toBeVisible()
+    await expect(reviews.getByText('86%')).toBeVisible()
     await shot(page, 'shop-goods-comment')
 
     // The pictures open in the gallery: a finger's swipe pages it, a finger's tap closes it.

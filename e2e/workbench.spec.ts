@@ -72,6 +72,34 @@ test.describe('workbench', () => {
     await expect(first).toContainText('诊断：脑卒中')
   })
 
+  test('the sex of a new patient is one Tab stop whose choice the arrow keys move', async ({ page }) => {
+    await signInDoctor(page, 'sex-keys')
+    await openWorkbench(page)
+    await page.getByText('新增患者').click()
+    const form = route(page, '/addPatient')
+    const sex = form.getByRole('radiogroup', { name: '性别' })
+    const male = sex.getByRole('radio', { name: '男' })
+    const female = sex.getByRole('radio', { name: '女' })
+    await form.getByPlaceholder('请输入患者姓名').fill('赵敏')
+    await page.keyboard.press('Tab')
+    await expect(male).toBeFocused()
+    await expect(male).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('ArrowRight')
+    await expect(female).toBeFocused()
+    await expect(female).toHaveAttribute('aria-checked', 'true')
+    await expect(male).toHaveAttribute('aria-checked', 'false')
+    // Tab leaves the group for the next field; back in, the focus lands on the choice.
+    await page.keyboard.press('Tab')
+    await expect(form.getByPlaceholder('请输入患者身份证号')).toBeFocused()
+    await page.keyboard.press('Shift+Tab')
+    await expect(female).toBeFocused()
+    // Round the end: from the last radio the arrow goes back to the first, and takes it.
+    await page.keyboard.press('ArrowDown')
+    await expect(male).toBeFocused()
+    await expect(male).toHaveAttribute('aria-checked', 'true')
+    await expect(female).toHaveAttribute('aria-checked', 'false')
+  })
+
   test('the patient detail: visibility, a planned treatment executed, the end dialog', async ({ page }) => {
     await signInDoctor(page, 'detail')
     await openWorkbench(page)

@@ -1,7 +1,7 @@
 // Firefox ESR over WebDriver BiDi: a phone-sized page driven by a real touchscreen.
 import puppeteer, { type Browser, type BrowserContext, type Page } from 'puppeteer-core'
 import { firefoxPath } from '../../scripts/engines.mjs'
-import type { Engine, Point } from './page'
+import type { ArrowKey, Engine, Point } from './page'
 
 const prefs = {
   // Touch events on, so the gestures see a finger; overlay scrollbars take no width, as on a phone.
@@ -74,6 +74,10 @@ class FirefoxEngine implements Engine {
 
   pressTab() {
     return this.page.keyboard.press('Tab')
+  }
+
+  pressArrow(key: ArrowKey) {
+    return this.page.keyboard.press(key)
   }
 
   async screenshot() {

@@ -6,6 +6,8 @@ export interface Point {
   y: number
 }
 
+export type ArrowKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown'
+
 /** The raw controls of one engine's page. */
 export interface Engine {
   readonly name: string
@@ -20,6 +22,8 @@ export interface Engine {
   pressEnter(): Promise<void>
   /** The Tab key, to the focused element. */
   pressTab(): Promise<void>
+  /** An arrow key, to the focused element. */
+  pressArrow(key: ArrowKey): Promise<void>
   screenshot(): Promise<Buffer>
   /** Page errors and console errors the engine's driver reported since the last call. */
   takeDriverErrors(): string[]

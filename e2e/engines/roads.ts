@@ -120,6 +120,25 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     expect(await road.engine.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(JSON.stringify('demo-token'))
   })
 
+  test('the sex of a new patient by keyboard: Tab reaches the chosen radio, an arrow moves the choice, Tab leaves the group', async () => {
+    await road.open('/addPatient', userPrefs('sex-keys', { client_type: 2 }))
+    const form = section('/addPatient')
+    await road.see({ in: form, name: '请输入患者姓名' })
+    /** The focused element: its role or placeholder and text, and each sex radio's state. */
+    const state = () => {
+      const a = document.activeElement
+      const radios = Array.from(document.querySelectorAll('section[data-route="/addPatient"] [role="radiogroup"][aria-label="性别"] [role="radio"]'))
+      return `${a?.getAttribute('role') ?? a?.getAttribute('placeholder') ?? ''}:${(a?.textContent ?? '').trim()} ${radios.map((r) => `${(r.textContent ?? '').trim()}=${r.getAttribute('aria-checked')}`).join(' ')}`
+    }
+    await road.engine.evaluate(() => document.querySelector<HTMLElement>('section[data-route="/addPatient"] [placeholder="请输入患者姓名"]')?.focus())
+    await road.engine.pressTab()
+    await road.poll('the focus on the chosen 男', async () => (await road.engine.evaluate(state)) === 'radio:男 男=true 女=false')
+    await road.engine.pressArrow('ArrowRight')
+    await road.poll('the focus and the choice on 女', async () => (await road.engine.evaluate(state)) === 'radio:女 男=false 女=true')
+    await road.engine.pressTab()
+    await road.poll('the focus past the group, on the ID field', async () => (await road.engine.evaluate(state)) === '请输入患者身份证号: 男=false 女=true')
+  })
+
   test('a live bought from the wallet, its room with the stream, and a chat message in it', async () => {
     await road.open('/', userPrefs('live'))
     await road.tap({ in: '.home-page', css: '.home-entrance', text: '直播' })

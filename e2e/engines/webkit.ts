@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver'
 import { miniBrowserPath, webkitDriverPath } from '../../scripts/engines.mjs'
-import type { Engine, Point } from './page'
+import type { ArrowKey, Engine, Point } from './page'
 
 /**
  * MiniBrowser's window is at least 447 px wide; a window manager that maximises every window
@@ -162,6 +162,10 @@ class WebKitEngine implements Engine {
 
   async pressTab() {
     await this.driver.actions().sendKeys(Key.TAB).perform()
+  }
+
+  async pressArrow(key: ArrowKey) {
+    await this.driver.actions().sendKeys({ ArrowLeft: Key.ARROW_LEFT, ArrowRight: Key.ARROW_RIGHT, ArrowUp: Key.ARROW_UP, ArrowDown: Key.ARROW_DOWN }[key]).perform()
   }
 
   async screenshot() {

@@ -3,7 +3,7 @@ import { useTapLock } from '@/core/tap_lock'
 import { tapAreaStyle, tapHandlers } from './tap_view'
 
 /**
- * Arrow keys, Home and End move the focus along the items of one role (`tab`, `radio`) that
+ * Arrow keys, Home and End move the focus along the items of one role (`tab`, `option`) that
  * belong to the list handling the key, not to a list nested in it.
  */
 export function moveFocusAmong(item: string, list: string) {

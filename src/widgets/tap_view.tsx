@@ -12,7 +12,10 @@ export interface TapViewProps {
   onTap?: () => unknown
   /** Accessible name, for an area that shows no text of its own (an icon, a picture). */
   label?: string
-  /** A link to a page, or a choice the area stands for: a check box, a radio mark or a switch (with `checked`). */
+  /**
+   * A link to a page, or a choice the area stands for: a check box, a radio mark or a switch (with
+   * `checked`). Radios go in a `ChoiceGroup`, which leaves one of them in the tab order.
+   */
   role?: 'button' | 'link' | 'checkbox' | 'radio' | 'switch'
   /** Whether the choice is taken (check box, radio mark, switch). */
   checked?: boolean

@@ -4,6 +4,7 @@ import { SEEDED, wxPayRequest } from './samples'
 import { media } from '../media'
 import { accountOf } from '../wallet'
 import { at } from '../clock'
+import { reviewSummary, reviewsOf, statisticsJson } from './shop_reviews'
 
 // The shop. Lists page by "current" and "size".
 
@@ -23,7 +24,7 @@ const goodsCard = (prodId: number) => ({
   integral: 0,
   prodName: prodId === 1 ? '握力训练器' : '康复弹力带',
   shopId: 1,
-  favorableRate: d(98.5),
+  favorableRate: d(reviewSummary(prodId).rate),
   categoryId: 2,
 })
 
@@ -116,15 +117,27 @@ export const shopHandlers = [
     ]),
   ),
   http.get(api('prod/pageProd'), ({ request }) => ok(rowsOf(request, [goodsCard(1), goodsCard(2)], SHOP_PAGE))),
-  http.get(api('search/searchProdPage'), ({ request }) =>
-    ok(
+  http.get(api('search/searchProdPage'), ({ request }) => {
+    const { rate, good, count } = reviewSummary(1)
+    return ok(
       rowsOf(
         request,
-        [{ positiveRating: d(98.5), price: d(39.9), integral: 0, prodName: '握力训练器', praiseNumber: 210, prodId: 1, pic: `${PIC}/prod_1.jpg`, prodCommNumber: 230 }],
+        [
+          {
+            positiveRating: d(rate),
+            price: d(39.9),
+            integral: 0,
+            prodName: '握力训练器',
+            praiseNumber: good,
+            prodId: 1,
+            pic: `${PIC}/prod_1.jpg`,
+            prodCommNumber: count,
+          },
+        ],
         SHOP_PAGE,
       ),
-    ),
-  ),
+    )
+  }),
   http.get(api('prod/prodInfo'), () =>
     ok({
       ...goodsCard(1),
@@ -146,29 +159,26 @@ export const shopHandlers = [
       },
     }),
   ),
-  http.get(api('prodComm/getProdCommentStatistic'), () =>
-    ok({ star1Percent: d(0), star2Percent: d(1.5), star3Percent: d(3), star4Percent: d(10.5), star5Percent: d(85), syntheticalScore: d(4.8) }),
-  ),
+  http.get(api('prodComm/getProdCommentStatistic'), ({ request }) => ok(statisticsJson(Number(new URL(request.url).searchParams.get('prod_id'))))),
   http.get(api('prodComm/prodCommPageByProd'), ({ request }) =>
     ok(
       rowsOf(
         request,
-        [
-          {
-            nickName: '张**',
-            recTime: SEEDED,
-            pic: `${PIC}/head_34.png`,
-            replySts: 0,
-            userId: '34',
-            prodCommId: 1,
-            content: '握感舒适，阻力合适。',
-            score: 5,
-            isAnonymous: 1,
-            replyContent: '',
-            pics: '',
-            evaluate: 0,
-          },
-        ],
+        reviewsOf(Number(new URL(request.url).searchParams.get('prodId'))).map((r, i) => ({
+          ...r,
+          pic: `${PIC}/head_34.png`,
+          pics: r.pics
+            .split(',')
+            .filter(Boolean)
+            .map((p) => `${PIC}/${p}`)
+            .join(','),
+          replySts: 0,
+          userId: '34',
+          prodCommId: i + 1,
+          isAnonymous: 1,
+          replyContent: '',
+          evaluate: 0,
+        })),
         SHOP_PAGE,
       ),
     ),

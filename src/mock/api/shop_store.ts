@@ -4,6 +4,7 @@ import { api, d, fail, ok, rowsOf, TokenSessions } from '../util'
 import { accountOf, type Account, billJson, resetWallets, seedPayments, type Wallet } from '../wallet'
 import { at, stamp } from '../clock'
 import { wxPayRequest } from './samples'
+import { postReview, resetReviews, reviewSummary, reviewsOf, statisticsJson, type Review } from './shop_reviews'
 
 // A small stateful shop back-end: the cart, the orders, the wallet, the points and the address
 // book of each signed-in session (its token), so a browser test reads back what it changed and
@@ -29,7 +30,6 @@ interface Goods {
   /** Points a piece may use; 100 points deduct 1 yuan. */
   integral: number
   soldNum: number
-  favorableRate: number
   skus: Sku[]
 }
 
@@ -52,7 +52,6 @@ const goods: Goods[] = [
       price,
       integral: prodId % 2 === 0 ? 0 : 100,
       soldNum: (prodId * 37) % 100,
-      favorableRate: [0.987, 0.95, 0.9, 1, 0.88, 0.93, 0.97, 0.85, 0.91, 0.96, 0.8, 0.99][i],
       skus: [
         { skuId: prodId * 10, properties: '规格：标准款', skuName: '标准款', price, stocks: 100 },
         { skuId: prodId * 10 + 1, properties: '规格：加强款', skuName: '加强款', price: new Decimal(price).plus(10).toNumber(), stocks: 20 },
@@ -67,7 +66,6 @@ const goods: Goods[] = [
     price: 49.9,
     integral: 0,
     soldNum: 80,
-    favorableRate: 0.94,
     skus: [{ skuId: 130, properties: '规格：20片装', skuName: '20片装', price: 49.9, stocks: 50 }],
   },
   {
@@ -77,7 +75,6 @@ const goods: Goods[] = [
     price: 199,
     integral: 200,
     soldNum: 12,
-    favorableRate: 0.9,
     skus: [{ skuId: 140, properties: '规格：单人', skuName: '单人', price: 199, stocks: 8 }],
   },
 ]
@@ -138,15 +135,6 @@ interface Order {
   createTime: string
 }
 
-interface Comment {
-  prodId: number
-  nickName: string
-  score: number
-  content: string
-  pics: string
-  recTime: string
-}
-
 interface Pending {
   lines: Array<{ prodId: number; skuId: number; prodCount: number }>
   basketIds: number[]
@@ -165,10 +153,6 @@ interface Session {
 }
 
 const sessions = new TokenSessions<Session>(freshSession)
-const comments: Comment[] = [
-  { prodId: 1, nickName: '张**', score: 5, content: '握感舒适，阻力合适。', pics: 'prod_1.svg,prod_2.svg', recTime: at(-40, '10:00') },
-  { prodId: 1, nickName: '李**', score: 4, content: '做工不错，物流很快。', pics: '', recTime: at(-39, '12:30') },
-]
 let serial = 100
 
 const now = stamp
@@ -266,6 +250,7 @@ const sessionOf = (request: Request): Session | undefined => sessions.of(request
 export function resetShopStore(): void {
   sessions.clear()
   resetWallets()
+  resetReviews()
 }
 
 type Info = { request: Request; params: Record<string, unknown> }
@@ -294,7 +279,7 @@ function goodsCard(g: Goods) {
     pic: picOf(g.prodId),
     price: d(g.price),
     integral: g.integral,
-    favorableRate: d(g.favorableRate),
+    favorableRate: d(reviewSummary(g.prodId).rate),
     shopId: 1,
     categoryId: Number(g.categoryId),
     brief: '居家康复常用',
@@ -426,14 +411,6 @@ function walletPay(s: Session, numbers: unknown): Response {
   return ok({ actualTotal: money(actualTotal), myBalance: money(s.wallet.balance) })
 }
 
-function statsOf(prodId: number) {
-  const list = comments.filter((c) => c.prodId === prodId)
-  if (!list.length) return { syntheticalScore: d(0), star1Percent: d(0), star2Percent: d(0), star3Percent: d(0), star4Percent: d(0), star5Percent: d(0) }
-  const share = (n: number) => d(new Decimal(list.filter((c) => c.score === n).length).div(list.length).toDecimalPlaces(3).toNumber())
-  const mean = new Decimal(list.reduce((n, c) => n + c.score, 0)).div(list.length).toDecimalPlaces(1)
-  return { syntheticalScore: d(mean.toNumber()), star1Percent: share(1), star2Percent: share(2), star3Percent: share(3), star4Percent: share(4), star5Percent: share(5) }
-}
-
 function readAddress(body: unknown, id: number): Address | undefined {
   if (typeof body !== 'object' || body === null) return undefined
   const o = body as Record<string, unknown>
@@ -495,8 +472,9 @@ export const shopStoreHandlers = [
             pic: picOf(g.prodId),
             price: d(g.price),
             integral: g.integral,
-            positiveRating: d(g.favorableRate),
-            praiseNumber: g.soldNum,
+            positiveRating: d(reviewSummary(g.prodId).rate),
+            praiseNumber: reviewSummary(g.prodId).good,
+            prodCommNumber: reviewSummary(g.prodId).count,
           })),
           SHOP_PAGE,
         ),
@@ -527,14 +505,14 @@ export const shopStoreHandlers = [
   ),
   http.get(
     api('prodComm/getProdCommentStatistic'),
-    session(({ request }) => ok(statsOf(Number(query(request).get('prod_id'))))),
+    session(({ request }) => ok(statisticsJson(Number(query(request).get('prod_id'))))),
   ),
   http.get(
     api('prodComm/prodCommPageByProd'),
     session(({ request }) => {
       const prodId = Number(query(request).get('prodId'))
-      const list = comments.filter((c) => c.prodId === prodId).reverse()
-      const pics = (c: Comment) =>
+      const list = reviewsOf(prodId)
+      const pics = (c: Review) =>
         c.pics
           .split(',')
           .filter(Boolean)
@@ -759,7 +737,7 @@ export const shopStoreHandlers = [
         order ??= findOrder(s, e.orderNumber)
         const prodId = intOf(e.prodId)
         if (prodId === null) continue
-        comments.push({
+        postReview({
           prodId,
           nickName: '张**',
           score: intOf(e.score) ?? 5,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import type { ComponentType } from 'react'
 import { describe, expect, it } from 'vitest'
 import { Nav } from '@/core/nav'
@@ -75,19 +75,30 @@ describe('the password sign-in page', () => {
 describe('the group page', () => {
   it('cannot be left without a choice when opened from sign-in', async () => {
     await show('/select_group', { userId: 34, group: 0, canClose: false })
-    expect(screen.getByRole('button', { name: '我是康复群体' })).toHaveAttribute('aria-pressed', 'true')
+    expect(screen.getByRole('radio', { name: '我是康复群体' })).toHaveAttribute('aria-checked', 'true')
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await act(() => Nav.handleBackPress())
     expect(toasts()).toEqual(['请选择登入身份', '请选择登入身份'])
     expect(Nav.currentRoute).toBe('/select_group')
   })
 
-  it('closes with nothing when it may be left, and highlights a tapped choice', async () => {
+  it('closes with nothing when it may be left, and highlights a choice tapped or reached by the arrows', async () => {
     const { result } = await show('/select_group', { userId: 34, group: 1, canClose: true })
-    expect(screen.getByRole('button', { name: '我是普通用户' })).toHaveAttribute('aria-pressed', 'true')
+    const group = screen.getByRole('radiogroup', { name: '用户群体' })
+    const radios = () => within(group).getAllByRole('radio')
+    const checked = () => radios().map((r) => r.getAttribute('aria-checked'))
+    expect(radios().map((r) => r.textContent)).toEqual(['我是康复群体', '我是特教群体', '我是普通用户'])
+    expect(checked()).toEqual(['false', 'false', 'true'])
+    expect(radios().map((r) => r.tabIndex)).toEqual([-1, -1, 0])
+    // The submit pill is a button of its own, not one of the choices.
+    expect(within(group).queryByText('立即体验')).toBeNull()
     fireEvent.click(screen.getByText('我是特教群体'))
-    expect(screen.getByRole('button', { name: '我是特教群体' })).toHaveAttribute('aria-pressed', 'true')
-    expect(screen.getByRole('button', { name: '我是普通用户' })).toHaveAttribute('aria-pressed', 'false')
+    expect(checked()).toEqual(['false', 'true', 'false'])
+    radios()[1].focus()
+    fireEvent.keyDown(radios()[1], { key: 'ArrowDown' })
+    expect(checked()).toEqual(['false', 'false', 'true'])
+    expect(radios()[2]).toHaveFocus()
+    expect(radios().map((r) => r.tabIndex)).toEqual([-1, -1, 0])
     fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await act(async () => expect(await result).toBeUndefined())
     expect(routes()).toEqual(['/'])

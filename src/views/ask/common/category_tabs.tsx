@@ -5,6 +5,7 @@ import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import type { CategoryListController } from './category_list_controller'
 import './category_tabs.css'
 import { moveTabFocus } from '@/widgets/tab_list'
+import { ChoiceGroup } from '@/widgets/choice_group'
 
 const GREEN = '#03B163'
 const GREY = '#666666'
@@ -15,10 +16,11 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
   const c = controller
   return (
     <div className="category-tab">
-      <div className="category-side" style={{ width: pW(178) }}>
+      <ChoiceGroup label="二级分类" className="category-side" style={{ width: pW(178) }}>
         <button
           type="button"
-          aria-pressed={c.firstIndex === -1}
+          role="radio"
+          aria-checked={c.firstIndex === -1}
           className="category-all"
           style={{ height: pW(88), color: c.firstIndex === -1 ? GREEN : GREY, fontSize: pW(28) }}
           onClick={() => c.actionClick({ allClick: -1 })}
@@ -30,7 +32,8 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
             <button
               key={`${s.id}-${i}`}
               type="button"
-              aria-pressed={i === c.secondIndex}
+              role="radio"
+              aria-checked={i === c.secondIndex}
               className="category-second"
               style={{ height: pW(92), fontSize: pW(28), background: i === c.secondIndex ? '#FFFFFF' : '#F0F0F0', color: i === c.secondIndex ? GREEN : GREY }}
               onClick={() => c.actionClick({ twoIndex: i })}
@@ -39,14 +42,15 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
             </button>
           ))}
         </div>
-      </div>
+      </ChoiceGroup>
       <div className="category-main">
-        <div className="category-first" style={{ height: pW(88) }}>
+        <ChoiceGroup label="一级分类" className="category-first" style={{ height: pW(88) }}>
           {c.firstCategories.map((f, i) => (
             <button
               key={`${f.id}-${i}`}
               type="button"
-              aria-pressed={i === c.firstIndex}
+              role="radio"
+              aria-checked={i === c.firstIndex}
               className="category-first-item"
               style={{ fontSize: pW(28), color: i === c.firstIndex ? GREEN : GREY, height: pW(88) }}
               onClick={() => c.actionClick({ oneIndex: i })}
@@ -54,7 +58,7 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
               {f.name ?? ''}
             </button>
           ))}
-        </div>
+        </ChoiceGroup>
         <div className="category-list" style={{ padding: pW(32) }}>
           {children(c.items)}
         </div>
@@ -81,7 +85,7 @@ export function SelectVideoItem(props: {
         </button>
         {props.extra}
         {props.selectMode && (
-          <button type="button" className="select-video-mark" aria-label={`选择${props.title}`} aria-pressed={props.selected} onClick={props.onSelect}>
+          <button type="button" className="select-video-mark" role="checkbox" aria-label={`选择${props.title}`} aria-checked={props.selected} onClick={props.onSelect}>
             <LocalImage name={props.selected ? 'ask/ask_add_recovery_select_icon' : 'ask/ask_add_recovery_unselect_icon'} width={pW(40)} height={pW(40)} />
           </button>
         )}

@@ -4,6 +4,7 @@ import { pW } from '@/core/units'
 import { whiteAppBar } from '@/utils/generate'
 import type { ActionInfoModel } from '@/entity/ask/action_info_model'
 import type { TextEditingController } from '@/widgets/text_controller'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { NewRecoveryLibraryController } from './logic'
 import './new_recovery_library.css'
@@ -45,9 +46,17 @@ function Count({ video }: { video: ActionInfoModel }) {
   )
 }
 
+/** One category of a level: exactly one of a level is chosen, so each is a radio of its level. */
 function Mark({ on, text, onTap }: { on: boolean; text: string; onTap: () => void }) {
   return (
-    <button type="button" className="nrl-mark" aria-pressed={on} onClick={onTap} style={{ fontSize: pW(28), color: on ? '#31D880' : '#999999', padding: `${pW(10)} 0` }}>
+    <button
+      type="button"
+      role="radio"
+      className="nrl-mark"
+      aria-checked={on}
+      onClick={onTap}
+      style={{ fontSize: pW(28), color: on ? '#31D880' : '#999999', padding: `${pW(10)} 0` }}
+    >
       <LocalImage name={on ? 'ask/ask_select_type' : 'ask/ask_unselect_type'} width={pW(32)} height={pW(32)} />
       <span style={{ marginLeft: pW(10) }}>{text}</span>
     </button>
@@ -81,15 +90,17 @@ export function NewRecoveryLibrary() {
           </span>
         </button>
         {label('一级分类 ')}
-        <div className="nrl-grid">
+        <ChoiceGroup label="一级分类" className="nrl-grid">
           {logic.firstCategories.map((c, i) => (
             <Mark key={`${c.id}-${i}`} on={i === logic.firstIndex} text={c.name ?? ''} onTap={() => logic.actionClick(1, i)} />
           ))}
-        </div>
+        </ChoiceGroup>
         {label('二级分类')}
-        {logic.secondCategories.map((c, i) => (
-          <Mark key={`${c.id}-${i}`} on={i === logic.secondIndex} text={c.name ?? ''} onTap={() => logic.actionClick(2, i)} />
-        ))}
+        <ChoiceGroup label="二级分类">
+          {logic.secondCategories.map((c, i) => (
+            <Mark key={`${c.id}-${i}`} on={i === logic.secondIndex} text={c.name ?? ''} onTap={() => logic.actionClick(2, i)} />
+          ))}
+        </ChoiceGroup>
         {label('标题')}
         <Field controller={logic.titleController} hint="请输入标题" rows={2} name="标题" />
         {label('简介')}

@@ -4,6 +4,7 @@ import { whiteAppBar } from '@/utils/generate'
 import { LocalImage } from '@/widgets/load_image'
 import { familyRoleText, SelectPatientController } from './logic'
 import '@/views/ask/common/category_tabs.css'
+import { ChoiceGroup } from '@/widgets/choice_group'
 
 function MainSuit({ logic }: { logic: SelectPatientController }) {
   const value = useRx(logic.mainSuitController.rx)
@@ -43,19 +44,22 @@ export function PageSelectPatient() {
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${pW(32)}` }}>
         {heading('就诊人')}
-        {logic.familyRoles.map((r, i) => (
-          <button
-            key={`${String(r.id)}-${i}`}
-            type="button"
-            className="select-role"
-            aria-pressed={i === logic.selectedIndex}
-            onClick={() => logic.choose(i)}
-            style={{ padding: `${pW(16)} 0`, fontSize: pW(28), color: i === logic.selectedIndex ? '#31D880' : '#999999' }}
-          >
-            <LocalImage name={i === logic.selectedIndex ? 'ask/ask_select_type' : 'ask/ask_unselect_type'} width={pW(32)} height={pW(32)} />
-            <span style={{ marginLeft: pW(16) }}>{familyRoleText(r)}</span>
-          </button>
-        ))}
+        <ChoiceGroup label="就诊人">
+          {logic.familyRoles.map((r, i) => (
+            <button
+              key={`${String(r.id)}-${i}`}
+              type="button"
+              role="radio"
+              className="select-role"
+              aria-checked={i === logic.selectedIndex}
+              onClick={() => logic.choose(i)}
+              style={{ padding: `${pW(16)} 0`, fontSize: pW(28), color: i === logic.selectedIndex ? '#31D880' : '#999999' }}
+            >
+              <LocalImage name={i === logic.selectedIndex ? 'ask/ask_select_type' : 'ask/ask_unselect_type'} width={pW(32)} height={pW(32)} />
+              <span style={{ marginLeft: pW(16) }}>{familyRoleText(r)}</span>
+            </button>
+          ))}
+        </ChoiceGroup>
         {heading('主诉')}
         <MainSuit logic={logic} />
         <button

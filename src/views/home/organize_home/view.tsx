@@ -16,6 +16,7 @@ import { OrganizeHomeLogic } from './logic'
 import { OrganizeAnnounce, openParameter } from './organize_announce'
 import { OrganizeItem } from './organize_item'
 import './organize_home.css'
+import { ChoiceGroup } from '@/widgets/choice_group'
 
 export const openLive = (live: LiveEntity) => void Nav.toNamed('/liveDetail', { arguments: live.id ?? undefined })
 export const openCourse = (item: OrgCourseItem) => void Nav.toNamed('/courseDetailPage', { arguments: item.id ?? undefined })
@@ -122,13 +123,14 @@ function OrganizeTab({ logic }: { logic: OrganizeHomeLogic }) {
   const [selected, setSelected] = useState(0)
   const chips = ['全部', ...(logic.state.home?.orgDataType ?? []).map((t) => t.name ?? '')]
   return (
-    <div className="organize-chips" style={{ height: pW(80), padding: `0 ${pW(20)}`, gap: pW(20) }}>
+    <ChoiceGroup label="内容分类" className="organize-chips" style={{ height: pW(80), padding: `0 ${pW(20)}`, gap: pW(20) }}>
       {chips.map((label, i) => (
         <button
           key={i}
           type="button"
+          role="radio"
           className="organize-chip"
-          aria-pressed={i === selected}
+          aria-checked={i === selected}
           style={{
             height: pW(56),
             padding: `0 ${pW(28)}`,
@@ -146,7 +148,7 @@ function OrganizeTab({ logic }: { logic: OrganizeHomeLogic }) {
           {label}
         </button>
       ))}
-    </div>
+    </ChoiceGroup>
   )
 }
 

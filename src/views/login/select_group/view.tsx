@@ -3,15 +3,16 @@ import { usePageController, useRoute, useWillPop } from '@/core/page'
 import { pW } from '@/core/units'
 import { LoginIcon } from '../widgets/login_icons'
 import { LocalImage } from '@/widgets/load_image'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { SelectGroupLogic } from './logic'
 import { GROUP_CHOICES, SelectGroupState } from './state'
 import './select_group.css'
 
-/** A group choice is a toggle that tells whether it is the one taken; the submit pill is a plain button. */
+/** A group choice is a radio of the group list; the submit pill is a plain button. */
 function Pill({ caption, highlighted, choice, onTap }: { caption: string; highlighted: boolean; choice?: boolean; onTap: () => unknown }) {
   return (
-    <TapView onTap={onTap} pressed={choice ? highlighted : undefined}>
+    <TapView onTap={onTap} role={choice ? 'radio' : 'button'} checked={choice ? highlighted : undefined}>
       <span className={`group-pill${highlighted ? ' group-pill-on' : ''}`}>{caption}</span>
     </TapView>
   )
@@ -32,11 +33,11 @@ export function SelectGroupPage() {
           <p className="group-hi">Hi,</p>
           <p className="group-hi">欢迎来到澄禾</p>
         </header>
-        <div className="group-choices">
+        <ChoiceGroup label="用户群体" className="group-choices">
           {GROUP_CHOICES.map((choice, index) => (
             <Pill key={choice.group} caption={choice.caption} choice highlighted={logic.state.index === index} onTap={() => logic.select(index)} />
           ))}
-        </div>
+        </ChoiceGroup>
         <p className="group-note">*选择完不同类型，首页将为您推荐不同的内容，后期可以修改切换身份</p>
         <div className="group-submit">
           <Pill caption="立即体验" highlighted onTap={() => logic.edit()} />

@@ -5,6 +5,7 @@ import { pW, sp } from '@/core/units'
 import { helper } from '@/helper'
 import { JsonFloat, type JsonNumber } from '@/utils/json'
 import { DialogBottomButton } from '@/views/patient/chat/chat_home/chat_feature/dialog_bottom_button'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { LocalImage } from '@/widgets/load_image'
 import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
@@ -60,7 +61,7 @@ export function PayView({ price, onChanged }: { price: string; onChanged: (way: 
   }
   const gap = <div style={{ height: pW(40) }} />
   return (
-    <div role="radiogroup" aria-label="选择支付方式">
+    <ChoiceGroup label="选择支付方式">
       <div style={{ fontSize: sp(32), color: '#666666' }}>选择支付方式</div>
       {gap}
       <div style={{ fontSize: sp(36), color: '#333333', fontWeight: 700 }}>支付：{price}</div>
@@ -69,7 +70,7 @@ export function PayView({ price, onChanged }: { price: string; onChanged: (way: 
       {gap}
       <SelectedPayItem way={PayWay.Wallet} selected={selected === PayWay.Wallet} onTap={() => choose(PayWay.Wallet)} />
       {gap}
-    </div>
+    </ChoiceGroup>
   )
 }
 

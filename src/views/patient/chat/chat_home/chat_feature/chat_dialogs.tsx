@@ -7,6 +7,7 @@ import { RadiusHeader } from '@/views/work/common/header_view'
 import { Spinner } from '@/views/work/common/common'
 import { openOverlay } from '@/widgets/overlay_route'
 import { DialogBottomButton } from './dialog_bottom_button'
+import { ChoiceGroup } from '@/widgets/choice_group'
 
 /** "relation name age岁" of a family role. */
 export const roleLabel = (r: FamilyRoleEntity): string => `${r.relations ?? ''} ${r.name ?? ''} ${r.age ?? 0}岁`
@@ -65,13 +66,14 @@ function DoctorDialog({ doctors, close }: { doctors: DoctorEntity[]; close: (doc
   const [, redraw] = useState(0)
   return (
     <div className="chat-dialog" role="dialog" aria-label="推荐医师" style={{ padding: pW(30) }}>
-      <div style={{ maxHeight: pW(400), overflowY: 'auto', marginBottom: pW(20) }}>
+      <ChoiceGroup label="推荐医师" style={{ maxHeight: pW(400), overflowY: 'auto', marginBottom: pW(20) }}>
         {doctors.map((d, i) => (
           <button
             key={`${String(d.id)}-${i}`}
             type="button"
+            role="radio"
             className="chat-dialog-doctor"
-            aria-pressed={d.selected === true}
+            aria-checked={d.selected === true}
             style={{ padding: `${pW(10)} 0` }}
             onClick={() => {
               doctors.forEach((x) => (x.selected = false))
@@ -90,7 +92,7 @@ function DoctorDialog({ doctors, close }: { doctors: DoctorEntity[]; close: (doc
             </svg>
           </button>
         ))}
-      </div>
+      </ChoiceGroup>
       <DialogBottomButton confirmLabel="确认" confirm={() => close([...doctors].reverse().find((d) => d.selected === true))} />
     </div>
   )
