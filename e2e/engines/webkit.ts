@@ -164,6 +164,10 @@ class WebKitEngine implements Engine {
     await this.driver.actions().sendKeys(Key.TAB).perform()
   }
 
+  async back() {
+    await this.driver.navigate().back()
+  }
+
   async screenshot() {
     return Buffer.from(await this.driver.takeScreenshot(), 'base64')
   }
