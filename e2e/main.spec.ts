@@ -176,9 +176,11 @@ test.describe('back presses', () => {
 /**
  * Chromium's own back (its button, its gesture): an extension's tabs.goBack() steps as the button
  * does, past the entries its back skips, those of a page that added an entry without a user action.
- * page.goBack() steps to the entry before, whatever it is.
+ * page.goBack() steps to the entry before, whatever it is. Playwright's own looks into the page
+ * give it a user activation, which makes such entries count again: between the backs the road
+ * looks only through DevTools without one.
  */
-const withBackButton = test.extend<{ backButton: () => Promise<void>; skippable: () => string[] }>({
+const withBackButton = test.extend<{ backButton: () => Promise<void>; shows: (css: string, text?: string) => Promise<boolean>; skippable: () => string[] }>({
   context: async ({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, baseURL, userAgent, launchOptions }, use, testInfo) => {
     const extension = testInfo.outputPath('back-button')
     mkdirSync(extension, { recursive: true })
@@ -206,6 +208,14 @@ const withBackButton = test.extend<{ backButton: () => Promise<void>; skippable:
     const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'))
     await use(() => worker.evaluate(() => (self as unknown as { back(): Promise<void> }).back()))
   },
+  shows: async ({ context, page }, use) => {
+    const cdp = await context.newCDPSession(page)
+    await use(async (css, text) => {
+      const expression = `[...document.querySelectorAll(${JSON.stringify(css)})].some((el) => (${JSON.stringify(text ?? null)} === null || el.textContent.trim() === ${JSON.stringify(text ?? null)}) && el.checkVisibility())`
+      const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, userGesture: false })
+      return result.value === true
+    })
+  },
   // What DevTools says when the page makes its entries skippable for the back button.
   skippable: async ({ context, page }, use) => {
     const seen: string[] = []
@@ -219,7 +229,7 @@ const withBackButton = test.extend<{ backButton: () => Promise<void>; skippable:
 })
 
 withBackButton.describe("Chromium's own back", () => {
-  const situations: Array<[string, string, (page: Page) => Promise<unknown>, 'warns' | 'leaves']> = [
+  const situations: Array<[string, string, (page: Page) => Promise<unknown>, string | undefined]> = [
     [
       'closes 充值 on 我的, opened by the keyboard, and the next one warns',
       '/',
@@ -227,9 +237,9 @@ withBackButton.describe("Chromium's own back", () => {
         await page.getByRole('tab', { name: '我的' }).click()
         await page.locator('.user-page').getByRole('button', { name: '充值', exact: true }).focus()
         await page.keyboard.press('Enter')
-        return page.getByRole('textbox', { name: '请输入充值金额' })
+        await expect(page.getByRole('textbox', { name: '请输入充值金额' })).toBeVisible()
       },
-      'warns',
+      'input[placeholder="请输入充值金额"]',
     ],
     [
       'closes 设置 opened by a tap, and the next one warns',
@@ -237,41 +247,36 @@ withBackButton.describe("Chromium's own back", () => {
       async (page) => {
         await page.getByRole('tab', { name: '我的' }).click()
         await page.locator('.user-page').getByRole('button', { name: '设置' }).click()
-        return page.locator('section[data-route="/setting"]')
+        await expect(page.locator('section[data-route="/setting"]')).toBeVisible()
       },
-      'warns',
+      'section[data-route="/setting"]',
     ],
     [
       'closes 设置 opened by its address once the user has touched it, and the next one warns',
       '/#/setting',
-      async (page) => {
-        const setting = page.locator('section[data-route="/setting"]')
-        await setting.getByText('设置', { exact: true }).click()
-        return setting
-      },
-      'warns',
+      (page) => page.locator('section[data-route="/setting"]').getByText('设置', { exact: true }).click(),
+      'section[data-route="/setting"]',
     ],
-    ['on the main page warns, and the next one within 1 s leaves the app', '/', (page) => page.getByRole('tab', { name: '我的' }).click(), 'leaves'],
+    ['on the main page warns, and the next one within 1 s leaves the app', '/', (page) => page.getByRole('tab', { name: '我的' }).click(), undefined],
   ]
-  for (const [name, address, openIt, then] of situations) {
-    withBackButton(name, async ({ page, backButton, skippable }) => {
+  for (const [name, address, openIt, shown] of situations) {
+    withBackButton(name, async ({ page, backButton, shows, skippable }) => {
       const token = `e2e-back-button-${Date.now()}`
       await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, hideGuide: true })
       await page.goto('about:blank')
       await page.goto(address)
-      const toast = page.getByText('再次点击退出程序')
-      const shown = await openIt(page)
-      if (then === 'warns') {
-        await expect(shown as ReturnType<Page['locator']>).toBeVisible()
+      await openIt(page)
+      const toast = () => shows('body *', '再次点击退出程序')
+      if (shown) {
         await backButton()
-        await expect(shown as ReturnType<Page['locator']>).toHaveCount(0)
-        await expect(toast).toHaveCount(0)
-        expect(page.url()).not.toBe('about:blank')
+        await expect.poll(() => shows(shown)).toBe(false)
+        expect(await toast()).toBe(false)
+        await expect.poll(() => shows('#root .main-bar')).toBe(true)
       }
       await backButton()
-      await expect(toast).toBeVisible()
+      await expect.poll(toast).toBe(true)
       expect(page.url()).not.toBe('about:blank')
-      if (then === 'leaves') {
+      if (!shown) {
         await backButton()
         await expect(page).toHaveURL('about:blank')
       }
