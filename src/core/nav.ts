@@ -58,12 +58,12 @@ interface EntryState {
 const ACTIVATING = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'] as const
 
 /**
- * Safari and every browser on iOS skip, on the user's back, entries a page added without a user
- * action, and Chrome's back button skips the entries of a page that added one so; a traversal
- * ends the action's effect until the next one. So an entry is added only within a user action:
- * until then the stack's new slots share the browser's current entry, and the first action adds
- * them. A back the app takes (a pop-up closed, the bottom page's guard) steps forward again onto
- * the entry the user left, which is still there, instead of adding one.
+ * Safari and every browser on iOS skip, on the user's back, the entries a page added without a
+ * user action, and Chrome's back button skips the entries of a page that added an entry without
+ * one; after a move through the history Chrome waits for a new action. So an entry is added only
+ * within a user action: until then the stack's new slots share the browser's current entry, and
+ * the next action adds them. A back the app takes (a pop-up closed, the bottom page's guard, a
+ * page that stays) steps forward again onto the entry the user left, still there, adding none.
  */
 function browserMirror(): HistoryMirror {
   const queue: Array<() => void | 'wait'> = []
