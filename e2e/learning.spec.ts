@@ -88,6 +88,8 @@ test.describe('course list and search', () => {
     })
     await page.goto('/#/courseListPage')
     await expect(page.locator('[data-route="/courseListPage"] .course-item')).toHaveCount(10)
+    // The app's entries come with the user's first action.
+    await page.locator('[data-route="/courseListPage"] .g-appbar-title').click()
     await page.goBack()
     await expect(home(page).getByRole('link', { name: '轮播图1' }).first()).toBeVisible()
     expect(sent).toEqual(['queryCoursePageList', 'queryList'])

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { chromium } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
 import { seedPreferences, shot, signedInUser } from './helpers'
 import { asAndroidShell, pressBackKey, seedKeystore, shellExits } from './phone_shell'
@@ -74,6 +76,9 @@ test.describe('back presses', () => {
     await page.goto('about:blank')
     await page.goto('/')
     await expect(page.locator('.main-bar').getByRole('tab')).toHaveCount(4)
+    // Entries come only with a user's action: before one, a back leaves the app (the browsers
+    // skip entries added without one).
+    await page.getByRole('tab', { name: '学堂' }).click()
     await page.goBack()
     await expect(page.getByText('再次点击退出程序')).toBeVisible()
     await expect(page).toHaveURL(/127\.0\.0\.1/)
@@ -161,8 +166,121 @@ test.describe('back presses', () => {
   test('on another page a press closes it without a toast', async ({ page }) => {
     await page.goto('/#/setting')
     await expect(page.locator('section[data-route="/setting"]')).toBeVisible()
+    await page.locator('section[data-route="/setting"]').getByText('设置', { exact: true }).click()
     await page.goBack()
     await expect(page.locator('section[data-route="/"]')).toBeVisible()
     await expect(page.getByText('再次点击退出程序')).toHaveCount(0)
   })
+})
+
+/**
+ * Chromium's own back (its button, its gesture): an extension's tabs.goBack() steps as the button
+ * does, past the entries its back skips, those of a page that added an entry without a user action.
+ * page.goBack() steps to the entry before, whatever it is. Playwright's own looks into the page
+ * give it a user activation, which makes such entries count again: between the backs the road
+ * looks only through DevTools without one.
+ */
+const withBackButton = test.extend<{ backButton: () => Promise<void>; shows: (css: string, text?: string) => Promise<boolean>; skippable: () => string[] }>({
+  context: async ({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, baseURL, userAgent, launchOptions }, use, testInfo) => {
+    const extension = testInfo.outputPath('back-button')
+    mkdirSync(extension, { recursive: true })
+    writeFileSync(
+      `${extension}/manifest.json`,
+      JSON.stringify({ manifest_version: 3, name: 'back button', version: '1', permissions: ['tabs'], background: { service_worker: 'back.js' } }),
+    )
+    writeFileSync(`${extension}/back.js`, 'self.back = async () => { const [tab] = await chrome.tabs.query({ active: true }); await chrome.tabs.goBack(tab.id) }')
+    const context = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), `--disable-extensions-except=${extension}`, `--load-extension=${extension}`],
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      locale,
+      baseURL,
+      userAgent,
+    })
+    await use(context)
+    await context.close()
+  },
+  page: async ({ context }, use) => use(context.pages()[0] ?? (await context.newPage())),
+  backButton: async ({ context }, use) => {
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'))
+    await use(() => worker.evaluate(() => (self as unknown as { back(): Promise<void> }).back()))
+  },
+  shows: async ({ context, page }, use) => {
+    const cdp = await context.newCDPSession(page)
+    await use(async (css, text) => {
+      const expression = `[...document.querySelectorAll(${JSON.stringify(css)})].some((el) => (${JSON.stringify(text ?? null)} === null || el.textContent.trim() === ${JSON.stringify(text ?? null)}) && el.checkVisibility())`
+      const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, userGesture: false })
+      return result.value === true
+    })
+  },
+  // What DevTools says when the page makes its entries skippable for the back button.
+  skippable: async ({ context, page }, use) => {
+    const seen: string[] = []
+    const cdp = await context.newCDPSession(page)
+    cdp.on('Audits.issueAdded', ({ issue }) => {
+      if (issue.details.genericIssueDetails?.errorType === 'NavigationEntryMarkedSkippable') seen.push(page.url())
+    })
+    await cdp.send('Audits.enable')
+    await use(() => seen)
+  },
+})
+
+withBackButton.describe("Chromium's own back", () => {
+  const situations: Array<[string, string, (page: Page) => Promise<unknown>, string | undefined]> = [
+    [
+      'closes 充值 on 我的, opened by the keyboard, and the next one warns',
+      '/',
+      async (page) => {
+        await page.getByRole('tab', { name: '我的' }).click()
+        await page.locator('.user-page').getByRole('button', { name: '充值', exact: true }).focus()
+        await page.keyboard.press('Enter')
+        await expect(page.getByRole('textbox', { name: '请输入充值金额' })).toBeVisible()
+      },
+      'input[placeholder="请输入充值金额"]',
+    ],
+    [
+      'closes 设置 opened by a tap, and the next one warns',
+      '/',
+      async (page) => {
+        await page.getByRole('tab', { name: '我的' }).click()
+        await page.locator('.user-page').getByRole('button', { name: '设置' }).click()
+        await expect(page.locator('section[data-route="/setting"]')).toBeVisible()
+      },
+      'section[data-route="/setting"]',
+    ],
+    [
+      'closes 设置 opened by its address once the user has touched it, and the next one warns',
+      '/#/setting',
+      (page) => page.locator('section[data-route="/setting"]').getByText('设置', { exact: true }).click(),
+      'section[data-route="/setting"]',
+    ],
+    ['on the main page warns, and the next one within 1 s leaves the app', '/', (page) => page.getByRole('tab', { name: '我的' }).click(), undefined],
+  ]
+  for (const [name, address, openIt, shown] of situations) {
+    withBackButton(name, async ({ page, backButton, shows, skippable }) => {
+      const token = `e2e-back-button-${Date.now()}`
+      await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, hideGuide: true })
+      await page.goto('about:blank')
+      await page.goto(address)
+      await openIt(page)
+      const toast = () => shows('body *', '再次点击退出程序')
+      if (shown) {
+        await backButton()
+        await expect.poll(() => shows(shown)).toBe(false)
+        expect(await toast()).toBe(false)
+        await expect.poll(() => shows('#root .main-bar')).toBe(true)
+      }
+      await backButton()
+      await expect.poll(toast).toBe(true)
+      expect(page.url()).not.toBe('about:blank')
+      if (!shown) {
+        await backButton()
+        await expect(page).toHaveURL('about:blank')
+      }
+      expect(skippable(), 'entries the back button skips').toEqual([])
+    })
+  }
 })

@@ -14,6 +14,15 @@ const prefs = {
   'media.autoplay.default': 0,
 }
 
+interface BidiContext {
+  setViewport(options: { viewport: { width: number; height: number }; devicePixelRatio: number }): Promise<void>
+  setTouchOverride(maxTouchPoints: number): Promise<void>
+  traverseHistory(delta: number): Promise<void>
+}
+
+/** The page's BiDi browsing context, which puppeteer-core keeps on its frame. */
+const frameContext = (page: Page) => page.mainFrame() as unknown as { browsingContext: BidiContext }
+
 export async function launchFirefox(): Promise<{ newEngine(): Promise<Engine>; close(): Promise<void> }> {
   const executablePath = firefoxPath()
   if (!executablePath) throw new Error("Firefox ESR not found: install Debian's firefox-esr or set FIREFOX_PATH")
@@ -23,7 +32,11 @@ export async function launchFirefox(): Promise<{ newEngine(): Promise<Engine>; c
     async newEngine() {
       const context = await browser.createBrowserContext()
       const page = await context.newPage()
-      await page.setViewport({ width: 375, height: 667, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
+      // Straight over BiDi: Page.setViewport also overrides the screen's orientation, a command
+      // Firefox ESR 140 does not know (this size is portrait anyway). Touch events are on by the prefs.
+      const { browsingContext } = frameContext(page)
+      await browsingContext.setViewport({ viewport: { width: 375, height: 667 }, devicePixelRatio: 2 })
+      await browsingContext.setTouchOverride(1).catch(() => undefined)
       return new FirefoxEngine(context, page)
     },
     close: () => browser.close(),
@@ -78,6 +91,16 @@ class FirefoxEngine implements Engine {
 
   pressArrow(key: ArrowKey) {
     return this.page.keyboard.press(key)
+  }
+
+  // BiDi's browsingContext.traverseHistory, the session history's own step (Page.goBack() would
+  // also wait for a load, which a step within the app never makes). Not waited for: Firefox answers
+  // a step within the document only after a second, past the window a second press must fall in;
+  // the road waits for what the page shows instead.
+  async back() {
+    frameContext(this.page)
+      .browsingContext.traverseHistory(-1)
+      .catch((e: unknown) => this.errors.push(`back: ${e instanceof Error ? e.message : String(e)}`.slice(0, 300)))
   }
 
   async screenshot() {

@@ -24,6 +24,11 @@ export interface Engine {
   pressTab(): Promise<void>
   /** An arrow key, to the focused element. */
   pressArrow(key: ArrowKey): Promise<void>
+  /**
+   * The browser's own back, as its button or gesture gives it (the driver's back, not the page's
+   * history.back()): the engines that skip entries a page added without a user action skip them here.
+   */
+  back(): Promise<void>
   screenshot(): Promise<Buffer>
   /** Page errors and console errors the engine's driver reported since the last call. */
   takeDriverErrors(): string[]

@@ -18,6 +18,9 @@ const tabs = () =>
     .map((t) => `${(t.textContent ?? '').trim()}${t.getAttribute('aria-selected') === 'true' ? '*' : ''}`)
     .join(' ')
 
+/** Whether the toast of the main page's back guard shows. */
+const locateToast = () => Array.from(document.querySelectorAll('body *')).some((el) => el.children.length === 0 && (el.textContent ?? '').trim() === '再次点击退出程序')
+
 /** A signed-in user of the demo with a token of its own, so the back-end keeps each road's wallet and orders apart. */
 const userPrefs = (name: string, extra: Record<string, unknown> = {}) => {
   const token = `engine-${name}-${Date.now()}`
@@ -52,6 +55,80 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
       await road.engine.close()
     }
   })
+
+  // The browser's own back (its button, its gesture), after the user has touched the app: what it
+  // passes in each place, and the press after it. WebKit counts an entry as the user's when it is
+  // added within 10 s of a user action, so one row waits that out before its first back.
+  const onMine = async () => {
+    await road.tap(tab('我的'))
+    await road.see({ in: '.user-page', text: '张三' })
+  }
+  const recharge = async () => {
+    await onMine()
+    await road.see({ in: '.user-page', css: 'button', text: '充值', exact: true })
+    await road.engine.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.user-page button'))
+        .find((b) => b.textContent?.trim() === '充值')
+        ?.focus(),
+    )
+    await road.engine.pressEnter()
+  }
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
+  const backs: Array<[string, string, () => Promise<void>, Target, string]> = [
+    ['closes 充值 on 我的, opened by the keyboard, and the next one warns', '/', recharge, { name: '请输入充值金额' }, '我的'],
+    [
+      'closes 充值 on 我的 after 11 s without a touch, and the next one warns',
+      '/',
+      async () => {
+        await recharge()
+        await road.see({ name: '请输入充值金额' })
+        await pause(11_000)
+      },
+      { name: '请输入充值金额' },
+      '我的',
+    ],
+    [
+      'closes 设置 opened by a tap, and the next one warns',
+      '/',
+      async () => {
+        await onMine()
+        await road.tap({ in: '.user-page', name: '设置' })
+      },
+      { css: section('/setting') },
+      '我的',
+    ],
+    [
+      'closes 设置 opened by its address once the user has touched it, and the next one warns',
+      '/setting',
+      () => road.tap({ in: section('/setting'), text: '设置', exact: true }),
+      { css: section('/setting') },
+      '学堂',
+    ],
+    ['on the main page warns, and the next one within 1 s leaves the app', '/', onMine, { text: '再次点击退出程序' }, ''],
+  ]
+  for (const [name, address, openIt, shown, tabAfter] of backs) {
+    test(`the browser's back ${name}`, async () => {
+      await road.open(address, userPrefs('back', { hideGuide: true }))
+      const inApp = () => road.engine.evaluate(() => location.pathname !== '/engine-blank' && !!document.querySelector('#root .main-bar'))
+      const toast: Target = { text: '再次点击退出程序', exact: true }
+      await openIt()
+      if (tabAfter) {
+        await road.see(shown)
+        await road.engine.back()
+        await road.gone(shown)
+        expect(await road.engine.evaluate(locateToast), `${road.engine.name}: no toast with the pop-up or page closed`).toBe(false)
+        expect(await inApp(), `${road.engine.name}: still in the app after the first back`).toBe(true)
+        await road.poll(`the tab ${tabAfter} chosen`, async () => (await road.engine.evaluate(tabs)).includes(`${tabAfter}*`))
+      }
+      await road.engine.back()
+      await road.see(toast)
+      expect(await inApp(), `${road.engine.name}: still in the app with the toast`).toBe(true)
+      if (!tabAfter) {
+        await road.engine.back()
+        await road.poll('the page before the app', async () => (await road.engine.evaluate(() => location.pathname)) === '/engine-blank')
+      }
+    })
+  }
 
   test('the patient tabs, the guide of 我的, and the doctor tabs after the switch in the settings', async () => {
     await road.open('/', userPrefs('tabs'))

@@ -168,6 +168,10 @@ class WebKitEngine implements Engine {
     await this.driver.actions().sendKeys({ ArrowLeft: Key.ARROW_LEFT, ArrowRight: Key.ARROW_RIGHT, ArrowUp: Key.ARROW_UP, ArrowDown: Key.ARROW_DOWN }[key]).perform()
   }
 
+  async back() {
+    await this.driver.navigate().back()
+  }
+
   async screenshot() {
     return Buffer.from(await this.driver.takeScreenshot(), 'base64')
   }

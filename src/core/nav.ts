@@ -37,51 +37,160 @@ export interface HeldController {
 interface HistoryMirror {
   push(idx: number, hash: string): void
   replace(idx: number, hash: string): void
-  /** Moves through the history without reporting it as a user's back press. */
+  /** Moves back through the history without reporting it as a user's back press. */
   go(delta: number): void
+  /** After a user's move through the history: puts the browser on the entry of stack slot idx. */
+  settle(idx: number): void
+  /** Steps back past every entry of the app. */
+  leave(): void
   /** idx is undefined when the browser moved to an address of its own (a typed or linked hash). */
   listen(onUserPop: (idx: number | undefined) => void): void
   readHash(): string
 }
 
+interface EntryState {
+  navIdx: number
+  /** The entry's place in the history, counted from the app's first entry. */
+  at: number
+}
+
+/** The input events that give the page a user activation. */
+const ACTIVATING = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'] as const
+
+/**
+ * Safari and every browser on iOS skip, on the user's back, the entries a page added without a
+ * user action, and Chrome's back button skips the entries of a page that added an entry without
+ * one; after a move through the history Chrome waits for a new action. So an entry is added only
+ * within a user action: until then the stack's new slots share the browser's current entry, and
+ * the next action adds them. A back the app takes (a pop-up closed, the bottom page's guard, a
+ * page that stays) steps forward again onto the entry the user left, still there, adding none.
+ */
 function browserMirror(): HistoryMirror {
   const queue: Array<() => void | 'wait'> = []
   let waiting = false
   let silent = 0
   let onPop: ((idx: number | undefined) => void) | undefined
+  /** The stack slot each entry of ours stands for, by its place; the place the browser is on. */
+  const slots: number[] = [0]
+  let at = 0
+  const hashes: string[] = ['']
+  /** A user action came since the last move through the history. */
+  let acted = false
+  let actedAt = -Infinity
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation
+  const mayAdd = () => acted && (activation ? activation.isActive : performance.now() - actedAt < 1000)
+
+  const write = (push: boolean, navIdx: number) => {
+    if (push) {
+      at++
+      slots.length = at
+    }
+    slots[at] = navIdx
+    const state: EntryState = { navIdx, at }
+    if (push) history.pushState(state, '', hashes[navIdx])
+    else history.replaceState(state, '', hashes[navIdx])
+  }
+  /** Gives every slot up to idx an entry of its own, the browser on idx's. */
+  const addUpTo = (idx: number) => {
+    if (slots[at] !== at) write(false, at)
+    while (at < idx) write(true, at + 1)
+  }
+  const owed = () => slots[at] > at
   const run = () => {
     while (!waiting && queue.length) {
       if (queue.shift()!() === 'wait') waiting = true
     }
   }
+  /** Moves the browser to place `to`, then makes its entry stand for slot idx. */
+  const moveTo = (to: number, idx: number) => {
+    if (to !== at) {
+      queue.unshift(() => {
+        if (slots[at] !== idx) write(false, idx)
+      })
+      silent++
+      history.go(to - at)
+      return 'wait' as const
+    }
+    if (slots[at] !== idx) write(false, idx)
+  }
+
+  const onAction = () => {
+    acted = true
+    actedAt = performance.now()
+    if (!owed()) return
+    // Within the action itself: the browser counts the entries added now as the user's.
+    if (!waiting && !queue.length && mayAdd()) addUpTo(slots[at])
+    else {
+      queue.push(() => {
+        if (owed() && mayAdd()) addUpTo(slots[at])
+      })
+      run()
+    }
+  }
+  for (const type of ACTIVATING) window.addEventListener(type, onAction, { capture: true, passive: true })
+
   window.addEventListener('popstate', (e) => {
+    acted = false
+    const state = e.state as Partial<EntryState> | null
+    if (typeof state?.at === 'number' && typeof state.navIdx === 'number') {
+      at = state.at
+      slots[at] = state.navIdx
+    } else {
+      // An address of the browser's own is a new entry over the one it was on.
+      at++
+      slots.length = at
+      slots[at] = -1
+    }
     if (silent > 0) {
       silent--
       waiting = false
       run()
       return
     }
-    const idx = (e.state as { navIdx?: number } | null)?.navIdx
-    onPop?.(typeof idx === 'number' ? idx : undefined)
+    onPop?.(typeof state?.navIdx === 'number' ? state.navIdx : undefined)
   })
+  const enqueue = (op: () => void | 'wait') => {
+    queue.push(op)
+    run()
+  }
   return {
-    push: (idx, hash) => {
-      queue.push(() => history.pushState({ navIdx: idx }, '', hash))
-      run()
-    },
-    replace: (idx, hash) => {
-      queue.push(() => history.replaceState({ navIdx: idx }, '', hash))
-      run()
-    },
+    push: (idx, hash) =>
+      enqueue(() => {
+        hashes.length = idx
+        hashes[idx] = hash
+        if (mayAdd()) addUpTo(idx)
+        else write(false, idx)
+      }),
+    replace: (idx, hash) =>
+      enqueue(() => {
+        hashes.length = idx
+        hashes[idx] = hash
+        write(false, idx)
+      }),
     go: (delta) => {
       if (delta === 0) return
-      queue.push(() => {
-        silent++
-        history.go(delta)
-        return 'wait'
+      enqueue(() => {
+        // Slots that share the entry go without a move.
+        const idx = slots[at] + delta
+        return moveTo(Math.min(at, Math.max(idx, 0)), idx)
       })
-      run()
     },
+    settle: (idx) =>
+      enqueue(() => {
+        if (slots[at] === idx) return
+        // The nearest entry that stands for the slot; else the first one past it, the entry the
+        // user came from (it stood for more slots); else this one.
+        let to = -1
+        slots.forEach((s, i) => {
+          if (s === idx && (to < 0 || Math.abs(i - at) < Math.abs(to - at))) to = i
+        })
+        if (to < 0) to = slots.findIndex((s, i) => i > at && s > idx)
+        return moveTo(to < 0 ? at : to, idx)
+      }),
+    leave: () =>
+      enqueue(() => {
+        history.go(-(at + 1))
+      }),
     listen: (cb) => {
       onPop = cb
     },
@@ -289,45 +398,41 @@ class NavService {
       if (link && this.routes.has(link.name) && link.name !== this.initialRoute) {
         void this.pushEntry(link.name, { parameters: link.parameters }, undefined, true)
       } else {
-        this.mirror?.replace(depth, this.hashOfTop())
+        this.mirror?.settle(depth)
       }
       return
     }
-    if (idx >= depth) {
-      // Forward moves are not pages of ours: put the history back in line.
-      this.mirror?.replace(depth, this.hashOfTop())
+    // Forward moves are not pages of ours, and a pop-up takes the press: back onto the top page.
+    if (idx >= depth || this.intercepted()) {
+      this.mirror?.settle(depth)
       return
     }
     const top = this.current!
-    if (this.intercepted()) {
-      this.mirror?.push(depth, this.hashOfTop())
-      return
-    }
     if (idx === 0 && depth === 1) {
-      // Back from the bottom page: keep the slot; the root guard decides only once no pop-up on
+      // Back from the bottom page: keep its entry; the root guard decides only once no pop-up on
       // the page took the press.
-      this.mirror?.push(1, this.hashOfTop())
+      this.mirror?.settle(1)
       if ((await this.mayPop(top)) && this.current === top) this.rootBack?.()
       return
     }
-    if (!(await this.mayPop(top))) {
-      this.mirror?.push(depth, this.hashOfTop())
+    const n = Math.min(depth - Math.max(idx, 1), depth - 1)
+    if (top.willPop.length === 0) {
+      this.popEntries(n, undefined)
+      this.mirror?.settle(this.stack.length)
+      this.emit()
       return
     }
-    const n = Math.min(depth - Math.max(idx, 1), depth - 1)
+    // The page asks first: the history stays in line with the stack while it does.
+    this.mirror?.settle(depth)
+    if (!(await this.mayPop(top)) || this.current !== top) return
     this.popEntries(n, undefined)
-    if (idx === 0) this.mirror?.push(1, this.hashOfTop())
+    this.mirror?.go(-n)
     this.emit()
   }
 
-  /** Leaves the app from the web: steps back past every slot of ours. */
+  /** Leaves the app from the web: steps back past every entry of ours. */
   leaveHistory(): void {
-    this.mirror?.go(-(this.stack.length + 1))
-  }
-
-  private hashOfTop(): string {
-    const top = this.current
-    return top ? hashOf(top.name, top.parameters) : ''
+    this.mirror?.leave()
   }
 
   private pushEntry(name: string, options: NavOptions, page?: ComponentType, replace = false): Promise<unknown> {
