@@ -59,7 +59,7 @@ const popUps: PopUp[] = [
       await untilQuiet(page)
       return detail.locator('.shop-detail-bottom').getByRole('button', { name: '立即购买' })
     },
-    shown: (page) => page.getByRole('dialog').filter({ has: page.locator('.shop-sku-sheet') }),
+    shown: (page) => page.locator('.adm-popup-body').filter({ has: page.locator('.shop-sku-sheet') }),
   },
   {
     name: 'the region picker on 添加地址',
@@ -70,7 +70,7 @@ const popUps: PopUp[] = [
       await untilQuiet(page)
       return top(page, '/addAddressPage').getByRole('button', { name: '请选择地区' })
     },
-    shown: (page) => page.getByRole('dialog').filter({ has: page.locator('.adm-cascade-picker, .adm-picker') }),
+    shown: (page) => page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') }),
   },
   {
     name: 'the 省市区 picker on 添加患者',
@@ -81,7 +81,7 @@ const popUps: PopUp[] = [
       await untilQuiet(page)
       return top(page, '/addPatient').getByRole('button', { name: '请选择省市区' })
     },
-    shown: (page) => page.getByRole('dialog', { name: '请选择省市区' }),
+    shown: (page) => page.locator('.city-picker .adm-popup-body'),
   },
 ]
 
@@ -96,8 +96,9 @@ test.describe('a back press closes the pop-up on top and leaves its page where i
         await page.keyboard.press('Enter')
         const popUp = p.shown(page)
         await expect(popUp).toBeVisible()
-        await expect(popUp).toHaveAttribute('aria-modal', 'true')
-        expect(await popUp.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+        await expect.soft(popUp).toHaveAttribute('role', 'dialog')
+        await expect.soft(popUp).toHaveAttribute('aria-modal', 'true')
+        expect.soft(await popUp.evaluate((el) => el.contains(document.activeElement))).toBe(true)
         await page.waitForTimeout(300)
         await way.press(page)
         await expect(popUp).toHaveCount(0)
@@ -126,8 +127,10 @@ test.describe('the confirmation of 删除 on 收货地址 holds the focus', () =
     const remove = rows.first().getByRole('button', { name: '删除' })
     await remove.focus()
     await page.keyboard.press('Enter')
-    const dialog = page.getByRole('dialog').filter({ hasText: '确认删除该收货地址吗？' })
-    await expect(dialog).toHaveAttribute('aria-modal', 'true')
+    const dialog = page.locator('.adm-center-popup-body').filter({ hasText: '确认删除该收货地址吗？' })
+    await expect(dialog).toBeVisible()
+    await expect.soft(dialog).toHaveAttribute('role', 'dialog')
+    await expect.soft(dialog).toHaveAttribute('aria-modal', 'true')
     await expect(dialog.getByRole('button', { name: '取消' })).toBeFocused()
     const visited: string[] = []
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab']) {
@@ -164,7 +167,7 @@ test.describe('充值 on 我的', () => {
     await page.keyboard.press('Enter')
     const field = page.getByRole('textbox', { name: '请输入充值金额' })
     await expect(field).toBeVisible()
-    const dialog = page.getByRole('dialog').filter({ has: field })
+    const dialog = page.locator('.adm-center-popup-body, .adm-popup-body').filter({ has: field })
     expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab')
