@@ -330,6 +330,8 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
         if (i >= 0) entry.willPop.splice(i, 1)
       }
       setVisible(false)
+      // What fades out is not read any more; its mask still takes taps until it has gone.
+      host.setAttribute('aria-hidden', 'true')
       giveFocusBack()
       setTimeout(removeHost, EXIT_FALLBACK_MS)
       resolve(result)
