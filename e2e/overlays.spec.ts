@@ -73,6 +73,22 @@ const popUps: PopUp[] = [
     shown: (page) => page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') }),
   },
   {
+    name: 'the sign-up sheet of an offline lecture',
+    client: 'patient',
+    route: '/offLineDetailPage',
+    async open(page) {
+      await page.goto('/')
+      await untilQuiet(page)
+      await page.locator('.home-page').first().locator('.org-item').first().click()
+      await page.locator('[data-route="/organizeHomePage"]').getByText('线下讲座').click()
+      await page.locator('[data-route="/offLineOrganizationPage"] .off-line-item').first().click()
+      const detail = top(page, '/offLineDetailPage')
+      await expect(detail.getByText('脑卒中家庭康复公益讲座')).toBeVisible()
+      return detail.getByRole('button', { name: '立即报名' })
+    },
+    shown: (page) => page.locator('.adm-popup-body').filter({ has: page.locator('.signup-sheet') }),
+  },
+  {
     name: 'the 省市区 picker on 添加患者',
     client: 'doctor',
     route: '/addPatient',
@@ -100,6 +116,7 @@ test.describe('a back press closes the pop-up on top and leaves its page where i
         await expect.soft(popUp).toHaveAttribute('aria-modal', 'true')
         expect.soft(await popUp.evaluate((el) => el.contains(document.activeElement))).toBe(true)
         await page.waitForTimeout(300)
+        await shot(page, `overlay${p.route.replace('/', '-')}`)
         await way.press(page)
         await expect(popUp).toHaveCount(0)
         await expect(top(page, p.route)).toHaveClass(/nav-page-top/)
@@ -176,5 +193,28 @@ test.describe('充值 on 我的', () => {
     await page.keyboard.press('Escape')
     await expect(field).toHaveCount(0)
     await expect(recharge).toBeFocused()
+  })
+})
+
+test.describe('the sign-in prompt', () => {
+  test("takes the focus and goes with the phone's back key, leaving the workbench; only the next press warns", async ({ page }) => {
+    await asAndroidShell(page)
+    await page.route('**/mobileBase/queryBaseData', (r) => r.fulfill({ json: { code: 200, success: true, message: '', result: {} } }))
+    await seedPreferences(page, { client_type: 2 })
+    await page.goto('/')
+    await page.getByRole('tab', { name: '工作台' }).click()
+    const prompt = page.getByRole('dialog', { name: '提示：' })
+    await expect(prompt.getByText('当前是未登录状态，请进行登录')).toBeVisible()
+    await expect(prompt.getByRole('button', { name: '关闭' })).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(prompt.getByRole('button', { name: '去登录' })).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(prompt.getByRole('button', { name: '关闭' })).toBeFocused()
+    await pressBackKey(page)
+    await expect(prompt).toHaveCount(0)
+    await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByText('再次点击退出程序')).toHaveCount(0)
+    await pressBackKey(page)
+    await expect(page.getByText('再次点击退出程序')).toBeVisible()
   })
 })

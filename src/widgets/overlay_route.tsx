@@ -2,6 +2,7 @@ import { cloneElement, createContext, Fragment, isValidElement, useContext, useE
 import { createRoot, type Root } from 'react-dom/client'
 import { isPressed } from '@/core/after_press'
 import { Nav, type NavEntry } from '@/core/nav'
+import './overlay_route.css'
 
 // Sheets, dialogs and pop-up windows open over the current page without leaving it, like a
 // phone's pop-up routes: each gets its own root in the document, the opener awaits its
