@@ -4,6 +4,8 @@ import { useState } from 'react'
 import { userEvent } from 'vitest/browser'
 import { CustomAlertView } from './custom_alert_view'
 import { closeAllOverlays, openOverlay } from './overlay_route'
+import { Pop } from './pop/pop'
+import { SelectorFilter } from './selector_pop/selector_pop'
 
 // Real browser: updates need no act() wrapping, and Tab is the browser's own key.
 beforeAll(() => {
@@ -85,6 +87,19 @@ describe('a modal pop-up holds the focus', () => {
     expect(active()).toBe(screen.getByLabelText('姓名'))
     await userEvent.keyboard('{Escape}')
     await waitFor(() => expect(active()).toBe(screen.getByTestId('opener')))
+  })
+
+  it.each([
+    ['the bottom sheet', () => SelectorFilter.show(<button>时间升序</button>)],
+    ['the side panel, with a barrier of its own', () => Pop.show(<button>时间升序</button>)],
+  ])('Escape closes %s as a tap beside it does', async (_, show) => {
+    render(<button data-testid="opener">筛选</button>)
+    screen.getByTestId('opener').focus()
+    const result = show()
+    await waitFor(() => expect(active()).toHaveTextContent('时间升序'))
+    await userEvent.keyboard('{Escape}')
+    await expect(result).resolves.toBeUndefined()
+    expect(active()).toBe(screen.getByTestId('opener'))
   })
 
   it('Escape leaves open a dialog that a tap on its mask does not close', async () => {
