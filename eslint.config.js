@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 import prettier from 'eslint-config-prettier/flat'
 import layers from './lint/layer_direction.js'
+import overlays from './lint/overlay_only.js'
 
 export default defineConfig(
   {
@@ -68,6 +69,13 @@ export default defineConfig(
         },
       ],
     },
+  },
+  {
+    // Every pop-up goes through the one overlay layer (back key, browser back, focus).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { overlays },
+    rules: { 'overlays/only': 'error' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'lint/**', '*.{js,ts}'],

@@ -57,6 +57,8 @@ export const shellExits = (page: Page) => page.evaluate(() => (window as unknown
 /** Seeds the Keystore as the secure-storage plugin keeps it (its values are the app's stored texts). */
 export const seedKeystore = (page: Page, values: Record<string, unknown>) =>
   page.addInitScript((entries) => {
+    // Blank and sandboxed documents (opaque origins) have no storage of the app's.
+    if (self.origin === 'null') return
     if (sessionStorage.getItem('keystore-seeded')) return
     sessionStorage.setItem('keystore-seeded', '1')
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`capacitor-storage_${k}`, JSON.stringify(v))

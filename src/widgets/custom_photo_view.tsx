@@ -100,6 +100,8 @@ export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
   const { close, handlers } = useTapToClose()
   return (
     <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }} {...handlers}>
+      {/* The gallery is a page of its own route, drawn in place: the back key pops that page. */}
+      {/* eslint-disable-next-line overlays/only */}
       <ImageViewer.Multi
         images={images}
         defaultIndex={Math.min(Math.max(0, index), Math.max(0, images.length - 1))}

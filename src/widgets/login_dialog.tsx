@@ -1,5 +1,4 @@
 import { Nav } from '@/core/nav'
-import { ensureBodyHost } from '@/widgets/body_host'
 import { loginPromptOnScreen, openDialog, type LoginDialogResult } from './login_dialog_state'
 
 export type { LoginDialogResult }
@@ -24,15 +23,9 @@ function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
   loginDialogStatus = true
   loginPromptOnScreen.value = true
   const shown = new Promise<LoginDialogResult | undefined>((resolve) => {
-    // A back press closes the dialog, not the page under it.
-    const releaseBack = Nav.addBackInterceptor(() => {
-      openDialog.value?.close()
-      return true
-    })
     openDialog.value = {
       text,
       close: (result) => {
-        releaseBack()
         loginDialogStatus = false
         // A prompt the dialog never drew has nothing to fade out.
         if (!openDialog.value?.drawn) loginPromptOnScreen.value = false
@@ -44,8 +37,12 @@ function _showToLogin(text: string): Promise<LoginDialogResult | undefined> {
   })
   // Code that cannot be loaded (no network) ends the prompt without a choice, so the next one
   // tries again instead of finding a prompt that never showed still open.
+  // It opens on the pop-up layer, so a back press closes it, not the page under it.
   loadHost().then(
-    ({ default: LoginDialogHost }) => ensureBodyHost('login-dialog', <LoginDialogHost />),
+    ({ showLoginPrompt }) => {
+      const d = openDialog.value
+      if (d) showLoginPrompt(d)
+    },
     () => closeLoginDialog(),
   )
   return shown

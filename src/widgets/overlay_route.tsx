@@ -1,7 +1,8 @@
-import { cloneElement, createContext, Fragment, isValidElement, useContext, useState, type ReactElement, type ReactNode } from 'react'
+import { cloneElement, createContext, Fragment, isValidElement, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { isPressed } from '@/core/after_press'
 import { Nav, type NavEntry } from '@/core/nav'
+import './overlay_route.css'
 
 // Sheets, dialogs and pop-up windows open over the current page without leaving it, like a
 // phone's pop-up routes: each gets its own root in the document, the opener awaits its
@@ -24,6 +25,7 @@ interface OpenOverlay {
   entry: NavEntry | undefined
   dismiss(): void
   remove(): void
+  focusPanel(): void
 }
 
 const open = new Set<OpenOverlay>()
@@ -112,9 +114,167 @@ function inHost(node: ReactNode, container: () => HTMLElement): ReactNode {
   return cloneElement(el, { getContainer: container })
 }
 
-const TYPING = 'input, textarea, [contenteditable="true"]'
+const TYPING = 'input:not([type="button"]):not([type="checkbox"]):not([type="radio"]), textarea, select, [contenteditable="true"]'
 
-export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode): Promise<T | undefined> {
+// --- The focus ------------------------------------------------------------------------------
+// A pop-up is modal: the focus moves into it as it opens, Tab and Shift+Tab go round inside
+// the top one, Escape does what a tap on its mask does, and once it has gone the focus is put
+// back on its opener, or where the opener stood if that has gone meanwhile.
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]'
+/** The kit's panels, named as dialogs when the content does not name one itself. */
+const PANELS = ['[role="dialog"], [role="alertdialog"]', '.adm-popup-body, .adm-center-popup-body']
+/** What a tap closes the pop-up on (the kit's masks, and barriers of our own). */
+const MASK = '.adm-mask, [data-overlay-mask]'
+
+const isShown = (el: Element) => (el as HTMLElement & { checkVisibility?: () => boolean }).checkVisibility?.() ?? true
+
+/** The controls of `root` that Tab stops on, in document order. */
+function tabStops(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert], [aria-hidden="true"]') && isShown(el),
+  )
+}
+
+/** The open overlay on top, if it is on the top page (a covered one takes no keys). */
+const topOverlay = (): OpenOverlay | undefined => [...open].reverse().find((o) => !o.host.inert)
+
+if (typeof window !== 'undefined') watchKeys()
+
+function watchKeys(): void {
+  window.addEventListener('keydown', (e) => {
+    const top = topOverlay()
+    if (!top || e.defaultPrevented) return
+    if (e.key === 'Escape') {
+      const mask = top.host.querySelector<HTMLElement>(MASK)
+      if (!mask) return
+      e.preventDefault()
+      mask.click()
+    } else if (e.key === 'Tab' && !e.altKey && !e.ctrlKey && !e.metaKey) {
+      e.preventDefault()
+      const stops = tabStops(top.host)
+      if (stops.length === 0) {
+        top.focusPanel()
+        return
+      }
+      const at = stops.indexOf(document.activeElement as HTMLElement)
+      const next = at < 0 ? (e.shiftKey ? stops.length - 1 : 0) : (at + (e.shiftKey ? -1 : 1) + stops.length) % stops.length
+      stops[next].focus()
+    }
+  })
+}
+
+/** The pop-up's panel, named and marked as a modal dialog. */
+function panelOf(host: HTMLElement, label: string | undefined): HTMLElement | null {
+  const panel = PANELS.reduce<HTMLElement | null>((found, sel) => found ?? host.querySelector<HTMLElement>(sel), null)
+  if (!panel) return null
+  if (!panel.getAttribute('role')) panel.setAttribute('role', 'dialog')
+  panel.setAttribute('aria-modal', 'true')
+  if (!panel.hasAttribute('aria-label') && !panel.hasAttribute('aria-labelledby')) {
+    const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"], .adm-picker-header-title, .adm-dialog-title')
+    if (label) panel.setAttribute('aria-label', label)
+    else if (heading?.textContent) {
+      heading.id ||= `overlay-title-${++titles}`
+      panel.setAttribute('aria-labelledby', heading.id)
+    }
+  }
+  if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1
+  return panel
+}
+let titles = 0
+
+/** Where the opener stood: at each level up to its page, the parent and the child's position. */
+interface Place {
+  opener: HTMLElement
+  /** The opener's text or label, to find its like in a neighbouring row. */
+  name: string
+  levels: Array<{ parent: Element; index: number }>
+}
+
+const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''
+
+function placeOf(opener: HTMLElement): Place {
+  const levels: Place['levels'] = []
+  let child: Element = opener
+  while (child.parentElement && child.parentElement !== document.body) {
+    const parent = child.parentElement
+    levels.push({ parent, index: [...parent.children].indexOf(child) })
+    if (parent.matches('.nav-page')) break
+    child = parent
+  }
+  return { opener, name: nameOf(opener), levels }
+}
+
+const focusable = (el: Element | null | undefined): el is HTMLElement => el instanceof HTMLElement && el.isConnected && tabStops(el.parentElement ?? el).includes(el)
+
+/**
+ * The nearest place that still stands where the opener was: its like (or first control) in the
+ * row that took its row's place, or the row before; else the list; up to the page's heading,
+ * and the page itself.
+ */
+function nearestStanding(place: Place): HTMLElement | null {
+  if (place.opener.isConnected) return place.opener
+  for (const { parent, index } of place.levels) {
+    if (!parent.isConnected) continue
+    for (const row of [parent.children[index], parent.children[index - 1]]) {
+      if (!row) continue
+      const stops = tabStops(row)
+      const like = stops.find((el) => nameOf(el) === place.name)
+      if (like ?? stops[0]) return like ?? stops[0]
+      if (focusable(row)) return row
+    }
+    if (focusable(parent)) return parent
+    if (parent.matches('.nav-page')) {
+      const landmark = parent.querySelector<HTMLElement>('h1, [role="heading"], main, [role="main"]') ?? (parent as HTMLElement)
+      if (!landmark.hasAttribute('tabindex')) landmark.tabIndex = -1
+      return landmark
+    }
+  }
+  return null
+}
+
+/** How long the focus given back is watched: the opener's row may go with the answer that follows. */
+const WATCH_MS = 10_000
+
+/** Puts the focus back where the opener was; follows it for a while if the opener then goes. */
+function restoreFocus(place: Place, host: HTMLElement): void {
+  const lost = () => {
+    const at = document.activeElement
+    return !at || at === document.body || host.contains(at) || !at.isConnected
+  }
+  const put = () => {
+    const to = nearestStanding(place)
+    if (to && !to.closest('[aria-hidden="true"], [inert]')) to.focus({ preventScroll: true })
+  }
+  if (!lost()) return
+  put()
+  if (document.activeElement !== place.opener) return
+  // Focus on a removed element does not fire a blur: watch the page for the opener's removal.
+  const page = place.levels[place.levels.length - 1]?.parent ?? document.body
+  const stop = () => {
+    observer.disconnect()
+    clearTimeout(timer)
+    document.removeEventListener('focusin', onFocus, true)
+  }
+  const onFocus = (e: FocusEvent) => e.target !== place.opener && stop()
+  const observer = new MutationObserver(() => {
+    if (place.opener.isConnected) return
+    if (document.activeElement === document.body || document.activeElement === null) {
+      stop()
+      put()
+    }
+  })
+  observer.observe(page, { childList: true, subtree: true })
+  const timer = setTimeout(stop, WATCH_MS)
+  document.addEventListener('focusin', onFocus, true)
+}
+
+export interface OverlayOptions {
+  /** The pop-up's name when its content does not give one. */
+  label?: string
+}
+
+export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
   watchNav()
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')
@@ -133,6 +293,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
     // would bring the phone's keyboard back up, so that one is left).
     const focused = document.activeElement
     const opener = focused instanceof HTMLElement && focused !== document.body && !focused.matches(TYPING) ? focused : null
+    const place = opener && placeOf(opener)
     const entry = Nav.current
     const backGuard = () => {
       close(undefined)
@@ -150,10 +311,17 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       giveFocusBack()
     }
     const giveFocusBack = () => {
-      const at = document.activeElement
-      const inside = !at || at === document.body || host.contains(at)
-      if (inside && opener?.isConnected && !opener.closest('[aria-hidden="true"], [inert]')) opener.focus({ preventScroll: true })
+      if (place) restoreFocus(place, host)
+      else if (host.contains(document.activeElement)) (document.activeElement as HTMLElement).blur()
     }
+    /** The first control, unless it is a text field (the phone's keyboard would come up): then the panel. */
+    const focusIn = () => {
+      if (settled || host.inert || host.contains(document.activeElement)) return
+      const first = tabStops(host)[0]
+      if (first && !first.matches(TYPING)) first.focus({ preventScroll: true })
+      else focusPanel()
+    }
+    const focusPanel = () => panelOf(host, options.label)?.focus({ preventScroll: true })
     const close = (result?: T) => {
       if (settled) return
       settled = true
@@ -163,11 +331,13 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
         if (i >= 0) entry.willPop.splice(i, 1)
       }
       setVisible(false)
+      // What fades out is not read any more; its mask still takes taps until it has gone.
+      host.setAttribute('aria-hidden', 'true')
       giveFocusBack()
       setTimeout(removeHost, EXIT_FALLBACK_MS)
       resolve(result)
     }
-    const handle: OpenOverlay = { host, entry, dismiss: () => close(undefined), remove: removeHost }
+    const handle: OpenOverlay = { host, entry, dismiss: () => close(undefined), remove: removeHost, focusPanel }
     open.add(handle)
     all.add(handle)
 
@@ -175,6 +345,11 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       const [visible, set] = useState(!settled)
       setVisible = set
       const control: OverlayControl<T> = { visible, close, closed: () => setTimeout(removeHost, 0) }
+      // After the content's own effects: a pop-up that puts the focus somewhere itself keeps it there.
+      useEffect(() => {
+        panelOf(host, options.label)
+        focusIn()
+      }, [])
       return <CloseContext.Provider value={close as (r?: unknown) => void}>{inHost(render(control), container)}</CloseContext.Provider>
     }
     root.render(<Host />)

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react'
-import { Dialog } from 'antd-mobile'
 import { http, HttpResponse } from 'msw'
 import { put } from '@/core/registry'
 import { session } from '@/core/session'
@@ -9,6 +8,7 @@ import { currentHub } from '@/platform/im'
 import { overlayLog } from '@/platform/overlay'
 import { devicePort, MemoryDevice } from '@/platform/device'
 import { createBackGuard } from '@/app'
+import { closeAllOverlays } from '@/widgets/overlay_route'
 import { startApp } from '@/test/app_harness'
 import { MainLogic } from './logic'
 
@@ -18,7 +18,7 @@ describe('MainLogic', () => {
   // The base data of the fixture offers an update, which Android shows once the page is ready.
   afterEach(async () => {
     await screen.findByText('新版本', {}, { timeout: 15000 })
-    Dialog.clear()
+    closeAllOverlays()
     // The dialog's close is rendered later: the last test of the file must not leave it to a torn-down page.
     await waitFor(() => expect(screen.queryByText('新版本')).toBeNull())
   })

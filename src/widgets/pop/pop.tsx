@@ -12,6 +12,7 @@ export const Pop = {
       <>
         <div
           className="pop-barrier"
+          data-overlay-mask
           aria-label={options.barrierLabel}
           onClick={() => control.close()}
           style={{

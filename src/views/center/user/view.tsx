@@ -266,7 +266,16 @@ function GuideDialog({ control }: { control: OverlayControl<void> }) {
   }, [visible, closed])
   if (!visible) return null
   return (
-    <div ref={ref} className="user-guide" role="dialog" aria-modal="true" aria-label="欢迎来到“我的”" tabIndex={-1} {...tapHandlers(() => control.close())}>
+    <div
+      ref={ref}
+      className="user-guide"
+      data-overlay-mask
+      role="dialog"
+      aria-modal="true"
+      aria-label="欢迎来到“我的”"
+      tabIndex={-1}
+      {...tapHandlers(() => control.close())}
+    >
       <LocalImage name="img_mine_guide" className="user-guide-picture" fit="contain" />
       <div className="user-guide-check">
         <CustomCheckbox

@@ -4,33 +4,33 @@ import { pW, sp } from '@/core/units'
 import { Icon } from '@/widgets/icons'
 import { isMp4 } from '@/widgets/load_file'
 import { LocalImage } from '@/widgets/load_image'
+import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { openPdfPreView } from './pdf_preview'
 import './courseware.css'
 
-/** "请购买后查看课件": closes only by its icon or by going to buy. */
+/** "请购买后查看课件": closes only by its icon, the back key or by going to buy. */
 export function showBuyFirst(onBuy: () => void): void {
-  const handler = Dialog.show({
-    closeOnMaskClick: false,
-    content: (
-      <div className="courseware-dialog">
-        <button type="button" className="courseware-dialog-close" aria-label="关闭" onClick={() => handler.close()}>
-          <Icon name="close" size={20} color="#999999" />
-        </button>
-        <div className="courseware-dialog-title">提示：</div>
-        <div className="courseware-dialog-text">请购买后查看课件</div>
-        <button
-          type="button"
-          className="courseware-dialog-buy"
-          onClick={() => {
-            handler.close()
-            onBuy()
-          }}
-        >
-          去购买
-        </button>
-      </div>
-    ),
+  void openOverlay<'buy'>((control) => (
+    <Dialog
+      visible={control.visible}
+      afterClose={control.closed}
+      closeOnMaskClick={false}
+      content={
+        <div className="courseware-dialog">
+          <button type="button" className="courseware-dialog-close" aria-label="关闭" onClick={() => control.close()}>
+            <Icon name="close" size={20} color="#999999" />
+          </button>
+          <div className="courseware-dialog-title">提示：</div>
+          <div className="courseware-dialog-text">请购买后查看课件</div>
+          <button type="button" className="courseware-dialog-buy" onClick={() => control.close('buy')}>
+            去购买
+          </button>
+        </div>
+      }
+    />
+  )).then((choice) => {
+    if (choice === 'buy') onBuy()
   })
 }
 

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import { Popup } from 'antd-mobile'
-import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
 import { pW, sp } from '@/core/units'
 import { frameDocument } from '@/utils/frame_document'
@@ -9,6 +8,7 @@ import { TextInputWidget } from '@/views/center/qualification/text_input_widget'
 import { BottomBar } from '@/views/work/common/bottom_btn'
 import { HeaderView } from '@/views/work/common/header_view'
 import { ButtonWidget } from '@/widgets/button_widget'
+import { openOverlay } from '@/widgets/overlay_route'
 import { LectureLines } from '../off_line_organization/view'
 import '../off_line_organization/off_line.css'
 import { OffLineDetailLogic } from './logic'
@@ -40,10 +40,27 @@ function SignUpSheet({ logic, onDone }: { logic: OffLineDetailLogic; onDone: () 
 export function OffLineDetailPage() {
   const route = useRoute()
   const logic = usePageController(() => new OffLineDetailLogic(route.arguments))
-  const [sheet, setSheet] = useState(false)
   const detail = logic.state.detail
   // The back key closes the sheet, sending nothing.
-  useEffect(() => (sheet ? Nav.addBackInterceptor(() => (setSheet(false), true)) : undefined), [sheet])
+  const openSheet = () =>
+    void openOverlay<void>((control) => (
+      <Popup
+        visible={control.visible}
+        onMaskClick={() => control.close()}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        bodyStyle={{ background: 'transparent' }}
+        maskStyle={{ background: 'transparent' }}
+      >
+        <SignUpSheet
+          logic={logic}
+          onDone={() => {
+            control.close()
+            logic.signUp()
+          }}
+        />
+      </Popup>
+    ))
   // Sanitised markup in a frame without scripts: the description cannot run anything.
   const doc = useMemo(() => frameDocument(detail?.details ?? '', { style: 'body{margin:0 15px 15px;font-size:15px;line-height:1.6}' }), [detail])
   return (
@@ -61,22 +78,7 @@ export function OffLineDetailPage() {
         </div>
         <iframe className="off-line-frame" title="课程介绍" sandbox="" srcDoc={doc} allow="autoplay 'none'" />
       </div>
-      <BottomBar controller={logic} builder={() => <ButtonWidget label="立即报名" height={pW(88)} minWidth="100%" onTap={() => setSheet(true)} />} />
-      <Popup
-        visible={sheet}
-        onMaskClick={() => setSheet(false)}
-        onClose={() => setSheet(false)}
-        bodyStyle={{ background: 'transparent' }}
-        maskStyle={{ background: 'transparent' }}
-      >
-        <SignUpSheet
-          logic={logic}
-          onDone={() => {
-            setSheet(false)
-            logic.signUp()
-          }}
-        />
-      </Popup>
+      <BottomBar controller={logic} builder={() => <ButtonWidget label="立即报名" height={pW(88)} minWidth="100%" onTap={openSheet} />} />
     </div>
   )
 }

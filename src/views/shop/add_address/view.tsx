@@ -1,11 +1,11 @@
-import { useState } from 'react'
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile'
+import { CascadePicker } from 'antd-mobile'
 import { usePageController, useRoute } from '@/core/page'
 import { pW } from '@/core/units'
 import { ReceiveAddressEntity } from '@/entity/shop/receive_address_entity'
 import { whiteAppBar } from '@/utils/generate'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { CustomForm, CustomFormType, CustomTextField } from '@/widgets/form_widget'
+import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { AddAddressLogic } from './logic'
 import { levelsOf, regionOptions } from './region'
@@ -14,32 +14,32 @@ import './add_address.css'
 
 const START = ['110000', '110100', '110101']
 
+const TYPING = 'input, textarea, [contenteditable="true"]'
+
 function RegionRow({ logic }: { logic: AddAddressLogic }) {
-  const [options, setOptions] = useState<CascadePickerOption[] | null>(null)
-  const [visible, setVisible] = useState(false)
   const text = logic.state.regionText
   const open = async () => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
-    const all = await regionOptions()
-    setOptions(all)
-    setVisible(true)
+    // A text field gives up the focus, so the phone's keyboard goes down.
+    const typing = document.activeElement
+    if (typing instanceof HTMLElement && typing.matches(TYPING)) typing.blur()
+    const options = await regionOptions()
+    const codes = await openOverlay<Array<string | null>>((control) => (
+      <CascadePicker
+        options={options}
+        visible={control.visible}
+        defaultValue={START}
+        onConfirm={(value) => control.close(value as Array<string | null>)}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        popupStyle={{ '--height': '33vh' } as React.CSSProperties}
+      />
+    ))
+    if (codes) logic.setRegion(levelsOf(options, codes))
   }
   return (
-    <>
-      <TapView className="add-address-region" onTap={() => void open()}>
-        <span style={{ color: text ? '#333333' : '#999999', fontSize: 14 }}>{text || '请选择地区'}</span>
-      </TapView>
-      {options ? (
-        <CascadePicker
-          options={options}
-          visible={visible}
-          defaultValue={START}
-          onClose={() => setVisible(false)}
-          onConfirm={(codes) => logic.setRegion(levelsOf(options, codes))}
-          popupStyle={{ '--height': '33vh' } as React.CSSProperties}
-        />
-      ) : null}
-    </>
+    <TapView className="add-address-region" onTap={() => void open()}>
+      <span style={{ color: text ? '#333333' : '#999999', fontSize: 14 }}>{text || '请选择地区'}</span>
+    </TapView>
   )
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { Popup } from 'antd-mobile'
 import { Nav } from '@/core/nav'
 import { usePageController, useRoute } from '@/core/page'
@@ -10,6 +10,7 @@ import { openCustomPhotoView, CustomPhotoViewPicType } from '@/widgets/custom_ph
 import { LoadNetImage } from '@/widgets/load_image'
 import { StateView } from '@/widgets/refresh/state_view'
 import { InkWell } from '@/widgets/ink_well'
+import { openOverlay } from '@/widgets/overlay_route'
 import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
 import { TextEditingController } from '@/widgets/text_controller'
@@ -82,6 +83,33 @@ interface SheetProps {
   onBuy: () => void
 }
 
+interface SheetRouteProps {
+  detail: GoodsDetailEntity | null
+  /** The specification chosen at an earlier opening. */
+  initialSku: SkuList
+  onSelect: (sku: SkuList) => void
+  quantity: TextEditingController
+  onCart: (sku: SkuList) => void
+  onBuy: (sku: SkuList) => void
+}
+
+/** The sheet in its own pop-up root: it keeps the chosen specification itself and tells the page. */
+function SkuSheetRoute({ initialSku, onSelect, onCart, onBuy, ...rest }: SheetRouteProps) {
+  const [sku, setSku] = useState(initialSku)
+  const withSku = (action: (sku: SkuList) => void) => () => {
+    if (sku.skuId === null) {
+      showInfoOverlay('请选择商品类型')
+      return
+    }
+    action(sku)
+  }
+  const select = (s: SkuList) => {
+    setSku(s)
+    onSelect(s)
+  }
+  return <SkuSheet {...rest} selectedSku={sku} onSelect={select} onCart={withSku(onCart)} onBuy={withSku(onBuy)} />
+}
+
 function SkuSheet({ detail, selectedSku, onSelect, quantity, onCart, onBuy }: SheetProps) {
   const chosen = selectedSku.skuId !== null
   const pic = selectedSku.pic ?? detail?.pic ?? null
@@ -136,33 +164,33 @@ export function ShopDetailPage() {
   const logic = usePageController(() => new ShopDetailLogic(new ShopDetailState(idOf(route.arguments))))
   const [web] = useState(() => new DetailWebviewController())
   const [quantity] = useState(() => new TextEditingController('1'))
-  const [selectedSku, setSelectedSku] = useState<SkuList>(() => SkuList.create())
-  const [sheetOpen, setSheetOpen] = useState(false)
-  // Each opening draws the sheet anew, so the quantity starts at 1 again.
-  const [opens, setOpens] = useState(0)
-  const openSheet = () => {
-    setOpens((n) => n + 1)
-    setSheetOpen(true)
-  }
+  // The chosen specification stays for the next opening; the quantity starts at 1 again.
+  const selectedSku = useRef<SkuList>(SkuList.create())
   const detail = logic.state.detail
 
-  const withSku = (action: () => void) => () => {
-    if (selectedSku.skuId === null) {
-      showInfoOverlay('请选择商品类型')
-      return
-    }
-    action()
+  const openSheet = () => {
+    const shown = logic.state.detail
+    void openOverlay<void>((control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
+        <SkuSheetRoute
+          detail={shown}
+          initialSku={selectedSku.current}
+          onSelect={(sku) => (selectedSku.current = sku)}
+          quantity={quantity}
+          onCart={(sku) => {
+            control.close()
+            logic.addShopCar(sku.skuId, quantityOf(quantity))
+          }}
+          onBuy={(sku) => {
+            control.close()
+            void Nav.toNamed('/shopOrderPage', {
+              arguments: { prodCount: quantityOf(quantity), prodId: shown?.prodId ?? null, shopId: shown?.shopId ?? null, skuId: sku.skuId },
+            })
+          }}
+        />
+      </Popup>
+    ))
   }
-  const onCart = withSku(() => {
-    setSheetOpen(false)
-    logic.addShopCar(selectedSku.skuId, quantityOf(quantity))
-  })
-  const onBuy = withSku(() => {
-    setSheetOpen(false)
-    void Nav.toNamed('/shopOrderPage', {
-      arguments: { prodCount: quantityOf(quantity), prodId: detail?.prodId ?? null, shopId: detail?.shopId ?? null, skuId: selectedSku.skuId },
-    })
-  })
 
   return (
     <div className="shop-detail">
@@ -185,9 +213,6 @@ export function ShopDetailPage() {
           <JoinedButtons onCart={openSheet} onBuy={openSheet} width="90px" height="34px" />
         </div>
       </StateView>
-      <Popup visible={sheetOpen} onMaskClick={() => setSheetOpen(false)} getContainer={null} bodyStyle={{ background: 'transparent' }}>
-        <SkuSheet key={opens} detail={detail} selectedSku={selectedSku} onSelect={setSelectedSku} quantity={quantity} onCart={onCart} onBuy={onBuy} />
-      </Popup>
     </div>
   )
 }

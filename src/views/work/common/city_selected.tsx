@@ -81,7 +81,10 @@ export interface CitySelectedProps {
 export function CitySelected({ initial, onChosen }: CitySelectedProps) {
   const [label, setLabel] = useState(initial)
   const open = async () => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    // A text field gives up the focus, so the phone's keyboard goes down; another opener keeps it
+    // until the sheet takes it, and has it back when the sheet goes.
+    const typing = document.activeElement
+    if (typing instanceof HTMLElement && typing.matches('input, textarea, [contenteditable="true"]')) typing.blur()
     const result = await pickRegion()
     if (!result) return
     const text = regionLabel(result)

@@ -1,0 +1,5 @@
+import type { Rule } from 'eslint'
+
+export declare const POP_UPS: Set<string>
+declare const plugin: { rules: { only: Rule.RuleModule } }
+export default plugin
