@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { AxiosError } from 'axios'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
@@ -173,7 +173,8 @@ describe('GetxViewStateController errors', () => {
     const e = await errorOf(() => HttpResponse.json({ status: 500, message: 'Token失效' }, { status: 500 }))
     act(() => new PageLogic().setError(e))
     expect(await screen.findByText('登录已过期，请重新登录')).toBeInTheDocument()
-    act(() => fireEvent.click(screen.getByText('去登录')))
+    // The prompt's choice reaches its opener once the pop-up has closed.
+    await act(async () => fireEvent.click(screen.getByText('去登录')))
     expect(loginDialogStatus).toBe(false)
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/next', '/login'])
   })
@@ -182,7 +183,7 @@ describe('GetxViewStateController errors', () => {
     const e = await errorOf(() => HttpResponse.json({ status: 500 }, { status: 500 }))
     act(() => void new PageLogic().toastError(e))
     await screen.findByText('当前是未登录状态，请进行登录')
-    act(() => fireEvent.click(screen.getByLabelText('关闭')))
+    await act(async () => fireEvent.click(screen.getByLabelText('关闭')))
     expect(loginDialogStatus).toBe(false)
     expect(Nav.entries.map((e) => e.name)).toEqual(['/'])
   })
@@ -192,9 +193,10 @@ describe('GetxViewStateController errors', () => {
     let result: unknown = 'open'
     act(() => void toLogin().then((r) => (result = r)))
     await screen.findByText('当前是未登录状态，请进行登录')
-    await act(() => Nav.handleBackPress())
+    await act(async () => Nav.handleBackPress())
     expect(loginDialogStatus).toBe(false)
-    expect(screen.queryByText('当前是未登录状态，请进行登录')).toBeNull()
+    // Gone once its fade-out is over.
+    await waitFor(() => expect(screen.queryByText('当前是未登录状态，请进行登录')).toBeNull())
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/next'])
     await expect.poll(() => result).toBeUndefined()
     // The next back press is the page's again.
