@@ -31,6 +31,7 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
   private requestDetail(): void {
     const id = idOf(this.state.paramsValue.recordId)
     if (id === null) {
+      this.nothingToAsk()
       this.setNone()
       return
     }
@@ -54,6 +55,7 @@ export class AddRecoverRecordLogic extends GetxViewStateController {
   private requestIllness(illnessId: Id | null): void {
     if (illnessId === null) {
       // A patient without an illness has no symptoms to offer; the record can still be written.
+      this.nothingToAsk()
       this.setSuccess()
       return
     }

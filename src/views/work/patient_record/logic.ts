@@ -20,6 +20,7 @@ export class PatientRecordLogic extends GetxViewStateController {
 
   queryPatientDetail(): void {
     if (this.recordId === null) {
+      this.nothingToAsk()
       this.setSuccess()
       return
     }

@@ -30,6 +30,7 @@ export class RecoverCommentDetailLogic extends GetxViewStateController {
 
   requestDetail(): void {
     if (this.state.commentId === null) {
+      this.nothingToAsk()
       this.setNone()
       return
     }
