@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MemoryWeChat, payRequestOf, readWeChatResponse, REGISTRATION_TIMEOUT_MS, weChat, wechatPort, type WeChatClient, type WeChatResponse } from './index'
+import {
+  MemoryWeChat,
+  payRequestOf,
+  readWeChatResponse,
+  REGISTRATION_TIMEOUT_MS,
+  weChat,
+  WeChatErrCode,
+  wechatPort,
+  type WeChatClient,
+  type WeChatResponse,
+} from './index'
 import { setWeChatRegistration } from './registration'
 
 const memory = () => wechatPort.get() as MemoryWeChat
@@ -220,6 +230,23 @@ describe('a registration that does not work', () => {
       expect(memory().calls).toEqual(['register', 'register', ...asked])
     },
   )
+
+  it.each([
+    ['its registration failed', () => memory().registrationAnswers.push('fail')],
+    ['WeChat is not installed', () => (memory().installed = false)],
+  ])('a payment not handed over because %s is heard as failed on its line, once', async (_, arrange) => {
+    arrange()
+    const heard: number[] = []
+    const line = weChat().openPayments((r) => heard.push(r.errCode))
+    expect(await line.pay(payRequestOf({ appId: 'wx1' }))).toBe(false)
+    expect(heard).toEqual([WeChatErrCode.failed])
+    // A closed line hears nothing of a payment that was on its way.
+    memory().registrationAnswers.push('fail')
+    const late = line.pay(payRequestOf({ appId: 'wx1' }))
+    line.close()
+    await late
+    expect(heard).toEqual([WeChatErrCode.failed])
+  })
 
   it('is asked once by the requests that wait for it together', async () => {
     memory().registrationAnswers.push('hang')

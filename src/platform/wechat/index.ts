@@ -356,7 +356,10 @@ export function payRequestOf(p: WeChatPayParams): WeChatPayRequest {
  * goes). It hears the answers of the payments it started itself, and no other payer's.
  */
 export interface WeChatPayments {
-  /** Hands a payment to WeChat; false when it could not be handed over. */
+  /**
+   * Hands a payment to WeChat; false when it could not be handed over (not registered in time,
+   * not installed), and the line then hears a failed answer, as none of WeChat's will come.
+   */
   pay(request: WeChatPayRequest): Promise<boolean>
   close(): void
 }
@@ -442,9 +445,14 @@ class WeChatClient {
     return {
       pay: async (request) => {
         if (!open) return false
+        const failed = () => {
+          if (open) onAnswer({ type: 'pay', errCode: WeChatErrCode.failed, errStr: null, extData: null })
+          return false
+        }
         const registered = await this.register()
         // The payer may have gone meanwhile.
-        if (!open || !registered) return false
+        if (!open) return false
+        if (!registered) return failed()
         const ref = randomState()
         mine.add(ref)
         this.payments.set(ref, (r) => {
@@ -455,8 +463,9 @@ class WeChatClient {
         if (!sent) {
           mine.delete(ref)
           this.payments.delete(ref)
+          return failed()
         }
-        return sent
+        return true
       },
       close: () => {
         if (!open) return

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { Nav, type NavEntry } from '@/core/nav'
 import { pW, sp } from '@/core/units'
-import { payRequestOf, WeChatErrCode, weChat } from '@/platform/wechat'
+import { payRequestOf, weChat } from '@/platform/wechat'
 import { doubleText } from '@/services/common'
 import type { WxPayAppOrderResult } from '@/services/records'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
@@ -32,25 +32,18 @@ export interface WxPayLine {
 }
 
 /**
- * Opens the page's payment line; `onPay` gets the error code of each of its payments' answers. A
- * payment WeChat did not take (not registered in time, not installed) gets a failed answer, as no
- * answer of WeChat's will come for it.
+ * Opens the page's payment line; `onPay` gets the error code of each of its payments' answers (a
+ * failed one for a payment WeChat did not take).
  */
 export function openWxPay(onPay: (errCode: number) => void): WxPayLine {
-  let open = true
   const payments = weChat().openPayments((r) => onPay(r.errCode))
   return {
     pay(result) {
       if (!result) return false
-      void payments.pay(payRequestOf(result)).then((sent) => {
-        if (!sent && open) onPay(WeChatErrCode.failed)
-      })
+      void payments.pay(payRequestOf(result))
       return true
     },
-    close: () => {
-      open = false
-      payments.close()
-    },
+    close: () => payments.close(),
   }
 }
 
