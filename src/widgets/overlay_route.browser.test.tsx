@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react'
-import { Dialog, Popup } from 'antd-mobile'
+import { Dialog, Picker, Popup } from 'antd-mobile'
 import { useState } from 'react'
 import { userEvent } from 'vitest/browser'
 import { CustomAlertView } from './custom_alert_view'
@@ -142,5 +142,32 @@ describe('the focus once the opener has gone', () => {
     await userEvent.click(screen.getByText('确定'))
     await waitFor(() => expect(screen.queryByText('删除')).toBeNull())
     await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: '收货地址' })))
+  })
+})
+
+describe("the kit's picker by keyboard", () => {
+  it('reaches 确定 by Tab and takes the choice with Enter', async () => {
+    const columns = [
+      [
+        { label: '男', value: '1' },
+        { label: '女', value: '2' },
+      ],
+    ]
+    const chosen = openOverlay<string>((control) => (
+      <Picker
+        columns={columns}
+        defaultValue={['2']}
+        visible={control.visible}
+        onConfirm={(v) => control.close(String(v[0]))}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+      />
+    ))
+    await waitFor(() => expect(active()).toHaveTextContent('取消'))
+    await userEvent.keyboard('{Tab}')
+    expect(active()).toHaveTextContent('确定')
+    expect(active()).toHaveAttribute('role', 'button')
+    await userEvent.keyboard('{Enter}')
+    await expect(chosen).resolves.toBe('2')
   })
 })

@@ -136,6 +136,18 @@ function tabStops(root: Element): HTMLElement[] {
   )
 }
 
+// The kit's picker draws 取消 and 确定 as links without an address, which take no focus.
+const KIT_BUTTONS = 'a.adm-picker-header-button'
+
+/** Lets the keyboard reach and press the kit's link-drawn buttons in a pop-up. */
+function reachKitButtons(host: HTMLElement): void {
+  host.querySelectorAll<HTMLElement>(KIT_BUTTONS).forEach((a) => {
+    if (a.hasAttribute('tabindex')) return
+    a.tabIndex = 0
+    a.setAttribute('role', 'button')
+  })
+}
+
 /** The open overlay on top, if it is on the top page (a covered one takes no keys). */
 const topOverlay = (): OpenOverlay | undefined => [...open].reverse().find((o) => !o.host.inert)
 
@@ -145,7 +157,11 @@ function watchKeys(): void {
   window.addEventListener('keydown', (e) => {
     const top = topOverlay()
     if (!top || e.defaultPrevented) return
-    if (e.key === 'Escape') {
+    const at = document.activeElement
+    if ((e.key === 'Enter' || e.key === ' ') && at instanceof HTMLElement && at.matches(KIT_BUTTONS) && top.host.contains(at)) {
+      e.preventDefault()
+      at.click()
+    } else if (e.key === 'Escape') {
       const mask = top.host.querySelector<HTMLElement>(MASK)
       if (!mask) return
       e.preventDefault()
@@ -348,6 +364,7 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       // After the content's own effects: a pop-up that puts the focus somewhere itself keeps it there.
       useEffect(() => {
         panelOf(host, options.label)
+        reachKitButtons(host)
         focusIn()
       }, [])
       return <CloseContext.Provider value={close as (r?: unknown) => void}>{inHost(render(control), container)}</CloseContext.Provider>
