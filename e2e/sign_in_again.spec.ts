@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from './fixtures'
 import { doctorUser } from './consult_session'
-import { seedPreferences, untilQuiet } from './helpers'
+import { seedPreferences, signedInUser, untilQuiet } from './helpers'
 
 // A doctor's page whose load meets a "401": the sign-in page comes, and another user signs in
 // (the demo signs every number in as user 34). The page asks again, each of its loads once, for
@@ -120,4 +120,91 @@ test('the programme library whose history meets a 401 lists the programmes of wh
   expect(requests.sent.categories).toHaveLength(2)
   await library.getByRole('tab', { name: '历史方案库' }).click()
   await expect(library.getByRole('button', { name: '上次使用的肩周炎方案', exact: true })).toBeVisible()
+})
+
+/** The demo signs every number in with this token. */
+const NEW_TOKEN = 'demo-token'
+const tokenOf = (route: Route) => route.request().headers()['x-access-token']
+
+// A list page, and the path of its list.
+const listPages: Array<[string, string, string]> = [
+  ['我的订单', '/my_order', 'order/mobileOrder/queryOrderPageList'],
+  ['全部账单', '/all_bills', 'bill/mobileBill/queryBillList'],
+  ['收货地址', '/receiveAddressPage', 'p/address/list'],
+  ['我的患者', '/patientMine', 'patient/mobilePatient/myPatient'],
+]
+
+test.describe('a page loads once after a 401 and another user’s sign-in', () => {
+  for (const [name, route, path] of listPages) {
+    test(`${name} asks its list once for whoever signs in`, async ({ page }) => {
+      await signInDoctor(page, `once${route.replace('/', '-')}`)
+      const asked: string[] = []
+      await page.route(`**/jeecg-boot/${path}**`, (r) => {
+        asked.push(tokenOf(r) ?? '')
+        return tokenOf(r) === NEW_TOKEN ? r.fallback() : json(r, refused401)
+      })
+      await page.goto(`/#${route}`)
+      await signInAgain(page)
+      await expect(section(page, route)).toBeVisible()
+      await untilQuiet(page)
+      expect(asked.filter((t) => t === NEW_TOKEN)).toHaveLength(1)
+    })
+  }
+})
+
+/** Every string under `key` in an answer, renamed: rows no one may see once the session has changed. */
+const renamed = (value: unknown, key: string, to: string): unknown => {
+  if (Array.isArray(value)) return value.map((v) => renamed(v, key, to))
+  if (value === null || typeof value !== 'object') return value
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === key && typeof v === 'string' ? to : renamed(v, key, to)]))
+}
+
+// A list page, the path of its list, a field of its rows, and a row it shows after the sign-in.
+const slowLists: Array<[string, string, string, string, string]> = [
+  ['收货地址', '/receiveAddressPage', 'p/address/list', 'receiver', '浙江省杭州市西湖区文三路88号'],
+  ['商城订单', '/myShopOrderPage', 'p/myOrder/myOrder', 'prodName', '康复弹力带'],
+]
+
+// The user signs in again (the demo gives the same user a new token) while the list asked with the
+// token before is held 4 s: the load for the new token goes out at once, not once that answer came.
+test.describe('a load after a new sign-in does not wait for the answer asked before it', () => {
+  for (const [name, route, path, field, theirs] of slowLists) {
+    test(`${name} asks its list for the new sign-in while the one before is on its way`, async ({ page }) => {
+      const token = `e2e-again-slow-${Date.now()}`
+      await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
+      const seen: string[] = []
+      let held!: () => void
+      const isHeld = new Promise<void>((r) => (held = r))
+      await page.route(`**/jeecg-boot/${path}**`, async (r) => {
+        if (tokenOf(r) === NEW_TOKEN) {
+          seen.push('asked with the new token')
+          return r.fallback()
+        }
+        const answer = await r.fetch()
+        const body = await answer.json()
+        held()
+        // A slow network: the answer to the token before arrives 4 s late.
+        await new Promise((done) => setTimeout(done, 4000))
+        seen.push('released the answer before')
+        await json(r, renamed(body, field, '前一次的答复')).catch(() => undefined)
+      })
+      await page.goto(`/#${route}`)
+      const list = section(page, route)
+      await isHeld
+      // The sign-in page over the list, as a 401 opens it.
+      await page.goto('/#/login')
+      // The request mask gives way to a first tap, as a user's finger does.
+      const mask = page.getByTestId('loading-overlay')
+      await expect(mask).toBeVisible()
+      await mask.click()
+      await expect(mask).toHaveCount(0)
+      await signInAgain(page)
+      await expect(list.getByText(theirs).first()).toBeVisible()
+      await expect.poll(() => seen).toContain('released the answer before')
+      await untilQuiet(page)
+      expect(seen).toEqual(['asked with the new token', 'released the answer before'])
+      await expect(list.getByText(theirs).first()).toBeVisible()
+      await expect(list.getByText('前一次的答复')).toHaveCount(0)
+    })
+  }
 })
