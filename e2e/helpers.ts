@@ -102,3 +102,15 @@ export async function enterBoughtLive(page: Page) {
   await detail.getByText('进入直播').click()
   return page.locator('section[data-route="/live"]')
 }
+
+/** Signs in on the phone-code page (one a "401" opened, or one opened on top), choosing the group it asks for. */
+export async function signInAgain(page: Page) {
+  const login = page.locator('section[data-route="/login"]')
+  await expect(login).toBeVisible()
+  await login.getByLabel('请输入手机号').fill('13800000000')
+  await login.getByLabel('请输入验证码').fill('123456')
+  await login.getByRole('checkbox', { name: '同意用户协议与隐私政策' }).click()
+  await login.getByRole('button', { name: '登陆', exact: true }).click()
+  await page.locator('section[data-route="/select_group"]').getByText('立即体验').click()
+  await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
+}

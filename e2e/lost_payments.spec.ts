@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './fixtures'
-import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
+import { seedPreferences, signInAgain, shot, signedInUser, untilQuiet } from './helpers'
 
 // A payment on a slow network while the user signs in again: its answer is that user's, and it
 // pays once.
@@ -32,18 +32,6 @@ async function tapMask(page: Page) {
   await expect(mask).toBeVisible()
   await mask.click()
   await expect(mask).toHaveCount(0)
-}
-
-/** Signs in on the phone-code page, choosing the group it asks for. */
-async function signInAgain(page: Page) {
-  const login = section(page, '/login')
-  await expect(login).toBeVisible()
-  await login.getByLabel('请输入手机号').fill('13800000000')
-  await login.getByLabel('请输入验证码').fill('123456')
-  await login.getByRole('checkbox', { name: '同意用户协议与隐私政策' }).click()
-  await login.getByRole('button', { name: '登陆', exact: true }).click()
-  await section(page, '/select_group').getByText('立即体验').click()
-  await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
 }
 
 const LIST = 'p/myOrder/myOrder'

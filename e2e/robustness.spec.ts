@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './fixtures'
-import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
+import { seedPreferences, signInAgain, shot, signedInUser, untilQuiet } from './helpers'
 
 // Hostile and failing answers: each is said plainly, and nothing the user typed is lost.
 
@@ -17,18 +17,6 @@ const refused401 = '{"code":401,"message":"Token失效，请重新登录","succe
 async function once(page: Page, path: string, first: (route: Route) => Promise<void>) {
   let n = 0
   await page.route(`**/jeecg-boot/${path}**`, (route) => (n++ === 0 ? first(route) : route.fallback()))
-}
-
-/** Signs in on the phone-code page that the "401" opened, choosing the group it asks for. */
-async function signInAgain(page: Page) {
-  const login = section(page, '/login')
-  await expect(login).toBeVisible()
-  await login.getByLabel('请输入手机号').fill('13800000000')
-  await login.getByLabel('请输入验证码').fill('123456')
-  await login.getByRole('checkbox', { name: '同意用户协议与隐私政策' }).click()
-  await login.getByRole('button', { name: '登陆', exact: true }).click()
-  await section(page, '/select_group').getByText('立即体验').click()
-  await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
 }
 
 test('a "401" on a submit opens sign-in above the form, which keeps what was typed', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from './fixtures'
 import { doctorUser } from './consult_session'
-import { seedPreferences, signedInUser, untilQuiet } from './helpers'
+import { seedPreferences, signInAgain, signedInUser, untilQuiet } from './helpers'
 
 // A doctor's page whose load meets a "401": the sign-in page comes, and another user signs in
 // (the demo signs every number in as user 34). The page asks again, each of its loads once, for
@@ -13,18 +13,6 @@ const refused401 = { code: 401, message: 'Token失效，请重新登录', succes
 const signInDoctor = (page: Page, name: string) => {
   const token = `e2e-again-${name}-${Date.now()}`
   return seedPreferences(page, { 'user-cache': JSON.stringify({ ...doctorUser, token }), token, client_type: 2 })
-}
-
-/** Signs in on the phone-code page that the "401" opened, choosing the group it asks for. */
-async function signInAgain(page: Page) {
-  const login = section(page, '/login')
-  await expect(login).toBeVisible()
-  await login.getByLabel('请输入手机号').fill('13800000000')
-  await login.getByLabel('请输入验证码').fill('123456')
-  await login.getByRole('checkbox', { name: '同意用户协议与隐私政策' }).click()
-  await login.getByRole('button', { name: '登陆', exact: true }).click()
-  await section(page, '/select_group').getByText('立即体验').click()
-  await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
 }
 
 /** How many requests of each path were sent from now on. */
