@@ -30,7 +30,6 @@ test.describe('lives', () => {
     await signIn(page, 'live-buy')
     await page.goto('/#/liveList')
     const list = section(page, '/liveList')
-    // The shared category bar marks its chosen tab as a pressed button (the page's own tabs stay the tab bar's).
     await expect(list.locator('.title-tab-bar').getByRole('tab', { name: '全部', exact: true })).toHaveAttribute('aria-selected', 'true')
     await expect(list.getByText('¥9.9/会员价¥5.9元')).toBeVisible()
     await expect(list.getByText('免费')).toHaveCount(2)

@@ -97,7 +97,9 @@ export function MediaPickerPage() {
               type="button"
               key={asset.id + '@' + entries.indexOf(asset)}
               className={`media-picker-cell media-picker-asset${order >= 0 ? ' is-selected' : ''}`}
-              aria-pressed={order >= 0}
+              // One of many picks, each untickable: a check box.
+              role="checkbox"
+              aria-checked={order >= 0}
               onClick={() => toggle(asset)}
             >
               {options.renderAsset ? options.renderAsset(asset) : <DeviceThumb asset={asset} />}

@@ -93,7 +93,7 @@ describe('PicSelector', () => {
     await tapText('相册')
     expect(memoryMediaPicker().libraryRequests).toHaveLength(1)
     expect(overlayLog).toContain('toast:最多只能选择1个')
-    await act(async () => fireEvent.click(screen.getByRole('button', { pressed: true })))
+    await act(async () => fireEvent.click(screen.getByRole('checkbox', { checked: true })))
     await tapText('相册')
     await tapText('完成(1/1)')
     expect(titles(1)).toEqual(['two.png'])
