@@ -100,7 +100,7 @@ const compileHint = (): Plugin => ({
  * that a try after a failed load asks for the same file again under its own name. The build
  * writes each chunk's name in where the module holds its area's mark.
  */
-const RECORD_FILES = 'virtual:record-files'
+const RECORD_FILES = /\/src\/entity\/record_files\.ts$/
 const recordFiles = (): Plugin => {
   let building = false
   let base = '/'
@@ -113,9 +113,8 @@ const recordFiles = (): Plugin => {
       building = config.command === 'build'
       base = config.base
     },
-    resolveId: (id) => (id === RECORD_FILES ? `\0${RECORD_FILES}` : null),
     load(id) {
-      if (id !== `\0${RECORD_FILES}`) return null
+      if (!RECORD_FILES.test(id.replace(/\\/g, '/'))) return null
       const areas = readdirSync(dir).flatMap((f) => /^records_(\w+)\.ts$/.exec(f)?.[1] ?? [])
       const files = Object.fromEntries(areas.map((area) => [area, building ? mark(area) : `${base}src/entity/records_${area}.ts`]))
       return `export default ${JSON.stringify(files)}\n`

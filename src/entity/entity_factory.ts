@@ -1,4 +1,4 @@
-import recordFiles from 'virtual:record-files'
+import recordFiles from './record_files'
 import { RecordReadError, type RecordDef } from './record'
 import { BannerEntity } from './banner_entity'
 import { CategoryEntity } from './category_entity'
