@@ -47,7 +47,7 @@ interface PopUp {
 
 const popUps: PopUp[] = [
   {
-    name: 'the spec sheet on 商品详情',
+    name: 'the 规格 sheet on 商品详情',
     client: 'patient',
     route: '/shopDetailPage',
     async open(page) {

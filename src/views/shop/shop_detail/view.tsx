@@ -85,7 +85,7 @@ interface SheetProps {
 
 interface SheetRouteProps {
   detail: GoodsDetailEntity | null
-  /** The specification chosen at an earlier opening. */
+  /** The option (规格) chosen at an earlier opening. */
   initialSku: SkuList
   onSelect: (sku: SkuList) => void
   quantity: TextEditingController
@@ -93,7 +93,7 @@ interface SheetRouteProps {
   onBuy: (sku: SkuList) => void
 }
 
-/** The sheet in its own pop-up root: it keeps the chosen specification itself and tells the page. */
+/** The sheet in its own pop-up root: it keeps the chosen option (规格) itself and tells the page. */
 function SkuSheetRoute({ initialSku, onSelect, onCart, onBuy, ...rest }: SheetRouteProps) {
   const [sku, setSku] = useState(initialSku)
   const withSku = (action: (sku: SkuList) => void) => () => {
@@ -164,7 +164,7 @@ export function ShopDetailPage() {
   const logic = usePageController(() => new ShopDetailLogic(new ShopDetailState(idOf(route.arguments))))
   const [web] = useState(() => new DetailWebviewController())
   const [quantity] = useState(() => new TextEditingController('1'))
-  // The chosen specification stays for the next opening; the quantity starts at 1 again.
+  // The chosen option (规格) stays for the next opening; the quantity starts at 1 again.
   const selectedSku = useRef<SkuList>(SkuList.create())
   const detail = logic.state.detail
 
