@@ -75,7 +75,8 @@ describe('an answer counts only while what asked for it stands', () => {
     ['a newer question of the kind', (p: Page) => p.fetch(), [], 0],
     ['a question of another kind', (p: Page) => p.fetch('comments'), ['first'], 0],
     ['a next page of the same question', (p: Page) => p.fetch('detail', { continues: true }), ['first'], 0],
-    ['the user signed out', () => signOut(), [], 1],
+    // Signed out, a page that needs a user asks nothing: its load waits for the next sign-in.
+    ['the user signed out', () => signOut(), [], 0],
     ['another user signed in', () => signIn('t2', '35'), [], 1],
     ['the same user signed in anew', () => (signOut(), signIn('t3', '34')), [], 1],
   ])('%s', async (_, race, heard, again) => {
@@ -103,7 +104,6 @@ describe('one owed load, paid once and at once', () => {
   it.each([
     ['another user signed in', () => signIn('t2', '35')],
     ['the same user got a new token', () => signIn('t2', '34')],
-    ['the user signed out', () => signOut()],
   ])('a read on its way when %s: the page loads again before the old answer comes, once', async (_, change) => {
     const page = started(new Page())
     const first = page.fetch()
@@ -117,6 +117,52 @@ describe('one owed load, paid once and at once', () => {
     page.requests[1].answer('new')
     await tick()
     expect(page.heard).toEqual(['new'])
+  })
+
+  it('a read a sign-out cut off asks nothing signed out and loads once at the next sign-in', async () => {
+    const page = started(new Page())
+    const first = page.fetch()
+    signOut()
+    first.answer('for 34')
+    await tick()
+    page._returnedTo()
+    await tick()
+    expect([page.heard, page.loads]).toEqual([[], 0])
+    signIn('t2', '34')
+    await tick()
+    page._returnedTo()
+    expect(page.loads).toBe(1)
+  })
+
+  it('a page that shows to anyone asks a read a sign-out cut off again at once, for the signed-out view', async () => {
+    const page = started(
+      new (class extends Page {
+        protected override readonly showsToAnyone = true
+      })(),
+    )
+    page.fetch()
+    signOut()
+    await tick()
+    expect(page.loads).toBe(1)
+  })
+
+  it('an owed load that has nothing to ask is paid all the same: a return does not start it again', async () => {
+    const page = started(
+      new (class extends Page {
+        protected override load(): void {
+          this.loads++
+          this.nothingToAsk()
+        }
+        owesNow(): void {
+          this.owe(session.current, false)
+        }
+      })(),
+    )
+    page.owesNow()
+    await tick()
+    page._returnedTo()
+    page._returnedTo()
+    expect(page.loads).toBe(1)
   })
 
   it('a read a newer one of its kind replaced, never answered, owes nothing when the session changes', async () => {

@@ -80,6 +80,12 @@ export abstract class GetxController {
    * not say so.
    */
   protected readonly followsUser: boolean = false
+  /**
+   * The page shows to anyone (its signed-out view is a view of its own): a load that a sign-out
+   * cuts off is asked again at once for that view. Otherwise the page needs a user and asks
+   * nothing signed out: such a load is owed to the next signed-in session.
+   */
+  protected readonly showsToAnyone: boolean = false
   onClose(): void {}
   /** The page is on top again after a page above it closed. */
   onReturnedTo(): void {}
@@ -156,7 +162,30 @@ export abstract class GetxController {
   }
 
   private lose(asked: AskedFor): void {
-    this.happened({ kind: 'lost', now: session.mark(), askedFor: asked.user, followsUser: this.followsUser })
+    this.happened({
+      kind: 'lost',
+      now: session.mark(),
+      askedFor: asked.user,
+      askedSignedIn: asked.signedIn,
+      followsUser: this.followsUser,
+      showsToAnyone: this.showsToAnyone,
+    })
+  }
+
+  private readonly chanceListeners = new Set<() => void>()
+
+  /**
+   * Calls `listener` at each moment the page may act again on its own: it is on top again, or the
+   * session changed (after the owed load, if one was due). For work that waits for the page to be
+   * shown and signed in, such as learning what became of a payment.
+   */
+  onChance(listener: () => void): void {
+    this.chanceListeners.add(listener)
+  }
+
+  private chance(): void {
+    if (this.closed) return
+    ;[...this.chanceListeners].forEach((l) => l())
   }
 
   /**
@@ -225,6 +254,7 @@ export abstract class GetxController {
     this.happened({ kind: 'heard', now, followsUser: this.followsUser })
     lost.forEach((asked) => this.lose(asked))
     this.payOwed()
+    this.chance()
   }
 
   /** Loads the page's data again (a pull-down, a retry, an owed load). */
@@ -277,6 +307,7 @@ export abstract class GetxController {
     if (this.closed) return
     this.onReturnedTo()
     this.payOwed()
+    this.chance()
   }
 
   /** Called by the registry when the controller is removed. */
@@ -287,5 +318,6 @@ export abstract class GetxController {
     this.closed = true
     this.disposers.splice(0).forEach((d) => d())
     this.watchers.clear()
+    this.chanceListeners.clear()
   }
 }

@@ -7,7 +7,14 @@ const at = (session: number, user: string, signedIn = user !== ''): AskedFor => 
 
 const asked = (now: AskedFor): Happened => ({ kind: 'asked', now })
 const heard = (now: AskedFor, followsUser = false): Happened => ({ kind: 'heard', now, followsUser })
-const lost = (now: AskedFor, askedFor: string, followsUser = false): Happened => ({ kind: 'lost', now, askedFor, followsUser })
+const lost = (now: AskedFor, askedFor: string, followsUser = false, showsToAnyone = false): Happened => ({
+  kind: 'lost',
+  now,
+  askedFor,
+  askedSignedIn: askedFor !== '',
+  followsUser,
+  showsToAnyone,
+})
 const refused = (now: AskedFor): Happened => ({ kind: 'refused', now })
 const paid: Happened = { kind: 'paid' }
 
@@ -26,7 +33,23 @@ describe('the one load a page owes', () => {
     ['a page that showed 34, a sign-out and 35', [asked(at(1, '34')), heard(at(3, '')), heard(at(5, '35'))], { from: 5, signedIn: false }, [[at(5, '35'), true, true]]],
     ['a page that follows the user itself, 35 signing in', [asked(at(1, '34')), heard(at(3, '35'), true)], undefined, []],
     ['a read lost to a new token of the same user', [asked(at(1, '34')), lost(at(2, '34'), '34')], { from: 2, signedIn: false }, [[at(2, '34'), true, true]]],
-    ['a read lost to a sign-out', [asked(at(1, '34')), lost(at(3, ''), '34')], { from: 3, signedIn: false }, [[at(3, ''), true, true]]],
+    // Signed out, a page that needs a user has nothing to ask: the next sign-in pays it.
+    [
+      'a read lost to a sign-out',
+      [asked(at(1, '34')), lost(at(3, ''), '34')],
+      { from: 4, signedIn: true },
+      [
+        [at(3, ''), true, false],
+        [at(5, '34'), true, true],
+      ],
+    ],
+    [
+      'a read lost to a sign-out, by a page that shows to anyone',
+      [asked(at(1, '34')), lost(at(3, ''), '34', false, true)],
+      { from: 3, signedIn: false },
+      [[at(3, ''), true, true]],
+    ],
+    ['a read asked signed out, lost to a sign-in', [asked(at(1, '')), lost(at(3, '34'), '')], { from: 3, signedIn: false }, [[at(3, '34'), true, true]]],
     ['a read lost to another user, by a page that follows the user', [asked(at(1, '34')), lost(at(3, '35'), '34', true)], undefined, []],
     ['a read lost to a new token, by a page that follows the user', [asked(at(1, '34')), lost(at(2, '34'), '34', true)], { from: 2, signedIn: false }, []],
     ['a question asked anew in the new session, then the old one lost', [asked(at(1, '34')), asked(at(2, '34')), lost(at(2, '34'), '34')], undefined, []],

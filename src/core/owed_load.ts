@@ -31,9 +31,17 @@ export type Happened =
   /**
    * An answer of a read asked for `askedFor` will not count: it came in a later session, or it
    * was still on its way when the session changed. A page that follows the user itself owes
-   * nothing for one lost to a change of user.
+   * nothing for one lost to a change of user; one that needs a user owes a read a sign-out cut
+   * off to the next signed-in session, since signed out it has nothing to ask.
    */
-  | { readonly kind: 'lost'; readonly now: AskedFor; readonly askedFor: string; readonly followsUser: boolean }
+  | {
+      readonly kind: 'lost'
+      readonly now: AskedFor
+      readonly askedFor: string
+      readonly askedSignedIn: boolean
+      readonly followsUser: boolean
+      readonly showsToAnyone: boolean
+    }
   /** A load was refused for want of a session: it runs again in a later session, signed in. */
   | { readonly kind: 'refused'; readonly now: AskedFor }
   /** The page says it owes a load now. */
@@ -68,7 +76,9 @@ export function nextOwedLoad(s: OwedLoad, e: Happened): OwedLoad {
       return asked.owed && settles(asked, asked.owed) ? { ...asked, owed: undefined } : asked
     }
     case 'lost':
-      return e.followsUser && e.askedFor !== e.now.user ? s : owe(s, e.now.session, false)
+      if (e.followsUser && e.askedFor !== e.now.user) return s
+      if (e.askedSignedIn && !e.now.signedIn && !e.showsToAnyone) return owe(s, e.now.session + 1, true)
+      return owe(s, e.now.session, false)
     case 'refused':
       return owe(s, e.now.session + 1, true)
     case 'owe':

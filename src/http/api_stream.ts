@@ -61,4 +61,9 @@ export class ApiStream<T> implements PromiseLike<T> {
   map<U>(fn: (value: T) => U): ApiStream<U> {
     return new ApiStream(this.promise.then(fn))
   }
+
+  /** A stream of the value, or of the answer to the request `fn` asks next with it (errors pass through): one question in two steps. */
+  flatMap<U>(fn: (value: T) => U | ApiStream<U>): ApiStream<U> {
+    return new ApiStream(this.promise.then((v) => fn(v)))
+  }
 }

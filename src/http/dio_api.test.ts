@@ -268,6 +268,16 @@ describe('an answer for a session that has ended', () => {
     expect(await first).toBe('张三的数据')
     expect(await svc().get('x/mine', Yield.text)).toBe('张三的数据')
   })
+  it('opens no sign-in page for a 401 asked signed out that lands after a sign-in', async () => {
+    await startApp()
+    const net = serve(() => fail(401, 'token失效'))
+    const request = svc().get('x/mine', Yield.text)
+    SpUtil.putString('token', 'tok-a')
+    net.release(1)
+    await expect(request.toPromise()).rejects.toBeInstanceOf(GlobalException)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(Nav.currentRoute).toBe('/')
+  })
 })
 
 describe('ApiService.wxGet', () => {

@@ -156,8 +156,9 @@ export class ApiService {
         dismissOverlay()
         throw new StaleAnswer()
       }
-      // The old token's refusal says nothing of the new one: no sign-in page for it.
-      return this.handleAnswer(response, yields, tokenChanged())
+      // A refusal speaks only for the session it was asked in: one asked signed out, or with a
+      // token since replaced, opens no sign-in page over the session that came after.
+      return this.handleAnswer(response, yields, !session.holds(asked))
     })
   }
 
@@ -189,17 +190,17 @@ export class ApiService {
   }
 
   /** The answer once the code of its record is there (a record of another area than the first screen's). */
-  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>, oldToken = false): R | Promise<R> {
+  private handleAnswer<R>(response: AxiosResponse, yields: Yields<R>, otherSession = false): R | Promise<R> {
     const records = EntityFactory.load(yields.type)
-    if (!records) return this.answer(response, yields, oldToken)
+    if (!records) return this.answer(response, yields, otherSession)
     return records.then(
-      () => this.answer(response, yields, oldToken),
+      () => this.answer(response, yields, otherSession),
       (error: unknown) => {
         // Without its code the record cannot be read, but the mask goes and the server's own refusal
         // (a 401 among them) still speaks.
         dismissOverlay()
         const body: unknown = response.data
-        if (response.status !== 200 || !isJsonMap(body) || jsonText(body.code) !== '200') return this.answer(response, yields, oldToken)
+        if (response.status !== 200 || !isJsonMap(body) || jsonText(body.code) !== '200') return this.answer(response, yields, otherSession)
         // The answer came but cannot be read here: a failed answer, said as the network's.
         void error
         throw new GlobalException(response, ViewStateErrorType.NONE_NETWORK, NETWORK_MESSAGE)
@@ -207,13 +208,13 @@ export class ApiService {
     )
   }
 
-  private answer<R>(response: AxiosResponse, yields: Yields<R>, oldToken = false): R {
+  private answer<R>(response: AxiosResponse, yields: Yields<R>, otherSession = false): R {
     dismissOverlay()
     if (response.status !== 200) throw this._httpError(response.statusText, response, errorTypeForStatus(response.status))
     const body: unknown = response.data
     if (!isJsonMap(body)) throw new ResponseFormatError('the answer is not a JSON object')
     const code = jsonText(body.code)
-    if (code === '401' && !oldToken) toLoginPage()
+    if (code === '401' && !otherSession) toLoginPage()
     if (code === '200') return this._httpSuccess(yields, body)
     if (typeof body.message !== 'string') throw new ResponseFormatError('message is not text')
     throw new GlobalException(response, ViewStateErrorType.DEFAULT, body.message)

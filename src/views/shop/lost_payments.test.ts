@@ -71,7 +71,7 @@ describe('a wallet payment answered after the same user signed in again', () => 
   it('on 商城订单 says 支付成功 and asks for the list again', async () => {
     const { logic, list, wallet } = await orderList()
     wallet.net.hold(1)
-    logic.payGoodsOrderByWallet('N1')
+    logic.payOrder('N1', 1)
     await settle()
     signInAgain('shop-34-again')
     await settle()
@@ -100,55 +100,50 @@ describe('a wallet payment answered after the same user signed in again', () => 
 describe('a wallet payment whose answer came while nobody was signed in', () => {
   /** Pays, signs out, lets the answer come, and signs the same user in again. */
   async function lost(pay: () => void, wallet: ReturnType<typeof endpoint>) {
-    wallet.net.hold(1)
+    const n = wallet.seen.length + 1
+    const said = overlayLog.length
+    wallet.net.hold(n)
     pay()
     await settle()
     find(GlobalLogic).logout()
     await settle()
-    wallet.net.release(1)
-    await settle()
-    signInAgain('shop-34-again')
+    wallet.net.release(n)
     await settle()
     // Heard by no one: nothing said for it.
-    expect(successes()).toEqual([])
-    expect(errors()).toEqual([])
+    expect(overlayLog.slice(said).filter((l) => l.startsWith('success:') || l.startsWith('error:'))).toEqual([])
+    signInAgain('shop-34-again')
+    await settle()
   }
 
-  it('leaves 商城订单 paying that order again only after a list asked since has answered', async () => {
-    const { logic, list, wallet } = await orderList()
-    // Every list asked from now on waits.
-    for (let n = list.seen.length + 1; n <= list.seen.length + 5; n++) list.net.hold(n)
-    const held = list.seen.length
-    await lost(() => logic.payGoodsOrderByWallet('N1'), wallet)
-    logic.payGoodsOrderByWallet('N1')
+  it.each([
+    ['商城订单', '/myShopOrderPage', () => new MyShopOrderLogic()],
+    ['the order detail', '/shopOrderDetailPage', () => new ShopOrderDetailLogic(new ShopOrderDetailState('N1'))],
+  ])('makes %s ask the order before paying it again, and pay it only while unpaid', async (_, route, make) => {
+    await shopAt(['/myShopOrderPage', route].slice(route === '/myShopOrderPage' ? 1 : 0))
+    let status = 1
+    const detail = endpoint('get', 'p/myOrder/orderDetail', () => ok({ orderNumber: 'N1', status, orderItemDtos: [] }))
+    const wallet = endpoint('post', 'p/order/walletPay', () => ok({}))
+    const logic = ready(make())
+    await settle()
+    const before = detail.seen.length
+    detail.net.hold(before + 1)
+    await lost(() => logic.payOrder('N1', 1), wallet)
+    // The order is asked at once; while that question is on its way a tap pays nothing.
+    expect(detail.seen.length).toBe(before + 1)
+    logic.payOrder('N1', 1)
     await settle()
     expect(wallet.seen).toHaveLength(1)
-    expect(list.seen.length).toBeGreaterThan(held)
-    for (let n = held + 1; n <= held + 5; n++) list.net.release(n)
+    detail.net.release(before + 1)
     await settle()
-    logic.payGoodsOrderByWallet('N1')
+    logic.payOrder('N1', 1)
     await settle()
     expect(wallet.seen).toHaveLength(2)
     expect(successes()).toEqual(['success:支付成功'])
-  })
-
-  it('leaves the order detail paying that order again only after the order asked since has answered', async () => {
-    await shopAt(['/myShopOrderPage', '/shopOrderDetailPage'])
-    const detail = endpoint('get', 'p/myOrder/orderDetail', () => ok({ orderNumber: 'N1', status: 1, orderItemDtos: [] }))
-    const wallet = endpoint('post', 'p/order/walletPay', () => ok({}))
-    const logic = ready(new ShopOrderDetailLogic(new ShopOrderDetailState('N1')))
-    await settle()
-    for (let n = 2; n <= 6; n++) detail.net.hold(n)
-    await lost(() => logic.payGoodsOrderByWallet('N1'), wallet)
-    logic.payGoodsOrderByWallet('N1')
-    await settle()
-    expect(wallet.seen).toHaveLength(1)
-    expect(detail.seen.length).toBeGreaterThan(1)
-    for (let n = 2; n <= 6; n++) detail.net.release(n)
-    await settle()
-    logic.payGoodsOrderByWallet('N1')
-    await settle()
-    expect(wallet.seen).toHaveLength(2)
+    // Paid, the question asked on signing in again says so: 支付成功 without paying it again.
+    status = 2
+    await lost(() => logic.payOrder('N1', 1), wallet)
+    expect(wallet.seen).toHaveLength(3)
+    expect(successes()).toEqual(['success:支付成功', 'success:支付成功'])
   })
 
   it.each([

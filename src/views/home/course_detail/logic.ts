@@ -16,6 +16,8 @@ import { CourseDetailState } from './state'
 
 /** The course page: the course, its header video, comments, collecting, buying and sharing. */
 export class CourseDetailLogic extends GoodsCommentController {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state: CourseDetailState
   private videoOff: (() => void) | undefined
   /** The order page is open. */

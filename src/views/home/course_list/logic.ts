@@ -6,6 +6,8 @@ import { CourseListState } from './state'
 
 /** All courses by category, ten a page. */
 export class CourseListLogic extends DynamicTabController<CourseEntity, CourseEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state = new CourseListState()
 
   loadData(page: number) {

@@ -32,6 +32,8 @@ function refusal(devices: ReadonlyArray<[string, MediaAccess]>, verb: string): s
 }
 
 export class LiveDetailLogic extends GoodsCommentController {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state: LiveDetailState
   private readonly global = find(GlobalLogic)
   private stopListening: (() => void) | undefined

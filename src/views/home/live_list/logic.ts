@@ -6,6 +6,8 @@ import { LiveListState } from './state'
 
 /** All lives by category, ten per page. */
 export class LiveListLogic extends DynamicTabController<LiveEntity, LiveEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   constructor(readonly state = new LiveListState()) {
     super()
   }

@@ -7,6 +7,8 @@ import { OrganizeListState } from './state'
 
 /** The organisations by category, nearest first by the location stored at start-up. */
 export class OrganizeListLogic extends DynamicTabController<OrgEntity, OrgEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state = new OrganizeListState()
 
   loadData(page: number) {

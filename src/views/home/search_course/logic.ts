@@ -6,6 +6,8 @@ import { SearchCourseState } from './state'
 
 /** Courses by name; nothing is asked until the user submits a text. */
 export class SearchCourseLogic extends WorkListController<CourseEntity, CourseEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state = new SearchCourseState()
 
   constructor() {

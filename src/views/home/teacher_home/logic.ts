@@ -9,6 +9,8 @@ import { idOf } from '@/utils/json'
 
 /** A teacher's home page: the profile, following, and the created and liked courses. */
 export class TeacherHomeLogic extends GetxViewStateController {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state: TeacherHomeState
   private readonly global = find(GlobalLogic)
   /** A follow change in flight; another tap waits for it. */

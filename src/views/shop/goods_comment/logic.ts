@@ -5,6 +5,8 @@ import { ShopApi } from '@/services/shop_api'
 import { GoodsCommentState } from './state'
 
 export class GoodsCommentLogic extends WorkListController<GoodsCommentListEntity, GoodsCommentListEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   constructor(readonly state: GoodsCommentState) {
     super()
   }

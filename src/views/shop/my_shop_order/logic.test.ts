@@ -52,7 +52,7 @@ describe('MyShopOrderLogic', () => {
     ['cancel', 'put', 'p/myOrder/cancel/N%201', (l: MyShopOrderLogic) => l.cancelShopOrderByNumber('N 1'), 'success:取消成功'],
     ['receipt', 'put', 'p/myOrder/receipt/N%201', (l: MyShopOrderLogic) => l.confirmShopOrderByNumber('N 1'), undefined],
     ['delete', 'delete', 'p/myOrder/N%201', (l: MyShopOrderLogic) => l.deleteShopOrderByNumber('N 1'), 'success:删除成功'],
-    ['wallet pay', 'post', 'p/order/walletPay', (l: MyShopOrderLogic) => l.payGoodsOrderByWallet('N 1'), 'success:支付成功'],
+    ['wallet pay', 'post', 'p/order/walletPay', (l: MyShopOrderLogic) => l.payOrder('N 1', 1), 'success:支付成功'],
   ] as const)('%s goes to its path, then refreshes', async (_, method, path, act, notice) => {
     const { logic, pages } = await openList()
     const seen = capture(method, path, () => ok(null))
@@ -70,7 +70,7 @@ describe('MyShopOrderLogic', () => {
     const { logic, pages } = await openList()
     capture('post', 'p/order/wxPay', () => ok({ appId: 'a', prepayId: 'p' }))
     const wx = wechatPort.get() as MemoryWeChat
-    logic.payGoodsOrderByWx('N1')
+    logic.payOrder('N1', 2)
     await settle()
     expect(wx.payRequests).toEqual([
       { appId: 'a', partnerId: '', prepayId: 'p', packageValue: '', nonceStr: '', timeStamp: 0, sign: '', extData: expect.stringMatching(/^[0-9a-f]{32}$/) },
@@ -78,7 +78,7 @@ describe('MyShopOrderLogic', () => {
     wx.answerPay(-2)
     expect(overlayLog).toContain('error:用户取消支付')
     // Each payment is answered once: the user pays again.
-    logic.payGoodsOrderByWx('N1')
+    logic.payOrder('N1', 2)
     await settle()
     wx.answerPay(0)
     await settle()
@@ -110,7 +110,7 @@ describe('ShopOrderDetailLogic', () => {
       const { logic, asked } = await openDetail()
       expect(Object.fromEntries(asked[0].url.searchParams)).toEqual({ orderNumber: 'N1' })
       capture('post', 'p/order/walletPay', () => ok(null))
-      logic.payGoodsOrderByWallet('N1')
+      logic.payOrder('N1', 1)
       await settle()
       expect(overlayLog).toContain('success:支付成功')
       expect(asked).toHaveLength(1)
@@ -134,11 +134,11 @@ describe('ShopOrderDetailLogic', () => {
   it('a second tap while a payment is on its way sends nothing; after it settles the next one goes', async () => {
     const { logic } = await openDetail()
     const paid = capture('post', 'p/order/walletPay', () => ok(null))
-    logic.payGoodsOrderByWallet('N1')
-    logic.payGoodsOrderByWallet('N1')
+    logic.payOrder('N1', 1)
+    logic.payOrder('N1', 1)
     await settle()
     expect(paid).toHaveLength(1)
-    logic.payGoodsOrderByWallet('N1')
+    logic.payOrder('N1', 1)
     await settle()
     expect(paid).toHaveLength(2)
   })

@@ -2,16 +2,23 @@ import { DynamicTabController } from '@/base/dynamic_tab_controller'
 import { FIRST_PAGE } from '@/base/work_list_controller'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
 import type { ApiStream } from '@/http/api_stream'
-import { showErrorOverlay, showSuccessOverlay } from '@/platform/overlay'
-import type { ShopOrderListEntity, WxPayAppOrderResult } from '@/services/records'
+import { showSuccessOverlay } from '@/platform/overlay'
+import type { ShopOrderListEntity } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
-import { openWxPay, type WxPayLine } from '../common/shop_common'
+import { ShopOrderPayment } from '../common/order_payment'
 import { UnsettledOrders } from '../common/unsettled_orders'
 import { MyShopOrderState } from './state'
 
 export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, ShopOrderListEntity[] | null> {
-  /** This page's own line to WeChat Pay. */
-  private wx: WxPayLine | undefined
+  /** The payments of its unpaid orders. */
+  readonly payments = new ShopOrderPayment(
+    this,
+    () => {
+      this.reload()
+      showSuccessOverlay('支付成功')
+    },
+    (e) => this.setError(e),
+  )
   readonly state = new MyShopOrderState()
   /** Orders with an action on its way: a second tap waits for the first answer. */
   private readonly busy = new Set<string>()
@@ -25,14 +32,7 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
     super.onInit()
     // The tabs are local: set before the first load asks the first of them.
     this.setMyShopOrderTab()
-    const wx = openWxPay((code) => {
-      if (code === 0) {
-        this.reload()
-        showSuccessOverlay('支付成功')
-      } else showErrorOverlay('用户取消支付')
-    })
-    this.wx = wx
-    this.addDisposer(() => wx.close())
+    this.addDisposer(() => this.payments.close())
   }
 
   loadData(page: number): ApiStream<ShopOrderListEntity[] | null> {
@@ -105,26 +105,8 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
     )
   }
 
-  payGoodsOrderByWallet(number: string): void {
-    this.act(
-      number,
-      () => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }),
-      () => {
-        this.reload()
-        showSuccessOverlay('支付成功')
-      },
-    )
-  }
-
-  payGoodsOrderByWx(number: string): void {
-    this.act(
-      number,
-      () => ShopApi.payGoodsOrderByWx({ orderNumbers: number }),
-      (answer) => this.wxPay(answer),
-    )
-  }
-
-  wxPay(result: WxPayAppOrderResult | null): void {
-    this.wx?.pay(result)
+  /** Pays an unpaid order the way the pay-way dialog chose (1 the wallet, 2 WeChat). */
+  payOrder(number: string, way: number): void {
+    this.payments.pay(number, way)
   }
 }

@@ -39,7 +39,7 @@ function rowActions(data: ShopOrderListEntity, logic: MyShopOrderLogic): Record<
     取消订单: () => confirmDialog('确认要取消该订单吗？', () => logic.cancelShopOrderByNumber(number)),
     确认收货: () => confirmDialog('确认该订单已收货？', () => logic.confirmShopOrderByNumber(number)),
     删除订单: () => confirmDialog('确认要删除该订单吗？', () => logic.deleteShopOrderByNumber(number)),
-    付款: () => showPayWayDialog(data.actualTotal, (way) => (way === 1 ? logic.payGoodsOrderByWallet(number) : logic.payGoodsOrderByWx(number))),
+    付款: () => showPayWayDialog(data.actualTotal, (way) => logic.payOrder(number, way)),
     查看物流: () => void Nav.toNamed('/shopExpressPage', { arguments: number }),
     去评价: async () => {
       if ((await openComment(data)) && !logic.closed) logic.reload()

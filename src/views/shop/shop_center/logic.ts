@@ -6,6 +6,8 @@ import { tapSort } from '../common/goods_widgets'
 import { ShopCenterState } from './state'
 
 export class ShopCenterLogic extends WorkListController<GoodsListEntity, GoodsListEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state = new ShopCenterState()
 
   /** Whether the categories have been answered: a later load asks the goods only. */

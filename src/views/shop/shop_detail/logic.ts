@@ -6,6 +6,8 @@ import { ShopDetailState } from './state'
 import type { ExactId } from '@/utils/json'
 
 export class ShopDetailLogic extends GetxViewStateController {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   /** An add to the cart is on its way; another tap waits for it. */
   private adding = false
 

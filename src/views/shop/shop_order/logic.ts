@@ -1,8 +1,8 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import type { AskOptions } from '@/core/controller'
+import { Payment, type PurchaseState } from '@/base/payment'
+import { ApiStream } from '@/http/api_stream'
 import { Nav, type NavEntry } from '@/core/nav'
 import { find } from '@/core/registry'
-import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { GlobalLogic } from '@/logic'
 import { ViewState } from '@/enums/view_state'
 import { jsonText, isJsonMap } from '@/http/json_value'
@@ -26,23 +26,29 @@ export class ShopOrderLogic extends GetxViewStateController {
   private readonly timers = new PageTimers()
   /** The order submitted and not yet paid, and for whom: a retry pays it instead of submitting a further one. */
   private submitted: { number: string; user: string } | null = null
-  /** Its payment was sent and the answer lost: the server is asked the order's state before it is paid again. */
-  private unsure = false
-  /** A submit or payment is under way (a WeChat payment until its answer arrives). */
-  private paying = false
-  /** The page, taken when a payment starts, so that only it and the page under it close. */
+  /** The payment of the order, whose outcome the server is asked before the order is paid or made again. */
+  readonly payment = new Payment<string>(this, {
+    askState: (orderNumber) => this.orderState(orderNumber),
+    paid: () => this.paid(),
+    payUnpaid: (orderNumber) => this.pay(orderNumber),
+    orderGone: () => (this.submitted = null),
+  })
+  /** The page's own entry: a payment closes it and the page under it, no other. */
   private entry: NavEntry | undefined
+  /** Paid: the page closes in a moment, and pays nothing more meanwhile. */
+  private done = false
 
   constructor(readonly state: ShopOrderState) {
     super({ viewState: ViewState.LOADING })
   }
 
   get isPaying(): boolean {
-    return this.paying
+    return this.payment.busy || this.done
   }
 
   override onInit(): void {
     super.onInit()
+    this.entry = Nav.current
     const wx = openWxPay((code) => this.onWxPay(code))
     this.wx = wx
     this.addDisposer(() => wx.close())
@@ -63,37 +69,39 @@ export class ShopOrderLogic extends GetxViewStateController {
 
   /** The address book's answer: the chosen address id, or nothing. */
   addressChosen(addrId: unknown): void {
+    if (this.isPaying) return
     this.state.addrId = idOf(addrId)
     this.changed()
     this.reload()
   }
 
   toggleIntegral(): void {
+    if (this.isPaying) return
     this.state.isUsedIntegral = !this.state.isUsedIntegral
     this.changed()
     this.reload()
   }
 
   choosePayWay(way: number): void {
+    if (this.isPaying) return
     this.state.payWay = way
     this.update()
   }
 
   /** "确认付款". */
   confirm(): void {
-    if (this.paying) return
+    if (this.isPaying) return
     if (!this.state.entity?.userAddr) {
       showInfoOverlay('请选择收货地址')
       return
     }
-    this.paying = true
-    this.entry = Nav.current
-    // An order submitted for a user who has gone is not this one's to pay: the tap orders afresh.
-    if (this.submitted && this.submitted.user !== this.user) this.changed()
-    const order = this.submitted
-    if (order === null) this.submitGoodsOrder()
-    else if (this.unsure) this.payUnlessPaid(order.number)
-    else this.pay(order.number)
+    this.payment.tap(() => {
+      // An order submitted for a user who has gone is not this one's to pay: the tap orders afresh.
+      if (this.submitted && this.submitted.user !== this.user) this.changed()
+      const order = this.submitted
+      if (order === null) this.submitGoodsOrder()
+      else this.pay(order.number)
+    })
   }
 
   /** The signed-in user, as the order remembers it. */
@@ -102,46 +110,30 @@ export class ShopOrderLogic extends GetxViewStateController {
   }
 
   /** The payment flow: the submit, then the payment of the order it made, as one question. */
-  submitGoodsOrder(continues = false): void {
-    this.ask(
+  submitGoodsOrder(): void {
+    this.payment.send(
       'pay',
       ShopApi.submitGoodsOrder({ orderShopParam: [{ shopId: 1 }] }),
       (body) => {
         const result = body.result
         const numbers = isJsonMap(result) && result.orderNumbers !== undefined && result.orderNumbers !== null ? jsonText(result.orderNumbers) : null
-        if (numbers === null) {
-          this.failed(new Error('订单提交失败'))
-          return
-        }
+        if (numbers === null) return this.setError(new Error('订单提交失败'))
         this.submitted = { number: numbers, user: this.user }
         this.pay(numbers, true)
       },
-      (e) => this.failed(e),
-      this.flow(continues),
+      (e) => this.setError(e),
+      { movesNoMoney: true },
     )
   }
 
-  /**
-   * The order whose payment answer was lost, as the server has it: still unpaid, it is paid now;
-   * paid, that payment is the one that went through; otherwise (cancelled, gone) the tap orders afresh.
-   */
-  private payUnlessPaid(orderNumber: string): void {
-    this.ask(
-      'pay',
-      ShopApi.queryShopOrderDetailByNumber({ orderNumber }),
-      (order) => {
-        this.unsure = false
-        const status = order?.status ?? null
-        if (status === UNPAID) this.pay(orderNumber, true)
-        else if (status !== null && PAID.has(status)) this.paid()
-        else {
-          this.changed()
-          this.submitGoodsOrder(true)
-        }
-      },
-      (e) => this.failed(e),
-      this.flow(),
-    )
+  /** The order as the server has it: unpaid, paid, or neither (cancelled, gone). */
+  private orderState(orderNumber: string | undefined): ApiStream<PurchaseState<string>> {
+    if (orderNumber === undefined) return ApiStream.value({ kind: 'gone' })
+    return ShopApi.queryShopOrderDetailByNumber({ orderNumber }).map((order) => {
+      const status = order?.status ?? null
+      if (status === UNPAID) return { kind: 'unpaid', order: orderNumber }
+      return status !== null && PAID.has(status) ? { kind: 'paid' } : { kind: 'gone' }
+    })
   }
 
   /** Pays the order: the next step of its submit, or a new try of an order submitted before. */
@@ -151,52 +143,39 @@ export class ShopOrderLogic extends GetxViewStateController {
   }
 
   payGoodsOrderByWallet(orderNumbers: string, continues = false): void {
-    this.ask(
+    this.payment.send(
       'pay',
       ShopApi.payGoodsOrderByWallet({ orderNumbers }),
       () => this.paid(),
-      (e) => this.failed(e, true),
-      this.flow(continues, true),
+      (e) => this.setError(e),
+      { order: orderNumbers, continues },
     )
   }
 
   payGoodsOrderByWx(orderNumbers: string, continues = false): void {
-    this.ask(
+    this.payment.send(
       'pay',
       ShopApi.payGoodsOrderByWx({ orderNumbers }),
       (result) => this.wxPay(result),
-      (e) => this.failed(e, true),
-      this.flow(continues, true),
+      (e) => this.setError(e),
+      { order: orderNumbers, continues },
     )
-  }
-
-  /** A step of the payment flow, a write; one whose answer is lost ends it without a word. */
-  private flow(continues = false, payment = false): AskOptions {
-    return { continues, write: true, dropped: () => this.lost(payment) }
-  }
-
-  /** A step's answer never came: a payment's order is asked of the server before it is paid again. */
-  private lost(payment: boolean): void {
-    this.paying = false
-    if (payment) this.unsure = true
   }
 
   /** Starts the WeChat app payment; the outcome arrives on the WeChat answers. */
   wxPay(result: WxPayAppOrderResult | null): void {
-    if (!this.wx?.pay(result)) this.paying = false
+    if (this.wx?.pay(result)) this.payment.awaitWeChat()
   }
 
   private onWxPay(errCode: number): void {
     // Only a WeChat payment this page is still waiting for counts here.
-    if (!this.paying || this.state.payWay !== 2) return
+    if (!this.payment.heardWeChat()) return
     if (errCode === 0) this.paid()
-    else {
-      this.paying = false
-      showErrorOverlay('用户取消支付')
-    }
+    else showErrorOverlay('用户取消支付')
   }
 
   private paid(): void {
+    this.done = true
     this.changed()
     showSuccessOverlay('支付成功')
     const entry = this.entry
@@ -204,17 +183,9 @@ export class ShopOrderLogic extends GetxViewStateController {
     this.timers.after(PAID_WAIT_MS, () => backFrom(entry, 2))
   }
 
-  private failed(e: unknown, payment = false): void {
-    // The answer of a session that ended under it is lost, not a failure.
-    if (isStaleAnswer(e)) return this.lost(payment)
-    this.paying = false
-    this.setError(e)
-  }
-
-  /** A changed confirmation is a different order: the next tap submits it afresh. */
+  /** A changed confirmation is a different order: the next tap submits it afresh (an order whose outcome is unknown is kept by the payment). */
   private changed(): void {
     this.submitted = null
-    this.unsure = false
   }
 
   override onClose(): void {

@@ -2,22 +2,29 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { Nav } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
-import { showErrorOverlay, showSuccessOverlay } from '@/platform/overlay'
+import { showSuccessOverlay } from '@/platform/overlay'
 import { ShopOrderListEntity } from '@/entity/shop/shop_order_list_entity'
 import { ShopOrderDetailEntity } from '@/entity/shop/shop_order_detail_entity'
 import type { ApiStream } from '@/http/api_stream'
-import type { WxPayAppOrderResult } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
-import { backFrom, openWxPay, PageTimers, type WxPayLine } from '../common/shop_common'
+import { ShopOrderPayment } from '../common/order_payment'
+import { backFrom, PageTimers } from '../common/shop_common'
 import { UnsettledOrders } from '../common/unsettled_orders'
 import { ShopOrderDetailState } from './state'
 
 export const FOLLOW_UP_MS = 1000
 
 export class ShopOrderDetailLogic extends GetxViewStateController {
-  /** This page's own line to WeChat Pay. */
-  private wx: WxPayLine | undefined
   private readonly timers = new PageTimers()
+  /** The order's payment. */
+  readonly payments = new ShopOrderPayment(
+    this,
+    () => {
+      showSuccessOverlay('支付成功')
+      this.timers.after(FOLLOW_UP_MS, () => this.reload())
+    },
+    (e) => this.setError(e),
+  )
   /** The order, when its action's answer was lost. */
   private readonly unsettled = new UnsettledOrders()
 
@@ -27,14 +34,7 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
 
   override onInit(): void {
     super.onInit()
-    const wx = openWxPay((code) => {
-      if (code === 0) {
-        showSuccessOverlay('支付成功')
-        this.timers.after(FOLLOW_UP_MS, () => this.reload())
-      } else showErrorOverlay('用户取消支付')
-    })
-    this.wx = wx
-    this.addDisposer(() => wx.close())
+    this.addDisposer(() => this.payments.close())
   }
 
   get number(): string {
@@ -99,25 +99,9 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
     )
   }
 
-  payGoodsOrderByWallet(number: string): void {
-    this.act(
-      () => ShopApi.payGoodsOrderByWallet({ orderNumbers: number }),
-      () => {
-        showSuccessOverlay('支付成功')
-        this.timers.after(FOLLOW_UP_MS, () => this.reload())
-      },
-    )
-  }
-
-  payGoodsOrderByWx(number: string): void {
-    this.act(
-      () => ShopApi.payGoodsOrderByWx({ orderNumbers: number }),
-      (answer) => this.wxPay(answer),
-    )
-  }
-
-  wxPay(result: WxPayAppOrderResult | null): void {
-    this.wx?.pay(result)
+  /** Pays the order the way the pay-way dialog chose (1 the wallet, 2 WeChat). */
+  payOrder(number: string, way: number): void {
+    this.payments.pay(number, way)
   }
 
   /** The detail as the review form's argument: the order list record read from its JSON form. */

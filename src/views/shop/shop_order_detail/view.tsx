@@ -43,7 +43,7 @@ function actionsOf(logic: ShopOrderDetailLogic): Record<string, () => void> {
   const n = logic.number
   return {
     取消订单: () => confirmDialog('确认要取消该订单吗？', () => logic.cancelShopOrderByNumber(n)),
-    付款: () => showPayWayDialog(logic.state.entity?.actualTotal, (way) => (way === 1 ? logic.payGoodsOrderByWallet(n) : logic.payGoodsOrderByWx(n))),
+    付款: () => showPayWayDialog(logic.state.entity?.actualTotal, (way) => logic.payOrder(n, way)),
     '退换/售后': () => void Nav.toNamed('/customerServicePage'),
     查看物流: () => void Nav.toNamed('/shopExpressPage', { arguments: n }),
     确认收货: () => confirmDialog('确认该订单已收货？', () => logic.confirmShopOrderByNumber(n)),

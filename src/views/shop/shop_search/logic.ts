@@ -7,6 +7,8 @@ import { tapSort } from '../common/goods_widgets'
 import { ShopSearchState } from './state'
 
 export class ShopSearchLogic extends WorkListController<GoodsSearchListEntity, GoodsSearchListEntity[] | null> {
+  /** The catalogue shows to anyone: signed out it has a view of its own. */
+  protected override readonly showsToAnyone = true
   readonly state = new ShopSearchState()
 
   constructor() {
