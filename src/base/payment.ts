@@ -164,9 +164,11 @@ export class Payment<O> {
     return true
   }
 
-  /** The payment ended with a clear answer that needs no more: its purchase is settled. */
-  settled(): void {
-    this.unknown = undefined
+  /**
+   * What is bought changed on the page (points, address, count): an order known unpaid is no
+   * longer the one to pay, but an order whose outcome is unknown is still asked of the server first.
+   */
+  changed(): void {
     this.unpaid = undefined
   }
 

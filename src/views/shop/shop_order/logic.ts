@@ -186,6 +186,7 @@ export class ShopOrderLogic extends GetxViewStateController {
   /** A changed confirmation is a different order: the next tap submits it afresh (an order whose outcome is unknown is kept by the payment). */
   private changed(): void {
     this.submitted = null
+    this.payment.changed()
   }
 
   override onClose(): void {
