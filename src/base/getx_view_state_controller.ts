@@ -1,6 +1,6 @@
 import { GetxController } from '@/core/controller'
 import { find } from '@/core/registry'
-import { ViewState, ViewStateError } from '@/enums/view_state'
+import { ViewState, ViewStateError, ViewStateErrorType } from '@/enums/view_state'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { jsonNumber, type JsonMap } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
@@ -12,6 +12,9 @@ import { debugPrint, errorText } from '@/core/debug_print'
 import { dismiss as dismissDialog } from '@/widgets/load_dialog'
 import { loginDialogStatus, loginExpired, toLogin } from '@/widgets/login_dialog'
 import { isSignInRequired, mapError } from './error_message'
+
+/** What a page that needs a user says of itself signed out. */
+const SIGN_IN_MESSAGE = '请登录'
 
 /** One part of the upload form. */
 export interface MultipartFile {
@@ -103,6 +106,14 @@ export abstract class GetxViewStateController extends GetxController {
     if (!('status' in body) || jsonNumber(body.status) !== 500) return
     if (find(GlobalLogic).state.isLogin) void loginExpired()
     else void toLogin()
+  }
+
+  /** Signed out, the page shows what it shows for a load refused for want of a session, without a word. */
+  override waitsForSignIn(): void {
+    if (this.viewState !== ViewState.LOADING) return
+    this.viewState = ViewState.FAILURE
+    this._viewStateError = new ViewStateError(ViewStateErrorType.UNAUTHORIZED, SIGN_IN_MESSAGE, SIGN_IN_MESSAGE)
+    this.update()
   }
 
   /** What the page showed belongs to an answer it missed, or to another user: it loads anew. */

@@ -162,15 +162,13 @@ export abstract class GetxController {
   }
 
   private lose(asked: AskedFor): void {
-    this.happened({
-      kind: 'lost',
-      now: session.mark(),
-      askedFor: asked.user,
-      askedSignedIn: asked.signedIn,
-      followsUser: this.followsUser,
-      showsToAnyone: this.showsToAnyone,
-    })
+    const now = session.mark()
+    this.happened({ kind: 'lost', now, askedFor: asked.user, askedSignedIn: asked.signedIn, followsUser: this.followsUser, showsToAnyone: this.showsToAnyone })
+    if (!now.signedIn && this.owedLoad.owed?.signedIn) this.waitsForSignIn()
   }
+
+  /** A load a sign-out cut off waits for the next sign-in: the page stops showing that it loads. */
+  waitsForSignIn(): void {}
 
   private readonly chanceListeners = new Set<() => void>()
 

@@ -23,7 +23,10 @@ let serial = 0
 
 async function confirmation() {
   const token = `ends-${++serial}`
-  await startApp({ secure: { token, 'user-cache': JSON.stringify({ id: 34, name: '张三', groups: 1, token }) }, routes: ['/shopDetailPage', '/shopOrderPage', '/receiveAddressPage'] })
+  await startApp({
+    secure: { token, 'user-cache': JSON.stringify({ id: 34, name: '张三', groups: 1, token }) },
+    routes: ['/shopDetailPage', '/shopOrderPage', '/receiveAddressPage'],
+  })
   void Nav.toNamed('/shopDetailPage')
   void Nav.toNamed('/shopOrderPage')
   // 握力训练器 标准款, bought at once.
@@ -87,9 +90,30 @@ const said = (kind: 'success' | 'error') => overlayLog.filter((l) => l.startsWit
 type Page = Awaited<ReturnType<typeof confirmation>>
 
 const ends: Array<[string, (p: Page) => Promise<void>]> = [
-  ['the connection cut after the server took it', async ({ logic }) => (actsThen(() => HttpResponse.error()), logic.confirm(), await settle())],
-  ['a gateway failing after the server took it', async ({ logic }) => (actsThen(() => new HttpResponse('<html>502</html>', { status: 502 })), logic.confirm(), await settle())],
-  ['the server saying 订单不存在或已支付', async ({ logic }) => (actsThen(() => HttpResponse.json({ code: 500, success: false, message: '订单不存在或已支付', result: null })), logic.confirm(), await settle())],
+  [
+    'the connection cut after the server took it',
+    async ({ logic }) => {
+      actsThen(() => HttpResponse.error())
+      logic.confirm()
+      await settle()
+    },
+  ],
+  [
+    'a gateway failing after the server took it',
+    async ({ logic }) => {
+      actsThen(() => new HttpResponse('<html>502</html>', { status: 502 }))
+      logic.confirm()
+      await settle()
+    },
+  ],
+  [
+    'the server saying 订单不存在或已支付',
+    async ({ logic }) => {
+      actsThen(() => HttpResponse.json({ code: 500, success: false, message: '订单不存在或已支付', result: null }))
+      logic.confirm()
+      await settle()
+    },
+  ],
   [
     'its answer landing signed out, then the same user signing in again',
     async ({ token, logic }) => {
@@ -132,17 +156,20 @@ const next: Array<[string, (l: ShopOrderLogic) => void]> = [
 ]
 
 describe('确认订单 after a payment whose end was not a clear answer', () => {
-  it.each(ends.flatMap(([end, happen]) => next.map(([then, act]) => [end, then, happen, act] as const)))('%s, then the user %s: one payment, 支付成功', async (_, __, happen, act) => {
-    const page = await confirmation()
-    await happen(page)
-    act(page.logic)
-    await settle()
-    act(page.logic)
-    await settle()
-    expect(await page.made()).toEqual({ paid: 1, unpaid: 0 })
-    expect(said('success')).toEqual(['success:支付成功'])
-    expect(said('error')).toEqual([])
-  })
+  it.each(ends.flatMap(([end, happen]) => next.map(([then, act]) => [end, then, happen, act] as const)))(
+    '%s, then the user %s: one payment, 支付成功',
+    async (_, __, happen, act) => {
+      const page = await confirmation()
+      await happen(page)
+      act(page.logic)
+      await settle()
+      act(page.logic)
+      await settle()
+      expect(await page.made()).toEqual({ paid: 1, unpaid: 0 })
+      expect(said('success')).toEqual(['success:支付成功'])
+      expect(said('error')).toEqual([])
+    },
+  )
 
   it('asks again on the next tap when the question itself went unanswered, and pays an order the server never took once', async () => {
     const { logic, made } = await confirmation()
