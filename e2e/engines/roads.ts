@@ -216,6 +216,32 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.poll('the focus past the group, on the ID field', async () => (await road.engine.evaluate(state)) === '请输入患者身份证号: 男=false 女=true')
   })
 
+  test('the category strip of a library by keyboard is one Tab stop: Tab from the side column lands on its chosen radio, the next Tab past it', async () => {
+    await road.open('/PageRehabilitationProgram', userPrefs('strip-keys', { client_type: 2 }))
+    const page = section('/PageRehabilitationProgram')
+    await road.tap({ in: page, css: '[role="radiogroup"][aria-label="一级分类"] [role="radio"]', text: '神经康复', exact: true })
+    /** The focused element: the group it is a radio of (or its tag) and its text. */
+    const focused = () => {
+      const a = document.activeElement
+      const group = a?.getAttribute('role') === 'radio' ? a.closest('[role="radiogroup"]')?.getAttribute('aria-label') : a?.tagName.toLowerCase()
+      return `${group ?? ''}:${(a?.textContent ?? '').trim()}${a?.getAttribute('aria-checked') === 'true' ? '*' : ''}`
+    }
+    await road.see({ in: page, css: '[aria-label="一级分类"] [role="radio"][aria-checked="true"]', text: '神经康复', exact: true })
+    await road.see({ in: page, css: '.category-list .select-video-title' })
+    await road.engine.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('section[data-route="/PageRehabilitationProgram"] [aria-label="二级分类"] [role="radio"][aria-checked="true"]'))
+        .find((r) => r.getClientRects().length > 0)
+        ?.focus(),
+    )
+    await road.poll('the focus on the chosen 脑卒中', async () => (await road.engine.evaluate(focused)) === '二级分类:脑卒中*')
+    await road.engine.pressTab()
+    await road.poll('the focus on the chosen 神经康复', async () => (await road.engine.evaluate(focused)) === '一级分类:神经康复*')
+    await road.engine.pressTab()
+    const inList = () => !!document.activeElement?.closest('section[data-route="/PageRehabilitationProgram"] .category-list')
+    await road.until('the focus past the strip, in the programme list', inList, [])
+    await road.shot('strip-keyboard')
+  })
+
   test('a live bought from the wallet, its room with the stream, and a chat message in it', async () => {
     await road.open('/', userPrefs('live'))
     await road.tap({ in: '.home-page', css: '.home-entrance', text: '直播' })
