@@ -242,6 +242,36 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.shot('strip-keyboard')
   })
 
+  test('the region picker of a new address: its wheel right under its header, the chosen row in its middle', async () => {
+    await road.open('/addAddressPage', userPrefs('region'))
+    await road.tap({ in: section('/addAddressPage'), text: '请选择地区', exact: true })
+    await road.see({ css: '.adm-picker .adm-picker-view-column-item', text: '北京市', exact: true })
+    /** The gap from the header to the wheel, and how far the chosen province lies from the wheel's middle row. */
+    const layout = () => {
+      const picker = document.querySelector('.adm-picker')
+      const box = (sel: string) => picker?.querySelector(sel)?.getBoundingClientRect()
+      const header = box('.adm-picker-header')
+      const view = box('.adm-picker-view')
+      const middle = box('.adm-picker-view-mask-middle')
+      const chosen = Array.from(picker?.querySelectorAll('.adm-picker-view-column-item') ?? [])
+        .find((el) => el.textContent?.trim() === '北京市')
+        ?.getBoundingClientRect()
+      if (!header || !view || !middle || !chosen) return null
+      const centre = (r: DOMRect) => r.top + r.height / 2
+      return {
+        gap: Math.round(view.top - header.bottom),
+        offMiddle: Math.round(centre(chosen) - centre(middle)),
+        middleOffCentre: Math.round(centre(middle) - centre(view)),
+      }
+    }
+    // Once the sheet has slid in and the wheel stands still.
+    await road.poll('the wheel at rest under the header', async () => {
+      const l = await road.engine.evaluate(layout)
+      return l && l.gap === 0 && Math.abs(l.offMiddle) <= 1 && Math.abs(l.middleOffCentre) <= 1
+    })
+    await road.shot('region-picker')
+  })
+
   test('a live bought from the wallet, its room with the stream, and a chat message in it', async () => {
     await road.open('/', userPrefs('live'))
     await road.tap({ in: '.home-page', css: '.home-entrance', text: '直播' })
