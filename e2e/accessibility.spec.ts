@@ -192,6 +192,15 @@ const screens: Screen[] = [
     client: 'patient',
     open: (page) => openRoute(page, '/homeRecoveryPage').then((s) => expect(s.getByRole('tab', { name: '待上门' })).toBeVisible()),
   },
+  {
+    name: 'family records, the role pop-up open',
+    client: 'patient',
+    open: async (page) => {
+      const book = await openQuiet(page, '/familyCasePage')
+      await book.locator('.family-role-chip').click()
+      await expect(page.getByRole('dialog', { name: '全部角色' }).getByRole('button', { name: '编辑 母亲张阿姨' })).toBeVisible()
+    },
+  },
   // The doctor client's tabs and the workbench's screens.
   { name: 'doctor learning home', client: 'doctor', open: (page) => mainTab(page, '学堂').then(() => expect(page.getByText('推荐课程').first()).toBeVisible()) },
   { name: 'workbench', client: 'doctor', open: (page) => mainTab(page, '工作台').then(() => expect(page.getByTestId('work-item').first()).toBeVisible()) },
@@ -214,6 +223,16 @@ const screens: Screen[] = [
       await page.getByTestId('work-item').first().getByText('查看患者').click()
       await top(page, '/bigPatientDetailPage').getByText('康复目标').click()
       await expect(top(page, '/recoverTargetListPage').getByRole('button', { name: '编辑康复目标' }).first()).toBeVisible()
+    },
+  },
+  {
+    name: 'patient detail, the score dialog of an execution',
+    client: 'doctor',
+    open: async (page) => {
+      await mainTab(page, '工作台')
+      await page.getByTestId('work-item').filter({ hasText: '李建国' }).getByText('查看患者').click()
+      await top(page, '/bigPatientDetailPage').getByTestId('detail-project-row').filter({ hasText: '步态训练' }).getByText('执行').click()
+      await expect(page.getByRole('dialog').getByRole('button', { name: '减分' })).toBeVisible()
     },
   },
   { name: 'my patients', client: 'doctor', open: (page) => openRoute(page, '/patientMine').then((s) => expect(s.getByTestId('mine-item').first()).toBeVisible()) },

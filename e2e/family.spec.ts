@@ -31,7 +31,7 @@ test.describe('family medical records', () => {
     await book.locator('.family-role-chip').click()
     await expect(page.locator('.family-role-item')).toHaveCount(3)
     await shot(page, 'family-role-filter')
-    await page.locator('.family-role-item').filter({ hasText: '张大伯' }).click()
+    await page.locator('.family-role-choice').filter({ hasText: '张大伯' }).click()
     await expect(book.locator('.family-role-chip')).toHaveText('父亲/张大伯')
     await expect(book.getByText('无数据')).toBeVisible()
     // A record for that role, with a picture.
@@ -60,7 +60,7 @@ test.describe('family medical records', () => {
     await expect(book.getByText('无数据')).toBeVisible()
     // All roles again.
     await book.locator('.family-role-chip').click()
-    await page.getByRole('option', { name: '全部角色' }).click()
+    await page.getByRole('dialog', { name: '全部角色' }).getByRole('button', { name: '全部角色', exact: true }).click()
     await expect(book.locator('.family-case-item')).toHaveCount(1)
   })
 
@@ -69,10 +69,10 @@ test.describe('family medical records', () => {
     await page.goto('/#/familyCasePage')
     const book = page.locator('[data-route="/familyCasePage"]')
     await book.locator('.family-role-chip').tap()
-    await page.locator('.family-role-item').filter({ hasText: '张阿姨' }).tap()
+    await page.locator('.family-role-choice').filter({ hasText: '张阿姨' }).tap()
     await expect(book.locator('.family-role-chip')).toHaveText('母亲/张阿姨')
     await book.locator('.family-role-chip').tap()
-    await page.locator('.family-role-item').filter({ hasText: '张阿姨' }).getByText('编辑').tap()
+    await page.getByRole('dialog', { name: '全部角色' }).getByRole('button', { name: '编辑 母亲张阿姨' }).tap()
     const form = page.locator('[data-route="/addRolePage"]')
     // Real finger taps reach the form's fields, not the pop-up under it.
     await form.getByLabel('姓名').tap()

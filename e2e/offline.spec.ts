@@ -274,10 +274,21 @@ test.describe('recovery-project catalogue and home care', () => {
     await shot(page, 'catalogue')
     await catalogue.getByRole('radio', { name: '骨科康复' }).click()
     await expect(catalogue.locator('.offline-project-item')).toHaveCount(2)
-    await catalogue.getByText('上门吞咽功能训练').click()
+    // Each project opens its own detail, as its card tells it.
     const detail = page.locator('[data-route="/homeRecoveryDetailPage"]')
-    await expect(detail.locator('.recovery-detail-line')).toContainText('价格: ')
-    await shot(page, 'recovery-detail')
+    const projects: Array<[string, string, string]> = [
+      ['上门吞咽功能训练', '时长: 60分钟 康复子项目个数: 2个 得分: 5分 价格: ', '口腔运动'],
+      ['上门呼吸训练', '时长: 45分钟 康复子项目个数: 1个 得分: 8分 价格: ', '呼吸训练'],
+    ]
+    for (const [title, line, part] of projects) {
+      await catalogue.getByText(title).click()
+      await expect(detail.getByText(title, { exact: true })).toBeVisible()
+      await expect(detail.locator('.recovery-detail-line')).toContainText(line)
+      await expect(detail.locator('.recovery-detail-item').first()).toContainText(part)
+      if (title === projects[0][0]) await shot(page, 'recovery-detail')
+      await detail.getByRole('button', { name: '返回' }).click()
+      await expect(detail).toHaveCount(0)
+    }
   })
 
   test('the home-recovery page lists the bookings and opens the visits', async ({ page }) => {

@@ -216,6 +216,62 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.poll('the focus past the group, on the ID field', async () => (await road.engine.evaluate(state)) === '请输入患者身份证号: 男=false 女=true')
   })
 
+  test('the category strip of a library by keyboard is one Tab stop: Tab from the side column lands on its chosen radio, the next Tab past it', async () => {
+    await road.open('/PageRehabilitationProgram', userPrefs('strip-keys', { client_type: 2 }))
+    const page = section('/PageRehabilitationProgram')
+    await road.tap({ in: page, css: '[role="radiogroup"][aria-label="一级分类"] [role="radio"]', text: '神经康复', exact: true })
+    /** The focused element: the group it is a radio of (or its tag) and its text. */
+    const focused = () => {
+      const a = document.activeElement
+      const group = a?.getAttribute('role') === 'radio' ? a.closest('[role="radiogroup"]')?.getAttribute('aria-label') : a?.tagName.toLowerCase()
+      return `${group ?? ''}:${(a?.textContent ?? '').trim()}${a?.getAttribute('aria-checked') === 'true' ? '*' : ''}`
+    }
+    await road.see({ in: page, css: '[aria-label="一级分类"] [role="radio"][aria-checked="true"]', text: '神经康复', exact: true })
+    await road.see({ in: page, css: '.category-list .select-video-title' })
+    await road.engine.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('section[data-route="/PageRehabilitationProgram"] [aria-label="二级分类"] [role="radio"][aria-checked="true"]'))
+        .find((r) => r.getClientRects().length > 0)
+        ?.focus(),
+    )
+    await road.poll('the focus on the chosen 脑卒中', async () => (await road.engine.evaluate(focused)) === '二级分类:脑卒中*')
+    await road.engine.pressTab()
+    await road.poll('the focus on the chosen 神经康复', async () => (await road.engine.evaluate(focused)) === '一级分类:神经康复*')
+    await road.engine.pressTab()
+    const inList = () => !!document.activeElement?.closest('section[data-route="/PageRehabilitationProgram"] .category-list')
+    await road.until('the focus past the strip, in the programme list', inList, [])
+    await road.shot('strip-keyboard')
+  })
+
+  test('the region picker of a new address: its wheel right under its header, the chosen row in its middle', async () => {
+    await road.open('/addAddressPage', userPrefs('region'))
+    await road.tap({ in: section('/addAddressPage'), text: '请选择地区', exact: true })
+    await road.see({ css: '.adm-picker .adm-picker-view-column-item', text: '北京市', exact: true })
+    /** The gap from the header to the wheel, and how far the chosen province lies from the wheel's middle row. */
+    const layout = () => {
+      const picker = document.querySelector('.adm-picker')
+      const box = (sel: string) => picker?.querySelector(sel)?.getBoundingClientRect()
+      const header = box('.adm-picker-header')
+      const view = box('.adm-picker-view')
+      const middle = box('.adm-picker-view-mask-middle')
+      const chosen = Array.from(picker?.querySelectorAll('.adm-picker-view-column-item') ?? [])
+        .find((el) => el.textContent?.trim() === '北京市')
+        ?.getBoundingClientRect()
+      if (!header || !view || !middle || !chosen) return null
+      const centre = (r: DOMRect) => r.top + r.height / 2
+      return {
+        gap: Math.round(view.top - header.bottom),
+        offMiddle: Math.round(centre(chosen) - centre(middle)),
+        middleOffCentre: Math.round(centre(middle) - centre(view)),
+      }
+    }
+    // Once the sheet has slid in and the wheel stands still.
+    await road.poll('the wheel at rest under the header', async () => {
+      const l = await road.engine.evaluate(layout)
+      return l && l.gap === 0 && Math.abs(l.offMiddle) <= 1 && Math.abs(l.middleOffCentre) <= 1
+    })
+    await road.shot('region-picker')
+  })
+
   test('a live bought from the wallet, its room with the stream, and a chat message in it', async () => {
     await road.open('/', userPrefs('live'))
     await road.tap({ in: '.home-page', css: '.home-entrance', text: '直播' })

@@ -354,3 +354,18 @@ describe('one person, one record', () => {
     expect(split).toEqual([])
   })
 })
+
+describe('全部康复项目 and their details', () => {
+  it.each(SIGNED)("answers each listed project's own detail (%s)", async (_, key) => {
+    const k = key()
+    const listed = await list('recover_project/mobileRecoverProject/queryPageList', { org_id: 1 }, k)
+    expect(listed.length).toBeGreaterThan(1)
+    const fields = ['id', 'title', 'duration', 'score', 'price', 'details'] as const
+    const pick = (p: Json) => Object.fromEntries(fields.map((f) => [f, String(p[f])]))
+    const details = await Promise.all(listed.map((p) => get('recover_project/mobileRecoverProject/getRecoverProjectDetails', { rp_id: String(p.id) }, k)))
+    expect(details.map(pick)).toEqual(listed.map(pick))
+    // Their parts belong to them, and no two projects share a part.
+    const parts = details.map((d) => (d.recoverSubprojectList as Json[]).map((s) => `${String(s.recoverProjectId)}:${String(s.id)}`))
+    parts.forEach((own, i) => expect(own.length > 0 && own.every((s) => s.startsWith(`${String(listed[i].id)}:`)), own.join(' ')).toBe(true))
+  })
+})

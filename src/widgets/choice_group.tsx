@@ -73,7 +73,17 @@ export function ChoiceGroup({ label, multiple, className, style, children }: Cho
     return () => watch.disconnect()
   }, [multiple])
   return (
-    <div ref={box} role={multiple ? 'group' : 'radiogroup'} aria-label={label} className={className} style={style} onKeyDown={multiple ? undefined : moveAndCheck}>
+    <div
+      ref={box}
+      role={multiple ? 'group' : 'radiogroup'}
+      aria-label={label}
+      // Firefox makes a box that scrolls a Tab stop of its own, before its choices: the group's
+      // stops are its choices only.
+      tabIndex={-1}
+      className={className}
+      style={style}
+      onKeyDown={multiple ? undefined : moveAndCheck}
+    >
       {children}
     </div>
   )

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { api, d, ok, rowsOf } from '../util'
+import { api, ok, rowsOf } from '../util'
 import { doctor, familyRole, rehabProject } from './samples'
 import { accountOfRequest } from '../wallet'
 import { at, stamp } from '../clock'
@@ -167,7 +167,7 @@ export const offlineClinicHandlers = [
     api('recover_project/mobileRecoverProject/queryPageList'),
     session((request) => {
       const type = new URL(request.url).searchParams.get('illness_type_id')
-      const rows = [rehabProject(1), rehabProject(2), { ...rehabProject(3), id: '3', title: '上门呼吸训练', duration: 45, score: 8, price: d(19.9) }]
+      const rows = [rehabProject(1), rehabProject(2), rehabProject(3)]
       return ok(rowsOf(request, type === '3' ? rows.slice(1) : rows))
     }),
   ),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { agency, CASE_STORY, doctor, familyRole, rqlFile, SEEDED, wxPayRequest } from './samples'
+import { agency, CASE_STORY, doctor, familyRole, rehabProjectDetail, rqlFile, SEEDED, wxPayRequest } from './samples'
 import { dayAfter } from '../clock'
 import { media } from '../media'
 
@@ -156,25 +156,9 @@ export const patientHandlers = [
       ]),
     ),
   ),
-  http.get(api('recover_project/mobileRecoverProject/getRecoverProjectDetails'), () =>
-    ok({
-      createBy: 'admin',
-      createTime: SEEDED,
-      details: '康复师上门评估并指导训练',
-      duration: 60,
-      id: '1',
-      illnessTypeId: 2,
-      price: d(200),
-      recoverSubprojectList: [
-        { details: '关节活动度训练', id: '11', recoverProjectId: '1', title: '关节活动' },
-        { details: '坐站转移训练', id: '12', recoverProjectId: '1', title: '转移训练' },
-      ],
-      score: 5,
-      sysOrgCode: 'A01',
-      title: '上门肢体功能训练',
-      updateBy: 'admin',
-      updateTime: SEEDED,
-    }),
+  // Each project of the lists answers its own detail.
+  http.get(api('recover_project/mobileRecoverProject/getRecoverProjectDetails'), ({ request }) =>
+    ok(rehabProjectDetail(Number(new URL(request.url).searchParams.get('rp_id')))),
   ),
   http.get(api('mobile_patient/consult/queryMyProgramPageList'), ({ request }) =>
     ok(

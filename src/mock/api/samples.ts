@@ -290,19 +290,57 @@ export const agency = (id: number) => ({
   operateType_dictText: '公立机构',
 })
 
-export const rehabProject = (id: number) => ({
-  updateTime: SEEDED,
-  title: id === 1 ? '上门肢体功能训练' : '上门吞咽功能训练',
-  orgId: 1,
-  duration: 60,
-  score: 5,
-  createBy: 'admin',
-  illnessTypeId: 2,
-  createTime: SEEDED,
-  updateBy: 'admin',
-  price: d(200),
-  sysOrgCode: 'A01',
-  details: '康复师上门评估并指导训练',
-  id: String(id),
-  status: 1,
-})
+// The home projects an organisation offers: one record each, so the list and the detail agree.
+const REHAB_PROJECTS: Record<number, { title: string; duration: number; score: number; price: number; parts: Array<[string, string, string]> }> = {
+  1: {
+    title: '上门肢体功能训练',
+    duration: 60,
+    score: 5,
+    price: 200,
+    parts: [
+      ['11', '关节活动', '关节活动度训练'],
+      ['12', '转移训练', '坐站转移训练'],
+    ],
+  },
+  2: {
+    title: '上门吞咽功能训练',
+    duration: 60,
+    score: 5,
+    price: 200,
+    parts: [
+      ['21', '口腔运动', '唇舌及下颌运动训练'],
+      ['22', '进食训练', '调整食物性状与进食姿势'],
+    ],
+  },
+  3: { title: '上门呼吸训练', duration: 45, score: 8, price: 19.9, parts: [['31', '呼吸训练', '腹式呼吸与缩唇呼吸']] },
+}
+
+export const rehabProject = (id: number) => {
+  const p = REHAB_PROJECTS[id]
+  return {
+    updateTime: SEEDED,
+    title: p.title,
+    orgId: 1,
+    duration: p.duration,
+    score: p.score,
+    createBy: 'admin',
+    illnessTypeId: 2,
+    createTime: SEEDED,
+    updateBy: 'admin',
+    price: d(p.price),
+    sysOrgCode: 'A01',
+    details: '康复师上门评估并指导训练',
+    id: String(id),
+    status: 1,
+  }
+}
+
+/** A home project's detail with its parts; null for a project that is not offered. */
+export const rehabProjectDetail = (id: number) => {
+  if (!REHAB_PROJECTS[id]) return null
+  const { orgId: _org, status: _status, ...project } = rehabProject(id)
+  return {
+    ...project,
+    recoverSubprojectList: REHAB_PROJECTS[id].parts.map(([partId, title, details]) => ({ details, id: partId, recoverProjectId: String(id), title })),
+  }
+}

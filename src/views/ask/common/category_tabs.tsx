@@ -27,7 +27,8 @@ export function CategoryTab<T>({ controller, children }: { controller: CategoryL
         >
           全部
         </button>
-        <div className="category-side-list">
+        {/* It scrolls: no Tab stop of its own in Firefox, beside the group's one. */}
+        <div className="category-side-list" tabIndex={-1}>
           {c.secondCategories.map((s, i) => (
             <button
               key={`${s.id}-${i}`}

@@ -1,7 +1,6 @@
 import { Popup } from 'antd-mobile'
 import Decimal from 'decimal.js'
 import { useWatch } from '@/core/page'
-import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { ViewState } from '@/enums/view_state'
 import type { TicketEntity } from '@/services/records'
@@ -15,13 +14,16 @@ import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { goodsOpener, PayWayInfo, type PayWay } from './live_buy_model'
 import './live_buy.css'
-import { LiveBuyLogic } from './logic'
+import type { LiveBuyLogic } from './logic'
 
-const logic = () => find(LiveBuyLogic)
+// The parts are handed their page's own controller: the coupon sheet lives in the overlay layer
+// and may draw once more after its page has gone, when a registry look-up would find nothing.
+interface Props {
+  logic: LiveBuyLogic
+}
 
 /** The goods card: picture, name, time line and price; a tap opens the goods' own detail. */
-export function LiveOrderBuy() {
-  const l = logic()
+export function LiveOrderBuy({ logic: l }: Props) {
   const s = l.state
   const order = s.order
   const info = s.buyModel.orderInfo
@@ -58,8 +60,7 @@ export function discountOf(originalPrice: JsonNumber | null | undefined, actuall
   return priceCalc(new Decimal(String(originalPrice ?? 0)).minus(String(actuallyPaid ?? 0)).toFixed())
 }
 
-function TicketSheet() {
-  const l = logic()
+function TicketSheet({ logic: l }: Props) {
   useWatch(l)
   const s = l.state
   const close = usePopRoute()
@@ -90,7 +91,7 @@ function TicketSheet() {
   )
 }
 
-function showBottomSheet(): void {
+function showBottomSheet(l: LiveBuyLogic): void {
   void openOverlay<void>((control) => (
     <Popup
       visible={control.visible}
@@ -98,21 +99,20 @@ function showBottomSheet(): void {
       afterClose={control.closed}
       bodyStyle={{ borderRadius: '8px 8px 0 0', maxHeight: '100%', overflowY: 'auto', background: '#F7F7F7' }}
     >
-      <TicketSheet />
+      <TicketSheet logic={l} />
     </Popup>
   ))
 }
 
 /** The price block: price, discount, the coupon the server applied and the remark. */
-export function LiveOrderPrice() {
-  const l = logic()
+export function LiveOrderPrice({ logic: l }: Props) {
   const order = l.state.order
   const hasTicket = order?.ticketId !== null && order?.ticketId !== undefined
   // Only an applied coupon has a sheet to show: "暂无可用" is a plain row.
   const openTicket = hasTicket
     ? () => {
         l.requestTicket()
-        showBottomSheet()
+        showBottomSheet(l)
       }
     : undefined
   const row = (label: string, value: string) => (
@@ -147,8 +147,7 @@ export function LiveOrderPrice() {
 }
 
 /** One pay way; a tap chooses it. */
-export function PayWayItem({ payWay, selected }: { payWay: PayWay; selected: boolean }) {
-  const l = logic()
+export function PayWayItem({ logic: l, payWay, selected }: Props & { payWay: PayWay; selected: boolean }) {
   return (
     <TapView onTap={() => l.changePayWay(payWay)} role="radio" checked={selected} className="live-buy-card live-buy-payway" style={{ background: '#FFFFFF' }}>
       <span className="live-buy-payway-inner">

@@ -31,11 +31,11 @@ export function LiveBuyPage() {
       {whiteAppBar({ title: '订单', centerTitle: true, titleSize: 32 })}
       <div className="live-buy-scroll">
         <StateView controller={logic} retry={() => logic.reload()}>
-          <LiveOrderBuy />
-          <LiveOrderPrice />
+          <LiveOrderBuy logic={logic} />
+          <LiveOrderPrice logic={logic} />
           <ChoiceGroup label="支付方式">
-            <PayWayItem payWay={PayWay.WeXin} selected={s.payWay === PayWay.WeXin} />
-            <PayWayItem payWay={PayWay.Wallet} selected={s.payWay === PayWay.Wallet} />
+            <PayWayItem logic={logic} payWay={PayWay.WeXin} selected={s.payWay === PayWay.WeXin} />
+            <PayWayItem logic={logic} payWay={PayWay.Wallet} selected={s.payWay === PayWay.Wallet} />
           </ChoiceGroup>
         </StateView>
       </div>

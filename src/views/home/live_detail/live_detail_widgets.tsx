@@ -1,5 +1,4 @@
 import { useRx } from '@/core/page'
-import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import type { CommentEntity } from '@/services/records'
 import { TimeExtension, TimeUtil } from '@/utils/time_util'
@@ -7,10 +6,14 @@ import { floatText, numberValue, type ExactId, type JsonNumber } from '@/utils/j
 import { priceCalc } from '@/utils/price_calc'
 import { CachedNetworkImageO, LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
-import { LiveDetailLogic } from './logic'
+import type { LiveDetailLogic } from './logic'
 import { Tab, TabList } from '@/widgets/tab_list'
 
-const logic = () => find(LiveDetailLogic)
+// Each part is handed its page's own controller: a registry look-up would find whichever page of
+// this kind registered last, or none once the page has gone.
+interface Props {
+  logic: LiveDetailLogic
+}
 
 const isZero = (v: JsonNumber | null | undefined) => v !== null && v !== undefined && numberValue(v) === 0
 
@@ -30,8 +33,7 @@ function BlockTitle({ title }: { title: string }) {
 }
 
 /** Price, replay note, start time and buyers, title. */
-export function LiveIntro() {
-  const l = logic()
+export function LiveIntro({ logic: l }: Props) {
   const live = l.state.detail?.data
   return (
     <div ref={l.state.introKey} className="live-detail-block" style={{ padding: pW(30) }}>
@@ -68,8 +70,7 @@ export function LiveIntro() {
   )
 }
 
-export function LiveLecturer() {
-  const l = logic()
+export function LiveLecturer({ logic: l }: Props) {
   const lecturers = l.state.detail?.data?.lecturerList ?? []
   return (
     <div ref={l.state.lecturerKey} className="live-detail-block" style={{ marginTop: pW(20) }}>
@@ -86,8 +87,7 @@ export function LiveLecturer() {
   )
 }
 
-export function LiveTabBar() {
-  const l = logic()
+export function LiveTabBar({ logic: l }: Props) {
   const tab = (index: number, label: string) => {
     const selected = l.state.tabIndex === index
     return (
@@ -125,8 +125,7 @@ export function CommentMessage({ comment, userId }: { comment: CommentEntity; us
 }
 
 /** The comment box of buyers and the anchor. */
-export function LiveComment() {
-  const l = logic()
+export function LiveComment({ logic: l }: Props) {
   const box = l.state.commentController
   const value = useRx(box.rx)
   return (
@@ -172,8 +171,7 @@ const MAIN_BUTTON: Record<number, { label: string; color: string }> = {
 
 export const mainButtonOf = (enterType: number | null) => (enterType !== null && MAIN_BUTTON[enterType]) || { label: '进入直播', color: '#31D880' }
 
-export function LiveBottomWidget() {
-  const l = logic()
+export function LiveBottomWidget({ logic: l }: Props) {
   const detail = l.state.detail
   const live = detail?.data
   const price = bottomPrice(l.state.enterType, live?.cost, live?.memberCost)

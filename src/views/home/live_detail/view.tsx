@@ -50,10 +50,10 @@ function LiveDetailContent({ logic, scroll, orientation }: { logic: LiveDetailLo
       }}
     >
       <Header logic={logic} orientation={orientation} />
-      <LiveIntro />
-      <LiveLecturer />
+      <LiveIntro logic={logic} />
+      <LiveLecturer logic={logic} />
       {files.length > 0 && <Courseware blockRef={s.coursewareKey} items={files} onVideo={(i) => logic.switchVideo(i)} bought={s.canView} onBuy={() => logic.toBuy()} />}
-      <LiveTabBar />
+      <LiveTabBar logic={logic} />
       {s.tabIndex === 0 ? (
         <CommonDetail html={s.detail?.data?.presentation ?? ''} />
       ) : (
@@ -99,10 +99,10 @@ export function LiveDetailPage() {
               </StateView>
             </div>
             {commenting ? (
-              <LiveComment />
+              <LiveComment logic={logic} />
             ) : (
               <BottomBar controller={logic} left={0} right={0} bottom={0}>
-                <LiveBottomWidget />
+                <LiveBottomWidget logic={logic} />
               </BottomBar>
             )}
           </div>

@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react'
 import { pW, sp } from '@/core/units'
-import { find } from '@/core/registry'
 import { useWatch } from '@/core/page'
 import { ComUserHeader } from '@/views/offline/common/com_header'
 import { Spinner } from '@/views/work/common/common'
 import { buildSelector, DateSelector, DaySelector, TimeSelector } from '@/views/work/common/selectors'
 import { TimeUtil } from '@/utils/time_util'
 import { TapView } from '@/widgets/tap_view'
-import { CreateRecoverProjectLogic } from './logic'
+import type { CreateRecoverProjectLogic } from './logic'
 import { priceTotal, slotEnd, type CreateProvider } from './state'
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
@@ -101,8 +100,7 @@ export function TimePart({ provider, duration }: { provider: CreateProvider; dur
 }
 
 /** The wizard's last step: the family member and the schedule, with the price total. */
-export function CreateRecoverProject() {
-  const logic = find(CreateRecoverProjectLogic)
+export function CreateRecoverProject({ logic }: { logic: CreateRecoverProjectLogic }) {
   useWatch(logic)
   const s = logic.state
   const p = s.provider

@@ -104,7 +104,7 @@ export function CreateRecoverProjectPage() {
         <div className="offline-pages-scroll" tabIndex={0}>
           {step === CreateRecoverProjectStep.SELECTOR_PROJECT && <SelectorRecoverProjectPage logic={logic} />}
           {step === CreateRecoverProjectStep.SELECTOR_DOCTOR && <SelectorFamilyDoctorPage logic={logic} />}
-          {step === CreateRecoverProjectStep.CREATE && <CreateRecoverProject />}
+          {step === CreateRecoverProjectStep.CREATE && <CreateRecoverProject logic={logic} />}
           <div style={{ height: pW(30) }} />
         </div>
         <BottomBar controller={logic}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { Fragment, useEffect, useRef, useState } from 'react'
 import { Nav } from '@/core/nav'
 import { pW, pWpx, sp } from '@/core/units'
 import type { FamilyRoleEntity } from '@/services/records'
@@ -6,42 +6,51 @@ import { openOverlay, type OverlayControl } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { ALL_ROLES, ROLE_CHANGED } from './logic'
 
+const ALL_ROLES_TEXT = '全部角色'
+const ROW = { height: pW(90), display: 'flex', alignItems: 'center' } as const
+
+/** One role: the choice of it, and beside it (not inside it) its 编辑. */
 function RoleItem({ role, index, close }: { role: FamilyRoleEntity; index: number; close: (r: number) => void }) {
   const cell = (t: string, w: number) => (
     <span style={{ width: pW(w), flexShrink: 0, fontSize: sp(26), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{t}</span>
   )
   return (
-    <TapView onTap={() => close(index)}>
-      <div className="family-role-item" style={{ height: pW(90), display: 'flex', alignItems: 'center', paddingLeft: pW(30), paddingRight: pW(30) }}>
+    <li className="family-role-item" style={{ ...ROW, paddingRight: pW(30) }}>
+      <TapView onTap={() => close(index)} className="family-role-choice" style={{ ...ROW, flex: 1, minWidth: 0, paddingLeft: pW(30) }}>
         {cell(role.relations ?? '', 110)}
         {cell(role.name ?? '', 110)}
         {cell(`${role.age ?? 0}岁`, 60)}
-        <span style={{ flex: 1 }} />
-        <TapView onTap={() => void Nav.toNamed('/addRolePage', { arguments: role }).then(() => close(ROLE_CHANGED))}>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), color: '#2B9CF3', fontSize: sp(26) }}>
-            <span
-              style={{
-                width: pW(30),
-                height: pW(30),
-                borderRadius: pW(6),
-                background: '#2B9CF3',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <svg viewBox="0 0 24 24" width="10" height="10" aria-hidden="true">
-                <path d="M4 20h4L19 9l-4-4L4 16z" fill="#fff" />
-              </svg>
-            </span>
-            编辑
+      </TapView>
+      <TapView
+        onTap={() => void Nav.toNamed('/addRolePage', { arguments: role }).then(() => close(ROLE_CHANGED))}
+        label={`编辑 ${role.relations ?? ''}${role.name ?? ''}`}
+        style={{ ...ROW, flexShrink: 0 }}
+      >
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: pW(8), color: '#2B9CF3', fontSize: sp(26) }}>
+          <span
+            style={{
+              width: pW(30),
+              height: pW(30),
+              borderRadius: pW(6),
+              background: '#2B9CF3',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <svg viewBox="0 0 24 24" width="10" height="10" aria-hidden="true">
+              <path d="M4 20h4L19 9l-4-4L4 16z" fill="#fff" />
+            </svg>
           </span>
-        </TapView>
-      </div>
-    </TapView>
+          编辑
+        </span>
+      </TapView>
+    </li>
   )
 }
 
+// A list of plain choices, each row a button, with each role's 编辑 a button beside its choice:
+// a listbox could hold neither the 编辑 nor the page it opens.
 function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number>; anchor: DOMRect; roles: readonly FamilyRoleEntity[] }) {
   useEffect(() => {
     if (!control.visible) control.closed()
@@ -50,7 +59,7 @@ function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number
     <div className="family-case-filter" data-overlay-mask style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
       <div
         className="family-case-picker"
-        role="listbox"
+        role="dialog"
         onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
@@ -66,17 +75,19 @@ function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number
           animation: 'work-schedule-unfold 0.6s ease',
         }}
       >
-        <TapView onTap={() => control.close(ALL_ROLES)}>
-          <div role="option" style={{ height: pW(90), display: 'flex', alignItems: 'center', paddingLeft: pW(30), fontSize: sp(26), color: '#333333' }}>
-            全部角色
-          </div>
-        </TapView>
-        {roles.map((r, i) => (
-          <div key={i}>
-            <div style={{ height: 1, width: pW(400), background: '#DDDDDD', marginLeft: pW(30) }} />
-            <RoleItem role={r} index={i} close={control.close} />
-          </div>
-        ))}
+        <ul className="family-role-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <li>
+            <TapView onTap={() => control.close(ALL_ROLES)} className="family-role-choice" style={{ ...ROW, paddingLeft: pW(30), fontSize: sp(26), color: '#333333' }}>
+              {ALL_ROLES_TEXT}
+            </TapView>
+          </li>
+          {roles.map((r, i) => (
+            <Fragment key={i}>
+              <li aria-hidden="true" style={{ height: 1, width: pW(400), background: '#DDDDDD', marginLeft: pW(30) }} />
+              <RoleItem role={r} index={i} close={control.close} />
+            </Fragment>
+          ))}
+        </ul>
       </div>
     </div>
   )
@@ -88,17 +99,19 @@ function RoleContainer({ roles, onReport }: { roles: readonly FamilyRoleEntity[]
   const [open, setOpen] = useState(false)
   const box = useRef<HTMLSpanElement>(null)
   const role = chosen === null ? null : roles[chosen]
-  const txt = role ? `${role.relations ?? ''}/${role.name ?? ''}` : '全部角色'
+  const txt = role ? `${role.relations ?? ''}/${role.name ?? ''}` : ALL_ROLES_TEXT
   const tap = () => {
     if (!box.current) return
     setOpen(true)
-    void openOverlay<number>((control) => <RoleFilter control={control} anchor={box.current!.getBoundingClientRect()} roles={roles} />).then((r) => {
-      setOpen(false)
-      if (r === undefined) return
-      if (r === ALL_ROLES) setChosen(null)
-      else if (r !== ROLE_CHANGED) setChosen(r)
-      onReport(r)
-    })
+    void openOverlay<number>((control) => <RoleFilter control={control} anchor={box.current!.getBoundingClientRect()} roles={roles} />, { label: ALL_ROLES_TEXT }).then(
+      (r) => {
+        setOpen(false)
+        if (r === undefined) return
+        if (r === ALL_ROLES) setChosen(null)
+        else if (r !== ROLE_CHANGED) setChosen(r)
+        onReport(r)
+      },
+    )
   }
   const colour = open ? '#31D880' : '#333333'
   return (

@@ -53,8 +53,8 @@ function ScoreView({ controller }: { controller: TextEditingController }) {
   return (
     <div className="score-view">
       <div className="score-view-row" style={{ height: pW(60), width: pW(266) }}>
-        <TapView onTap={() => (controller.text = scoreReduce(controller.text))}>
-          <div className="score-view-cell" aria-label="减分" style={{ width: pW(64), background: '#FFFFFF', border: line, borderRadius: `${r} 0 0 ${r}` }}>
+        <TapView onTap={() => (controller.text = scoreReduce(controller.text))} label="减分">
+          <div className="score-view-cell" style={{ width: pW(64), background: '#FFFFFF', border: line, borderRadius: `${r} 0 0 ${r}` }}>
             <Icon name="remove" color="#EAEAEA" />
           </div>
         </TapView>
@@ -67,8 +67,8 @@ function ScoreView({ controller }: { controller: TextEditingController }) {
             onChange={(e) => (controller.text = e.target.value.replace(/[^0-9]/g, ''))}
           />
         </div>
-        <TapView onTap={() => (controller.text = scorePlus(controller.text))}>
-          <div className="score-view-cell" aria-label="加分" style={{ width: pW(62), background: '#31D880', border: line, borderRadius: r }}>
+        <TapView onTap={() => (controller.text = scorePlus(controller.text))} label="加分">
+          <div className="score-view-cell" style={{ width: pW(62), background: '#31D880', border: line, borderRadius: r }}>
             <Icon name="add" color="#FFFFFF" />
           </div>
         </TapView>

@@ -1,5 +1,4 @@
 import { useRx } from '@/core/page'
-import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import type { DetailPatientData } from '@/services/records'
 import { HeaderView } from '@/views/work/common/header_view'
@@ -7,7 +6,7 @@ import { sexText } from '@/views/work/work/work_item'
 import { LocalImage } from '@/widgets/load_image'
 import { TapView } from '@/widgets/tap_view'
 import { ProjectStatusButton, StatusColor, projectStatus } from './detail_status'
-import { NewPatientDetailLogic } from './logic'
+import type { NewPatientDetailLogic } from './logic'
 import { timeText } from './time_text'
 import './detail.css'
 
@@ -86,8 +85,7 @@ export function DetailPatientDiffType({ onTap }: { onTap: (index: number) => voi
 }
 
 /** One planned execution of the patient's projects, with its status chip. */
-export function RecoverProjectItem({ index }: { index: number }) {
-  const logic = find(NewPatientDetailLogic)
+export function RecoverProjectItem({ logic, index }: { logic: NewPatientDetailLogic; index: number }) {
   const status = useRx(logic.state.status)
   const record = logic.state.patientData?.treatmentRecordList?.[index]
   if (!record) return null

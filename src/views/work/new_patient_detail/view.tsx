@@ -65,7 +65,7 @@ function Projects({ logic }: { logic: NewPatientDetailLogic }) {
         </div>
       )}
       {(list ?? []).map((r, i) => (
-        <RecoverProjectItem key={`${r.id ?? 'x'}-${i}`} index={i} />
+        <RecoverProjectItem key={`${r.id ?? 'x'}-${i}`} logic={logic} index={i} />
       ))}
       <div style={{ height: pW(10) }} />
     </div>

@@ -1,11 +1,9 @@
 import { useWatch } from '@/core/page'
-import { find } from '@/core/registry'
 import { CommonItem } from '@/views/work/common/base_item'
-import { NoteListLogic } from './logic'
+import type { NoteListLogic } from './logic'
 
-/** One study note of the list; it reads its note from the list's controller. */
-export function NoteItem({ index, onOpen, editMode }: { index: number; onOpen: (index: number) => void; editMode: boolean }) {
-  const logic = find(NoteListLogic)
+/** One study note of the list; it reads its note from the list's own controller. */
+export function NoteItem({ logic, index, onOpen, editMode }: { logic: NoteListLogic; index: number; onOpen: (index: number) => void; editMode: boolean }) {
   useWatch(logic)
   const note = logic.state.list[index]
   if (!note) return null

@@ -20,7 +20,7 @@ export function NoteListPage() {
       rows={(c) => (
         <div>
           {c.state.list.map((n, i) => (
-            <NoteItem key={`${n.id ?? 'x'}-${i}`} index={i} onOpen={open} editMode={c.state.editMode} />
+            <NoteItem key={`${n.id ?? 'x'}-${i}`} logic={logic} index={i} onOpen={open} editMode={c.state.editMode} />
           ))}
         </div>
       )}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { usePageController, useRx } from '@/core/page'
-import { find } from '@/core/registry'
 import { pW, sp } from '@/core/units'
 import { appBar, field } from '@/utils/generate'
 import { BottomBar } from '@/views/work/common/bottom_btn'
@@ -43,8 +42,7 @@ function SectionTitle({ title }: { title: string }) {
   )
 }
 
-function RadioGroup() {
-  const logic = find(PatientLogic)
+function RadioGroup({ logic }: { logic: PatientLogic }) {
   const radio = (value: number, label: string) => {
     const on = logic.state.sex === value
     return (
@@ -108,7 +106,7 @@ function Form({ logic }: { logic: PatientLogic }) {
         <SectionTitle title="患者信息" />
         <Label>姓名</Label>
         <Input controller={s.nameController} hint="请输入患者姓名" />
-        <RadioGroup />
+        <RadioGroup logic={logic} />
         <Label>身份证号</Label>
         <Input controller={s.idCardController} hint="请输入患者身份证号" />
         <Label>手机号</Label>
