@@ -403,27 +403,13 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.see({ in: list, css: '[role="button"]', text: '加载更多', exact: true })
     // The second page's answer is held until Enter has been pressed: an answer that came first
     // would leave the focus on the footer, and Enter would rightly ask the page after.
-    await road.engine.evaluate(() => {
-      const w = window as unknown as { __release?: () => void }
-      const open = XMLHttpRequest.prototype.open
-      const send = XMLHttpRequest.prototype.send
-      const urls = new WeakMap<XMLHttpRequest, string>()
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
-        urls.set(this, String(args[1]))
-        return open.apply(this, args)
-      } as XMLHttpRequest['open']
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-        const url = urls.get(this) ?? ''
-        if (!url.includes('queryCoursePageList') || !/[?&]pageNo=2(&|$)/.test(url)) return send.call(this, body)
-        w.__release = () => send.call(this, body)
-      }
-    })
+    const held = await holdNext('queryCoursePageList', '[?&]pageNo=2(&|$)')
     // Focused, the button comes into view: that reaches the end and the page is asked for at once,
     // so Enter meets the spinner's box, where the focus waits.
     await road.engine.evaluate(() => document.querySelector<HTMLElement>('section[data-route="/courseListPage"] .refresh-footer-button')?.focus())
     await road.engine.pressEnter()
-    await road.until('the second page asked for', () => !!(window as unknown as { __release?: () => void }).__release, [])
-    await road.engine.evaluate(() => (window as unknown as { __release: () => void }).__release())
+    await held.asked()
+    await held.release()
     /** Which course card holds the focus (1 the first), 0 for none; -1 for the footer. */
     const focusedCard = () => {
       const cards = Array.from(document.querySelectorAll('section[data-route="/courseListPage"] .course-item'))
