@@ -283,4 +283,39 @@ withBackButton.describe("Chromium's own back", () => {
       expect(skippable(), 'entries the back button skips').toEqual([])
     })
   }
+
+  // The tap's activation ends about 5 s after it: the chat its late answer opens shares the
+  // doctor's entry, and the back button closes the chat alone.
+  withBackButton("closes a chat opened by an answer 7 s after 立即咨询, and the doctor's page stays for the next one", async ({ page, backButton, shows, skippable }) => {
+    const token = `e2e-back-late-${Date.now()}`
+    await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, hideGuide: true })
+    await page.goto('about:blank')
+    await page.goto('/#/searchDoctorPage')
+    await page.locator('section[data-route="/searchDoctorPage"]').getByTestId('famous-doctor-item').first().click()
+    const consult = page.locator('section[data-route="/doctorDetail"]').getByText('立即咨询', { exact: true })
+    await expect(consult).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    let asked!: () => void
+    const sent = new Promise<void>((r) => (asked = r))
+    await page.route('**/jeecg-boot/session_infor/mobileSessionInfor/createSession**', async (route) => {
+      asked()
+      await released
+      await route.fallback()
+    })
+    await consult.click()
+    await sent
+    // The answer comes once the tap's activation has run out.
+    await new Promise((r) => setTimeout(r, 7_000))
+    release()
+    await expect.poll(() => shows('section[data-route="/chatHome"]')).toBe(true)
+    await backButton()
+    await expect.poll(() => shows('section[data-route="/chatHome"]')).toBe(false)
+    expect(await shows('section[data-route="/doctorDetail"]')).toBe(true)
+    await backButton()
+    await expect.poll(() => shows('section[data-route="/doctorDetail"]')).toBe(false)
+    expect(await shows('section[data-route="/searchDoctorPage"]')).toBe(true)
+    expect(skippable(), 'entries the back button skips').toEqual([])
+  })
 })

@@ -173,6 +173,39 @@ test.describe('the confirmation of 删除 on 收货地址 holds the focus', () =
   })
 })
 
+test.describe('the region picker of 添加地址', () => {
+  test('asked for while its data is on the way, does not open over 收货地址 once the form has closed', async ({ page }) => {
+    await seedPreferences(page, userOf('patient', 'region-late'))
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    let asked = false
+    await page.route('**/assets/pca-code-*.js', async (route) => {
+      asked = true
+      await released
+      await route.fallback()
+    })
+    await page.goto('/#/receiveAddressPage')
+    const book = top(page, '/receiveAddressPage')
+    await expect(book.locator('.address-card').first()).toBeVisible()
+    await book.getByRole('button', { name: '添加新地址' }).click()
+    const form = top(page, '/addAddressPage')
+    await form.getByRole('button', { name: '请选择地区' }).click()
+    await expect.poll(() => asked).toBe(true)
+    await form.getByRole('button', { name: '返回' }).click()
+    await expect(form).toHaveCount(0)
+    await expect(book.getByRole('button', { name: '添加新地址' })).toBeVisible()
+    const came = page.waitForResponse((r) => r.url().includes('/assets/pca-code-'))
+    release()
+    await came
+    // The data read, the module run: a picker that followed it would be up by now.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await untilQuiet(page)
+    await expect(page.locator('.adm-picker')).toHaveCount(0)
+    await expect(page.locator('.overlay-route')).toHaveCount(0)
+    await expect(book.getByRole('button', { name: '添加新地址' })).toBeVisible()
+  })
+})
+
 test.describe('充值 on 我的', () => {
   test('takes the focus into its dialog and gives it back to 充值 on Escape', async ({ page }) => {
     await seedPreferences(page, { ...userOf('patient', 'recharge'), hideGuide: true })

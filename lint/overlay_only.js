@@ -20,8 +20,14 @@ export const POP_UPS = new Set([
   'Popover',
 ])
 const IMPERATIVE = new Set(['show', 'alert', 'confirm', 'prompt'])
-const KIT = 'antd-mobile'
+/** The kit's entry (also its 2x build), and a component's own folder inside it. */
+const KIT = /^antd-mobile(?:\/2x)?$/
+const KIT_FOLDER = /^antd-mobile\/(?:2x\/)?(?:es|cjs|bundle)\/components\/([a-z-]+)(?:\/|$)/
 const LAYER = 'openOverlay'
+/** Calls that draw a component as JSX does. */
+const CREATE = new Set(['createElement', 'jsx', 'jsxs', 'jsxDEV'])
+
+const pascal = (folder) => folder.replace(/(^|-)([a-z])/g, (_, _dash, c) => c.toUpperCase())
 
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
@@ -37,6 +43,8 @@ const rule = {
   create(context) {
     /** Local names bound to the kit's pop-up components. */
     const local = new Map()
+    /** Local names bound to the whole kit (import * as Kit). */
+    const kits = new Set()
     /** Whether a node lies inside a function passed to openOverlay(). */
     const insideLayer = (node) => {
       for (let n = node.parent; n; n = n.parent) {
@@ -46,24 +54,62 @@ const rule = {
       }
       return false
     }
+    const nameOf = (n) => (n.type === 'Identifier' || n.type === 'JSXIdentifier' ? n.name : undefined)
+    /** The kit pop-up a name, a member of one (ImageViewer.Multi) or of the kit (Kit.Popup) stands for. */
+    const popUpOf = (n) => {
+      if (!n) return undefined
+      if (n.type === 'Identifier' || n.type === 'JSXIdentifier') return local.get(n.name)
+      if (n.type === 'MemberExpression' || n.type === 'JSXMemberExpression') {
+        const prop = n.computed ? undefined : nameOf(n.property)
+        if (kits.has(nameOf(n.object)) && POP_UPS.has(prop)) return prop
+        return popUpOf(n.object)
+      }
+      if (n.type === 'TSAsExpression' || n.type === 'TSNonNullExpression') return popUpOf(n.expression)
+      return undefined
+    }
+    const drawn = (node, target) => {
+      if (!popUpOf(target) || insideLayer(node)) return
+      context.report({ node, messageId: 'outside', data: { name: context.sourceCode.getText(target) } })
+    }
     return {
       ImportDeclaration(node) {
-        if (node.source.value !== KIT) return
+        if (node.importKind === 'type') return
+        const source = String(node.source.value)
+        const folder = KIT_FOLDER.exec(source)?.[1]
+        if (!KIT.test(source) && !folder) return
         for (const s of node.specifiers) {
-          if (s.type === 'ImportSpecifier' && POP_UPS.has(s.imported.name) && s.importKind !== 'type') local.set(s.local.name, s.imported.name)
+          if (s.type === 'ImportNamespaceSpecifier' && !folder) kits.add(s.local.name)
+          else if (s.type === 'ImportDefaultSpecifier' && folder && POP_UPS.has(pascal(folder))) local.set(s.local.name, pascal(folder))
+          else if (s.type === 'ImportSpecifier' && s.importKind !== 'type') {
+            const name = s.imported.name === 'default' && folder ? pascal(folder) : s.imported.name
+            if (POP_UPS.has(name)) local.set(s.local.name, name)
+          }
+        }
+      },
+      // Another name for one (const P = Popup, const P = Kit.Popup, const { Popup: P } = Kit).
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier') {
+          const popUp = node.init && popUpOf(node.init)
+          if (popUp) local.set(node.id.name, popUp)
+        } else if (node.id.type === 'ObjectPattern' && kits.has(nameOf(node.init ?? {}))) {
+          for (const p of node.id.properties) {
+            const key = p.type === 'Property' && !p.computed ? nameOf(p.key) : undefined
+            if (key && POP_UPS.has(key) && p.value.type === 'Identifier') local.set(p.value.name, key)
+          }
         }
       },
       JSXOpeningElement(node) {
-        const n = node.name
-        const base = n.type === 'JSXIdentifier' ? n.name : n.type === 'JSXMemberExpression' && n.object.type === 'JSXIdentifier' ? n.object.name : undefined
-        if (!base || !local.has(base) || insideLayer(node)) return
-        context.report({ node, messageId: 'outside', data: { name: context.sourceCode.getText(n) } })
+        drawn(node, node.name)
       },
       CallExpression(node) {
         const c = node.callee
-        if (c.type !== 'MemberExpression' || c.object.type !== 'Identifier' || c.property.type !== 'Identifier') return
-        if (!local.has(c.object.name) || !IMPERATIVE.has(c.property.name)) return
-        context.report({ node, messageId: 'imperative', data: { name: c.object.name, method: c.property.name } })
+        const callee = c.type === 'MemberExpression' && !c.computed ? nameOf(c.property) : nameOf(c)
+        if (CREATE.has(callee)) {
+          drawn(node, node.arguments[0])
+          return
+        }
+        if (c.type !== 'MemberExpression' || !IMPERATIVE.has(callee) || !popUpOf(c.object)) return
+        context.report({ node, messageId: 'imperative', data: { name: context.sourceCode.getText(c.object), method: callee } })
       },
     }
   },

@@ -89,6 +89,16 @@ class FirefoxEngine implements Engine {
     return this.page.keyboard.press('Tab')
   }
 
+  async pressShiftTab() {
+    await this.page.keyboard.down('Shift')
+    await this.page.keyboard.press('Tab')
+    await this.page.keyboard.up('Shift')
+  }
+
+  pressEscape() {
+    return this.page.keyboard.press('Escape')
+  }
+
   pressArrow(key: ArrowKey) {
     return this.page.keyboard.press(key)
   }

@@ -22,6 +22,9 @@ export interface Engine {
   pressEnter(): Promise<void>
   /** The Tab key, to the focused element. */
   pressTab(): Promise<void>
+  /** Shift+Tab, as the keyboard gives it (WebKitGTK's key is "Unidentified", its code "Tab"). */
+  pressShiftTab(): Promise<void>
+  pressEscape(): Promise<void>
   /** An arrow key, to the focused element. */
   pressArrow(key: ArrowKey): Promise<void>
   /**

@@ -130,6 +130,84 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     })
   }
 
+  /**
+   * Holds back the next request whose address holds `path` (and matches `query`) until `release`
+   * is called: the request goes out only then, so the page hears it late.
+   */
+  const holdNext = async (path: string, query = '') => {
+    await road.engine.evaluate(
+      (p: string, q: string) => {
+        const w = window as unknown as { __release?: () => void }
+        const open = XMLHttpRequest.prototype.open
+        const send = XMLHttpRequest.prototype.send
+        const urls = new WeakMap<XMLHttpRequest, string>()
+        let held = false
+        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+          urls.set(this, String(args[1]))
+          return open.apply(this, args)
+        } as XMLHttpRequest['open']
+        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+          const url = urls.get(this) ?? ''
+          if (held || !url.includes(p) || !new RegExp(q).test(url)) return send.call(this, body)
+          held = true
+          w.__release = () => send.call(this, body)
+        }
+      },
+      path,
+      query,
+    )
+    return {
+      asked: () => road.until(`${path} asked for`, () => !!(window as unknown as { __release?: () => void }).__release, []),
+      release: () => road.engine.evaluate(() => (window as unknown as { __release: () => void }).__release()),
+    }
+  }
+
+  // A page an answer opens after the tap's activation has ended shares the entry beneath: the
+  // browser's back closes it alone, and the next one the page beneath.
+  test("the browser's back closes a chat opened by an answer 7 s after 立即咨询, and the doctor's page stays for the next one", async () => {
+    await road.open('/searchDoctorPage', userPrefs('late-chat', { hideGuide: true }))
+    const search = section('/searchDoctorPage')
+    await road.tap({ in: search, css: '[data-testid="famous-doctor-item"]' })
+    const detail = section('/doctorDetail')
+    await road.see({ in: detail, text: '立即咨询', exact: true })
+    await road.quiet()
+    const held = await holdNext('session_infor/mobileSessionInfor/createSession')
+    await road.tap({ in: detail, text: '立即咨询', exact: true })
+    await held.asked()
+    await pause(7_000)
+    await held.release()
+    const chat = section('/chatHome')
+    await road.see({ css: chat })
+    await road.engine.back()
+    await road.gone({ css: chat })
+    await road.see({ in: detail, text: '立即咨询', exact: true })
+    await road.engine.back()
+    await road.gone({ css: detail })
+    await road.see({ css: search })
+  })
+
+  test('a modal keeps Shift+Tab inside as Tab, and Escape gives the focus back to 充值', async () => {
+    await road.open('/', userPrefs('shift-tab', { hideGuide: true }))
+    await recharge()
+    await road.see({ name: '请输入充值金额' })
+    /** Where the focus is: in the dialog of the field, or the text of what holds it outside. */
+    const where = () => {
+      const a = document.activeElement
+      const dialog = document.querySelector('[placeholder="请输入充值金额"]')?.closest('[role="dialog"]')
+      return dialog?.contains(a) ? 'dialog' : `outside:${(a?.textContent ?? '').trim().slice(0, 20)}`
+    }
+    await road.poll('the focus in the dialog', async () => (await road.engine.evaluate(where)) === 'dialog')
+    for (let i = 0; i < 4; i++) {
+      await road.engine.pressShiftTab()
+      expect(await road.engine.evaluate(where), `${road.engine.name}: after Shift+Tab ${i + 1}`).toBe('dialog')
+    }
+    await road.engine.pressTab()
+    expect(await road.engine.evaluate(where), `${road.engine.name}: after Tab`).toBe('dialog')
+    await road.engine.pressEscape()
+    await road.gone({ name: '请输入充值金额' })
+    await road.poll('the focus back on 充值', async () => (await road.engine.evaluate(where)) === 'outside:充值')
+  })
+
   test('the patient tabs, the guide of 我的, and the doctor tabs after the switch in the settings', async () => {
     await road.open('/', userPrefs('tabs'))
     await road.poll('the patient tabs', async () => (await road.engine.evaluate(tabs)) === '学堂* 咨询 商城 我的')
@@ -381,27 +459,13 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.see({ in: list, css: '[role="button"]', text: '加载更多', exact: true })
     // The second page's answer is held until Enter has been pressed: an answer that came first
     // would leave the focus on the footer, and Enter would rightly ask the page after.
-    await road.engine.evaluate(() => {
-      const w = window as unknown as { __release?: () => void }
-      const open = XMLHttpRequest.prototype.open
-      const send = XMLHttpRequest.prototype.send
-      const urls = new WeakMap<XMLHttpRequest, string>()
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
-        urls.set(this, String(args[1]))
-        return open.apply(this, args)
-      } as XMLHttpRequest['open']
-      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-        const url = urls.get(this) ?? ''
-        if (!url.includes('queryCoursePageList') || !/[?&]pageNo=2(&|$)/.test(url)) return send.call(this, body)
-        w.__release = () => send.call(this, body)
-      }
-    })
+    const held = await holdNext('queryCoursePageList', '[?&]pageNo=2(&|$)')
     // Focused, the button comes into view: that reaches the end and the page is asked for at once,
     // so Enter meets the spinner's box, where the focus waits.
     await road.engine.evaluate(() => document.querySelector<HTMLElement>('section[data-route="/courseListPage"] .refresh-footer-button')?.focus())
     await road.engine.pressEnter()
-    await road.until('the second page asked for', () => !!(window as unknown as { __release?: () => void }).__release, [])
-    await road.engine.evaluate(() => (window as unknown as { __release: () => void }).__release())
+    await held.asked()
+    await held.release()
     /** Which course card holds the focus (1 the first), 0 for none; -1 for the footer. */
     const focusedCard = () => {
       const cards = Array.from(document.querySelectorAll('section[data-route="/courseListPage"] .course-item'))

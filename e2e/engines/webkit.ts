@@ -164,6 +164,14 @@ class WebKitEngine implements Engine {
     await this.driver.actions().sendKeys(Key.TAB).perform()
   }
 
+  async pressShiftTab() {
+    await this.driver.actions().keyDown(Key.SHIFT).sendKeys(Key.TAB).keyUp(Key.SHIFT).perform()
+  }
+
+  async pressEscape() {
+    await this.driver.actions().sendKeys(Key.ESCAPE).perform()
+  }
+
   async pressArrow(key: ArrowKey) {
     await this.driver.actions().sendKeys({ ArrowLeft: Key.ARROW_LEFT, ArrowRight: Key.ARROW_RIGHT, ArrowUp: Key.ARROW_UP, ArrowDown: Key.ARROW_DOWN }[key]).perform()
   }

@@ -41,17 +41,43 @@ interface HistoryMirror {
   go(delta: number): void
   /** After a user's move through the history: puts the browser on the entry of stack slot idx. */
   settle(idx: number): void
-  /** Steps back past every entry of the app. */
+  /** Steps back past every entry of the app, a run before a reload included. */
   leave(): void
-  /** idx is undefined when the browser moved to an address of its own (a typed or linked hash). */
+  /**
+   * After a user's move through the history: the stack slot it asks for, one page for each entry
+   * stepped back over (so a back from an entry that several pages share closes the top one only);
+   * undefined when the browser moved to an address of its own (a typed or linked hash).
+   */
   listen(onUserPop: (idx: number | undefined) => void): void
   readHash(): string
 }
 
+/** What the mirror uses of the window (a test hands it a fake). */
+export interface HistoryHost {
+  history: {
+    readonly state: unknown
+    pushState(state: unknown, unused: string, url: string): void
+    replaceState(state: unknown, unused: string, url: string): void
+    go(delta: number): void
+  }
+  location: { readonly hash: string }
+  navigator: { userActivation?: { readonly isActive: boolean } }
+  performance: { now(): number }
+  addEventListener(type: string, listener: (e: { state?: unknown }) => void, options?: AddEventListenerOptions): void
+}
+
 interface EntryState {
   navIdx: number
-  /** The entry's place in the history, counted from the app's first entry. */
+  /** The entry's place in the history, counted from this run's first entry. */
   at: number
+  /** The app's entries under this run's first one (a reload's run counts on from the run before). */
+  below: number
+  run: string
+}
+
+const isEntry = (s: unknown): s is EntryState => {
+  const e = s as Partial<EntryState> | null
+  return typeof e?.navIdx === 'number' && typeof e.at === 'number' && typeof e.below === 'number' && typeof e.run === 'string'
 }
 
 /** The input events that give the page a user activation. */
@@ -64,8 +90,13 @@ const ACTIVATING = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydow
  * within a user action: until then the stack's new slots share the browser's current entry, and
  * the next action adds them. A back the app takes (a pop-up closed, the bottom page's guard, a
  * page that stays) steps forward again onto the entry the user left, still there, adding none.
+ * A user's back from an entry that several pages share closes the top one, and the entry the
+ * user left, still ahead, is stepped onto again for the pages that stay. Before the first user
+ * action of a fresh tab there is no entry of ours beneath the first one, so a back there leaves
+ * the app, whatever pages share it.
  */
-function browserMirror(): HistoryMirror {
+function browserMirror(host: HistoryHost): HistoryMirror {
+  const { history } = host
   const queue: Array<() => void | 'wait'> = []
   let waiting = false
   let silent = 0
@@ -74,11 +105,16 @@ function browserMirror(): HistoryMirror {
   const slots: number[] = [0]
   let at = 0
   const hashes: string[] = ['']
+  // After a reload the entries of the run before lie beneath: they are the app's, not pages of
+  // this run, and leaving the app steps past them too.
+  const found = history.state
+  const below = isEntry(found) ? found.below + found.at : 0
+  const run = `${host.performance.now()}:${Math.random()}`
   /** A user action came since the last move through the history. */
   let acted = false
   let actedAt = -Infinity
-  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation
-  const mayAdd = () => acted && (activation ? activation.isActive : performance.now() - actedAt < 1000)
+  const activation = host.navigator.userActivation
+  const mayAdd = () => acted && (activation ? activation.isActive : host.performance.now() - actedAt < 1000)
 
   const write = (push: boolean, navIdx: number) => {
     if (push) {
@@ -86,7 +122,7 @@ function browserMirror(): HistoryMirror {
       slots.length = at
     }
     slots[at] = navIdx
-    const state: EntryState = { navIdx, at }
+    const state: EntryState = { navIdx, at, below, run }
     if (push) history.pushState(state, '', hashes[navIdx])
     else history.replaceState(state, '', hashes[navIdx])
   }
@@ -96,7 +132,7 @@ function browserMirror(): HistoryMirror {
     while (at < idx) write(true, at + 1)
   }
   const owed = () => slots[at] > at
-  const run = () => {
+  const drain = () => {
     while (!waiting && queue.length) {
       if (queue.shift()!() === 'wait') waiting = true
     }
@@ -116,7 +152,7 @@ function browserMirror(): HistoryMirror {
 
   const onAction = () => {
     acted = true
-    actedAt = performance.now()
+    actedAt = host.performance.now()
     if (!owed()) return
     // Within the action itself: the browser counts the entries added now as the user's.
     if (!waiting && !queue.length && mayAdd()) addUpTo(slots[at])
@@ -124,17 +160,24 @@ function browserMirror(): HistoryMirror {
       queue.push(() => {
         if (owed() && mayAdd()) addUpTo(slots[at])
       })
-      run()
+      drain()
     }
   }
-  for (const type of ACTIVATING) window.addEventListener(type, onAction, { capture: true, passive: true })
+  for (const type of ACTIVATING) host.addEventListener(type, onAction, { capture: true, passive: true })
 
-  window.addEventListener('popstate', (e) => {
+  host.addEventListener('popstate', (e) => {
     acted = false
-    const state = e.state as Partial<EntryState> | null
-    if (typeof state?.at === 'number' && typeof state.navIdx === 'number') {
-      at = state.at
-      slots[at] = state.navIdx
+    const state = e.state
+    const from = at
+    // The entry left stands for the top slot, unless it was none of ours yet.
+    const top = slots[from] >= 0 ? slots[from] : hashes.length - 1
+    let asked: number | undefined
+    if (isEntry(state)) {
+      at = state.below + state.at - below
+      if (state.run === run) slots[at] = state.navIdx
+      // One page for each entry stepped back over; forward, the slot landed on (none of ours
+      // lies ahead of the top page, so a forward move is none of the stack's).
+      asked = at < from ? Math.max(0, top - (from - at)) : state.run === run ? state.navIdx : Infinity
     } else {
       // An address of the browser's own is a new entry over the one it was on.
       at++
@@ -144,14 +187,14 @@ function browserMirror(): HistoryMirror {
     if (silent > 0) {
       silent--
       waiting = false
-      run()
+      drain()
       return
     }
-    onPop?.(typeof state?.navIdx === 'number' ? state.navIdx : undefined)
+    onPop?.(asked)
   })
   const enqueue = (op: () => void | 'wait') => {
     queue.push(op)
-    run()
+    drain()
   }
   return {
     push: (idx, hash) =>
@@ -189,12 +232,12 @@ function browserMirror(): HistoryMirror {
       }),
     leave: () =>
       enqueue(() => {
-        history.go(-(at + 1))
+        history.go(-(below + at + 1))
       }),
     listen: (cb) => {
       onPop = cb
     },
-    readHash: () => location.hash,
+    readHash: () => host.location.hash,
   }
 }
 
@@ -258,9 +301,9 @@ class NavService {
   }
 
   /** Builds the initial route, then the route the URL's hash names on top of it. */
-  start(useHistory = typeof window !== 'undefined'): void {
+  start(host: HistoryHost | false = typeof window !== 'undefined' ? window : false): void {
     this.stack = []
-    this.mirror = useHistory ? browserMirror() : undefined
+    this.mirror = host ? browserMirror(host) : undefined
     const deep = this.mirror ? parseHash(this.mirror.readHash()) : undefined
     this.mirror?.replace(0, hashOf(this.initialRoute, {}))
     this.mirror?.listen((idx) => void this.onUserPop(idx))
@@ -389,7 +432,7 @@ class NavService {
     return true
   }
 
-  /** The browser went back (or forward) to history slot idx. */
+  /** The browser went back (or forward): idx is the stack slot the move asks for. */
   private async onUserPop(idx: number | undefined): Promise<void> {
     const depth = this.stack.length
     if (idx === undefined) {

@@ -19,6 +19,13 @@ tester.run('overlays/only', overlays.rules.only, {
     "import type { Popup } from 'antd-mobile'\nconst a = <div />",
     // The kit's Toast is no pop-up that holds the page.
     "import { Toast } from 'antd-mobile'\nToast.show('好')",
+    "import * as Kit from 'antd-mobile'\nKit.Toast.show('好')\nconst b = <Kit.Button />",
+    // The other forms, in the layer.
+    "import * as Kit from 'antd-mobile'\nopenOverlay((c) => <Kit.Popup visible={c.visible} />)",
+    "import { Popup } from 'antd-mobile'\nconst P = Popup\nopenOverlay((c) => createElement(P, { visible: c.visible }))",
+    "import Popup from 'antd-mobile/es/components/popup'\nopenOverlay((c) => <Popup visible={c.visible} />)",
+    // A kit folder that is no pop-up.
+    "import PickerView from 'antd-mobile/es/components/picker-view'\nconst a = <PickerView />",
   ],
   invalid: [
     { code: kit + 'const a = <Popup visible={sheetOpen} onMaskClick={() => setSheetOpen(false)} />', errors: [{ messageId: 'outside' }] },
@@ -28,5 +35,27 @@ tester.run('overlays/only', overlays.rules.only, {
     { code: "import { ImageViewer } from 'antd-mobile'\nconst a = <ImageViewer.Multi visible images={[]} />", errors: [{ messageId: 'outside' }] },
     { code: "import { Dialog as D } from 'antd-mobile'\nD.show({ content: '请购买后查看课件' })", errors: [{ messageId: 'imperative' }] },
     { code: kit + "Dialog.confirm({ content: '删除' })", errors: [{ messageId: 'imperative' }] },
+    // The whole kit under a name of its own.
+    { code: "import * as Kit from 'antd-mobile'\nconst a = <Kit.Popup visible={open} />", errors: [{ messageId: 'outside' }] },
+    { code: "import * as Kit from 'antd-mobile'\nconst a = <Kit.ImageViewer.Multi visible images={[]} />", errors: [{ messageId: 'outside' }] },
+    { code: "import * as Kit from 'antd-mobile'\nKit.Dialog.alert({ content: '好' })", errors: [{ messageId: 'imperative' }] },
+    // From the kit's own folders.
+    ...[
+      "import Popup from 'antd-mobile/es/components/popup'",
+      "import P from 'antd-mobile/cjs/components/popup/index'",
+      "import { default as P } from 'antd-mobile/2x/es/components/popup'",
+      "import { Popup as P } from 'antd-mobile/es/components/popup'",
+    ].map((line) => ({ code: `${line}\nconst a = <${line.includes(' P ') ? 'P' : 'Popup'} visible={open} />`, errors: [{ messageId: 'outside' as const }] })),
+    { code: "import CenterPopup from 'antd-mobile/es/components/center-popup'\nconst a = <CenterPopup visible />", errors: [{ messageId: 'outside' }] },
+    // Another name for it.
+    { code: kit + 'const P = Popup\nconst a = <P visible={open} />', errors: [{ messageId: 'outside' }] },
+    { code: "import * as Kit from 'antd-mobile'\nconst { Popup: P } = Kit\nconst a = <P visible={open} />", errors: [{ messageId: 'outside' }] },
+    { code: "import * as Kit from 'antd-mobile'\nconst D = Kit.Dialog\nD.show({ content: '好' })", errors: [{ messageId: 'imperative' }] },
+    // Drawn without JSX.
+    { code: kit + 'const a = createElement(Popup, { visible: open })', errors: [{ messageId: 'outside' }] },
+    { code: kit + 'const a = React.createElement(Popup, { visible: open })', errors: [{ messageId: 'outside' }] },
+    { code: "import * as Kit from 'antd-mobile'\nconst a = jsx(Kit.Dialog, { visible: open })", errors: [{ messageId: 'outside' }] },
+    // A member's own show().
+    { code: "import { ImageViewer } from 'antd-mobile'\nImageViewer.Multi.show({ images: [] })", errors: [{ messageId: 'imperative' }] },
   ],
 })

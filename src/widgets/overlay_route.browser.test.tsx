@@ -134,6 +134,26 @@ describe('the focus once the opener has gone', () => {
     expect(active().closest('.row')).toHaveTextContent(expected)
   })
 
+  it('the next row, its answer 12 s after the close', async () => {
+    render(<Rows count={3} removeAfter={12_000} />)
+    screen.getAllByText('删除')[0].focus()
+    await userEvent.keyboard('{Enter}')
+    await dialog()
+    // The page's clock only: the kit's animations run on frames as ever.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await userEvent.click(screen.getByText('确定'))
+      expect(active().closest('.row')).toHaveTextContent('地址1')
+      vi.advanceTimersByTime(12_000)
+    } finally {
+      vi.useRealTimers()
+    }
+    await waitFor(() => expect(screen.getAllByText('删除')).toHaveLength(2))
+    await waitFor(() => expect(active()).not.toBe(document.body))
+    expect(active().textContent).toBe('删除')
+    expect(active().closest('.row')).toHaveTextContent('地址2')
+  })
+
   it('no row left: the page heading', async () => {
     render(<Rows count={1} removeAfter={100} />)
     screen.getByText('删除').focus()

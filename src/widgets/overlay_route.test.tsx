@@ -63,6 +63,57 @@ describe('a page opened from a pop-up', () => {
   })
 })
 
+describe('a pop-up whose data comes after the ask', () => {
+  /** A picker asked for on /list whose options come when the test gives them. */
+  const askLater = () => {
+    let give: (options: string[]) => void = () => {}
+    const data = new Promise<string[]>((r) => (give = r))
+    const result = openOverlay<string, string[]>(
+      (control, options) => (
+        <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
+          {options.map((o) => (
+            <button key={o} onClick={() => control.close(o)}>
+              {o}
+            </button>
+          ))}
+        </CenterPopup>
+      ),
+      { data },
+    )
+    return { result, give: (options: string[]) => act(async () => give(options)) }
+  }
+
+  it('opens nowhere once the page that asked has closed', async () => {
+    const { result, give } = askLater()
+    act(() => Nav.back())
+    void Nav.toNamed('/addRolePage')
+    await give(['北京市'])
+    await expect(result).resolves.toBeUndefined()
+    expect(screen.queryByText('北京市')).toBeNull()
+    expect(document.querySelector('.overlay-route')).toBeNull()
+  })
+
+  it('over a page opened meanwhile, waits hidden for its own page and opens there', async () => {
+    const { result, give } = askLater()
+    act(() => void Nav.toNamed('/addRolePage'))
+    await give(['北京市'])
+    expect(hostOf('北京市').style.visibility).toBe('hidden')
+    expect(hostOf('北京市').inert).toBe(true)
+    act(() => Nav.back())
+    expect(hostOf('北京市').style.visibility).toBe('')
+    expect(document.activeElement).toBe(screen.getByText('北京市'))
+    fireEvent.click(screen.getByText('北京市'))
+    await expect(result).resolves.toBe('北京市')
+  })
+
+  it('over its page still on top, opens with the focus in it', async () => {
+    const { give } = askLater()
+    await give(['北京市', '天津市'])
+    expect(hostOf('北京市').style.visibility).toBe('')
+    expect(document.activeElement).toBe(screen.getByText('北京市'))
+  })
+})
+
 describe('a back press on the bottom page', () => {
   it('closes the pop-up there first; only the next one reaches the root guard', async () => {
     act(() => Nav.back())

@@ -7,9 +7,10 @@ import './overlay_route.css'
 // Sheets, dialogs and pop-up windows open over the current page without leaving it, like a
 // phone's pop-up routes: each gets its own root in the document, the opener awaits its
 // result, and the back key closes the top one (with no result) instead of the page.
-// A pop-up belongs to the page it was opened on: a page pushed from it lies above it (the
-// pop-up is hidden and takes no taps until its page is on top again), and it goes when its
-// page leaves the stack.
+// A pop-up belongs to the page that asked for it (the page on top when openOverlay is called,
+// also when its data comes later): a page pushed from it lies above it (the pop-up is hidden
+// and takes no taps until its page is on top again, and one asked for meanwhile opens then),
+// and it goes when its page leaves the stack; one whose page has gone opens nowhere.
 
 export interface OverlayControl<T> {
   /** True until closing starts; bind it to the pop-up's visible flag. */
@@ -26,6 +27,8 @@ interface OpenOverlay {
   dismiss(): void
   remove(): void
   focusPanel(): void
+  /** Takes the focus if it has not had it yet (it opened while its page was covered). */
+  focusIn(): void
 }
 
 const open = new Set<OpenOverlay>()
@@ -79,19 +82,22 @@ function watchTaps(): void {
 let navWatch: (() => void) | undefined
 
 function placeOverlays(): void {
+  ;[...all].forEach(placeOverlay)
+}
+
+/** Shows the overlay over its page when that is on top, hides it while covered, drops it once gone. */
+function placeOverlay(o: OpenOverlay): void {
   const entries = Nav.entries
-  const top = entries[entries.length - 1]
-  ;[...all].forEach((o) => {
-    if (!o.entry) return
-    if (!entries.includes(o.entry)) {
-      o.dismiss()
-      o.remove()
-      return
-    }
-    const covered = o.entry !== top
-    o.host.style.visibility = covered ? 'hidden' : ''
-    o.host.inert = covered
-  })
+  if (!o.entry) return
+  if (!entries.includes(o.entry)) {
+    o.dismiss()
+    o.remove()
+    return
+  }
+  const covered = o.entry !== entries[entries.length - 1]
+  o.host.style.visibility = covered ? 'hidden' : ''
+  o.host.inert = covered
+  if (!covered) o.focusIn()
 }
 
 function watchNav(): void {
@@ -153,6 +159,12 @@ const topOverlay = (): OpenOverlay | undefined => [...open].reverse().find((o) =
 
 if (typeof window !== 'undefined') watchKeys()
 
+/**
+ * WebKitGTK reports Shift+Tab as key "Unidentified" (code "Tab", keyCode 9), real keys as well as
+ * the driver's, so a key is known by its code too.
+ */
+const isKey = (e: KeyboardEvent, name: 'Tab' | 'Escape') => e.key === name || e.code === name
+
 function watchKeys(): void {
   window.addEventListener('keydown', (e) => {
     const top = topOverlay()
@@ -161,12 +173,12 @@ function watchKeys(): void {
     if ((e.key === 'Enter' || e.key === ' ') && at instanceof HTMLElement && at.matches(KIT_BUTTONS) && top.host.contains(at)) {
       e.preventDefault()
       at.click()
-    } else if (e.key === 'Escape') {
+    } else if (isKey(e, 'Escape')) {
       const mask = top.host.querySelector<HTMLElement>(MASK)
       if (!mask) return
       e.preventDefault()
       mask.click()
-    } else if (e.key === 'Tab' && !e.altKey && !e.ctrlKey && !e.metaKey) {
+    } else if (isKey(e, 'Tab') && !e.altKey && !e.ctrlKey && !e.metaKey) {
       e.preventDefault()
       const stops = tabStops(top.host)
       if (stops.length === 0) {
@@ -249,10 +261,11 @@ function nearestStanding(place: Place): HTMLElement | null {
   return null
 }
 
-/** How long the focus given back is watched: the opener's row may go with the answer that follows. */
-const WATCH_MS = 10_000
-
-/** Puts the focus back where the opener was; follows it for a while if the opener then goes. */
+/**
+ * Puts the focus back where the opener was, and follows it if the opener goes later with the
+ * answer that follows (however long that takes): until the focus moves anywhere else (a tap, a
+ * key, another pop-up) or the page closes, which ends the wait with the focus where it then is.
+ */
 function restoreFocus(place: Place, host: HTMLElement): void {
   const lost = () => {
     const at = document.activeElement
@@ -269,29 +282,49 @@ function restoreFocus(place: Place, host: HTMLElement): void {
   const page = place.levels[place.levels.length - 1]?.parent ?? document.body
   const stop = () => {
     observer.disconnect()
-    clearTimeout(timer)
     document.removeEventListener('focusin', onFocus, true)
   }
   const onFocus = (e: FocusEvent) => e.target !== place.opener && stop()
   const observer = new MutationObserver(() => {
-    if (place.opener.isConnected) return
-    if (document.activeElement === document.body || document.activeElement === null) {
+    if (!page.isConnected) stop()
+    else if (place.opener.isConnected) return
+    else if (document.activeElement === document.body || document.activeElement === null) {
       stop()
       put()
     }
   })
   observer.observe(page, { childList: true, subtree: true })
-  const timer = setTimeout(stop, WATCH_MS)
   document.addEventListener('focusin', onFocus, true)
 }
 
-export interface OverlayOptions {
+export interface OverlayOptions<D> {
   /** The pop-up's name when its content does not give one. */
   label?: string
+  /**
+   * What the content needs before it can show (the region list of a picker): the page asking
+   * now still owns the pop-up when it comes, so a page opened or closed meanwhile never gets it.
+   */
+  data?: Promise<D>
 }
 
-export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D> = {}): Promise<T | undefined> {
   watchNav()
+  const entry = Nav.current
+  // A keyboard's focus comes back to what opened the pop-up once it has gone (a text field's
+  // would bring the phone's keyboard back up, so that one is left).
+  const focused = document.activeElement
+  const opener = focused instanceof HTMLElement && focused !== document.body && !focused.matches(TYPING) ? focused : null
+  if (!options.data) return show(render, undefined as D, entry, opener, options.label)
+  return options.data.then((data) => (entry && !Nav.entries.includes(entry) ? undefined : show(render, data, entry, opener, options.label)))
+}
+
+function show<T, D>(
+  render: (control: OverlayControl<T>, data: D) => ReactNode,
+  data: D,
+  entry: NavEntry | undefined,
+  asker: HTMLElement | null,
+  label: string | undefined,
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')
     host.className = 'overlay-route'
@@ -303,14 +336,14 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
     const root: Root = createRoot(mount)
     let settled = false
     let removed = false
+    let mounted = false
+    /** It took the focus as it first showed over its page; later it keeps what the user does. */
+    let focusedOnce = false
     let setVisible: (v: boolean) => void = () => {}
 
-    // A keyboard's focus comes back to what opened the pop-up once it has gone (a text field's
-    // would bring the phone's keyboard back up, so that one is left).
-    const focused = document.activeElement
-    const opener = focused instanceof HTMLElement && focused !== document.body && !focused.matches(TYPING) ? focused : null
+    // The focus asked from stays the one to give back while it stands on the asking page.
+    const opener = asker?.isConnected && entry === Nav.current ? asker : null
     const place = opener && placeOf(opener)
-    const entry = Nav.current
     const backGuard = () => {
       close(undefined)
       return false
@@ -332,12 +365,14 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
     }
     /** The first control, unless it is a text field (the phone's keyboard would come up): then the panel. */
     const focusIn = () => {
-      if (settled || host.inert || host.contains(document.activeElement)) return
+      if (settled || host.inert || focusedOnce) return
+      focusedOnce = true
+      if (host.contains(document.activeElement)) return
       const first = tabStops(host)[0]
       if (first && !first.matches(TYPING)) first.focus({ preventScroll: true })
       else focusPanel()
     }
-    const focusPanel = () => panelOf(host, options.label)?.focus({ preventScroll: true })
+    const focusPanel = () => panelOf(host, label)?.focus({ preventScroll: true })
     const close = (result?: T) => {
       if (settled) return
       settled = true
@@ -353,9 +388,10 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       setTimeout(removeHost, EXIT_FALLBACK_MS)
       resolve(result)
     }
-    const handle: OpenOverlay = { host, entry, dismiss: () => close(undefined), remove: removeHost, focusPanel }
+    const handle: OpenOverlay = { host, entry, dismiss: () => close(undefined), remove: removeHost, focusPanel, focusIn: () => mounted && focusIn() }
     open.add(handle)
     all.add(handle)
+    placeOverlay(handle)
 
     function Host() {
       const [visible, set] = useState(!settled)
@@ -363,11 +399,12 @@ export function openOverlay<T>(render: (control: OverlayControl<T>) => ReactNode
       const control: OverlayControl<T> = { visible, close, closed: () => setTimeout(removeHost, 0) }
       // After the content's own effects: a pop-up that puts the focus somewhere itself keeps it there.
       useEffect(() => {
-        panelOf(host, options.label)
+        panelOf(host, label)
         reachKitButtons(host)
+        mounted = true
         focusIn()
       }, [])
-      return <CloseContext.Provider value={close as (r?: unknown) => void}>{inHost(render(control), container)}</CloseContext.Provider>
+      return <CloseContext.Provider value={close as (r?: unknown) => void}>{inHost(render(control, data), container)}</CloseContext.Provider>
     }
     root.render(<Host />)
   })

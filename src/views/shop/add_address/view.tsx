@@ -1,4 +1,4 @@
-import { CascadePicker } from 'antd-mobile'
+import { CascadePicker, type CascadePickerOption } from 'antd-mobile'
 import { usePageController, useRoute } from '@/core/page'
 import { pW } from '@/core/units'
 import { ReceiveAddressEntity } from '@/entity/shop/receive_address_entity'
@@ -22,19 +22,21 @@ function RegionRow({ logic }: { logic: AddAddressLogic }) {
     // A text field gives up the focus, so the phone's keyboard goes down.
     const typing = document.activeElement
     if (typing instanceof HTMLElement && typing.matches(TYPING)) typing.blur()
-    const options = await regionOptions()
-    const codes = await openOverlay<Array<string | null>>((control) => (
-      <CascadePicker
-        options={options}
-        visible={control.visible}
-        defaultValue={START}
-        onConfirm={(value) => control.close(value as Array<string | null>)}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-        popupStyle={{ '--height': '33vh' } as React.CSSProperties}
-      />
-    ))
-    if (codes) logic.setRegion(levelsOf(options, codes))
+    const codes = await openOverlay<Array<string | null>, CascadePickerOption[]>(
+      (control, options) => (
+        <CascadePicker
+          options={options}
+          visible={control.visible}
+          defaultValue={START}
+          onConfirm={(value) => control.close(value as Array<string | null>)}
+          onClose={() => control.close()}
+          afterClose={control.closed}
+          popupStyle={{ '--height': '33vh' } as React.CSSProperties}
+        />
+      ),
+      { data: regionOptions() },
+    )
+    if (codes) logic.setRegion(levelsOf(await regionOptions(), codes))
   }
   return (
     <TapView className="add-address-region" onTap={() => void open()}>

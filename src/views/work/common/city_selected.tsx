@@ -54,20 +54,22 @@ export const regionLabel = (r: RegionResult): string => [r.province.name, r.city
 
 /** Opens the region sheet; the choice, or nothing when it is dismissed. */
 export async function pickRegion(): Promise<RegionResult | undefined> {
-  const options = await loadRegions()
-  const codes = await openOverlay<Array<string | null>>((control) => (
-    <CascadePicker
-      options={options}
-      visible={control.visible}
-      title="请选择省市区"
-      popupClassName="city-picker"
-      onConfirm={(value) => control.close(value as Array<string | null>)}
-      onCancel={() => control.close()}
-      onClose={() => control.close()}
-      afterClose={control.closed}
-    />
-  ))
-  return codes ? regionOf(options, codes) : undefined
+  const codes = await openOverlay<Array<string | null>, CascadePickerOption[]>(
+    (control, options) => (
+      <CascadePicker
+        options={options}
+        visible={control.visible}
+        title="请选择省市区"
+        popupClassName="city-picker"
+        onConfirm={(value) => control.close(value as Array<string | null>)}
+        onCancel={() => control.close()}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+      />
+    ),
+    { data: loadRegions() },
+  )
+  return codes ? regionOf(await loadRegions(), codes) : undefined
 }
 
 export interface CitySelectedProps {
