@@ -1,4 +1,6 @@
+import { answeringFor } from './answering_page'
 import { RequestGates, type Listenable } from './latest_gate'
+import type { NavEntry } from './nav'
 import { nextOwedLoad, owedLoadIsDue, startOwedLoad, type Happened, type OwedLoad } from './owed_load'
 import { session, type AskedFor } from './session'
 import { TapLock } from './tap_lock'
@@ -139,7 +141,7 @@ export abstract class GetxController {
       (...args: A) => {
         this.readsOnTheirWay.delete(onItsWay)
         if (this.closed || !gate.isNewest(ticket)) return
-        if (read ? session.holds(asked) : session.sameUser(asked)) return handler?.(...args)
+        if (read ? session.holds(asked) : session.sameUser(asked)) return answeringFor(this.pageEntry, () => handler?.(...args))
         options.dropped?.()
         if (read) this.lose(asked)
       }
@@ -148,6 +150,8 @@ export abstract class GetxController {
 
   /** Whether the page is on screen; the page that holds the controller says. */
   isShown: () => boolean = () => true
+  /** The page that holds the controller, once it has committed: pop-ups its answers open belong to it. */
+  pageEntry: NavEntry | undefined
 
   private owedLoad: OwedLoad = startOwedLoad('')
   /** The reads not answered yet; one a newer question of its kind replaced no longer counts. */

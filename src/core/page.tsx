@@ -50,7 +50,10 @@ export function usePageController<C extends GetxController>(create: () => C, tag
   useLayoutEffect(() => {
     if (entry) unhold(entry.held, controller)
     closing.get(controller)?.()
-    if (entry) controller.isShown = () => Nav.current === entry
+    if (entry) {
+      controller.isShown = () => Nav.current === entry
+      controller.pageEntry = entry
+    }
     if (!controller.closed) put(controller, tag)
   }, [entry, controller, tag])
   useEffect(() => {

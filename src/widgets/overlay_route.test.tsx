@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { CenterPopup } from 'antd-mobile'
 import type { ComponentType } from 'react'
+import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
+import { ApiStream } from '@/http/api_stream'
 import { closeAllOverlays, openOverlay } from './overlay_route'
 import { Pop } from './pop/pop'
 import { SelectorFilter } from './selector_pop/selector_pop'
@@ -111,6 +113,38 @@ describe('a pop-up whose data comes after the ask', () => {
     await give(['北京市', '天津市'])
     expect(hostOf('北京市').style.visibility).toBe('')
     expect(document.activeElement).toBe(screen.getByText('北京市'))
+  })
+})
+
+describe('a pop-up an answer opens', () => {
+  /** A page's controller whose answer, given by the test, asks for a dialog. */
+  class Asking extends GetxController {
+    answer = (_: string) => {}
+    protected override load(): void {
+      this.ask(
+        'offer',
+        new ApiStream<string>(new Promise((r) => (this.answer = r))),
+        (text) =>
+          void openOverlay((control) => (
+            <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
+              <button onClick={() => control.close()}>{text}</button>
+            </CenterPopup>
+          )),
+      )
+    }
+  }
+
+  it('belongs to the page that asked: hidden while another covers it, shown when it is on top again', async () => {
+    const page = new Asking()
+    page.pageEntry = Nav.current
+    page._init()
+    page._ready()
+    act(() => void Nav.toNamed('/addRolePage'))
+    await act(async () => page.answer('钱包余额不足'))
+    expect(hostOf('钱包余额不足').style.visibility).toBe('hidden')
+    act(() => Nav.back())
+    expect(hostOf('钱包余额不足').style.visibility).toBe('')
+    page._close()
   })
 })
 

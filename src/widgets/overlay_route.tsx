@@ -1,6 +1,7 @@
 import { cloneElement, createContext, Fragment, isValidElement, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { isPressed } from '@/core/after_press'
+import { answeringPage } from '@/core/answering_page'
 import { Nav, type NavEntry } from '@/core/nav'
 import './overlay_route.css'
 
@@ -309,7 +310,8 @@ export interface OverlayOptions<D> {
 
 export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D> = {}): Promise<T | undefined> {
   watchNav()
-  const entry = Nav.current
+  // An answer's pop-up belongs to the page that asked, covered or not; any other to the page on top.
+  const entry = answeringPage() ?? Nav.current
   // A keyboard's focus comes back to what opened the pop-up once it has gone (a text field's
   // would bring the phone's keyboard back up, so that one is left).
   const focused = document.activeElement
