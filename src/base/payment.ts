@@ -164,6 +164,14 @@ export class Payment<O> {
     return true
   }
 
+  /**
+   * The page shows again in a way the mechanism does not hear (a tab chosen again): an unknown
+   * outcome is asked now rather than at the next tap.
+   */
+  shown(): void {
+    this.learn()
+  }
+
   /** The payment ended with a clear answer that needs no more: its purchase is settled. */
   settled(): void {
     this.unknown = undefined

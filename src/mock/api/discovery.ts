@@ -130,9 +130,7 @@ function settle(s: Store, o: Order): void {
 /** A wallet payment of the order: refused with 405 when the balance is short. */
 function payFromWallet(s: Store, o: Order) {
   const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
-  const project = o.goodsSku === 'XM14785' && o.goodsId !== null ? s.projects.get(o.goodsId) : undefined
-  const name = option ? `${personName(option.doctorId)} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}` : (project?.name ?? '')
-  if (!s.wallet.pay(o.price, option ? 'consult' : 'project', { name, orderNum: `${o.goodsSku}${o.id}` })) return fail(405, '钱包余额不足')
+  if (!s.wallet.pay(o.price, option ? 'consult' : 'project', { name: goodsName(s, o), orderNum: `${o.goodsSku}${o.id}` })) return fail(405, '钱包余额不足')
   o.payType = 300
   settle(s, o)
   return ok(buyAnswer(o))
@@ -320,6 +318,34 @@ export const discoveryHandlers = [
     return ok(buyAnswer(order))
   }),
 ]
+
+/** The name of an order's goods, as its bill gives it. */
+function goodsName(s: Store, o: Order): string {
+  const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
+  if (option) return `${personName(option.doctorId)} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}`
+  return (o.goodsId !== null && s.projects.get(o.goodsId)?.name) || ''
+}
+
+/** The session's consultation and project orders as the user's order list holds them, paid or not, newest first. */
+export function discoveryOrderRows(request: Request, paid: boolean) {
+  const s = storeOf(request)
+  return [...s.orders.values()]
+    .filter((o) => o.paid === paid)
+    .reverse()
+    .map((o) => ({
+      order_id: o.id,
+      cover_url: '',
+      title: goodsName(s, o),
+      create_time: o.createTime,
+      actually_paid: d(o.price.toNumber()),
+      price: d(o.price.toNumber()),
+      remark: '',
+      pay_type: o.paid ? (o.payType === 300 ? '钱包支付' : '微信支付') : '',
+      discount_coupon: 0,
+      goodsSku: o.goodsSku,
+      goodsId: o.goodsId,
+    }))
+}
 
 /** What a session's back-end holds, for tests. */
 export function discoveryStoreOf(token: string): { wallet: string; orders: number; consulted: number[]; projectStatus: (id: number) => number | undefined } {
