@@ -12,6 +12,7 @@ import { api } from '@/mock/util'
 import { walletOf } from '@/mock/wallet'
 import { overlayLog } from '@/platform/overlay'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
+import { setWeChatRegistration } from '@/platform/wechat/registration'
 import { HomeApi } from '@/services/home_api'
 import { startApp } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
@@ -251,4 +252,43 @@ it.each(cases)('%s, when %s and the question of its state fails, then the user %
   expect(bills()).toBe(before + 1)
   expect(wx().payRequests).toHaveLength(handedOver)
   expect(busy(logic)).toBe(false)
+})
+
+describe('a WeChat payment whose registration waits and then fails', () => {
+  it.each(Object.entries(roads).filter(([, road]) => road.ways))(
+    '%s: nothing is paid meanwhile, whatever way is chosen; it ends live, and the wallet then pays once',
+    async (_, road) => {
+      token = `lost-pay-${++n}`
+      await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+      const logic = put(road.open())
+      logic._ready()
+      await settle()
+      const before = bills()
+      let steps = 0
+      server.use(
+        http[road.step[0]](api(road.step[1]), () => {
+          steps++
+          return undefined
+        }),
+      )
+      setWeChatRegistration({ appId: 'wx0000000000000000', universalLink: 'https://example.com/app/' })
+      const release = wx().holdRegistration()
+      wx().registrationAnswers.push('fail')
+      road.pay(logic, true)
+      await settle()
+      expect(busy(logic)).toBe(true)
+      const asked = steps
+      road.pay(logic)
+      await settle()
+      expect(steps).toBe(asked)
+      release()
+      await settle()
+      expect(overlayLog).toContain('toast:用户取消支付')
+      expect(busy(logic)).toBe(false)
+      road.pay(logic)
+      await settle()
+      expect(overlayLog.filter((l) => l === road.done)).toEqual([road.done])
+      expect(bills()).toBe(before + 1)
+    },
+  )
 })
