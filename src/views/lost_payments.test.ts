@@ -66,6 +66,15 @@ const payOrder = (logic: GetxController, other?: boolean) => {
 }
 const course = (goodsId: number) => ({ customerId: 34, goodsId, goodsSku: 'KC14789', status: OrderStatus.preview, orderInfo: null })
 const newOrder = (goodsSku: string, goodsId: number) => () => elsewhere(HomeApi.orderPay({ customerId: 34, goodsId, goodsSku, status: 100, payType: 300 }))
+/** A step of the wallet on 我的: no order, told from the balance. */
+const walletStep = (path: string, submit: (logic: UserLogic) => void, done: string): Road => ({
+  step: ['get', path],
+  state: 'user/mobileUser/myPageData',
+  open: () => new UserLogic(),
+  pay: (logic) => submit(logic as UserLogic),
+  done,
+  ways: false,
+})
 const LIST = 'order/mobileOrder/queryOrderPageList'
 const ADD: Road['step'] = ['post', 'order/mobileOrder/add']
 
@@ -110,30 +119,8 @@ const roads: Record<string, Road> = {
     done: 'toast:支付成功',
     ways: true,
   },
-  '提现 10': {
-    step: ['get', 'app/entPay'],
-    state: 'user/mobileUser/myPageData',
-    open: () => new UserLogic(),
-    pay: (logic) => {
-      const l = logic as UserLogic
-      l.state.txController.text = '10'
-      l.txSubmit()
-    },
-    done: 'success:提现成功',
-    ways: false,
-  },
-  '充值 50 through WeChat': {
-    step: ['get', 'app/recharge'],
-    state: 'user/mobileUser/myPageData',
-    open: () => new UserLogic(),
-    pay: (logic) => {
-      const l = logic as UserLogic
-      l.state.czController.text = '50'
-      l.czSubmit()
-    },
-    done: 'success:充值成功',
-    ways: false,
-  },
+  '提现 10': walletStep('app/entPay', (l) => ((l.state.txController.text = '10'), l.txSubmit()), 'success:提现成功'),
+  '充值 50 through WeChat': walletStep('app/recharge', (l) => ((l.state.czController.text = '50'), l.czSubmit()), 'success:充值成功'),
 }
 
 /** The payment step's answers, each cut after the server acted while `cut`, held while `held` is set. */
