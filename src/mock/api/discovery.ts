@@ -300,6 +300,32 @@ export const discoveryHandlers = [
     }
     return ok(buyAnswer(order))
   }),
+  // The consultation and project orders as the order list's rows open them: an unpaid one to pay, and a detail.
+  http.get(api('order/appOrder/queryPaidOrder'), ({ request }) => {
+    const s = storeOf(request)
+    const id = numberParam(request, 'appOrder_id')
+    const o = id === null ? undefined : s.orders.get(id)
+    if (!o) return undefined
+    if (o.paid) return fail(500, '订单不存在')
+    return ok({ ...buyAnswer(o), goodsName: goodsName(s, o), originalPrice: d(o.price.toNumber()), wxPayAppOrderResult: null })
+  }),
+  http.get(api('order/mobileOrder/queryById'), ({ request }) => {
+    const s = storeOf(request)
+    const id = numberParam(request, 'id')
+    const o = id === null ? undefined : s.orders.get(id)
+    if (!o) return undefined
+    const price = d(o.price.toNumber())
+    return ok({
+      ...buyAnswer(o),
+      goodsName: goodsName(s, o),
+      customerName: '张三',
+      customerPhone: '13800000000',
+      originalPrice: price,
+      discountCoupon: 0,
+      remark: '',
+      wxPayAppOrderResult: undefined,
+    })
+  }),
   // Pays a waiting order: WeChat (301) answers its pay request again, the wallet (300) pays it.
   http.get(api('order/mobileOrder/submitPaidOrder'), ({ request }) => {
     const s = storeOf(request)
