@@ -69,6 +69,29 @@ test.describe('finding a doctor and buying a consultation', () => {
     await expect(chat.getByRole('status')).toHaveCount(0)
   })
 
+  test('a wallet purchase whose connection is cut after the server took it is asked of the server: 支付成功, paid once', async ({ page }) => {
+    await signIn(page)
+    let cut = 0
+    await page.route('**/jeecg-boot/order/mobileOrder/add**', async (route) => {
+      if (cut++ > 0) return route.fallback()
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    const doctor = await openDoctorBySearch(page)
+    await doctor.getByText('立即咨询').click()
+    await page.getByRole('dialog', { name: '购买咨询' }).getByRole('button', { name: '立即购买' }).click()
+    await expect(doctor.getByText('¥29.9')).toBeVisible()
+    await buyInDoctorPage(page, '图文咨询1天', '钱包支付')
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(page.getByText('网络连接失败')).toHaveCount(0)
+    await expect(doctor.getByText('立即咨询')).toBeVisible()
+    expect(cut).toBe(1)
+    // One consultation paid: the wallet's bills hold one payment of 29.9.
+    await page.goto('/#/all_bills')
+    const bills = page.locator('[data-route="/all_bills"]')
+    await expect(bills.getByText(/¥29\.9/)).toHaveCount(1)
+  })
+
   test('a wallet that cannot cover the price shows its alert until 确定', async ({ page }) => {
     await signIn(page)
     const doctor = await openDoctorBySearch(page)

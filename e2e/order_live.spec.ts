@@ -58,4 +58,30 @@ test.describe('the order page', () => {
     await expect(page.getByText('付款成功')).toBeVisible()
     await expect(order(page)).toHaveCount(0)
   })
+
+  test('a wallet payment whose connection is cut after the server took it is asked of the server: 支付成功, paid once', async ({ page }) => {
+    const token = `e2e-cut-${Date.now()}`
+    await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token })
+    let cut = false
+    await page.route('**/jeecg-boot/order/mobileOrder/add**', async (route) => {
+      if ((route.request().postDataJSON() as { payType?: number }).payType !== 300 || cut) return route.fallback()
+      cut = true
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    await page.goto('/#/liveBuy?goodsId=3&goodsSku=KC14789')
+    const o = order(page)
+    await expect(o.getByText('合计 ¥19.9')).toBeVisible()
+    await o.getByText('钱包支付').click()
+    await o.getByText('立即支付').click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(page.getByText('网络连接失败')).toHaveCount(0)
+    await expect(order(page)).toHaveCount(0)
+    expect(cut).toBe(true)
+    const wallet = await page.evaluate(async (t) => {
+      const answer = await fetch('/jeecg-boot/user/mobileUser/myPageData?id=34', { headers: { 'X-Access-Token': t } })
+      return ((await answer.json()) as { result: { user: { wallet: number } } }).result.user.wallet
+    }, token)
+    expect(wallet).toBe(80.1)
+  })
 })

@@ -107,6 +107,24 @@ test.describe('user centre', () => {
     await expect(page.getByText('用户取消支付')).toBeVisible()
   })
 
+  test('a withdrawal whose connection is cut after the server took it is told from the wallet: 提现成功, taken once', async ({ page }) => {
+    await signIn(page, 'cut')
+    const sent: string[] = []
+    await page.route('**/jeecg-boot/app/entPay**', async (route) => {
+      sent.push(route.request().url())
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    const tab = await openTab(page)
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
+    await tab.getByRole('button', { name: '提现' }).click()
+    await page.getByRole('textbox', { name: '请输入提现金额' }).fill('10')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('提现成功')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('90.0元')
+    expect(sent).toHaveLength(1)
+  })
+
   test('the menu opens the built pages, and signed out asks to sign in', async ({ page }) => {
     await signIn(page, 'menu')
     const tab = await openTab(page)

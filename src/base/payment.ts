@@ -165,6 +165,14 @@ export class Payment<O> {
   }
 
   /**
+   * The page shows again in a way the mechanism does not hear (a tab chosen again): an unknown
+   * outcome is asked now rather than at the next tap.
+   */
+  shown(): void {
+    this.learn()
+  }
+
+  /**
    * What is bought changed on the page (points, address, count): an order known unpaid is no
    * longer the one to pay, but an order whose outcome is unknown is still asked of the server first.
    */

@@ -1,3 +1,4 @@
+import type { Listenable } from '@/core/latest_gate'
 import { dismissLoading, isLoadingShown, showLoading } from '@/platform/overlay'
 
 /** The modal loading dialog: a black mask with a spinner and an optional status text. */
@@ -10,4 +11,22 @@ export function dismiss(): void {
   if (isLoadingShown()) dismissLoading()
 }
 
-export const load_dialog = { show, dismiss }
+/** Shows the loading dialog over a request until its end, whoever hears it. */
+export function showOver<T>(request: Listenable<T>): Listenable<T> {
+  show()
+  return {
+    listen: (onData, onError) =>
+      request.listen(
+        (value) => {
+          dismiss()
+          onData?.(value)
+        },
+        (error, stack) => {
+          dismiss()
+          onError?.(error, stack)
+        },
+      ),
+  }
+}
+
+export const load_dialog = { show, dismiss, showOver }

@@ -130,9 +130,7 @@ function settle(s: Store, o: Order): void {
 /** A wallet payment of the order: refused with 405 when the balance is short. */
 function payFromWallet(s: Store, o: Order) {
   const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
-  const project = o.goodsSku === 'XM14785' && o.goodsId !== null ? s.projects.get(o.goodsId) : undefined
-  const name = option ? `${personName(option.doctorId)} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}` : (project?.name ?? '')
-  if (!s.wallet.pay(o.price, option ? 'consult' : 'project', { name, orderNum: `${o.goodsSku}${o.id}` })) return fail(405, '钱包余额不足')
+  if (!s.wallet.pay(o.price, option ? 'consult' : 'project', { name: goodsName(s, o), orderNum: `${o.goodsSku}${o.id}` })) return fail(405, '钱包余额不足')
   o.payType = 300
   settle(s, o)
   return ok(buyAnswer(o))
@@ -302,6 +300,32 @@ export const discoveryHandlers = [
     }
     return ok(buyAnswer(order))
   }),
+  // The consultation and project orders as the order list's rows open them: an unpaid one to pay, and a detail.
+  http.get(api('order/appOrder/queryPaidOrder'), ({ request }) => {
+    const s = storeOf(request)
+    const id = numberParam(request, 'appOrder_id')
+    const o = id === null ? undefined : s.orders.get(id)
+    if (!o) return undefined
+    if (o.paid) return fail(500, '订单不存在')
+    return ok({ ...buyAnswer(o), goodsName: goodsName(s, o), originalPrice: d(o.price.toNumber()), wxPayAppOrderResult: null })
+  }),
+  http.get(api('order/mobileOrder/queryById'), ({ request }) => {
+    const s = storeOf(request)
+    const id = numberParam(request, 'id')
+    const o = id === null ? undefined : s.orders.get(id)
+    if (!o) return undefined
+    const price = d(o.price.toNumber())
+    return ok({
+      ...buyAnswer(o),
+      goodsName: goodsName(s, o),
+      customerName: '张三',
+      customerPhone: '13800000000',
+      originalPrice: price,
+      discountCoupon: 0,
+      remark: '',
+      wxPayAppOrderResult: undefined,
+    })
+  }),
   // Pays a waiting order: WeChat (301) answers its pay request again, the wallet (300) pays it.
   http.get(api('order/mobileOrder/submitPaidOrder'), ({ request }) => {
     const s = storeOf(request)
@@ -320,6 +344,34 @@ export const discoveryHandlers = [
     return ok(buyAnswer(order))
   }),
 ]
+
+/** The name of an order's goods, as its bill gives it. */
+function goodsName(s: Store, o: Order): string {
+  const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
+  if (option) return `${personName(option.doctorId)} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}`
+  return (o.goodsId !== null && s.projects.get(o.goodsId)?.name) || ''
+}
+
+/** The session's consultation and project orders as the user's order list holds them, paid or not, newest first. */
+export function discoveryOrderRows(request: Request, paid: boolean) {
+  const s = storeOf(request)
+  return [...s.orders.values()]
+    .filter((o) => o.paid === paid)
+    .reverse()
+    .map((o) => ({
+      order_id: o.id,
+      cover_url: '',
+      title: goodsName(s, o),
+      create_time: o.createTime,
+      actually_paid: d(o.price.toNumber()),
+      price: d(o.price.toNumber()),
+      remark: '',
+      pay_type: o.paid ? (o.payType === 300 ? '钱包支付' : '微信支付') : '',
+      discount_coupon: 0,
+      goodsSku: o.goodsSku,
+      goodsId: o.goodsId,
+    }))
+}
 
 /** What a session's back-end holds, for tests. */
 export function discoveryStoreOf(token: string): { wallet: string; orders: number; consulted: number[]; projectStatus: (id: number) => number | undefined } {

@@ -19,6 +19,7 @@ import {
 } from './catalogue'
 import { personName, SEEDED_MS, ticket, TICKETS, wxPayRequest } from './samples'
 import { media } from '../media'
+import { discoveryOrderRows } from './discovery'
 
 // A small stateful back-end for the order page: every signed-in session (its token) has its own
 // wallet, orders and purchases, so parallel browser tests do not see each other's payments.
@@ -504,7 +505,9 @@ orderLiveHandlers.push(
         .filter((o) => o.goodsSku !== 'DS12546' && (o.status === 'paid') === paid)
         .reverse()
         .map(orderRow)
-      return ok(rowsOf(request, own))
+      // The consultations and projects bought on their own pages are orders of the account too.
+      const rows = [...own, ...discoveryOrderRows(request, paid)].sort((a, b) => b.create_time.localeCompare(a.create_time))
+      return ok(rowsOf(request, rows))
     }),
   ),
   http.get(

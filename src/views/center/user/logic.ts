@@ -1,11 +1,13 @@
+import Decimal from 'decimal.js'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
+import { Payment, type PurchaseState } from '@/base/payment'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { session } from '@/core/session'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import { ApiStream } from '@/http/api_stream'
-import { isJsonMap, jsonText } from '@/http/json_value'
+import { isJsonMap, jsonText, type JsonMap } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
 import { showSuccessOverlay } from '@/platform/overlay'
 import { weChat, type WeChatPayments, type WeChatPayRequest } from '@/platform/wechat'
@@ -14,7 +16,7 @@ import type { UserEntity } from '@/entity/user_entity'
 import type { UserDataEntity } from '@/services/records'
 import type { GlobalState } from '@/state'
 import { SpUtil } from '@/utils/sp_util'
-import { dismiss, show } from '@/widgets/load_dialog'
+import { showOver } from '@/widgets/load_dialog'
 import { toLogin } from '@/widgets/login_dialog'
 import { UserState, wholeAmount } from './state'
 
@@ -38,12 +40,27 @@ export function rechargePayRequest(result: unknown): WeChatPayRequest | undefine
   }
 }
 
+/** A withdrawal or recharge sent from the tab: its amount and the balance shown when it was sent. */
+interface WalletStep {
+  readonly kind: 'withdraw' | 'recharge'
+  readonly amount: bigint
+  readonly before: number | null
+}
+
 export class UserLogic extends GetxViewStateController {
   readonly state = new UserState()
   readonly global: GlobalState = find(GlobalLogic).state
   /** This page's own line to WeChat Pay: it hears only the recharges it started. */
   private payments: WeChatPayments | undefined
-  private busy = false
+  /** The last withdrawal or recharge sent: the one an unclear end leaves unknown. */
+  private step: WalletStep | undefined
+  /** Withdrawals and recharges: one whose end is unclear is told from the wallet before another is sent. */
+  readonly payment = new Payment<WalletStep>(this, {
+    askState: (step) => this.walletState(step ?? this.step),
+    paid: () => this.walletDone(this.step?.kind ?? 'withdraw'),
+    // A wallet step leaves nothing to pay later: it is done or not.
+    payUnpaid: () => undefined,
+  })
   /** The session the newest load was asked in: a change of user already loaded for needs no second ask. */
   private loadedIn = -1
   /** Set by the page: opens the guide dialog. */
@@ -52,11 +69,9 @@ export class UserLogic extends GetxViewStateController {
   override onInit(): void {
     super.onInit()
     const payments = weChat().openPayments((r) => {
-      if (r.errCode === 0) {
-        // The notice goes up after the request's own mask, which would otherwise replace it.
-        this.reload()
-        showSuccessOverlay('充值成功')
-      } else helper.toast('用户取消支付')
+      if (!this.payment.heardWeChat()) return
+      if (r.errCode === 0) this.walletDone('recharge')
+      else helper.toast('用户取消支付')
     })
     this.payments = payments
     this.addDisposer(() => payments.close())
@@ -128,12 +143,6 @@ export class UserLogic extends GetxViewStateController {
     if (this.isShown() && this.loadedIn !== session.current) this.reload()
   }
 
-  /** A wallet request dropped for another user: its busy mark and mask go without a word. */
-  private idle(): void {
-    this.busy = false
-    dismiss()
-  }
-
   showGuideDialog(): void {
     this.showGuide()
   }
@@ -150,24 +159,9 @@ export class UserLogic extends GetxViewStateController {
   /** Sends the withdrawal; false when the amount cannot be sent (the dialog stays open). */
   txSubmit(): boolean {
     const amount = wholeAmount(this.state.txController.text)
-    if (amount === undefined || this.busy) return false
-    this.busy = true
-    show()
-    this.ask(
-      'withdraw',
-      Api.entPay({ user_id: this.global.userId, amount }),
-      () => {
-        this.busy = false
-        dismiss()
-        this.reload()
-        showSuccessOverlay('提现成功')
-      },
-      (e) => {
-        this.busy = false
-        this.toastError(e)
-        dismiss()
-      },
-      { dropped: () => this.idle() },
+    if (amount === undefined || this.payment.busy) return false
+    this.payment.tap(() =>
+      this.send({ kind: 'withdraw', amount, before: this.balance }, Api.entPay({ user_id: this.global.userId, amount }), () => this.walletDone('withdraw')),
     )
     return true
   }
@@ -175,26 +169,53 @@ export class UserLogic extends GetxViewStateController {
   /** Asks for the recharge's WeChat request and starts the payment; false when nothing is sent. */
   czSubmit(): boolean {
     const money = wholeAmount(this.state.czController.text)
-    if (money === undefined || this.busy) return false
-    this.busy = true
-    show()
-    this.ask(
-      'recharge',
-      Api.recharge({ user_id: this.global.userId, money }),
-      (body) => {
-        this.busy = false
-        dismiss()
+    if (money === undefined || this.payment.busy) return false
+    this.payment.tap(() =>
+      this.send({ kind: 'recharge', amount: money, before: this.balance }, Api.recharge({ user_id: this.global.userId, money }), (body) => {
         const request = rechargePayRequest(body.result)
-        if (!request) return
-        void this.payments?.pay(request)
-      },
-      (e) => {
-        this.busy = false
-        this.toastError(e)
-        dismiss()
-      },
-      { dropped: () => this.idle() },
+        if (!request || !this.payments) return
+        this.payment.awaitWeChat()
+        void this.payments.pay(request)
+      }),
     )
     return true
+  }
+
+  /** The balance shown for the signed-in user, if any. */
+  private get balance(): number | null {
+    const data = this.state.userData
+    return data && this.state.userDataOf === this.global.user?.id ? (data.user?.wallet ?? null) : null
+  }
+
+  private send(step: WalletStep, request: ApiStream<JsonMap>, onAnswer: (body: JsonMap) => void): void {
+    this.step = step
+    this.payment.send(step.kind, showOver(request), onAnswer, (e) => this.toastError(e), { order: step })
+  }
+
+  /** The step went through: its notice, and the balance as it is now. */
+  private walletDone(kind: WalletStep['kind']): void {
+    // The notice goes up after the request's own mask, which would otherwise replace it.
+    this.reload()
+    showSuccessOverlay(kind === 'withdraw' ? '提现成功' : '充值成功')
+  }
+
+  /**
+   * A step that ended unclearly, told from the wallet as the server has it now: done when the
+   * balance moved by its amount since it was sent (down for a withdrawal, up for a recharge).
+   */
+  private walletState(step: WalletStep | undefined): ApiStream<PurchaseState<WalletStep>> {
+    const id = this.global.user?.id
+    if (!step || step.before === null || id === undefined) return ApiStream.value({ kind: 'gone' })
+    const moved = new Decimal(step.amount.toString()).times(step.kind === 'withdraw' ? -1 : 1)
+    return Api.userData({ id }).map((data): PurchaseState<WalletStep> => {
+      const now = data?.user?.wallet
+      return now !== null && now !== undefined && new Decimal(now).minus(step.before!).equals(moved) ? { kind: 'paid' } : { kind: 'gone' }
+    })
+  }
+
+  /** The tab shows again (another tab was chosen, or a page above it closed): its data, and what became of a step heard away. */
+  shownAgain(): void {
+    this.reload()
+    this.payment.shown()
   }
 }

@@ -324,7 +324,7 @@ export function UserPage() {
     logic.isShown = () => onScreen.current
   })
   // Each return to the tab loads once: the wallet and the counts change on other pages.
-  useShownAgain(() => logic.reload())
+  useShownAgain(() => logic.shownAgain())
   useGuide(logic)
   return (
     <div className="user-page">

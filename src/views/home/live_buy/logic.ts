@@ -3,11 +3,14 @@ import { Nav, type NavEntry } from '@/core/nav'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import type { ApiStream } from '@/http/api_stream'
-import { payRequestOf, weChat, WeChatErrCode, type WeChatPayments, type WeChatResultResponse } from '@/platform/wechat'
+import { GoodsPayment } from '@/base/goods_payment'
+import { orderedGoodsState } from '@/base/ordered_goods'
+import type { PurchaseState } from '@/base/payment'
+import { find } from '@/core/registry'
+import { GlobalLogic } from '@/logic'
 import { HomeApi, PayType } from '@/services/home_api'
-import type { BuyEntity, WxPayAppOrderResult } from '@/services/records'
-import { debugPrint } from '@/core/debug_print'
-import { load_dialog } from '@/widgets/load_dialog'
+import type { Id } from '@/services/common'
+import type { BuyEntity } from '@/services/records'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { isLowBalance, OrderStatus, PayWay } from './live_buy_model'
 import { LiveBuyState } from './state'
@@ -16,7 +19,18 @@ import { showWalletDialog } from '@/views/patient/pay/pay_view'
 /** The order and payment page: previews the order as the server prices it and pays it. */
 export class LiveBuyLogic extends GetxViewStateController {
   readonly state: LiveBuyState
-  private payments: WeChatPayments | undefined
+  /** The payment of the order shown, whose unclear end is asked of the server before it is paid again. */
+  readonly goods = new GoodsPayment(this, {
+    start: (payType) => this.start(payType),
+    payOrder: (orderId, payType) => HomeApi.commitWaitPay(orderId, payType),
+    askState: (orderId, since) => this.purchaseState(orderId, since),
+    paid: (text) => {
+      helper.toast(text)
+      this.closeWith('OK')
+    },
+    refused: (e) => (isLowBalance(e) ? showWalletDialog() : this.toastError(e)),
+    answered: (answer) => (this.state.wxPay = answer.wxPayAppOrderResult),
+  })
   /** The page's own entry, so a payment closes this page and not whatever lies on top. */
   private readonly entry: NavEntry | undefined
 
@@ -31,7 +45,7 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   override onInit(): void {
-    this.payments = weChat().openPayments((r) => this.onPayAnswer(r))
+    this.goods.open()
   }
 
   protected override load(): void {
@@ -39,7 +53,7 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   override onClose(): void {
-    this.payments?.close()
+    this.goods.close()
     super.onClose()
   }
 
@@ -109,104 +123,46 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   changePayWay(way: PayWay): void {
+    if (this.goods.busy) return
     this.state.payWay = way
     this.update()
   }
 
-  /** "立即支付": while its payment request is in flight, another tap starts nothing. */
-  toPay(): Promise<unknown> {
-    return this.submitOnce('pay', () => this.pay())
+  /** "立即支付". */
+  toPay(): void {
+    if (this.viewState !== ViewState.SUCCESS) return
+    this.goods.pay(this.state.payWay === PayWay.Wallet ? PayType.wallet : PayType.wechat)
   }
 
-  private pay(): ApiStream<unknown> | undefined {
+  /** The unpaid order shown (of 我的订单), if any. */
+  private get waitingId(): Id | undefined {
+    return this.isWaitOrder ? (this.state.buyModel.orderId ?? undefined) : undefined
+  }
+
+  private orderBody(payType: number): Record<string, unknown> {
     const order = this.state.order
-    if (this.viewState !== ViewState.SUCCESS) return undefined
-    const body: Record<string, unknown> = {
-      customerId: order?.customerId ?? null,
-      goodsId: order?.goodsId ?? null,
-      goodsSku: order?.goodsSku ?? null,
-      status: OrderStatus.payNow,
+    return { customerId: order?.customerId ?? null, goodsId: order?.goodsId ?? null, goodsSku: order?.goodsSku ?? null, status: OrderStatus.payNow, payType }
+  }
+
+  /** Pays the order shown: an unpaid one by its id from the wallet; else a new order, or WeChat's parameters for it. */
+  private start(payType: number): void {
+    const waiting = this.waitingId
+    if (payType === PayType.wallet) {
+      this.goods.send(waiting !== undefined ? HomeApi.commitWaitPay(waiting, payType) : HomeApi.orderPay(this.orderBody(payType)), waiting)
+      return
     }
-    if (this.state.payWay === PayWay.Wallet) {
-      body.payType = PayType.wallet
-      return this.isWaitOrder ? this._commitWaitPay(body) : this._walletPay(body)
-    }
-    body.payType = PayType.wechat
-    return this._weXinPay(body)
-  }
-
-  private _walletPay(body: Record<string, unknown>): ApiStream<unknown> {
-    return this.walletRequest(() => HomeApi.orderPay(body))
-  }
-
-  private _commitWaitPay(body: Record<string, unknown>): ApiStream<unknown> {
-    return this.walletRequest(() => HomeApi.commitWaitPay(this.state.buyModel.orderId!, body.payType as number))
-  }
-
-  private walletRequest(send: () => ApiStream<unknown>): ApiStream<unknown> {
-    load_dialog.show()
-    const request = send()
-    this.ask(
-      'pay',
-      request,
-      () => {
-        load_dialog.dismiss()
-        helper.toast('支付成功')
-        this.closeWith('OK')
-      },
-      (e) => {
-        load_dialog.dismiss()
-        if (isLowBalance(e)) this._showDialog()
-        else this.toastError(e)
-      },
-      { write: true },
-    )
-    return request
-  }
-
-  private _showDialog(): void {
-    showWalletDialog()
-  }
-
-  private _weXinPay(body: Record<string, unknown>): ApiStream<unknown> | undefined {
+    // Parameters the page holds already pay without a second order.
     const ready = this.state.order?.wxPayAppOrderResult ?? this.state.wxPay
-    if (ready) {
-      this._wxPay(ready)
-      return undefined
-    }
-    load_dialog.show()
-    const request = HomeApi.orderPay(body)
-    this.ask(
-      'pay',
-      request,
-      (answer) => {
-        load_dialog.dismiss()
-        if (!answer) return
-        this.state.wxPay = answer.wxPayAppOrderResult
-        this._wxPay(answer.wxPayAppOrderResult)
-      },
-      (e) => {
-        load_dialog.dismiss()
-        this.toastError(e)
-      },
-      { write: true },
-    )
-    return request
+    if (ready) this.goods.handOver(ready)
+    else this.goods.send(HomeApi.orderPay(this.orderBody(payType)), waiting)
   }
 
-  private _wxPay(params: WxPayAppOrderResult | null): void {
-    if (!params || !this.payments) return
-    void this.payments.pay(payRequestOf(params)).then((sent) => debugPrint(`wechat pay handed over: ${sent}`))
-  }
-
-  private onPayAnswer(r: WeChatResultResponse): void {
-    if (this.closed) return
-    if (r.errCode === WeChatErrCode.ok) {
-      helper.toast('付款成功')
-      this.closeWith('OK')
-    } else {
-      helper.toast('用户取消支付')
-    }
+  /** The purchase as the user's orders show it: the order shown, or the goods shown bought since the payment started. */
+  private purchaseState(orderId: Id | undefined, since: number): ApiStream<PurchaseState<Id>> {
+    const m = this.state.buyModel
+    const order = this.state.order
+    const goodsSku = order?.goodsSku ?? m.goodsSku
+    return orderedGoodsState(find(GlobalLogic).state.userId, { goodsSku, goodsId: order?.goodsId ?? m.goodsId, orderId: orderId ?? this.waitingId, since })
   }
 
   private closeWith(result: string): void {

@@ -1,14 +1,14 @@
 import type { Id } from '@/services/common'
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import { Nav } from '@/core/nav'
+import { GoodsPayment } from '@/base/goods_payment'
+import { orderedGoodsState } from '@/base/ordered_goods'
 import { helper } from '@/helper'
-import { WeChatErrCode, type WeChatResultResponse } from '@/platform/wechat'
 import { HomeApi } from '@/services/home_api'
 import { PatientApi } from '@/services/patient_api'
 import type { CommentEntity, DoctorUnitPriceEntity } from '@/services/records'
-import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
 import { BUY_DOCTOR_ADVISORY, BUY_DOCTOR_ADVISORY_SUCCESS } from './buy_advisory'
-import { isWalletShort, WeChatPayLine } from '@/views/patient/pay/pay_support'
+import { isWalletShort } from '@/views/patient/pay/pay_support'
 import { PayWay, payTypeOf, showWalletDialog } from '@/views/patient/pay/pay_view'
 import type { ExactId } from '@/utils/json'
 import { DoctorDetailState, type DoctorDetailArguments } from './state'
@@ -25,9 +25,23 @@ export const doctorDetailTag = (doctorId: ExactId | null | undefined): string =>
 /** One doctor for the patient: profile, prices, reviews, and the consultation purchase. */
 export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> {
   readonly state: DoctorDetailState
-  readonly wechat = new WeChatPayLine()
-  /** An order request is on its way: a second tap starts nothing. */
-  private paying = false
+  /** The consultation's payment: an unclear end is asked of the server before anything is ordered again. */
+  /** The option of the last purchase started, which an unclear end asks about. */
+  private buying: Id | null | undefined
+  readonly goods = new GoodsPayment(this, {
+    // Every purchase is a new order of the option chosen.
+    start: (payType) => {
+      this.buying = this.state.selectedPrice?.id
+      this.goods.send(HomeApi.orderPay(this.orderMap(payType)))
+    },
+    payOrder: (orderId, payType) => HomeApi.commitWaitPay(orderId, payType),
+    askState: (orderId, since) => orderedGoodsState(this.user.state.userId, { goodsSku: CONSULT_GOODS_SKU, goodsId: this.buying, orderId, since }),
+    paid: (text) => {
+      helper.toast(text)
+      this._buySuccess()
+    },
+    refused: (error) => (isWalletShort(error) ? void showWalletDialog() : this.toastError(error)),
+  })
 
   constructor(args?: Partial<DoctorDetailArguments>) {
     super()
@@ -40,7 +54,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
 
   override onInit(): void {
     super.onInit()
-    this.wechat.open((r) => this.onWeChatAnswer(r))
+    this.goods.open()
   }
 
   requestDetail(): void {
@@ -100,6 +114,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   selectPrice(item: DoctorUnitPriceEntity): void {
+    if (this.busy) return
     this.state.selectedPrice = item
     this.update()
   }
@@ -120,57 +135,17 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
     this.setSuccess()
   }
 
-  /** Whether a payment is under way (an order request, or WeChat's answer still to come). */
+  /** Whether a payment is under way (an order request, WeChat's answer, or the question of an unclear end). */
   get busy(): boolean {
-    return this.paying || this.wechat.waiting
+    return this.goods.busy
   }
 
-  orderMap(way: PayWay): Record<string, unknown> {
-    return { customerId: this.user.state.userId, goodsId: this.state.selectedPrice?.id ?? null, goodsSku: CONSULT_GOODS_SKU, status: 100, payType: payTypeOf(way) }
+  orderMap(payType: number): Record<string, unknown> {
+    return { customerId: this.user.state.userId, goodsId: this.state.selectedPrice?.id ?? null, goodsSku: CONSULT_GOODS_SKU, status: 100, payType }
   }
 
   pay(way: PayWay): void {
-    if (this.busy) return
-    const map = this.orderMap(way)
-    this.paying = true
-    showDialog()
-    this.ask(
-      'pay',
-      HomeApi.orderPay(map),
-      (result) => {
-        this.paying = false
-        dismissDialog()
-        if (way === PayWay.Wallet) {
-          helper.toast('支付成功')
-          this._buySuccess()
-        } else if (result) {
-          void this.wechat.pay(result.wxPayAppOrderResult)
-        }
-      },
-      (error) => {
-        this.paying = false
-        dismissDialog()
-        if (way === PayWay.Wallet && isWalletShort(error)) void showWalletDialog()
-        else this.toastError(error)
-      },
-      {
-        write: true,
-        dropped: () => {
-          this.paying = false
-          dismissDialog()
-        },
-      },
-    )
-  }
-
-  private onWeChatAnswer(response: WeChatResultResponse): void {
-    if (response.type !== 'pay') return
-    if (response.errCode === WeChatErrCode.ok) {
-      helper.toast('付款成功')
-      this._buySuccess()
-    } else {
-      helper.toast('用户取消支付')
-    }
+    this.goods.pay(payTypeOf(way))
   }
 
   private _buySuccess(): void {
@@ -183,7 +158,7 @@ export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> 
   }
 
   override onClose(): void {
-    this.wechat.close()
+    this.goods.close()
     super.onClose()
   }
 }

@@ -1,17 +1,16 @@
 import type { Id } from '@/services/common'
 import type { ExactId } from '@/utils/json'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import type { Listenable } from '@/core/latest_gate'
+import { GoodsPayment } from '@/base/goods_payment'
+import type { PurchaseState } from '@/base/payment'
+import type { ApiStream } from '@/http/api_stream'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import { GlobalLogic } from '@/logic'
-import { WeChatErrCode, type WeChatResultResponse } from '@/platform/wechat'
-import { HomeApi } from '@/services/home_api'
+import { HomeApi, PayType } from '@/services/home_api'
 import { PatientApi } from '@/services/patient_api'
-import type { BuyEntity } from '@/services/records'
-import { dismiss as dismissDialog, show as showDialog } from '@/widgets/load_dialog'
-import { isWalletShort, WeChatPayLine } from '@/views/patient/pay/pay_support'
+import { isWalletShort } from '@/views/patient/pay/pay_support'
 import { PayWay, payTypeOf, showWalletDialog } from '@/views/patient/pay/pay_view'
 import { DoctorProjectPlanDetailState } from './state'
 
@@ -26,9 +25,20 @@ export const STATUS_PAID = 101
 export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
   readonly user = find(GlobalLogic)
   readonly state: DoctorProjectPlanDetailState
-  readonly wechat = new WeChatPayLine()
-  /** An order request is on its way: a second tap starts nothing. */
-  private paying = false
+  /** The project's payment: an unclear end is asked of the server before anything is paid again. */
+  readonly goods = new GoodsPayment(this, {
+    start: (payType) => this.start(payType),
+    payOrder: (orderId, payType) => PatientApi.recoverProjectWaitPay(orderId, payType),
+    askState: () => this.projectState(),
+    paid: (text) => {
+      helper.toast(text)
+      this._paid()
+    },
+    refused: (error) => (isWalletShort(error) ? void showWalletDialog() : this.toastError(error)),
+    answered: (answer) => (this.state.buyEntity = answer),
+    // The project holds no order: the order kept is not one to pay any more.
+    orderGone: () => (this.state.buyEntity = null),
+  })
 
   constructor(id: ExactId | null) {
     super({ viewState: ViewState.LOADING })
@@ -37,7 +47,7 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
 
   override onInit(): void {
     super.onInit()
-    this.wechat.open((r) => this.onWeChatAnswer(r))
+    this.goods.open()
   }
 
   protected override load(): void {
@@ -61,9 +71,9 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     return this.state.detail?.status === STATUS_WAIT_PAY
   }
 
-  /** Whether a payment is under way (an order request, or WeChat's answer still to come). */
+  /** Whether a payment is under way (an order request, WeChat's answer, or the question of an unclear end). */
   get busy(): boolean {
-    return this.paying || this.wechat.waiting
+    return this.goods.busy
   }
 
   /** The order this page pays instead of making a new one: its own last order, else the waiting one. */
@@ -74,99 +84,29 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     return this.isWaitPay && waiting !== null && waiting !== undefined ? waiting : null
   }
 
-  orderMap(way: PayWay): Record<string, unknown> {
-    return { customerId: this.user.state.userId, goodsId: this.state.id, goodsSku: PROJECT_GOODS_SKU, status: 100, payType: payTypeOf(way) }
+  orderMap(payType: number): Record<string, unknown> {
+    return { customerId: this.user.state.userId, goodsId: this.state.id, goodsSku: PROJECT_GOODS_SKU, status: 100, payType }
   }
 
   pay(way: PayWay): void {
-    if (this.busy) return
-    if (way === PayWay.WeXin) {
-      if (this.openOrderId !== null && !this.state.buyEntity?.wxPayAppOrderResult) this._wechatWaitPay(this.openOrderId)
-      else this._wechatPay()
-    } else {
-      this._walletPay(way)
-    }
+    this.goods.pay(payTypeOf(way))
   }
 
-  private _walletPay(way: PayWay): void {
-    this.paying = true
-    showDialog()
-    // A waiting order is paid as it is; only a project without one gets a new order.
+  /** A waiting order is paid as it is; only a project without one gets a new order. WeChat parameters kept pay without a request. */
+  private start(payType: number): void {
     const orderId = this.openOrderId
-    const request = orderId !== null ? PatientApi.recoverProjectWaitPay(orderId, payTypeOf(way)) : HomeApi.orderPay(this.orderMap(way))
-    this.askPay(
-      request,
-      () => {
-        helper.toast('支付成功')
-        this._paid()
-      },
-      (error) => {
-        if (isWalletShort(error)) void showWalletDialog()
-        else this.toastError(error)
-      },
-    )
-  }
-
-  private _wechatPay(): void {
     const kept = this.state.buyEntity?.wxPayAppOrderResult
-    if (kept) {
-      void this.wechat.pay(kept)
-      return
-    }
-    this.paying = true
-    showDialog()
-    this.askPay(
-      HomeApi.orderPay(this.orderMap(PayWay.WeXin)),
-      (result) => this._payOrder(result),
-      (error) => this.toastError(error),
-    )
+    if (payType === PayType.wechat && kept) return this.goods.handOver(kept)
+    this.goods.send(orderId !== null ? PatientApi.recoverProjectWaitPay(orderId, payType) : HomeApi.orderPay(this.orderMap(payType)), orderId ?? undefined)
   }
 
-  private _wechatWaitPay(orderId: Id): void {
-    this.paying = true
-    showDialog()
-    this.askPay(
-      PatientApi.recoverProjectWaitPay(orderId),
-      (result) => this._payOrder(result),
-      (error) => this.toastError(error),
-    )
-  }
-
-  /** An order or payment request: its answer, or its being dropped, ends the busy state first. */
-  private askPay<T>(request: Listenable<T>, onData: (value: T) => void, onError: (error: unknown) => void): void {
-    const ended = () => {
-      this.paying = false
-      dismissDialog()
-    }
-    this.ask(
-      'pay',
-      request,
-      (value) => {
-        ended()
-        onData(value)
-      },
-      (error) => {
-        ended()
-        onError(error)
-      },
-      { write: true, dropped: ended },
-    )
-  }
-
-  private _payOrder(result: BuyEntity | null): void {
-    if (!result) return
-    this.state.buyEntity = result
-    void this.wechat.pay(result.wxPayAppOrderResult)
-  }
-
-  private onWeChatAnswer(response: WeChatResultResponse): void {
-    if (response.type !== 'pay') return
-    if (response.errCode === WeChatErrCode.ok) {
-      helper.toast('付款成功')
-      this._paid()
-    } else {
-      helper.toast('用户取消支付')
-    }
+  /** The project as the server has it now: paid, waiting with its order, or neither. */
+  private projectState(): ApiStream<PurchaseState<Id>> {
+    return PatientApi.recoverProjectPayDetail(this.state.id ?? '').map((detail): PurchaseState<Id> => {
+      if (detail?.status === STATUS_PAID) return { kind: 'paid' }
+      const waiting = detail?.status === STATUS_WAIT_PAY ? detail.unPaidOrderId : null
+      return waiting !== null && waiting !== undefined ? { kind: 'unpaid', order: waiting } : { kind: 'gone' }
+    })
   }
 
   private _paid(): void {
@@ -175,7 +115,7 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
   }
 
   override onClose(): void {
-    this.wechat.close()
+    this.goods.close()
     super.onClose()
   }
 }

@@ -1,0 +1,281 @@
+import { getResponse, http, HttpResponse } from 'msw'
+import { Nav } from '@/core/nav'
+import { find, put } from '@/core/registry'
+import type { GetxController } from '@/core/controller'
+import { UserEntity } from '@/entity/user_entity'
+import type { ApiStream } from '@/http/api_stream'
+import type { BuyModel } from '@/entity/buy_entity/buy_model'
+import { GlobalLogic } from '@/logic'
+import { handlers } from '@/mock/handlers'
+import { server } from '@/mock/node'
+import { api } from '@/mock/util'
+import { walletOf } from '@/mock/wallet'
+import { overlayLog } from '@/platform/overlay'
+import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
+import { setWeChatRegistration } from '@/platform/wechat/registration'
+import { HomeApi } from '@/services/home_api'
+import { startApp } from '@/test/harness'
+import { SpUtil } from '@/utils/sp_util'
+import { closeAllOverlays } from '@/widgets/overlay_route'
+import { HIDE_GUIDE, UserLogic } from './center/user/logic'
+import { OrderStatus, PayWay as OrderWay, waitPayBuyModel } from './home/live_buy/live_buy_model'
+import { LiveBuyLogic } from './home/live_buy/logic'
+import { DoctorDetailLogic } from './patient/doctor_detail/logic'
+import { DoctorProjectPlanDetailLogic } from './patient/doctor_project_plan_detail/logic'
+import { PayWay } from './patient/pay/pay_view'
+
+// Every paying page against the demo back-end: a payment whose end says nothing of its outcome
+// is asked of the server before the page pays again, so the server takes one payment whatever
+// the user does next, and the page ends paid.
+
+let n = 0
+let token = ''
+const settle = (ms = 40) => new Promise((r) => setTimeout(r, ms))
+const wx = () => wechatPort.get() as MemoryWeChat
+const bills = () => walletOf(token).bills.length
+
+/** Pays as another window of the same account would: the server holds the purchase paid. */
+const elsewhere = <T>(request: ApiStream<T>) => new Promise((resolve, reject) => request.listen(resolve, reject))
+
+interface Road {
+  /** The money-moving step: its method and path. */
+  step: ['get' | 'post', string]
+  /** Where the page learns the purchase's state. */
+  state: string
+  open(): GetxController
+  /** The pay button, from the wallet unless told otherwise. */
+  pay(logic: GetxController, other?: boolean): void
+  /** Pays the purchase in another window, for the end where the server says it is paid. */
+  paidElsewhere?: () => Promise<unknown>
+  /** What the page says once paid. */
+  done: string
+  /** The step has a second way to pay. */
+  ways: boolean
+}
+
+const busy = (logic: GetxController): boolean => (logic instanceof UserLogic ? logic.payment.busy : (logic as LiveBuyLogic).goods.busy)
+
+const order = (model: BuyModel) => () => {
+  void Nav.toNamed('/liveBuy', { arguments: model })
+  return new LiveBuyLogic(model)
+}
+const payOrder = (logic: GetxController, other?: boolean) => {
+  const l = logic as LiveBuyLogic
+  l.changePayWay(other ? OrderWay.WeXin : OrderWay.Wallet)
+  l.toPay()
+}
+const course = (goodsId: number) => ({ customerId: 34, goodsId, goodsSku: 'KC14789', status: OrderStatus.preview, orderInfo: null })
+const newOrder = (goodsSku: string, goodsId: number) => () => elsewhere(HomeApi.orderPay({ customerId: 34, goodsId, goodsSku, status: 100, payType: 300 }))
+/** A step of the wallet on 我的: no order, told from the balance. */
+const walletStep = (path: string, submit: (logic: UserLogic) => void, done: string): Road => ({
+  step: ['get', path],
+  state: 'user/mobileUser/myPageData',
+  open: () => new UserLogic(),
+  pay: (logic) => submit(logic as UserLogic),
+  done,
+  ways: false,
+})
+const LIST = 'order/mobileOrder/queryOrderPageList'
+const ADD: Road['step'] = ['post', 'order/mobileOrder/add']
+
+const roads: Record<string, Road> = {
+  'a course on 订单': { step: ADD, state: LIST, open: order(course(3)), pay: payOrder, paidElsewhere: newOrder('KC14789', 3), done: 'toast:支付成功', ways: true },
+  "a teacher's private membership on 订单": {
+    step: ADD,
+    state: LIST,
+    open: order({ customerId: 34, goodsId: 101, goodsSku: 'SYHY145', status: OrderStatus.preview, orderInfo: null }),
+    pay: payOrder,
+    done: 'toast:支付成功',
+    ways: true,
+  },
+  'an unpaid course order of 我的订单': {
+    step: ['get', 'order/mobileOrder/submitPaidOrder'],
+    state: LIST,
+    open: order(waitPayBuyModel(34, 5002)),
+    pay: payOrder,
+    paidElsewhere: () => elsewhere(HomeApi.commitWaitPay(5002, 300)),
+    done: 'toast:支付成功',
+    ways: true,
+  },
+  'a consultation of 医师详情': {
+    step: ADD,
+    state: LIST,
+    open: () => {
+      void Nav.toNamed('/doctorDetail')
+      const logic = new DoctorDetailLogic({ doctorId: 12, buyAdvisory: true })
+      logic.state.selectedPrice = { id: 1201 } as never
+      return logic
+    },
+    pay: (logic, other) => (logic as DoctorDetailLogic).pay(other ? PayWay.WeXin : PayWay.Wallet),
+    done: 'toast:支付成功',
+    ways: true,
+  },
+  "a plan's project": {
+    step: ADD,
+    state: 'family_project/mobileFamilyProject/queryById',
+    open: () => new DoctorProjectPlanDetailLogic(21),
+    pay: (logic, other) => (logic as DoctorProjectPlanDetailLogic).pay(other ? PayWay.WeXin : PayWay.Wallet),
+    paidElsewhere: newOrder('XM14785', 21),
+    done: 'toast:支付成功',
+    ways: true,
+  },
+  '提现 10': walletStep('app/entPay', (l) => ((l.state.txController.text = '10'), l.txSubmit()), 'success:提现成功'),
+  '充值 50 through WeChat': walletStep('app/recharge', (l) => ((l.state.czController.text = '50'), l.czSubmit()), 'success:充值成功'),
+}
+
+/** The payment step's answers, each cut after the server acted while `cut`, held while `held` is set. */
+function stepLine(road: Road) {
+  const line = { cut: false, held: undefined as Promise<void> | undefined }
+  const [method, path] = road.step
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      if (method === 'post' && (((await request.clone().json()) as Record<string, unknown>).payType ?? null) === null) return undefined
+      const held = line.held
+      if (held) await held
+      const answer = await getResponse(handlers, request)
+      return line.cut ? HttpResponse.error() : answer
+    }),
+  )
+  return line
+}
+
+/** The network of the state question: down until the user acts again. */
+function stateLine(road: Road) {
+  const line = { down: false, asked: 0 }
+  server.use(
+    http.get(api(road.state), () => {
+      line.asked++
+      return line.down ? HttpResponse.error() : undefined
+    }),
+  )
+  return line
+}
+
+function signInAgain() {
+  const global = find(GlobalLogic)
+  SpUtil.putString('token', token)
+  global.state.user = UserEntity.fromJson({ id: 34, name: '张三', groups: 1 })
+  global.update()
+}
+
+/** How the first payment ends without a clear answer, all after the server took it. */
+const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<typeof stepLine>) => Promise<void>> = {
+  'the connection is cut': async (road, logic, step) => {
+    step.cut = true
+    road.pay(logic)
+    await settle()
+    step.cut = false
+  },
+  'the answer lands signed out and the same user signs in again': async (road, logic, step) => {
+    let release = () => undefined as void
+    step.held = new Promise((r) => (release = r))
+    road.pay(logic)
+    await settle()
+    find(GlobalLogic).logout()
+    await settle()
+    release()
+    step.held = undefined
+    await settle()
+    signInAgain()
+    await settle()
+  },
+  'the answer lands under another page': async (road, logic, step) => {
+    let release = () => undefined as void
+    step.held = new Promise((r) => (release = r))
+    road.pay(logic)
+    await settle()
+    logic.isShown = () => false
+    release()
+    step.held = undefined
+    await settle()
+    logic.isShown = () => true
+    if (logic instanceof UserLogic) logic.shownAgain()
+    else logic._returnedTo()
+    await settle()
+  },
+  'the server says it is paid already': async (road, logic) => {
+    await road.paidElsewhere!()
+    road.pay(logic)
+    await settle()
+  },
+}
+
+const next = {
+  'taps again': (road: Road, logic: GetxController) => road.pay(logic),
+  'changes the pay way and taps': (road: Road, logic: GetxController) => road.pay(logic, true),
+}
+
+const cases = Object.entries(roads).flatMap(([roadName, road]) =>
+  Object.keys(ends)
+    .filter((end) => end !== 'the server says it is paid already' || road.paidElsewhere)
+    .flatMap((end) => (Object.keys(next) as Array<keyof typeof next>).filter((what) => road.ways || what === 'taps again').map((what) => [roadName, end, what] as const)),
+)
+
+afterEach(() => closeAllOverlays())
+
+it.each(cases)('%s, when %s and the question of its state fails, then the user %s: one payment, and the page ends paid', async (roadName, end, what) => {
+  const road = roads[roadName]
+  token = `lost-pay-${++n}`
+  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+  SpUtil.putBool(HIDE_GUIDE, true)
+  const step = stepLine(road)
+  const state = stateLine(road)
+  const logic = put(road.open())
+  logic._ready()
+  await settle()
+  const before = bills()
+  const handedOver = wx().payRequests.length
+  state.down = true
+  await ends[end](road, logic, step)
+  // Nothing is said of a failure, and nothing paid while the outcome is unknown.
+  expect(overlayLog.filter((l) => l.includes('支付失败') || l === road.done)).toEqual([])
+  expect(bills()).toBe(before + 1)
+  state.down = false
+  const asked = state.asked
+  next[what](road, logic)
+  await settle(80)
+  expect(state.asked).toBeGreaterThan(asked)
+  expect(overlayLog.filter((l) => l === road.done)).toEqual([road.done])
+  expect(bills()).toBe(before + 1)
+  expect(wx().payRequests).toHaveLength(handedOver)
+  expect(busy(logic)).toBe(false)
+})
+
+describe('a WeChat payment whose registration waits and then fails', () => {
+  it.each(Object.entries(roads).filter(([, road]) => road.ways))(
+    '%s: nothing is paid meanwhile, whatever way is chosen; it ends live, and the wallet then pays once',
+    async (_, road) => {
+      token = `lost-pay-${++n}`
+      await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+      const logic = put(road.open())
+      logic._ready()
+      await settle()
+      const before = bills()
+      let steps = 0
+      server.use(
+        http[road.step[0]](api(road.step[1]), () => {
+          steps++
+          return undefined
+        }),
+      )
+      setWeChatRegistration({ appId: 'wx0000000000000000', universalLink: 'https://example.com/app/' })
+      const release = wx().holdRegistration()
+      wx().registrationAnswers.push('fail')
+      road.pay(logic, true)
+      await settle()
+      expect(busy(logic)).toBe(true)
+      const asked = steps
+      road.pay(logic)
+      await settle()
+      expect(steps).toBe(asked)
+      release()
+      await settle()
+      expect(overlayLog).toContain('toast:用户取消支付')
+      expect(busy(logic)).toBe(false)
+      road.pay(logic)
+      await settle()
+      expect(overlayLog.filter((l) => l === road.done)).toEqual([road.done])
+      expect(bills()).toBe(before + 1)
+    },
+  )
+})
