@@ -114,3 +114,15 @@ export async function signInAgain(page: Page) {
   await page.locator('section[data-route="/select_group"]').getByText('立即体验').click()
   await expect(page.locator('section[data-route="/login"], section[data-route="/select_group"]')).toHaveCount(0)
 }
+
+/** 商城 → 握力训练器 → 立即购买 of one option: the confirmation page. */
+export async function buyNow(page: Page, option: '标准款' | '加强款') {
+  await page.locator('.shop-center').getByText('握力训练器').click()
+  const detail = page.locator('section[data-route="/shopDetailPage"]')
+  await expect(detail.getByText('库存数量')).toBeVisible()
+  await detail.locator('.shop-detail-bottom').getByRole('button', { name: '立即购买' }).click()
+  const sheet = page.locator('.shop-sku-sheet')
+  await sheet.getByRole('radio', { name: `规格：${option}` }).click()
+  await sheet.getByRole('button', { name: '立即购买' }).click()
+  return page.locator('section[data-route="/shopOrderPage"]')
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './fixtures'
-import { seedPreferences, shot, signInAgain, signedInUser, untilQuiet } from './helpers'
+import { buyNow, seedPreferences, shot, signInAgain, signedInUser, untilQuiet } from './helpers'
 
 // Answers that end without a clear word: a payment whose connection is cut after the server took
 // it, a load that a sign-out cuts off, and a 401 that lands after the user signed in again.
@@ -62,13 +62,7 @@ test('确认订单: a wallet payment whose connection is cut after the server to
   })
   await page.goto('/')
   await page.getByRole('tab', { name: '商城' }).click()
-  await page.locator('.shop-center').getByText('握力训练器').click()
-  const detail = section(page, '/shopDetailPage')
-  await detail.locator('.shop-detail-bottom').getByRole('button', { name: '立即购买' }).click()
-  const sheet = page.locator('.shop-sku-sheet')
-  await sheet.getByRole('radio', { name: '规格：标准款' }).click()
-  await sheet.getByRole('button', { name: '立即购买' }).click()
-  const order = section(page, '/shopOrderPage')
+  const order = await buyNow(page, '标准款')
   await expect(order.getByText('收货地址')).toBeVisible()
   await untilQuiet(page)
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { seedPreferences, shot, signedInUser } from './helpers'
+import { buyNow, seedPreferences, shot, signedInUser } from './helpers'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const seedWeChat = (page: Page, answers: Record<string, unknown>) => page.evaluate((raw) => localStorage.setItem('local-wechat', raw), JSON.stringify(answers))
@@ -57,15 +57,7 @@ for (const registration of ['hang', 'fail'] as const) {
     })
     await page.goto('/')
     await page.getByRole('tab', { name: '商城' }).click()
-    const shop = page.locator('.shop-center')
-    await shop.getByText('握力训练器').click()
-    const detail = section(page, '/shopDetailPage')
-    await expect(detail.getByText('库存数量')).toBeVisible()
-    await detail.locator('.shop-detail-bottom').getByRole('button', { name: '立即购买' }).click()
-    const sheet = page.locator('.shop-sku-sheet')
-    await sheet.getByRole('radio', { name: '规格：加强款' }).click()
-    await sheet.getByRole('button', { name: '立即购买' }).click()
-    const order = section(page, '/shopOrderPage')
+    const order = await buyNow(page, '加强款')
     await expect(order.getByText('浙江省杭州市西湖区文三路88号')).toBeVisible()
     await order.getByRole('radio', { name: '微信支付' }).click()
     await order.getByRole('button', { name: '确认付款' }).click()
