@@ -1,6 +1,5 @@
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import { Payment, type PurchaseState } from '@/base/payment'
-import { ApiStream } from '@/http/api_stream'
+import { Payment } from '@/base/payment'
 import { Nav, type NavEntry } from '@/core/nav'
 import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
@@ -9,16 +8,13 @@ import { jsonText, isJsonMap } from '@/http/json_value'
 import { showErrorOverlay, showInfoOverlay, showSuccessOverlay } from '@/platform/overlay'
 import type { WxPayAppOrderResult } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
+import { shopOrderState } from '../common/order_payment'
 import { backFrom, openWxPay, PageTimers, type WxPayLine } from '../common/shop_common'
 import { ShopOrderState } from './state'
 import { idOf } from '@/utils/json'
 
 /** How long the success notice shows before the page closes. */
 export const PAID_WAIT_MS = 1000
-
-const UNPAID = 1
-/** Paid, sent, received, reviewed: the statuses of an order that was paid. */
-const PAID = new Set([2, 3, 4, 5])
 
 export class ShopOrderLogic extends GetxViewStateController {
   /** This page's own line to WeChat Pay. */
@@ -28,7 +24,7 @@ export class ShopOrderLogic extends GetxViewStateController {
   private submitted: { number: string; user: string } | null = null
   /** The payment of the order, whose outcome the server is asked before the order is paid or made again. */
   readonly payment = new Payment<string>(this, {
-    askState: (orderNumber) => this.orderState(orderNumber),
+    askState: shopOrderState,
     paid: () => this.paid(),
     payUnpaid: (orderNumber) => this.pay(orderNumber),
     orderGone: () => (this.submitted = null),
@@ -124,16 +120,6 @@ export class ShopOrderLogic extends GetxViewStateController {
       (e) => this.setError(e),
       { movesNoMoney: true },
     )
-  }
-
-  /** The order as the server has it: unpaid, paid, or neither (cancelled, gone). */
-  private orderState(orderNumber: string | undefined): ApiStream<PurchaseState<string>> {
-    if (orderNumber === undefined) return ApiStream.value({ kind: 'gone' })
-    return ShopApi.queryShopOrderDetailByNumber({ orderNumber }).map((order) => {
-      const status = order?.status ?? null
-      if (status === UNPAID) return { kind: 'unpaid', order: orderNumber }
-      return status !== null && PAID.has(status) ? { kind: 'paid' } : { kind: 'gone' }
-    })
   }
 
   /** Pays the order: the next step of its submit, or a new try of an order submitted before. */
