@@ -89,11 +89,6 @@ export class Payment<O> {
     return this.sending || this.weChatWaiting || this.asking
   }
 
-  /** Whether the outcome of an earlier payment is still to be learnt. */
-  get isUnknown(): boolean {
-    return this.unknown !== undefined
-  }
-
   /**
    * The pay button: does nothing while busy; with an unknown outcome, asks the server first and
    * then goes on as the answer says; with an order known unpaid, pays it; else starts `start`.

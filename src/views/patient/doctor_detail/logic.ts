@@ -25,9 +25,9 @@ export const doctorDetailTag = (doctorId: ExactId | null | undefined): string =>
 /** One doctor for the patient: profile, prices, reviews, and the consultation purchase. */
 export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> {
   readonly state: DoctorDetailState
-  /** The consultation's payment: an unclear end is asked of the server before anything is ordered again. */
   /** The option of the last purchase started, which an unclear end asks about. */
   private buying: Id | null | undefined
+  /** The consultation's payment: an unclear end is asked of the server before anything is ordered again. */
   readonly goods = new GoodsPayment(this, {
     // Every purchase is a new order of the option chosen.
     start: (payType) => {
