@@ -1,24 +1,26 @@
-import type { GetxController } from '@/core/controller'
 import type { Listenable } from '@/core/latest_gate'
-import { helper } from '@/helper'
-import { payRequestOf, weChat, WeChatErrCode, type WeChatPayments } from '@/platform/wechat'
+import { payRequestOf } from '@/platform/wechat'
 import { PayType } from '@/services/home_api'
-import type { Id } from '@/services/common'
 import type { BuyEntity, WxPayAppOrderResult } from '@/services/records'
 import { showOver } from '@/widgets/load_dialog'
-import { Payment, type PurchaseState } from './payment'
+import type { GetxViewStateController } from './getx_view_state_controller'
+import { Payment, type Doubt, type Purchase, type PurchaseState } from './payment'
 
 /** What a page that sells through "order/mobileOrder/add" does at each step of a payment. */
 export interface GoodsPaySteps {
+  /** What a tap buys now (see goodsPurchase), or what paying `order` buys. */
+  purchase(order?: string): Purchase
+  /** What the server holds of the goods before they are paid, where they are bought again and again. */
+  before?(purchase: Purchase): Listenable<readonly string[] | null> | undefined
   /** Pays the purchase the way chosen (a new order, or the page's own open one): sends it through `send` or hands kept parameters to `handOver`. */
   start(payType: number): void
   /** Pays an order the server holds unpaid, never a new one. */
-  payOrder(orderId: Id, payType: number): Listenable<BuyEntity | null>
-  /** What became of a purchase whose payment ended unclearly: its order when known, and when the payment started. */
-  askState(orderId: Id | undefined, since: number): Listenable<PurchaseState<Id>>
+  payOrder(orderId: string, payType: number): Listenable<BuyEntity | null>
+  /** What became of a purchase in doubt. */
+  askState(doubt: Doubt): Listenable<PurchaseState>
   /** Paid: "支付成功" from the wallet or an answer of the server, "付款成功" from WeChat. */
   paid(text: string): void
-  /** A clear refusal of the server (the wallet short, among others). */
+  /** A refusal that says nothing was paid (the wallet short). */
   refused(error: unknown): void
   /** A WeChat step's answer, before its parameters go to WeChat (a page keeps them for a retry). */
   answered?(answer: BuyEntity): void
@@ -27,23 +29,23 @@ export interface GoodsPaySteps {
 
 /**
  * The payment of goods from the wallet (300) or through WeChat Pay (301), under the one rule of
- * Payment: a step that ends unclearly is asked of the server before anything is paid or ordered
- * again, an order the server holds unpaid is paid as it is, and only WeChat's answer to a payment
- * this page handed over ends it, whatever way is chosen by then.
+ * Payment: a purchase in doubt is asked of the server before anything is paid or ordered again,
+ * an order the server holds unpaid is paid as it is, and only WeChat's answer to a payment this
+ * page handed over ends it, whatever way is chosen by then.
  */
 export class GoodsPayment {
-  readonly payment: Payment<Id>
+  readonly payment: Payment
   private payType: number = PayType.wallet
-  private since = Date.now()
-  private line: WeChatPayments | undefined
 
   constructor(
-    page: GetxController,
+    page: GetxViewStateController,
     private readonly steps: GoodsPaySteps,
   ) {
-    this.payment = new Payment<Id>(page, {
-      askState: (orderId) => steps.askState(orderId, this.since),
-      paid: () => steps.paid('支付成功'),
+    this.payment = new Payment(page, {
+      purchase: (order) => steps.purchase(order),
+      before: (purchase) => steps.before?.(purchase),
+      askState: (doubt) => steps.askState(doubt),
+      paid: (byWeChat) => steps.paid(byWeChat ? '付款成功' : '支付成功'),
       payUnpaid: (orderId) => this.send(steps.payOrder(orderId, this.payType), orderId),
       orderGone: steps.orderGone,
     })
@@ -51,11 +53,7 @@ export class GoodsPayment {
 
   /** Opens the page's line to WeChat Pay (from onInit: making the page has no side effects). */
   open(): void {
-    this.line ??= weChat().openPayments((r) => {
-      if (!this.payment.heardWeChat()) return
-      if (r.errCode === WeChatErrCode.ok) this.steps.paid('付款成功')
-      else helper.toast('用户取消支付')
-    })
+    this.payment.open()
   }
 
   /** A payment, or the question of its outcome, is on its way: the pay ways and the button do nothing. */
@@ -71,9 +69,8 @@ export class GoodsPayment {
   }
 
   /** Sends a step of the payment: the wallet's answer is the payment, WeChat's its parameters. */
-  send(request: Listenable<BuyEntity | null>, orderId?: Id): void {
+  send(request: Listenable<BuyEntity | null>, orderId?: string): void {
     const byWallet = this.payType === PayType.wallet
-    this.since = Date.now()
     this.payment.send(
       'pay',
       showOver(request),
@@ -84,19 +81,16 @@ export class GoodsPayment {
         this.handOver(answer.wxPayAppOrderResult)
       },
       (error) => this.steps.refused(error),
-      { order: orderId },
+      { order: orderId, handsOver: !byWallet },
     )
   }
 
-  /** Hands the pay parameters to WeChat; its answer (or a hand-over that failed) ends the payment. */
+  /** Hands the pay parameters to WeChat; its answer (or its silence) ends the payment. */
   handOver(params: WxPayAppOrderResult | null | undefined): void {
-    if (!params || !this.line) return
-    this.payment.awaitWeChat()
-    void this.line.pay(payRequestOf(params))
+    this.payment.handOver(params ? payRequestOf(params) : undefined)
   }
 
   close(): void {
-    this.line?.close()
-    this.line = undefined
+    this.payment.close()
   }
 }

@@ -2,6 +2,7 @@ import { answeringFor } from './answering_page'
 import { RequestGates, type Listenable } from './latest_gate'
 import type { NavEntry } from './nav'
 import { nextOwedLoad, owedLoadIsDue, startOwedLoad, type Happened, type OwedLoad } from './owed_load'
+import { purchasesMade } from './purchases'
 import { session, type AskedFor } from './session'
 import { TapLock } from './tap_lock'
 
@@ -88,6 +89,11 @@ export abstract class GetxController {
    * nothing signed out: such a load is owed to the next signed-in session.
    */
   protected readonly showsToAnyone: boolean = false
+  /**
+   * The page shows goods as bought or for sale: once a purchase is settled paid anywhere, it
+   * loads again when it next shows (at once when it shows now).
+   */
+  protected readonly followsPurchases: boolean = false
   onClose(): void {}
   /** The page is on top again after a page above it closed. */
   onReturnedTo(): void {}
@@ -293,6 +299,7 @@ export abstract class GetxController {
     // Asks made before the start still count; the user heard of is the one signed in now.
     this.owedLoad = { ...this.owedLoad, heard: session.part('user') }
     this.addDisposer(session.subscribe(() => this.hearSession()))
+    if (this.followsPurchases) this.addDisposer(purchasesMade.subscribe(() => this.stale()))
     this.onInit()
     if (this.loadsAtInit) this.firstLoad()
   }

@@ -7,6 +7,7 @@ import { server } from '@/mock/node'
 import { resetPlatformForTests } from '@/platform/testing'
 import { resetOverlay } from '@/platform/overlay'
 import { resetDiscovery } from '@/mock/api/discovery'
+import { purchaseRecord } from '@/base/purchase_record'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // The app loads the records of an area with its first answer; tests time answers, not code loading.
@@ -16,6 +17,7 @@ afterEach(() => {
   resetPlatformForTests()
   resetOverlay()
   resetDiscovery()
+  purchaseRecord.reset()
   // A page that asks without its load(), or a load that asks nothing, fails the test that shows
   // it; after the cleanup, so the next test starts clean all the same.
   failOnLoadFaults()

@@ -51,9 +51,11 @@ interface Road {
   done: string
   /** The step has a second way to pay. */
   ways: boolean
+  /** A page opened anew for it can pay (an unpaid order once paid opens as the server's refusal instead). */
+  reopens?: false
 }
 
-const busy = (logic: GetxController): boolean => (logic instanceof UserLogic ? logic.payment.busy : (logic as LiveBuyLogic).goods.busy)
+const busy = (logic: GetxController): boolean => (logic instanceof UserLogic ? logic.walletBusy : (logic as LiveBuyLogic).goods.busy)
 
 const order = (model: BuyModel) => () => {
   void Nav.toNamed('/liveBuy', { arguments: model })
@@ -66,10 +68,10 @@ const payOrder = (logic: GetxController, other?: boolean) => {
 }
 const course = (goodsId: number) => ({ customerId: 34, goodsId, goodsSku: 'KC14789', status: OrderStatus.preview, orderInfo: null })
 const newOrder = (goodsSku: string, goodsId: number) => () => elsewhere(HomeApi.orderPay({ customerId: 34, goodsId, goodsSku, status: 100, payType: 300 }))
-/** A step of the wallet on 我的: no order, told from the balance. */
+/** A step of the wallet on 我的: no order, told from the wallet's bills. */
 const walletStep = (path: string, submit: (logic: UserLogic) => void, done: string): Road => ({
   step: ['get', path],
-  state: 'user/mobileUser/myPageData',
+  state: 'bill/mobileBill/queryBillList',
   open: () => new UserLogic(),
   pay: (logic) => submit(logic as UserLogic),
   done,
@@ -96,6 +98,7 @@ const roads: Record<string, Road> = {
     paidElsewhere: () => elsewhere(HomeApi.commitWaitPay(5002, 300)),
     done: 'toast:支付成功',
     ways: true,
+    reopens: false,
   },
   'a consultation of 医师详情': {
     step: ADD,
@@ -123,27 +126,34 @@ const roads: Record<string, Road> = {
   '充值 50 through WeChat': walletStep('app/recharge', (l) => ((l.state.czController.text = '50'), l.czSubmit()), 'success:充值成功'),
 }
 
-/** The payment step's answers, each cut after the server acted while `cut`, held while `held` is set. */
+/** How the step ends after the server acted: its own answer, cut, or another one in its place. */
+type StepEnd = 'answer' | 'cut' | (() => Response)
+
+/** The payment step's answers: `end` says how the next one ends after the server acted, `held` holds it. */
 function stepLine(road: Road) {
-  const line = { cut: false, held: undefined as Promise<void> | undefined }
+  const line = { end: 'answer' as StepEnd, held: undefined as Promise<void> | undefined, reached: 0 }
   const [method, path] = road.step
   server.use(
     http[method](api(path), async ({ request }) => {
       if (method === 'post' && (((await request.clone().json()) as Record<string, unknown>).payType ?? null) === null) return undefined
+      line.reached++
       const held = line.held
       if (held) await held
       const answer = await getResponse(handlers, request)
-      return line.cut ? HttpResponse.error() : answer
+      const end = line.end
+      line.end = 'answer'
+      return end === 'answer' ? answer : end === 'cut' ? HttpResponse.error() : end()
     }),
   )
   return line
 }
 
-/** The network of the state question: down until the user acts again. */
-function stateLine(road: Road) {
+/** The network of the state question: down, once the payment step was sent, until the user acts again. */
+function stateLine(road: Road, step: ReturnType<typeof stepLine>) {
   const line = { down: false, asked: 0 }
   server.use(
     http.get(api(road.state), () => {
+      if (step.reached === 0) return undefined
       line.asked++
       return line.down ? HttpResponse.error() : undefined
     }),
@@ -158,14 +168,18 @@ function signInAgain() {
   global.update()
 }
 
+const payAndEnd = (end: StepEnd) => async (road: Road, logic: GetxController, step: ReturnType<typeof stepLine>) => {
+  step.end = end
+  road.pay(logic)
+  await settle()
+}
+
 /** How the first payment ends without a clear answer, all after the server took it. */
 const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<typeof stepLine>) => Promise<void>> = {
-  'the connection is cut': async (road, logic, step) => {
-    step.cut = true
-    road.pay(logic)
-    await settle()
-    step.cut = false
-  },
+  'the connection is cut': payAndEnd('cut'),
+  'the server answers 500 with words': payAndEnd(() => HttpResponse.json({ success: false, message: '系统异常', code: 500 }, { status: 500 })),
+  'a gateway answers 504 with words': payAndEnd(() => HttpResponse.json({ message: 'Endpoint request timed out' }, { status: 504 })),
+  'the server answers 200 with code 500': payAndEnd(() => HttpResponse.json({ success: false, message: '系统异常', code: 500, result: null })),
   'the answer lands signed out and the same user signs in again': async (road, logic, step) => {
     let release = () => undefined as void
     step.held = new Promise((r) => (release = r))
@@ -200,18 +214,41 @@ const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<
   },
 }
 
-const next = {
-  'taps again': (road: Road, logic: GetxController) => road.pay(logic),
-  'changes the pay way and taps': (road: Road, logic: GetxController) => road.pay(logic, true),
+/** What the user does next; a new page or a reload pays from a page that never saw the first payment. */
+const next: Record<string, (road: Road, logic: GetxController) => Promise<GetxController>> = {
+  'taps again': async (road, logic) => (road.pay(logic), logic),
+  'changes the pay way and taps': async (road, logic) => (road.pay(logic, true), logic),
+  'leaves the page and pays on a new one': async (road, logic) => {
+    logic._close()
+    const again = put(road.open())
+    again._ready()
+    await settle()
+    road.pay(again)
+    return again
+  },
+  'reloads the app and pays again': async (road) => {
+    await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+    const again = put(road.open())
+    again._ready()
+    await settle()
+    road.pay(again)
+    return again
+  },
 }
 
 const cases = Object.entries(roads).flatMap(([roadName, road]) =>
   Object.keys(ends)
     .filter((end) => end !== 'the server says it is paid already' || road.paidElsewhere)
-    .flatMap((end) => (Object.keys(next) as Array<keyof typeof next>).filter((what) => road.ways || what === 'taps again').map((what) => [roadName, end, what] as const)),
+    .flatMap((end) =>
+      Object.keys(next)
+        .filter((what) => (road.ways || what !== 'changes the pay way and taps') && ((road.reopens ?? true) || !/new one|reloads/.test(what)))
+        .map((what) => [roadName, end, what] as const),
+    ),
 )
 
 afterEach(() => closeAllOverlays())
+
+const said = (text: string) => overlayLog.filter((l) => l === text)
 
 it.each(cases)('%s, when %s and the question of its state fails, then the user %s: one payment, and the page ends paid', async (roadName, end, what) => {
   const road = roads[roadName]
@@ -219,7 +256,7 @@ it.each(cases)('%s, when %s and the question of its state fails, then the user %
   await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
   SpUtil.putBool(HIDE_GUIDE, true)
   const step = stepLine(road)
-  const state = stateLine(road)
+  const state = stateLine(road, step)
   const logic = put(road.open())
   logic._ready()
   await settle()
@@ -227,18 +264,21 @@ it.each(cases)('%s, when %s and the question of its state fails, then the user %
   const handedOver = wx().payRequests.length
   state.down = true
   await ends[end](road, logic, step)
-  // Nothing is said of a failure, and nothing paid while the outcome is unknown.
-  expect(overlayLog.filter((l) => l.includes('支付失败') || l === road.done)).toEqual([])
+  // Nothing is said of a failure, and nothing more is paid while the outcome is unknown; a
+  // success the server did answer is shown once the page can show it.
+  expect(overlayLog.filter((l) => l.includes('支付失败'))).toEqual([])
   expect(bills()).toBe(before + 1)
   state.down = false
   const asked = state.asked
-  next[what](road, logic)
+  // A success the server did answer closed the page: there is no next tap.
+  const shownAlready = said(road.done).length > 0
+  const last = shownAlready ? logic : await next[what](road, logic)
   await settle(80)
-  expect(state.asked).toBeGreaterThan(asked)
-  expect(overlayLog.filter((l) => l === road.done)).toEqual([road.done])
+  if (!shownAlready) expect(state.asked).toBeGreaterThan(asked)
+  expect(said(road.done)).toEqual([road.done])
   expect(bills()).toBe(before + 1)
   expect(wx().payRequests).toHaveLength(handedOver)
-  expect(busy(logic)).toBe(false)
+  expect(busy(last)).toBe(false)
 })
 
 describe('a WeChat payment whose registration waits and then fails', () => {

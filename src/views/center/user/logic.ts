@@ -1,16 +1,15 @@
-import Decimal from 'decimal.js'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
-import { Payment, type PurchaseState } from '@/base/payment'
+import { billsBefore, walletPurchase, walletStepState } from '@/base/ordered_goods'
+import { Payment } from '@/base/payment'
 import { Nav } from '@/core/nav'
 import { find } from '@/core/registry'
 import { session } from '@/core/session'
 import { ViewState } from '@/enums/view_state'
-import { helper } from '@/helper'
 import { ApiStream } from '@/http/api_stream'
 import { isJsonMap, jsonText, type JsonMap } from '@/http/json_value'
 import { GlobalLogic } from '@/logic'
 import { showSuccessOverlay } from '@/platform/overlay'
-import { weChat, type WeChatPayments, type WeChatPayRequest } from '@/platform/wechat'
+import type { WeChatPayRequest } from '@/platform/wechat'
 import { Api } from '@/services/api'
 import type { UserEntity } from '@/entity/user_entity'
 import type { UserDataEntity } from '@/services/records'
@@ -40,27 +39,12 @@ export function rechargePayRequest(result: unknown): WeChatPayRequest | undefine
   }
 }
 
-/** A withdrawal or recharge sent from the tab: its amount and the balance shown when it was sent. */
-interface WalletStep {
-  readonly kind: 'withdraw' | 'recharge'
-  readonly amount: bigint
-  readonly before: number | null
-}
-
 export class UserLogic extends GetxViewStateController {
   readonly state = new UserState()
   readonly global: GlobalState = find(GlobalLogic).state
-  /** This page's own line to WeChat Pay: it hears only the recharges it started. */
-  private payments: WeChatPayments | undefined
-  /** The last withdrawal or recharge sent: the one an unclear end leaves unknown. */
-  private step: WalletStep | undefined
-  /** Withdrawals and recharges: one whose end is unclear is told from the wallet before another is sent. */
-  readonly payment = new Payment<WalletStep>(this, {
-    askState: (step) => this.walletState(step ?? this.step),
-    paid: () => this.walletDone(this.step?.kind ?? 'withdraw'),
-    // A wallet step leaves nothing to pay later: it is done or not.
-    payUnpaid: () => undefined,
-  })
+  /** Withdrawals and recharges, each its own purchase: one in doubt is told from the wallet's bills before another is sent. */
+  readonly withdrawal = this.walletPayment('withdraw')
+  readonly recharge = this.walletPayment('recharge')
   /** The session the newest load was asked in: a change of user already loaded for needs no second ask. */
   private loadedIn = -1
   /** Set by the page: opens the guide dialog. */
@@ -68,13 +52,29 @@ export class UserLogic extends GetxViewStateController {
 
   override onInit(): void {
     super.onInit()
-    const payments = weChat().openPayments((r) => {
-      if (!this.payment.heardWeChat()) return
-      if (r.errCode === 0) this.walletDone('recharge')
-      else helper.toast('用户取消支付')
+    // Only the recharge goes through WeChat; it hears only the recharges it started.
+    this.recharge.open()
+    this.addDisposer(() => (this.withdrawal.close(), this.recharge.close()))
+  }
+
+  /** A wallet step's payment: it leaves nothing to pay later, it is done or not. */
+  private walletPayment(kind: 'withdraw' | 'recharge'): Payment {
+    return new Payment(this, {
+      purchase: () => walletPurchase(kind, wholeAmount(this.amountText(kind)) ?? 0n),
+      before: () => billsBefore(this.global.userId),
+      askState: (doubt) => walletStepState(this.global.userId, doubt),
+      paid: () => this.walletDone(kind),
+      payUnpaid: () => undefined,
     })
-    this.payments = payments
-    this.addDisposer(() => payments.close())
+  }
+
+  private amountText(kind: 'withdraw' | 'recharge'): string {
+    return (kind === 'withdraw' ? this.state.txController : this.state.czController).text
+  }
+
+  /** A withdrawal or recharge is on its way, or the question of one: the other waits too. */
+  get walletBusy(): boolean {
+    return this.withdrawal.busy || this.recharge.busy
   }
 
   override onReady(): void {
@@ -159,63 +159,36 @@ export class UserLogic extends GetxViewStateController {
   /** Sends the withdrawal; false when the amount cannot be sent (the dialog stays open). */
   txSubmit(): boolean {
     const amount = wholeAmount(this.state.txController.text)
-    if (amount === undefined || this.payment.busy) return false
-    this.payment.tap(() =>
-      this.send({ kind: 'withdraw', amount, before: this.balance }, Api.entPay({ user_id: this.global.userId, amount }), () => this.walletDone('withdraw')),
-    )
+    if (amount === undefined || this.walletBusy) return false
+    this.withdrawal.tap(() => this.send(this.withdrawal, Api.entPay({ user_id: this.global.userId, amount }), () => this.walletDone('withdraw')))
     return true
   }
 
   /** Asks for the recharge's WeChat request and starts the payment; false when nothing is sent. */
   czSubmit(): boolean {
     const money = wholeAmount(this.state.czController.text)
-    if (money === undefined || this.payment.busy) return false
-    this.payment.tap(() =>
-      this.send({ kind: 'recharge', amount: money, before: this.balance }, Api.recharge({ user_id: this.global.userId, money }), (body) => {
-        const request = rechargePayRequest(body.result)
-        if (!request || !this.payments) return
-        this.payment.awaitWeChat()
-        void this.payments.pay(request)
-      }),
+    if (money === undefined || this.walletBusy) return false
+    this.recharge.tap(() =>
+      this.send(this.recharge, Api.recharge({ user_id: this.global.userId, money }), (body) => this.recharge.handOver(rechargePayRequest(body.result)), true),
     )
     return true
   }
 
-  /** The balance shown for the signed-in user, if any. */
-  private get balance(): number | null {
-    const data = this.state.userData
-    return data && this.state.userDataOf === this.global.user?.id ? (data.user?.wallet ?? null) : null
-  }
-
-  private send(step: WalletStep, request: ApiStream<JsonMap>, onAnswer: (body: JsonMap) => void): void {
-    this.step = step
-    this.payment.send(step.kind, showOver(request), onAnswer, (e) => this.toastError(e), { order: step })
+  private send(payment: Payment, request: ApiStream<JsonMap>, onAnswer: (body: JsonMap) => void, handsOver = false): void {
+    payment.send(payment === this.recharge ? 'recharge' : 'withdraw', showOver(request), onAnswer, (e) => this.toastError(e), { handsOver })
   }
 
   /** The step went through: its notice, and the balance as it is now. */
-  private walletDone(kind: WalletStep['kind']): void {
+  private walletDone(kind: 'withdraw' | 'recharge'): void {
     // The notice goes up after the request's own mask, which would otherwise replace it.
     this.reload()
     showSuccessOverlay(kind === 'withdraw' ? '提现成功' : '充值成功')
   }
 
-  /**
-   * A step that ended unclearly, told from the wallet as the server has it now: done when the
-   * balance moved by its amount since it was sent (down for a withdrawal, up for a recharge).
-   */
-  private walletState(step: WalletStep | undefined): ApiStream<PurchaseState<WalletStep>> {
-    const id = this.global.user?.id
-    if (!step || step.before === null || id === undefined) return ApiStream.value({ kind: 'gone' })
-    const moved = new Decimal(step.amount.toString()).times(step.kind === 'withdraw' ? -1 : 1)
-    return Api.userData({ id }).map((data): PurchaseState<WalletStep> => {
-      const now = data?.user?.wallet
-      return now !== null && now !== undefined && new Decimal(now).minus(step.before!).equals(moved) ? { kind: 'paid' } : { kind: 'gone' }
-    })
-  }
-
   /** The tab shows again (another tab was chosen, or a page above it closed): its data, and what became of a step heard away. */
   shownAgain(): void {
     this.reload()
-    this.payment.shown()
+    this.withdrawal.shown()
+    this.recharge.shown()
   }
 }

@@ -8,6 +8,8 @@ import { CourseListState } from './state'
 export class CourseListLogic extends DynamicTabController<CourseEntity, CourseEntity[] | null> {
   /** The catalogue shows to anyone: signed out it has a view of its own. */
   protected override readonly showsToAnyone = true
+  /** Its cards show what is bought and for what price. */
+  protected override readonly followsPurchases = true
   readonly state = new CourseListState()
 
   loadData(page: number) {

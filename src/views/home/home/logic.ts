@@ -122,6 +122,8 @@ export class HomeLogic extends DynamicTabController<never, null> {
   }
 
   protected override readonly followsUser = true
+  /** Its cards show what is bought and for what price. */
+  protected override readonly followsPurchases = true
   /** Signing in or out, or another user, loads the sections again for whoever is signed in now. */
   protected override onUserChanged(): void {
     this.reload()

@@ -4,8 +4,7 @@ import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
 import type { ApiStream } from '@/http/api_stream'
 import { GoodsPayment } from '@/base/goods_payment'
-import { orderedGoodsState } from '@/base/ordered_goods'
-import type { PurchaseState } from '@/base/payment'
+import { goodsPurchase, orderedGoodsState, paidOrdersBefore } from '@/base/ordered_goods'
 import { find } from '@/core/registry'
 import { GlobalLogic } from '@/logic'
 import { HomeApi, PayType } from '@/services/home_api'
@@ -21,9 +20,11 @@ export class LiveBuyLogic extends GetxViewStateController {
   readonly state: LiveBuyState
   /** The payment of the order shown, whose unclear end is asked of the server before it is paid again. */
   readonly goods = new GoodsPayment(this, {
+    purchase: (order) => goodsPurchase(this.goodsShown, order ?? this.waitingId),
+    before: (purchase) => paidOrdersBefore(this.userId, purchase),
     start: (payType) => this.start(payType),
     payOrder: (orderId, payType) => HomeApi.commitWaitPay(orderId, payType),
-    askState: (orderId, since) => this.purchaseState(orderId, since),
+    askState: (doubt) => orderedGoodsState(this.userId, doubt),
     paid: (text) => {
       helper.toast(text)
       this.closeWith('OK')
@@ -135,8 +136,20 @@ export class LiveBuyLogic extends GetxViewStateController {
   }
 
   /** The unpaid order shown (of 我的订单), if any. */
-  private get waitingId(): Id | undefined {
-    return this.isWaitOrder ? (this.state.buyModel.orderId ?? undefined) : undefined
+  private get waitingId(): string | undefined {
+    const id = this.isWaitOrder ? this.state.buyModel.orderId : undefined
+    return id === null || id === undefined ? undefined : String(id)
+  }
+
+  /** The goods of the order shown. */
+  private get goodsShown(): { goodsSku: string; goodsId: Id | null | undefined } {
+    const m = this.state.buyModel
+    const order = this.state.order
+    return { goodsSku: order?.goodsSku ?? m.goodsSku ?? '', goodsId: order?.goodsId ?? m.goodsId }
+  }
+
+  private get userId(): Id {
+    return find(GlobalLogic).state.userId
   }
 
   private orderBody(payType: number): Record<string, unknown> {
@@ -155,14 +168,6 @@ export class LiveBuyLogic extends GetxViewStateController {
     const ready = this.state.order?.wxPayAppOrderResult ?? this.state.wxPay
     if (ready) this.goods.handOver(ready)
     else this.goods.send(HomeApi.orderPay(this.orderBody(payType)), waiting)
-  }
-
-  /** The purchase as the user's orders show it: the order shown, or the goods shown bought since the payment started. */
-  private purchaseState(orderId: Id | undefined, since: number): ApiStream<PurchaseState<Id>> {
-    const m = this.state.buyModel
-    const order = this.state.order
-    const goodsSku = order?.goodsSku ?? m.goodsSku
-    return orderedGoodsState(find(GlobalLogic).state.userId, { goodsSku, goodsId: order?.goodsId ?? m.goodsId, orderId: orderId ?? this.waitingId, since })
   }
 
   private closeWith(result: string): void {

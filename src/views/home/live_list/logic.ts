@@ -8,6 +8,8 @@ import { LiveListState } from './state'
 export class LiveListLogic extends DynamicTabController<LiveEntity, LiveEntity[] | null> {
   /** The catalogue shows to anyone: signed out it has a view of its own. */
   protected override readonly showsToAnyone = true
+  /** Its cards show what is bought and for what price. */
+  protected override readonly followsPurchases = true
   constructor(readonly state = new LiveListState()) {
     super()
   }

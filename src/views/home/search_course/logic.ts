@@ -8,6 +8,8 @@ import { SearchCourseState } from './state'
 export class SearchCourseLogic extends WorkListController<CourseEntity, CourseEntity[] | null> {
   /** The catalogue shows to anyone: signed out it has a view of its own. */
   protected override readonly showsToAnyone = true
+  /** Its cards show what is bought and for what price. */
+  protected override readonly followsPurchases = true
   readonly state = new SearchCourseState()
 
   constructor() {

@@ -11,6 +11,8 @@ import { idOf } from '@/utils/json'
 export class TeacherHomeLogic extends GetxViewStateController {
   /** The catalogue shows to anyone: signed out it has a view of its own. */
   protected override readonly showsToAnyone = true
+  /** Its cards show what is bought and for what price. */
+  protected override readonly followsPurchases = true
   readonly state: TeacherHomeState
   private readonly global = find(GlobalLogic)
   /** A follow change in flight; another tap waits for it. */

@@ -2,7 +2,7 @@ import type { Id } from '@/services/common'
 import { CustomerRefreshController } from '@/base/customer_refresh_controller'
 import { Nav } from '@/core/nav'
 import { GoodsPayment } from '@/base/goods_payment'
-import { orderedGoodsState } from '@/base/ordered_goods'
+import { goodsPurchase, orderedGoodsState, paidOrdersBefore } from '@/base/ordered_goods'
 import { helper } from '@/helper'
 import { HomeApi } from '@/services/home_api'
 import { PatientApi } from '@/services/patient_api'
@@ -25,17 +25,15 @@ export const doctorDetailTag = (doctorId: ExactId | null | undefined): string =>
 /** One doctor for the patient: profile, prices, reviews, and the consultation purchase. */
 export class DoctorDetailLogic extends CustomerRefreshController<CommentEntity> {
   readonly state: DoctorDetailState
-  /** The option of the last purchase started, which an unclear end asks about. */
-  private buying: Id | null | undefined
-  /** The consultation's payment: an unclear end is asked of the server before anything is ordered again. */
+  /** The consultation's payment: one in doubt with this doctor is asked of the server before anything is ordered again. */
   readonly goods = new GoodsPayment(this, {
+    // A consultation with this doctor, of the option chosen when it was paid.
+    purchase: (order) => goodsPurchase({ goodsSku: CONSULT_GOODS_SKU, goodsId: this.state.selectedPrice?.id }, order, `consult:${this.id}`),
+    before: (purchase) => paidOrdersBefore(this.user.state.userId, purchase),
     // Every purchase is a new order of the option chosen.
-    start: (payType) => {
-      this.buying = this.state.selectedPrice?.id
-      this.goods.send(HomeApi.orderPay(this.orderMap(payType)))
-    },
+    start: (payType) => this.goods.send(HomeApi.orderPay(this.orderMap(payType))),
     payOrder: (orderId, payType) => HomeApi.commitWaitPay(orderId, payType),
-    askState: (orderId, since) => orderedGoodsState(this.user.state.userId, { goodsSku: CONSULT_GOODS_SKU, goodsId: this.buying, orderId, since }),
+    askState: (doubt) => orderedGoodsState(this.user.state.userId, doubt),
     paid: (text) => {
       helper.toast(text)
       this._buySuccess()

@@ -2,7 +2,8 @@ import type { Id } from '@/services/common'
 import type { ExactId } from '@/utils/json'
 import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { GoodsPayment } from '@/base/goods_payment'
-import type { PurchaseState } from '@/base/payment'
+import type { Doubt, PurchaseState } from '@/base/payment'
+import { goodsPurchase } from '@/base/ordered_goods'
 import type { ApiStream } from '@/http/api_stream'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
@@ -27,9 +28,10 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
   readonly state: DoctorProjectPlanDetailState
   /** The project's payment: an unclear end is asked of the server before anything is paid again. */
   readonly goods = new GoodsPayment(this, {
+    purchase: (order) => goodsPurchase({ goodsSku: PROJECT_GOODS_SKU, goodsId: this.state.id }, order),
     start: (payType) => this.start(payType),
     payOrder: (orderId, payType) => PatientApi.recoverProjectWaitPay(orderId, payType),
-    askState: () => this.projectState(),
+    askState: (doubt) => projectState(doubt),
     paid: (text) => {
       helper.toast(text)
       this._paid()
@@ -97,16 +99,10 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     const orderId = this.openOrderId
     const kept = this.state.buyEntity?.wxPayAppOrderResult
     if (payType === PayType.wechat && kept) return this.goods.handOver(kept)
-    this.goods.send(orderId !== null ? PatientApi.recoverProjectWaitPay(orderId, payType) : HomeApi.orderPay(this.orderMap(payType)), orderId ?? undefined)
-  }
-
-  /** The project as the server has it now: paid, waiting with its order, or neither. */
-  private projectState(): ApiStream<PurchaseState<Id>> {
-    return PatientApi.recoverProjectPayDetail(this.state.id ?? '').map((detail): PurchaseState<Id> => {
-      if (detail?.status === STATUS_PAID) return { kind: 'paid' }
-      const waiting = detail?.status === STATUS_WAIT_PAY ? detail.unPaidOrderId : null
-      return waiting !== null && waiting !== undefined ? { kind: 'unpaid', order: waiting } : { kind: 'gone' }
-    })
+    this.goods.send(
+      orderId !== null ? PatientApi.recoverProjectWaitPay(orderId, payType) : HomeApi.orderPay(this.orderMap(payType)),
+      orderId === null ? undefined : String(orderId),
+    )
   }
 
   private _paid(): void {
@@ -118,4 +114,19 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
     this.goods.close()
     super.onClose()
   }
+}
+
+/**
+ * The project of a purchase in doubt as the server has it now: paid, waiting with its order, or
+ * neither; an empty answer says nothing.
+ */
+function projectState(doubt: Doubt): ApiStream<PurchaseState> {
+  const id = doubt.about?.goodsId
+  return PatientApi.recoverProjectPayDetail(typeof id === 'string' ? id : '').map((detail): PurchaseState => {
+    if (!detail || detail.status === null || detail.status === undefined) return { kind: 'unknown' }
+    if (detail.status === STATUS_PAID) return { kind: 'paid' }
+    const waiting = detail.status === STATUS_WAIT_PAY ? detail.unPaidOrderId : null
+    if (waiting !== null && waiting !== undefined) return { kind: 'unpaid', order: String(waiting) }
+    return detail.status === STATUS_WAIT_PAY ? { kind: 'unknown' } : { kind: 'gone' }
+  })
 }

@@ -2,9 +2,7 @@ import Decimal from 'decimal.js'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { Nav, type NavEntry } from '@/core/nav'
 import { pW, sp } from '@/core/units'
-import { payRequestOf, weChat } from '@/platform/wechat'
 import { doubleText } from '@/services/common'
-import type { WxPayAppOrderResult } from '@/services/records'
 import { CustomAlertView } from '@/widgets/custom_alert_view'
 import { ChoiceGroup } from '@/widgets/choice_group'
 import { TapView } from '@/widgets/tap_view'
@@ -23,29 +21,6 @@ export const deductionText = (value: number | null | undefined): string => `${va
 
 /** A share from 0 to 1 as a whole percentage, cut toward zero (0.987 → 98). */
 export const percent = (share: number | null | undefined): number => new Decimal(share ?? 0).times(100).trunc().toNumber()
-
-/** A page's own line to WeChat Pay: it hears the answers of the payments it started, no other page's. */
-export interface WxPayLine {
-  /** Starts the WeChat app payment for a pay answer; an answer without parameters starts nothing. */
-  pay(result: WxPayAppOrderResult | null | undefined): boolean
-  close(): void
-}
-
-/**
- * Opens the page's payment line; `onPay` gets the error code of each of its payments' answers (a
- * failed one for a payment WeChat did not take).
- */
-export function openWxPay(onPay: (errCode: number) => void): WxPayLine {
-  const payments = weChat().openPayments((r) => onPay(r.errCode))
-  return {
-    pay(result) {
-      if (!result) return false
-      void payments.pay(payRequestOf(result))
-      return true
-    },
-    close: () => payments.close(),
-  }
-}
 
 /** One-shot timers of a page that die with it, so a late follow-up never acts on another page. */
 export class PageTimers {

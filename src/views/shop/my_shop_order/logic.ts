@@ -32,6 +32,7 @@ export class MyShopOrderLogic extends DynamicTabController<ShopOrderListEntity, 
     super.onInit()
     // The tabs are local: set before the first load asks the first of them.
     this.setMyShopOrderTab()
+    this.payments.open()
     this.addDisposer(() => this.payments.close())
   }
 

@@ -6,10 +6,11 @@ import { GlobalLogic } from '@/logic'
 import { ViewState } from '@/enums/view_state'
 import { jsonText, isJsonMap } from '@/http/json_value'
 import { showErrorOverlay, showInfoOverlay, showSuccessOverlay } from '@/platform/overlay'
+import { payRequestOf } from '@/platform/wechat'
 import type { WxPayAppOrderResult } from '@/services/records'
 import { ShopApi } from '@/services/shop_api'
-import { shopOrderState } from '../common/order_payment'
-import { backFrom, openWxPay, PageTimers, type WxPayLine } from '../common/shop_common'
+import { shopOrderPurchase, shopOrderState } from '../common/order_payment'
+import { backFrom, PageTimers } from '../common/shop_common'
 import { ShopOrderState } from './state'
 import { idOf } from '@/utils/json'
 
@@ -17,17 +18,17 @@ import { idOf } from '@/utils/json'
 export const PAID_WAIT_MS = 1000
 
 export class ShopOrderLogic extends GetxViewStateController {
-  /** This page's own line to WeChat Pay. */
-  private wx: WxPayLine | undefined
   private readonly timers = new PageTimers()
   /** The order submitted and not yet paid, and for whom: a retry pays it instead of submitting a further one. */
   private submitted: { number: string; user: string } | null = null
   /** The payment of the order, whose outcome the server is asked before the order is paid or made again. */
-  readonly payment = new Payment<string>(this, {
-    askState: shopOrderState,
+  readonly payment = new Payment(this, {
+    purchase: (orderNumber) => (orderNumber === undefined ? { keys: [this.goodsKey] } : shopOrderPurchase(orderNumber)),
+    askState: (doubt) => shopOrderState(doubt.order),
     paid: () => this.paid(),
     payUnpaid: (orderNumber) => this.pay(orderNumber),
     orderGone: () => (this.submitted = null),
+    weChatFailed: () => showErrorOverlay('用户取消支付'),
   })
   /** The page's own entry: a payment closes it and the page under it, no other. */
   private entry: NavEntry | undefined
@@ -45,9 +46,8 @@ export class ShopOrderLogic extends GetxViewStateController {
   override onInit(): void {
     super.onInit()
     this.entry = Nav.current
-    const wx = openWxPay((code) => this.onWxPay(code))
-    this.wx = wx
-    this.addDisposer(() => wx.close())
+    this.payment.open()
+    this.addDisposer(() => this.payment.close())
   }
 
   /** The order as now confirmed: another address or the points choice asks again, and only the newest answer counts. */
@@ -100,6 +100,13 @@ export class ShopOrderLogic extends GetxViewStateController {
     })
   }
 
+  /** The goods confirmed (the cart's lines, or one sku bought at once): one purchase, whatever order number it gets. */
+  private get goodsKey(): string {
+    const s = this.state
+    const goods = s.basketIds ? `cart:${s.basketIds.map(String).sort().join(',')}` : `sku:${String(s.skuId)}x${String(s.prodCount)}`
+    return `shop:${goods}`
+  }
+
   /** The signed-in user, as the order remembers it. */
   private get user(): string {
     return String(find(GlobalLogic).state.userId)
@@ -144,20 +151,13 @@ export class ShopOrderLogic extends GetxViewStateController {
       ShopApi.payGoodsOrderByWx({ orderNumbers }),
       (result) => this.wxPay(result),
       (e) => this.setError(e),
-      { order: orderNumbers, continues },
+      { order: orderNumbers, continues, handsOver: true },
     )
   }
 
   /** Starts the WeChat app payment; the outcome arrives on the WeChat answers. */
   wxPay(result: WxPayAppOrderResult | null): void {
-    if (this.wx?.pay(result)) this.payment.awaitWeChat()
-  }
-
-  private onWxPay(errCode: number): void {
-    // Only a WeChat payment this page is still waiting for counts here.
-    if (!this.payment.heardWeChat()) return
-    if (errCode === 0) this.paid()
-    else showErrorOverlay('用户取消支付')
+    this.payment.handOver(result ? payRequestOf(result) : undefined)
   }
 
   private paid(): void {

@@ -34,6 +34,7 @@ export class ShopOrderDetailLogic extends GetxViewStateController {
 
   override onInit(): void {
     super.onInit()
+    this.payments.open()
     this.addDisposer(() => this.payments.close())
   }
 
