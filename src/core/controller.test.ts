@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { ApiStream } from '@/http/api_stream'
 import { takeLoadFaults } from '@/test/load_faults'
 import { GetxController, type AskOptions } from './controller'
+import { purchaseMade } from './purchases'
 import { session } from './session'
 
 /** A request the test answers by hand. */
@@ -44,6 +45,11 @@ class Page extends GetxController {
   refused(): void {
     this.owe()
   }
+}
+
+/** A page whose cards show what is bought. */
+class Shelf extends Page {
+  protected override readonly followsPurchases = true
 }
 
 /** A page that clears what it shows on a change of user, and says it follows the user itself. */
@@ -190,6 +196,21 @@ describe('one owed load, paid once and at once', () => {
     page.requests[1].answer('for 35')
     await tick()
     expect(page.heard).toEqual(['for 35'])
+  })
+
+  it.each([
+    ['a page that shows what is bought, hidden when a purchase is made, loads once when it shows again', new Shelf(), false, 1],
+    ['a page that shows what is bought, shown when a purchase is made, loads at once, once', new Shelf(), true, 1],
+    ['a page that does not show goods owes nothing for a purchase', new Page(), false, 0],
+  ])('%s', (_, made, shownThen, loads) => {
+    const page = started(made)
+    page.shown = shownThen
+    purchaseMade()
+    purchaseMade()
+    page.shown = true
+    page._returnedTo()
+    page._returnedTo()
+    expect(page.loads).toBe(loads)
   })
 
   it('a page that asked anew after the change owes nothing: one request, not two', async () => {

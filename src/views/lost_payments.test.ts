@@ -14,6 +14,7 @@ import { overlayLog } from '@/platform/overlay'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { setWeChatRegistration } from '@/platform/wechat/registration'
 import { HomeApi } from '@/services/home_api'
+import { WECHAT_SILENCE_MS } from '@/base/payment'
 import { startApp } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
 import { closeAllOverlays } from '@/widgets/overlay_route'
@@ -126,8 +127,8 @@ const roads: Record<string, Road> = {
   '充值 50 through WeChat': walletStep('app/recharge', (l) => ((l.state.czController.text = '50'), l.czSubmit()), 'success:充值成功'),
 }
 
-/** How the step ends after the server acted: its own answer, cut, or another one in its place. */
-type StepEnd = 'answer' | 'cut' | (() => Response)
+/** How the step ends: its own answer, cut after the server acted, cut before it ('lost'), or another answer in its place. */
+type StepEnd = 'answer' | 'cut' | 'lost' | (() => Response)
 
 /** The payment step's answers: `end` says how the next one ends after the server acted, `held` holds it. */
 function stepLine(road: Road) {
@@ -139,9 +140,10 @@ function stepLine(road: Road) {
       line.reached++
       const held = line.held
       if (held) await held
-      const answer = await getResponse(handlers, request)
       const end = line.end
       line.end = 'answer'
+      if (end === 'lost') return HttpResponse.error()
+      const answer = await getResponse(handlers, request)
       return end === 'answer' ? answer : end === 'cut' ? HttpResponse.error() : end()
     }),
   )
@@ -318,4 +320,165 @@ describe('a WeChat payment whose registration waits and then fails', () => {
       expect(bills()).toBe(before + 1)
     },
   )
+})
+
+/** Opens a road's page for a signed-in demo user, with its step's answers in hand. */
+async function opened(road: Road) {
+  token = `lost-pay-${++n}`
+  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+  SpUtil.putBool(HIDE_GUIDE, true)
+  const step = stepLine(road)
+  const logic = put(road.open())
+  logic._ready()
+  await settle()
+  return { step, logic }
+}
+
+const membership = roads["a teacher's private membership on 订单"]
+const withdrawal = roads['提现 10']
+const withdrawals = () => walletOf(token).bills.filter((b) => b.kind === 'withdraw').length
+
+/** The order list as a server would write it: every row's create_time moved by `minutes`. */
+function listTimesMoved(minutes: (row: { order_id: number }) => number) {
+  server.use(
+    http.get(api(LIST), async ({ request }) => {
+      const body = (await (await getResponse(handlers, request))!.json()) as { result: Array<{ order_id: number; create_time: string }> }
+      for (const row of body.result) {
+        const at = new Date(row.create_time.replace(' ', 'T'))
+        at.setMinutes(at.getMinutes() + minutes(row))
+        row.create_time = at.toISOString().slice(0, 19).replace('T', ' ')
+      }
+      return HttpResponse.json(body)
+    }),
+  )
+}
+
+describe('what the server holds decides, never a clock', () => {
+  const zone = process.env.TZ
+  afterEach(() => {
+    process.env.TZ = zone
+  })
+
+  it.each([
+    [
+      'the phone is nine hours east of the server',
+      () => {
+        process.env.TZ = 'Asia/Tokyo'
+        // The server writes its own (UTC) time, which reads nine hours old on the phone.
+        listTimesMoved(() => new Date().getTimezoneOffset())
+      },
+    ],
+    [
+      'the server pays an older unpaid order of the same goods',
+      async () => {
+        // A WeChat order of the membership left unpaid a day ago: the server pays that one.
+        await elsewhere(HomeApi.orderPay({ customerId: 34, goodsId: 101, goodsSku: 'SYHY145', status: 100, payType: 301 }))
+        listTimesMoved(() => -24 * 60)
+      },
+    ],
+  ])('a membership whose answer is cut after the server took it, when %s: paid once, 支付成功', async (_, arrange) => {
+    const { step, logic } = await opened(membership)
+    await arrange()
+    const before = bills()
+    step.end = 'cut'
+    membership.pay(logic)
+    await settle(80)
+    // The server is asked at once; the new paid order is this payment's, whatever its time says.
+    expect(bills()).toBe(before + 1)
+    expect(said('toast:支付成功')).toEqual(['toast:支付成功'])
+  })
+
+  it('a membership bought again, whose payment is cut before it reached the server, is not taken for the first: no 支付成功 until it is paid', async () => {
+    const { step, logic } = await opened(membership)
+    const before = bills()
+    membership.pay(logic)
+    await settle(80)
+    expect(said('toast:支付成功')).toHaveLength(1)
+    step.end = 'lost'
+    membership.pay(logic)
+    await settle(80)
+    // The server holds no new order: the end's own words, and the button is live.
+    expect([said('toast:支付成功').length, bills(), busy(logic)]).toEqual([1, before + 1, false])
+    expect(overlayLog.filter((l) => l.startsWith('error:'))).toHaveLength(1)
+    membership.pay(logic)
+    await settle(80)
+    expect([said('toast:支付成功').length, bills()]).toEqual([2, before + 2])
+  })
+
+  it.each([
+    ['after the server took it', 'cut' as const, 1],
+    ['before it reached the server', 'lost' as const, 0],
+  ])('提现 cut %s while another window spends: the bills tell, never the balance', async (_, end, took) => {
+    const { step, logic } = await opened(withdrawal)
+    const state = stateLine(withdrawal, step)
+    state.down = true
+    step.end = end
+    withdrawal.pay(logic)
+    await settle(80)
+    // Another window of the account spends from the same wallet meanwhile.
+    await newOrder('KC14789', 3)()
+    expect([withdrawals(), said('success:提现成功').length]).toEqual([took, 0])
+    state.down = false
+    withdrawal.pay(logic)
+    await settle(80)
+    expect([withdrawals(), said('success:提现成功').length, busy(logic)]).toEqual([1, 1, false])
+  })
+
+  it('an empty answer to the state question keeps the purchase in doubt: the next tap asks again and finds it paid', async () => {
+    const road = roads['a course on 订单']
+    const { step, logic } = await opened(road)
+    server.use(http.get(api(LIST), () => HttpResponse.json({ code: 200, success: true, result: null }), { once: true }))
+    const before = bills()
+    step.end = 'cut'
+    road.pay(logic)
+    await settle(80)
+    expect(said('toast:支付成功')).toEqual([])
+    road.pay(logic)
+    await settle(80)
+    expect([bills(), said('toast:支付成功'), wx().payRequests.length]).toEqual([before + 1, ['toast:支付成功'], 0])
+  })
+
+  it('a back while the payment is on its way: its late answer settles the record, and a new page pays nothing more', async () => {
+    const road = roads['a consultation of 医师详情']
+    const { step, logic } = await opened(road)
+    let release = () => undefined as void
+    step.held = new Promise((r) => (release = r))
+    step.end = 'cut'
+    const before = bills()
+    road.pay(logic)
+    await settle()
+    logic._close()
+    release()
+    await settle()
+    const again = put(road.open())
+    again._ready()
+    await settle()
+    road.pay(again)
+    await settle(80)
+    expect([bills(), said('toast:支付成功')]).toEqual([before + 1, ['toast:支付成功']])
+  })
+})
+
+describe('a WeChat payment whose answer never comes', () => {
+  it.each([
+    ['充值 50', roads['充值 50 through WeChat'], 'success:充值成功', 1],
+    ['a course on 订单', roads['a course on 订单'], 'toast:支付成功', 0],
+  ])('%s: once the app has shown a few seconds, the server is asked and the button is live', async (_, road, done, paidThen) => {
+    const { logic } = await opened(road)
+    const before = bills()
+    const wallet = road === roads['充值 50 through WeChat']
+    if (wallet) road.pay(logic)
+    else road.pay(logic, true)
+    await settle()
+    expect([wx().payRequests.length, busy(logic)]).toEqual([1, true])
+    await settle(WECHAT_SILENCE_MS + 200)
+    expect(busy(logic)).toBe(false)
+    // The demo's recharge comes in with its pay request; the course's WeChat order waits unpaid.
+    expect(said(done)).toHaveLength(paidThen)
+    if (!paidThen) {
+      road.pay(logic)
+      await settle(80)
+      expect([said(done).length, bills()]).toEqual([1, before + 1])
+    }
+  })
 })

@@ -107,6 +107,30 @@ const ends: Array<[string, (p: Page) => Promise<void>]> = [
     },
   ],
   [
+    'the server answering 500 with words after it took it',
+    async ({ logic }) => {
+      actsThen(() => HttpResponse.json({ success: false, message: '系统异常', code: 500 }, { status: 500 }))
+      logic.confirm()
+      await settle()
+    },
+  ],
+  [
+    'a gateway answering 504 with words after the server took it',
+    async ({ logic }) => {
+      actsThen(() => HttpResponse.json({ message: 'Endpoint request timed out' }, { status: 504 }))
+      logic.confirm()
+      await settle()
+    },
+  ],
+  [
+    'the server answering 200 with code 500 after it took it',
+    async ({ logic }) => {
+      actsThen(() => HttpResponse.json({ success: false, message: '系统异常', code: 500, result: null }))
+      logic.confirm()
+      await settle()
+    },
+  ],
+  [
     'the server saying 订单不存在或已支付',
     async ({ logic }) => {
       actsThen(() => HttpResponse.json({ code: 500, success: false, message: '订单不存在或已支付', result: null }))
@@ -148,11 +172,29 @@ const ends: Array<[string, (p: Page) => Promise<void>]> = [
   ],
 ]
 
-const next: Array<[string, (l: ShopOrderLogic) => void]> = [
-  ['taps again', (l) => l.confirm()],
-  ['flips 使用积分 and taps again', (l) => (l.toggleIntegral(), l.confirm())],
-  ['picks another address and taps again', (l) => (l.addressChosen(2), l.confirm())],
-  ['chooses 微信支付 and taps again', (l) => (l.choosePayWay(2), l.confirm())],
+/** A new 确认订单 of the same goods: after a back, or after the app was reloaded. */
+async function confirmAgain(page: Page, reload: boolean): Promise<ShopOrderLogic> {
+  page.logic._close()
+  if (reload) {
+    await startApp({
+      secure: { token: page.token, 'user-cache': JSON.stringify({ id: 34, name: '张三', groups: 1, token: page.token }) },
+      routes: ['/shopDetailPage', '/shopOrderPage', '/receiveAddressPage'],
+    })
+  }
+  void Nav.toNamed('/shopDetailPage')
+  void Nav.toNamed('/shopOrderPage')
+  const logic = ready(new ShopOrderLogic(new ShopOrderState({ prodCount: 1, prodId: 1, shopId: 1, skuId: 10 })))
+  await settle()
+  return logic
+}
+
+const next: Array<[string, (p: Page) => ShopOrderLogic | Promise<ShopOrderLogic>]> = [
+  ['taps again', ({ logic: l }) => (l.confirm(), l)],
+  ['flips 使用积分 and taps again', ({ logic: l }) => (l.toggleIntegral(), l.confirm(), l)],
+  ['picks another address and taps again', ({ logic: l }) => (l.addressChosen(2), l.confirm(), l)],
+  ['chooses 微信支付 and taps again', ({ logic: l }) => (l.choosePayWay(2), l.confirm(), l)],
+  ['goes back and confirms the goods again', async (p) => ((p.logic = await confirmAgain(p, false)), p.logic.confirm(), p.logic)],
+  ['reloads the app and confirms the goods again', async (p) => ((p.logic = await confirmAgain(p, true)), p.logic.confirm(), p.logic)],
 ]
 
 describe('确认订单 after a payment whose end was not a clear answer', () => {
@@ -161,10 +203,13 @@ describe('确认订单 after a payment whose end was not a clear answer', () => 
     async (_, __, happen, act) => {
       const page = await confirmation()
       await happen(page)
-      act(page.logic)
-      await settle()
-      act(page.logic)
-      await settle()
+      // A success the server answered closes the page: nothing follows it.
+      if (said('success').length === 0) {
+        const logic = await act(page)
+        await settle()
+        logic.confirm()
+        await settle()
+      }
       expect(await page.made()).toEqual({ paid: 1, unpaid: 0 })
       expect(said('success')).toEqual(['success:支付成功'])
       expect(said('error')).toEqual([])
@@ -180,6 +225,21 @@ describe('确认订单 after a payment whose end was not a clear answer', () => 
     await settle()
     expect(logic.isPaying).toBe(false)
     expect(await made()).toEqual({ paid: 0, unpaid: 1 })
+    logic.toggleIntegral()
+    await settle()
+    logic.confirm()
+    await settle()
+    expect(await made()).toEqual({ paid: 1, unpaid: 0 })
+    expect(said('success')).toEqual(['success:支付成功'])
+  })
+
+  it('an empty answer to the question keeps the order in doubt: a flip of 使用积分 and the next tap ask again and find it paid', async () => {
+    const { logic, made } = await confirmation()
+    actsThen(() => HttpResponse.error())
+    server.use(http.get(api('p/myOrder/orderDetail'), () => HttpResponse.json({ code: 200, success: true, result: null }), { once: true }))
+    logic.confirm()
+    await settle()
+    expect([logic.isPaying, said('success')]).toEqual([false, []])
     logic.toggleIntegral()
     await settle()
     logic.confirm()
