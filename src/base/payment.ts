@@ -138,7 +138,11 @@ export class Payment {
   close(): void {
     this.line?.close()
     this.line = undefined
-    this.weChatWait?.stop?.()
+    // WeChat's answer can no longer reach this page: the purchase stays in doubt, for the next page to ask.
+    const wait = this.weChatWait
+    this.weChatWait = undefined
+    wait?.stop?.()
+    if (wait) purchaseRecord.landed(wait.doubt)
     this.stopHearing()
   }
 

@@ -481,4 +481,19 @@ describe('a WeChat payment whose answer never comes', () => {
       expect([said(done).length, bills()]).toEqual([1, before + 1])
     }
   })
+
+  it('a course on 订单 left while WeChat has it: a new page asks the server, then pays the order it holds unpaid, once', async () => {
+    const road = roads['a course on 订单']
+    const { logic } = await opened(road)
+    const before = bills()
+    road.pay(logic, true)
+    await settle()
+    logic._close()
+    const again = put(road.open())
+    again._ready()
+    await settle()
+    road.pay(again)
+    await settle(80)
+    expect([said('toast:支付成功'), bills(), busy(again)]).toEqual([['toast:支付成功'], before + 1, false])
+  })
 })

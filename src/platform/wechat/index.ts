@@ -165,11 +165,13 @@ function nativeWeChat(): WeChatService {
 const LOCAL_KEY = 'local-wechat'
 const LOCAL_SHARES_KEY = 'local-wechat-shares'
 
+type PayAnswer = number | 'hang'
+
 interface LocalWeChatSeed {
   /** What the local WeChat answers to an authorisation request. */
   auth?: { errCode: number; code?: string | null; state?: string | null; country?: string | null; lang?: string | null }
-  /** The errCode of the next payments, taken one at a time (the last one stays); paid when absent. */
-  pay?: number | number[]
+  /** The errCode of the next payments, taken one at a time (the last one stays); paid when absent; "hang" never answers. */
+  pay?: PayAnswer | PayAnswer[]
   /** A registration that never answers, or one that fails; registered when absent. */
   register?: 'hang' | 'fail'
 }
@@ -202,8 +204,11 @@ function localWeChat(): WeChatService {
     async pay(request) {
       const seed = read() ?? {}
       const queue = Array.isArray(seed.pay) ? seed.pay : [seed.pay ?? WeChatErrCode.ok]
-      const errCode = queue[0] ?? WeChatErrCode.ok
+      const answer = queue[0] ?? WeChatErrCode.ok
       if (Array.isArray(seed.pay) && seed.pay.length > 1) localStorage.setItem(LOCAL_KEY, JSON.stringify({ ...seed, pay: seed.pay.slice(1) }))
+      // The user came back from WeChat without an answer.
+      if (answer === 'hang') return true
+      const errCode = answer
       const errStr = errCode === WeChatErrCode.ok ? null : errCode === WeChatErrCode.cancelled ? '用户取消' : '支付失败'
       setTimeout(() => listeners.emit({ type: 'pay', errCode, errStr, extData: request.extData ?? null }), 300)
       return true
