@@ -177,17 +177,22 @@ export class Payment {
     this.begin(purchase, user, start)
   }
 
+  /** Marks a step of the payment on its way; the returned call ends it. */
+  private busyWith(step: 'sending' | 'reading' | 'asking'): () => void {
+    this[step] = true
+    this.page.update()
+    return () => {
+      this[step] = false
+      this.page.update()
+    }
+  }
+
   /** Starts a purchase anew, after reading what the server holds of it where the page needs that. */
   private begin(purchase: Purchase, user: string, start: () => void): void {
     this.current = { purchase, user }
     const before = this.steps.before?.(purchase)
     if (!before) return start()
-    this.reading = true
-    this.page.update()
-    const end = () => {
-      this.reading = false
-      this.page.update()
-    }
+    const end = this.busyWith('reading')
     this.page.ask(
       `${this.tag} before`,
       before,
@@ -214,14 +219,9 @@ export class Payment {
    */
   send<T>(kind: string, request: Listenable<T>, onAnswer: (value: T) => void, onRefused: (error: unknown) => void, options: SendOptions = {}): void {
     const { order, movesNoMoney = false, handsOver = false } = options
-    this.sending = true
     this.unpaid = undefined
-    this.page.update()
+    const end = this.busyWith('sending')
     const doubt = movesNoMoney ? undefined : this.enter(order)
-    const end = () => {
-      this.sending = false
-      this.page.update()
-    }
     // The record hears the answer whatever became of the page; the page hears it through its ask().
     const watched: Listenable<T> = {
       listen: (onData, onError) =>
@@ -378,14 +378,9 @@ export class Payment {
     if (purchaseRecord.isFlying(doubt.user, doubt.keys)) return
     const tapped = this.tapped
     this.tapped = undefined
-    this.asking = true
     // A toast, which the question's own mask does not replace.
     helper.toast(CHECKING_TEXT)
-    this.page.update()
-    const end = () => {
-      this.asking = false
-      this.page.update()
-    }
+    const end = this.busyWith('asking')
     this.page.ask(
       `${this.tag} state`,
       this.steps.askState(doubt),

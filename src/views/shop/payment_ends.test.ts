@@ -216,30 +216,26 @@ describe('确认订单 after a payment whose end was not a clear answer', () => 
     },
   )
 
-  it('asks again on the next tap when the question itself went unanswered, and pays an order the server never took once', async () => {
+  it.each([
+    [
+      'a payment cut before the server took it, whose question went unanswered',
+      () => server.use(http.post(api('p/order/walletPay'), () => HttpResponse.error(), { once: true })),
+      () => HttpResponse.error(),
+      { paid: 0, unpaid: 1 },
+    ],
+    [
+      'a payment cut after the server took it, whose question was answered empty',
+      () => actsThen(() => HttpResponse.error()),
+      () => HttpResponse.json({ code: 200, success: true, result: null }),
+      { paid: 1, unpaid: 0 },
+    ],
+  ])('%s stays in doubt: a flip of 使用积分 and the next tap ask again, and the order is paid once', async (_, pay, question, meanwhile) => {
     const { logic, made } = await confirmation()
-    // Cut before the server took it, and the first question of the order cut too.
-    server.use(http.post(api('p/order/walletPay'), () => HttpResponse.error(), { once: true }))
-    server.use(http.get(api('p/myOrder/orderDetail'), () => HttpResponse.error(), { once: true }))
+    pay()
+    server.use(http.get(api('p/myOrder/orderDetail'), question, { once: true }))
     logic.confirm()
     await settle()
-    expect(logic.isPaying).toBe(false)
-    expect(await made()).toEqual({ paid: 0, unpaid: 1 })
-    logic.toggleIntegral()
-    await settle()
-    logic.confirm()
-    await settle()
-    expect(await made()).toEqual({ paid: 1, unpaid: 0 })
-    expect(said('success')).toEqual(['success:支付成功'])
-  })
-
-  it('an empty answer to the question keeps the order in doubt: a flip of 使用积分 and the next tap ask again and find it paid', async () => {
-    const { logic, made } = await confirmation()
-    actsThen(() => HttpResponse.error())
-    server.use(http.get(api('p/myOrder/orderDetail'), () => HttpResponse.json({ code: 200, success: true, result: null }), { once: true }))
-    logic.confirm()
-    await settle()
-    expect([logic.isPaying, said('success')]).toEqual([false, []])
+    expect([logic.isPaying, said('success'), await made()]).toEqual([false, [], meanwhile])
     logic.toggleIntegral()
     await settle()
     logic.confirm()
