@@ -304,6 +304,34 @@ const screens: Screen[] = [
     client: 'doctor',
     open: (page) => openRoute(page, '/PageRehabilitationProgram').then((s) => expect(s.getByRole('radio', { name: '全部', exact: true })).toBeVisible()),
   },
+  // The picker sheets, each wheel a named spin button.
+  {
+    name: 'new address, the region wheels open',
+    client: 'patient',
+    open: async (page) => {
+      const form = await openQuiet(page, '/addAddressPage')
+      await form.getByRole('button', { name: '请选择地区' }).click()
+      await expect(page.getByRole('spinbutton', { name: '区' })).toHaveAttribute('aria-valuetext', '东城区')
+    },
+  },
+  {
+    name: 'new family member, the birthday wheels open',
+    client: 'patient',
+    open: async (page) => {
+      const form = await openQuiet(page, '/addRolePage')
+      await form.getByText('请选择角色出生日期').click()
+      await expect(page.getByRole('spinbutton', { name: '日' })).toBeVisible()
+    },
+  },
+  {
+    name: 'new live course, the start time wheels open',
+    client: 'patient',
+    open: async (page) => {
+      const form = await openQuiet(page, '/liveCreate')
+      await form.getByText('请选择直播时间').click()
+      await expect(page.getByRole('spinbutton', { name: '分' })).toBeVisible()
+    },
+  },
   {
     name: 'new patient, the diagnoses open',
     client: 'doctor',

@@ -131,6 +131,8 @@ test.describe('the demo offline: purchases', () => {
     await page.goto('/#/my_order')
     const orders = section(page, '/my_order')
     await expect(orders.getByText('儿童语言发育训练')).toBeVisible()
+    // The home project paid before the session is an order too, beside its bill.
+    await expect(orders.getByText('上门平衡功能训练')).toBeVisible()
     await shot(page, 'demo-orders-paid')
     await orders.getByRole('tab', { name: '未支付' }).click()
     await expect(orders.getByText('帕金森步态训练')).toBeVisible()
@@ -152,5 +154,6 @@ test.describe('the demo offline: purchases', () => {
     const bills = section(page, '/all_bills')
     await expect(bills.getByText('购买课程：儿童语言发育训练')).toBeVisible()
     await expect(bills.getByText('购买课程：帕金森步态训练')).toBeVisible()
+    await expect(bills.getByText('康复项目：上门平衡功能训练')).toBeVisible()
   })
 })

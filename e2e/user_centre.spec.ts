@@ -238,7 +238,7 @@ test.describe('live-course form', () => {
     const form = page.locator('[data-route="/liveCreate"]')
     await form.getByRole('textbox', { name: '直播标题' }).fill('膝关节术后康复直播')
     await form.getByText('请选择直播时间').click()
-    await page.locator('.live-time-bar').getByRole('button', { name: '确定' }).click()
+    await page.locator('.live-time-picker').getByRole('button', { name: '确定' }).click()
     await expect(form.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible()
     await form.getByRole('radio', { name: '90min' }).click()
     await form.getByText('+ 添加').click()

@@ -350,6 +350,88 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.shot('region-picker')
   })
 
+  test('a new address by the keyboard: the region wheels are Tab stops the arrows turn, 确定 takes them, and the book shows the turned region', async () => {
+    await road.open('/receiveAddressPage', userPrefs('address-keys', { hideGuide: true }))
+    const book = section('/receiveAddressPage')
+    const form = section('/addAddressPage')
+    await road.see({ in: book, text: '默认地址', exact: true })
+    /** The focused control: its role (or tag), its name, and a wheel's row. */
+    const focused = () => {
+      const a = document.activeElement
+      if (!a || a === document.body) return 'body'
+      const name = a.getAttribute('aria-label') ?? a.getAttribute('placeholder') ?? (a.textContent ?? '').trim()
+      const row = a.getAttribute('aria-valuetext')
+      return `${a.getAttribute('role') ?? a.tagName.toLowerCase()}:${name}${row ? `=${row}` : ''}`
+    }
+    const focusOn = (what: string) => road.poll(`the focus on ${what}`, async () => (await road.engine.evaluate(focused)) === what)
+    await road.engine.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('section[data-route="/receiveAddressPage"] button, section[data-route="/receiveAddressPage"] [role="button"]'))
+        .find((b) => b.textContent?.trim() === '添加新地址')
+        ?.focus(),
+    )
+    await focusOn('button:添加新地址')
+    await road.engine.pressEnter()
+    await road.see({ in: form, name: '请输入姓名' })
+    await road.engine.evaluate(() => document.querySelector<HTMLElement>('section[data-route="/addAddressPage"] [placeholder="请输入姓名"]')?.focus())
+    await focusOn('input:请输入姓名')
+    await road.engine.type('李雷')
+    await road.engine.pressTab()
+    await focusOn('input:请输入手机号码')
+    await road.engine.type('13600000000')
+    await road.engine.pressTab()
+    await focusOn('button:请选择地区')
+    await road.engine.pressEnter()
+
+    // The sheet takes the focus on 取消; 确定, then each wheel, is the next Tab stop.
+    await focusOn('button:取消')
+    await road.engine.pressTab()
+    await focusOn('button:确定')
+    await road.engine.pressTab()
+    await focusOn('spinbutton:省=北京市')
+    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowDown'] as const) await road.engine.pressArrow(key)
+    await focusOn('spinbutton:省=河北省')
+    await road.engine.pressTab()
+    await focusOn('spinbutton:市=石家庄市')
+    await road.engine.pressArrow('ArrowUp')
+    await focusOn('spinbutton:市=唐山市')
+    await road.engine.pressTab()
+    await road.engine.pressArrow('ArrowUp')
+    await road.engine.pressArrow('ArrowUp')
+    await focusOn('spinbutton:区=古冶区')
+    // The wheels beneath have turned to the same rows, each in its wheel's middle.
+    await road.until(
+      'the wheels at rest on 河北省, 唐山市 and 古冶区',
+      () => {
+        const middle = document.querySelector('.adm-picker .adm-picker-view-mask-middle')?.getBoundingClientRect()
+        const rows = Array.from(document.querySelectorAll('.adm-picker .adm-picker-view-column-item-active'))
+        const still = rows.every((r) => middle && Math.abs(r.getBoundingClientRect().top - middle.top) <= 1)
+        return still && rows.map((r) => (r.textContent ?? '').trim()).join(' ') === '河北省 唐山市 古冶区'
+      },
+      [],
+    )
+    await road.shot('region-picker-keys')
+    // Round the sheet to 确定.
+    await road.engine.pressTab()
+    await focusOn('button:取消')
+    await road.engine.pressTab()
+    await focusOn('button:确定')
+    await road.engine.pressEnter()
+    await road.gone({ css: '.adm-picker' })
+    await road.see({ in: form, text: '河北省-唐山市-古冶区', exact: true })
+
+    // Back on the region row: on to the street and 确认添加.
+    await focusOn('button:河北省-唐山市-古冶区')
+    await road.engine.pressTab()
+    await focusOn('textarea:请输入详细地址')
+    await road.engine.type('新华路5号')
+    await road.engine.pressTab()
+    await focusOn('button:确认添加')
+    await road.engine.pressEnter()
+    await road.gone({ css: form })
+    await road.see({ in: book, text: '河北省唐山市古冶区新华路5号' })
+    await road.shot('address-added-by-keys')
+  })
+
   test('a live bought from the wallet, its room with the stream, and a chat message in it', async () => {
     await road.open('/', userPrefs('live'))
     await road.tap({ in: '.home-page', css: '.home-entrance', text: '直播' })

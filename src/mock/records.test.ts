@@ -152,6 +152,20 @@ describe('the seeded paid orders', () => {
     expect(bill).toMatchObject({ money: project.priceTotal, type_dictText: '康复项目' })
   })
 
+  it('gives every seeded payment its order: each paid bill stands in "我的订单" or "商城订单"', async () => {
+    const key = token()
+    const ordered = (await list('order/mobileOrder/queryOrderPageList', { status: 101, user_id: 34 }, key)).map((o) => `${String(o.goodsSku)}${String(o.order_id)}`)
+    const shop = ((await call('GET', 'p/myOrder/myOrder', { status: 0, current: 1, size: 100 }, key)) as Json[]).map((o) => String(o.orderNumber))
+    // Money coming in or going out of the wallet is no purchase; a gift is bought in the live room and has no order.
+    const paid = (await billsOf(key)).filter((b) => b.status === 101 && !['钱包充值', '钱包提现', '直播打赏'].includes(String(b.type_dictText)))
+    expect(paid.map((b) => b.remark)).toContain('康复项目：上门平衡功能训练')
+    expect(
+      paid.filter((b) => !ordered.includes(String(b.orderNum)) && !shop.includes(String(b.orderNum))).map((b) => `${String(b.remark)} ${String(b.orderNum)}`),
+    ).toEqual([])
+    const project = (await list('order/mobileOrder/queryOrderPageList', { status: 101, user_id: 34 }, key)).find((o) => o.title === '上门平衡功能训练')
+    expect(project).toMatchObject({ actually_paid: 1200, pay_type: '钱包支付', goodsSku: 'XM14785', goodsId: 23 })
+  })
+
   it('dates a new order beside the bill of its payment: both made now', async () => {
     const key = token()
     const stamp = () => dayjs().format('YYYY-MM-DD HH:mm:ss')

@@ -75,10 +75,28 @@ const seededProjects = (): Map<number, Project> =>
     [23, { status: 101, unPaidOrderId: null, priceTotal: 1200, name: '上门平衡功能训练' }],
   ])
 
-// Project 23 was paid from the wallet before the session (its order 8000), so the wallet's history holds its bill.
-seedPayments(() => [{ kind: 'project', name: '上门平衡功能训练', money: 1200, createTime: at(-12, '15:00'), orderNum: 'XM147858000' }])
+// Project 23 was paid from the wallet before the session: its order 8000 stands among the paid
+// orders of "我的订单", and the wallet's history holds its bill.
+const seededOrders = (): Order[] => [
+  { id: 8000, goodsSku: 'XM14785', goodsId: 23, price: new Decimal(seededProjects().get(23)!.priceTotal), payType: 300, paid: true, createTime: at(-12, '15:00') },
+]
 
-const newStore = (token: string): Store => ({ wallet: walletOf(token), orders: new Map(), consulted: new Set(), projects: seededProjects() })
+seedPayments(() =>
+  seededOrders().map((o) => ({
+    kind: 'project',
+    name: seededProjects().get(o.goodsId!)!.name,
+    money: o.price,
+    createTime: o.createTime,
+    orderNum: `${o.goodsSku}${o.id}`,
+  })),
+)
+
+const newStore = (token: string): Store => ({
+  wallet: walletOf(token),
+  orders: new Map(seededOrders().map((o) => [o.id, o])),
+  consulted: new Set(),
+  projects: seededProjects(),
+})
 
 const stores = new Map<string, Store>()
 let nextOrderId = 8001
@@ -373,8 +391,10 @@ export function discoveryOrderRows(request: Request, paid: boolean) {
     }))
 }
 
-/** What a session's back-end holds, for tests. */
+/** What a session's back-end holds, for tests: its balance, how many orders it made (the seeded one aside), its consultations and its projects. */
 export function discoveryStoreOf(token: string): { wallet: string; orders: number; consulted: number[]; projectStatus: (id: number) => number | undefined } {
   const s = stores.get(token) ?? newStore(token)
-  return { wallet: s.wallet.balance.toFixed(), orders: s.orders.size, consulted: [...s.consulted], projectStatus: (id) => s.projects.get(id)?.status }
+  const seeded = new Set(seededOrders().map((o) => o.id))
+  const made = [...s.orders.keys()].filter((id) => !seeded.has(id)).length
+  return { wallet: s.wallet.balance.toFixed(), orders: made, consulted: [...s.consulted], projectStatus: (id) => s.projects.get(id)?.status }
 }

@@ -1,11 +1,13 @@
-import { useMemo, useState } from 'react'
-import { PickerView } from 'antd-mobile'
-import { columnSize } from '@/core/units'
+import type { WheelColumn, WheelColumns } from '@/widgets/wheel_keys'
+import { openWheelPicker } from '@/widgets/wheel_picker'
 import { daysInMonth } from './state'
 
 const FIRST_YEAR = 2020
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n))
-const range = (n: number, label: (i: number) => string) => Array.from({ length: n }, (_, i) => ({ label: label(i), value: String(i) }))
+const range = (name: string, n: number, label: (i: number) => string): WheelColumn => ({
+  name,
+  items: Array.from({ length: n }, (_, i) => ({ label: label(i), value: String(i) })),
+})
 
 /** The wheels' positions: year, month, day, hour and minute indexes. */
 export type WheelIndexes = [number, number, number, number, number]
@@ -27,44 +29,24 @@ export function dateOf([y, m, d, h, min]: WheelIndexes): Date {
   return new Date(year, m, day, h, min, 0)
 }
 
-/** The start time picker: five wheels and "取消" / "确定". */
-export function LiveTimeSelector({ start, close }: { start: Date | null; close: (result?: Date) => void }) {
-  const [value, setValue] = useState<WheelIndexes>(() => {
-    const v = indexesOf(start)
-    v[2] = Math.min(v[2], daysInMonth(FIRST_YEAR + v[0], v[1] + 1) - 1)
-    return v
-  })
-  const days = daysInMonth(FIRST_YEAR + value[0], value[1] + 1)
-  const columns = useMemo(
-    () => [
-      range(50, (i) => `${FIRST_YEAR + i}年`),
-      range(12, (i) => `${i + 1}月`),
-      range(days, (i) => `${i + 1}日`),
-      range(24, (i) => `${pad(i)}时`),
-      range(60, (i) => `${pad(i)}分`),
-    ],
-    [days],
-  )
-  return (
-    <div className="live-time-selector" style={{ height: Math.max(260, columnSize().height / 3) }}>
-      <div className="live-time-bar">
-        <button type="button" onClick={() => close()}>
-          取消
-        </button>
-        <button type="button" onClick={() => close(dateOf(value))}>
-          确定
-        </button>
-      </div>
-      <PickerView
-        columns={columns}
-        value={value.map(String)}
-        style={{ '--height': '200px', '--item-height': '36px' } as React.CSSProperties}
-        onChange={(v) => {
-          const next = v.map((x) => Number(x ?? 0)) as WheelIndexes
-          next[2] = Math.min(next[2], daysInMonth(FIRST_YEAR + next[0], next[1] + 1) - 1)
-          setValue(next)
-        }}
-      />
-    </div>
-  )
+/** The five wheels of a start time (年, 月, 日, 时, 分), by index; the day wheel offers the chosen month's days. */
+export const liveTimeWheels: WheelColumns = (value) => {
+  const year = FIRST_YEAR + (Number(value[0]) || 0)
+  const month = (Number(value[1]) || 0) + 1
+  return [
+    range('年', 50, (i) => `${FIRST_YEAR + i}年`),
+    range('月', 12, (i) => `${i + 1}月`),
+    range('日', daysInMonth(year, month), (i) => `${i + 1}日`),
+    range('时', 24, (i) => `${pad(i)}时`),
+    range('分', 60, (i) => `${pad(i)}分`),
+  ]
+}
+
+/**
+ * The start time picker: five wheels and "取消" / "确定". A day the month does not have (the 31st
+ * kept from a longer month) turns to the month's last.
+ */
+export async function pickLiveStart(start: Date | null): Promise<Date | undefined> {
+  const value = await openWheelPicker({ columns: liveTimeWheels, initial: indexesOf(start).map(String), keep: 'position', className: 'live-time-picker' })
+  return value && dateOf(value.map(Number) as WheelIndexes)
 }

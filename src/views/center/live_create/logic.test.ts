@@ -3,7 +3,8 @@ import { overlayLog } from '@/platform/overlay'
 import type { AssetEntity } from '@/platform/media_picker'
 import { bodyOf, capture, ok, ready, settle, shopAt } from '@/views/shop/test/shop_kit'
 import { MenuEntity } from '@/widgets/cascade_menu'
-import { dateOf } from './live_time_selector'
+import { settleWheels } from '@/widgets/wheel_keys'
+import { dateOf, liveTimeWheels, type WheelIndexes } from './live_time_selector'
 import { LiveCreateLogic } from './logic'
 import { bindOf, LiveCreateState, presentationOf } from './state'
 
@@ -80,6 +81,12 @@ describe('the start time wheels', () => {
     [[5, 0, 30, 23, 59], new Date(2025, 0, 31, 23, 59)],
   ] as const)('a day past the month end stays in the month (%j)', (wheels, date) => {
     expect(dateOf([...wheels])).toEqual(date)
+  })
+
+  it('are named 年, 月, 日, 时 and 分; a month turned to one without the day holds it to its last', () => {
+    expect(liveTimeWheels(['5', '1', '0', '0', '0']).map((w) => `${w.name}:${w.items.length}`)).toEqual(['年:50', '月:12', '日:28', '时:24', '分:60'])
+    const turned = settleWheels(liveTimeWheels, ['5', '1', '30', '9', '5'], ['5', '0', '30', '9', '5'], 'position')
+    expect(dateOf(turned.map(Number) as WheelIndexes)).toEqual(new Date(2025, 1, 28, 9, 5))
   })
 })
 

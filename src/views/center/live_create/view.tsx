@@ -12,10 +12,9 @@ import { FileSelector } from '@/widgets/file_selector/file_selector'
 import { LocalImage } from '@/widgets/load_image'
 import { PicSelector } from '@/widgets/pic_selector/pic_selector'
 import { StateView } from '@/widgets/refresh/state_view'
-import { SelectorFilter } from '@/widgets/selector_pop/selector_pop'
 import { TapView } from '@/widgets/tap_view'
 import type { TextEditingController } from '@/widgets/text_controller'
-import { LiveTimeSelector } from './live_time_selector'
+import { pickLiveStart } from './live_time_selector'
 import { LiveCreateLogic } from './logic'
 import { RichTextEditor } from './rich_text_editor'
 import { CreateGroupSelected, LiveCreatedSelected, TimeMinSelected } from './selectors'
@@ -55,7 +54,7 @@ export function LiveCreatePage() {
   const logic = usePageController(() => new LiveCreateLogic())
   const s = logic.state
   const pickTime = async () => {
-    const chosen = await SelectorFilter.show<Date>((close) => <LiveTimeSelector start={s.startTime} close={close} />)
+    const chosen = await pickLiveStart(s.startTime)
     if (chosen) {
       s.startTime = chosen
       logic.update()

@@ -6,6 +6,9 @@ export interface RegionLevel {
   name: string
 }
 
+/** The names of the picker's wheels, each a Tab stop of its own. */
+export const REGION_WHEELS = ['省', '市', '区']
+
 /** The id stored for a division code: the code followed by six zeros, as an integer. */
 export const regionId = (code: string): number => Number(`${code}000000`)
 

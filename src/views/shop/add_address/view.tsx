@@ -1,14 +1,14 @@
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile'
 import { usePageController, useRoute } from '@/core/page'
 import { pW } from '@/core/units'
 import { ReceiveAddressEntity } from '@/entity/shop/receive_address_entity'
 import { whiteAppBar } from '@/utils/generate'
 import { ButtonWidget } from '@/widgets/button_widget'
 import { CustomForm, CustomFormType, CustomTextField } from '@/widgets/form_widget'
-import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
+import { cascadeColumns } from '@/widgets/wheel_keys'
+import { openWheelPicker } from '@/widgets/wheel_picker'
 import { AddAddressLogic } from './logic'
-import { levelsOf, regionOptions } from './region'
+import { levelsOf, REGION_WHEELS, regionOptions } from './region'
 import { AddAddressState } from './state'
 import './add_address.css'
 
@@ -22,20 +22,8 @@ function RegionRow({ logic }: { logic: AddAddressLogic }) {
     // A text field gives up the focus, so the phone's keyboard goes down.
     const typing = document.activeElement
     if (typing instanceof HTMLElement && typing.matches(TYPING)) typing.blur()
-    const codes = await openOverlay<Array<string | null>, CascadePickerOption[]>(
-      (control, options) => (
-        <CascadePicker
-          options={options}
-          visible={control.visible}
-          defaultValue={START}
-          onConfirm={(value) => control.close(value as Array<string | null>)}
-          onClose={() => control.close()}
-          afterClose={control.closed}
-          popupStyle={{ '--height': '33vh' } as React.CSSProperties}
-        />
-      ),
-      { data: regionOptions() },
-    )
+    const columns = regionOptions().then((options) => cascadeColumns(options, REGION_WHEELS))
+    const codes = await openWheelPicker({ columns, initial: START })
     if (codes) logic.setRegion(levelsOf(await regionOptions(), codes))
   }
   return (

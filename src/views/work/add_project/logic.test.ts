@@ -3,7 +3,8 @@ import { put } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { overlayLog } from '@/platform/overlay'
 import { capture } from '@/test/harness'
-import { calcDays, dateRange, DaySelector, Frequency, TimeSelector } from '../common/selectors'
+import { calcDays, dateRange, dateWheels, DaySelector, Frequency, TimeSelector } from '../common/selectors'
+import type { WheelColumn } from '@/widgets/wheel_keys'
 import { lineShapeGeometry } from '../common/line_shape'
 import { okResult, refused } from '../test/records_kit'
 import { settle, workApp } from '../test/work_session'
@@ -120,7 +121,7 @@ describe('AddProjectLogic', () => {
 })
 
 describe('wheel pickers', () => {
-  const labels = (col: unknown) => (col as Array<{ label: string }>).map((c) => c.label)
+  const labels = (col: WheelColumn) => col.items.map((c) => c.label)
 
   it('offer the ranges and steps of each picker', () => {
     const [days, times] = Frequency.columns()
@@ -129,6 +130,15 @@ describe('wheel pickers', () => {
     expect(labels(DaySelector.columns('次', 5)[0])).toEqual(['1次', '2次', '3次', '4次', '5次'])
     const [h, , m] = TimeSelector.columns()
     expect([labels(h)[23], labels(m)[11], TimeSelector.text(0, 0), TimeSelector.text(23, 11)]).toEqual(['23', '55', '00:00', '23:55'])
+    // Each wheel is named for the keyboard and a screen reader; the ":" between the time's wheels is none.
+    expect([...Frequency.columns(), ...DaySelector.columns('次', 5), ...TimeSelector.columns()].map((c) => c.name)).toEqual([
+      '天数',
+      '次数',
+      '次数',
+      '时',
+      undefined,
+      '分',
+    ])
   })
 
   it('dates: 2020 to 2069, or 150 years up to now in the past-years mode; month lengths', () => {
@@ -136,6 +146,12 @@ describe('wheel pickers', () => {
     expect(dateRange(false, now)).toEqual({ min: new Date(2020, 0, 1), max: new Date(2069, 11, 31) })
     expect(dateRange(true, now)).toEqual({ min: new Date(1877, 0, 1), max: new Date(2026, 11, 31) })
     expect([calcDays(2025, 2), calcDays(2024, 2), calcDays(2025, 4), calcDays(2025, 5)]).toEqual([28, 29, 30, 31])
+    const past = dateWheels(true, now)(['2024', '2', '1'])
+    expect(past.map((c) => [c.name, c.items.length, c.items[0].label, c.items.at(-1)?.label])).toEqual([
+      ['年', 150, '1877年', '2026年'],
+      ['月', 12, '1月', '12月'],
+      ['日', 29, '1日', '29日'],
+    ])
   })
 
   it('the row border paints the bar over the middle third and the bottom line unless switched off', () => {

@@ -1,10 +1,11 @@
 import { useState } from 'react'
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile'
+import type { CascadePickerOption } from 'antd-mobile'
 import { pW, sp } from '@/core/units'
 import { Colors } from '@/utils/colors'
-import { openOverlay } from '@/widgets/overlay_route'
 import { TapView } from '@/widgets/tap_view'
 import { Triangle } from '@/widgets/triangle'
+import { cascadeColumns } from '@/widgets/wheel_keys'
+import { openWheelPicker } from '@/widgets/wheel_picker'
 import './city_selected.css'
 
 export interface Region {
@@ -52,23 +53,13 @@ export function regionOf(options: CascadePickerOption[], codes: ReadonlyArray<st
 
 export const regionLabel = (r: RegionResult): string => [r.province.name, r.city.name, r.county.name].join('-')
 
+/** The names of the region wheels, each a Tab stop of its own. */
+export const REGION_WHEELS = ['省', '市', '区']
+
 /** Opens the region sheet; the choice, or nothing when it is dismissed. */
 export async function pickRegion(): Promise<RegionResult | undefined> {
-  const codes = await openOverlay<Array<string | null>, CascadePickerOption[]>(
-    (control, options) => (
-      <CascadePicker
-        options={options}
-        visible={control.visible}
-        title="请选择省市区"
-        popupClassName="city-picker"
-        onConfirm={(value) => control.close(value as Array<string | null>)}
-        onCancel={() => control.close()}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-      />
-    ),
-    { data: loadRegions() },
-  )
+  const columns = loadRegions().then((options) => cascadeColumns(options, REGION_WHEELS))
+  const codes = await openWheelPicker({ columns, title: '请选择省市区', className: 'city-picker' })
   return codes ? regionOf(await loadRegions(), codes) : undefined
 }
 

@@ -1,31 +1,22 @@
-import { DatePicker, Picker } from 'antd-mobile'
-import type { PickerColumn } from 'antd-mobile/es/components/picker'
 import { pW, sp } from '@/core/units'
-import { openOverlay } from '@/widgets/overlay_route'
+import { dateColumns, dateOfValue, dateValue, type WheelColumn, type WheelColumns } from '@/widgets/wheel_keys'
+import { openWheelPicker } from '@/widgets/wheel_picker'
 import { TapView } from '@/widgets/tap_view'
 import './selectors.css'
 
 // The bottom-sheet wheel pickers of the workbench forms. Each opens over the page and answers
-// its value on "确定", nothing on "取消" or any other way of closing.
+// its value on "确定", nothing on "取消" or any other way of closing; each wheel is named for
+// the keyboard and a screen reader.
 
 const two = (n: number) => String(n).padStart(2, '0')
-const indexColumn = (count: number, label: (i: number) => string): PickerColumn => Array.from({ length: count }, (_, i) => ({ label: label(i), value: String(i) }))
+const indexColumn = (name: string | undefined, count: number, label: (i: number) => string): WheelColumn => ({
+  name,
+  items: Array.from({ length: count }, (_, i) => ({ label: label(i), value: String(i) })),
+})
 
-function wheels<T>(columns: PickerColumn[], read: (indexes: number[]) => T, labelled = 'wheel-picker'): Promise<T | undefined> {
-  return openOverlay<T>((control) => (
-    <Picker
-      columns={columns}
-      defaultValue={columns.map((c) => (typeof c[0] === 'object' && c[0] ? c[0].value : null))}
-      visible={control.visible}
-      cancelText="取消"
-      confirmText="确定"
-      popupClassName={labelled}
-      onConfirm={(values) => control.close(read(values.map((v) => Number(v ?? 0))))}
-      onCancel={() => control.close()}
-      onClose={() => control.close()}
-      afterClose={control.closed}
-    />
-  ))
+async function wheels<T>(columns: WheelColumn[], read: (indexes: number[]) => T): Promise<T | undefined> {
+  const values = await openWheelPicker({ columns: () => columns, className: 'wheel-picker' })
+  return values && read(values.map((v) => Number(v || 0)))
 }
 
 /** The answer of the frequency wheels: 0-based indexes of the days (1 to 50) and the executions (1 to 10). */
@@ -35,18 +26,18 @@ export interface FrequencyValue {
 }
 
 export const Frequency = {
-  columns: (): PickerColumn[] => [indexColumn(50, (i) => `${i + 1}天`), indexColumn(10, (i) => `${i + 1}次`)],
+  columns: (): WheelColumn[] => [indexColumn('天数', 50, (i) => `${i + 1}天`), indexColumn('次数', 10, (i) => `${i + 1}次`)],
   show: (): Promise<FrequencyValue | undefined> => wheels(Frequency.columns(), ([d, f]) => ({ key_day: d, key_fre: f })),
 }
 
 export const DaySelector = {
-  columns: (unit = '天', count = 50): PickerColumn[] => [indexColumn(count, (i) => `${i + 1}${unit}`)],
+  columns: (unit = '天', count = 50): WheelColumn[] => [indexColumn(`${unit}数`, count, (i) => `${i + 1}${unit}`)],
   /** The 0-based index of the chosen count; callers add 1. */
   show: (unit = '天', count = 50): Promise<number | undefined> => wheels(DaySelector.columns(unit, count), ([i]) => i),
 }
 
 export const TimeSelector = {
-  columns: (): PickerColumn[] => [indexColumn(24, two), [{ label: ':', value: '0' }], indexColumn(12, (i) => two(i * 5))],
+  columns: (): WheelColumn[] => [indexColumn('时', 24, two), indexColumn(undefined, 1, () => ':'), indexColumn('分', 12, (i) => two(i * 5))],
   /** "HH:mm" of the hour and the minute index times five. */
   text: (hour: number, minute: number): string => `${two(hour)}:${two(minute * 5)}`,
   show: (): Promise<string | undefined> => wheels(TimeSelector.columns(), ([h, , m]) => TimeSelector.text(h, m)),
@@ -62,33 +53,23 @@ export function dateRange(pastYears: boolean, now = new Date()): { min: Date; ma
 /** Days of a month (1 to 12). */
 export const calcDays = (year: number, month: number): number => Math.round((new Date(year, month, 1).getTime() - new Date(year, month - 1, 1).getTime()) / 86_400_000)
 
+/** The 年, 月 and 日 wheels of `dateRange`. */
+export const dateWheels = (pastYears: boolean, now = new Date()): WheelColumns => {
+  const { min, max } = dateRange(pastYears, now)
+  return dateColumns(min.getFullYear(), max.getFullYear())
+}
+
 export const DateSelector = {
   /** A date at local midnight, starting at today. */
-  show: (pastYears = false): Promise<Date | undefined> => {
-    const { min, max } = dateRange(pastYears)
-    const today = new Date()
-    return openOverlay<Date>((control) => (
-      <DatePicker
-        visible={control.visible}
-        min={min}
-        max={max}
-        defaultValue={new Date(today.getFullYear(), today.getMonth(), today.getDate())}
-        cancelText="取消"
-        confirmText="确定"
-        className="wheel-picker"
-        renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : type === 'day' ? `${data}日` : String(data))}
-        onConfirm={(d) => control.close(new Date(d.getFullYear(), d.getMonth(), d.getDate()))}
-        onCancel={() => control.close()}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-      />
-    ))
+  show: async (pastYears = false): Promise<Date | undefined> => {
+    const value = await openWheelPicker({ columns: dateWheels(pastYears), initial: dateValue(new Date()), keep: 'position', className: 'wheel-picker' })
+    return value && dateOfValue(value)
   },
 }
 
 /** The duration wheel of the treatment programmes: 5 to 200 minutes; answers the step index. */
 export const UseTimeSelector = {
-  columns: (): PickerColumn[] => [indexColumn(40, (i) => `${(i + 1) * 5}min`)],
+  columns: (): WheelColumn[] => [indexColumn('时长', 40, (i) => `${(i + 1) * 5}min`)],
   show: (): Promise<number | undefined> => wheels(UseTimeSelector.columns(), ([i]) => i),
 }
 
