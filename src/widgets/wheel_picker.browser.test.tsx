@@ -128,4 +128,19 @@ describe('the picker wheels by the keyboard', () => {
     await userEvent.keyboard('{Escape}')
     await expect(time).resolves.toBeUndefined()
   })
+
+  it('keys pressed as fast as the wheels hand their values back each count: none is lost to an older value', async () => {
+    const picked = openWheelPicker({ columns: dateColumns(2020, 2069), initial: ['2025', '1', '1'] })
+    const year = await screen.findByRole('spinbutton', { name: '年' })
+    year.focus()
+    const key = (k: string) => year.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }))
+    for (const gap of [0, 0, 1, 0, 2, 0, 0, 1]) {
+      key('ArrowUp')
+      await new Promise((r) => setTimeout(r, gap))
+    }
+    await new Promise((r) => setTimeout(r, 50))
+    expect(year).toHaveAttribute('aria-valuetext', '2033年')
+    screen.getByRole('button', { name: '确定' }).click()
+    await expect(picked).resolves.toEqual(['2033', '1', '1'])
+  })
 })

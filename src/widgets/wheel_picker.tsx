@@ -29,10 +29,18 @@ export function Wheels({ columns, value, onChange, keep = 'first', className, st
   // Keys pressed faster than a redraw each turn from the one before.
   const latest = useRef(value)
   latest.current = value
-  const change = (next: WheelValue) => {
+  // The kit's wheels hand a value set from outside back a moment later, possibly after a newer
+  // key turned them again: a value a key set is taken back only from a finger's turn.
+  const byKeys = useRef(new Set<string>())
+  const change = (next: WheelValue, byKey = false) => {
     const settled = settleWheels(columns, next, latest.current, keep)
     latest.current = settled
+    if (byKey) byKeys.current.add(settled.join('\n'))
     onChange(settled)
+  }
+  const turned = (next: WheelValue) => {
+    if (byKeys.current.has(next.join('\n'))) return
+    change(next)
   }
   const wheels = columns(value)
   const onKey = (i: number) => (e: KeyboardEvent<HTMLElement>) => {
@@ -46,11 +54,11 @@ export function Wheels({ columns, value, onChange, keep = 'first', className, st
     if (to === at) return
     const next = [...now]
     next[i] = items[to].value
-    change(next)
+    change(next, true)
   }
   return (
-    <div className={['wheels', className].filter(Boolean).join(' ')} style={style}>
-      <PickerView columns={wheels.map((w) => w.items)} value={value} onChange={(v: PickerValue[]) => change(v.map((x) => (x === null ? '' : String(x))))} />
+    <div className={['wheels', className].filter(Boolean).join(' ')} style={style} onPointerDownCapture={() => byKeys.current.clear()}>
+      <PickerView columns={wheels.map((w) => w.items)} value={value} onChange={(v: PickerValue[]) => turned(v.map((x) => (x === null ? '' : String(x))))} />
       <div className="wheels-keys">
         {wheels.map((w, i) => {
           if (!w.name) return <div key={i} className="wheels-key" aria-hidden="true" />
