@@ -125,14 +125,12 @@ const TYPING = 'input:not([type="button"]):not([type="checkbox"]):not([type="rad
 
 // --- The focus ------------------------------------------------------------------------------
 // A pop-up is modal: the focus moves into it as it opens, Tab and Shift+Tab go round inside
-// the top one, Escape does what a tap on its mask does, and once it has gone the focus is put
-// back on its opener, or where the opener stood if that has gone meanwhile.
+// the top one, Escape does what a back does, and once it has gone the focus is put back on its
+// opener, or where the opener stood if that has gone meanwhile.
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]'
 /** The kit's panels, named as dialogs when the content does not name one itself. */
 const PANELS = ['[role="dialog"], [role="alertdialog"]', '.adm-popup-body, .adm-center-popup-body']
-/** What a tap closes the pop-up on (the kit's masks, and barriers of our own). */
-const MASK = '.adm-mask, [data-overlay-mask]'
 
 const isShown = (el: Element) => (el as HTMLElement & { checkVisibility?: () => boolean }).checkVisibility?.() ?? true
 
@@ -174,11 +172,11 @@ function watchKeys(): void {
     if ((e.key === 'Enter' || e.key === ' ') && at instanceof HTMLElement && at.matches(KIT_BUTTONS) && top.host.contains(at)) {
       e.preventDefault()
       at.click()
-    } else if (isKey(e, 'Escape')) {
-      const mask = top.host.querySelector<HTMLElement>(MASK)
-      if (!mask) return
+    } else if (isKey(e, 'Escape') && !e.isComposing) {
+      // The keyboard's back for the pop-up on top: it closes what a back closes (with no result),
+      // the pop-ups whose mask takes no tap among them, and leaves what no back closes.
       e.preventDefault()
-      mask.click()
+      if (!Nav.interceptsBack()) top.dismiss()
     } else if (isKey(e, 'Tab') && !e.altKey && !e.ctrlKey && !e.metaKey) {
       e.preventDefault()
       const stops = tabStops(top.host)

@@ -117,7 +117,7 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
     } else moveOptionFocus(e)
   }
   return (
-    <div className="dropdown-barrier" data-testid="dropdown-barrier" data-overlay-mask onClick={(e) => e.target === e.currentTarget && close()}>
+    <div className="dropdown-barrier" data-testid="dropdown-barrier" onClick={(e) => e.target === e.currentTarget && close()}>
       <div
         className="dropdown-window"
         role="listbox"

@@ -12,7 +12,6 @@ export const Pop = {
       <>
         <div
           className="pop-barrier"
-          data-overlay-mask
           aria-label={options.barrierLabel}
           onClick={() => control.close()}
           style={{

@@ -269,7 +269,6 @@ function GuideDialog({ control }: { control: OverlayControl<void> }) {
     <div
       ref={ref}
       className="user-guide"
-      data-overlay-mask
       role="dialog"
       aria-modal="true"
       aria-label="欢迎来到“我的”"

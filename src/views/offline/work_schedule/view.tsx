@@ -20,7 +20,7 @@ function CountDropDown({ control, anchor, rows }: { control: OverlayControl<void
   }, [control])
   return (
     // A tap on the clear barrier closes the drop-down.
-    <div className="work-schedule-filter" data-overlay-mask style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
+    <div className="work-schedule-filter" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
       <div
         className="work-schedule-picker"
         role="list"

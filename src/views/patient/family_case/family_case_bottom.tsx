@@ -56,7 +56,7 @@ function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number
     if (!control.visible) control.closed()
   }, [control])
   return (
-    <div className="family-case-filter" data-overlay-mask style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
+    <div className="family-case-filter" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
       <div
         className="family-case-picker"
         role="dialog"

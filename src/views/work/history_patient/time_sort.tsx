@@ -28,7 +28,7 @@ export function timeSortFilter(anchorBottom: number): Promise<number | undefined
             </div>
           </TapView>
         </div>
-        <div className="time-sort-mask" data-overlay-mask onClick={() => control.close()} />
+        <div className="time-sort-mask" onClick={() => control.close()} />
       </div>
     )
   })
