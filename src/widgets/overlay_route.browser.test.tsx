@@ -107,7 +107,15 @@ describe('a modal pop-up holds the focus', () => {
     render(<button data-testid="opener">登录</button>)
     screen.getByTestId('opener').focus()
     const result = openOverlay<string>(
-      (control) => <Dialog visible={control.visible} closeOnMaskClick={false} afterClose={control.closed} content={<button onClick={() => control.close('OK')}>去登录</button>} actions={[]} />,
+      (control) => (
+        <Dialog
+          visible={control.visible}
+          closeOnMaskClick={false}
+          afterClose={control.closed}
+          content={<button onClick={() => control.close('OK')}>去登录</button>}
+          actions={[]}
+        />
+      ),
       { label: '提示：' },
     )
     await waitFor(() => expect(active()).toHaveTextContent('去登录'))
