@@ -91,8 +91,8 @@ describe('a modal pop-up holds the focus', () => {
   })
 
   it.each([
-    ['the bottom sheet', () => SelectorFilter.show(<button>时间升序</button>)],
-    ['the side panel, with a barrier of its own', () => Pop.show(<button>时间升序</button>)],
+    ['the bottom sheet', () => SelectorFilter.show(<button>时间升序</button>, '排序')],
+    ['the side panel, with a barrier of its own', () => Pop.show(<button>时间升序</button>, { label: '排序' })],
   ])('Escape closes %s as a tap beside it does', async (_, show) => {
     render(<button data-testid="opener">筛选</button>)
     screen.getByTestId('opener').focus()
@@ -201,16 +201,19 @@ describe("the kit's picker by keyboard", () => {
         { label: '女', value: '2' },
       ],
     ]
-    const chosen = openOverlay<string>((control) => (
-      <Picker
-        columns={columns}
-        defaultValue={['2']}
-        visible={control.visible}
-        onConfirm={(v) => control.close(String(v[0]))}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-      />
-    ))
+    const chosen = openOverlay<string>(
+      (control) => (
+        <Picker
+          columns={columns}
+          defaultValue={['2']}
+          visible={control.visible}
+          onConfirm={(v) => control.close(String(v[0]))}
+          onClose={() => control.close()}
+          afterClose={control.closed}
+        />
+      ),
+      { label: '性别' },
+    )
     await waitFor(() => expect(active()).toHaveTextContent('取消'))
     await userEvent.keyboard('{Tab}')
     expect(active()).toHaveTextContent('确定')

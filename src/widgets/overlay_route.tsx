@@ -127,7 +127,7 @@ function inHost(node: ReactNode, container: () => HTMLElement): ReactNode {
 // the top one, Escape does what a back does, and once it has gone the focus is put back on its
 // opener, or where the opener stood if that has gone meanwhile.
 
-/** The kit's panels, named as dialogs when the content does not name one itself. */
+/** The kit's panels (or the content's own dialog), marked and named as the pop-up's dialog. */
 const PANELS = ['[role="dialog"], [role="alertdialog"]', '.adm-popup-body, .adm-center-popup-body']
 
 // The kit's picker draws 取消 and 确定 as links without an address, which take no focus.
@@ -181,27 +181,23 @@ function watchKeys(): void {
 }
 
 /** The pop-up's panel, named and marked as a modal dialog. */
-function panelOf(host: HTMLElement, label: string | undefined): HTMLElement | null {
+function panelOf(host: HTMLElement, label: string): HTMLElement | null {
   const panel = PANELS.reduce<HTMLElement | null>((found, sel) => found ?? host.querySelector<HTMLElement>(sel), null)
   if (!panel) return null
   if (!panel.getAttribute('role')) panel.setAttribute('role', 'dialog')
   panel.setAttribute('aria-modal', 'true')
-  if (!panel.hasAttribute('aria-label') && !panel.hasAttribute('aria-labelledby')) {
-    const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"], .adm-picker-header-title, .adm-dialog-title')
-    if (label) panel.setAttribute('aria-label', label)
-    else if (heading?.textContent) {
-      heading.id ||= `overlay-title-${++titles}`
-      panel.setAttribute('aria-labelledby', heading.id)
-    }
-  }
+  if (!panel.getAttribute('aria-label')?.trim() && !panel.hasAttribute('aria-labelledby')) panel.setAttribute('aria-label', label)
   if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1
   return panel
 }
-let titles = 0
 
 export interface OverlayOptions<D> {
-  /** The pop-up's name when its content does not give one. */
-  label?: string
+  /**
+   * The pop-up's accessible name, which a screen reader says as the dialog opens: its title, or
+   * where it shows none, the app's own words for what it is ("全部角色", "充值"). Every pop-up
+   * has one; content that names its own dialog (aria-label) keeps that name.
+   */
+  label: string
   /**
    * What the content needs before it can show (the region list of a picker): the page asking
    * now still owns the pop-up when it comes, so a page opened or closed meanwhile never gets it.
@@ -209,7 +205,7 @@ export interface OverlayOptions<D> {
   data?: Promise<D>
 }
 
-export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D> = {}): Promise<T | undefined> {
+export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D>): Promise<T | undefined> {
   watchNav()
   // An answer's pop-up belongs to the page that asked, covered or not; any other to the page on top.
   const entry = answeringPage() ?? Nav.current
@@ -228,7 +224,7 @@ function show<T, D>(
   data: D,
   entry: NavEntry | undefined,
   asker: HTMLElement | null,
-  label: string | undefined,
+  label: string,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')

@@ -55,7 +55,7 @@ export function LiveCreatePage() {
   const logic = usePageController(() => new LiveCreateLogic())
   const s = logic.state
   const pickTime = async () => {
-    const chosen = await SelectorFilter.show<Date>((close) => <LiveTimeSelector start={s.startTime} close={close} />)
+    const chosen = await SelectorFilter.show<Date>((close) => <LiveTimeSelector start={s.startTime} close={close} />, '直播时间')
     if (chosen) {
       s.startTime = chosen
       logic.update()

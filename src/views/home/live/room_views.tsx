@@ -187,7 +187,7 @@ export function TopLiveInfo({ logic }: { logic: LiveLogic }) {
             <span style={{ fontSize: sp(24) }}>{`${takingsText(s.giftPrice)}元`}</span>
           </span>
         )}
-        <TapView onTap={() => void Pop.show(() => <AudienceListPop groupId={s.roomInfo.roomId ?? ''} />)} className="live-top-figure">
+        <TapView onTap={() => void Pop.show(() => <AudienceListPop groupId={s.roomInfo.roomId ?? ''} />, { label: '观众' })} className="live-top-figure">
           <LocalImage name="ren" width={pW(42)} height={pW(42)} />
           <span style={{ fontSize: sp(24) }}>{`${s.onlineCount}人`}</span>
         </TapView>
@@ -287,11 +287,14 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
 
 export function showGiftAndWalletDialog(logic: LiveLogic): void {
   logic.giftListAndWallet()
-  void openOverlay<void>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ borderRadius: '20px 20px 0 0', background: '#fff' }}>
-      <GiftSheet logic={logic} />
-    </Popup>
-  ))
+  void openOverlay<void>(
+    (control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ borderRadius: '20px 20px 0 0', background: '#fff' }}>
+        <GiftSheet logic={logic} />
+      </Popup>
+    ),
+    { label: '礼物' },
+  )
 }
 
 export function GiftLikeView({ logic }: { logic: LiveLogic }) {
@@ -468,18 +471,22 @@ function MoreSheet({ logic }: { logic: LiveLogic }) {
   )
 }
 
-const sheet = <T,>(content: React.ReactNode) =>
-  openOverlay<T>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
-      {content}
-    </Popup>
-  ))
+const sheet = <T,>(label: string, content: React.ReactNode) =>
+  openOverlay<T>(
+    (control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
+        {content}
+      </Popup>
+    ),
+    { label },
+  )
 
 export function AnchorBottom({ logic }: { logic: LiveLogic }) {
   const s = logic.state
   const requests = () => {
     if (s.joinRequests.length === 0) return helper.toast('没有申请连麦的观众')
     void sheet(
+      '连麦申请',
       <div style={{ background: '#fff', borderRadius: '12px 12px 0 0' }}>
         <RequestSheet logic={logic} />
       </div>,
@@ -492,27 +499,30 @@ export function AnchorBottom({ logic }: { logic: LiveLogic }) {
       <ChatBox logic={logic} hint="和观众聊聊吧" />
       {barIcon(s.videoPaused ? 'pause' : 'bofang', '暂停画面', () => logic.togglePause())}
       {barIcon('laba', '连麦申请', requests, s.hasNewJoinRequest)}
-      {barIcon('gengduo', '更多功能', () => void sheet<number>(<MoreSheet logic={logic} />).then((r) => r === 1 && Nav.back()))}
+      {barIcon('gengduo', '更多功能', () => void sheet<number>('更多功能', <MoreSheet logic={logic} />).then((r) => r === 1 && Nav.back()))}
     </div>
   )
 }
 
 function showJoinDialog(): Promise<true | undefined> {
-  return openOverlay<true>((control) => (
-    <Dialog
-      visible={control.visible}
-      title="提示"
-      content={<div style={{ textAlign: 'center' }}>确定与主播连麦?</div>}
-      onClose={() => control.close()}
-      afterClose={control.closed}
-      actions={[
-        [
-          { key: 'cancel', text: '取消', onClick: () => control.close() },
-          { key: 'ok', text: '确定', bold: true, onClick: () => control.close(true) },
-        ],
-      ]}
-    />
-  ))
+  return openOverlay<true>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        title="提示"
+        content={<div style={{ textAlign: 'center' }}>确定与主播连麦?</div>}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        actions={[
+          [
+            { key: 'cancel', text: '取消', onClick: () => control.close() },
+            { key: 'ok', text: '确定', bold: true, onClick: () => control.close(true) },
+          ],
+        ]}
+      />
+    ),
+    { label: '提示' },
+  )
 }
 
 export function AudienceBottom({ logic }: { logic: LiveLogic }) {

@@ -60,6 +60,7 @@ function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number
       <div
         className="family-case-picker"
         role="dialog"
+        aria-label={ALL_ROLES_TEXT}
         onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',

@@ -34,7 +34,7 @@ function RegionRow({ logic }: { logic: AddAddressLogic }) {
           popupStyle={{ '--height': '33vh' } as React.CSSProperties}
         />
       ),
-      { data: regionOptions() },
+      { label: '选择地区', data: regionOptions() },
     )
     if (codes) logic.setRegion(levelsOf(await regionOptions(), codes))
   }

@@ -67,7 +67,7 @@ export async function pickRegion(): Promise<RegionResult | undefined> {
         afterClose={control.closed}
       />
     ),
-    { data: loadRegions() },
+    { label: '请选择省市区', data: loadRegions() },
   )
   return codes ? regionOf(await loadRegions(), codes) : undefined
 }

@@ -11,21 +11,25 @@ import './selectors.css'
 const two = (n: number) => String(n).padStart(2, '0')
 const indexColumn = (count: number, label: (i: number) => string): PickerColumn => Array.from({ length: count }, (_, i) => ({ label: label(i), value: String(i) }))
 
-function wheels<T>(columns: PickerColumn[], read: (indexes: number[]) => T, labelled = 'wheel-picker'): Promise<T | undefined> {
-  return openOverlay<T>((control) => (
-    <Picker
-      columns={columns}
-      defaultValue={columns.map((c) => (typeof c[0] === 'object' && c[0] ? c[0].value : null))}
-      visible={control.visible}
-      cancelText="取消"
-      confirmText="确定"
-      popupClassName={labelled}
-      onConfirm={(values) => control.close(read(values.map((v) => Number(v ?? 0))))}
-      onCancel={() => control.close()}
-      onClose={() => control.close()}
-      afterClose={control.closed}
-    />
-  ))
+/** Wheels named `label` (the field they fill, as the picker shows no title). */
+function wheels<T>(label: string, columns: PickerColumn[], read: (indexes: number[]) => T, labelled = 'wheel-picker'): Promise<T | undefined> {
+  return openOverlay<T>(
+    (control) => (
+      <Picker
+        columns={columns}
+        defaultValue={columns.map((c) => (typeof c[0] === 'object' && c[0] ? c[0].value : null))}
+        visible={control.visible}
+        cancelText="取消"
+        confirmText="确定"
+        popupClassName={labelled}
+        onConfirm={(values) => control.close(read(values.map((v) => Number(v ?? 0))))}
+        onCancel={() => control.close()}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+      />
+    ),
+    { label },
+  )
 }
 
 /** The answer of the frequency wheels: 0-based indexes of the days (1 to 50) and the executions (1 to 10). */
@@ -36,20 +40,20 @@ export interface FrequencyValue {
 
 export const Frequency = {
   columns: (): PickerColumn[] => [indexColumn(50, (i) => `${i + 1}天`), indexColumn(10, (i) => `${i + 1}次`)],
-  show: (): Promise<FrequencyValue | undefined> => wheels(Frequency.columns(), ([d, f]) => ({ key_day: d, key_fre: f })),
+  show: (label: string): Promise<FrequencyValue | undefined> => wheels(label, Frequency.columns(), ([d, f]) => ({ key_day: d, key_fre: f })),
 }
 
 export const DaySelector = {
   columns: (unit = '天', count = 50): PickerColumn[] => [indexColumn(count, (i) => `${i + 1}${unit}`)],
   /** The 0-based index of the chosen count; callers add 1. */
-  show: (unit = '天', count = 50): Promise<number | undefined> => wheels(DaySelector.columns(unit, count), ([i]) => i),
+  show: (label: string, unit = '天', count = 50): Promise<number | undefined> => wheels(label, DaySelector.columns(unit, count), ([i]) => i),
 }
 
 export const TimeSelector = {
   columns: (): PickerColumn[] => [indexColumn(24, two), [{ label: ':', value: '0' }], indexColumn(12, (i) => two(i * 5))],
   /** "HH:mm" of the hour and the minute index times five. */
   text: (hour: number, minute: number): string => `${two(hour)}:${two(minute * 5)}`,
-  show: (): Promise<string | undefined> => wheels(TimeSelector.columns(), ([h, , m]) => TimeSelector.text(h, m)),
+  show: (label: string): Promise<string | undefined> => wheels(label, TimeSelector.columns(), ([h, , m]) => TimeSelector.text(h, m)),
 }
 
 /** The years a date wheel offers: 2020 to 2069, or the 150 years up to this one in the past-years mode. */
@@ -63,33 +67,36 @@ export function dateRange(pastYears: boolean, now = new Date()): { min: Date; ma
 export const calcDays = (year: number, month: number): number => Math.round((new Date(year, month, 1).getTime() - new Date(year, month - 1, 1).getTime()) / 86_400_000)
 
 export const DateSelector = {
-  /** A date at local midnight, starting at today. */
-  show: (pastYears = false): Promise<Date | undefined> => {
+  /** A date at local midnight, starting at today; `label` names the wheels (the field they fill). */
+  show: (label: string, pastYears = false): Promise<Date | undefined> => {
     const { min, max } = dateRange(pastYears)
     const today = new Date()
-    return openOverlay<Date>((control) => (
-      <DatePicker
-        visible={control.visible}
-        min={min}
-        max={max}
-        defaultValue={new Date(today.getFullYear(), today.getMonth(), today.getDate())}
-        cancelText="取消"
-        confirmText="确定"
-        className="wheel-picker"
-        renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : type === 'day' ? `${data}日` : String(data))}
-        onConfirm={(d) => control.close(new Date(d.getFullYear(), d.getMonth(), d.getDate()))}
-        onCancel={() => control.close()}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-      />
-    ))
+    return openOverlay<Date>(
+      (control) => (
+        <DatePicker
+          visible={control.visible}
+          min={min}
+          max={max}
+          defaultValue={new Date(today.getFullYear(), today.getMonth(), today.getDate())}
+          cancelText="取消"
+          confirmText="确定"
+          className="wheel-picker"
+          renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : type === 'day' ? `${data}日` : String(data))}
+          onConfirm={(d) => control.close(new Date(d.getFullYear(), d.getMonth(), d.getDate()))}
+          onCancel={() => control.close()}
+          onClose={() => control.close()}
+          afterClose={control.closed}
+        />
+      ),
+      { label },
+    )
   },
 }
 
 /** The duration wheel of the treatment programmes: 5 to 200 minutes; answers the step index. */
 export const UseTimeSelector = {
   columns: (): PickerColumn[] => [indexColumn(40, (i) => `${(i + 1) * 5}min`)],
-  show: (): Promise<number | undefined> => wheels(UseTimeSelector.columns(), ([i]) => i),
+  show: (label: string): Promise<number | undefined> => wheels(label, UseTimeSelector.columns(), ([i]) => i),
 }
 
 /** A grey picker field 80 high: the value in dark text, or the hint in grey. */
