@@ -17,6 +17,7 @@ import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { Pop } from '@/widgets/pop/pop'
 import { TapView } from '@/widgets/tap_view'
 import { LivePlayer } from '@/widgets/video/live_player'
@@ -221,21 +222,26 @@ export function VideoMessageView({ logic }: { logic: LiveLogic }) {
 
 // Gifts and likes
 
-function GridItem({ logic, gift }: { logic: LiveLogic; gift: GiftItemEntity }) {
-  const [selected, setSelected] = useState(false)
+/** One gift: the choice of it (a radio of the panel's one group), and once chosen its 赠送 below it. */
+function GridItem({ logic, gift, cell, selected, onSelect }: { logic: LiveLogic; gift: GiftItemEntity; cell: number; selected: boolean; onSelect: () => void }) {
   const close = usePopRoute()
   const give = () => logic.giveGift(gift, () => close())
+  const price = `¥${gift.price === null || gift.price === undefined ? 0 : String(gift.price)}`
   return (
-    <TapView onTap={() => setSelected((v) => !v)} className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
-      <LoadNetImage image={gift.pictureUrl ?? ''} width="60%" height="50%" fit="contain" placeholder="bg_huanzhe@2x" />
-      {!selected && <span style={{ fontSize: 12, color: '#333' }}>{gift.name ?? ''}</span>}
-      <span style={{ fontSize: 10, color: '#999' }}>{`¥${gift.price === null || gift.price === undefined ? 0 : String(gift.price)}`}</span>
+    <div className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
+      {/* Named in full: a chosen gift shows its price only. */}
+      <TapView role="radio" checked={selected} label={`${gift.name ?? ''} ${price}`} onTap={onSelect} className="live-gift-choice">
+        {/* Sized by the square cell, not by the choice, which 赠送 shortens. */}
+        <LoadNetImage image={gift.pictureUrl ?? ''} width={`${cell * 0.6}px`} height={`${cell * 0.5}px`} fit="contain" placeholder="bg_huanzhe@2x" />
+        {!selected && <span style={{ fontSize: 12, color: '#333' }}>{gift.name ?? ''}</span>}
+        <span style={{ fontSize: 10, color: '#999' }}>{price}</span>
+      </TapView>
       {selected && (
         <TapView onTap={give} className="live-gift-give" style={{ background: '#E53935' }}>
           赠送
         </TapView>
       )}
-    </TapView>
+    </div>
   )
 }
 
@@ -245,16 +251,16 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
   const close = usePopRoute()
   const wallet = s.wallet ? s.wallet.value : null
   const [page, setPage] = useState(0)
+  // One gift is chosen at a time, on any page of the panel.
+  const [chosen, setChosen] = useState<GiftItemEntity | null>(null)
   const cell = (columnSize().width - 48) / 4
   const pages = s.giftPages ?? []
   return (
     <div className="live-gift-sheet">
       <div className="live-gift-head">
         <span style={{ fontWeight: 700, color: '#333' }}>{`钱包余额：${walletText(wallet)}`}</span>
-        <TapView onTap={() => close()}>
-          <span aria-label="关闭">
-            <Icon name="close" size={16} color="#333" />
-          </span>
+        <TapView onTap={() => close()} label="关闭">
+          <Icon name="close" size={16} color="#333" />
         </TapView>
       </div>
       <div style={{ height: 2 * cell + 38 }}>
@@ -264,15 +270,18 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
           <CentredProgress />
         ) : (
           <>
-            <div className="live-gift-pager" onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}>
-              {pages.map((p, i) => (
-                <div key={i} className="live-gift-page" style={{ gridAutoRows: cell }}>
-                  {p.map((g, j) => (
-                    <GridItem key={g.id ?? j} logic={logic} gift={g} />
-                  ))}
-                </div>
-              ))}
-            </div>
+            <ChoiceGroup label="礼物">
+              {/* The radios are the Tab stop, not the box that scrolls them (Firefox would make it one). */}
+              <div className="live-gift-pager" tabIndex={-1} onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}>
+                {pages.map((p, i) => (
+                  <div key={i} className="live-gift-page" style={{ gridAutoRows: cell }}>
+                    {p.map((g, j) => (
+                      <GridItem key={g.id ?? j} logic={logic} gift={g} cell={cell} selected={chosen === g} onSelect={() => setChosen(g)} />
+                    ))}
+                  </div>
+                ))}
+              </div>
+            </ChoiceGroup>
             <div className="live-pagination">
               {pages.map((_, i) => (
                 <span key={`pagination_${i}`} style={{ background: i === page ? '#31D880' : '#CCCCCC' }} />
@@ -303,10 +312,8 @@ export function GiftLikeView({ logic }: { logic: LiveLogic }) {
   return (
     <div className="live-gift-like">
       {!s.isAnchor && (
-        <TapView onTap={() => showGiftAndWalletDialog(logic)}>
-          <span aria-label="礼物">
-            <LocalImage name="liwu" width={pW(65)} />
-          </span>
+        <TapView onTap={() => showGiftAndWalletDialog(logic)} label="礼物">
+          <LocalImage name="liwu" width={pW(65)} />
         </TapView>
       )}
       <div style={{ height: pW(60) }} />
