@@ -166,8 +166,8 @@ export function TopLiveInfo({ logic }: { logic: LiveLogic }) {
   return (
     <div className="live-top" style={{ height: 50 }}>
       <div className="live-top-group">
-        <TapView onTap={() => void back()}>
-          <span aria-label="返回" style={{ display: 'flex', padding: 6 }}>
+        <TapView onTap={() => void back()} label="返回">
+          <span style={{ display: 'flex', padding: 6 }}>
             <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
               <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
             </svg>
@@ -177,8 +177,8 @@ export function TopLiveInfo({ logic }: { logic: LiveLogic }) {
         <span style={{ color: '#fff', fontSize: sp(34), marginLeft: 6 }}>{lecturer?.name ?? ''}</span>
       </div>
       <div className="live-top-group">
-        <TapView onTap={() => void logic.toggleMic()}>
-          <span aria-label={s.micEnabled ? '关闭麦克风' : '打开麦克风'} style={{ display: 'flex' }}>
+        <TapView onTap={() => void logic.toggleMic()} label={s.micEnabled ? '关闭麦克风' : '打开麦克风'}>
+          <span style={{ display: 'flex' }}>
             <MicIcon on={s.micEnabled} />
           </span>
         </TapView>
@@ -395,8 +395,8 @@ function ChatBox({ logic, hint }: { logic: LiveLogic; hint: string }) {
       }}
     >
       <input aria-label="聊天" placeholder={hint} value={value} onChange={(e) => (box.text = e.target.value)} style={{ fontSize: sp(26) }} />
-      <TapView onTap={() => logic.sendChat()}>
-        <span aria-label="发送">
+      <TapView onTap={() => logic.sendChat()} label="发送">
+        <span>
           <LocalImage name="fabu" width={pW(44)} height={pW(44)} />
         </span>
       </TapView>
@@ -405,8 +405,8 @@ function ChatBox({ logic, hint }: { logic: LiveLogic; hint: string }) {
 }
 
 const barIcon = (name: string, label: string, onTap: () => void, dot = false) => (
-  <TapView onTap={onTap} className="live-bar-icon">
-    <span aria-label={label} style={{ position: 'relative', display: 'flex' }}>
+  <TapView onTap={onTap} className="live-bar-icon" label={label}>
+    <span style={{ position: 'relative', display: 'flex' }}>
       <LocalImage name={name} width={pW(64)} height={pW(64)} />
       {dot && <span className="live-dot" />}
     </span>
@@ -460,10 +460,8 @@ function MoreSheet({ logic }: { logic: LiveLogic }) {
       <div className="live-more-head">
         <span />
         <span>更多功能</span>
-        <TapView onTap={() => close()}>
-          <span aria-label="关闭">
-            <Icon name="close" size={18} color="#fff" />
-          </span>
+        <TapView onTap={() => close()} label="关闭">
+          <Icon name="close" size={18} color="#fff" />
         </TapView>
       </div>
       <div className="live-more-items">
