@@ -125,7 +125,8 @@ function inHost(node: ReactNode, container: () => HTMLElement): ReactNode {
 // --- The focus ------------------------------------------------------------------------------
 // A pop-up is modal: the focus moves into it as it opens, Tab and Shift+Tab go round inside
 // the top one, Escape does what a back does, and once it has gone the focus is put back on its
-// opener, or where the opener stood if that has gone meanwhile.
+// opener, or where the opener stood if that has gone meanwhile, else on the control last used
+// beneath (core/focus_return, which the pages share), never on the body.
 
 /** The kit's panels (or the content's own dialog), marked and named as the pop-up's dialog. */
 const PANELS = ['[role="dialog"], [role="alertdialog"]', '.adm-popup-body, .adm-center-popup-body']
