@@ -71,11 +71,11 @@ export default defineConfig(
     },
   },
   {
-    // Every pop-up goes through the one overlay layer (back key, browser back, focus).
+    // Every pop-up goes through the one overlay layer (back key, browser back, focus), and has a name.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { overlays },
-    rules: { 'overlays/only': 'error' },
+    rules: { 'overlays/only': 'error', 'overlays/named': 'error' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'lint/**', '*.{js,ts}'],

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { createRequire } from 'node:module'
 import type { AxeResults, Result } from 'axe-core'
-import { seedPreferences, settledShot, signedInUser, untilQuiet } from './helpers'
+import { enterBoughtLive, seedPreferences, settledShot, signedInUser, untilQuiet } from './helpers'
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
@@ -88,6 +88,21 @@ async function ungroupedChoices(page: Page): Promise<string[]> {
         return []
       }),
     )
+  })
+}
+
+/** Every dialog on screen says what it is, and none lies inside another. */
+async function unnamedDialogs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (el: Element) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(seen)
+    const labelled = (el: Element) =>
+      !!el.getAttribute('aria-label')?.trim() ||
+      (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).some((id) => !!id && !!document.getElementById(id)?.textContent?.trim())
+    return dialogs.flatMap((el) => [
+      ...(labelled(el) ? [] : [`dialog without a name: ${el.outerHTML.slice(0, 160)}`]),
+      ...(el.parentElement?.closest('[role="dialog"], [role="alertdialog"]') ? [`dialog inside a dialog: ${el.outerHTML.slice(0, 160)}`] : []),
+    ])
   })
 }
 
@@ -199,6 +214,15 @@ const screens: Screen[] = [
       const book = await openQuiet(page, '/familyCasePage')
       await book.locator('.family-role-chip').click()
       await expect(page.getByRole('dialog', { name: '全部角色' }).getByRole('button', { name: '编辑 母亲张阿姨' })).toBeVisible()
+    },
+  },
+  {
+    name: 'live room, the gift panel open',
+    client: 'patient',
+    open: async (page) => {
+      const room = await enterBoughtLive(page)
+      await room.getByRole('button', { name: '礼物' }).click()
+      await expect(page.getByRole('dialog', { name: '礼物' }).getByRole('radio', { name: '鲜花 ¥1.0' })).toBeVisible()
     },
   },
   // The doctor client's tabs and the workbench's screens.
@@ -353,6 +377,7 @@ test.describe('accessibility: no critical or serious axe finding', () => {
       expect(await seriousFindings(page)).toEqual([])
       expect(await unnamedTapAreas(page)).toEqual([])
       expect(await ungroupedChoices(page)).toEqual([])
+      expect(await unnamedDialogs(page)).toEqual([])
       await settledShot(page, `a11y-${screen.client}-${screen.name.replace(/\W+/g, '-')}`)
     })
   }
@@ -404,7 +429,50 @@ const pickCategory = async (page: Page, all: Locator) => {
   await expect(all).toHaveAttribute('aria-checked', 'false')
 }
 
+/** The role pop-up of 家庭病历, opened from its chip. */
+const roleFilter = async (page: Page) => {
+  await top(page, '/familyCasePage').locator('.family-role-chip').click()
+  return page.getByRole('dialog', { name: '全部角色' })
+}
+
 const controlCases: ControlCase[] = [
+  {
+    name: 'live room: the gifts are one choice, "鲜花 ¥1.0" not taken until tapped',
+    client: 'patient',
+    find: async (page) => {
+      const room = await enterBoughtLive(page)
+      await room.getByRole('button', { name: '礼物' }).click()
+      return page.getByRole('dialog', { name: '礼物' }).getByRole('radiogroup', { name: '礼物' }).getByRole('radio', { name: '鲜花 ¥1.0' })
+    },
+    is: { state: 'aria-checked', value: 'false' },
+    tap: async (page, flowers) => {
+      const trophy = page.getByRole('radio', { name: '奖杯 ¥9.9' })
+      await trophy.click()
+      await expect(trophy).toHaveAttribute('aria-checked', 'true')
+      await flowers.click()
+      await expect(flowers).toHaveAttribute('aria-checked', 'true')
+      await expect(trophy).toHaveAttribute('aria-checked', 'false')
+      await expect(page.getByRole('button', { name: '赠送' })).toHaveCount(1)
+    },
+  },
+  {
+    name: 'family records: the role filter on says so',
+    client: 'patient',
+    find: async (page) => {
+      await openQuiet(page, '/familyCasePage')
+      return (await roleFilter(page)).getByRole('button', { name: '全部角色' })
+    },
+    is: { state: 'aria-pressed', value: 'true' },
+    tap: async (page, all) => {
+      const mother = page.getByRole('dialog', { name: '全部角色' }).getByRole('button', { name: /^母亲/ })
+      await expect(mother).toHaveAttribute('aria-pressed', 'false')
+      await mother.click()
+      await expect(top(page, '/familyCasePage').locator('.family-role-chip')).toHaveText('母亲/张阿姨')
+      const filter = await roleFilter(page)
+      await expect(filter.getByRole('button', { name: /^母亲/ })).toHaveAttribute('aria-pressed', 'true')
+      await expect(all).toHaveAttribute('aria-pressed', 'false')
+    },
+  },
   { name: 'membership order: the goods card', client: 'patient', find: async (page) => (await membershipOrder(page)).locator('.live-buy-goods'), is: 'plain' },
   { name: 'membership order: "优惠券 暂无可用"', client: 'patient', find: async (page) => (await membershipOrder(page)).getByText('暂无可用'), is: 'plain' },
   {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures'
 import { asAndroidShell, pressBackKey, seedKeystore } from './phone_shell'
-import { seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
+import { enterBoughtLive, seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
 
 const top = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
@@ -249,5 +249,224 @@ test.describe('the sign-in prompt', () => {
     await expect(page.getByText('再次点击退出程序')).toHaveCount(0)
     await pressBackKey(page)
     await expect(page.getByText('再次点击退出程序')).toBeVisible()
+  })
+})
+
+/**
+ * Every pop-up named in the issue, and the others of their kinds: how it is opened, its name, and
+ * where the focus lands once Escape or the browser's back has closed it (its opener, unless said).
+ */
+interface NamedPopUp {
+  /** Its accessible name. */
+  name: string
+  client: Client | 'signed out'
+  /** The page beneath it, which stays when it closes. */
+  route: string
+  /** Brings its page up and gives its opener, which takes the focus and Enter. */
+  opener(page: Page): Promise<Locator>
+  /** Opened otherwise: by a finger's tap while a text field holds the focus, or by the page itself. */
+  by?: 'tap beside a text field' | 'the page itself'
+  /** Where the focus lands, when not on the opener. */
+  lands?(page: Page): Locator
+}
+
+const workbenchRow = async (page: Page, patient: string, project: string) => {
+  await page.goto('/')
+  await page.locator('.main-bar').getByRole('tab', { name: '工作台' }).click()
+  await page.getByTestId('work-item').filter({ hasText: patient }).getByText('查看患者').click()
+  await untilQuiet(page)
+  return top(page, '/bigPatientDetailPage').getByTestId('detail-project-row').filter({ hasText: project })
+}
+
+const namedPopUps: NamedPopUp[] = [
+  {
+    name: '提示：',
+    client: 'signed out',
+    route: '/',
+    async opener(page) {
+      await page.goto('/')
+      await untilQuiet(page)
+      return page.getByRole('tab', { name: '我的' })
+    },
+  },
+  ...(['充值', '提现'] as const).map((name): NamedPopUp => ({
+    name,
+    client: 'patient',
+    route: '/',
+    async opener(page) {
+      await page.goto('/')
+      await page.getByRole('tab', { name: '我的' }).click()
+      await untilQuiet(page)
+      return page.locator('.user-page').getByRole('button', { name })
+    },
+  })),
+  {
+    name: '分享至',
+    client: 'patient',
+    route: '/courseDetailPage',
+    async opener(page) {
+      await page.goto('/')
+      await page.locator('.home-page .course-item').first().click()
+      await untilQuiet(page)
+      return top(page, '/courseDetailPage').getByRole('button', { name: '分享' })
+    },
+  },
+  {
+    name: '选择规格',
+    client: 'patient',
+    route: '/shopDetailPage',
+    async opener(page) {
+      await page.goto('/')
+      await page.getByRole('tab', { name: '商城' }).click()
+      await page.locator('.shop-center').getByText('握力训练器').click()
+      await expect(top(page, '/shopDetailPage').getByText('库存数量')).toBeVisible()
+      await untilQuiet(page)
+      return top(page, '/shopDetailPage').locator('.shop-detail-bottom').getByRole('button', { name: '加入购物车' })
+    },
+  },
+  {
+    name: '确认要清空购物车吗？',
+    client: 'patient',
+    route: '/shopCarPage',
+    async opener(page) {
+      await page.goto('/#/shopCarPage')
+      await untilQuiet(page)
+      return top(page, '/shopCarPage').getByRole('button', { name: '清空购物车' })
+    },
+  },
+  {
+    name: '礼物',
+    client: 'patient',
+    route: '/live',
+    async opener(page) {
+      const room = await enterBoughtLive(page)
+      // The stream keeps the network busy: the room is up once its chat is.
+      await expect(room.getByPlaceholder('和主播聊聊吧')).toBeVisible()
+      return room.getByRole('button', { name: '礼物' })
+    },
+  },
+  {
+    name: '请为本次治疗打分',
+    client: 'doctor',
+    route: '/bigPatientDetailPage',
+    opener: async (page) => (await workbenchRow(page, '李建国', '步态训练')).getByRole('button', { name: '执行' }),
+  },
+  {
+    name: '出生日期',
+    client: 'patient',
+    route: '/addRolePage',
+    async opener(page) {
+      await page.goto('/#/addRolePage')
+      await untilQuiet(page)
+      return top(page, '/addRolePage').getByRole('button', { name: /出生日期/ })
+    },
+  },
+  {
+    name: '医嘱开始时间',
+    client: 'doctor',
+    route: '/addProjectPage',
+    async opener(page) {
+      await page.goto('/#/addProjectPage')
+      await untilQuiet(page)
+      return top(page, '/addProjectPage').getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
+    },
+  },
+  {
+    name: '项目时间',
+    client: 'doctor',
+    route: '/addProjectPage',
+    async opener(page) {
+      await page.goto('/#/addProjectPage')
+      await untilQuiet(page)
+      return top(page, '/addProjectPage').getByRole('button', { name: '项目时间' })
+    },
+  },
+  {
+    name: '请选择省市区',
+    client: 'doctor',
+    route: '/addPatient',
+    by: 'tap beside a text field',
+    async opener(page) {
+      await page.goto('/#/addPatient')
+      await untilQuiet(page)
+      await top(page, '/addPatient').getByPlaceholder('请输入患者姓名').tap()
+      return top(page, '/addPatient').getByRole('button', { name: '请选择省市区' })
+    },
+  },
+  {
+    name: '购买咨询',
+    client: 'patient',
+    route: '/chatHome',
+    by: 'the page itself',
+    async opener(page) {
+      await page.goto('/#/searchDoctorPage')
+      const search = top(page, '/searchDoctorPage')
+      await search.getByLabel('输入医生名称...').fill('王')
+      await search.getByLabel('输入医生名称...').press('Enter')
+      await expect(search.getByTestId('famous-doctor-item')).toHaveCount(1)
+      await search.getByTestId('famous-doctor-item').click()
+      const doctor = top(page, '/doctorDetail')
+      await expect(doctor.getByText('王建国').first()).toBeVisible()
+      // A used-up chat offers the purchase as it opens.
+      return doctor.getByText('立即咨询')
+    },
+    // Nothing used on the chat yet: its heading.
+    lands: (page) => top(page, '/chatHome').getByRole('heading', { name: '王建国' }),
+  },
+  {
+    name: '全部角色',
+    client: 'patient',
+    route: '/familyCasePage',
+    async opener(page) {
+      await page.goto('/#/familyCasePage')
+      await untilQuiet(page)
+      return top(page, '/familyCasePage').getByRole('button', { name: '全部角色' })
+    },
+  },
+]
+
+test.describe('every pop-up is named, closes by Escape and by a back, and gives the focus back', () => {
+  const closes: Array<[string, (page: Page) => Promise<unknown>]> = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ["the browser's back", (page) => page.goBack()],
+  ]
+  for (const p of namedPopUps) {
+    for (const [closeName, close] of closes) {
+      test(`${p.name}${p.by ? ` (opened by ${p.by})` : ''}: ${closeName}`, async ({ page }) => {
+        await seedPreferences(page, { ...(p.client === 'signed out' ? {} : userOf(p.client, `named-${p.route.slice(1)}`)), hideGuide: true })
+        const opener = await p.opener(page)
+        if (p.by === 'tap beside a text field') await opener.tap()
+        else if (p.by === 'the page itself') await opener.click()
+        else {
+          await opener.focus()
+          await page.keyboard.press('Enter')
+        }
+        const dialog = page.getByRole('dialog', { name: p.name, exact: true })
+        await expect(dialog).toBeVisible()
+        await expect(dialog).toHaveAttribute('aria-modal', 'true')
+        await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+        // No other dialog on screen, unnamed or around this one.
+        await expect(page.getByRole('dialog')).toHaveCount(1)
+        await close(page)
+        await expect(dialog).toHaveCount(0)
+        await expect(top(page, p.route)).toHaveClass(/nav-page-top/)
+        await expect(p.lands?.(page) ?? opener).toBeFocused()
+      })
+    }
+  }
+
+  test('切换身份 of 设置, a page: its 返回 and the browser back give the focus back to its row', async ({ page }) => {
+    await seedPreferences(page, userOf('patient', 'switch-client'))
+    await page.goto('/#/setting')
+    await untilQuiet(page)
+    const row = top(page, '/setting').getByRole('button', { name: '切换身份' })
+    for (const back of [(p: Page) => p.getByRole('button', { name: '返回', exact: true }).click(), (p: Page) => p.goBack()]) {
+      await row.focus()
+      await page.keyboard.press('Enter')
+      await expect(page.getByText('您当前的身份是“患者”')).toBeVisible()
+      await back(page)
+      await expect(page.getByText('您当前的身份是“患者”')).toHaveCount(0)
+      await expect(row).toBeFocused()
+    }
   })
 })

@@ -115,4 +115,60 @@ const rule = {
   },
 }
 
-export default { rules: { only: rule } }
+// Every pop-up has a name a screen reader says as it opens: openOverlay is given a label (its
+// title, or the app's own words for what it is), and an element that says it is a dialog names
+// itself.
+
+const DIALOG_ROLES = new Set(['dialog', 'alertdialog'])
+
+/** The text of a JSX attribute's value when it is written out; undefined for an expression. */
+const literalOf = (value) => {
+  if (!value) return ''
+  if (value.type === 'Literal') return String(value.value)
+  if (value.type === 'JSXExpressionContainer' && value.expression.type === 'Literal') return String(value.expression.value)
+  if (value.type === 'JSXExpressionContainer' && value.expression.type === 'TemplateLiteral' && value.expression.expressions.length === 0)
+    return value.expression.quasis[0].value.cooked
+  return undefined
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const named = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'every pop-up and every element with a dialog role has an accessible name' },
+    schema: [],
+    messages: {
+      noLabel: '{{name}}() opens a pop-up without a name: give it { label } (its title, or what it is).',
+      emptyLabel: '{{name}}()\'s label is empty: a screen reader would say only "dialog".',
+      unnamedDialog: 'role="{{role}}" without aria-label or aria-labelledby: a screen reader would say only "dialog".',
+    },
+  },
+  create(context) {
+    const attr = (node, name) => node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && a.name.name === name)
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== LAYER) return
+        const options = node.arguments[1]
+        const data = { name: LAYER }
+        if (!options) return context.report({ node, messageId: 'noLabel', data })
+        if (options.type !== 'ObjectExpression' || options.properties.some((p) => p.type === 'SpreadElement')) return
+        const label = options.properties.find((p) => p.type === 'Property' && !p.computed && (p.key.name ?? p.key.value) === 'label')
+        if (!label) return context.report({ node: options, messageId: 'noLabel', data })
+        const v = label.shorthand ? undefined : label.value
+        const text = v?.type === 'Literal' ? v.value : v?.type === 'TemplateLiteral' && v.expressions.length === 0 ? v.quasis[0].value.cooked : undefined
+        if (typeof text === 'string' && text.trim() === '') context.report({ node: label, messageId: 'emptyLabel', data })
+      },
+      JSXOpeningElement(node) {
+        const role = attr(node, 'role')
+        const value = role && literalOf(role.value)
+        if (!value || !DIALOG_ROLES.has(value) || node.attributes.some((a) => a.type === 'JSXSpreadAttribute')) return
+        const label = attr(node, 'aria-label')
+        const labelText = label && literalOf(label.value)
+        const hasLabel = label && (labelText === undefined || labelText.trim() !== '')
+        if (!hasLabel && !attr(node, 'aria-labelledby')) context.report({ node, messageId: 'unnamedDialog', data: { role: value } })
+      },
+    }
+  },
+}
+
+export default { rules: { only: rule, named } }

@@ -193,7 +193,7 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     /** Where the focus is: in the dialog of the field, or the text of what holds it outside. */
     const where = () => {
       const a = document.activeElement
-      const dialog = document.querySelector('[placeholder="请输入充值金额"]')?.closest('[role="dialog"]')
+      const dialog = document.querySelector('[placeholder="请输入充值金额"]')?.closest('[role="dialog"][aria-label="充值"]')
       return dialog?.contains(a) ? 'dialog' : `outside:${(a?.textContent ?? '').trim().slice(0, 20)}`
     }
     await road.poll('the focus in the dialog', async () => (await road.engine.evaluate(where)) === 'dialog')
@@ -206,6 +206,28 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     await road.engine.pressEscape()
     await road.gone({ name: '请输入充值金额' })
     await road.poll('the focus back on 充值', async () => (await road.engine.evaluate(where)) === 'outside:充值')
+  })
+
+  test('Escape closes the sign-in prompt, whose mask takes no tap, as a back does, and gives the focus back to 我的', async () => {
+    await road.open('/', { hideGuide: true })
+    await road.see(tab('我的'))
+    await road.engine.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.main-bar [role="tab"]'))
+        .find((t) => t.textContent?.trim() === '我的')
+        ?.focus(),
+    )
+    await road.engine.pressEnter()
+    await road.see({ text: '当前是未登录状态，请进行登录' })
+    /** Where the focus is: in the named prompt, or the text of what holds it outside. */
+    const where = () => {
+      const a = document.activeElement
+      const prompt = document.querySelector('[role="dialog"][aria-label="提示："]')
+      return prompt?.contains(a) ? 'prompt' : `outside:${(a?.textContent ?? '').trim().slice(0, 20)}`
+    }
+    await road.poll('the focus in the prompt', async () => (await road.engine.evaluate(where)) === 'prompt')
+    await road.engine.pressEscape()
+    await road.gone({ text: '当前是未登录状态，请进行登录' })
+    await road.poll('the focus back on 我的', async () => (await road.engine.evaluate(where)) === 'outside:我的')
   })
 
   test('the patient tabs, the guide of 我的, and the doctor tabs after the switch in the settings', async () => {

@@ -410,6 +410,14 @@ class NavService {
     }
   }
 
+  /**
+   * Asks the interceptors as a back press would: true when one of them took it (the forced update
+   * holds every back), so the pop-ups beneath it stay. The keyboard's Escape asks this first.
+   */
+  interceptsBack(): boolean {
+    return this.intercepted()
+  }
+
   private intercepted(): boolean {
     for (let i = this.interceptors.length - 1; i >= 0; i--) if (this.interceptors[i]()) return true
     return false

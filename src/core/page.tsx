@@ -1,5 +1,6 @@
 import { Component, createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { GetxController } from './controller'
+import { regainFocus } from './focus_return'
 import { Nav, type HeldController, type NavEntry, type RouteParams } from './nav'
 import { provide, put, remove } from './registry'
 import type { Rx } from './rx'
@@ -194,6 +195,14 @@ export function NavHost() {
     () => Nav.entries,
   )
   const top = entries[entries.length - 1]
+  // A page that closes takes the focus with it: the page it uncovers (or the one put in its place)
+  // has it back on the control last used there, else on its heading.
+  const shownTop = useRef(top)
+  useEffect(() => {
+    const was = shownTop.current
+    shownTop.current = top
+    if (was && was !== top && !entries.includes(was)) regainFocus()
+  }, [top, entries])
   return (
     <div className="nav-host">
       {entries.map((entry, i) => {

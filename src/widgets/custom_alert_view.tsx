@@ -4,8 +4,7 @@ import { columnSize } from '@/core/units'
 import { InkWell } from './ink_well'
 import { openOverlay } from './overlay_route'
 
-export interface CustomAlertViewProps {
-  title?: string
+interface AlertLook {
   titleColor?: string
   confirmText?: string
   /** Text and border of "取消". */
@@ -19,6 +18,12 @@ export interface CustomAlertViewProps {
   /** The confirm button's action. It does not close the dialog: close it here when done. */
   onConfirm?: (close: () => void) => void
 }
+
+/**
+ * The dialog is named by its title (the question), or by `label` when it has none (its own
+ * content), as every pop-up is (see openOverlay).
+ */
+export type CustomAlertViewProps = AlertLook & ({ title: string; label?: string } | { title?: undefined; label: string })
 
 const buttonBox = {
   width: 100,
@@ -69,21 +74,24 @@ export interface AlertHandle {
 export const CustomAlertView = {
   show(props: CustomAlertViewProps): AlertHandle {
     let close: () => void = () => {}
-    const closed = openOverlay<void>((control) => {
-      close = () => control.close()
-      const width = Math.max(0, columnSize().width - 120)
-      return (
-        <CenterPopup
-          visible={control.visible}
-          onMaskClick={close}
-          afterClose={control.closed}
-          style={{ '--min-width': `${width}px`, '--max-width': `${width}px`, '--border-radius': '6px' }}
-          bodyStyle={{ width, padding: props.insets ?? '40px 20px', boxSizing: 'border-box', background: '#FFFFFF' }}
-        >
-          <CustomAlertCard {...props} close={close} />
-        </CenterPopup>
-      )
-    }).then(() => undefined)
+    const closed = openOverlay<void>(
+      (control) => {
+        close = () => control.close()
+        const width = Math.max(0, columnSize().width - 120)
+        return (
+          <CenterPopup
+            visible={control.visible}
+            onMaskClick={close}
+            afterClose={control.closed}
+            style={{ '--min-width': `${width}px`, '--max-width': `${width}px`, '--border-radius': '6px' }}
+            bodyStyle={{ width, padding: props.insets ?? '40px 20px', boxSizing: 'border-box', background: '#FFFFFF' }}
+          >
+            <CustomAlertCard {...props} close={close} />
+          </CenterPopup>
+        )
+      },
+      { label: props.label ?? props.title ?? '' },
+    ).then(() => undefined)
     return { close: () => close(), closed }
   },
 }

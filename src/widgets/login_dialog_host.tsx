@@ -18,7 +18,7 @@ function PromptContent({ d, close }: { d: OpenDialog; close: (result?: LoginDial
     if (current !== d) close()
   }, [current, d, close])
   return (
-    <div role="dialog" aria-label="提示：" style={{ display: 'flex', flexDirection: 'column', gap: pW(30) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: pW(30) }}>
       <PromptHeader onClose={() => close('Cancel')} />
       <p style={{ margin: 0, fontSize: sp(28), color: '#333', textAlign: 'center' }}>{d.text}</p>
       <button
@@ -42,18 +42,21 @@ function PromptContent({ d, close }: { d: OpenDialog; close: (result?: LoginDial
 
 /** Shows the sign-in prompt over the current page; its choice (none for the back key) closes it. */
 export function showLoginPrompt(d: OpenDialog): void {
-  void openOverlay<LoginDialogResult>((control) => (
-    <Dialog
-      visible={control.visible}
-      closeOnMaskClick={false}
-      afterClose={() => {
-        control.closed()
-        if (!openDialog.value) loginPromptOnScreen.value = false
-      }}
-      actions={[]}
-      content={<PromptContent d={d} close={control.close} />}
-    />
-  )).then((result) => {
+  void openOverlay<LoginDialogResult>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        closeOnMaskClick={false}
+        afterClose={() => {
+          control.closed()
+          if (!openDialog.value) loginPromptOnScreen.value = false
+        }}
+        actions={[]}
+        content={<PromptContent d={d} close={control.close} />}
+      />
+    ),
+    { label: '提示：' },
+  ).then((result) => {
     if (openDialog.value === d) d.close(result)
   })
 }

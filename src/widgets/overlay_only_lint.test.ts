@@ -59,3 +59,30 @@ tester.run('overlays/only', overlays.rules.only, {
     { code: "import { ImageViewer } from 'antd-mobile'\nImageViewer.Multi.show({ images: [] })", errors: [{ messageId: 'imperative' }] },
   ],
 })
+
+tester.run('overlays/named', overlays.rules.named, {
+  valid: [
+    kit + "openOverlay((c) => <Popup visible={c.visible} />, { label: '分享至' })",
+    kit + "openOverlay((c, regions) => <CascadePicker visible={c.visible} options={regions} />, { label: '请选择省市区', data: load() })",
+    // A name from elsewhere: the compiler sees that it is a string.
+    kit + 'openOverlay((c) => <Popup visible={c.visible} />, { label })',
+    kit + 'openOverlay((c) => <Popup visible={c.visible} />, { label: hint })',
+    kit + 'openOverlay((c) => <Popup visible={c.visible} />, options)',
+    'const a = <div role="dialog" aria-label="全部角色" />',
+    'const a = <div role="alertdialog" aria-label={title} />',
+    'const a = <div role="dialog" aria-labelledby="title-1" />',
+    'const a = <div role="listbox" />',
+    // Its role from elsewhere, or its attributes spread: not read here.
+    'const a = <div role={role} />',
+    'const a = <div role="dialog" {...named} />',
+  ],
+  invalid: [
+    { code: kit + 'openOverlay((c) => <Popup visible={c.visible} />)', errors: [{ messageId: 'noLabel' }] },
+    { code: kit + 'openOverlay((c, d) => <Popup visible={c.visible} />, { data: load() })', errors: [{ messageId: 'noLabel' }] },
+    { code: kit + "openOverlay((c) => <Popup visible={c.visible} />, { label: ' ' })", errors: [{ messageId: 'emptyLabel' }] },
+    { code: kit + 'openOverlay((c) => <Popup visible={c.visible} />, { label: `` })', errors: [{ messageId: 'emptyLabel' }] },
+    { code: 'const a = <div role="dialog" />', errors: [{ messageId: 'unnamedDialog' }] },
+    { code: "const a = <div role={'alertdialog'} aria-label='' />", errors: [{ messageId: 'unnamedDialog' }] },
+    { code: 'const a = <div className="end-dialog" role="dialog"><img alt="" /></div>', errors: [{ messageId: 'unnamedDialog' }] },
+  ],
+})

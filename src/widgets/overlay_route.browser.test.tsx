@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react'
 import { Dialog, Picker, Popup } from 'antd-mobile'
 import { useState } from 'react'
 import { userEvent } from 'vitest/browser'
+import { Nav } from '@/core/nav'
 import { CustomAlertView } from './custom_alert_view'
 import { closeAllOverlays, openOverlay } from './overlay_route'
 import { Pop } from './pop/pop'
@@ -90,8 +91,8 @@ describe('a modal pop-up holds the focus', () => {
   })
 
   it.each([
-    ['the bottom sheet', () => SelectorFilter.show(<button>时间升序</button>)],
-    ['the side panel, with a barrier of its own', () => Pop.show(<button>时间升序</button>)],
+    ['the bottom sheet', () => SelectorFilter.show(<button>时间升序</button>, '排序')],
+    ['the side panel, with a barrier of its own', () => Pop.show(<button>时间升序</button>, { label: '排序' })],
   ])('Escape closes %s as a tap beside it does', async (_, show) => {
     render(<button data-testid="opener">筛选</button>)
     screen.getByTestId('opener').focus()
@@ -102,17 +103,44 @@ describe('a modal pop-up holds the focus', () => {
     expect(active()).toBe(screen.getByTestId('opener'))
   })
 
-  it('Escape leaves open a dialog that a tap on its mask does not close', async () => {
+  it('Escape closes, as a back does, a dialog that a tap on its mask does not close', async () => {
+    render(<button data-testid="opener">登录</button>)
+    screen.getByTestId('opener').focus()
+    const result = openOverlay<string>(
+      (control) => (
+        <Dialog
+          visible={control.visible}
+          closeOnMaskClick={false}
+          afterClose={control.closed}
+          content={<button onClick={() => control.close('OK')}>去登录</button>}
+          actions={[]}
+        />
+      ),
+      { label: '提示：' },
+    )
+    await waitFor(() => expect(active()).toHaveTextContent('去登录'))
+    await userEvent.keyboard('{Escape}')
+    await expect(result).resolves.toBeUndefined()
+    await waitFor(() => expect(active()).toBe(screen.getByTestId('opener')))
+  })
+
+  it('Escape leaves open a dialog that no back closes', async () => {
     render(<button data-testid="opener">更新</button>)
     screen.getByTestId('opener').focus()
     let settled = false
-    void openOverlay<void>((control) => (
-      <Dialog visible={control.visible} closeOnMaskClick={false} afterClose={control.closed} content={<button>立即更新</button>} actions={[]} />
-    )).then(() => (settled = true))
-    await waitFor(() => expect(active()).toHaveTextContent('立即更新'))
-    await userEvent.keyboard('{Escape}')
-    await new Promise((r) => setTimeout(r, 50))
-    expect([settled, active().textContent]).toEqual([false, '立即更新'])
+    const release = Nav.addBackInterceptor(() => true)
+    try {
+      void openOverlay<void>(
+        (control) => <Dialog visible={control.visible} closeOnMaskClick={false} afterClose={control.closed} content={<button>立即更新</button>} actions={[]} />,
+        { label: '新版本' },
+      ).then(() => (settled = true))
+      await waitFor(() => expect(active()).toHaveTextContent('立即更新'))
+      await userEvent.keyboard('{Escape}')
+      await new Promise((r) => setTimeout(r, 50))
+      expect([settled, active().textContent]).toEqual([false, '立即更新'])
+    } finally {
+      release()
+    }
   })
 })
 
@@ -173,16 +201,19 @@ describe("the kit's picker by keyboard", () => {
         { label: '女', value: '2' },
       ],
     ]
-    const chosen = openOverlay<string>((control) => (
-      <Picker
-        columns={columns}
-        defaultValue={['2']}
-        visible={control.visible}
-        onConfirm={(v) => control.close(String(v[0]))}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-      />
-    ))
+    const chosen = openOverlay<string>(
+      (control) => (
+        <Picker
+          columns={columns}
+          defaultValue={['2']}
+          visible={control.visible}
+          onConfirm={(v) => control.close(String(v[0]))}
+          onClose={() => control.close()}
+          afterClose={control.closed}
+        />
+      ),
+      { label: '性别' },
+    )
     await waitFor(() => expect(active()).toHaveTextContent('取消'))
     await userEvent.keyboard('{Tab}')
     expect(active()).toHaveTextContent('确定')

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react'
 import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { ApiStream } from '@/http/api_stream'
+import { CustomAlertView } from './custom_alert_view'
 import { closeAllOverlays, openOverlay } from './overlay_route'
 import { Pop } from './pop/pop'
 import { SelectorFilter } from './selector_pop/selector_pop'
@@ -22,18 +23,21 @@ const hostOf = (text: string) => screen.getByText(text).closest<HTMLElement>('.o
 
 /** A pop-up whose button opens a page and closes the pop-up with -100 once that page closes. */
 function editPopup(): Promise<number | undefined> {
-  return openOverlay<number>((control) => (
-    <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
-      <button onClick={() => void Nav.toNamed('/addRolePage').then(() => control.close(-100))}>编辑</button>
-    </CenterPopup>
-  ))
+  return openOverlay<number>(
+    (control) => (
+      <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
+        <button onClick={() => void Nav.toNamed('/addRolePage').then(() => control.close(-100))}>编辑</button>
+      </CenterPopup>
+    ),
+    { label: '编辑' },
+  )
 }
 
 describe('a page opened from a pop-up', () => {
   it.each([
     ['a kit pop-up', editPopup],
-    ['the bottom sheet', () => SelectorFilter.show<number>(<button onClick={() => void Nav.toNamed('/addRolePage')}>编辑</button>)],
-    ['the side panel', () => Pop.show<number>(<button onClick={() => void Nav.toNamed('/addRolePage')}>编辑</button>)],
+    ['the bottom sheet', () => SelectorFilter.show<number>(<button onClick={() => void Nav.toNamed('/addRolePage')}>编辑</button>, '角色')],
+    ['the side panel', () => Pop.show<number>(<button onClick={() => void Nav.toNamed('/addRolePage')}>编辑</button>, { label: '角色' })],
   ])('lies above %s, which shows again when the page closes', async (_, show) => {
     void show()
     fireEvent.click(await screen.findByText('编辑'))
@@ -80,7 +84,7 @@ describe('a pop-up whose data comes after the ask', () => {
           ))}
         </CenterPopup>
       ),
-      { data },
+      { label: '地区', data },
     )
     return { result, give: (options: string[]) => act(async () => give(options)) }
   }
@@ -125,11 +129,14 @@ describe('a pop-up an answer opens', () => {
         'offer',
         new ApiStream<string>(new Promise((r) => (this.answer = r))),
         (text) =>
-          void openOverlay((control) => (
-            <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
-              <button onClick={() => control.close()}>{text}</button>
-            </CenterPopup>
-          )),
+          void openOverlay(
+            (control) => (
+              <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
+                <button onClick={() => control.close()}>{text}</button>
+              </CenterPopup>
+            ),
+            { label: '提示' },
+          ),
       )
     }
   }
@@ -170,11 +177,14 @@ describe('the tap that opened a pop-up', () => {
         data-testid="bar"
         onPointerDown={() =>
           onOpen(
-            openOverlay<boolean>((control) => (
-              <CenterPopup visible={control.visible} onMaskClick={() => control.close(false)} afterClose={control.closed}>
-                购买
-              </CenterPopup>
-            )),
+            openOverlay<boolean>(
+              (control) => (
+                <CenterPopup visible={control.visible} onMaskClick={() => control.close(false)} afterClose={control.closed}>
+                  购买
+                </CenterPopup>
+              ),
+              { label: '购买' },
+            ),
           )
         }
       />
@@ -205,7 +215,7 @@ describe('the tap that opened a pop-up', () => {
   })
 
   it('a pop-up opened by a click takes the next tap as usual', async () => {
-    const result = SelectorFilter.show<number>(<span>行</span>)
+    const result = SelectorFilter.show<number>(<span>行</span>, '行')
     await screen.findByText('行')
     fireEvent.pointerDown(document.querySelector('.adm-mask')!)
     fireEvent.pointerUp(document.querySelector('.adm-mask')!)
@@ -223,13 +233,16 @@ describe('the focus once a pop-up has gone', () => {
     const el = screen.getByTestId('opener')
     el.focus()
     let close: () => void = () => {}
-    void openOverlay((control) => {
-      close = () => {
-        control.close()
-        control.closed()
-      }
-      return <button autoFocus>关闭</button>
-    })
+    void openOverlay(
+      (control) => {
+        close = () => {
+          control.close()
+          control.closed()
+        }
+        return <button autoFocus>关闭</button>
+      },
+      { label: '关闭' },
+    )
     await screen.findByText('关闭')
     screen.getByText('关闭').focus()
     expect(screen.getByText('关闭')).toHaveFocus()
@@ -239,5 +252,40 @@ describe('the focus once a pop-up has gone', () => {
     })
     expect(screen.queryByText('关闭')).toBeNull()
     expect(document.activeElement === el).toBe(back)
+  })
+})
+
+describe('the name of a pop-up', () => {
+  it('is its label, on the kit panel or on the dialog the content draws; a name of its own stays', async () => {
+    void openOverlay(
+      (control) => (
+        <CenterPopup visible={control.visible} afterClose={control.closed}>
+          <input aria-label="请输入充值金额" />
+        </CenterPopup>
+      ),
+      { label: '充值' },
+    )
+    void openOverlay(
+      (control) => (
+        <CenterPopup visible={control.visible} afterClose={control.closed}>
+          <div role="dialog" aria-label="购买咨询">
+            <button>立即购买</button>
+          </div>
+        </CenterPopup>
+      ),
+      { label: '咨询' },
+    )
+    expect(await screen.findByRole('dialog', { name: '充值' })).toHaveAttribute('aria-modal', 'true')
+    expect(await screen.findByRole('dialog', { name: '购买咨询' })).toHaveAttribute('aria-modal', 'true')
+    expect(screen.getAllByRole('dialog')).toHaveLength(2)
+  })
+
+  it('is asked for by the compiler of every pop-up, of the confirmation when it has no title too', () => {
+    // @ts-expect-error: a pop-up without a label.
+    const unnamed = () => openOverlay(() => null)
+    // @ts-expect-error: a confirmation of its own content, without a label.
+    const untitled = () => CustomAlertView.show({ content: '好' })
+    const named = () => CustomAlertView.show({ title: '确认删除该收货地址吗？' })
+    expect([unnamed, untitled, named]).toHaveLength(3)
   })
 })

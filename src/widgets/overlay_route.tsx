@@ -2,6 +2,7 @@ import { cloneElement, createContext, Fragment, isValidElement, useContext, useE
 import { createRoot, type Root } from 'react-dom/client'
 import { isPressed } from '@/core/after_press'
 import { answeringPage } from '@/core/answering_page'
+import { lastUsedControl, onTopSurface, placeOf, regainFocus, restoreFocus, tabStops, TYPING } from '@/core/focus_return'
 import { Nav, type NavEntry } from '@/core/nav'
 import './overlay_route.css'
 
@@ -121,27 +122,14 @@ function inHost(node: ReactNode, container: () => HTMLElement): ReactNode {
   return cloneElement(el, { getContainer: container })
 }
 
-const TYPING = 'input:not([type="button"]):not([type="checkbox"]):not([type="radio"]), textarea, select, [contenteditable="true"]'
-
 // --- The focus ------------------------------------------------------------------------------
 // A pop-up is modal: the focus moves into it as it opens, Tab and Shift+Tab go round inside
-// the top one, Escape does what a tap on its mask does, and once it has gone the focus is put
-// back on its opener, or where the opener stood if that has gone meanwhile.
+// the top one, Escape does what a back does, and once it has gone the focus is put back on its
+// opener, or where the opener stood if that has gone meanwhile, else on the control last used
+// beneath (core/focus_return, which the pages share), never on the body.
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]'
-/** The kit's panels, named as dialogs when the content does not name one itself. */
+/** The kit's panels (or the content's own dialog), marked and named as the pop-up's dialog. */
 const PANELS = ['[role="dialog"], [role="alertdialog"]', '.adm-popup-body, .adm-center-popup-body']
-/** What a tap closes the pop-up on (the kit's masks, and barriers of our own). */
-const MASK = '.adm-mask, [data-overlay-mask]'
-
-const isShown = (el: Element) => (el as HTMLElement & { checkVisibility?: () => boolean }).checkVisibility?.() ?? true
-
-/** The controls of `root` that Tab stops on, in document order. */
-function tabStops(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert], [aria-hidden="true"]') && isShown(el),
-  )
-}
 
 // The kit's picker draws 取消 and 确定 as links without an address, which take no focus.
 const KIT_BUTTONS = 'a.adm-picker-header-button'
@@ -174,11 +162,11 @@ function watchKeys(): void {
     if ((e.key === 'Enter' || e.key === ' ') && at instanceof HTMLElement && at.matches(KIT_BUTTONS) && top.host.contains(at)) {
       e.preventDefault()
       at.click()
-    } else if (isKey(e, 'Escape')) {
-      const mask = top.host.querySelector<HTMLElement>(MASK)
-      if (!mask) return
+    } else if (isKey(e, 'Escape') && !e.isComposing) {
+      // The keyboard's back for the pop-up on top: it closes what a back closes (with no result),
+      // the pop-ups whose mask takes no tap among them, and leaves what no back closes.
       e.preventDefault()
-      mask.click()
+      if (!Nav.interceptsBack()) top.dismiss()
     } else if (isKey(e, 'Tab') && !e.altKey && !e.ctrlKey && !e.metaKey) {
       e.preventDefault()
       const stops = tabStops(top.host)
@@ -194,113 +182,23 @@ function watchKeys(): void {
 }
 
 /** The pop-up's panel, named and marked as a modal dialog. */
-function panelOf(host: HTMLElement, label: string | undefined): HTMLElement | null {
+function panelOf(host: HTMLElement, label: string): HTMLElement | null {
   const panel = PANELS.reduce<HTMLElement | null>((found, sel) => found ?? host.querySelector<HTMLElement>(sel), null)
   if (!panel) return null
   if (!panel.getAttribute('role')) panel.setAttribute('role', 'dialog')
   panel.setAttribute('aria-modal', 'true')
-  if (!panel.hasAttribute('aria-label') && !panel.hasAttribute('aria-labelledby')) {
-    const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"], .adm-picker-header-title, .adm-dialog-title')
-    if (label) panel.setAttribute('aria-label', label)
-    else if (heading?.textContent) {
-      heading.id ||= `overlay-title-${++titles}`
-      panel.setAttribute('aria-labelledby', heading.id)
-    }
-  }
+  if (!panel.getAttribute('aria-label')?.trim() && !panel.hasAttribute('aria-labelledby')) panel.setAttribute('aria-label', label)
   if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1
   return panel
 }
-let titles = 0
-
-/** Where the opener stood: at each level up to its page, the parent and the child's position. */
-interface Place {
-  opener: HTMLElement
-  /** The opener's text or label, to find its like in a neighbouring row. */
-  name: string
-  levels: Array<{ parent: Element; index: number }>
-}
-
-const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''
-
-function placeOf(opener: HTMLElement): Place {
-  const levels: Place['levels'] = []
-  let child: Element = opener
-  while (child.parentElement && child.parentElement !== document.body) {
-    const parent = child.parentElement
-    levels.push({ parent, index: [...parent.children].indexOf(child) })
-    if (parent.matches('.nav-page')) break
-    child = parent
-  }
-  return { opener, name: nameOf(opener), levels }
-}
-
-const focusable = (el: Element | null | undefined): el is HTMLElement => el instanceof HTMLElement && el.isConnected && tabStops(el.parentElement ?? el).includes(el)
-
-/**
- * The nearest place that still stands where the opener was: its like (or first control) in the
- * row that took its row's place, or the row before; else the list; up to the page's heading,
- * and the page itself.
- */
-function nearestStanding(place: Place): HTMLElement | null {
-  if (place.opener.isConnected) return place.opener
-  for (const { parent, index } of place.levels) {
-    if (!parent.isConnected) continue
-    for (const row of [parent.children[index], parent.children[index - 1]]) {
-      if (!row) continue
-      const stops = tabStops(row)
-      const like = stops.find((el) => nameOf(el) === place.name)
-      if (like ?? stops[0]) return like ?? stops[0]
-      if (focusable(row)) return row
-    }
-    if (focusable(parent)) return parent
-    if (parent.matches('.nav-page')) {
-      const landmark = parent.querySelector<HTMLElement>('h1, [role="heading"], main, [role="main"]') ?? (parent as HTMLElement)
-      if (!landmark.hasAttribute('tabindex')) landmark.tabIndex = -1
-      return landmark
-    }
-  }
-  return null
-}
-
-/**
- * Puts the focus back where the opener was, and follows it if the opener goes later with the
- * answer that follows (however long that takes): until the focus moves anywhere else (a tap, a
- * key, another pop-up) or the page closes, which ends the wait with the focus where it then is.
- */
-function restoreFocus(place: Place, host: HTMLElement): void {
-  const lost = () => {
-    const at = document.activeElement
-    return !at || at === document.body || host.contains(at) || !at.isConnected
-  }
-  const put = () => {
-    const to = nearestStanding(place)
-    if (to && !to.closest('[aria-hidden="true"], [inert]')) to.focus({ preventScroll: true })
-  }
-  if (!lost()) return
-  put()
-  if (document.activeElement !== place.opener) return
-  // Focus on a removed element does not fire a blur: watch the page for the opener's removal.
-  const page = place.levels[place.levels.length - 1]?.parent ?? document.body
-  const stop = () => {
-    observer.disconnect()
-    document.removeEventListener('focusin', onFocus, true)
-  }
-  const onFocus = (e: FocusEvent) => e.target !== place.opener && stop()
-  const observer = new MutationObserver(() => {
-    if (!page.isConnected) stop()
-    else if (place.opener.isConnected) return
-    else if (document.activeElement === document.body || document.activeElement === null) {
-      stop()
-      put()
-    }
-  })
-  observer.observe(page, { childList: true, subtree: true })
-  document.addEventListener('focusin', onFocus, true)
-}
 
 export interface OverlayOptions<D> {
-  /** The pop-up's name when its content does not give one. */
-  label?: string
+  /**
+   * The pop-up's accessible name, which a screen reader says as the dialog opens: its title, or
+   * where it shows none, the app's own words for what it is ("全部角色", "充值"). Every pop-up
+   * has one; content that names its own dialog (aria-label) keeps that name.
+   */
+  label: string
   /**
    * What the content needs before it can show (the region list of a picker): the page asking
    * now still owns the pop-up when it comes, so a page opened or closed meanwhile never gets it.
@@ -308,14 +206,16 @@ export interface OverlayOptions<D> {
   data?: Promise<D>
 }
 
-export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D> = {}): Promise<T | undefined> {
+export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D>): Promise<T | undefined> {
   watchNav()
   // An answer's pop-up belongs to the page that asked, covered or not; any other to the page on top.
   const entry = answeringPage() ?? Nav.current
-  // A keyboard's focus comes back to what opened the pop-up once it has gone (a text field's
-  // would bring the phone's keyboard back up, so that one is left).
+  // The focus comes back to what opened the pop-up once it has gone: the control last pressed or
+  // focused, where the user is (a text field's focus would bring the phone's keyboard back up, so
+  // a tap on a control that leaves it in the field counts for that control).
   const focused = document.activeElement
-  const opener = focused instanceof HTMLElement && focused !== document.body && !focused.matches(TYPING) ? focused : null
+  const asked = lastUsedControl() ?? (focused instanceof HTMLElement && !focused.matches(TYPING) ? focused : null)
+  const opener = asked && asked !== document.body && onTopSurface(asked) ? asked : null
   if (!options.data) return show(render, undefined as D, entry, opener, options.label)
   return options.data.then((data) => (entry && !Nav.entries.includes(entry) ? undefined : show(render, data, entry, opener, options.label)))
 }
@@ -325,11 +225,12 @@ function show<T, D>(
   data: D,
   entry: NavEntry | undefined,
   asker: HTMLElement | null,
-  label: string | undefined,
+  label: string,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')
     host.className = 'overlay-route'
+    host.dataset.focusSurface = ''
     const mount = document.createElement('div')
     host.appendChild(mount)
     document.body.appendChild(host)
@@ -361,10 +262,8 @@ function show<T, D>(
       host.remove()
       giveFocusBack()
     }
-    const giveFocusBack = () => {
-      if (place) restoreFocus(place, host)
-      else if (host.contains(document.activeElement)) (document.activeElement as HTMLElement).blur()
-    }
+    // Back to the opener, else to the control last used beneath, never to the body.
+    const giveFocusBack = () => (place ? restoreFocus(place) : regainFocus())
     /** The first control, unless it is a text field (the phone's keyboard would come up): then the panel. */
     const focusIn = () => {
       if (settled || host.inert || focusedOnce) return

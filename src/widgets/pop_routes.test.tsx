@@ -13,13 +13,13 @@ function Picker() {
 
 describe('SelectorFilter', () => {
   it('resolves with what the child passes when it closes the route', async () => {
-    const result = SelectorFilter.show<string>(<Picker />)
+    const result = SelectorFilter.show<string>(<Picker />, '选择')
     fireEvent.click(await screen.findByText('确定'))
     await expect(result).resolves.toBe('2024-05-01')
   })
 
   it('a tap on the dimmed area yields nothing', async () => {
-    const result = SelectorFilter.show<string>((close) => <button onClick={() => close('x')}>选择</button>)
+    const result = SelectorFilter.show<string>((close) => <button onClick={() => close('x')}>选择</button>, '选择')
     await screen.findByText('选择')
     fireEvent.click(document.querySelector('.adm-mask')!)
     await expect(result).resolves.toBeUndefined()
@@ -28,14 +28,14 @@ describe('SelectorFilter', () => {
 
 describe('Pop', () => {
   it('a tap on the uncovered left half closes the panel with nothing', async () => {
-    const result = Pop.show<number>((close) => <button onClick={() => close(3)}>成员</button>, { barrierLabel: '关闭成员列表' })
+    const result = Pop.show<number>((close) => <button onClick={() => close(3)}>成员</button>, { label: '成员', barrierLabel: '关闭成员列表' })
     await screen.findByText('成员')
     fireEvent.click(screen.getByLabelText('关闭成员列表'))
     await expect(result).resolves.toBeUndefined()
   })
 
   it('the panel takes half the width and resolves its own result', async () => {
-    const result = Pop.show<number>((close) => <button onClick={() => close(3)}>成员</button>)
+    const result = Pop.show<number>((close) => <button onClick={() => close(3)}>成员</button>, { label: '成员' })
     const panel = (await screen.findByText('成员')).closest<HTMLElement>('.pop-panel')!
     expect(panel.style.width).toBe('50%')
     fireEvent.click(screen.getByText('成员'))

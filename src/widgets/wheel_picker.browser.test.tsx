@@ -56,7 +56,7 @@ describe('the picker wheels by the keyboard', () => {
   it('each wheel is one named Tab stop after 取消 and 确定; the arrows turn it and 确定 takes what was turned', async () => {
     render(<button data-testid="opener">选择地区</button>)
     screen.getByTestId('opener').focus()
-    const picked = openWheelPicker({ columns: Promise.resolve(cascadeColumns(regions, ['省', '市', '区'])), title: '请选择省市区' })
+    const picked = openWheelPicker({ columns: Promise.resolve(cascadeColumns(regions, ['省', '市', '区'])), title: '请选择省市区', label: '请选择省市区' })
     await waitFor(() => expect(active()).toHaveTextContent('取消'))
     const stops: string[] = []
     for (let i = 0; i < 5; i++) {
@@ -91,7 +91,7 @@ describe('the picker wheels by the keyboard', () => {
   })
 
   it('Home, End, PageUp and PageDown; a day the month lacks turns to its last; the fixed mark between wheels is no stop', async () => {
-    const picked = openWheelPicker({ columns: dateColumns(2020, 2069), initial: ['2025', '1', '31'], keep: 'position' })
+    const picked = openWheelPicker({ columns: dateColumns(2020, 2069), initial: ['2025', '1', '31'], keep: 'position', label: '出生日期' })
     const year = await screen.findByRole('spinbutton', { name: '年' })
     year.focus()
     await userEvent.keyboard('{PageUp}')
@@ -111,6 +111,7 @@ describe('the picker wheels by the keyboard', () => {
     await expect(picked).resolves.toEqual(['2025', '2', '28'])
 
     const time = openWheelPicker({
+      label: '开始时间',
       columns: () => [
         {
           name: '时',
@@ -130,7 +131,7 @@ describe('the picker wheels by the keyboard', () => {
   })
 
   it('keys pressed as fast as the wheels hand their values back each count: none is lost to an older value', async () => {
-    const picked = openWheelPicker({ columns: dateColumns(2020, 2069), initial: ['2025', '1', '1'] })
+    const picked = openWheelPicker({ columns: dateColumns(2020, 2069), initial: ['2025', '1', '1'], label: '开始日期' })
     const year = await screen.findByRole('spinbutton', { name: '年' })
     year.focus()
     const key = (k: string) => year.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }))

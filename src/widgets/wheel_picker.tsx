@@ -94,8 +94,8 @@ export interface WheelPickerOptions {
   keep?: WheelKeep
   /** The heading shown between 取消 and 确定. */
   title?: string
-  /** The sheet's name when it shows no title. */
-  label?: string
+  /** The sheet's name (its title, where it shows one; else the field it fills). */
+  label: string
   /** A class of the sheet, for its look and for finding it. */
   className?: string
   style?: CSSProperties
@@ -153,6 +153,6 @@ export function openWheelPicker(options: WheelPickerOptions): Promise<WheelValue
         <SafeArea position="bottom" />
       </Popup>
     ),
-    { label: options.title ? undefined : options.label, data: coming },
+    { label: options.label, data: coming },
   )
 }

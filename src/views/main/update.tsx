@@ -27,32 +27,35 @@ export function appVersion(record: AppEntity): void {
   const optional = record.type === 100
   // The back button never closes it: its press is taken before the pop-up's own guard.
   const release = Nav.addBackInterceptor(() => true)
-  void openOverlay<void>((control) => (
-    <Dialog
-      visible={control.visible}
-      afterClose={control.closed}
-      title={<span style={{ color: '#333333' }}>新版本</span>}
-      content={<div style={{ color: '#333333', whiteSpace: 'pre-wrap' }}>{record.remark ?? ''}</div>}
-      closeOnMaskClick={false}
-      closeOnAction={false}
-      actions={[
-        [
-          ...(optional ? [{ key: 'later', text: <span style={{ color: '#666666' }}>暂不更新</span> }] : []),
-          { key: 'now', text: <span style={{ color: '#31D880' }}>立即更新</span> },
-        ],
-      ]}
-      onAction={async (action) => {
-        if (action.key === 'later') {
-          control.close()
-          return
-        }
-        const url = record.downloadUrl ?? ''
-        const launcher = launcherPort.get()
-        // Only a web address is handed to the system; the dialog stays either way.
-        if (await launcher.canLaunch(url)) await launcher.launch(url)
-      }}
-    />
-  )).then(release)
+  void openOverlay<void>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        afterClose={control.closed}
+        title={<span style={{ color: '#333333' }}>新版本</span>}
+        content={<div style={{ color: '#333333', whiteSpace: 'pre-wrap' }}>{record.remark ?? ''}</div>}
+        closeOnMaskClick={false}
+        closeOnAction={false}
+        actions={[
+          [
+            ...(optional ? [{ key: 'later', text: <span style={{ color: '#666666' }}>暂不更新</span> }] : []),
+            { key: 'now', text: <span style={{ color: '#31D880' }}>立即更新</span> },
+          ],
+        ]}
+        onAction={async (action) => {
+          if (action.key === 'later') {
+            control.close()
+            return
+          }
+          const url = record.downloadUrl ?? ''
+          const launcher = launcherPort.get()
+          // Only a web address is handed to the system; the dialog stays either way.
+          if (await launcher.canLaunch(url)) await launcher.launch(url)
+        }}
+      />
+    ),
+    { label: '新版本' },
+  ).then(release)
 }
 
 /** Asks the server for its base data and offers a newer version; every failure stays silent. */

@@ -117,7 +117,7 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
     } else moveOptionFocus(e)
   }
   return (
-    <div className="dropdown-barrier" data-testid="dropdown-barrier" data-overlay-mask onClick={(e) => e.target === e.currentTarget && close()}>
+    <div className="dropdown-barrier" data-testid="dropdown-barrier" onClick={(e) => e.target === e.currentTarget && close()}>
       <div
         className="dropdown-window"
         role="listbox"
@@ -181,13 +181,16 @@ export function DropDownWindow(props: DropDownWindowProps) {
     setOpen(true)
     const r = el.getBoundingClientRect()
     const anchor = { left: r.left, top: r.top, width: r.width, height: r.height }
-    const result = await openOverlay<number>((control) => {
-      dismiss.current = () => control.close()
-      if (!control.visible) return null
-      return (
-        <DropDownWindowPage label={hint} anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
-      )
-    })
+    const result = await openOverlay<number>(
+      (control) => {
+        dismiss.current = () => control.close()
+        if (!control.visible) return null
+        return (
+          <DropDownWindowPage label={hint} anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
+        )
+      },
+      { label: hint },
+    )
     dismiss.current = undefined
     if (!alive.current) return
     setOpen(false)

@@ -118,11 +118,14 @@ function ReplySheet({ logic, close }: { logic: DoctorPatientCommentController; c
 }
 
 async function showBottomSheet(logic: DoctorPatientCommentController, review: PatientCommentModel, index: number) {
-  const send = await openOverlay<boolean>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close(false)} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
-      <ReplySheet logic={logic} close={(s) => control.close(s)} />
-    </Popup>
-  ))
+  const send = await openOverlay<boolean>(
+    (control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close(false)} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
+        <ReplySheet logic={logic} close={(s) => control.close(s)} />
+      </Popup>
+    ),
+    { label: '回复评价' },
+  )
   if (send) logic.reply(review, index)
 }
 

@@ -14,6 +14,7 @@ import './partner.css'
 function openRightsDialog(state: PartnerState): void {
   const e = state.partnerEntity
   CustomAlertView.show({
+    label: '您的当前权益',
     insets: '0',
     content: (
       <div className="partner-rights" data-testid="partner-rights">

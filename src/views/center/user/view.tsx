@@ -131,9 +131,11 @@ function AmountDialog({ controller, hint, close, onConfirm }: { controller: Text
   )
 }
 
-function openAmountDialog(controller: TextEditingController, hint: string, submit: () => boolean): Promise<void> {
+/** The amount dialog of 充值 or 提现 (`label`, what it is: its title only says "提示"). */
+function openAmountDialog(label: '充值' | '提现', controller: TextEditingController, hint: string, submit: () => boolean): Promise<void> {
   controller.text = ''
-  return CustomAlertView.show({ insets: '24px 20px', content: (close) => <AmountDialog controller={controller} hint={hint} close={close} onConfirm={submit} /> }).closed
+  return CustomAlertView.show({ label, insets: '24px 20px', content: (close) => <AmountDialog controller={controller} hint={hint} close={close} onConfirm={submit} /> })
+    .closed
 }
 
 function MemberView({ logic }: { logic: UserLogic }) {
@@ -175,14 +177,14 @@ function MemberView({ logic }: { logic: UserLogic }) {
             <button
               type="button"
               className="user-btn-outline"
-              onClick={() => signedIn() && void openAmountDialog(logic.state.txController, '请输入提现金额', () => logic.txSubmit())}
+              onClick={() => signedIn() && void openAmountDialog('提现', logic.state.txController, '请输入提现金额', () => logic.txSubmit())}
             >
               提现
             </button>
             <button
               type="button"
               className="user-btn-fill"
-              onClick={() => signedIn() && void openAmountDialog(logic.state.czController, '请输入充值金额', () => logic.czSubmit())}
+              onClick={() => signedIn() && void openAmountDialog('充值', logic.state.czController, '请输入充值金额', () => logic.czSubmit())}
             >
               充值
             </button>
@@ -266,16 +268,7 @@ function GuideDialog({ control }: { control: OverlayControl<void> }) {
   }, [visible, closed])
   if (!visible) return null
   return (
-    <div
-      ref={ref}
-      className="user-guide"
-      data-overlay-mask
-      role="dialog"
-      aria-modal="true"
-      aria-label="欢迎来到“我的”"
-      tabIndex={-1}
-      {...tapHandlers(() => control.close())}
-    >
+    <div ref={ref} className="user-guide" role="dialog" aria-modal="true" aria-label="欢迎来到“我的”" tabIndex={-1} {...tapHandlers(() => control.close())}>
       <LocalImage name="img_mine_guide" className="user-guide-picture" fit="contain" />
       <div className="user-guide-check">
         <CustomCheckbox
@@ -290,7 +283,7 @@ function GuideDialog({ control }: { control: OverlayControl<void> }) {
   )
 }
 
-const openGuide = () => void openOverlay<void>((control) => <GuideDialog control={control} />)
+const openGuide = () => void openOverlay<void>((control) => <GuideDialog control={control} />, { label: '欢迎来到“我的”' })
 
 /**
  * Opens the guide once it has been asked for, as soon as the page is on screen with no sign-in

@@ -11,25 +11,28 @@ import './courseware.css'
 
 /** "请购买后查看课件": closes only by its icon, the back key or by going to buy. */
 export function showBuyFirst(onBuy: () => void): void {
-  void openOverlay<'buy'>((control) => (
-    <Dialog
-      visible={control.visible}
-      afterClose={control.closed}
-      closeOnMaskClick={false}
-      content={
-        <div className="courseware-dialog">
-          <button type="button" className="courseware-dialog-close" aria-label="关闭" onClick={() => control.close()}>
-            <Icon name="close" size={20} color="#999999" />
-          </button>
-          <div className="courseware-dialog-title">提示：</div>
-          <div className="courseware-dialog-text">请购买后查看课件</div>
-          <button type="button" className="courseware-dialog-buy" onClick={() => control.close('buy')}>
-            去购买
-          </button>
-        </div>
-      }
-    />
-  )).then((choice) => {
+  void openOverlay<'buy'>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        afterClose={control.closed}
+        closeOnMaskClick={false}
+        content={
+          <div className="courseware-dialog">
+            <button type="button" className="courseware-dialog-close" aria-label="关闭" onClick={() => control.close()}>
+              <Icon name="close" size={20} color="#999999" />
+            </button>
+            <div className="courseware-dialog-title">提示：</div>
+            <div className="courseware-dialog-text">请购买后查看课件</div>
+            <button type="button" className="courseware-dialog-buy" onClick={() => control.close('buy')}>
+              去购买
+            </button>
+          </div>
+        }
+      />
+    ),
+    { label: '提示：' },
+  ).then((choice) => {
     if (choice === 'buy') onBuy()
   })
 }

@@ -39,29 +39,35 @@ const textParam = (params: unknown, key: string): string => {
 
 /** A dialog that a tap outside does not close: "提示", the text and "确定". */
 export function showErrorDialog(text: string): Promise<true | undefined> {
-  return openOverlay<true>((control) => (
-    <Dialog
-      visible={control.visible}
-      title="提示"
-      content={<div style={{ textAlign: 'center' }}>{text}</div>}
-      closeOnMaskClick={false}
-      afterClose={control.closed}
-      actions={[{ key: 'ok', text: '确定', onClick: () => control.close(true) }]}
-    />
-  ))
+  return openOverlay<true>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        title="提示"
+        content={<div style={{ textAlign: 'center' }}>{text}</div>}
+        closeOnMaskClick={false}
+        afterClose={control.closed}
+        actions={[{ key: 'ok', text: '确定', onClick: () => control.close(true) }]}
+      />
+    ),
+    { label: '提示' },
+  )
 }
 
 function showBalanceDialog(): void {
-  void openOverlay<void>((control) => (
-    <Dialog
-      visible={control.visible}
-      title="提示"
-      content={<div style={{ textAlign: 'center' }}>钱包余额不足，请充值</div>}
-      closeOnMaskClick={false}
-      afterClose={control.closed}
-      actions={[{ key: 'ok', text: '确定', onClick: () => control.close() }]}
-    />
-  ))
+  void openOverlay<void>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        title="提示"
+        content={<div style={{ textAlign: 'center' }}>钱包余额不足，请充值</div>}
+        closeOnMaskClick={false}
+        afterClose={control.closed}
+        actions={[{ key: 'ok', text: '确定', onClick: () => control.close() }]}
+      />
+    ),
+    { label: '提示' },
+  )
 }
 
 /** The live room: the anchor's broadcast, the viewers' stream, the room's group, gifts and likes. */
@@ -475,21 +481,24 @@ export class LiveLogic extends BaseLiveController {
 
   /** "确定退出直播间?": a viewer leaves at once on "确定"; the anchor first tells the server and the room. */
   showExitMeetingConfirmDialog(): Promise<true | undefined> {
-    return openOverlay<true>((control) => (
-      <Dialog
-        visible={control.visible}
-        title="提示"
-        content={<div style={{ textAlign: 'center' }}>确定退出直播间?</div>}
-        closeOnMaskClick={false}
-        afterClose={control.closed}
-        actions={[
-          [
-            { key: 'cancel', text: '取消', onClick: () => control.close() },
-            { key: 'ok', text: '确定', bold: true, onClick: () => void this.confirmExit(() => control.close(true)) },
-          ],
-        ]}
-      />
-    ))
+    return openOverlay<true>(
+      (control) => (
+        <Dialog
+          visible={control.visible}
+          title="提示"
+          content={<div style={{ textAlign: 'center' }}>确定退出直播间?</div>}
+          closeOnMaskClick={false}
+          afterClose={control.closed}
+          actions={[
+            [
+              { key: 'cancel', text: '取消', onClick: () => control.close() },
+              { key: 'ok', text: '确定', bold: true, onClick: () => void this.confirmExit(() => control.close(true)) },
+            ],
+          ]}
+        />
+      ),
+      { label: '提示' },
+    )
   }
 
   private async confirmExit(close: () => void): Promise<void> {

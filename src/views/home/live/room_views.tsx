@@ -17,6 +17,7 @@ import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
+import { ChoiceGroup } from '@/widgets/choice_group'
 import { Pop } from '@/widgets/pop/pop'
 import { TapView } from '@/widgets/tap_view'
 import { LivePlayer } from '@/widgets/video/live_player'
@@ -165,8 +166,8 @@ export function TopLiveInfo({ logic }: { logic: LiveLogic }) {
   return (
     <div className="live-top" style={{ height: 50 }}>
       <div className="live-top-group">
-        <TapView onTap={() => void back()}>
-          <span aria-label="返回" style={{ display: 'flex', padding: 6 }}>
+        <TapView onTap={() => void back()} label="返回">
+          <span style={{ display: 'flex', padding: 6 }}>
             <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
               <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
             </svg>
@@ -176,8 +177,8 @@ export function TopLiveInfo({ logic }: { logic: LiveLogic }) {
         <span style={{ color: '#fff', fontSize: sp(34), marginLeft: 6 }}>{lecturer?.name ?? ''}</span>
       </div>
       <div className="live-top-group">
-        <TapView onTap={() => void logic.toggleMic()}>
-          <span aria-label={s.micEnabled ? '关闭麦克风' : '打开麦克风'} style={{ display: 'flex' }}>
+        <TapView onTap={() => void logic.toggleMic()} label={s.micEnabled ? '关闭麦克风' : '打开麦克风'}>
+          <span style={{ display: 'flex' }}>
             <MicIcon on={s.micEnabled} />
           </span>
         </TapView>
@@ -187,7 +188,7 @@ export function TopLiveInfo({ logic }: { logic: LiveLogic }) {
             <span style={{ fontSize: sp(24) }}>{`${takingsText(s.giftPrice)}元`}</span>
           </span>
         )}
-        <TapView onTap={() => void Pop.show(() => <AudienceListPop groupId={s.roomInfo.roomId ?? ''} />)} className="live-top-figure">
+        <TapView onTap={() => void Pop.show(() => <AudienceListPop groupId={s.roomInfo.roomId ?? ''} />, { label: '观众' })} className="live-top-figure">
           <LocalImage name="ren" width={pW(42)} height={pW(42)} />
           <span style={{ fontSize: sp(24) }}>{`${s.onlineCount}人`}</span>
         </TapView>
@@ -221,21 +222,26 @@ export function VideoMessageView({ logic }: { logic: LiveLogic }) {
 
 // Gifts and likes
 
-function GridItem({ logic, gift }: { logic: LiveLogic; gift: GiftItemEntity }) {
-  const [selected, setSelected] = useState(false)
+/** One gift: the choice of it (a radio of the panel's one group), and once chosen its 赠送 below it. */
+function GridItem({ logic, gift, cell, selected, onSelect }: { logic: LiveLogic; gift: GiftItemEntity; cell: number; selected: boolean; onSelect: () => void }) {
   const close = usePopRoute()
   const give = () => logic.giveGift(gift, () => close())
+  const price = `¥${gift.price === null || gift.price === undefined ? 0 : String(gift.price)}`
   return (
-    <TapView onTap={() => setSelected((v) => !v)} className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
-      <LoadNetImage image={gift.pictureUrl ?? ''} width="60%" height="50%" fit="contain" placeholder="bg_huanzhe@2x" />
-      {!selected && <span style={{ fontSize: 12, color: '#333' }}>{gift.name ?? ''}</span>}
-      <span style={{ fontSize: 10, color: '#999' }}>{`¥${gift.price === null || gift.price === undefined ? 0 : String(gift.price)}`}</span>
+    <div className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
+      {/* Named in full: a chosen gift shows its price only. */}
+      <TapView role="radio" checked={selected} label={`${gift.name ?? ''} ${price}`} onTap={onSelect} className="live-gift-choice">
+        {/* Sized by the square cell, not by the choice, which 赠送 shortens. */}
+        <LoadNetImage image={gift.pictureUrl ?? ''} width={`${cell * 0.6}px`} height={`${cell * 0.5}px`} fit="contain" placeholder="bg_huanzhe@2x" />
+        {!selected && <span style={{ fontSize: 12, color: '#333' }}>{gift.name ?? ''}</span>}
+        <span style={{ fontSize: 10, color: '#999' }}>{price}</span>
+      </TapView>
       {selected && (
         <TapView onTap={give} className="live-gift-give" style={{ background: '#E53935' }}>
           赠送
         </TapView>
       )}
-    </TapView>
+    </div>
   )
 }
 
@@ -245,16 +251,16 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
   const close = usePopRoute()
   const wallet = s.wallet ? s.wallet.value : null
   const [page, setPage] = useState(0)
+  // One gift is chosen at a time, on any page of the panel.
+  const [chosen, setChosen] = useState<GiftItemEntity | null>(null)
   const cell = (columnSize().width - 48) / 4
   const pages = s.giftPages ?? []
   return (
     <div className="live-gift-sheet">
       <div className="live-gift-head">
         <span style={{ fontWeight: 700, color: '#333' }}>{`钱包余额：${walletText(wallet)}`}</span>
-        <TapView onTap={() => close()}>
-          <span aria-label="关闭">
-            <Icon name="close" size={16} color="#333" />
-          </span>
+        <TapView onTap={() => close()} label="关闭">
+          <Icon name="close" size={16} color="#333" />
         </TapView>
       </div>
       <div style={{ height: 2 * cell + 38 }}>
@@ -264,15 +270,18 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
           <CentredProgress />
         ) : (
           <>
-            <div className="live-gift-pager" onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}>
-              {pages.map((p, i) => (
-                <div key={i} className="live-gift-page" style={{ gridAutoRows: cell }}>
-                  {p.map((g, j) => (
-                    <GridItem key={g.id ?? j} logic={logic} gift={g} />
-                  ))}
-                </div>
-              ))}
-            </div>
+            <ChoiceGroup label="礼物">
+              {/* The radios are the Tab stop, not the box that scrolls them (Firefox would make it one). */}
+              <div className="live-gift-pager" tabIndex={-1} onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}>
+                {pages.map((p, i) => (
+                  <div key={i} className="live-gift-page" style={{ gridAutoRows: cell }}>
+                    {p.map((g, j) => (
+                      <GridItem key={g.id ?? j} logic={logic} gift={g} cell={cell} selected={chosen === g} onSelect={() => setChosen(g)} />
+                    ))}
+                  </div>
+                ))}
+              </div>
+            </ChoiceGroup>
             <div className="live-pagination">
               {pages.map((_, i) => (
                 <span key={`pagination_${i}`} style={{ background: i === page ? '#31D880' : '#CCCCCC' }} />
@@ -287,11 +296,14 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
 
 export function showGiftAndWalletDialog(logic: LiveLogic): void {
   logic.giftListAndWallet()
-  void openOverlay<void>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ borderRadius: '20px 20px 0 0', background: '#fff' }}>
-      <GiftSheet logic={logic} />
-    </Popup>
-  ))
+  void openOverlay<void>(
+    (control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ borderRadius: '20px 20px 0 0', background: '#fff' }}>
+        <GiftSheet logic={logic} />
+      </Popup>
+    ),
+    { label: '礼物' },
+  )
 }
 
 export function GiftLikeView({ logic }: { logic: LiveLogic }) {
@@ -300,10 +312,8 @@ export function GiftLikeView({ logic }: { logic: LiveLogic }) {
   return (
     <div className="live-gift-like">
       {!s.isAnchor && (
-        <TapView onTap={() => showGiftAndWalletDialog(logic)}>
-          <span aria-label="礼物">
-            <LocalImage name="liwu" width={pW(65)} />
-          </span>
+        <TapView onTap={() => showGiftAndWalletDialog(logic)} label="礼物">
+          <LocalImage name="liwu" width={pW(65)} />
         </TapView>
       )}
       <div style={{ height: pW(60) }} />
@@ -385,8 +395,8 @@ function ChatBox({ logic, hint }: { logic: LiveLogic; hint: string }) {
       }}
     >
       <input aria-label="聊天" placeholder={hint} value={value} onChange={(e) => (box.text = e.target.value)} style={{ fontSize: sp(26) }} />
-      <TapView onTap={() => logic.sendChat()}>
-        <span aria-label="发送">
+      <TapView onTap={() => logic.sendChat()} label="发送">
+        <span>
           <LocalImage name="fabu" width={pW(44)} height={pW(44)} />
         </span>
       </TapView>
@@ -395,8 +405,8 @@ function ChatBox({ logic, hint }: { logic: LiveLogic; hint: string }) {
 }
 
 const barIcon = (name: string, label: string, onTap: () => void, dot = false) => (
-  <TapView onTap={onTap} className="live-bar-icon">
-    <span aria-label={label} style={{ position: 'relative', display: 'flex' }}>
+  <TapView onTap={onTap} className="live-bar-icon" label={label}>
+    <span style={{ position: 'relative', display: 'flex' }}>
       <LocalImage name={name} width={pW(64)} height={pW(64)} />
       {dot && <span className="live-dot" />}
     </span>
@@ -450,10 +460,8 @@ function MoreSheet({ logic }: { logic: LiveLogic }) {
       <div className="live-more-head">
         <span />
         <span>更多功能</span>
-        <TapView onTap={() => close()}>
-          <span aria-label="关闭">
-            <Icon name="close" size={18} color="#fff" />
-          </span>
+        <TapView onTap={() => close()} label="关闭">
+          <Icon name="close" size={18} color="#fff" />
         </TapView>
       </div>
       <div className="live-more-items">
@@ -468,18 +476,22 @@ function MoreSheet({ logic }: { logic: LiveLogic }) {
   )
 }
 
-const sheet = <T,>(content: React.ReactNode) =>
-  openOverlay<T>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
-      {content}
-    </Popup>
-  ))
+const sheet = <T,>(label: string, content: React.ReactNode) =>
+  openOverlay<T>(
+    (control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
+        {content}
+      </Popup>
+    ),
+    { label },
+  )
 
 export function AnchorBottom({ logic }: { logic: LiveLogic }) {
   const s = logic.state
   const requests = () => {
     if (s.joinRequests.length === 0) return helper.toast('没有申请连麦的观众')
     void sheet(
+      '连麦申请',
       <div style={{ background: '#fff', borderRadius: '12px 12px 0 0' }}>
         <RequestSheet logic={logic} />
       </div>,
@@ -492,27 +504,30 @@ export function AnchorBottom({ logic }: { logic: LiveLogic }) {
       <ChatBox logic={logic} hint="和观众聊聊吧" />
       {barIcon(s.videoPaused ? 'pause' : 'bofang', '暂停画面', () => logic.togglePause())}
       {barIcon('laba', '连麦申请', requests, s.hasNewJoinRequest)}
-      {barIcon('gengduo', '更多功能', () => void sheet<number>(<MoreSheet logic={logic} />).then((r) => r === 1 && Nav.back()))}
+      {barIcon('gengduo', '更多功能', () => void sheet<number>('更多功能', <MoreSheet logic={logic} />).then((r) => r === 1 && Nav.back()))}
     </div>
   )
 }
 
 function showJoinDialog(): Promise<true | undefined> {
-  return openOverlay<true>((control) => (
-    <Dialog
-      visible={control.visible}
-      title="提示"
-      content={<div style={{ textAlign: 'center' }}>确定与主播连麦?</div>}
-      onClose={() => control.close()}
-      afterClose={control.closed}
-      actions={[
-        [
-          { key: 'cancel', text: '取消', onClick: () => control.close() },
-          { key: 'ok', text: '确定', bold: true, onClick: () => control.close(true) },
-        ],
-      ]}
-    />
-  ))
+  return openOverlay<true>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        title="提示"
+        content={<div style={{ textAlign: 'center' }}>确定与主播连麦?</div>}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        actions={[
+          [
+            { key: 'cancel', text: '取消', onClick: () => control.close() },
+            { key: 'ok', text: '确定', bold: true, onClick: () => control.close(true) },
+          ],
+        ]}
+      />
+    ),
+    { label: '提示' },
+  )
 }
 
 export function AudienceBottom({ logic }: { logic: LiveLogic }) {

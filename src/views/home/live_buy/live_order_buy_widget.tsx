@@ -92,16 +92,19 @@ function TicketSheet({ logic: l }: Props) {
 }
 
 function showBottomSheet(l: LiveBuyLogic): void {
-  void openOverlay<void>((control) => (
-    <Popup
-      visible={control.visible}
-      onMaskClick={() => control.close()}
-      afterClose={control.closed}
-      bodyStyle={{ borderRadius: '8px 8px 0 0', maxHeight: '100%', overflowY: 'auto', background: '#F7F7F7' }}
-    >
-      <TicketSheet logic={l} />
-    </Popup>
-  ))
+  void openOverlay<void>(
+    (control) => (
+      <Popup
+        visible={control.visible}
+        onMaskClick={() => control.close()}
+        afterClose={control.closed}
+        bodyStyle={{ borderRadius: '8px 8px 0 0', maxHeight: '100%', overflowY: 'auto', background: '#F7F7F7' }}
+      >
+        <TicketSheet logic={l} />
+      </Popup>
+    ),
+    { label: '优惠券' },
+  )
 }
 
 /** The price block: price, discount, the coupon the server applied and the remark. */

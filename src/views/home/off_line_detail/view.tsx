@@ -43,24 +43,27 @@ export function OffLineDetailPage() {
   const detail = logic.state.detail
   // The back key closes the sheet, sending nothing.
   const openSheet = () =>
-    void openOverlay<void>((control) => (
-      <Popup
-        visible={control.visible}
-        onMaskClick={() => control.close()}
-        onClose={() => control.close()}
-        afterClose={control.closed}
-        bodyStyle={{ background: 'transparent' }}
-        maskStyle={{ background: 'transparent' }}
-      >
-        <SignUpSheet
-          logic={logic}
-          onDone={() => {
-            control.close()
-            logic.signUp()
-          }}
-        />
-      </Popup>
-    ))
+    void openOverlay<void>(
+      (control) => (
+        <Popup
+          visible={control.visible}
+          onMaskClick={() => control.close()}
+          onClose={() => control.close()}
+          afterClose={control.closed}
+          bodyStyle={{ background: 'transparent' }}
+          maskStyle={{ background: 'transparent' }}
+        >
+          <SignUpSheet
+            logic={logic}
+            onDone={() => {
+              control.close()
+              logic.signUp()
+            }}
+          />
+        </Popup>
+      ),
+      { label: '报名' },
+    )
   // Sanitised markup in a frame without scripts: the description cannot run anything.
   const doc = useMemo(() => frameDocument(detail?.details ?? '', { style: 'body{margin:0 15px 15px;font-size:15px;line-height:1.6}' }), [detail])
   return (

@@ -84,7 +84,7 @@ export function TimePart({ provider, duration }: { provider: CreateProvider; dur
               start,
               240,
               () =>
-                void TimeSelector.show().then((t) => {
+                void TimeSelector.show('开始时间').then((t) => {
                   if (t === undefined) return
                   provider.startTimes[i] = t
                   redraw((n) => n + 1)
@@ -122,7 +122,7 @@ export function CreateRecoverProject({ logic }: { logic: CreateRecoverProjectLog
               p.times === null ? null : String(p.times),
               280,
               () =>
-                void DaySelector.show('次', 5).then((i) => {
+                void DaySelector.show('频次', '次', 5).then((i) => {
                   if (i === undefined) return
                   p.times = i + 1
                   redraw()
@@ -138,7 +138,7 @@ export function CreateRecoverProject({ logic }: { logic: CreateRecoverProjectLog
               p.dayCount === null ? null : String(p.dayCount),
               280,
               () =>
-                void DaySelector.show('天', 100).then((i) => {
+                void DaySelector.show('天数', '天', 100).then((i) => {
                   if (i === undefined) return
                   p.dayCount = i + 1
                   redraw()
@@ -156,7 +156,7 @@ export function CreateRecoverProject({ logic }: { logic: CreateRecoverProjectLog
             p.startDate ? TimeUtil.parseString(p.startDate) : null,
             280,
             () =>
-              void DateSelector.show(false).then((d) => {
+              void DateSelector.show('开始日期', false).then((d) => {
                 if (!d) return
                 p.startDate = d
                 redraw()

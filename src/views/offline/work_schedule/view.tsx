@@ -20,7 +20,7 @@ function CountDropDown({ control, anchor, rows }: { control: OverlayControl<void
   }, [control])
   return (
     // A tap on the clear barrier closes the drop-down.
-    <div className="work-schedule-filter" data-overlay-mask style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
+    <div className="work-schedule-filter" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
       <div
         className="work-schedule-picker"
         role="list"
@@ -51,8 +51,8 @@ function CountDropDown({ control, anchor, rows }: { control: OverlayControl<void
   )
 }
 
-function showCountDropDown(anchor: DOMRect, rows: readonly TreatedPatientCount[]): Promise<void> {
-  return openOverlay<void>((control) => <CountDropDown control={control} anchor={anchor} rows={rows} />)
+function showCountDropDown(label: string, anchor: DOMRect, rows: readonly TreatedPatientCount[]): Promise<void> {
+  return openOverlay<void>((control) => <CountDropDown control={control} anchor={anchor} rows={rows} />, { label })
 }
 
 function WorkScheduleTab({
@@ -72,7 +72,7 @@ function WorkScheduleTab({
   const [, redraw] = useState(0)
   const open = () => {
     if (!rows || rows.length === 0 || !box.current) return
-    void showCountDropDown(box.current.getBoundingClientRect(), rows).then(() => redraw((n) => n + 1))
+    void showCountDropDown(`${title}人数`, box.current.getBoundingClientRect(), rows).then(() => redraw((n) => n + 1))
   }
   return (
     <div

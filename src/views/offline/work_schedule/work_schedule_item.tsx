@@ -134,8 +134,8 @@ export function DateTimeChanged({
         </svg>
         修改工作安排
       </div>
-      {line('开始日期：', <TimeSpinnerPop label="开始日期" text={dateText} onTap={() => void DateSelector.show(false).then((d) => d && setDate(d))} />)}
-      {line('开始时间：', <TimeSpinnerPop label="开始时间" text={timeText} onTap={() => void TimeSelector.show().then((t) => t && setTime(t))} />)}
+      {line('开始日期：', <TimeSpinnerPop label="开始日期" text={dateText} onTap={() => void DateSelector.show('开始日期', false).then((d) => d && setDate(d))} />)}
+      {line('开始时间：', <TimeSpinnerPop label="开始时间" text={timeText} onTap={() => void TimeSelector.show('开始时间').then((t) => t && setTime(t))} />)}
       <div style={{ padding: pW(40) }}>
         <DialogBottomButton confirmLabel="确定" confirm={confirm} cancel={() => close()} />
       </div>
@@ -144,11 +144,14 @@ export function DateTimeChanged({
 }
 
 function showArrangeDialog(defaultDate: string | null | undefined, defaultTime: string | null | undefined): Promise<Date | undefined> {
-  return openOverlay<Date>((control) => (
-    <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent', borderRadius: 0 }}>
-      <DateTimeChanged defaultDate={defaultDate} defaultTime={defaultTime} close={control.close} />
-    </CenterPopup>
-  ))
+  return openOverlay<Date>(
+    (control) => (
+      <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent', borderRadius: 0 }}>
+        <DateTimeChanged defaultDate={defaultDate} defaultTime={defaultTime} close={control.close} />
+      </CenterPopup>
+    ),
+    { label: '修改工作安排' },
+  )
 }
 
 export function WorkScheduleArrange({
@@ -173,66 +176,72 @@ export function WorkScheduleArrange({
 }
 
 function showEndDialog(score: number | null | undefined): Promise<'end' | undefined> {
-  return openOverlay<'end'>((control) => (
-    <CenterPopup
-      visible={control.visible}
-      afterClose={control.closed}
-      bodyStyle={{ background: 'transparent', boxShadow: 'none', borderRadius: 0 }}
-      style={{ '--min-width': '0px', '--max-width': '100vw' }}
-    >
-      <div className="off-line-end-dialog" role="dialog" style={{ position: 'relative', width: pW(640), height: pW(808) }}>
-        <LocalImage name="dialog/off_line_end_dialog" width={pW(640)} height={pW(808)} fit="cover" />
-        <div style={{ position: 'absolute', left: 0, right: 0, top: pW(320), textAlign: 'center', fontWeight: 700 }}>
-          <span style={{ color: '#333333', fontSize: sp(44) }}>获得</span>
-          <ShaderGradient style={{ fontSize: sp(64), fontWeight: 700 }}>{String(score ?? 0)}</ShaderGradient>
-          <span style={{ color: '#333333', fontSize: sp(44) }}>分</span>
+  return openOverlay<'end'>(
+    (control) => (
+      <CenterPopup
+        visible={control.visible}
+        afterClose={control.closed}
+        bodyStyle={{ background: 'transparent', boxShadow: 'none', borderRadius: 0 }}
+        style={{ '--min-width': '0px', '--max-width': '100vw' }}
+      >
+        <div className="off-line-end-dialog" style={{ position: 'relative', width: pW(640), height: pW(808) }}>
+          <LocalImage name="dialog/off_line_end_dialog" width={pW(640)} height={pW(808)} fit="cover" />
+          <div style={{ position: 'absolute', left: 0, right: 0, top: pW(320), textAlign: 'center', fontWeight: 700 }}>
+            <span style={{ color: '#333333', fontSize: sp(44) }}>获得</span>
+            <ShaderGradient style={{ fontSize: sp(64), fontWeight: 700 }}>{String(score ?? 0)}</ShaderGradient>
+            <span style={{ color: '#333333', fontSize: sp(44) }}>分</span>
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: pW(440), textAlign: 'center', fontWeight: 700, color: '#AAAAAA', fontSize: sp(28) }}>
+            恭喜您完成本次项目
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: pW(520), display: 'flex', justifyContent: 'center' }}>
+            <TapView onTap={() => control.close('end')}>
+              <span
+                style={{
+                  display: 'inline-block',
+                  width: pW(300),
+                  textAlign: 'center',
+                  background: '#31D880',
+                  color: '#FFFFFF',
+                  fontSize: sp(32),
+                  padding: `${pW(12)} 0`,
+                  borderRadius: pW(40),
+                }}
+              >
+                确定
+              </span>
+            </TapView>
+          </div>
+          <IconButton label="关闭" onTap={() => control.close()} style={{ position: 'absolute', left: pW(280), bottom: 0, width: pW(80), height: pW(80) }}>
+            <span style={{ display: 'block', width: '100%', height: '100%' }} />
+          </IconButton>
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: pW(440), textAlign: 'center', fontWeight: 700, color: '#AAAAAA', fontSize: sp(28) }}>
-          恭喜您完成本次项目
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: pW(520), display: 'flex', justifyContent: 'center' }}>
-          <TapView onTap={() => control.close('end')}>
-            <span
-              style={{
-                display: 'inline-block',
-                width: pW(300),
-                textAlign: 'center',
-                background: '#31D880',
-                color: '#FFFFFF',
-                fontSize: sp(32),
-                padding: `${pW(12)} 0`,
-                borderRadius: pW(40),
-              }}
-            >
-              确定
-            </span>
-          </TapView>
-        </div>
-        <IconButton label="关闭" onTap={() => control.close()} style={{ position: 'absolute', left: pW(280), bottom: 0, width: pW(80), height: pW(80) }}>
-          <span style={{ display: 'block', width: '100%', height: '100%' }} />
-        </IconButton>
-      </div>
-    </CenterPopup>
-  ))
+      </CenterPopup>
+    ),
+    { label: '恭喜您完成本次项目' },
+  )
 }
 
 function showNoScoreDialog(): Promise<'end' | undefined> {
-  return openOverlay<'end'>((control) => (
-    <CenterPopup visible={control.visible} afterClose={control.closed} bodyStyle={{ borderRadius: pW(10) }}>
-      <div role="dialog" style={{ padding: pW(30), width: pW(560) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: pW(10), fontWeight: 700, color: '#FB4B4E', fontSize: sp(28) }}>
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="#FB4B4E" />
-            <path d="M12 7v6" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-            <circle cx="12" cy="16.5" r="1.2" fill="#fff" />
-          </svg>
-          进行中的项目是否提前结束？
+  return openOverlay<'end'>(
+    (control) => (
+      <CenterPopup visible={control.visible} afterClose={control.closed} bodyStyle={{ borderRadius: pW(10) }}>
+        <div style={{ padding: pW(30), width: pW(560) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: pW(10), fontWeight: 700, color: '#FB4B4E', fontSize: sp(28) }}>
+            <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+              <circle cx="12" cy="12" r="10" fill="#FB4B4E" />
+              <path d="M12 7v6" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+              <circle cx="12" cy="16.5" r="1.2" fill="#fff" />
+            </svg>
+            进行中的项目是否提前结束？
+          </div>
+          <div style={{ height: pW(30) }} />
+          <DialogBottomButton confirmLabel="确定" confirm={() => control.close('end')} cancel={() => control.close()} />
         </div>
-        <div style={{ height: pW(30) }} />
-        <DialogBottomButton confirmLabel="确定" confirm={() => control.close('end')} cancel={() => control.close()} />
-      </div>
-    </CenterPopup>
-  ))
+      </CenterPopup>
+    ),
+    { label: '进行中的项目是否提前结束？' },
+  )
 }
 
 /** The end button: active only while the record is in progress; it asks before ending. */

@@ -108,7 +108,7 @@ export function AddRolePage() {
   const logic = usePageController(() => new AddRoleLogic((route.arguments as FamilyRoleEntity | undefined) ?? null))
   const s = logic.state
   const pickBirthday = () =>
-    void DateSelector.show(true).then((d) => {
+    void DateSelector.show('出生日期', true).then((d) => {
       if (d) logic.setBirthday(d)
     })
   return (

@@ -9,14 +9,14 @@ import { ALL_ROLES, ROLE_CHANGED } from './logic'
 const ALL_ROLES_TEXT = '全部角色'
 const ROW = { height: pW(90), display: 'flex', alignItems: 'center' } as const
 
-/** One role: the choice of it, and beside it (not inside it) its 编辑. */
-function RoleItem({ role, index, close }: { role: FamilyRoleEntity; index: number; close: (r: number) => void }) {
+/** One role: the choice of it (pressed while it is the filter), and beside it (not inside it) its 编辑. */
+function RoleItem({ role, index, on, close }: { role: FamilyRoleEntity; index: number; on: boolean; close: (r: number) => void }) {
   const cell = (t: string, w: number) => (
     <span style={{ width: pW(w), flexShrink: 0, fontSize: sp(26), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{t}</span>
   )
   return (
     <li className="family-role-item" style={{ ...ROW, paddingRight: pW(30) }}>
-      <TapView onTap={() => close(index)} className="family-role-choice" style={{ ...ROW, flex: 1, minWidth: 0, paddingLeft: pW(30) }}>
+      <TapView onTap={() => close(index)} pressed={on} className="family-role-choice" style={{ ...ROW, flex: 1, minWidth: 0, paddingLeft: pW(30) }}>
         {cell(role.relations ?? '', 110)}
         {cell(role.name ?? '', 110)}
         {cell(`${role.age ?? 0}岁`, 60)}
@@ -49,17 +49,29 @@ function RoleItem({ role, index, close }: { role: FamilyRoleEntity; index: numbe
   )
 }
 
-// A list of plain choices, each row a button, with each role's 编辑 a button beside its choice:
-// a listbox could hold neither the 编辑 nor the page it opens.
-function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number>; anchor: DOMRect; roles: readonly FamilyRoleEntity[] }) {
+// A list of plain choices, each row a toggle button pressed while it is the filter, with each
+// role's 编辑 a button beside its choice: a listbox could hold neither the 编辑 nor the page it opens.
+function RoleFilter({
+  control,
+  anchor,
+  roles,
+  chosen,
+}: {
+  control: OverlayControl<number>
+  anchor: DOMRect
+  roles: readonly FamilyRoleEntity[]
+  /** The role that is the filter now; null for all of them. */
+  chosen: number | null
+}) {
   useEffect(() => {
     if (!control.visible) control.closed()
   }, [control])
   return (
-    <div className="family-case-filter" data-overlay-mask style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
+    <div className="family-case-filter" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => control.close()}>
       <div
         className="family-case-picker"
         role="dialog"
+        aria-label={ALL_ROLES_TEXT}
         onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
@@ -77,14 +89,19 @@ function RoleFilter({ control, anchor, roles }: { control: OverlayControl<number
       >
         <ul className="family-role-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           <li>
-            <TapView onTap={() => control.close(ALL_ROLES)} className="family-role-choice" style={{ ...ROW, paddingLeft: pW(30), fontSize: sp(26), color: '#333333' }}>
+            <TapView
+              onTap={() => control.close(ALL_ROLES)}
+              pressed={chosen === null}
+              className="family-role-choice"
+              style={{ ...ROW, paddingLeft: pW(30), fontSize: sp(26), color: '#333333' }}
+            >
               {ALL_ROLES_TEXT}
             </TapView>
           </li>
           {roles.map((r, i) => (
             <Fragment key={i}>
               <li aria-hidden="true" style={{ height: 1, width: pW(400), background: '#DDDDDD', marginLeft: pW(30) }} />
-              <RoleItem role={r} index={i} close={control.close} />
+              <RoleItem role={r} index={i} on={chosen === i} close={control.close} />
             </Fragment>
           ))}
         </ul>
@@ -103,15 +120,15 @@ function RoleContainer({ roles, onReport }: { roles: readonly FamilyRoleEntity[]
   const tap = () => {
     if (!box.current) return
     setOpen(true)
-    void openOverlay<number>((control) => <RoleFilter control={control} anchor={box.current!.getBoundingClientRect()} roles={roles} />, { label: ALL_ROLES_TEXT }).then(
-      (r) => {
-        setOpen(false)
-        if (r === undefined) return
-        if (r === ALL_ROLES) setChosen(null)
-        else if (r !== ROLE_CHANGED) setChosen(r)
-        onReport(r)
-      },
-    )
+    void openOverlay<number>((control) => <RoleFilter control={control} anchor={box.current!.getBoundingClientRect()} roles={roles} chosen={chosen} />, {
+      label: ALL_ROLES_TEXT,
+    }).then((r) => {
+      setOpen(false)
+      if (r === undefined) return
+      if (r === ALL_ROLES) setChosen(null)
+      else if (r !== ROLE_CHANGED) setChosen(r)
+      onReport(r)
+    })
   }
   const colour = open ? '#31D880' : '#333333'
   return (

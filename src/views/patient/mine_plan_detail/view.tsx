@@ -72,27 +72,30 @@ const SECTIONS: Array<[string, 'details' | 'point' | 'attention' | 'goal' | 'mis
 
 function showTeaching(item: MinePlanProgramVideoDataBinds): void {
   const v = item.videoData
-  void openOverlay<void>((control) => (
-    <Popup
-      visible={control.visible}
-      onMaskClick={() => control.close()}
-      afterClose={control.closed}
-      maskStyle={{ background: 'transparent' }}
-      bodyStyle={{ height: pW(850), borderTopLeftRadius: pW(16), borderTopRightRadius: pW(16), display: 'flex', flexDirection: 'column' }}
-    >
-      <div className="teaching-sheet" role="dialog" aria-label="视频详情" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ fontWeight: 700, fontSize: sp(36), color: '#333333', padding: pW(30) }}>{v?.title ?? ''}</div>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${pW(30)} ${pW(30)}` }}>
-          {SECTIONS.map(([heading, key], i) => (
-            <div key={key} style={{ borderTop: i > 0 ? '1px solid #DDDDDD' : undefined, padding: `${pW(20)} 0` }}>
-              <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333333' }}>{heading}</div>
-              <CommonDetail html={v?.[key] ?? ''} />
-            </div>
-          ))}
+  void openOverlay<void>(
+    (control) => (
+      <Popup
+        visible={control.visible}
+        onMaskClick={() => control.close()}
+        afterClose={control.closed}
+        maskStyle={{ background: 'transparent' }}
+        bodyStyle={{ height: pW(850), borderTopLeftRadius: pW(16), borderTopRightRadius: pW(16), display: 'flex', flexDirection: 'column' }}
+      >
+        <div className="teaching-sheet" role="dialog" aria-label="视频详情" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ fontWeight: 700, fontSize: sp(36), color: '#333333', padding: pW(30) }}>{v?.title ?? ''}</div>
+          <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${pW(30)} ${pW(30)}` }}>
+            {SECTIONS.map(([heading, key], i) => (
+              <div key={key} style={{ borderTop: i > 0 ? '1px solid #DDDDDD' : undefined, padding: `${pW(20)} 0` }}>
+                <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333333' }}>{heading}</div>
+                <CommonDetail html={v?.[key] ?? ''} />
+              </div>
+            ))}
+          </div>
         </div>
-      </div>
-    </Popup>
-  ))
+      </Popup>
+    ),
+    { label: '视频详情' },
+  )
 }
 
 function MinePlanVideoItem({ selected, index, item, onTap }: { selected: boolean; index: number; item: MinePlanProgramVideoDataBinds; onTap: (i: number) => void }) {

@@ -98,27 +98,33 @@ function PayDialog({ price, close }: { price: JsonNumber | string | null | undef
 
 /** Asks how to pay the price; resolves to the chosen way, or null when closed without one. */
 export async function showPayDialog(price: JsonNumber | string | null | undefined): Promise<PayWay | null> {
-  const way = await openOverlay<PayWay>((control) => (
-    <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
-      <PayDialog price={price} close={(w) => control.close(w)} />
-    </CenterPopup>
-  ))
+  const way = await openOverlay<PayWay>(
+    (control) => (
+      <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
+        <PayDialog price={price} close={(w) => control.close(w)} />
+      </CenterPopup>
+    ),
+    { label: '支付' },
+  )
   return way ?? null
 }
 
 /** Tells that the wallet cannot cover the payment; only "确定" closes it. */
 export function showWalletDialog(): Promise<void> {
-  return openOverlay<void>((control) => (
-    <CenterPopup visible={control.visible} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
-      <div role="alertdialog" aria-label="提示" style={{ padding: `${pW(40)} ${pW(40)} ${pW(20)}`, minWidth: pW(540) }}>
-        <div style={{ fontSize: sp(34), fontWeight: 700, color: '#333333', marginBottom: pW(24) }}>提示</div>
-        <div style={{ fontSize: sp(30), color: '#666666' }}>钱包余额不足，请使用微信支付</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: pW(30) }}>
-          <button type="button" onClick={() => control.close()} style={{ background: 'none', border: 'none', fontSize: sp(30), color: '#31D880', padding: pW(10) }}>
-            确定
-          </button>
+  return openOverlay<void>(
+    (control) => (
+      <CenterPopup visible={control.visible} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
+        <div role="alertdialog" aria-label="提示" style={{ padding: `${pW(40)} ${pW(40)} ${pW(20)}`, minWidth: pW(540) }}>
+          <div style={{ fontSize: sp(34), fontWeight: 700, color: '#333333', marginBottom: pW(24) }}>提示</div>
+          <div style={{ fontSize: sp(30), color: '#666666' }}>钱包余额不足，请使用微信支付</div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: pW(30) }}>
+            <button type="button" onClick={() => control.close()} style={{ background: 'none', border: 'none', fontSize: sp(30), color: '#31D880', padding: pW(10) }}>
+              确定
+            </button>
+          </div>
         </div>
-      </div>
-    </CenterPopup>
-  )).then(() => undefined)
+      </CenterPopup>
+    ),
+    { label: '提示' },
+  ).then(() => undefined)
 }

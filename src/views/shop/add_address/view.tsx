@@ -23,7 +23,7 @@ function RegionRow({ logic }: { logic: AddAddressLogic }) {
     const typing = document.activeElement
     if (typing instanceof HTMLElement && typing.matches(TYPING)) typing.blur()
     const columns = regionOptions().then((options) => cascadeColumns(options, REGION_WHEELS))
-    const codes = await openWheelPicker({ columns, initial: START })
+    const codes = await openWheelPicker({ columns, initial: START, label: '选择地区' })
     if (codes) logic.setRegion(levelsOf(await regionOptions(), codes))
   }
   return (

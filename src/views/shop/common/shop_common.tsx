@@ -210,5 +210,5 @@ function PayWayContent({ total, close, onPay }: { total: number | null | undefin
 
 /** The pay-way dialog of an unpaid order: wallet (1) or WeChat (2), the wallet chosen each time it opens. */
 export function showPayWayDialog(total: number | null | undefined, onPay: (way: number) => void): void {
-  CustomAlertView.show({ insets: '24px 20px', content: (close) => <PayWayContent total={total} close={close} onPay={onPay} /> })
+  CustomAlertView.show({ label: '选择支付方式', insets: '24px 20px', content: (close) => <PayWayContent total={total} close={close} onPay={onPay} /> })
 }

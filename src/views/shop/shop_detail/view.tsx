@@ -170,26 +170,29 @@ export function ShopDetailPage() {
 
   const openSheet = () => {
     const shown = logic.state.detail
-    void openOverlay<void>((control) => (
-      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
-        <SkuSheetRoute
-          detail={shown}
-          initialSku={selectedSku.current}
-          onSelect={(sku) => (selectedSku.current = sku)}
-          quantity={quantity}
-          onCart={(sku) => {
-            control.close()
-            logic.addShopCar(sku.skuId, quantityOf(quantity))
-          }}
-          onBuy={(sku) => {
-            control.close()
-            void Nav.toNamed('/shopOrderPage', {
-              arguments: { prodCount: quantityOf(quantity), prodId: shown?.prodId ?? null, shopId: shown?.shopId ?? null, skuId: sku.skuId },
-            })
-          }}
-        />
-      </Popup>
-    ))
+    void openOverlay<void>(
+      (control) => (
+        <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} bodyStyle={{ background: 'transparent' }}>
+          <SkuSheetRoute
+            detail={shown}
+            initialSku={selectedSku.current}
+            onSelect={(sku) => (selectedSku.current = sku)}
+            quantity={quantity}
+            onCart={(sku) => {
+              control.close()
+              logic.addShopCar(sku.skuId, quantityOf(quantity))
+            }}
+            onBuy={(sku) => {
+              control.close()
+              void Nav.toNamed('/shopOrderPage', {
+                arguments: { prodCount: quantityOf(quantity), prodId: shown?.prodId ?? null, shopId: shown?.shopId ?? null, skuId: sku.skuId },
+              })
+            }}
+          />
+        </Popup>
+      ),
+      { label: '选择规格' },
+    )
   }
 
   return (

@@ -9,7 +9,7 @@ import { DayTimes, type ProjectTimeProvider } from './state'
 /** One slot: the time, or empty until one is picked. */
 function TimePickItem({ provider, index, onChanged }: { provider: ProjectTimeProvider; index: number; onChanged: () => void }) {
   const pick = async () => {
-    const t = await TimeSelector.show()
+    const t = await TimeSelector.show('项目时间')
     if (t === undefined) return
     provider.times[index] = t
     onChanged()

@@ -42,13 +42,20 @@ function Form({ logic }: { logic: AddProjectLogic }) {
         <Spinner hint="请选择医嘱类型" items={[...s.doctorOrder]} onSelected={(i) => logic.setDoctorAdviceType(i)} alignment="centerLeft" />
       </Row>
       <Row label="医嘱频次">
-        <TapView onTap={pick(Frequency.show, (v) => (s.frequency = v))}>{buildSelector('', `${s.period}天${s.executions}次`)}</TapView>
+        <TapView
+          onTap={pick(
+            () => Frequency.show('医嘱频次'),
+            (v) => (s.frequency = v),
+          )}
+        >
+          {buildSelector('', `${s.period}天${s.executions}次`)}
+        </TapView>
       </Row>
       {s.adviceTypeIndex === 0 && (
         <Row label="短期医嘱天数">
           <TapView
             onTap={pick(
-              () => DaySelector.show(),
+              () => DaySelector.show('短期医嘱天数'),
               (i) => (s.days = i + 1),
             )}
           >
@@ -59,7 +66,7 @@ function Form({ logic }: { logic: AddProjectLogic }) {
       <Row label="医嘱开始时间">
         <TapView
           onTap={pick(
-            () => DateSelector.show(false),
+            () => DateSelector.show('医嘱开始时间', false),
             (d) => (s.doctorAdviceTime = d),
           )}
         >

@@ -47,7 +47,7 @@ function AddSubItem({ logic }: { logic: AddTreatProjectLogic }) {
 function ItemProject({ logic, p, item, last }: { logic: AddTreatProjectLogic; p: number; item: ItemProjectProvider; last: boolean }) {
   const name = subItemName(p)
   const pick = async () => {
-    const step = await UseTimeSelector.show()
+    const step = await UseTimeSelector.show('项目时间')
     if (step === undefined) return
     item.useTimeIndex = step
     logic.update()
@@ -84,7 +84,7 @@ function ItemProject({ logic, p, item, last }: { logic: AddTreatProjectLogic; p:
 function Form({ logic }: { logic: AddTreatProjectLogic }) {
   const s = logic.state
   const pick = async () => {
-    const step = await UseTimeSelector.show()
+    const step = await UseTimeSelector.show('项目时间')
     if (step === undefined) return
     s.useTimeIndex = step
     logic.update()

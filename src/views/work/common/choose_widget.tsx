@@ -66,19 +66,22 @@ export function showExplainDialog(
       {gap(40)}
     </div>
   )
-  return openOverlay<Record<string, unknown>>((control) => (
-    <Modal
-      visible={control.visible}
-      closeOnMaskClick
-      showCloseButton={false}
-      onClose={() => control.close()}
-      afterClose={control.closed}
-      bodyStyle={{ padding: '0 12px', borderRadius: 8 }}
-      bodyClassName="explain-dialog"
-      style={{ '--min-width': 'calc(100% - 24px)', '--max-width': 'calc(100% - 24px)' }}
-      content={lines(() => control.close())}
-    />
-  ))
+  return openOverlay<Record<string, unknown>>(
+    (control) => (
+      <Modal
+        visible={control.visible}
+        closeOnMaskClick
+        showCloseButton={false}
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        bodyStyle={{ padding: '0 12px', borderRadius: 8 }}
+        bodyClassName="explain-dialog"
+        style={{ '--min-width': 'calc(100% - 24px)', '--max-width': 'calc(100% - 24px)' }}
+        content={lines(() => control.close())}
+      />
+    ),
+    { label: '解释' },
+  )
 }
 
 /** One attachment of the dialog: a picture or a video's first frame, opening the gallery on tap. */

@@ -59,7 +59,7 @@ export const REGION_WHEELS = ['省', '市', '区']
 /** Opens the region sheet; the choice, or nothing when it is dismissed. */
 export async function pickRegion(): Promise<RegionResult | undefined> {
   const columns = loadRegions().then((options) => cascadeColumns(options, REGION_WHEELS))
-  const codes = await openWheelPicker({ columns, title: '请选择省市区', className: 'city-picker' })
+  const codes = await openWheelPicker({ columns, title: '请选择省市区', label: '请选择省市区', className: 'city-picker' })
   return codes ? regionOf(await loadRegions(), codes) : undefined
 }
 

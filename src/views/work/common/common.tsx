@@ -192,22 +192,25 @@ export type ShareScene = 1 | 2
 
 /** Asks where to share; shares nothing itself. */
 export async function shareDialog(): Promise<ShareScene | null> {
-  const scene = await openOverlay<ShareScene>((control) => (
-    <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
-      <div className="share-sheet">
-        <div className="share-sheet-title">分享至</div>
-        <div className="share-sheet-choices">
-          <TapView className="share-sheet-choice" onTap={() => control.close(1)}>
-            <LocalImage name="weixin@2x" width={pW(64)} />
-            <span>微信</span>
-          </TapView>
-          <TapView className="share-sheet-choice" onTap={() => control.close(2)}>
-            <LocalImage name="wechat_time_line" width={pW(64)} />
-            <span>朋友圈</span>
-          </TapView>
+  const scene = await openOverlay<ShareScene>(
+    (control) => (
+      <Popup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed}>
+        <div className="share-sheet">
+          <div className="share-sheet-title">分享至</div>
+          <div className="share-sheet-choices">
+            <TapView className="share-sheet-choice" onTap={() => control.close(1)}>
+              <LocalImage name="weixin@2x" width={pW(64)} />
+              <span>微信</span>
+            </TapView>
+            <TapView className="share-sheet-choice" onTap={() => control.close(2)}>
+              <LocalImage name="wechat_time_line" width={pW(64)} />
+              <span>朋友圈</span>
+            </TapView>
+          </div>
         </div>
-      </div>
-    </Popup>
-  ))
+      </Popup>
+    ),
+    { label: '分享至' },
+  )
   return scene ?? null
 }

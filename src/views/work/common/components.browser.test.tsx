@@ -172,13 +172,13 @@ describe('sheets and dialogs', () => {
   })
 
   it('a too-tall sheet fills the screen from the top; the side panel covers the right half', async () => {
-    void SelectorFilter.show(<div style={{ height: 2000, background: '#fff' }}>很长的选择器</div>)
+    void SelectorFilter.show(<div style={{ height: 2000, background: '#fff' }}>很长的选择器</div>, '选择器')
     const sheet = (await screen.findByText('很长的选择器')).closest<HTMLElement>('.selector-filter')!
     await waitFor(() => expect(sheet.getBoundingClientRect().top).toBe(0))
     expect(sheet.getBoundingClientRect().height).toBe(window.innerHeight)
     closeAllOverlays()
 
-    const closed = Pop.show(<div style={{ background: '#fff', height: '100%' }}>直播成员</div>)
+    const closed = Pop.show(<div style={{ background: '#fff', height: '100%' }}>直播成员</div>, { label: '直播成员' })
     const panel = (await screen.findByText('直播成员')).closest<HTMLElement>('.pop-panel')!
     await waitFor(() => expect(panel.getBoundingClientRect().left).toBe(window.innerWidth / 2))
     expect(panel.getBoundingClientRect().width).toBe(window.innerWidth / 2)

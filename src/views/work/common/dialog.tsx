@@ -12,22 +12,25 @@ import './dialog.css'
 
 /** Asks to confirm `message`: "OK" for "确认", nothing for "取消" or a dismissal. */
 export function showEnsureDialog(message: string): Promise<'OK' | undefined> {
-  return openOverlay<'OK'>((control) => (
-    <Dialog
-      visible={control.visible}
-      bodyClassName="work-dialog"
-      content={<div className="ensure-dialog-message">{message}</div>}
-      closeOnMaskClick
-      onClose={() => control.close()}
-      afterClose={control.closed}
-      actions={[
-        [
-          { key: 'cancel', text: '取消', onClick: () => control.close() },
-          { key: 'ok', text: '确认', onClick: () => control.close('OK') },
-        ],
-      ]}
-    />
-  ))
+  return openOverlay<'OK'>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        bodyClassName="work-dialog"
+        content={<div className="ensure-dialog-message">{message}</div>}
+        closeOnMaskClick
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        actions={[
+          [
+            { key: 'cancel', text: '取消', onClick: () => control.close() },
+            { key: 'ok', text: '确认', onClick: () => control.close('OK') },
+          ],
+        ]}
+      />
+    ),
+    { label: message },
+  )
 }
 
 function readScore(text: string): number | undefined {
@@ -85,79 +88,85 @@ export interface ExecuteResult {
 
 /** Asks for this treatment's score; nothing when dismissed. */
 export function showExecuteDialog(controller: TextEditingController): Promise<ExecuteResult | undefined> {
-  return openOverlay<ExecuteResult>((control) => {
-    const choose = (result: 1 | 2) => {
-      const pscore = readScore(controller.text)
-      if (controller.text.trim() === '' || pscore === undefined) {
-        helper.toast('请未本次治疗打分')
-        return
-      }
-      control.close({ pscore, result })
-    }
-    const button = { width: pW(296), height: pW(60), borderRadius: pW(20), fontSize: sp(28) }
-    return (
-      <Dialog
-        visible={control.visible}
-        bodyClassName="work-dialog"
-        closeOnMaskClick
-        onClose={() => control.close()}
-        afterClose={control.closed}
-        content={
-          <div className="execute-dialog">
-            <div style={{ height: pW(80) }} />
-            <div className="execute-dialog-title" style={{ fontSize: sp(28) }}>
-              请为本次治疗打分
-            </div>
-            <div style={{ height: pW(38) }} />
-            <ScoreView controller={controller} />
-            <div style={{ height: pW(34) }} />
-            <TapView onTap={() => choose(1)}>
-              <div className="execute-dialog-button" style={{ ...button, background: '#31D880', color: '#FFFFFF' }}>
-                确认进度
-              </div>
-            </TapView>
-            <div style={{ height: pW(20) }} />
-            <TapView onTap={() => choose(2)}>
-              <div className="execute-dialog-button" style={{ ...button, background: '#FFFFFF', border: '1px solid #31D880', color: '#31D880' }}>
-                停止进度
-              </div>
-            </TapView>
-            <div style={{ height: pW(80) }} />
-          </div>
+  return openOverlay<ExecuteResult>(
+    (control) => {
+      const choose = (result: 1 | 2) => {
+        const pscore = readScore(controller.text)
+        if (controller.text.trim() === '' || pscore === undefined) {
+          helper.toast('请未本次治疗打分')
+          return
         }
-      />
-    )
-  })
+        control.close({ pscore, result })
+      }
+      const button = { width: pW(296), height: pW(60), borderRadius: pW(20), fontSize: sp(28) }
+      return (
+        <Dialog
+          visible={control.visible}
+          bodyClassName="work-dialog"
+          closeOnMaskClick
+          onClose={() => control.close()}
+          afterClose={control.closed}
+          content={
+            <div className="execute-dialog">
+              <div style={{ height: pW(80) }} />
+              <div className="execute-dialog-title" style={{ fontSize: sp(28) }}>
+                请为本次治疗打分
+              </div>
+              <div style={{ height: pW(38) }} />
+              <ScoreView controller={controller} />
+              <div style={{ height: pW(34) }} />
+              <TapView onTap={() => choose(1)}>
+                <div className="execute-dialog-button" style={{ ...button, background: '#31D880', color: '#FFFFFF' }}>
+                  确认进度
+                </div>
+              </TapView>
+              <div style={{ height: pW(20) }} />
+              <TapView onTap={() => choose(2)}>
+                <div className="execute-dialog-button" style={{ ...button, background: '#FFFFFF', border: '1px solid #31D880', color: '#31D880' }}>
+                  停止进度
+                </div>
+              </TapView>
+              <div style={{ height: pW(80) }} />
+            </div>
+          }
+        />
+      )
+    },
+    { label: '请为本次治疗打分' },
+  )
 }
 
 /** The congratulation card after a saved execution: this score and the project's total. */
 export function showEndDialog(score: number, totalScore: number): void {
-  void openOverlay<void>((control) => (
-    <CenterPopup
-      visible={control.visible}
-      onMaskClick={() => control.close()}
-      afterClose={control.closed}
-      bodyStyle={{ background: 'transparent', boxShadow: 'none', width: 'auto', minWidth: 0 }}
-      style={{ '--min-width': '0px', '--max-width': '100vw' }}
-    >
-      <div className="end-dialog" role="dialog">
-        <LocalImage name="dialog/bg_all" width={259} height={306} fit="cover" />
-        <LocalImage name="dialog/bg_neibu" width={137} height={155} fit="cover" className="end-dialog-badge" />
-        <div className="end-dialog-badge end-dialog-total">{totalScore}</div>
-        <div className="end-dialog-lines">
-          <div style={{ fontSize: 15 }}>
-            <span style={{ color: '#333333' }}>您的本次项目得分为</span>
-            <span style={{ color: '#FF8315' }}>{score}</span>
+  void openOverlay<void>(
+    (control) => (
+      <CenterPopup
+        visible={control.visible}
+        onMaskClick={() => control.close()}
+        afterClose={control.closed}
+        bodyStyle={{ background: 'transparent', boxShadow: 'none', width: 'auto', minWidth: 0 }}
+        style={{ '--min-width': '0px', '--max-width': '100vw' }}
+      >
+        <div className="end-dialog">
+          <LocalImage name="dialog/bg_all" width={259} height={306} fit="cover" />
+          <LocalImage name="dialog/bg_neibu" width={137} height={155} fit="cover" className="end-dialog-badge" />
+          <div className="end-dialog-badge end-dialog-total">{totalScore}</div>
+          <div className="end-dialog-lines">
+            <div style={{ fontSize: 15 }}>
+              <span style={{ color: '#333333' }}>您的本次项目得分为</span>
+              <span style={{ color: '#FF8315' }}>{score}</span>
+            </div>
+            <div style={{ height: 10 }} />
+            <div style={{ color: '#666666', fontSize: 14 }}>恭喜您完成本次项目</div>
           </div>
-          <div style={{ height: 10 }} />
-          <div style={{ color: '#666666', fontSize: 14 }}>恭喜您完成本次项目</div>
+          <div className="end-dialog-ok-slot">
+            <InkWell className="end-dialog-ok" radius={20} onTap={() => control.close()}>
+              确定
+            </InkWell>
+          </div>
         </div>
-        <div className="end-dialog-ok-slot">
-          <InkWell className="end-dialog-ok" radius={20} onTap={() => control.close()}>
-            确定
-          </InkWell>
-        </div>
-      </div>
-    </CenterPopup>
-  ))
+      </CenterPopup>
+    ),
+    { label: '恭喜您完成本次项目' },
+  )
 }

@@ -14,8 +14,9 @@ const indexColumn = (name: string | undefined, count: number, label: (i: number)
   items: Array.from({ length: count }, (_, i) => ({ label: label(i), value: String(i) })),
 })
 
-async function wheels<T>(columns: WheelColumn[], read: (indexes: number[]) => T): Promise<T | undefined> {
-  const values = await openWheelPicker({ columns: () => columns, className: 'wheel-picker' })
+/** Wheels named `label` (the field they fill, as the picker shows no title). */
+async function wheels<T>(label: string, columns: WheelColumn[], read: (indexes: number[]) => T): Promise<T | undefined> {
+  const values = await openWheelPicker({ columns: () => columns, label, className: 'wheel-picker' })
   return values && read(values.map((v) => Number(v || 0)))
 }
 
@@ -27,20 +28,20 @@ export interface FrequencyValue {
 
 export const Frequency = {
   columns: (): WheelColumn[] => [indexColumn('天数', 50, (i) => `${i + 1}天`), indexColumn('次数', 10, (i) => `${i + 1}次`)],
-  show: (): Promise<FrequencyValue | undefined> => wheels(Frequency.columns(), ([d, f]) => ({ key_day: d, key_fre: f })),
+  show: (label: string): Promise<FrequencyValue | undefined> => wheels(label, Frequency.columns(), ([d, f]) => ({ key_day: d, key_fre: f })),
 }
 
 export const DaySelector = {
   columns: (unit = '天', count = 50): WheelColumn[] => [indexColumn(`${unit}数`, count, (i) => `${i + 1}${unit}`)],
   /** The 0-based index of the chosen count; callers add 1. */
-  show: (unit = '天', count = 50): Promise<number | undefined> => wheels(DaySelector.columns(unit, count), ([i]) => i),
+  show: (label: string, unit = '天', count = 50): Promise<number | undefined> => wheels(label, DaySelector.columns(unit, count), ([i]) => i),
 }
 
 export const TimeSelector = {
   columns: (): WheelColumn[] => [indexColumn('时', 24, two), indexColumn(undefined, 1, () => ':'), indexColumn('分', 12, (i) => two(i * 5))],
   /** "HH:mm" of the hour and the minute index times five. */
   text: (hour: number, minute: number): string => `${two(hour)}:${two(minute * 5)}`,
-  show: (): Promise<string | undefined> => wheels(TimeSelector.columns(), ([h, , m]) => TimeSelector.text(h, m)),
+  show: (label: string): Promise<string | undefined> => wheels(label, TimeSelector.columns(), ([h, , m]) => TimeSelector.text(h, m)),
 }
 
 /** The years a date wheel offers: 2020 to 2069, or the 150 years up to this one in the past-years mode. */
@@ -60,9 +61,9 @@ export const dateWheels = (pastYears: boolean, now = new Date()): WheelColumns =
 }
 
 export const DateSelector = {
-  /** A date at local midnight, starting at today. */
-  show: async (pastYears = false): Promise<Date | undefined> => {
-    const value = await openWheelPicker({ columns: dateWheels(pastYears), initial: dateValue(new Date()), keep: 'position', className: 'wheel-picker' })
+  /** A date at local midnight, starting at today; `label` names the wheels (the field they fill). */
+  show: async (label: string, pastYears = false): Promise<Date | undefined> => {
+    const value = await openWheelPicker({ columns: dateWheels(pastYears), initial: dateValue(new Date()), keep: 'position', label, className: 'wheel-picker' })
     return value && dateOfValue(value)
   },
 }
@@ -70,7 +71,7 @@ export const DateSelector = {
 /** The duration wheel of the treatment programmes: 5 to 200 minutes; answers the step index. */
 export const UseTimeSelector = {
   columns: (): WheelColumn[] => [indexColumn('时长', 40, (i) => `${(i + 1) * 5}min`)],
-  show: (): Promise<number | undefined> => wheels(UseTimeSelector.columns(), ([i]) => i),
+  show: (label: string): Promise<number | undefined> => wheels(label, UseTimeSelector.columns(), ([i]) => i),
 }
 
 /** A grey picker field 80 high: the value in dark text, or the hint in grey. */

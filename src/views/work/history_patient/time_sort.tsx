@@ -7,31 +7,34 @@ import type { HistoryPatientLogic } from './logic'
 
 /** The panel under the sort bar: 1 for "时间升序", 0 for "时间降序", nothing when closed without a choice. */
 export function timeSortFilter(anchorBottom: number): Promise<number | undefined> {
-  return openOverlay<number>((control) => {
-    if (!control.visible) {
-      // Nothing to animate out: the panel leaves at once.
-      queueMicrotask(control.closed)
-      return null
-    }
-    return (
-      <div className="time-sort-layer" style={{ top: anchorBottom }}>
-        <div className="time-sort-picker" style={{ height: pW(162), background: '#fff' }}>
-          <TapView onTap={() => control.close(1)}>
-            <div className="time-sort-row" style={{ height: pW(80), fontSize: sp(28), paddingLeft: pW(30) }}>
-              时间升序
-            </div>
-          </TapView>
-          <div style={{ height: pW(2), background: '#EAEAEA' }} />
-          <TapView onTap={() => control.close(0)}>
-            <div className="time-sort-row" style={{ height: pW(80), fontSize: sp(28), paddingLeft: pW(30) }}>
-              时间降序
-            </div>
-          </TapView>
+  return openOverlay<number>(
+    (control) => {
+      if (!control.visible) {
+        // Nothing to animate out: the panel leaves at once.
+        queueMicrotask(control.closed)
+        return null
+      }
+      return (
+        <div className="time-sort-layer" style={{ top: anchorBottom }}>
+          <div className="time-sort-picker" style={{ height: pW(162), background: '#fff' }}>
+            <TapView onTap={() => control.close(1)}>
+              <div className="time-sort-row" style={{ height: pW(80), fontSize: sp(28), paddingLeft: pW(30) }}>
+                时间升序
+              </div>
+            </TapView>
+            <div style={{ height: pW(2), background: '#EAEAEA' }} />
+            <TapView onTap={() => control.close(0)}>
+              <div className="time-sort-row" style={{ height: pW(80), fontSize: sp(28), paddingLeft: pW(30) }}>
+                时间降序
+              </div>
+            </TapView>
+          </div>
+          <div className="time-sort-mask" onClick={() => control.close()} />
         </div>
-        <div className="time-sort-mask" data-overlay-mask onClick={() => control.close()} />
-      </div>
-    )
-  })
+      )
+    },
+    { label: '时间排序' },
+  )
 }
 
 /** The sort bar: the current order and a triangle; a tap opens the panel right under it. */

@@ -14,22 +14,25 @@ import type { Id } from '@/services/common'
 
 /** Asks before a record is deleted: "OK" to go on, null otherwise. */
 export async function ensureDelete(): Promise<string | null> {
-  const answer = await openOverlay<'OK'>((control) => (
-    <Dialog
-      visible={control.visible}
-      closeOnMaskClick
-      onClose={() => control.close()}
-      afterClose={control.closed}
-      title={<span style={{ fontSize: 18, color: '#333' }}>提示</span>}
-      content={<div style={{ fontSize: 16, color: '#666', textAlign: 'center' }}>确认删除这条记录？</div>}
-      actions={[
-        [
-          { key: 'cancel', text: <span style={{ color: '#999' }}>取消</span>, onClick: () => control.close() },
-          { key: 'ok', text: '确认', onClick: () => control.close('OK') },
-        ],
-      ]}
-    />
-  ))
+  const answer = await openOverlay<'OK'>(
+    (control) => (
+      <Dialog
+        visible={control.visible}
+        closeOnMaskClick
+        onClose={() => control.close()}
+        afterClose={control.closed}
+        title={<span style={{ fontSize: 18, color: '#333' }}>提示</span>}
+        content={<div style={{ fontSize: 16, color: '#666', textAlign: 'center' }}>确认删除这条记录？</div>}
+        actions={[
+          [
+            { key: 'cancel', text: <span style={{ color: '#999' }}>取消</span>, onClick: () => control.close() },
+            { key: 'ok', text: '确认', onClick: () => control.close('OK') },
+          ],
+        ]}
+      />
+    ),
+    { label: '提示' },
+  )
   return answer ?? null
 }
 

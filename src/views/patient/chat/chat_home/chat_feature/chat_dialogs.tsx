@@ -55,11 +55,14 @@ function CaseDialog({ roles, close }: { roles: readonly FamilyRoleEntity[]; clos
 
 /** The case dialog; resolves to the chosen family role, or nothing. */
 export function showCaseDialog(roles: readonly FamilyRoleEntity[] | null): Promise<FamilyRoleEntity | undefined> {
-  return openOverlay<FamilyRoleEntity>((control) => (
-    <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
-      <CaseDialog roles={roles ?? []} close={(role) => control.close(role)} />
-    </CenterPopup>
-  ))
+  return openOverlay<FamilyRoleEntity>(
+    (control) => (
+      <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
+        <CaseDialog roles={roles ?? []} close={(role) => control.close(role)} />
+      </CenterPopup>
+    ),
+    { label: '发送病历' },
+  )
 }
 
 function DoctorDialog({ doctors, close }: { doctors: DoctorEntity[]; close: (doctor?: DoctorEntity) => void }) {
@@ -100,9 +103,12 @@ function DoctorDialog({ doctors, close }: { doctors: DoctorEntity[]; close: (doc
 
 /** The doctor dialog over the kept list (its selection stays for the chat); resolves to the chosen doctor. */
 export function showDoctorDialog(doctors: DoctorEntity[] | null): Promise<DoctorEntity | undefined> {
-  return openOverlay<DoctorEntity>((control) => (
-    <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
-      <DoctorDialog doctors={doctors ?? []} close={(d) => control.close(d)} />
-    </CenterPopup>
-  ))
+  return openOverlay<DoctorEntity>(
+    (control) => (
+      <CenterPopup visible={control.visible} onMaskClick={() => control.close()} afterClose={control.closed} style={{ '--border-radius': '10px' }}>
+        <DoctorDialog doctors={doctors ?? []} close={(d) => control.close(d)} />
+      </CenterPopup>
+    ),
+    { label: '推荐医师' },
+  )
 }
