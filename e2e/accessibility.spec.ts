@@ -222,7 +222,7 @@ const screens: Screen[] = [
     open: async (page) => {
       const room = await enterBoughtLive(page)
       await room.getByRole('button', { name: '礼物' }).click()
-      await expect(page.getByRole('dialog', { name: '礼物' }).getByRole('radio', { name: '鲜花 ¥1.0' })).toBeVisible()
+      await expect(page.getByRole('dialog', { name: '礼物' }).getByRole('button', { name: '鲜花 ¥1.0' })).toBeVisible()
     },
   },
   // The doctor client's tabs and the workbench's screens.
@@ -437,21 +437,25 @@ const roleFilter = async (page: Page) => {
 
 const controlCases: ControlCase[] = [
   {
-    name: 'live room: the gifts are one choice, "鲜花 ¥1.0" not taken until tapped',
+    name: 'live room: each gift says whether it is chosen, "鲜花 ¥1.0" not until tapped, and several may be',
     client: 'patient',
     find: async (page) => {
       const room = await enterBoughtLive(page)
       await room.getByRole('button', { name: '礼物' }).click()
-      return page.getByRole('dialog', { name: '礼物' }).getByRole('radiogroup', { name: '礼物' }).getByRole('radio', { name: '鲜花 ¥1.0' })
+      return page.getByRole('dialog', { name: '礼物' }).getByRole('group', { name: '礼物' }).getByRole('button', { name: '鲜花 ¥1.0' })
     },
-    is: { state: 'aria-checked', value: 'false' },
+    is: { state: 'aria-pressed', value: 'false' },
     tap: async (page, flowers) => {
-      const trophy = page.getByRole('radio', { name: '奖杯 ¥9.9' })
+      const trophy = page.getByRole('button', { name: '奖杯 ¥9.9' })
       await trophy.click()
-      await expect(trophy).toHaveAttribute('aria-checked', 'true')
+      await expect(trophy).toHaveAttribute('aria-pressed', 'true')
       await flowers.click()
-      await expect(flowers).toHaveAttribute('aria-checked', 'true')
-      await expect(trophy).toHaveAttribute('aria-checked', 'false')
+      await expect(flowers).toHaveAttribute('aria-pressed', 'true')
+      await expect(trophy).toHaveAttribute('aria-pressed', 'true')
+      // Each chosen gift has its own 赠送; a second tap takes the choice back.
+      await expect(page.getByRole('button', { name: '赠送' })).toHaveCount(2)
+      await trophy.click()
+      await expect(trophy).toHaveAttribute('aria-pressed', 'false')
       await expect(page.getByRole('button', { name: '赠送' })).toHaveCount(1)
     },
   },

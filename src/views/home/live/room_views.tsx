@@ -17,7 +17,6 @@ import { LoadingErrorWidget } from '@/widgets/loading/loading_error_widget'
 import { CentredProgress } from '@/widgets/loading/progress'
 import { LoadNetImage, LocalImage } from '@/widgets/load_image'
 import { openOverlay, usePopRoute } from '@/widgets/overlay_route'
-import { ChoiceGroup } from '@/widgets/choice_group'
 import { Pop } from '@/widgets/pop/pop'
 import { TapView } from '@/widgets/tap_view'
 import { LivePlayer } from '@/widgets/video/live_player'
@@ -222,15 +221,16 @@ export function VideoMessageView({ logic }: { logic: LiveLogic }) {
 
 // Gifts and likes
 
-/** One gift: the choice of it (a radio of the panel's one group), and once chosen its 赠送 below it. */
-function GridItem({ logic, gift, cell, selected, onSelect }: { logic: LiveLogic; gift: GiftItemEntity; cell: number; selected: boolean; onSelect: () => void }) {
+/** One gift: a toggle of its own (several may be chosen at once), and once chosen its 赠送 below it. */
+function GridItem({ logic, gift, cell }: { logic: LiveLogic; gift: GiftItemEntity; cell: number }) {
+  const [selected, setSelected] = useState(false)
   const close = usePopRoute()
   const give = () => logic.giveGift(gift, () => close())
   const price = `¥${gift.price === null || gift.price === undefined ? 0 : String(gift.price)}`
   return (
     <div className={`live-gift-cell${selected ? ' selected' : ''}`} style={{ background: selected ? '#C8E6C9' : '#FFFFFF' }}>
       {/* Named in full: a chosen gift shows its price only. */}
-      <TapView role="radio" checked={selected} label={`${gift.name ?? ''} ${price}`} onTap={onSelect} className="live-gift-choice">
+      <TapView pressed={selected} label={`${gift.name ?? ''} ${price}`} onTap={() => setSelected((v) => !v)} className="live-gift-choice">
         {/* Sized by the square cell, not by the choice, which 赠送 shortens. */}
         <LoadNetImage image={gift.pictureUrl ?? ''} width={`${cell * 0.6}px`} height={`${cell * 0.5}px`} fit="contain" placeholder="bg_huanzhe@2x" />
         {!selected && <span style={{ fontSize: 12, color: '#333' }}>{gift.name ?? ''}</span>}
@@ -251,8 +251,6 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
   const close = usePopRoute()
   const wallet = s.wallet ? s.wallet.value : null
   const [page, setPage] = useState(0)
-  // One gift is chosen at a time, on any page of the panel.
-  const [chosen, setChosen] = useState<GiftItemEntity | null>(null)
   const cell = (columnSize().width - 48) / 4
   const pages = s.giftPages ?? []
   return (
@@ -270,18 +268,18 @@ function GiftSheet({ logic }: { logic: LiveLogic }) {
           <CentredProgress />
         ) : (
           <>
-            <ChoiceGroup label="礼物">
-              {/* The radios are the Tab stop, not the box that scrolls them (Firefox would make it one). */}
+            <div role="group" aria-label="礼物">
+              {/* The gifts are the Tab stops, not the box that scrolls them (Firefox would make it one). */}
               <div className="live-gift-pager" tabIndex={-1} onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}>
                 {pages.map((p, i) => (
                   <div key={i} className="live-gift-page" style={{ gridAutoRows: cell }}>
                     {p.map((g, j) => (
-                      <GridItem key={g.id ?? j} logic={logic} gift={g} cell={cell} selected={chosen === g} onSelect={() => setChosen(g)} />
+                      <GridItem key={g.id ?? j} logic={logic} gift={g} cell={cell} />
                     ))}
                   </div>
                 ))}
               </div>
-            </ChoiceGroup>
+            </div>
             <div className="live-pagination">
               {pages.map((_, i) => (
                 <span key={`pagination_${i}`} style={{ background: i === page ? '#31D880' : '#CCCCCC' }} />
