@@ -161,6 +161,29 @@ test.describe('shop screens', () => {
     await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
   })
 
+  test("on a slow phone, the tap that closes a review's gallery does not land on the picture beneath and open it again", async ({ page }) => {
+    await signIn(page, 'reviews-slow')
+    await page.goto('/')
+    await page.getByRole('tab', { name: '商城' }).click()
+    await page.locator('.shop-center').getByText('握力训练器').click()
+    await top(page, '/shopDetailPage').getByText('买家评价').click()
+    const reviews = top(page, '/goodsCommentPage')
+    await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
+    // The browser's click of a tap comes after the gallery has gone when the phone is slow.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 })
+    await reviews.getByRole('button', { name: '查看图片 1' }).first().tap()
+    const gallery = page.locator('.custom-photo-view')
+    const indicator = gallery.locator('.adm-image-viewer-indicator')
+    await expect(indicator).toHaveText(/^1 \/ [2-9]$/)
+    await touchDrag(page, { x: 320, y: 330 }, { x: 60, y: 330 })
+    await expect(indicator).toHaveText(/^2 \/ [2-9]$/)
+    await touchTap(page, { x: 187, y: 330 })
+    await expect(gallery).toHaveCount(0)
+    await page.waitForTimeout(800)
+    await expect(gallery).toHaveCount(0)
+  })
+
   test('an order detail shows its status, tracks the parcel and copies the waybill', async ({ page }) => {
     await signIn(page, 'detail')
     await page.goto('/#/myShopOrderPage')

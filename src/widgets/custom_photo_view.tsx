@@ -53,6 +53,8 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
 
 /** How far a press may travel and still count as a tap, not a swipe. */
 const TAP_SLOP = 10
+/** How long after a tap's lift its click may still come. */
+const GHOST_CLICK_MS = 600
 
 /**
  * Closes once, on the viewer's own tap or on a click that ends a tap (not a swipe, a pan or a pinch).
@@ -66,6 +68,18 @@ function useTapToClose() {
     if (closed.current) return
     closed.current = true
     Nav.back()
+  }
+  // The viewer's own tap ends on the finger's lift, before the browser's click of that tap: on a
+  // slow phone the click then lands on the page beneath (a picture there opens the gallery again).
+  const closeOnTap = () => {
+    if (closed.current) return
+    const tapClick = (e: MouseEvent) => {
+      e.preventDefault()
+      e.stopPropagation()
+    }
+    window.addEventListener('click', tapClick, { capture: true, once: true })
+    setTimeout(() => window.removeEventListener('click', tapClick, { capture: true }), GHOST_CLICK_MS)
+    close()
   }
   const press = useRef<{ x: number; y: number; fingers: number; moved: boolean } | undefined>(undefined)
   const down = useRef(new Set<number>())
@@ -91,13 +105,13 @@ function useTapToClose() {
       close()
     },
   }
-  return { close, handlers }
+  return { closeOnTap, handlers }
 }
 
 /** A zoomable gallery of pictures by address or file path; a tap closes it. */
 export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
   const images = list.map((s) => (type === CustomPhotoViewPicType.local ? localSrc(s) : s))
-  const { close, handlers } = useTapToClose()
+  const { closeOnTap, handlers } = useTapToClose()
   return (
     <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }} {...handlers}>
       {/* The gallery is a page of its own route, drawn in place: the back key pops that page. */}
@@ -108,7 +122,7 @@ export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
         visible
         getContainer={null}
         maxZoom="auto"
-        onClose={close}
+        onClose={closeOnTap}
         imageRender={(src, { ref }) => <LoadingImage src={src} imgRef={ref} />}
       />
     </div>
