@@ -42,6 +42,29 @@ describe('afterFirstPaint', () => {
     expect(await screen.findByText('loaded')).toBe(button)
   })
 
+  // The module comes while its code runs and the press waits in the queue: no finger is down yet
+  // when it is taken in, and the press begins before the view is drawn with it. WebKit drops the
+  // click of a press whose element moved (the pull frame moves a list's rows).
+  it('keeps the stand-in for a press that begins after the module came but before the view is drawn with it', async () => {
+    let arrive: ((m: { label: string }) => void) | undefined
+    const useModule = afterFirstPaint(() => new Promise<{ label: string }>((resolve) => (arrive = resolve)))
+    function View() {
+      return <button onClick={() => undefined}>{useModule()?.label ?? 'plain'}</button>
+    }
+    render(<View />)
+    const button = screen.getByRole('button')
+    await vi.waitFor(() => expect(arrive).not.toBe(undefined))
+    arrive?.({ label: 'loaded' })
+    // Taken in: promise callbacks only, before React's next task draws.
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 8 }))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(button.textContent).toBe('plain')
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 8 }))
+    button.click()
+    expect(await screen.findByText('loaded')).toBe(button)
+  })
+
   it('is asked for only once the requests running have answered', async () => {
     const end = [holdDeferred(), holdDeferred()]
     const load = vi.fn(async () => ({ label: 'loaded' }))

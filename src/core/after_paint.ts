@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react'
-import { whenNotPressed } from './after_press'
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import { isPressed, whenNotPressed } from './after_press'
 
 /** Resolves once the browser has drawn the next frame. */
 export const afterNextPaint = (): Promise<void> =>
@@ -92,20 +92,32 @@ export function afterFirstPaint<M>(load: () => Promise<M>): () => M | undefined 
       .then((m) => (loaded = m)))
   return function useDeferredModule() {
     const [ready, setReady] = useState(loaded !== undefined)
+    // A view swapped under a finger loses the tap (WebKit drops the click of a press whose element
+    // moved), so the module comes in only while no press is down. That is asked again as the view
+    // is drawn, which React commits in the same task: a press may begin between the module's
+    // coming and that drawing (it waited in the queue while the module's code ran). A view drawn
+    // with the module keeps it; one first drawn once it was there is no swap.
+    const drawnWith = useRef(ready)
+    const shows = ready && (drawnWith.current || !isPressed())
+    const [tries, retry] = useReducer((n: number) => n + 1, 0)
+    useLayoutEffect(() => {
+      if (shows) drawnWith.current = true
+    }, [shows])
     useEffect(() => {
-      if (ready) return
+      if (shows) return
       let live = true
-      // A view swapped under a finger loses the tap: the module comes in once it has landed.
       const show = () =>
         whenNotPressed(() => {
-          if (live) setReady(true)
+          if (!live) return
+          if (ready) retry()
+          else setReady(true)
         })
       if (loaded) show()
       else void start().then(show, () => undefined)
       return () => {
         live = false
       }
-    }, [ready])
-    return ready ? loaded : undefined
+    }, [ready, shows, tries])
+    return shows ? loaded : undefined
   }
 }

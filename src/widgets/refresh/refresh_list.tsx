@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
 import { afterFirstPaint, afterNextPaint } from '@/core/after_paint'
+import { isPressed, whenNotPressed } from '@/core/after_press'
 import type { GetxController } from '@/core/controller'
 import { useRx } from '@/core/page'
 import type { Rx } from '@/core/rx'
@@ -153,10 +154,22 @@ export function RefreshList({ refreshController: rc, onRefresh, onLoading, owner
   const loadedFrame = usePullFrame()?.default
   // The pull frame wraps the rows and the end anew, and a moved element loses the focus: while a
   // keyboard or a screen reader has the focus in the list (they pull nothing) it waits. A finger's
-  // tap also focuses a row, but shows no focus ring, and a touch user needs the frame.
+  // tap also focuses a row, but shows no focus ring, and a touch user needs the frame; it comes
+  // once that tap has landed, as a row moved under a press loses its click (in WebKit).
   const [readerInside, setReaderInside] = useState(false)
   const [framed, setFramed] = useState(false)
-  if (loadedFrame && !readerInside && !framed) setFramed(true)
+  const frameDue = !!loadedFrame && !readerInside && !framed
+  if (frameDue && !isPressed()) setFramed(true)
+  useEffect(() => {
+    if (!frameDue) return
+    let live = true
+    whenNotPressed(() => {
+      if (live) setFramed(true)
+    })
+    return () => {
+      live = false
+    }
+  }, [frameDue])
   const PullFrame = framed ? loadedFrame : undefined
   const [reach] = useState(() => new EndReach())
   const [pull] = useState(() => new EndPull())
