@@ -47,6 +47,12 @@ export const liveTimeWheels: WheelColumns = (value) => {
  * kept from a longer month) turns to the month's last.
  */
 export async function pickLiveStart(start: Date | null): Promise<Date | undefined> {
-  const value = await openWheelPicker({ columns: liveTimeWheels, initial: indexesOf(start).map(String), keep: 'position', label: '直播时间', className: 'live-time-picker' })
+  const value = await openWheelPicker({
+    columns: liveTimeWheels,
+    initial: indexesOf(start).map(String),
+    keep: 'position',
+    label: '直播时间',
+    className: 'live-time-picker',
+  })
   return value && dateOf(value.map(Number) as WheelIndexes)
 }
