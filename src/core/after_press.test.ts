@@ -1,4 +1,4 @@
-import { afterPress } from './after_press'
+import { afterPress, keepClickOfLift } from './after_press'
 
 describe('afterPress', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -40,5 +40,40 @@ describe('afterPress', () => {
     }
     vi.advanceTimersByTime(1)
     expect(action).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('keepClickOfLift', () => {
+  const click = (target: HTMLElement, detail = 1) => target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }))
+
+  it('keeps the click of the tap that lifted from what lies beneath, and only that one', () => {
+    const beneath = document.createElement('button')
+    document.body.append(beneath)
+    const heard = vi.fn()
+    beneath.addEventListener('click', heard)
+    keepClickOfLift()
+    // Dispatched late, once the page beneath is under the finger.
+    expect(click(beneath)).toBe(false)
+    expect(heard).not.toHaveBeenCalled()
+    click(beneath)
+    expect(heard).toHaveBeenCalledTimes(1)
+    beneath.remove()
+  })
+
+  const endings: Array<[string, (beneath: HTMLElement) => void, number]> = [
+    ['a new press', (beneath) => void beneath.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })), 1],
+    // The keyboard's click is no tap's: it reaches its target too.
+    ['a click from the keyboard', (beneath) => void click(beneath, 0), 2],
+  ]
+  it.each(endings)('ends with %s: the next click reaches its target', (_name, end, clicks) => {
+    const beneath = document.createElement('button')
+    document.body.append(beneath)
+    const heard = vi.fn()
+    beneath.addEventListener('click', heard)
+    keepClickOfLift()
+    end(beneath)
+    click(beneath)
+    expect(heard).toHaveBeenCalledTimes(clicks)
+    beneath.remove()
   })
 })

@@ -41,6 +41,30 @@ export function afterPress(action: () => void): void {
   window.addEventListener('click', onClick, true)
 }
 
+/**
+ * Keeps the click of the tap now lifting from what lies beneath: a control that acts on the lift
+ * (the picture viewer's own tap) and closes itself would otherwise leave that same tap's click,
+ * which a busy browser dispatches only after the close has been drawn, to land on the page
+ * below. The first pointer click that comes before a new press goes to nothing; a click from the
+ * keyboard or from code (detail 0), or a new press, ends the rule.
+ */
+export function keepClickOfLift(): void {
+  if (typeof window === 'undefined') return
+  const opts = { capture: true } as const
+  const end = () => {
+    window.removeEventListener('click', onClick, opts)
+    window.removeEventListener('pointerdown', end, opts)
+  }
+  const onClick = (e: MouseEvent) => {
+    end()
+    if (e.detail === 0) return
+    e.stopPropagation()
+    e.preventDefault()
+  }
+  window.addEventListener('click', onClick, opts)
+  window.addEventListener('pointerdown', end, opts)
+}
+
 // The pointers now down anywhere in the document.
 const down = new Set<number>()
 if (typeof window !== 'undefined') {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react'
 import { ImageViewer } from 'antd-mobile'
 import { Capacitor } from '@capacitor/core'
+import { keepClickOfLift } from '@/core/after_press'
 import { Nav } from '@/core/nav'
 import { useRoute } from '@/core/page'
 import { CircularProgress } from './loading/progress'
@@ -53,14 +54,14 @@ function LoadingImage({ src, imgRef }: { src: string; imgRef: React.RefObject<HT
 
 /** How far a press may travel and still count as a tap, not a swipe. */
 const TAP_SLOP = 10
-/** How long after a tap's lift its click may still come. */
-const GHOST_CLICK_MS = 600
 
 /**
  * Closes once, on the viewer's own tap or on a click that ends a tap (not a swipe, a pan or a pinch).
  * The viewer's tap needs time between press and release, so a click whose press and release share a
- * timestamp (a quick mouse click, an assistive click) would leave the gallery open; a finger's tap
- * sends no click here. Clicks are heard before the viewer's mask, which keeps them to itself.
+ * timestamp (a quick mouse click, an assistive click) would leave the gallery open. The viewer's tap
+ * comes on the lift, before that tap's click: the click is the gallery's too, and reaches nothing
+ * (a busy browser dispatches it once the page beneath is back under the finger). Clicks are heard
+ * before the viewer's mask, which keeps them to itself.
  */
 function useTapToClose() {
   const closed = useRef(false)
@@ -69,16 +70,9 @@ function useTapToClose() {
     closed.current = true
     Nav.back()
   }
-  // The viewer's own tap ends on the finger's lift, before the browser's click of that tap: on a
-  // slow phone the click then lands on the page beneath (a picture there opens the gallery again).
-  const closeOnTap = () => {
+  const closeOnLift = () => {
     if (closed.current) return
-    const tapClick = (e: MouseEvent) => {
-      e.preventDefault()
-      e.stopPropagation()
-    }
-    window.addEventListener('click', tapClick, { capture: true, once: true })
-    setTimeout(() => window.removeEventListener('click', tapClick, { capture: true }), GHOST_CLICK_MS)
+    keepClickOfLift()
     close()
   }
   const press = useRef<{ x: number; y: number; fingers: number; moved: boolean } | undefined>(undefined)
@@ -105,13 +99,13 @@ function useTapToClose() {
       close()
     },
   }
-  return { closeOnTap, handlers }
+  return { closeOnLift, handlers }
 }
 
 /** A zoomable gallery of pictures by address or file path; a tap closes it. */
 export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
   const images = list.map((s) => (type === CustomPhotoViewPicType.local ? localSrc(s) : s))
-  const { closeOnTap, handlers } = useTapToClose()
+  const { closeOnLift, handlers } = useTapToClose()
   return (
     <div className="custom-photo-view" style={{ width: '100%', height: '100%', background: '#000' }} {...handlers}>
       {/* The gallery is a page of its own route, drawn in place: the back key pops that page. */}
@@ -122,7 +116,7 @@ export function CustomPhotoView({ type, list, index }: CustomPhotoViewProps) {
         visible
         getContainer={null}
         maxZoom="auto"
-        onClose={closeOnTap}
+        onClose={closeOnLift}
         imageRender={(src, { ref }) => <LoadingImage src={src} imgRef={ref} />}
       />
     </div>
