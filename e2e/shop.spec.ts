@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { seedPreferences, shot as screenshot, signedInUser, touchDrag, touchTap, untilQuiet } from './helpers'
 
 const shot = async (page: Page, name: string) => {
@@ -13,6 +13,30 @@ const signIn = (page: Page, name: string, raw: Record<string, string> = {}) => {
 }
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+
+/** 握力训练器's reviews, from the shop tab. */
+async function openReviews(page: Page) {
+  await page.goto('/')
+  await page.getByRole('tab', { name: '商城' }).click()
+  await page.locator('.shop-center').getByText('握力训练器').click()
+  await top(page, '/shopDetailPage').getByText('买家评价').click()
+  const reviews = top(page, '/goodsCommentPage')
+  await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
+  return reviews
+}
+
+/** A review's pictures open in the gallery: a finger's swipe pages it, a finger's tap closes it. */
+async function swipeAndCloseGallery(page: Page, reviews: Locator) {
+  await reviews.getByRole('button', { name: '查看图片 1' }).first().tap()
+  const gallery = page.locator('.custom-photo-view')
+  const indicator = gallery.locator('.adm-image-viewer-indicator')
+  await expect(indicator).toHaveText(/^1 \/ [2-9]$/)
+  await touchDrag(page, { x: 320, y: 330 }, { x: 60, y: 330 })
+  await expect(indicator).toHaveText(/^2 \/ [2-9]$/)
+  await touchTap(page, { x: 187, y: 330 })
+  await expect(gallery).toHaveCount(0)
+  return gallery
+}
 
 test.describe('shop', () => {
   test('goods go into the cart with a SKU, are confirmed with an address from the book and paid from the wallet', async ({ page }) => {
@@ -138,48 +162,22 @@ test.describe('shop screens', () => {
     await page.goto('/#/goodsCommentPage')
     await expect(page.getByText('综合评分')).toBeVisible()
     await expect(top(page, '/goodsCommentPage').getByText('0.0')).toBeVisible()
-    await page.goto('/')
-    await page.getByRole('tab', { name: '商城' }).click()
-    await page.locator('.shop-center').getByText('握力训练器').click()
-    await top(page, '/shopDetailPage').getByText('买家评价').click()
-    const reviews = top(page, '/goodsCommentPage')
-    await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
+    const reviews = await openReviews(page)
     // 230 reviews, 227 of them with four or five stars, as the goods card tells.
     await expect(reviews.getByText('4.9')).toBeVisible()
     await expect(reviews.getByText('86%')).toBeVisible()
     await shot(page, 'shop-goods-comment')
-
-    // The pictures open in the gallery: a finger's swipe pages it, a finger's tap closes it.
-    await reviews.getByRole('button', { name: '查看图片 1' }).first().tap()
-    const gallery = page.locator('.custom-photo-view')
-    const indicator = gallery.locator('.adm-image-viewer-indicator')
-    await expect(indicator).toHaveText(/^1 \/ [2-9]$/)
-    await touchDrag(page, { x: 320, y: 330 }, { x: 60, y: 330 })
-    await expect(indicator).toHaveText(/^2 \/ [2-9]$/)
-    await touchTap(page, { x: 187, y: 330 })
-    await expect(gallery).toHaveCount(0)
+    await swipeAndCloseGallery(page, reviews)
     await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
   })
 
   test("on a slow phone, the tap that closes a review's gallery does not land on the picture beneath and open it again", async ({ page }) => {
     await signIn(page, 'reviews-slow')
-    await page.goto('/')
-    await page.getByRole('tab', { name: '商城' }).click()
-    await page.locator('.shop-center').getByText('握力训练器').click()
-    await top(page, '/shopDetailPage').getByText('买家评价').click()
-    const reviews = top(page, '/goodsCommentPage')
-    await expect(reviews.getByText('握感舒适，阻力合适。')).toBeVisible()
+    const reviews = await openReviews(page)
     // The browser's click of a tap comes after the gallery has gone when the phone is slow.
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 })
-    await reviews.getByRole('button', { name: '查看图片 1' }).first().tap()
-    const gallery = page.locator('.custom-photo-view')
-    const indicator = gallery.locator('.adm-image-viewer-indicator')
-    await expect(indicator).toHaveText(/^1 \/ [2-9]$/)
-    await touchDrag(page, { x: 320, y: 330 }, { x: 60, y: 330 })
-    await expect(indicator).toHaveText(/^2 \/ [2-9]$/)
-    await touchTap(page, { x: 187, y: 330 })
-    await expect(gallery).toHaveCount(0)
+    const gallery = await swipeAndCloseGallery(page, reviews)
     await page.waitForTimeout(800)
     await expect(gallery).toHaveCount(0)
   })

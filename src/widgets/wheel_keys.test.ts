@@ -1,4 +1,5 @@
-import { cascadeColumns, dateColumns, dateOfValue, dateValue, settleWheels, turnedRow, type WheelOption } from './wheel_keys'
+import { regions } from '@/test/regions'
+import { cascadeColumns, dateColumns, dateOfValue, dateValue, settleWheels, turnedRow } from './wheel_keys'
 
 describe('a key turns a wheel as a spin button turns', () => {
   it.each([
@@ -27,38 +28,6 @@ describe('a key turns a wheel as a spin button turns', () => {
     expect(turnedRow('ArrowUp', -1, 10)).toBe(1)
   })
 })
-
-const regions: WheelOption[] = [
-  {
-    label: '北京市',
-    value: '11',
-    children: [
-      {
-        label: '市辖区',
-        value: '1101',
-        children: [
-          { label: '东城区', value: '110101' },
-          { label: '西城区', value: '110102' },
-        ],
-      },
-    ],
-  },
-  {
-    label: '浙江省',
-    value: '33',
-    children: [
-      {
-        label: '杭州市',
-        value: '3301',
-        children: [
-          { label: '上城区', value: '330102' },
-          { label: '西湖区', value: '330106' },
-        ],
-      },
-      { label: '宁波市', value: '3302', children: [{ label: '海曙区', value: '330203' }] },
-    ],
-  },
-]
 
 describe('the wheels of a tree of choices', () => {
   const wheels = cascadeColumns(regions, ['省', '市', '区'])

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import { userEvent } from 'vitest/browser'
 import { closeAllOverlays } from './overlay_route'
-import { cascadeColumns, dateColumns, type WheelOption } from './wheel_keys'
+import { regions } from '@/test/regions'
+import { cascadeColumns, dateColumns } from './wheel_keys'
 import { openWheelPicker } from './wheel_picker'
 
 // Real browser: updates need no act() wrapping, and Tab is the browser's own key.
@@ -20,38 +21,6 @@ const read = () =>
 /** The row in the middle of each wheel, as the eye sees it (a wheel at rest has turned its row there). */
 const shown = () => [...document.querySelectorAll('.adm-picker-view-column-item-active')].map((el) => el.textContent)
 
-const regions: WheelOption[] = [
-  {
-    label: '北京市',
-    value: '11',
-    children: [
-      {
-        label: '北京城区',
-        value: '1101',
-        children: [
-          { label: '东城区', value: '110101' },
-          { label: '西城区', value: '110102' },
-        ],
-      },
-    ],
-  },
-  {
-    label: '浙江省',
-    value: '33',
-    children: [
-      {
-        label: '杭州市',
-        value: '3301',
-        children: [
-          { label: '上城区', value: '330102' },
-          { label: '西湖区', value: '330106' },
-        ],
-      },
-      { label: '宁波市', value: '3302', children: [{ label: '海曙区', value: '330203' }] },
-    ],
-  },
-]
-
 describe('the picker wheels by the keyboard', () => {
   it('each wheel is one named Tab stop after 取消 and 确定; the arrows turn it and 确定 takes what was turned', async () => {
     render(<button data-testid="opener">选择地区</button>)
@@ -64,7 +33,7 @@ describe('the picker wheels by the keyboard', () => {
       stops.push(active().getAttribute('aria-label') ?? active().textContent ?? '')
     }
     expect(stops).toEqual(['确定', '省', '市', '区', '取消'])
-    expect(read()).toEqual(['省=北京市 1/2', '市=北京城区 1/1', '区=东城区 1/2'])
+    expect(read()).toEqual(['省=北京市 1/2', '市=市辖区 1/1', '区=东城区 1/2'])
 
     wheel('省').focus()
     await userEvent.keyboard('{ArrowUp}')
