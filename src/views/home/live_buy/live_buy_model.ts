@@ -1,7 +1,5 @@
 import { Nav } from '@/core/nav'
 import type { BuyModel } from '@/entity/buy_entity/buy_model'
-import { GlobalException } from '@/exceptions/global_exception'
-import { isJsonMap, jsonNumber } from '@/http/json_value'
 import { GoodsCode } from '@/services/home_api'
 import type { BuyEntity } from '@/services/records'
 import { type ExactId, idOf } from '@/utils/json'
@@ -14,15 +12,8 @@ export const OrderStatus = { payNow: 100, preview: 103 } as const
 
 export { PayWay, PayWayInfo } from '@/views/patient/pay/pay_way'
 
-/** Body code of a wallet payment refused for a too small balance. */
-const LOW_BALANCE = 405
-
-/** A wallet payment refused because the balance is too small. */
-export function isLowBalance(e: unknown): boolean {
-  if (!(e instanceof GlobalException)) return false
-  const body: unknown = e.response?.data
-  return isJsonMap(body) && jsonNumber(body.code) === LOW_BALANCE
-}
+/** A wallet payment refused because the balance is too small (nothing was paid). */
+export { saysNothingPaid as isLowBalance } from '@/base/payment'
 
 export const isCourseOrder = (code: string | null | undefined): boolean => code === GoodsCode.course
 export const isLiveOrder = (code: string | null | undefined): boolean => code === GoodsCode.live
