@@ -42,7 +42,7 @@ export class GoodsPayment {
     private readonly steps: GoodsPaySteps,
   ) {
     this.payment = new Payment(page, {
-      purchase: (order) => steps.purchase(order),
+      purchase: (order) => ({ ...steps.purchase(order), way: this.payType }),
       before: (purchase) => steps.before?.(purchase),
       askState: (doubt) => steps.askState(doubt),
       paid: (byWeChat) => steps.paid(byWeChat ? '付款成功' : '支付成功'),

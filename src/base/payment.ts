@@ -3,28 +3,39 @@ import { session } from '@/core/session'
 import { GlobalException } from '@/exceptions/global_exception'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { helper } from '@/helper'
+import { ANSWER_LIMIT_MS } from '@/http/dio_api'
 import { isJsonMap, jsonText } from '@/http/json_value'
 import { afterShownFor } from '@/platform/app_shown'
 import { showErrorOverlay, showInfoOverlay } from '@/platform/overlay'
-import { weChat, WeChatErrCode, type WeChatPayments, type WeChatPayRequest } from '@/platform/wechat'
+import { NOT_HANDED_OVER, weChat, WeChatErrCode, type WeChatPayments, type WeChatPayRequest, type WeChatResultResponse } from '@/platform/wechat'
 import { mapError } from './error_message'
 import type { GetxViewStateController } from './getx_view_state_controller'
-import { purchaseRecord, sharesKey, type Doubt } from './purchase_record'
+import { purchaseRecord, type Doubt, type Stage } from './purchase_record'
 
 export type { Doubt } from './purchase_record'
 
 /**
- * What the server says of a purchase in doubt: paid, held unpaid (its order to pay), gone (a
- * positive word that nothing stands: cancelled, closed, not there), or nothing readable.
+ * What the server says of a purchase in doubt: paid, held unpaid (its order to pay), gone (its
+ * word that nothing stands: cancelled, closed), absent from its lists read whole (a word only
+ * once the request can no longer land), nothing readable, or a question that can never be asked
+ * (the record lacks what it needs).
  */
-export type PurchaseState = { readonly kind: 'paid' } | { readonly kind: 'unpaid'; readonly order: string } | { readonly kind: 'gone' } | { readonly kind: 'unknown' }
+export type PurchaseState =
+  | { readonly kind: 'paid' }
+  | { readonly kind: 'unpaid'; readonly order: string }
+  | { readonly kind: 'gone' }
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'unknown' }
+  | { readonly kind: 'unreadable' }
 
 /** What a tap buys, as the record of purchases in doubt knows it. */
 export interface Purchase {
   /** The goods (or the wallet step) first; paying an order adds the order's own key. */
   readonly keys: readonly string[]
-  /** What the state question needs beyond the order. */
+  /** What the state question needs beyond the order; with `way`, what an order held unpaid must match. */
   readonly about?: Doubt['about']
+  /** The way chosen (wallet or WeChat), where the page offers two. */
+  readonly way?: number
 }
 
 /** What a paying page does at each outcome. */
@@ -63,21 +74,44 @@ export interface SendOptions {
 export const CHECKING_TEXT = '正在确认支付结果'
 /** The question of a payment's outcome got no answer either: the next tap asks again. */
 export const UNCHECKED_TEXT = '支付结果待确认，请稍后再试'
+/** The server holds the purchase unpaid, or nothing of it, and the end said nothing more. */
+export const NOT_PAID_TEXT = '支付未完成，未扣款'
+/** Nothing was started: what the server held before could not be read. */
+export const NOT_STARTED_TEXT = '暂时无法发起支付，未扣款，请稍后再试'
+/** WeChat never took the payment (not registered in time, not installed). */
+export const WECHAT_NOT_OPENED_TEXT = '未能打开微信支付，未扣款'
 /** How long the app shows again after a hand-over before WeChat's silence counts as no answer. */
 export const WECHAT_SILENCE_MS = 3000
+/**
+ * After an end that is not the server's own answer (a cut, a time-out, a gateway's error page),
+ * how long a list without the payment is still no word: a server that had the request may still
+ * be at work on it. Its handling of a wallet payment takes well under a second; ten seconds
+ * covers a slow database and a gateway's retry, and keeps the user's wait short. The page asks
+ * at once and again when it ends.
+ */
+export const CUT_GRACE_MS = 10_000
+/** A request whose end was never seen (a reload, a restart) may land until the pipeline gives up on it. */
+export const SENT_LIMIT_MS = ANSWER_LIMIT_MS + CUT_GRACE_MS
 
 /** The server's code for a wallet too short to pay: nothing was taken. */
 const WALLET_SHORT = '405'
+/** The words of a refusal for a wallet too short, as the shop and the withdrawal say it. */
+const SHORT_WORDS = /余额不足/
 
 /**
- * Whether a failed step says in words that nothing was paid (the wallet short). Every other end,
- * worded or not (a 5xx, a failing code, a cut, a time-out, an unreadable answer, "已支付",
- * "订单不存在"), leaves the purchase in doubt until the server is asked.
+ * Whether a failed step says that nothing was paid (the wallet short, by its code or its
+ * words). Every other end, worded or not (a 5xx, a failing code, a cut, a time-out, an
+ * unreadable answer, "已支付", "订单不存在"), leaves the purchase in doubt until the server is asked.
  */
 export function saysNothingPaid(error: unknown): boolean {
   if (!(error instanceof GlobalException)) return false
   const body: unknown = error.response?.data
-  return isJsonMap(body) && jsonText(body.code) === WALLET_SHORT
+  return isJsonMap(body) && (jsonText(body.code) === WALLET_SHORT || (typeof body.message === 'string' && SHORT_WORDS.test(body.message)))
+}
+
+/** The server itself answered (its JSON, worded or not): its handling of the request is over. */
+function serverAnswered(error: unknown): boolean {
+  return error instanceof GlobalException && isJsonMap(error.response?.data)
 }
 
 /** What an end said, as the page's error toast would say it. */
@@ -86,14 +120,49 @@ function wordsOf(error: unknown): string | undefined {
   return mapError(error, () => undefined).message || undefined
 }
 
+/** Where the user finds what became of a purchase. */
+function placeOf(doubt: Pick<Doubt, 'keys'>): string {
+  if (doubt.keys.some((k) => k.startsWith('wallet:'))) return '全部账单'
+  if (doubt.keys.some((k) => k.startsWith('shop:'))) return '商城订单'
+  return '我的订单'
+}
+
+/** The words of a purchase the server cannot settle yet: what is going on, and where to look. */
+export const pendingText = (doubt: Pick<Doubt, 'keys'>): string => `${CHECKING_TEXT}，请稍后在“${placeOf(doubt)}”中查看`
+export const uncheckedText = (doubt: Pick<Doubt, 'keys'>): string => `${UNCHECKED_TEXT}，或在“${placeOf(doubt)}”中查看`
+const unreadableText = (doubt: Pick<Doubt, 'keys'>): string => `无法确认支付结果，请在“${placeOf(doubt)}”中查看`
+
+/** What an order held unpaid must match to be paid by a tap: the goods, option, amount and way. */
+const matchOf = (p: Purchase): string => JSON.stringify([p.about ?? null, p.way ?? null])
+
+/** Whether a list without the payment is the server's word: its request can no longer land. */
+function absenceIsWord(stage: Stage, now = Date.now()): boolean {
+  if (stage.kind === 'sent') return now >= stage.left + SENT_LIMIT_MS
+  if (stage.kind === 'doubt') return stage.until === undefined || now >= stage.until
+  return true
+}
+
+/** How long until absence is a word. */
+function untilWord(stage: Stage, now = Date.now()): number {
+  if (stage.kind === 'sent') return Math.max(0, stage.left + SENT_LIMIT_MS - now)
+  if (stage.kind === 'doubt' && stage.until !== undefined) return Math.max(0, stage.until - now)
+  return 0
+}
+
+/** A tap waiting for the server's word on a purchase in doubt. */
+interface Tapped {
+  readonly start: () => void
+  readonly purchase: Purchase
+  readonly user: string
+}
+
 /**
- * One paying page's payments, under the record of purchases in doubt (purchase_record.ts): a
- * payment enters it when it starts and only the server settles it, so whichever page asks to
- * pay the same purchase again, after a back, a reload or a restart, asks the server first. A
- * payment's answer settles the record even after its page has gone; the page shows a success
- * heard while it was covered once it shows again. After an unclear end the page asks at once
- * (when shown and signed in as the same user), and on the next tap if that failed; a paid
- * purchase ends paid, one held unpaid is paid as it is, and only one that is gone is ordered anew.
+ * The steps one paying page takes on the record of purchases in doubt (purchase_record.ts),
+ * where each purchase says where it stands: a payment enters it when it leaves, only the
+ * server's answers move it on, and it goes once its user has been told how it ended. So
+ * whichever page pays the same purchase again, after a back, a reload, a sign-out or in another
+ * window, asks the record and then the server first; a success heard where no page could show
+ * it is told by the next page of it that shows, or the next tap on it.
  */
 export class Payment {
   private static made = 0
@@ -105,16 +174,15 @@ export class Payment {
   /** The payment handed to WeChat, until WeChat answers or stays silent. */
   private weChatWait: { readonly doubt: Doubt; stop?: () => void } | undefined
   private line: WeChatPayments | undefined
-  /** The purchase of the tap being paid, whose it is, and what the server held before it. */
+  /** The tap whose steps run now: what it buys, whose, and what the server held before. */
   private current: { readonly purchase: Purchase; readonly user: string; readonly before?: readonly string[] } | undefined
-  /** This page's payment whose end it has not shown yet. */
-  private mine: Doubt | undefined
-  /** Settled paid while the page could not show it: shown when the page shows again. */
-  private paidAway: Doubt | undefined
-  /** An order the server said is unpaid: the next tap pays it. */
-  private unpaid: { readonly order: string; readonly doubt: Doubt } | undefined
-  /** The tap that waits for the server's word on a purchase in doubt, and the order it was for. */
-  private tapped: { readonly start: () => void; readonly order?: string } | undefined
+  /** The entry this page sent last: a page that pays several orders finds its own by it. */
+  private own: Doubt | undefined
+  /** A WeChat step's entry, between its answer and the hand-over. */
+  private handing: Doubt | undefined
+  /** Entries whose unsettled words this page said already: said again only on a tap. */
+  private readonly spoken = new Set<string>()
+  private recheck: ReturnType<typeof setTimeout> | undefined
   private readonly stopHearing: () => void
 
   constructor(
@@ -122,7 +190,8 @@ export class Payment {
     private readonly steps: PaymentSteps,
   ) {
     page.onChance(() => this.chance())
-    this.stopHearing = purchaseRecord.onSettled((doubt, paid) => this.heardSettled(doubt, paid))
+    // After the change is whole: the page whose answer it was tells its user itself.
+    this.stopHearing = purchaseRecord.onChange(() => queueMicrotask(() => this.tellOwed()))
   }
 
   /** A payment, its reading beforehand or the question of its outcome is on its way: the pay ways and the button do nothing. */
@@ -132,12 +201,13 @@ export class Payment {
 
   /** Opens the page's line to WeChat Pay (from onInit: making the page has no side effects). */
   open(): void {
-    this.line ??= weChat().openPayments((r) => this.weChatAnswered(r.errCode))
+    this.line ??= weChat().openPayments((r) => this.weChatAnswered(r))
   }
 
   close(): void {
     this.line?.close()
     this.line = undefined
+    clearTimeout(this.recheck)
     // WeChat's answer can no longer reach this page: the purchase stays in doubt, for the next page to ask.
     const wait = this.weChatWait
     this.weChatWait = undefined
@@ -147,34 +217,22 @@ export class Payment {
   }
 
   /**
-   * The pay button: does nothing while busy; with the purchase in doubt (whichever page paid it),
-   * asks the server first and goes on as the answer says; with an order known unpaid, pays it;
-   * else reads what the server holds beforehand where the page needs it, and starts `start`.
-   * `order` is the order tapped, on a page that lists several.
+   * The pay button: does nothing while busy. A purchase paid and not yet told is told, and
+   * nothing is paid; one on its way here says so; one the server holds unpaid is paid as it is
+   * when it is what the page shows; any other in doubt is asked of the server first. Else reads
+   * what the server holds beforehand where the page needs it, and starts `start`. `order` is the
+   * order tapped, on a page that lists several.
    */
   tap(start: () => void, order?: string): void {
     if (this.busy) return
     const user = session.part('user')
     const purchase = this.steps.purchase(order)
-    if (this.unpaid && this.unpaid.doubt.user !== user) this.unpaid = undefined
-    if (purchaseRecord.isFlying(user, purchase.keys)) {
-      helper.toast(CHECKING_TEXT)
-      return
-    }
     const doubt = purchaseRecord.find(user, purchase.keys)
-    if (doubt) {
-      this.tapped = { start, order }
-      this.learn(doubt)
-      return
-    }
-    const unpaid = this.unpaid
-    this.unpaid = undefined
-    if (unpaid && (order === undefined || order === unpaid.order)) {
-      this.current = { purchase: unpaid.doubt, user, before: unpaid.doubt.before }
-      this.steps.payUnpaid(unpaid.order)
-      return
-    }
-    this.begin(purchase, user, start)
+    if (!doubt) return this.begin(purchase, user, start)
+    if (doubt.stage.kind === 'paid') return this.tell(doubt)
+    if (purchaseRecord.isLive(doubt)) return showInfoOverlay(pendingText(doubt))
+    if (doubt.stage.kind === 'unpaid' && doubt.match === matchOf(purchase)) return this.payUnpaid(doubt, doubt.stage.order, { start, purchase, user })
+    this.learn(doubt, { start, purchase, user })
   }
 
   /** Marks a step of the payment on its way; the returned call ends it. */
@@ -193,23 +251,29 @@ export class Payment {
     const before = this.steps.before?.(purchase)
     if (!before) return start()
     const end = this.busyWith('reading')
+    const notStarted = () => {
+      end()
+      // Without it a later reading could not tell this payment's order from an earlier one.
+      if (this.page.isShown()) showErrorOverlay(NOT_STARTED_TEXT)
+    }
     this.page.ask(
       `${this.tag} before`,
       before,
       (ids) => {
+        if (ids === null) return notStarted()
         end()
         if (!this.page.isShown()) return
-        // Without it a later reading could not tell this payment's order from an earlier one.
-        if (ids === null) return showErrorOverlay(UNCHECKED_TEXT)
         this.current = { purchase, user, before: ids }
         start()
       },
-      (e) => {
-        end()
-        this.page.toastError(e)
-      },
+      notStarted,
       { write: true, dropped: end },
     )
+  }
+
+  private payUnpaid(doubt: Doubt, order: string, tapped: Tapped): void {
+    this.current = { purchase: tapped.purchase, user: tapped.user, before: doubt.before }
+    this.steps.payUnpaid(order)
   }
 
   /**
@@ -219,22 +283,30 @@ export class Payment {
    */
   send<T>(kind: string, request: Listenable<T>, onAnswer: (value: T) => void, onRefused: (error: unknown) => void, options: SendOptions = {}): void {
     const { order, movesNoMoney = false, handsOver = false } = options
-    this.unpaid = undefined
     const end = this.busyWith('sending')
     const doubt = movesNoMoney ? undefined : this.enter(order)
-    // The record hears the answer whatever became of the page; the page hears it through its ask().
+    // The record hears the end whatever became of the page; the page hears it through its ask().
     const watched: Listenable<T> = {
       listen: (onData, onError) =>
-        // eslint-disable-next-line no-restricted-syntax -- a late answer still settles the record
+        // eslint-disable-next-line no-restricted-syntax -- a late answer still moves the record
         request.listen(
           (value) => {
-            if (doubt && handsOver) purchaseRecord.landed(doubt)
+            if (doubt) {
+              purchaseRecord.landed(doubt)
+              // A hand-over's answer takes no money: WeChat has it next.
+              purchaseRecord.move(doubt, handsOver ? { kind: 'doubt' } : { kind: 'paid', byWeChat: false })
+            }
             onData?.(value)
-            if (doubt && !handsOver) purchaseRecord.settle(doubt, true)
           },
           (error, stack) => {
-            if (doubt && saysNothingPaid(error)) purchaseRecord.settle(doubt, false)
-            else if (doubt) purchaseRecord.landed(doubt, wordsOf(error))
+            if (doubt) {
+              purchaseRecord.landed(doubt)
+              if (saysNothingPaid(error)) purchaseRecord.remove(doubt)
+              else {
+                const until = serverAnswered(error) ? undefined : Date.now() + CUT_GRACE_MS
+                purchaseRecord.move(doubt, { kind: 'doubt', until }, { words: wordsOf(error) })
+              }
+            }
             onError?.(error, stack)
           },
         ),
@@ -244,9 +316,19 @@ export class Payment {
       watched,
       (value) => {
         end()
-        // Heard under another page: a success is shown once the page shows again, a hand-over is asked then.
-        if (!this.page.isShown()) return
-        if (!handsOver) this.mine = undefined
+        if (!doubt) {
+          if (this.page.isShown()) onAnswer(value)
+          return
+        }
+        // Heard under another page or signed out: the entry keeps it, for the next page that shows.
+        if (!this.canShowFor(doubt.user)) return
+        const now = purchaseRecord.get(doubt)
+        if (handsOver) {
+          this.handing = now
+          return onAnswer(value)
+        }
+        if (now?.stage.kind !== 'paid') return
+        purchaseRecord.remove(now)
         onAnswer(value)
       },
       (error) => {
@@ -255,8 +337,7 @@ export class Payment {
           if (!isStaleAnswer(error) && this.page.isShown()) onRefused(error)
           return
         }
-        if (!saysNothingPaid(error)) return this.learnOwn()
-        this.mine = undefined
+        if (!saysNothingPaid(error)) return this.learnOwn(doubt, true)
         if (this.page.isShown()) onRefused(error)
       },
       { write: true, continues: options.continues, dropped: end },
@@ -269,8 +350,10 @@ export class Payment {
    * False when there is nothing to hand over.
    */
   handOver(request: WeChatPayRequest | undefined): boolean {
+    const handing = this.handing
+    this.handing = undefined
     if (!request || !this.line) return false
-    const doubt = this.mine ?? this.enter(undefined)
+    const doubt = (handing && purchaseRecord.get(handing)) ?? this.enter(undefined)
     purchaseRecord.flies(doubt)
     const wait: NonNullable<Payment['weChatWait']> = { doubt }
     this.weChatWait = wait
@@ -282,28 +365,34 @@ export class Payment {
     return true
   }
 
-  /**
-   * The page shows again in a way the mechanism does not hear (a tab chosen again): a success
-   * heard away is shown, and this page's purchase in doubt is asked now.
-   */
+  /** The page shows again in a way the mechanism does not hear (a tab chosen again): a success owed is told, a purchase in doubt asked. */
   shown(): void {
     this.chance()
   }
 
   /**
-   * What is bought changed on the page (points, address, count): an order known unpaid is no
-   * longer the one to pay; a purchase in doubt is still asked of the server first.
+   * What is bought changed on the page (points, address): an order held unpaid is no longer the
+   * one to pay; a purchase in doubt is still asked of the server first.
    */
   changed(): void {
-    this.unpaid = undefined
+    const held = purchaseRecord.find(session.part('user'), this.steps.purchase().keys)
+    if (held?.stage.kind === 'unpaid') purchaseRecord.remove(held)
   }
 
-  /** The payment enters the record of purchases in doubt: the tap's purchase, with the order paid. */
+  /** The payment enters the record: the tap's purchase, with the order paid, on its way from now. */
   private enter(order: string | undefined): Doubt {
     const current = this.current ?? { purchase: this.steps.purchase(order), user: session.part('user') }
     const keys = order === undefined ? current.purchase.keys : [...current.purchase.keys, ...this.steps.purchase(order).keys]
-    const doubt = purchaseRecord.enter({ user: current.user, keys: [...new Set(keys)], order, about: current.purchase.about, before: current.before })
-    this.mine = doubt
+    const doubt = purchaseRecord.enter({
+      user: current.user,
+      keys: [...new Set(keys)],
+      order,
+      about: current.purchase.about,
+      match: matchOf(current.purchase),
+      before: current.before,
+    })
+    this.own = doubt
+    this.spoken.delete(doubt.id)
     return doubt
   }
 
@@ -311,51 +400,69 @@ export class Payment {
     return !this.page.closed && this.page.isShown() && session.signedIn
   }
 
-  /** The record settled a purchase: this page's own, heard while it could not act, is shown now or once it shows. */
-  private heardSettled(doubt: Doubt, paid: boolean): void {
-    const mine = this.mine
-    if (!mine || mine.user !== doubt.user || !sharesKey(mine.keys, doubt.keys)) return
-    this.mine = undefined
-    if (!paid) return
-    if (this.canShow && session.part('user') === doubt.user) this.steps.paid(false)
-    else this.paidAway = doubt
+  private canShowFor(user: string): boolean {
+    return this.canShow && session.part('user') === user
+  }
+
+  /** The entries this page stands for now: the one it sent last, and any of what it sells. */
+  private mine(): Doubt[] {
+    const user = session.part('user')
+    const own = this.own && purchaseRecord.get(this.own)
+    const ofGoods = purchaseRecord.find(user, this.steps.purchase().keys)
+    return [own, ofGoods].filter((d, i, all): d is Doubt => d !== undefined && d.user === user && all.findIndex((o) => o?.id === d.id) === i)
+  }
+
+  /** Tells its user a success this page stands for, once it shows. */
+  private tellOwed(): boolean {
+    if (!this.canShow) return false
+    const paid = this.mine().find((d) => d.stage.kind === 'paid')
+    if (paid) this.tell(paid)
+    return paid !== undefined
+  }
+
+  /** Told: the entry goes, and the page says the success as it says its own. */
+  private tell(doubt: Doubt): void {
+    purchaseRecord.remove(doubt)
+    this.spoken.delete(doubt.id)
+    this.steps.paid(doubt.stage.kind === 'paid' && doubt.stage.byWeChat)
   }
 
   private chance(): void {
-    const away = this.paidAway
-    if (away) {
-      if (session.signedIn && session.part('user') !== away.user) this.paidAway = undefined
-      else if (this.canShow) {
-        this.paidAway = undefined
-        this.steps.paid(false)
-      }
+    if (this.tellOwed()) return
+    const doubt = this.mine().find((d) => (d.stage.kind === 'sent' || d.stage.kind === 'doubt') && !purchaseRecord.isLive(d))
+    if (doubt) this.learn(doubt)
+  }
+
+  /** Asks what became of this page's own payment, when the page can act on the answer. */
+  private learnOwn(doubt: Doubt, speak = false): void {
+    const now = purchaseRecord.get(doubt)
+    if (!now) return
+    if (now.stage.kind === 'paid') {
+      if (this.canShowFor(now.user)) this.tell(now)
       return
     }
-    this.learnOwn()
+    if (speak) this.spoken.delete(now.id)
+    this.learn(now)
   }
 
-  /** Asks what became of this page's own payment in doubt, when the page can act on the answer. */
-  private learnOwn(): void {
-    const mine = this.mine
-    if (!mine) return
-    const doubt = purchaseRecord.find(mine.user, mine.keys)
-    if (!doubt) this.mine = undefined
-    else this.learn(doubt)
-  }
-
-  private weChatAnswered(errCode: number): void {
+  private weChatAnswered(r: WeChatResultResponse): void {
     const wait = this.weChatWait
     // Only a payment this page handed over is this page's.
     if (!wait) return
     wait.stop?.()
     this.weChatWait = undefined
     this.page.update()
-    const paid = errCode === WeChatErrCode.ok
-    if (this.mine === wait.doubt) this.mine = undefined
-    purchaseRecord.settle(wait.doubt, paid)
-    if (!paid) return this.steps.weChatFailed ? this.steps.weChatFailed() : helper.toast('用户取消支付')
-    if (this.canShow) this.steps.paid(true)
-    else this.paidAway = wait.doubt
+    purchaseRecord.landed(wait.doubt)
+    if (r.errCode === WeChatErrCode.ok) {
+      const paid = purchaseRecord.move(wait.doubt, { kind: 'paid', byWeChat: true })
+      if (paid && this.canShowFor(paid.user)) this.tell(paid)
+      return
+    }
+    // WeChat's own word that nothing was paid.
+    purchaseRecord.remove(wait.doubt)
+    if (r.errStr === NOT_HANDED_OVER) return showErrorOverlay(WECHAT_NOT_OPENED_TEXT)
+    if (this.steps.weChatFailed) this.steps.weChatFailed()
+    else helper.toast('用户取消支付')
   }
 
   /** WeChat said nothing: the server is asked, and the button is live again. */
@@ -365,19 +472,17 @@ export class Payment {
     this.weChatWait = undefined
     purchaseRecord.landed(wait.doubt)
     this.page.update()
-    this.learn(wait.doubt)
+    this.learnOwn(wait.doubt, true)
   }
 
   /** Asks the server what became of a purchase in doubt, when the page can act on the answer. */
-  private learn(doubt: Doubt): void {
-    if (this.busy || !this.canShow) return
-    if (session.part('user') !== doubt.user) {
-      if (this.mine === doubt) this.mine = undefined
+  private learn(doubt: Doubt, tapped?: Tapped): void {
+    if (this.busy || !this.canShowFor(doubt.user)) return
+    if (purchaseRecord.isLive(doubt)) {
+      if (tapped) showInfoOverlay(pendingText(doubt))
       return
     }
-    if (purchaseRecord.isFlying(doubt.user, doubt.keys)) return
-    const tapped = this.tapped
-    this.tapped = undefined
+    clearTimeout(this.recheck)
     // A toast, which the question's own mask does not replace.
     helper.toast(CHECKING_TEXT)
     const end = this.busyWith('asking')
@@ -386,40 +491,69 @@ export class Payment {
       this.steps.askState(doubt),
       (state) => {
         end()
-        this.settled(doubt, state, tapped)
+        this.heard(doubt, state, tapped)
       },
       () => {
         end()
-        if (tapped) showInfoOverlay(UNCHECKED_TEXT)
+        this.unsettled(doubt, tapped, uncheckedText(doubt))
       },
       { write: true, dropped: end },
     )
   }
 
   /** The server's word on a purchase in doubt, and the tap that waited for it. */
-  private settled(doubt: Doubt, state: PurchaseState, tapped: Payment['tapped']): void {
-    if (state.kind === 'unknown') {
-      if (tapped) showInfoOverlay(UNCHECKED_TEXT)
-      return
+  private heard(asked: Doubt, state: PurchaseState, tapped: Tapped | undefined): void {
+    const doubt = purchaseRecord.get(asked)
+    // Settled meanwhile (another page told it, or paid it anew): its news is that page's.
+    if (!doubt) return
+    const shown = this.canShowFor(doubt.user)
+    switch (state.kind) {
+      case 'paid': {
+        const paid = purchaseRecord.move(doubt, { kind: 'paid', byWeChat: false })
+        if (paid && shown) this.tell(paid)
+        return
+      }
+      case 'unknown':
+        return this.unsettled(doubt, tapped, uncheckedText(doubt))
+      case 'unreadable':
+        purchaseRecord.remove(doubt)
+        if (shown) showInfoOverlay(unreadableText(doubt))
+        return
+      case 'unpaid': {
+        const held = purchaseRecord.move(doubt, { kind: 'unpaid', order: state.order }) ?? doubt
+        if (!shown) return
+        if (!tapped) return showErrorOverlay(doubt.words ?? NOT_PAID_TEXT)
+        if (held.match === matchOf(tapped.purchase)) return this.payUnpaid(held, state.order, tapped)
+        // Other goods, option or way than the order held: that order stays unpaid, and the tap orders anew.
+        purchaseRecord.remove(held)
+        return this.begin(tapped.purchase, tapped.user, tapped.start)
+      }
+      case 'absent':
+      case 'gone':
+        if (state.kind === 'absent' && !absenceIsWord(doubt.stage)) return this.unsettled(doubt, tapped, pendingText(doubt))
+        purchaseRecord.remove(doubt)
+        this.steps.orderGone?.()
+        if (!shown) return
+        if (!tapped) return showErrorOverlay(doubt.words ?? NOT_PAID_TEXT)
+        return this.begin(tapped.purchase, tapped.user, tapped.start)
     }
-    if (this.mine && sharesKey(this.mine.keys, doubt.keys)) this.mine = undefined
-    purchaseRecord.settle(doubt, state.kind === 'paid')
-    const shown = this.canShow
-    const same = tapped !== undefined && (tapped.order === undefined || tapped.order === doubt.order)
-    if (state.kind === 'paid') {
-      if (!shown) this.paidAway = doubt
-      else this.steps.paid(false)
-      if (shown && tapped && !same) this.tap(tapped.start, tapped.order)
-      return
+  }
+
+  /**
+   * The server could not settle it yet: the words say so and where to look (on a tap, or once
+   * for this page), and the page asks again once the payment's silence becomes a word.
+   */
+  private unsettled(doubt: Doubt, tapped: Tapped | undefined, words: string): void {
+    if (this.canShowFor(doubt.user) && (tapped || !this.spoken.has(doubt.id))) {
+      this.spoken.add(doubt.id)
+      showInfoOverlay(words)
     }
-    if (state.kind === 'unpaid') this.unpaid = { order: state.order, doubt }
-    else this.steps.orderGone?.()
-    if (!shown) return
-    // Not paid: the end's own words, and the button is live; a tap goes on at once.
-    if (!tapped) {
-      if (doubt.words) showErrorOverlay(doubt.words)
-      return
-    }
-    this.tap(tapped.start, tapped.order)
+    const wait = untilWord(doubt.stage)
+    if (wait === 0 || this.page.closed) return
+    clearTimeout(this.recheck)
+    this.recheck = setTimeout(() => {
+      this.recheck = undefined
+      this.learnOwn(doubt)
+    }, wait + 50)
   }
 }

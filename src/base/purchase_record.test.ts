@@ -1,46 +1,89 @@
 import { purchasesMade } from '@/core/purchases'
+import { memoryStore, preferencesPort } from '@/platform/preferences'
 import { startApp } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
-import { purchaseRecord } from './purchase_record'
+import { purchaseRecord, type NewDoubt } from './purchase_record'
 
-const course = { user: '34', keys: ['goods:KC14789:3', 'order:5001'], order: '5001', about: { goodsSku: 'KC14789', goodsId: '3' } }
+const course: NewDoubt = { user: '34', keys: ['goods:KC14789:3', 'order:5001'], order: '5001', about: { goodsSku: 'KC14789', goodsId: '3' } }
+const KEY = 'purchases-in-doubt'
 
 describe('the record of purchases in doubt', () => {
-  beforeEach(() => startApp())
+  let store: ReturnType<typeof memoryStore>
+  beforeEach(async () => {
+    store = memoryStore()
+    preferencesPort.set(store)
+    await startApp()
+  })
 
-  it('is kept in the preferences: a reopened app finds it, by any of its keys, for its user only', async () => {
+  it('is kept in the preferences: a reopened app finds it, by any of its keys, for its user only, still on its way', async () => {
     purchaseRecord.enter(course)
     SpUtil.close()
     await SpUtil.open()
+    const found = purchaseRecord.find('34', ['order:5001'])
     expect([
-      purchaseRecord.find('34', ['order:5001'])?.order,
+      found?.stage.kind,
       purchaseRecord.find('34', ['goods:KC14789:3'])?.order,
       purchaseRecord.find('35', ['goods:KC14789:3']),
       purchaseRecord.find('34', ['goods:KC14789:4']),
-    ]).toEqual(['5001', '5001', undefined, undefined])
+    ]).toEqual(['sent', '5001', undefined, undefined])
   })
 
-  it('is on its way until it lands, keeps the words of its end, and goes only when settled', () => {
-    const doubt = purchaseRecord.enter(course)
-    expect(purchaseRecord.isFlying('34', ['order:5001'])).toBe(true)
-    purchaseRecord.landed(doubt, '系统异常')
-    expect([purchaseRecord.isFlying('34', ['order:5001']), purchaseRecord.find('34', ['order:5001'])?.words]).toEqual([false, '系统异常'])
-    purchaseRecord.settle(doubt, false)
+  it('is read from the store at each use: another window’s entry is seen, and a write here keeps it', () => {
+    const mine = purchaseRecord.enter(course)
+    const other = { ...course, id: 'other-window', keys: ['wallet:withdraw'], about: { kind: 'withdraw', amount: '10' }, stage: { kind: 'doubt' } }
+    store.data.set(KEY, JSON.stringify(JSON.stringify([...JSON.parse(JSON.parse(store.data.get(KEY)!) as string), other])))
+    expect(purchaseRecord.find('34', ['wallet:withdraw'])?.id).toBe('other-window')
+    purchaseRecord.move(mine, { kind: 'doubt' })
+    const stored = JSON.parse(JSON.parse(store.data.get(KEY)!) as string) as Array<{ id: string }>
+    expect(stored.map((d) => d.id).sort()).toEqual([mine.id, 'other-window'].sort())
+    store.data.delete(KEY)
     expect(purchaseRecord.find('34', ['order:5001'])).toBeUndefined()
   })
 
+  it('moves with the server’s answers; a success outlives an entry gone and stays until told', () => {
+    const doubt = purchaseRecord.enter(course)
+    expect(purchaseRecord.move(doubt, { kind: 'doubt' }, { words: '系统异常' })?.words).toBe('系统异常')
+    purchaseRecord.remove(doubt)
+    expect(purchaseRecord.move(doubt, { kind: 'doubt' })).toBeUndefined()
+    expect(purchaseRecord.find('34', ['order:5001'])).toBeUndefined()
+    purchaseRecord.move(doubt, { kind: 'paid', byWeChat: false })
+    expect(purchaseRecord.find('34', ['goods:KC14789:3'])?.stage).toEqual({ kind: 'paid', byWeChat: false })
+  })
+
+  it('finds a success owed before anything else of the same goods, and a new payment replaces the rest', () => {
+    const paid = purchaseRecord.enter({ ...course, keys: ['goods:KC14789:3', 'order:5000'], order: '5000' })
+    purchaseRecord.move(paid, { kind: 'paid', byWeChat: true })
+    const store2 = { ...course, keys: ['goods:KC14789:3', 'order:5001'] }
+    store.data.set(KEY, JSON.stringify(JSON.stringify([{ ...store2, id: 'x', stage: { kind: 'doubt' } }, purchaseRecord.get(paid)])))
+    expect(purchaseRecord.find('34', ['goods:KC14789:3'])?.order).toBe('5000')
+    purchaseRecord.enter({ ...course, keys: ['goods:KC14789:3'] })
+    expect(purchaseRecord.find('34', ['order:5000'])).toBeUndefined()
+  })
+
   it.each([
-    ['goods settled paid', course, true, 1],
-    ['goods settled unpaid', course, false, 0],
-    ['a withdrawal settled done', { user: '34', keys: ['wallet:withdraw'], about: { kind: 'withdraw', amount: '10' } }, true, 0],
-  ])('%s: only goods bought tell the pages that show goods', (_, doubt, paid, told) => {
+    ['goods paid', course, 1],
+    ['a withdrawal done', { user: '34', keys: ['wallet:withdraw'], about: { kind: 'withdraw', amount: '10' } }, 0],
+  ])('%s: only goods bought tell the pages that show goods, once', (_, fresh, told) => {
     const before = purchasesMade.value
-    purchaseRecord.settle(purchaseRecord.enter(doubt), paid)
+    const doubt = purchaseRecord.enter(fresh)
+    purchaseRecord.move(doubt, { kind: 'paid', byWeChat: false })
+    purchaseRecord.move(doubt, { kind: 'paid', byWeChat: false })
     expect(purchasesMade.value - before).toBe(told)
   })
 
-  it('reads a stored value it cannot use as empty', () => {
-    SpUtil.putString('purchases-in-doubt', '{not json')
+  it.each([
+    ['not JSON', '{not json'],
+    ['not a list', '{"id":"a"}'],
+    [
+      'entries of no stage, or another shape',
+      JSON.stringify([
+        { ...course, id: 'a' },
+        { ...course, id: 'b', stage: { kind: 'sent' } },
+        { id: 'c', stage: { kind: 'doubt' } },
+      ]),
+    ],
+  ])('leaves out what it cannot use (%s)', (_, raw) => {
+    store.data.set(KEY, JSON.stringify(raw))
     expect(purchaseRecord.find('34', ['order:5001'])).toBeUndefined()
     purchaseRecord.enter(course)
     expect(purchaseRecord.find('34', ['order:5001'])?.order).toBe('5001')

@@ -183,8 +183,8 @@ export abstract class GetxController {
   private readonly chanceListeners = new Set<() => void>()
 
   /**
-   * Calls `listener` at each moment the page may act again on its own: it is on top again, or the
-   * session changed (after the owed load, if one was due). For work that waits for the page to be
+   * Calls `listener` at each moment the page may act on its own: its first paint, it is on top
+   * again, or the session changed (after the owed load, if one was due). For work that waits for the page to be
    * shown and signed in, such as learning what became of a payment.
    */
   onChance(listener: () => void): void {
@@ -309,6 +309,7 @@ export abstract class GetxController {
     if (this.closed) return
     this.onReady()
     if (!this.loadsAtInit) this.firstLoad()
+    this.chance()
   }
 
   /** Called by the page when it is on top again. */

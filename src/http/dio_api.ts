@@ -21,6 +21,8 @@ import { serializeQuery, type QueryMap } from './query'
 import type { Yields } from './yields'
 
 const TIMEOUT_MS = 300_000
+/** The longest a request waits for its answer before it ends as a time-out. */
+export const ANSWER_LIMIT_MS = TIMEOUT_MS
 const JSON_TYPE = 'application/json; charset=utf-8'
 export const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
 
@@ -225,7 +227,8 @@ export class ApiService {
       case 'entity':
         return HttpResponseEntity.fromJson(yields.type, body).result as R
       case 'list':
-        return HttpResponseListEntity.fromJson(yields.type, body).result as R
+      case 'rows':
+        return HttpResponseListEntity.fromJson(yields.type, body, yields.envelope === 'rows').result as R
       default:
         return body as R
     }

@@ -41,11 +41,12 @@ export class HttpResponseEntity<T> {
 export class HttpResponseListEntity<T> {
   resultCode = 'null'
   message = 'null'
-  /** Null only when a page's "records" is present but not a list. */
+  /** Null when a page's "records" is present but not a list; read strictly, whenever no list is there. */
   result: T[] | null = []
   success: boolean | null = null
 
-  static fromJson<T>(typeName: string, body: JsonMap): HttpResponseListEntity<T> {
+  /** `strict`: an answer without a list (no result, or a page without records) is null rather than empty. */
+  static fromJson<T>(typeName: string, body: JsonMap, strict = false): HttpResponseListEntity<T> {
     const e = new HttpResponseListEntity<T>()
     readHead(e, body)
     const raw = body.result
@@ -55,7 +56,7 @@ export class HttpResponseListEntity<T> {
     } else if (isJsonMap(raw) && raw.records !== undefined && raw.records !== null) {
       e.result = Array.isArray(raw.records) ? build(raw.records) : null
     } else {
-      e.result = []
+      e.result = strict ? null : []
     }
     return e
   }

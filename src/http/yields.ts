@@ -7,7 +7,7 @@ import type { JsonMap } from './json_value'
  * stream delivers; it only exists for the compiler.
  */
 export interface Yields<R> {
-  readonly envelope: 'entity' | 'list' | 'body'
+  readonly envelope: 'entity' | 'list' | 'rows' | 'body'
   /** The record name the entity factory builds ("UserEntity"), or "String", "int", "id", "dynamic". */
   readonly type: string
   readonly _result?: R
@@ -24,6 +24,8 @@ export const Yield = {
   one: <R>(type: string): Yields<R | null> => withRecord(type, { envelope: 'entity', type }),
   /** A list of the named record: the result itself or its "records". */
   list: <R>(type: string): Yields<R[] | null> => withRecord(type, { envelope: 'list', type }),
+  /** The same list read as evidence: null when the answer holds no list at all, never an empty one in its place. */
+  rows: <R>(type: string): Yields<R[] | null> => withRecord(type, { envelope: 'rows', type }),
   text: { envelope: 'entity', type: 'String' } as Yields<string | null>,
   int: { envelope: 'entity', type: 'int' } as Yields<number | null>,
   /** A 64-bit id: a number, or a bigint beyond the safe range. */

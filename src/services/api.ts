@@ -135,6 +135,17 @@ export class Api {
     return service().get('bill/mobileBill/queryBillList', Yield.list<R.AllBillsEntity>('AllBillsEntity'), map)
   }
 
+  /** The same pages read as a payment's evidence: null for an answer that holds no list. */
+  static billRows(page: number, map: Params): ApiStream<R.AllBillsEntity[] | null> {
+    map.pageNo = page
+    return service().get('bill/mobileBill/queryBillList', Yield.rows<R.AllBillsEntity>('AllBillsEntity'), map)
+  }
+
+  static orderRows(page: number, map: Params): ApiStream<R.OrderListEntity[] | null> {
+    map.pageNo = page
+    return service().get('order/mobileOrder/queryOrderPageList', Yield.rows<R.OrderListEntity>('OrderListEntity'), map)
+  }
+
   static recharge(map: Params): ApiStream<JsonMap> {
     return service().get('app/recharge', Yield.body, map)
   }

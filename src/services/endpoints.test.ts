@@ -132,6 +132,8 @@ const rows: Row[] = [
   ),
   get('Api.orderDetail', () => Api.orderDetail({ id: 5001 }), 'order/mobileOrder/queryById', '?id=5001'),
   get('Api.allBills', () => Api.allBills(3, { pageSize: 10, user_id: 34 }), 'bill/mobileBill/queryBillList', '?pageSize=10&user_id=34&pageNo=3'),
+  get('Api.billRows', () => Api.billRows(2, { pageSize: 50, user_id: 34 }), 'bill/mobileBill/queryBillList', '?pageSize=50&user_id=34&pageNo=2'),
+  get('Api.orderRows', () => Api.orderRows(2, { pageSize: 50, user_id: 34 }), 'order/mobileOrder/queryOrderPageList', '?pageSize=50&user_id=34&pageNo=2'),
   get('Api.recharge', () => Api.recharge({ user_id: 34, money: 50 }), 'app/recharge', '?user_id=34&money=50'),
   get('Api.entPay', () => Api.entPay({ user_id: 34, amount: 20 }), 'app/entPay', '?user_id=34&amount=20'),
   // CenterApi
@@ -729,7 +731,7 @@ const rows: Row[] = [
 ]
 
 const tables = { Api, CenterApi, WorkApi, PatientApi, OffLineApi, HomeApi, ShopApi, AskApi } as const
-const COUNTS = { Api: 28, CenterApi: 20, WorkApi: 62, PatientApi: 36, OffLineApi: 15, HomeApi: 28, ShopApi: 27, AskApi: 20 }
+const COUNTS = { Api: 30, CenterApi: 20, WorkApi: 62, PatientApi: 36, OffLineApi: 15, HomeApi: 28, ShopApi: 27, AskApi: 20 }
 const operationsOf = (table: object) =>
   Object.getOwnPropertyNames(table).filter((n) => typeof (table as Record<string, unknown>)[n] === 'function' && n !== 'mapToString')
 
@@ -760,7 +762,7 @@ describe('endpoint tables', () => {
       expect(ops, name).toHaveLength(COUNTS[name as keyof typeof COUNTS])
       expect(listed.filter((o) => o.startsWith(`${name}.`)).sort(), name).toEqual(ops.map((o) => `${name}.${o}`).sort())
     }
-    expect(rows).toHaveLength(236)
+    expect(rows).toHaveLength(238)
   })
 
   it.each(rows.map((r) => [r.op, r] as const))('%s', async (_, row) => {

@@ -43,6 +43,17 @@ export class SpUtil {
     return typeof v === 'string' ? v : defValue
   }
 
+  /**
+   * A key as the store holds it now, where it can say at once: another window of the web build
+   * shares the store, and a value read once at start would be stale. Elsewhere, the value known.
+   */
+  static getFreshString(key: string, defValue = ''): string {
+    const raw = this.values ? this.storeFor(key)?.peek?.(key) : undefined
+    if (raw === null) this.values?.delete(key)
+    else if (raw !== undefined) this.values?.set(key, decodeStored(raw))
+    return this.getString(key, defValue)
+  }
+
   static getInt(key: string, defValue = 0): number {
     const v = this.values?.get(key)
     return typeof v === 'number' && Number.isInteger(v) ? v : defValue

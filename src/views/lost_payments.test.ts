@@ -14,7 +14,7 @@ import { overlayLog } from '@/platform/overlay'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { setWeChatRegistration } from '@/platform/wechat/registration'
 import { HomeApi } from '@/services/home_api'
-import { WECHAT_SILENCE_MS } from '@/base/payment'
+import { CUT_GRACE_MS, pendingText, WECHAT_SILENCE_MS } from '@/base/payment'
 import { startApp } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
 import { closeAllOverlays } from '@/widgets/overlay_route'
@@ -32,8 +32,22 @@ import { PayWay } from './patient/pay/pay_view'
 let n = 0
 let token = ''
 const settle = (ms = 40) => new Promise((r) => setTimeout(r, ms))
+/** Moves the device's clock on, for what waits on it (a request that may still land). */
+const realNow = Date.now.bind(Date)
+let shifted = 0
+const passTime = (ms: number) => {
+  shifted += ms
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + shifted)
+}
+afterEach(() => {
+  shifted = 0
+  vi.restoreAllMocks()
+})
 const wx = () => wechatPort.get() as MemoryWeChat
 const bills = () => walletOf(token).bills.length
+const said = (text: string) => overlayLog.filter((l) => l === text)
+/** The words of a purchase on 我的订单 the server cannot settle yet. */
+const pending = `info:${pendingText({ keys: ['goods:'] })}`
 
 /** Pays as another window of the same account would: the server holds the purchase paid. */
 const elsewhere = <T>(request: ApiStream<T>) => new Promise((resolve, reject) => request.listen(resolve, reject))
@@ -216,25 +230,26 @@ const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<
   },
 }
 
+/** A new page of the road asks the server as it shows; the user taps unless it has said the end already. */
+async function payOnNewPage(road: Road) {
+  const again = put(road.open())
+  again._ready()
+  await settle()
+  if (said(road.done).length === 0) road.pay(again)
+  return again
+}
+
 /** What the user does next; a new page or a reload pays from a page that never saw the first payment. */
 const next: Record<string, (road: Road, logic: GetxController) => Promise<GetxController>> = {
   'taps again': async (road, logic) => (road.pay(logic), logic),
   'changes the pay way and taps': async (road, logic) => (road.pay(logic, true), logic),
   'leaves the page and pays on a new one': async (road, logic) => {
     logic._close()
-    const again = put(road.open())
-    again._ready()
-    await settle()
-    road.pay(again)
-    return again
+    return payOnNewPage(road)
   },
   'reloads the app and pays again': async (road) => {
     await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
-    const again = put(road.open())
-    again._ready()
-    await settle()
-    road.pay(again)
-    return again
+    return payOnNewPage(road)
   },
 }
 
@@ -249,8 +264,6 @@ const cases = Object.entries(roads).flatMap(([roadName, road]) =>
 )
 
 afterEach(() => closeAllOverlays())
-
-const said = (text: string) => overlayLog.filter((l) => l === text)
 
 it.each(cases)('%s, when %s and the question of its state fails, then the user %s: one payment, and the page ends paid', async (roadName, end, what) => {
   const road = roads[roadName]
@@ -312,7 +325,7 @@ describe('a WeChat payment whose registration waits and then fails', () => {
       expect(steps).toBe(asked)
       release()
       await settle()
-      expect(overlayLog).toContain('toast:用户取消支付')
+      expect(overlayLog).toContain('error:未能打开微信支付，未扣款')
       expect(busy(logic)).toBe(false)
       road.pay(logic)
       await settle()
@@ -397,9 +410,12 @@ describe('what the server holds decides, never a clock', () => {
     step.end = 'lost'
     membership.pay(logic)
     await settle(80)
-    // The server holds no new order: the end's own words, and the button is live.
-    expect([said('toast:支付成功').length, bills(), busy(logic)]).toEqual([1, before + 1, false])
-    expect(overlayLog.filter((l) => l.startsWith('error:'))).toHaveLength(1)
+    // The server holds no new order, but a server that had the request may still commit it: words, and the button is live.
+    expect([said('toast:支付成功').length, bills(), busy(logic), said(pending)]).toEqual([1, before + 1, false, [pending]])
+    membership.pay(logic)
+    await settle(80)
+    expect([bills(), said(pending)]).toEqual([before + 1, [pending, pending]])
+    passTime(CUT_GRACE_MS)
     membership.pay(logic)
     await settle(80)
     expect([said('toast:支付成功').length, bills()]).toEqual([2, before + 2])
@@ -419,6 +435,8 @@ describe('what the server holds decides, never a clock', () => {
     await newOrder('KC14789', 3)()
     expect([withdrawals(), said('success:提现成功').length]).toEqual([took, 0])
     state.down = false
+    // Past the time a server that had it could still commit it: its bills are the word.
+    passTime(CUT_GRACE_MS)
     withdrawal.pay(logic)
     await settle(80)
     expect([withdrawals(), said('success:提现成功').length, busy(logic)]).toEqual([1, 1, false])
@@ -452,10 +470,9 @@ describe('what the server holds decides, never a clock', () => {
     await settle()
     const again = put(road.open())
     again._ready()
-    await settle()
-    road.pay(again)
     await settle(80)
-    expect([bills(), said('toast:支付成功')]).toEqual([before + 1, ['toast:支付成功']])
+    // The new page asks on showing and tells the success before any tap.
+    expect([bills(), said('toast:支付成功'), busy(again)]).toEqual([before + 1, ['toast:支付成功'], false])
   })
 })
 

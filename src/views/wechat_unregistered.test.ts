@@ -76,7 +76,7 @@ describe('a WeChat registration that does not work', () => {
 
   const flows = [
     ['微信登录', signIn, '请先安装微信客户端'],
-    ['微信支付', shopPayment, '用户取消支付'],
+    ['微信支付', shopPayment, '未能打开微信支付，未扣款'],
     ['the course share', courseShare, '请先安装微信客户端'],
   ] as const
 

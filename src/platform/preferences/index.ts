@@ -9,6 +9,8 @@ export interface KeyValueStore {
   load(): Promise<Record<string, string>>
   set(key: string, value: string): Promise<void>
   remove(key: string): Promise<void>
+  /** The text stored now, read at once where the store can (another window may have written it). */
+  peek?(key: string): string | null
 }
 
 const capacitorPreferences = (): KeyValueStore => ({
@@ -42,6 +44,7 @@ export const webPreferences = (storage: Storage = localStorage): KeyValueStore =
   },
   set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
   remove: async (key) => storage.removeItem(WEB_PREFIX + key),
+  peek: (key) => storage.getItem(WEB_PREFIX + key),
 })
 
 const devicePreferences = (): KeyValueStore => (Capacitor.isNativePlatform() ? capacitorPreferences() : webPreferences())
@@ -76,6 +79,7 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
     remove: async (k) => {
       data.delete(k)
     },
+    peek: (k) => data.get(k) ?? null,
   }
 }
 

@@ -27,6 +27,9 @@ export type WeChatResponse = WeChatAuthResponse | WeChatResultResponse
 /** What the WeChat app reports on its errCode. */
 export const WeChatErrCode = { ok: 0, failed: -1, cancelled: -2, denied: -4 } as const
 
+/** The errStr of the failed answer a payer hears for a payment WeChat never took. */
+export const NOT_HANDED_OVER = 'not handed over'
+
 /** An app-pay request as the server signs it, handed to the WeChat app unchanged. */
 export interface WeChatPayRequest {
   appId: string
@@ -451,7 +454,7 @@ class WeChatClient {
       pay: async (request) => {
         if (!open) return false
         const failed = () => {
-          if (open) onAnswer({ type: 'pay', errCode: WeChatErrCode.failed, errStr: null, extData: null })
+          if (open) onAnswer({ type: 'pay', errCode: WeChatErrCode.failed, errStr: NOT_HANDED_OVER, extData: null })
           return false
         }
         const registered = await this.register()

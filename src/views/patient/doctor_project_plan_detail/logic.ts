@@ -4,7 +4,7 @@ import { GetxViewStateController } from '@/base/getx_view_state_controller'
 import { GoodsPayment } from '@/base/goods_payment'
 import type { Doubt, PurchaseState } from '@/base/payment'
 import { goodsPurchase } from '@/base/ordered_goods'
-import type { ApiStream } from '@/http/api_stream'
+import { ApiStream } from '@/http/api_stream'
 import { find } from '@/core/registry'
 import { ViewState } from '@/enums/view_state'
 import { helper } from '@/helper'
@@ -122,7 +122,8 @@ export class DoctorProjectPlanDetailLogic extends GetxViewStateController {
  */
 function projectState(doubt: Doubt): ApiStream<PurchaseState> {
   const id = doubt.about?.goodsId
-  return PatientApi.recoverProjectPayDetail(typeof id === 'string' ? id : '').map((detail): PurchaseState => {
+  if (typeof id !== 'string') return ApiStream.value({ kind: 'unreadable' })
+  return PatientApi.recoverProjectPayDetail(id).map((detail): PurchaseState => {
     if (!detail || detail.status === null || detail.status === undefined) return { kind: 'unknown' }
     if (detail.status === STATUS_PAID) return { kind: 'paid' }
     const waiting = detail.status === STATUS_WAIT_PAY ? detail.unPaidOrderId : null

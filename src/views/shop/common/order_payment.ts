@@ -23,7 +23,7 @@ export const shopOrderPurchase = (orderNumber: string): Purchase => ({ keys: [`s
  * server's word); an empty answer says nothing.
  */
 export function shopOrderState(orderNumber: string | undefined): ApiStream<PurchaseState> {
-  if (orderNumber === undefined) return ApiStream.value({ kind: 'unknown' })
+  if (orderNumber === undefined) return ApiStream.value({ kind: 'unreadable' })
   const asked = ShopApi.queryShopOrderDetailByNumber({ orderNumber })
   return new ApiStream<PurchaseState>(
     asked.then(
@@ -56,7 +56,7 @@ export class ShopOrderPayment {
     private readonly refused: (error: unknown) => void,
   ) {
     this.payment = new Payment(page, {
-      purchase: (number) => shopOrderPurchase(number ?? ''),
+      purchase: (number) => ({ ...shopOrderPurchase(number ?? ''), way: this.way }),
       askState: (doubt) => shopOrderState(doubt.order),
       paid,
       payUnpaid: (number) => this.send(number),

@@ -100,12 +100,12 @@ describe('ShopOrderLogic payment', () => {
   it('after a failed payment pays the same order again instead of submitting a further one', async () => {
     let answers = 0
     const s = shopServer({ wallet: () => (answers++ === 0 ? fail(500, '钱包余额不足') : ok({})) })
-    // A worded 500 says nothing certain of the money: the server is asked, and holds the order unpaid.
+    // The wallet short: nothing was paid, so nothing is asked, and the order stands to be paid.
     const detail = capture('get', 'p/myOrder/orderDetail', () => ok({ orderNumber: 'N100', status: 1 }))
     const logic = await open({ basketIds: [1] })
     logic.confirm()
     await settle()
-    expect(detail).toHaveLength(1)
+    expect(detail).toHaveLength(0)
     expect(overlayLog).toContain('error:钱包余额不足')
     logic.confirm()
     await settle()

@@ -23,7 +23,7 @@ export class ShopOrderLogic extends GetxViewStateController {
   private submitted: { number: string; user: string } | null = null
   /** The payment of the order, whose outcome the server is asked before the order is paid or made again. */
   readonly payment = new Payment(this, {
-    purchase: (orderNumber) => (orderNumber === undefined ? { keys: [this.goodsKey] } : shopOrderPurchase(orderNumber)),
+    purchase: (orderNumber) => ({ ...(orderNumber === undefined ? { keys: [this.goodsKey] } : shopOrderPurchase(orderNumber)), way: this.state.payWay }),
     askState: (doubt) => shopOrderState(doubt.order),
     paid: () => this.paid(),
     payUnpaid: (orderNumber) => this.pay(orderNumber),
