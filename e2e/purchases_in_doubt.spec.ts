@@ -68,7 +68,9 @@ async function openTeacherMembership(page: Page) {
 test.describe('a phone nine hours east of the server', () => {
   test.use({ timezoneId: 'Asia/Tokyo' })
 
-  test('开通私域会员: a wallet payment cut after the server took it, its question cut too, then 返回 and 订单 again: 支付成功, one payment', async ({ page }) => {
+  test('开通私域会员: a wallet payment cut after the server took it, its question cut too, then 返回 and 订单 again: the page says 支付成功 as it opens, one payment', async ({
+    page,
+  }) => {
     const token = await signIn(page, 'vip')
     await page.goto('/')
     let order = await openTeacherMembership(page)
@@ -83,13 +85,10 @@ test.describe('a phone nine hours east of the server', () => {
     await order.getByRole('button', { name: '返回' }).first().click()
     await expect(order).toHaveCount(0)
 
+    // The order page opened again asks the server as it shows, and says the success before any tap.
     const vip = section(page, '/doctorVipPage')
     await vip.getByText(/^以.*元的价格支付$/).click()
     order = section(page, '/liveBuy')
-    await expect(order.getByText('立即支付')).toBeVisible()
-    await untilQuiet(page)
-    await order.getByText('钱包支付').click()
-    await order.getByText('立即支付').click()
     await expect(page.getByText('支付成功')).toBeVisible()
     await shot(page, 'doubt-membership-asked')
     await expect(order).toHaveCount(0)

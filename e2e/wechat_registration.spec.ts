@@ -40,7 +40,9 @@ for (const registration of ['hang', 'fail'] as const) {
     await expect(login).toBeVisible()
   })
 
-  test(`微信支付 of a shop order with a WeChat registration that ${what} says the payment failed, and 确认付款 pays it on the next tap`, async ({ page }) => {
+  test(`微信支付 of a shop order with a WeChat registration that ${what} says WeChat never opened and nothing was paid, and 确认付款 pays it on the next tap`, async ({
+    page,
+  }) => {
     await page.clock.install()
     const token = `e2e-wechat-${registration}-${Date.now()}`
     await seedPreferences(
@@ -61,7 +63,7 @@ for (const registration of ['hang', 'fail'] as const) {
     await expect(order.getByText('浙江省杭州市西湖区文三路88号')).toBeVisible()
     await order.getByRole('radio', { name: '微信支付' }).click()
     await order.getByRole('button', { name: '确认付款' }).click()
-    await runUntilShown(page, '用户取消支付')
+    await runUntilShown(page, '未能打开微信支付，未扣款')
     await shot(page, `shop-wechat-unregistered-${registration}`)
     await seedWeChat(page, { pay: 0 })
     await order.getByRole('button', { name: '确认付款' }).click()

@@ -177,9 +177,14 @@ class PurchaseRecord {
     }
   }
 
+  /** A new run of the app (tests): nothing sent before is heard here any more. */
+  restart(): void {
+    this.live.clear()
+  }
+
   /** Forgets everything (tests). */
   reset(): void {
-    this.live.clear()
+    this.restart()
     this.memory = undefined
     if (SpUtil.isOpen) SpUtil.remove(KEY)
   }

@@ -8,13 +8,14 @@ import type { BuyModel } from '@/entity/buy_entity/buy_model'
 import { GlobalLogic } from '@/logic'
 import { handlers } from '@/mock/handlers'
 import { server } from '@/mock/node'
-import { api } from '@/mock/util'
+import { api, rowsOf } from '@/mock/util'
 import { walletOf } from '@/mock/wallet'
 import { overlayLog } from '@/platform/overlay'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { setWeChatRegistration } from '@/platform/wechat/registration'
 import { HomeApi } from '@/services/home_api'
-import { CUT_GRACE_MS, pendingText, WECHAT_SILENCE_MS } from '@/base/payment'
+import { CUT_GRACE_MS, NOT_STARTED_TEXT, pendingText, SENT_LIMIT_MS, WECHAT_SILENCE_MS } from '@/base/payment'
+import { purchaseRecord } from '@/base/purchase_record'
 import { startApp } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
 import { closeAllOverlays } from '@/widgets/overlay_route'
@@ -141,12 +142,26 @@ const roads: Record<string, Road> = {
   '充值 50 through WeChat': walletStep('app/recharge', (l) => ((l.state.czController.text = '50'), l.czSubmit()), 'success:充值成功'),
 }
 
-/** How the step ends: its own answer, cut after the server acted, cut before it ('lost'), or another answer in its place. */
-type StepEnd = 'answer' | 'cut' | 'lost' | (() => Response)
+/**
+ * How the step ends: its own answer, cut after the server acted, cut before it ('lost'), cut
+ * while the server commits it a moment later ('late'), never answered in this run of the app
+ * and committed when `commit` is called ('unheard') or never ('vanished'), or another answer
+ * in its place.
+ */
+type StepEnd = 'answer' | 'cut' | 'lost' | 'late' | 'unheard' | 'vanished' | (() => Response)
+/** How long after the cut a 'late' step is committed. */
+const LATE_MS = 400
+/** Requests left unanswered in a run the test reloaded: answered once it ends. */
+const hung: Array<() => void> = []
+afterEach(() => hung.splice(0).forEach((answer) => answer()))
+const unanswered = async () => {
+  await new Promise<void>((r) => hung.push(r))
+  return HttpResponse.error()
+}
 
 /** The payment step's answers: `end` says how the next one ends after the server acted, `held` holds it. */
 function stepLine(road: Road) {
-  const line = { end: 'answer' as StepEnd, held: undefined as Promise<void> | undefined, reached: 0 }
+  const line = { end: 'answer' as StepEnd, held: undefined as Promise<void> | undefined, reached: 0, commit: () => undefined as void }
   const [method, path] = road.step
   server.use(
     http[method](api(path), async ({ request }) => {
@@ -157,6 +172,17 @@ function stepLine(road: Road) {
       const end = line.end
       line.end = 'answer'
       if (end === 'lost') return HttpResponse.error()
+      if (end === 'vanished') return unanswered()
+      if (end === 'late') {
+        const copy = request.clone()
+        setTimeout(() => void getResponse(handlers, copy), LATE_MS)
+        return HttpResponse.error()
+      }
+      if (end === 'unheard') {
+        await new Promise<void>((r) => (line.commit = r))
+        await getResponse(handlers, request)
+        return unanswered()
+      }
       const answer = await getResponse(handlers, request)
       return end === 'answer' ? answer : end === 'cut' ? HttpResponse.error() : end()
     }),
@@ -223,11 +249,33 @@ const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<
     else logic._returnedTo()
     await settle()
   },
+  'the success lands under 设置, and the user signs out and in again': async (road, logic, step) => {
+    let release = () => undefined as void
+    step.held = new Promise((r) => (release = r))
+    road.pay(logic)
+    await settle()
+    logic.isShown = () => false
+    release()
+    step.held = undefined
+    await settle()
+    find(GlobalLogic).logout()
+    await settle()
+    signInAgain()
+    await settle()
+    logic.isShown = () => true
+  },
   'the server says it is paid already': async (road, logic) => {
     await road.paidElsewhere!()
     road.pay(logic)
     await settle()
   },
+}
+
+/** The app starts again on the same preferences: what was on its way in the last run is heard no more. */
+async function reload() {
+  purchaseRecord.restart()
+  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+  SpUtil.putBool(HIDE_GUIDE, true)
 }
 
 /** A new page of the road asks the server as it shows; the user taps unless it has said the end already. */
@@ -248,7 +296,7 @@ const next: Record<string, (road: Road, logic: GetxController) => Promise<GetxCo
     return payOnNewPage(road)
   },
   'reloads the app and pays again': async (road) => {
-    await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+    await reload()
     return payOnNewPage(road)
   },
 }
@@ -287,9 +335,11 @@ it.each(cases)('%s, when %s and the question of its state fails, then the user %
   const asked = state.asked
   // A success the server did answer closed the page: there is no next tap.
   const shownAlready = said(road.done).length > 0
+  // A success heard where no page could show it needs no question: the record keeps it to tell.
+  const owed = SpUtil.getString('purchases-in-doubt').includes('"kind":"paid"')
   const last = shownAlready ? logic : await next[what](road, logic)
   await settle(80)
-  if (!shownAlready) expect(state.asked).toBeGreaterThan(asked)
+  if (!shownAlready && !owed) expect(state.asked).toBeGreaterThan(asked)
   expect(said(road.done)).toEqual([road.done])
   expect(bills()).toBe(before + 1)
   expect(wx().payRequests).toHaveLength(handedOver)
@@ -442,26 +492,16 @@ describe('what the server holds decides, never a clock', () => {
     expect([withdrawals(), said('success:提现成功').length, busy(logic)]).toEqual([1, 1, false])
   })
 
-  it('an empty answer to the state question keeps the purchase in doubt: the next tap asks again and finds it paid', async () => {
-    const road = roads['a course on 订单']
-    const { step, logic } = await opened(road)
-    server.use(http.get(api(LIST), () => HttpResponse.json({ code: 200, success: true, result: null }), { once: true }))
-    const before = bills()
-    step.end = 'cut'
-    road.pay(logic)
-    await settle(80)
-    expect(said('toast:支付成功')).toEqual([])
-    road.pay(logic)
-    await settle(80)
-    expect([bills(), said('toast:支付成功'), wx().payRequests.length]).toEqual([before + 1, ['toast:支付成功'], 0])
-  })
-
-  it('a back while the payment is on its way: its late answer settles the record, and a new page pays nothing more', async () => {
-    const road = roads['a consultation of 医师详情']
+  it.each(
+    (['a consultation of 医师详情', "a teacher's private membership on 订单", 'a course on 订单', "a plan's project", '提现 10'] as const).flatMap((name) =>
+      (['its answer', 'a cut'] as const).map((end) => [name, end] as const),
+    ),
+  )('%s: a back while the payment is on its way, then %s: a new page says how it ended as it shows, and pays nothing more', async (name, end) => {
+    const road = roads[name]
     const { step, logic } = await opened(road)
     let release = () => undefined as void
     step.held = new Promise((r) => (release = r))
-    step.end = 'cut'
+    step.end = end === 'a cut' ? 'cut' : 'answer'
     const before = bills()
     road.pay(logic)
     await settle()
@@ -471,8 +511,183 @@ describe('what the server holds decides, never a clock', () => {
     const again = put(road.open())
     again._ready()
     await settle(80)
-    // The new page asks on showing and tells the success before any tap.
-    expect([bills(), said('toast:支付成功'), busy(again)]).toEqual([before + 1, ['toast:支付成功'], false])
+    expect([bills(), said(road.done), busy(again)]).toEqual([before + 1, [road.done], false])
+    if (said(road.done).length === 0) road.pay(again)
+    await settle(80)
+    expect([bills(), said(road.done)]).toEqual([before + 1, [road.done]])
+  })
+})
+
+/** An answer of the list whose `at`-th request from now holds no list at all. */
+function listless(path: string, body: Record<string, unknown>, at: number) {
+  let asked = 0
+  server.use(http.get(api(path), () => (++asked === at ? HttpResponse.json(body) : undefined)))
+}
+
+/** The words of a purchase the server cannot settle yet, on whatever page. */
+const pendingSaid = () => overlayLog.filter((l) => l.startsWith(`info:正在确认支付结果`))
+
+describe('a purchase is paid once whatever the server’s pace', () => {
+  const listlessBodies = {
+    'no result': { code: 200, success: true },
+    'a null result': { code: 200, success: true, result: null },
+    'a page without records': { code: 200, success: true, result: { records: null, total: 0 } },
+  }
+  const repeatable = [["a teacher's private membership on 订单", membership] as const, ['提现 10', withdrawal] as const]
+
+  it.each(repeatable.flatMap(([name, road]) => Object.entries(listlessBodies).map(([what, body]) => [name, what, road, body] as const)))(
+    '%s: a reading before the payment with %s starts nothing and says nothing was paid',
+    async (_, __, road, body) => {
+      const { step, logic } = await opened(road)
+      const before = bills()
+      listless(road.state, body, 1)
+      road.pay(logic)
+      await settle(80)
+      expect([step.reached, bills(), said(`error:${NOT_STARTED_TEXT}`), busy(logic)]).toEqual([0, before, [`error:${NOT_STARTED_TEXT}`], false])
+      road.pay(logic)
+      await settle(80)
+      expect([step.reached, bills(), said(road.done)]).toEqual([1, before + 1, [road.done]])
+    },
+  )
+
+  it.each(repeatable.flatMap(([name, road]) => Object.entries(listlessBodies).map(([what, body]) => [name, what, road, body] as const)))(
+    '%s cut after the server took it, the question answered with %s: still in doubt, and the next tap finds it paid',
+    async (_, __, road, body) => {
+      const { step, logic } = await opened(road)
+      const before = bills()
+      // The first request after the reading before is the question.
+      listless(road.state, body, 2)
+      step.end = 'cut'
+      road.pay(logic)
+      await settle(80)
+      expect([bills(), said(road.done), busy(logic)]).toEqual([before + 1, [], false])
+      road.pay(logic)
+      await settle(80)
+      expect([bills(), said(road.done), step.reached]).toEqual([before + 1, [road.done], 1])
+    },
+  )
+
+  it.each([
+    ["a teacher's private membership on 订单", membership] as const,
+    ['提现 10', withdrawal] as const,
+    ['a consultation of 医师详情', roads['a consultation of 医师详情']] as const,
+  ])('%s cut while the server commits it a moment later: the lists lack it, the page waits with words, and it is paid once', async (_, road) => {
+    const { step, logic } = await opened(road)
+    const before = bills()
+    step.end = 'late'
+    road.pay(logic)
+    await settle(80)
+    expect([bills(), pendingSaid().length]).toEqual([before, 1])
+    road.pay(logic)
+    await settle(80)
+    // Still not there: asked again, words again, and nothing paid.
+    expect([bills(), pendingSaid().length, step.reached]).toEqual([before, 2, 1])
+    await settle(LATE_MS)
+    expect(bills()).toBe(before + 1)
+    road.pay(logic)
+    await settle(80)
+    expect([bills(), said(road.done), step.reached, busy(logic)]).toEqual([before + 1, [road.done], 1, false])
+  })
+
+  it.each(
+    (["a teacher's private membership on 订单", '提现 10', 'a consultation of 医师详情'] as const).flatMap((name) =>
+      (['reaches the server late', 'never reaches the server'] as const).map((fate) => [name, fate] as const),
+    ),
+  )('%s on its way while the app reloads, then %s: one payment, and the page ends on its end', async (name, fate) => {
+    const road = roads[name]
+    const { step, logic } = await opened(road)
+    const before = bills()
+    step.end = fate === 'reaches the server late' ? 'unheard' : 'vanished'
+    road.pay(logic)
+    await settle()
+    await reload()
+    const again = put(road.open())
+    again._ready()
+    await settle(80)
+    // Its end was never seen: absence says nothing while it may still land.
+    expect([bills(), pendingSaid().length, busy(again)]).toEqual([before, 1, false])
+    road.pay(again)
+    await settle(80)
+    expect([bills(), pendingSaid().length, step.reached]).toEqual([before, 2, 1])
+    if (fate === 'reaches the server late') {
+      step.commit()
+      await settle()
+      expect(bills()).toBe(before + 1)
+    } else {
+      // The pipeline would have given up on it by now.
+      passTime(SENT_LIMIT_MS)
+    }
+    road.pay(again)
+    await settle(80)
+    expect([bills(), said(road.done), busy(again)]).toEqual([before + 1, [road.done], false])
+  })
+
+  it('a membership whose paid orders fill more than a page, oldest first: the new one is found further on', async () => {
+    const { step, logic } = await opened(membership)
+    const older = Array.from({ length: 60 }, (_, i) => ({
+      order_id: 880000 + i,
+      title: '月度会员',
+      create_time: `2025-01-${String(1 + (i % 28)).padStart(2, '0')} 08:00:00`,
+      actually_paid: 30,
+      price: 30,
+      pay_type: '钱包支付',
+      goodsSku: 'SYHY145',
+      goodsId: 101,
+    }))
+    server.use(
+      http.get(api(LIST), async ({ request }) => {
+        const url = new URL(request.url)
+        if (url.searchParams.get('status') !== '101') return undefined
+        url.searchParams.set('pageNo', '1')
+        url.searchParams.set('pageSize', '1000')
+        const own = (await (await getResponse(handlers, new Request(url, { headers: request.headers })))!.json()) as { result: unknown[] }
+        return HttpResponse.json({ code: 200, success: true, result: rowsOf(request, [...older, ...own.result.reverse()]) })
+      }),
+    )
+    const before = bills()
+    step.end = 'cut'
+    membership.pay(logic)
+    await settle(120)
+    expect([bills(), said(membership.done), pendingSaid()]).toEqual([before + 1, [membership.done], []])
+  })
+
+  it.each([
+    ['pending (审核中)', 100, 1],
+    ['failed', 102, 0],
+  ])('提现 cut after the server took it, its new bill %s: counted unless it failed', async (_, status, counted) => {
+    const { step, logic } = await opened(withdrawal)
+    server.use(
+      http.get(api(withdrawal.state), async ({ request }) => {
+        const body = (await (await getResponse(handlers, request))!.json()) as { result: Array<{ remark: string; status: number }> }
+        for (const bill of body.result) if (bill.remark.includes('提现')) bill.status = status
+        return HttpResponse.json(body)
+      }),
+    )
+    step.end = 'cut'
+    withdrawal.pay(logic)
+    await settle(80)
+    expect([said(withdrawal.done).length, pendingSaid().length]).toEqual([counted, 1 - counted])
+    expect(withdrawals()).toBe(1)
+  })
+
+  it('医师详情: 图文咨询1天 left unpaid in WeChat, then 图文咨询7天 from the wallet pays the 7-day option', async () => {
+    const road = roads['a consultation of 医师详情']
+    const { logic } = await opened(road)
+    const doctor = logic as DoctorDetailLogic
+    // Enough in the wallet for the 7-day option.
+    walletOf(token).balance = walletOf(token).balance.plus(100)
+    const before = bills()
+    road.pay(doctor, true)
+    await settle()
+    expect(wx().payRequests).toHaveLength(1)
+    // WeChat stays silent; the server holds the 1-day order unpaid.
+    await settle(WECHAT_SILENCE_MS + 200)
+    expect(busy(doctor)).toBe(false)
+    doctor.selectPrice({ id: 1202 } as never)
+    road.pay(doctor)
+    await settle(120)
+    const paid = walletOf(token).bills[0]
+    expect([bills(), said('toast:支付成功'), paid.money.toString()]).toEqual([before + 1, ['toast:支付成功'], '150'])
   })
 })
 

@@ -124,6 +124,22 @@ describe('a modal pop-up holds the focus', () => {
     await waitFor(() => expect(active()).toBe(screen.getByTestId('opener')))
   })
 
+  it('Escape that ends a composition in a field of the pop-up leaves it open; the next closes it', async () => {
+    render(<button data-testid="opener">搜索</button>)
+    screen.getByTestId('opener').focus()
+    let closed = false
+    const result = SelectorFilter.show(<input aria-label="关键词" />, '筛选').finally(() => (closed = true))
+    const field = await screen.findByLabelText('关键词')
+    field.focus()
+    // An input method takes its Escape to cancel the characters being composed.
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', isComposing: true, bubbles: true, cancelable: true }))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(closed).toBe(false)
+    expect(screen.getByLabelText('关键词')).toBeVisible()
+    await userEvent.keyboard('{Escape}')
+    await expect(result).resolves.toBeUndefined()
+  })
+
   it('Escape leaves open a dialog that no back closes', async () => {
     render(<button data-testid="opener">更新</button>)
     screen.getByTestId('opener').focus()
