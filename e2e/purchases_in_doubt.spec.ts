@@ -112,6 +112,36 @@ test('确认订单: a 500 with words after the server took it is asked of the se
   expect(await paidShopOrders(page, token)).toBe(before + 1)
 })
 
+test('开通私域会员 in doubt in one window is asked, not paid again, in a second window of the app: 支付成功, one payment', async ({ page }) => {
+  const token = await signIn(page, 'two-windows')
+  await page.goto('/')
+  // The second window, open before the purchase, shares the first one's storage.
+  const other = await page.context().newPage()
+  await other.goto('/')
+  await untilQuiet(other)
+  await page.bringToFront()
+  const order = await openTeacherMembership(page)
+  const before = await billsOf(page, token, '购买会员')
+  const step = await actsThen(page, 'order/mobileOrder/add', (route) => route.abort('connectionreset'), paysFromWallet)
+  await cutQuestion(page, 'order/mobileOrder/queryOrderPageList', step)
+  await order.getByText('钱包支付').click()
+  await order.getByText('立即支付').click()
+  await expect.poll(() => billsOf(page, token, '购买会员')).toBe(before + 1)
+  await untilQuiet(page)
+  await expect(page.getByText('支付成功')).toHaveCount(0)
+
+  await other.bringToFront()
+  await other.getByRole('tab', { name: '学堂' }).click()
+  await other.locator('.home-page .home-friend').first().click()
+  await section(other, '/teacherHomePage').getByText('开通私域会员，畅享多重权益').click()
+  await section(other, '/doctorVipPage')
+    .getByText(/^以.*元的价格支付$/)
+    .click()
+  await expect(other.getByText('支付成功')).toBeVisible()
+  await expect(section(other, '/liveBuy')).toHaveCount(0)
+  expect(await billsOf(page, token, '购买会员')).toBe(before + 1)
+})
+
 test('确认订单: a payment cut after the server took it, its question cut too, then a reload and the same goods again: 支付成功, one payment', async ({ page }) => {
   const token = await signIn(page, 'reload')
   const step = await actsThen(page, 'p/order/walletPay', (route) => route.abort('connectionreset'))
@@ -125,9 +155,10 @@ test('确认订单: a payment cut after the server took it, its question cut too
   await expect.poll(() => paidShopOrders(page, token)).toBe(before + 1)
   await untilQuiet(page)
 
-  // The app starts anew on its first page.
-  await page.goto('/')
+  // Reloaded on 确认订单, whose goods went with the run, the app starts anew on its first page.
   await page.reload()
+  await expect(page.getByRole('tab', { name: '商城' })).toBeVisible()
+  await expect(section(page, '/shopOrderPage')).toHaveCount(0)
   await page.getByRole('tab', { name: '商城' }).click()
   order = await buyNow(page, '标准款')
   await untilQuiet(page)

@@ -35,8 +35,11 @@ export interface HeldController {
 
 /** Mirrors the stack in the browser history: the URL's hash shows the top route. */
 interface HistoryMirror {
-  push(idx: number, hash: string): void
-  replace(idx: number, hash: string): void
+  /** `held`: the page was opened with arguments its address cannot carry. */
+  push(idx: number, hash: string, held: boolean): void
+  replace(idx: number, hash: string, held: boolean): void
+  /** The entry the run starts on may open its page again from its address. */
+  readonly reopens: boolean
   /** Moves back through the history without reporting it as a user's back press. */
   go(delta: number): void
   /** After a user's move through the history: puts the browser on the entry of stack slot idx. */
@@ -73,6 +76,8 @@ interface EntryState {
   /** The app's entries under this run's first one (a reload's run counts on from the run before). */
   below: number
   run: string
+  /** Its page was opened with arguments the address cannot carry: a reload cannot open it again. */
+  held?: boolean
 }
 
 const isEntry = (s: unknown): s is EntryState => {
@@ -105,6 +110,7 @@ function browserMirror(host: HistoryHost): HistoryMirror {
   const slots: number[] = [0]
   let at = 0
   const hashes: string[] = ['']
+  const held: boolean[] = [false]
   // After a reload the entries of the run before lie beneath: they are the app's, not pages of
   // this run, and leaving the app steps past them too.
   const found = history.state
@@ -122,7 +128,7 @@ function browserMirror(host: HistoryHost): HistoryMirror {
       slots.length = at
     }
     slots[at] = navIdx
-    const state: EntryState = { navIdx, at, below, run }
+    const state: EntryState = { navIdx, at, below, run, ...(held[navIdx] ? { held: true } : {}) }
     if (push) history.pushState(state, '', hashes[navIdx])
     else history.replaceState(state, '', hashes[navIdx])
   }
@@ -197,17 +203,19 @@ function browserMirror(host: HistoryHost): HistoryMirror {
     drain()
   }
   return {
-    push: (idx, hash) =>
+    push: (idx, hash, isHeld) =>
       enqueue(() => {
-        hashes.length = idx
+        hashes.length = held.length = idx
         hashes[idx] = hash
+        held[idx] = isHeld
         if (mayAdd()) addUpTo(idx)
         else write(false, idx)
       }),
-    replace: (idx, hash) =>
+    replace: (idx, hash, isHeld) =>
       enqueue(() => {
-        hashes.length = idx
+        hashes.length = held.length = idx
         hashes[idx] = hash
+        held[idx] = isHeld
         write(false, idx)
       }),
     go: (delta) => {
@@ -238,6 +246,7 @@ function browserMirror(host: HistoryHost): HistoryMirror {
       onPop = cb
     },
     readHash: () => host.location.hash,
+    reopens: !(isEntry(found) && found.held === true),
   }
 }
 
@@ -304,8 +313,9 @@ class NavService {
   start(host: HistoryHost | false = typeof window !== 'undefined' ? window : false): void {
     this.stack = []
     this.mirror = host ? browserMirror(host) : undefined
-    const deep = this.mirror ? parseHash(this.mirror.readHash()) : undefined
-    this.mirror?.replace(0, hashOf(this.initialRoute, {}))
+    // A page whose arguments went with the run before would open empty: the app starts on its first page.
+    const deep = this.mirror?.reopens ? parseHash(this.mirror.readHash()) : undefined
+    this.mirror?.replace(0, hashOf(this.initialRoute, {}), false)
     this.mirror?.listen((idx) => void this.onUserPop(idx))
     void this.pushEntry(this.initialRoute, {})
     if (deep && deep.name !== this.initialRoute && this.routes.has(deep.name)) {
@@ -505,8 +515,9 @@ class NavService {
       this.stack.push(entry)
       const idx = this.stack.length
       const hash = hashOf(name, entry.parameters)
-      if (replace) this.mirror?.replace(idx, hash)
-      else this.mirror?.push(idx, hash)
+      const held = options.arguments !== undefined
+      if (replace) this.mirror?.replace(idx, hash, held)
+      else this.mirror?.push(idx, hash, held)
       this.emit()
     })
   }

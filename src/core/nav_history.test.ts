@@ -138,6 +138,7 @@ function startApp(host: HistoryHost): void {
 type Move =
   | `tap ${string}` // opened by a tap
   | `late ${string}` // opened by an answer after the tap's activation has ended
+  | `held ${string}` // opened by a tap with arguments its address cannot carry
   | 'tap' // a tap on the page
   | 'back' // the browser's back
   | 'arrow' // the page's own back arrow
@@ -149,9 +150,9 @@ const stack = () => Nav.entries.map((e) => e.name)
 
 async function play(move: Move): Promise<void> {
   const [what, page] = move.split(' ')
-  if (what === 'tap') tab.tap()
+  if (what === 'tap' || what === 'held') tab.tap()
   if (what === 'late') tab.wait(ACTIVATION_MS + 1000)
-  if (page) void Nav.toNamed(page)
+  if (page) void Nav.toNamed(page, what === 'held' ? { arguments: { goods: 7 } } : {})
   if (move === 'back' || move === 'refuse') {
     const before = stack()
     let asked = 0
@@ -189,6 +190,10 @@ const cases: Array<[string, Move[], string[]]> = [
   ['a reload, then a page opened late', ['tap /a', 'reload', 'tap', 'late /c'], ['/', '/a', '/c']],
   ['a reload on the bottom page', ['tap /a', 'back', 'reload', 'tap'], ['/']],
   ['two reloads', ['tap /a', 'reload', 'tap /b', 'reload'], ['/', '/b']],
+  // Its arguments went with the run: the page would open empty.
+  ['a reload of a page opened with arguments starts on the bottom page', ['tap /a', 'held /b', 'reload'], ['/']],
+  ['a reload of a page opened with arguments, then a page', ['held /a', 'reload', 'tap /c'], ['/', '/c']],
+  ['a reload over a page opened with arguments keeps the top one', ['held /a', 'tap /b', 'reload'], ['/', '/b']],
 ]
 
 describe.each<Engine>(['chromium', 'webkit', 'firefox'])('the history mirror in %s', (engine) => {
