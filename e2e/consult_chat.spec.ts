@@ -52,6 +52,23 @@ test.describe('consultation chat', () => {
     await expect(updated.getByLabel(/条未读/)).toHaveCount(0)
   })
 
+  test('the seeded conversations read the same times at a later load of the page', async ({ page }) => {
+    // Later the same day, so that a row's day and time are both compared.
+    const now = Date.now()
+    const step = 18 * 60_000
+    const later = new Date(now + step).getDate() === new Date(now).getDate() ? now + step : now - step
+    const times = () => page.getByTestId('chat-msg-item').evaluateAll((rows) => rows.map((r) => r.querySelector('.chat-msg-line')?.textContent))
+
+    await page.clock.setFixedTime(now)
+    await openChatWithDoctor(page)
+    await expect(page.getByTestId('chat-msg-item').filter({ hasText: '李秀英' })).toBeVisible()
+    const first = await times()
+    await page.clock.setFixedTime(later)
+    await page.reload()
+    await expect(page.getByTestId('chat-msg-item').filter({ hasText: '李秀英' })).toBeVisible()
+    expect(await times()).toEqual(first)
+  })
+
   test('a restricted session with one message left blocks the input after one send and offers the purchase', async ({ page }) => {
     // The patient has one message of the demo conversation already: a count of 2 leaves one.
     await answerSession(page, { isSessionRestrict: true, msgRestrictCount: 2 })

@@ -3,8 +3,10 @@ import { createRoot } from 'react-dom/client'
 import { put } from '@/core/registry'
 import { ImLogic } from '@/im/im_logic'
 import { ImManager } from '@/im/im_manager'
+import { seededChats } from '@/im/seeded_chats'
 import { GlobalLogic } from '@/logic'
 import { devicePort } from '@/platform/device'
+import { setSeededHistory } from '@/platform/im'
 import { GlobalState } from '@/state'
 import { preferencesAndFirstRequests } from './first_requests'
 import { MyApp } from './app'
@@ -24,6 +26,7 @@ export async function main(root: HTMLElement): Promise<void> {
   await portrait
   await page
   put(new GlobalLogic(new GlobalState(1)))
+  setSeededHistory(seededChats)
   put(new ImLogic(new ImManager()))
   createRoot(root).render(<MyApp />)
 }

@@ -1,4 +1,5 @@
 import { COURSES, LIVES } from './api/catalogue'
+import { BOOKINGS, HOME_PROJECTS } from './api/home_projects'
 import { call, freshToken, type Json } from './test_client'
 
 // The demo back-end must agree with itself: a course or live reads the same on every list, card,
@@ -95,7 +96,7 @@ describe('the demo catalogue', () => {
     ['a gift', { goodsSku: 'DS12546', goodsId: 2 }, '直播打赏', 9.9],
     ['a partner tier', { goodsSku: 'HH14523', goodsId: 1, topUp: 900 }, '购买合伙人', 999],
     ['a consultation', { goodsSku: 'ZX45789', goodsId: 1201 }, '购买咨询', 29.9],
-    ['a home project', { goodsSku: 'XM14785', goodsId: 21 }, '康复项目', 89.9],
+    ['a home project', { goodsSku: 'XM14785', goodsId: 21 }, '康复项目', HOME_PROJECTS[BOOKINGS[21].project].price],
   ])('lists the wallet payment of %s among the bills', async (_, goods, kind, money) => {
     const key = token()
     const { topUp, ...order } = goods as typeof goods & { topUp?: number }

@@ -33,7 +33,7 @@ function datesIn(value: unknown, where: string, out: Array<{ where: string; date
       out.push({ where, date: dayjs(new Date(Number(m[1] ?? m[4]), Number(m[2] ?? m[5]) - 1, Number(m[3] ?? 1))) })
     }
     if (/^1\d{9}$/.test(value) && /time/i.test(where)) out.push({ where, date: dayjs(Number(value) * 1000) })
-  } else if (typeof value === 'number' && /time/i.test(where) && value > 1e12) out.push({ where, date: dayjs(value) })
+  } else if (typeof value === 'number' && /time/i.test(where) && value > 1e9) out.push({ where, date: dayjs(value > 1e12 ? value : value * 1000) })
 }
 
 describe('the demo back-end started on another day', () => {

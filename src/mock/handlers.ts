@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { apiHandlers } from './api/api'
 import { centerHandlers } from './api/center_api'
 import { centerPagesHandlers } from './api/center_pages'
+import { chatHandlers } from './api/chats'
 import { discoveryHandlers } from './api/discovery'
 import { doctorConsultHandlers } from './api/doctor_consult'
 import { askHandlers } from './api/ask_api'
@@ -47,4 +48,6 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...shopHandlers,
   ...askHandlers,
+  // The local IM's seeded conversations, beside the server's own paths.
+  ...chatHandlers,
 ]

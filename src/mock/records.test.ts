@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { STARTED } from './clock'
 import { LIVES } from './api/catalogue'
+import { BOOKINGS, HOME_PROJECTS } from './api/home_projects'
 import { call, freshToken, type Json } from './test_client'
 
 // The demo back-end must agree with itself over the signed-in user's own record and over time:
@@ -158,12 +159,13 @@ describe('the seeded paid orders', () => {
     const shop = ((await call('GET', 'p/myOrder/myOrder', { status: 0, current: 1, size: 100 }, key)) as Json[]).map((o) => String(o.orderNumber))
     // Money coming in or going out of the wallet is no purchase; a gift is bought in the live room and has no order.
     const paid = (await billsOf(key)).filter((b) => b.status === 101 && !['钱包充值', '钱包提现', '直播打赏'].includes(String(b.type_dictText)))
-    expect(paid.map((b) => b.remark)).toContain('康复项目：上门平衡功能训练')
+    const before = HOME_PROJECTS[BOOKINGS[23].project]
+    expect(paid.map((b) => b.remark)).toContain(`康复项目：${before.title}`)
     expect(
       paid.filter((b) => !ordered.includes(String(b.orderNum)) && !shop.includes(String(b.orderNum))).map((b) => `${String(b.remark)} ${String(b.orderNum)}`),
     ).toEqual([])
-    const project = (await list('order/mobileOrder/queryOrderPageList', { status: 101, user_id: 34 }, key)).find((o) => o.title === '上门平衡功能训练')
-    expect(project).toMatchObject({ actually_paid: 1200, pay_type: '钱包支付', goodsSku: 'XM14785', goodsId: 23 })
+    const project = (await list('order/mobileOrder/queryOrderPageList', { status: 101, user_id: 34 }, key)).find((o) => o.title === before.title)
+    expect(project).toMatchObject({ actually_paid: before.price, pay_type: '钱包支付', goodsSku: 'XM14785', goodsId: 23 })
   })
 
   it('dates a new order beside the bill of its payment: both made now', async () => {
@@ -381,5 +383,61 @@ describe('全部康复项目 and their details', () => {
     // Their parts belong to them, and no two projects share a part.
     const parts = details.map((d) => (d.recoverSubprojectList as Json[]).map((s) => `${String(s.recoverProjectId)}:${String(s.id)}`))
     parts.forEach((own, i) => expect(own.length > 0 && own.every((s) => s.startsWith(`${String(listed[i].id)}:`)), own.join(' ')).toBe(true))
+  })
+})
+
+describe('a home project (上门康复)', () => {
+  /** A booking as it is first seen: its family project, its project, and the title, price and part count it shows. */
+  interface Seen {
+    familyProjectId: number
+    projectId: string
+    title: unknown
+    price: number
+    parts?: number
+  }
+  const OPENED: Array<[string, (key: string) => Promise<Seen>]> = [
+    [
+      'the 居家康复 card',
+      async (key) => {
+        const card = ((await list('mobile_patient/consult/queryFamilyRecoverPageList', {}, key))[0].familyProjectDataList as Json[])[0]
+        const { familyProjectId, recoverProjectId, recoverProjectName, familyProjectPriceTotal, recoverProjectItemCount } = card
+        return {
+          familyProjectId: Number(familyProjectId),
+          projectId: String(recoverProjectId),
+          title: recoverProjectName,
+          price: Number(familyProjectPriceTotal),
+          parts: Number(recoverProjectItemCount),
+        }
+      },
+    ],
+    [
+      "the chat's offer of another project",
+      async (key) => {
+        const offer = await post('family_project/mobileFamilyProject/add', { recoverProjectId: '3', recoverProjectName: '上门呼吸训练', status: 0, familyRoleId: 5 }, key)
+        return {
+          familyProjectId: Number(offer.familyProjectId),
+          projectId: String(offer.recoveryProjectId),
+          title: offer.recoveryProjectTitle,
+          price: Number(offer.priceTotal),
+        }
+      },
+    ],
+  ]
+
+  it.each(OPENED)('reads one title, price and list of parts on its card, its detail and its plan: %s', async (_, open) => {
+    const key = token()
+    const seen = await open(key)
+    const detail = await get('recover_project/mobileRecoverProject/getRecoverProjectDetails', { rp_id: seen.projectId }, key)
+    const listed = (await list('recover_project/mobileRecoverProject/queryPageList', { org_id: 1 }, key)).find((p) => String(p.id) === seen.projectId)
+    const plan = await get('family_project/mobileFamilyProject/queryById', { id: seen.familyProjectId }, key)
+    const doctors = (await get('family_project/mobileFamilyProject/getFamilyProjectDetailList', { fp_id: seen.familyProjectId }, key)) as unknown as Json[]
+    const read = (title: unknown, price: unknown) => ({ title, price: Number(price) })
+    expect({
+      detail: read(detail.title, detail.price),
+      catalogue: read(listed?.title, listed?.price),
+      plan: read(plan.recoverProjectName, plan.priceTotal),
+      "the doctor's plan": read(doctors[0].recoverProjectName, doctors[0].priceTotal),
+    }).toEqual(Object.fromEntries(['detail', 'catalogue', 'plan', "the doctor's plan"].map((where) => [where, read(seen.title, seen.price)])))
+    if (seen.parts !== undefined) expect((detail.recoverSubprojectList as Json[]).length).toBe(seen.parts)
   })
 })

@@ -4,6 +4,7 @@ import { api, d, fail, ok, rowsOf } from '../util'
 import { resetWallets, seedPayments, type Wallet, walletOf } from '../wallet'
 import { at, stamp, STARTED } from '../clock'
 import { agency, doctor, familyRole, personName, SEEDED, wxPayRequest } from './samples'
+import { BOOKINGS, bookingRecord, type Booking, chatOffer, HOME_PROJECTS } from './home_projects'
 
 // Patient-side discovery and the pages that take money themselves: doctors and organisations to
 // find, consultation prices, rehabilitation projects, and a back-end that keeps each signed-in
@@ -45,12 +46,6 @@ const optionOf = (goodsId: number | null) => {
   return option ? { doctorId: Math.floor(goodsId / 100), price: option.price } : undefined
 }
 
-interface Project {
-  status: number
-  unPaidOrderId: number | null
-  priceTotal: number
-  name: string
-}
 interface Order {
   id: number
   goodsSku: string
@@ -65,26 +60,23 @@ interface Store {
   orders: Map<number, Order>
   /** Doctors whose consultation was bought. */
   consulted: Set<number>
-  projects: Map<number, Project>
+  /** The family's bookings of home projects, by family project id. */
+  projects: Map<number, Booking>
 }
 
-const seededProjects = (): Map<number, Project> =>
-  new Map([
-    [21, { status: 0, unPaidOrderId: null, priceTotal: 89.9, name: '上门肢体功能训练' }],
-    [22, { status: 100, unPaidOrderId: 7001, priceTotal: 299, name: '上门吞咽功能训练' }],
-    [23, { status: 101, unPaidOrderId: null, priceTotal: 1200, name: '上门平衡功能训练' }],
-  ])
+const seededProjects = (): Map<number, Booking> => new Map(Object.entries(BOOKINGS).map(([id, b]) => [Number(id), { ...b }]))
+const projectOf = (b: Booking) => HOME_PROJECTS[b.project]
 
 // Project 23 was paid from the wallet before the session: its order 8000 stands among the paid
 // orders of "我的订单", and the wallet's history holds its bill.
 const seededOrders = (): Order[] => [
-  { id: 8000, goodsSku: 'XM14785', goodsId: 23, price: new Decimal(seededProjects().get(23)!.priceTotal), payType: 300, paid: true, createTime: at(-12, '15:00') },
+  { id: 8000, goodsSku: 'XM14785', goodsId: 23, price: new Decimal(projectOf(BOOKINGS[23]).price), payType: 300, paid: true, createTime: at(-12, '15:00') },
 ]
 
 seedPayments(() =>
   seededOrders().map((o) => ({
     kind: 'project',
-    name: seededProjects().get(o.goodsId!)!.name,
+    name: projectOf(BOOKINGS[o.goodsId!]).title,
     money: o.price,
     createTime: o.createTime,
     orderNum: `${o.goodsSku}${o.id}`,
@@ -100,6 +92,7 @@ const newStore = (token: string): Store => ({
 
 const stores = new Map<string, Store>()
 let nextOrderId = 8001
+let nextBookingId = 24
 
 /** Every session keeps its own orders and balance, keyed by its token. */
 function storeOf(request: Request): Store {
@@ -109,11 +102,15 @@ function storeOf(request: Request): Store {
   return s
 }
 
+/** The session's booking of a family project, as its bill and its plan hold it. */
+export const bookingOf = (request: Request, familyProjectId: number): Booking | undefined => storeOf(request).projects.get(familyProjectId)
+
 /** Forgets every session's orders and balances. */
 export function resetDiscovery(): void {
   stores.clear()
   resetWallets()
   nextOrderId = 8001
+  nextBookingId = 24
 }
 
 const wxParams = (orderId: number) => wxPayRequest(`wx_prepay_${orderId}`, `n${orderId}`)
@@ -165,23 +162,13 @@ function visitsIn(months: number, count: number): string[] {
 const [first, second, third, fourth] = visitsIn(1, 4)
 const VISITS = [first, second, third, '', 'not-a-date', fourth, ...visitsIn(2, 1)]
 
-const projectAnswer = (id: number, p: Project) => ({
-  id,
-  dayCount: 10,
-  details: '康复师每周上门三次，进行关节活动度、坐站转移与步行训练，并指导家属居家练习。',
+const projectAnswer = (id: number, p: Booking) => ({
+  ...bookingRecord(id, p),
   status_dictText: p.status === 101 ? '已支付' : '待支付',
-  duration: 60,
-  frequency: 2,
-  priceTotal: d(p.priceTotal),
-  recoverProjectName: p.name,
   serviseDateList: VISITS,
-  familyRole: familyRole(5),
   status: p.status,
-  userId: 34,
   unPaidOrderId: p.unPaidOrderId,
   startDate: VISITS[0],
-  weeks: '1,3,5',
-  familyProjectId: id,
 })
 
 const numberParam = (request: Request, key: string): number | null => {
@@ -189,6 +176,13 @@ const numberParam = (request: Request, key: string): number | null => {
   if (v === null || v === '' || !/^-?\d+$/.test(v)) return null
   return Number(v)
 }
+
+/** The JSON body of a request that may pass on to the next handler; empty when it has none. */
+const bodyOf = async (request: Request) =>
+  (await request
+    .clone()
+    .json()
+    .catch(() => ({}))) as Record<string, unknown>
 
 const keywordOf = (request: Request) => (new URL(request.url).searchParams.get('keyword') ?? '').trim()
 
@@ -288,11 +282,17 @@ export const discoveryHandlers = [
     const p = id === null ? undefined : storeOf(request).projects.get(id)
     return ok(p && id !== null ? projectAnswer(id, p) : null)
   }),
+  // The doctor's offer of a project from the chat books it for the family member, open to pay.
+  http.post(api('family_project/mobileFamilyProject/add'), async ({ request }) => {
+    const b = await bodyOf(request)
+    const project = Number(b.recoverProjectId)
+    if (!HOME_PROJECTS[project]) return undefined
+    const id = nextBookingId++
+    storeOf(request).projects.set(id, { project, role: Number(b.familyRoleId) || 5, status: 0, unPaidOrderId: null })
+    return ok(chatOffer(id, project))
+  }),
   http.post(api('order/mobileOrder/add'), async ({ request }) => {
-    const b = (await request
-      .clone()
-      .json()
-      .catch(() => ({}))) as Record<string, unknown>
+    const b = await bodyOf(request)
     if (b.goodsSku !== 'ZX45789' && b.goodsSku !== 'XM14785') return undefined
     const s = storeOf(request)
     const goodsId = typeof b.goodsId === 'number' ? b.goodsId : null
@@ -305,7 +305,7 @@ export const discoveryHandlers = [
       const p = goodsId === null ? undefined : s.projects.get(goodsId)
       if (!p) return fail(500, '康复项目不存在')
       if (p.status === 101) return fail(500, '该项目已支付')
-      price = new Decimal(p.priceTotal)
+      price = new Decimal(projectOf(p).price)
     }
     const payType = b.payType === 300 ? 300 : 301
     const order: Order = { id: nextOrderId++, goodsSku: b.goodsSku, goodsId, price, payType, paid: false, createTime: stamp() }
@@ -352,7 +352,7 @@ export const discoveryHandlers = [
     if (!order && orderId !== null) {
       const entry = [...s.projects.entries()].find(([, p]) => p.unPaidOrderId === orderId)
       if (!entry) return undefined
-      order = { id: orderId, goodsSku: 'XM14785', goodsId: entry[0], price: new Decimal(entry[1].priceTotal), payType: 301, paid: false, createTime: stamp() }
+      order = { id: orderId, goodsSku: 'XM14785', goodsId: entry[0], price: new Decimal(projectOf(entry[1]).price), payType: 301, paid: false, createTime: stamp() }
       s.orders.set(orderId, order)
     }
     if (!order) return fail(500, '订单不存在')
@@ -367,7 +367,8 @@ export const discoveryHandlers = [
 function goodsName(s: Store, o: Order): string {
   const option = o.goodsSku === 'ZX45789' ? optionOf(o.goodsId) : undefined
   if (option) return `${personName(option.doctorId)} ${OPTIONS[((o.goodsId ?? 0) % 100) - 1]?.dateshow ?? ''}`
-  return (o.goodsId !== null && s.projects.get(o.goodsId)?.name) || ''
+  const p = o.goodsId === null ? undefined : s.projects.get(o.goodsId)
+  return p ? projectOf(p).title : ''
 }
 
 /** The session's consultation and project orders as the user's order list holds them, paid or not, newest first. */

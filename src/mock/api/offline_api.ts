@@ -1,16 +1,16 @@
 import { http } from 'msw'
-import { api, d, ok, rowsOf } from '../util'
-import { doctor, familyRole, SEEDED, rehabProject, rqlFile } from './samples'
+import { api, ok, rowsOf } from '../util'
+import { doctor, SEEDED, rqlFile } from './samples'
+import { BOOKINGS, bookingRecord, chatOffer, rehabProject, visitOf } from './home_projects'
 import { dayAfter } from '../clock'
 import { media } from '../media'
 import { scheduleCounts } from './offline_clinic'
+import { bookingOf } from './discovery'
 
 // Offline clinic work of doctors and organisations.
 
 /** The schedule's one visit, today's; its counts are those of this list. */
-const DAY_ROWS = [
-  { id: '301', recoverProjectName: '上门肢体功能训练', familyRole: familyRole(5), status: 0, serviceTime: '09:00', serviceDate: dayAfter(0), familyProjectId: 21 },
-]
+const DAY_ROWS = [{ id: '301', ...visitOf(21), status: 0, serviceTime: '09:00', serviceDate: dayAfter(0) }]
 
 export const offlineHandlers = [
   // Also the consultation home of the consultation pages.
@@ -39,41 +39,25 @@ export const offlineHandlers = [
   ),
   http.get(api('recover_project/mobileRecoverProject/queryPageList'), ({ request }) => ok(rowsOf(request, [rehabProject(1), rehabProject(2)]))),
   http.get(api('family_doctor/mobileFamilyDoctor/queryPageList'), () => ok([doctor(12)])),
-  http.post(api('family_project/mobileFamilyProject/add'), () =>
-    ok({
-      familyProgramId: 0,
-      familyProjectId: 21,
-      priceTotal: d(1200),
-      recoveryProgramId: 0,
-      recoveryProgramIntro: '',
-      recoveryProgramName: '',
-      recoveryProjectId: '1',
-      recoveryProjectIntro: '康复师上门评估并指导训练',
-      recoveryProjectTitle: '上门肢体功能训练',
-    }),
-  ),
-  http.get(api('family_project/mobileFamilyProject/getFamilyProjectDetailList'), () =>
-    ok([
+  // An offer that names no project of the catalogue is the open booking's.
+  http.post(api('family_project/mobileFamilyProject/add'), () => ok(chatOffer(21, BOOKINGS[21].project))),
+  // The doctor reads the session's booking, one the chat offered among them; another id reads the open one.
+  http.get(api('family_project/mobileFamilyProject/getFamilyProjectDetailList'), ({ request }) => {
+    const asked = Number(new URL(request.url).searchParams.get('fp_id'))
+    const own = bookingOf(request, asked)
+    return ok([
       {
-        id: 21,
-        dayCount: 10,
-        frequency: 3,
-        priceTotal: 1200,
-        recoverProjectName: '上门肢体功能训练',
+        ...bookingRecord(own ? asked : 21, own ?? BOOKINGS[21]),
         serviseDateList: [dayAfter(-2)],
-        familyRole: familyRole(5),
         status: 1,
-        userId: 34,
         serviceTime: '09:00',
         servised: 2,
         startDate: dayAfter(-2),
-        weeks: '1,3,5',
-        familyProjectId: 21,
         score: 5,
         serviceDate: dayAfter(-2),
       },
-    ]),
-  ),
+    ])
+  }),
   // The day's rows of the view asked for: "全部治疗" (type 1) all of them, "正在治疗" those in progress.
   http.get(api('mobile_doctor/mobileDoctorWorkPlan/queryFamilyProjectDayRecordPageList'), ({ request }) => {
     const q = new URL(request.url).searchParams

@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { api, ok, rowsOf } from '../util'
-import { doctor, familyRole, rehabProject } from './samples'
+import { doctor, type familyRole } from './samples'
+import { PLAN, rehabProject, visitOf } from './home_projects'
 import { accountOfRequest } from '../wallet'
 import { at, stamp } from '../clock'
 
@@ -75,26 +76,23 @@ const now = stamp
 
 function freshSession(token: string): Session {
   const today = dayText(new Date())
-  const row = (id: string, name: string, time: string, status: number, role: number): DayRecord => ({
+  // A visit of one of the family's bookings.
+  const row = (id: string, booking: number, time: string, status: number): DayRecord => ({
     id,
-    recoverProjectName: name,
+    ...visitOf(booking),
+    ...PLAN,
     serviceDate: today,
     serviceTime: time,
     status,
     status_dictText: status === 1 ? '进行中' : '已结束',
     score: 5,
-    familyProjectId: 21,
-    familyRole: familyRole(role),
     startDate: today,
-    dayCount: 10,
-    frequency: 2,
     processRecord: 1,
-    weeks: '1,3,5',
     servised: 2,
   })
   return {
     qualified: !token.includes('q420'),
-    days: [row('301', '上门肢体功能训练', '09:00~10:00', 1, 5), row('302', '上门吞咽功能训练', '14:30~15:30', 1, 6), row('303', '上门言语训练', '16:00~17:00', 2, 5)],
+    days: [row('301', 21, '09:00~10:00', 1), row('302', 22, '14:30~15:30', 1), row('303', 23, '16:00~17:00', 2)],
     records: [
       {
         id: 1,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { api, d, ok, rowsOf } from '../util'
-import { agency, CASE_STORY, doctor, familyRole, rehabProjectDetail, rqlFile, SEEDED, wxPayRequest } from './samples'
+import { agency, CASE_STORY, doctor, familyRole, rqlFile, SEEDED, wxPayRequest } from './samples'
+import { BOOKINGS, HOME_PROJECTS, rehabProjectDetail } from './home_projects'
 import { dayAfter } from '../clock'
 import { media } from '../media'
 
@@ -30,6 +31,11 @@ const sessionInfor = (id: string, sessionId: string | null) => ({
   recoverProjectPermission: true,
   sendMedicalHistoryPermission: true,
 })
+
+// The 居家康复 card and its visits are those of the family's open booking.
+const CARD_BOOKING = 21
+const CARD_PROJECT = { id: BOOKINGS[CARD_BOOKING].project, ...HOME_PROJECTS[BOOKINGS[CARD_BOOKING].project] }
+const CARD_ROLE = familyRole(BOOKINGS[CARD_BOOKING].role)
 
 const conversation = (consultType: string | null, sessionId: string | null) => ({
   sessionInfor: { ...sessionInfor(consultType === '2' ? 'G1001' : 'S1001', sessionId), consultType: consultType === '2' ? 2 : 1 },
@@ -102,17 +108,17 @@ export const patientHandlers = [
           orgName: '杭州康复医院',
           familyProjectDataList: [
             {
-              familyProjectId: 21,
-              familyProjectPriceTotal: 1200,
+              familyProjectId: CARD_BOOKING,
+              familyProjectPriceTotal: CARD_PROJECT.price,
               familyProjectServiceDate: dayAfter(-2),
               familyProjectTimeFrame: '09:00-10:00',
-              familyRoleAddress: '杭州市西湖区文三路88号',
-              familyRoleData: '张阿姨',
-              familyRoleId: 5,
-              recoverProjectDuration: '60分钟',
-              recoverProjectId: '1',
-              recoverProjectItemCount: '3',
-              recoverProjectName: '上门肢体功能训练',
+              familyRoleAddress: CARD_ROLE.address,
+              familyRoleData: CARD_ROLE.name,
+              familyRoleId: CARD_ROLE.id,
+              recoverProjectDuration: `${CARD_PROJECT.duration}分钟`,
+              recoverProjectId: String(CARD_PROJECT.id),
+              recoverProjectItemCount: String(CARD_PROJECT.parts.length),
+              recoverProjectName: CARD_PROJECT.title,
               status: '服务中',
               familyDoctorName: '王建国',
               familyDoctorPhone: '13900000000',
@@ -128,28 +134,28 @@ export const patientHandlers = [
         {
           serviceEndTime: '10:00',
           serviceDate: dayAfter(-2),
-          familyRoleId: 5,
+          familyRoleId: CARD_ROLE.id,
           familyDoctorId: 12,
           userId: 34,
           orgId: 3,
           score: 5,
           serviceStartTime: '09:00',
-          recoverProjectId: '1',
-          familyProjectId: 21,
+          recoverProjectId: String(CARD_PROJECT.id),
+          familyProjectId: CARD_BOOKING,
           id: '301',
           status: 1,
         },
         {
           serviceEndTime: '10:00',
           serviceDate: dayAfter(1),
-          familyRoleId: 5,
+          familyRoleId: CARD_ROLE.id,
           familyDoctorId: 12,
           userId: 34,
           orgId: 3,
           score: 0,
           serviceStartTime: '09:00',
-          recoverProjectId: '1',
-          familyProjectId: 21,
+          recoverProjectId: String(CARD_PROJECT.id),
+          familyProjectId: CARD_BOOKING,
           id: '302',
           status: 0,
         },
@@ -224,40 +230,15 @@ export const patientHandlers = [
       ],
     }),
   ),
-  http.get(api('family_project/mobileFamilyProject/queryById'), () =>
-    ok({
-      dayCount: 10,
-      details: '每周三次上门训练',
-      status_dictText: '待支付',
-      duration: 60,
-      frequency: 3,
-      id: 21,
-      priceTotal: 1200,
-      recoverProjectName: '上门肢体功能训练',
-      serviseDateList: [dayAfter(-2), dayAfter(1)],
-      familyRole: familyRole(5),
-      status: 0,
-      userId: 34,
-      unPaidOrderId: 7001,
-      processRecord: 0,
-      serviceTime: '09:00',
-      servised: 0,
-      startDate: dayAfter(-2),
-      weeks: '1,3,5',
-      familyProjectId: 21,
-      score: 0,
-      serviceDate: dayAfter(-2),
-    }),
-  ),
   // Also the open-order payment of the order page.
   http.get(api('order/mobileOrder/submitPaidOrder'), ({ request }) => {
     const q = new URL(request.url).searchParams
     return ok({
-      actuallyPaid: 1200,
+      actuallyPaid: CARD_PROJECT.price,
       createTime: SEEDED,
       customerId: 34,
-      goodsId: 21,
-      goodsName: '上门肢体功能训练',
+      goodsId: CARD_BOOKING,
+      goodsName: CARD_PROJECT.title,
       goodsSku: 'XM14785',
       id: Number(q.get('order_id') ?? 7001),
       orderNum: `XM14785${q.get('order_id') ?? 7001}`,

@@ -1,6 +1,6 @@
 import { firstContent } from '@/core/after_paint'
 import { definePort } from '../port'
-import type { LocalImHub } from './local_hub'
+import type { DeliverRequest, LocalImHub } from './local_hub'
 import type { ImService } from './types'
 
 export * from './types'
@@ -59,16 +59,25 @@ export function deferredService(load: () => Promise<ImService>): ImService {
   return service as unknown as ImService
 }
 
+// The messages the page's hub opens with. The hub is made anew at every load, so they come from
+// the server's side, whose times stay put between loads; the app says where they are asked.
+let seededHistory: () => Promise<readonly DeliverRequest[]> = () => Promise.resolve([])
+export function setSeededHistory(load: () => Promise<readonly DeliverRequest[]>): void {
+  seededHistory = load
+}
+
 // Without the vendor SDK (browser, demo) the app talks to the local hub; the browser tests
-// and the demo drive the other party through window.localImHub.
-let pageHub: LocalImHub | undefined
+// and the demo drive the other party through window.localImHub, there once it holds its history.
+let pageHub: Promise<LocalImHub> | undefined
+async function makePageHub(): Promise<LocalImHub> {
+  const [{ LocalImHub }, history] = await Promise.all([import('./local_hub'), seededHistory().catch(() => [])])
+  const hub = LocalImHub.withDemoData(history)
+  if (typeof window !== 'undefined') window.localImHub = hub
+  return hub
+}
 async function pageSession(): Promise<ImService> {
-  const { LocalImHub } = await import('./local_hub')
-  if (!pageHub) {
-    pageHub = LocalImHub.withDemoData()
-    if (typeof window !== 'undefined') window.localImHub = pageHub
-  }
-  return pageHub.session()
+  pageHub ??= makePageHub()
+  return (await pageHub).session()
 }
 
 // The unit tests put in a session over an in-memory hub of their own (see platform/testing).

@@ -119,18 +119,17 @@ export class LocalImHub {
   logouts = 0
   initCalls = 0
 
-  /** A hub with the demo's doctors and patients and a short consultation. */
-  static withDemoData(): LocalImHub {
+  /**
+   * A hub with the demo's doctors and patients and the messages they already exchanged, stored
+   * undelivered in their order and with their own times (the demo server's, fixed at its start).
+   */
+  static withDemoData(history: readonly DeliverRequest[] = []): LocalImHub {
     const hub = new LocalImHub()
     hub.setProfile('12', '王建国', '')
     hub.setProfile('13', '李秀英', '')
     hub.setProfile('34', '张三', '')
     hub.setProfile('35', '李四', '')
-    const t = nowSeconds()
-    hub.store({ from: '34', to: '12', text: '王医生您好，我母亲脑梗后左手无力，想咨询一下康复训练。', timestamp: t - 3600 })
-    hub.store({ from: '12', to: '34', text: '您好，请先把最近的病历发给我看看。', timestamp: t - 3500 })
-    hub.store({ from: '35', to: '12', text: '医生，膝关节术后第三周可以下蹲吗？', timestamp: t - 600 })
-    hub.store({ from: '13', to: '34', text: '今天的训练做了吗？记得每组之间休息。', timestamp: t - 7200 })
+    for (const message of history) hub.store(message)
     return hub
   }
 

@@ -1,8 +1,10 @@
+import Decimal from 'decimal.js'
 import { put } from '@/core/registry'
 import { RecoverProjectDetail } from '@/entity/offline/recover_project_detail'
 import { overlayLog } from '@/platform/overlay'
 import { wechatPort, type MemoryWeChat } from '@/platform/wechat'
 import { discoveryStoreOf } from '@/mock/api/discovery'
+import { BOOKINGS, HOME_PROJECTS } from '@/mock/api/home_projects'
 import { capture, startApp } from '@/test/harness'
 import { PayWay } from '@/views/patient/pay/pay_view'
 import { monthRows, nextMonth, previousMonth } from './calendar_math'
@@ -28,13 +30,14 @@ describe('rehabilitation project payment', () => {
     expect((await openProject(21)).hideBottomBar).toBe(false)
   })
 
-  it('a wallet payment keeps the price exact, takes it from the wallet and hides the pay bar', async () => {
+  it("a wallet payment takes the project's own price from the wallet and hides the pay bar", async () => {
     const logic = await openProject(21)
-    expect(Number(logic.state.detail?.priceTotal)).toBe(89.9)
+    const price = HOME_PROJECTS[BOOKINGS[21].project].price
+    expect(Number(logic.state.detail?.priceTotal)).toBe(price)
     logic.pay(PayWay.Wallet)
     await expect.poll(() => logic.hideBottomBar).toBe(true)
     expect(overlayLog).toContain('toast:支付成功')
-    expect(discoveryStoreOf(TOKEN).wallet).toBe('10.1')
+    expect(discoveryStoreOf(TOKEN).wallet).toBe(new Decimal(100).minus(price).toFixed())
     expect(discoveryStoreOf(TOKEN).projectStatus(21)).toBe(101)
   })
 
