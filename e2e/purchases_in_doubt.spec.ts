@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from './fixtures'
+import { expect, test, type Locator, type Page, type Route } from './fixtures'
 import { buyNow, seedPreferences, shot, signedInUser, untilQuiet } from './helpers'
 
 // A purchase whose end said nothing certain stays in doubt until the server settles it: across a
@@ -65,6 +65,19 @@ async function openTeacherMembership(page: Page) {
   return order
 }
 
+/** Pays the membership on 订单 from the wallet; the server takes it, and the page hears a cut and cannot ask. */
+async function payMembershipInDoubt(page: Page, order: Locator, token: string): Promise<number> {
+  const before = await billsOf(page, token, '购买会员')
+  const step = await actsThen(page, 'order/mobileOrder/add', (route) => route.abort('connectionreset'), paysFromWallet)
+  await cutQuestion(page, 'order/mobileOrder/queryOrderPageList', step)
+  await order.getByText('钱包支付').click()
+  await order.getByText('立即支付').click()
+  await expect.poll(() => billsOf(page, token, '购买会员')).toBe(before + 1)
+  await untilQuiet(page)
+  await expect(page.getByText('支付成功')).toHaveCount(0)
+  return before
+}
+
 test.describe('a phone nine hours east of the server', () => {
   test.use({ timezoneId: 'Asia/Tokyo' })
 
@@ -74,14 +87,7 @@ test.describe('a phone nine hours east of the server', () => {
     const token = await signIn(page, 'vip')
     await page.goto('/')
     let order = await openTeacherMembership(page)
-    const before = await billsOf(page, token, '购买会员')
-    const step = await actsThen(page, 'order/mobileOrder/add', (route) => route.abort('connectionreset'), paysFromWallet)
-    await cutQuestion(page, 'order/mobileOrder/queryOrderPageList', step)
-    await order.getByText('钱包支付').click()
-    await order.getByText('立即支付').click()
-    await expect.poll(() => billsOf(page, token, '购买会员')).toBe(before + 1)
-    await untilQuiet(page)
-    await expect(page.getByText('支付成功')).toHaveCount(0)
+    const before = await payMembershipInDoubt(page, order, token)
     await order.getByRole('button', { name: '返回' }).first().click()
     await expect(order).toHaveCount(0)
 
@@ -121,14 +127,7 @@ test('开通私域会员 in doubt in one window is asked, not paid again, in a s
   await untilQuiet(other)
   await page.bringToFront()
   const order = await openTeacherMembership(page)
-  const before = await billsOf(page, token, '购买会员')
-  const step = await actsThen(page, 'order/mobileOrder/add', (route) => route.abort('connectionreset'), paysFromWallet)
-  await cutQuestion(page, 'order/mobileOrder/queryOrderPageList', step)
-  await order.getByText('钱包支付').click()
-  await order.getByText('立即支付').click()
-  await expect.poll(() => billsOf(page, token, '购买会员')).toBe(before + 1)
-  await untilQuiet(page)
-  await expect(page.getByText('支付成功')).toHaveCount(0)
+  const before = await payMembershipInDoubt(page, order, token)
 
   await other.bringToFront()
   await other.getByRole('tab', { name: '学堂' }).click()

@@ -203,6 +203,19 @@ function stateLine(road: Road, step: ReturnType<typeof stepLine>) {
   return line
 }
 
+/** Pays with the step's answer held; it lands when the returned step is awaited. */
+async function payHeld(road: Road, logic: GetxController, step: ReturnType<typeof stepLine>): Promise<() => Promise<void>> {
+  let release = () => undefined as void
+  step.held = new Promise((r) => (release = r))
+  road.pay(logic)
+  await settle()
+  return async () => {
+    release()
+    step.held = undefined
+    await settle()
+  }
+}
+
 function signInAgain() {
   const global = find(GlobalLogic)
   SpUtil.putString('token', token)
@@ -223,41 +236,26 @@ const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<
   'a gateway answers 504 with words': payAndEnd(() => HttpResponse.json({ message: 'Endpoint request timed out' }, { status: 504 })),
   'the server answers 200 with code 500': payAndEnd(() => HttpResponse.json({ success: false, message: '系统异常', code: 500, result: null })),
   'the answer lands signed out and the same user signs in again': async (road, logic, step) => {
-    let release = () => undefined as void
-    step.held = new Promise((r) => (release = r))
-    road.pay(logic)
-    await settle()
+    const land = await payHeld(road, logic, step)
     find(GlobalLogic).logout()
     await settle()
-    release()
-    step.held = undefined
-    await settle()
+    await land()
     signInAgain()
     await settle()
   },
   'the answer lands under another page': async (road, logic, step) => {
-    let release = () => undefined as void
-    step.held = new Promise((r) => (release = r))
-    road.pay(logic)
-    await settle()
+    const land = await payHeld(road, logic, step)
     logic.isShown = () => false
-    release()
-    step.held = undefined
-    await settle()
+    await land()
     logic.isShown = () => true
     if (logic instanceof UserLogic) logic.shownAgain()
     else logic._returnedTo()
     await settle()
   },
   'the success lands under 设置, and the user signs out and in again': async (road, logic, step) => {
-    let release = () => undefined as void
-    step.held = new Promise((r) => (release = r))
-    road.pay(logic)
-    await settle()
+    const land = await payHeld(road, logic, step)
     logic.isShown = () => false
-    release()
-    step.held = undefined
-    await settle()
+    await land()
     find(GlobalLogic).logout()
     await settle()
     signInAgain()
@@ -499,15 +497,11 @@ describe('what the server holds decides, never a clock', () => {
   )('%s: a back while the payment is on its way, then %s: a new page says how it ended as it shows, and pays nothing more', async (name, end) => {
     const road = roads[name]
     const { step, logic } = await opened(road)
-    let release = () => undefined as void
-    step.held = new Promise((r) => (release = r))
     step.end = end === 'a cut' ? 'cut' : 'answer'
     const before = bills()
-    road.pay(logic)
-    await settle()
+    const land = await payHeld(road, logic, step)
     logic._close()
-    release()
-    await settle()
+    await land()
     const again = put(road.open())
     again._ready()
     await settle(80)
