@@ -454,19 +454,52 @@ test.describe('every pop-up is named, closes by Escape and by a back, and gives 
       })
     }
   }
+})
 
-  test('切换身份 of 设置, a page: its 返回 and the browser back give the focus back to its row', async ({ page }) => {
-    await seedPreferences(page, userOf('patient', 'switch-client'))
-    await page.goto('/#/setting')
-    await untilQuiet(page)
-    const row = top(page, '/setting').getByRole('button', { name: '切换身份' })
-    for (const back of [(p: Page) => p.getByRole('button', { name: '返回', exact: true }).click(), (p: Page) => p.goBack()]) {
-      await row.focus()
-      await page.keyboard.press('Enter')
-      await expect(page.getByText('您当前的身份是“患者”')).toBeVisible()
-      await back(page)
-      await expect(page.getByText('您当前的身份是“患者”')).toHaveCount(0)
-      await expect(row).toBeFocused()
-    }
-  })
+/** A page opened by the keyboard: where the focus lands in it, and that a back gives it to the opener again. */
+interface KeyboardPage {
+  name: string
+  /** Brings up the page beneath and gives the opener. */
+  opener(page: Page): Promise<Locator>
+  /** Where the focus lands as the page opens: its heading, else its first control. */
+  lands(page: Page): Locator
+}
+
+const keyboardPages: KeyboardPage[] = [
+  {
+    name: '设置, the gear of 我的',
+    async opener(page) {
+      await page.goto('/')
+      await page.getByRole('tab', { name: '我的' }).click()
+      await untilQuiet(page)
+      return page.locator('.user-page').getByRole('button', { name: '设置' })
+    },
+    lands: (page) => top(page, '/setting').getByRole('heading', { name: '设置' }),
+  },
+  {
+    name: '切换身份 of 设置, a page without a heading',
+    async opener(page) {
+      await page.goto('/#/setting')
+      await untilQuiet(page)
+      return top(page, '/setting').getByRole('button', { name: '切换身份' })
+    },
+    lands: (page) => page.getByRole('button', { name: '切换为“医师”' }),
+  },
+]
+
+test.describe('a page opened by the keyboard takes the focus, and its 返回 or the browser back gives it to the opener', () => {
+  for (const p of keyboardPages) {
+    test(p.name, async ({ page }) => {
+      await seedPreferences(page, { ...userOf('patient', `keyboard-${p.name.replace(/\W+/g, '-')}`), hideGuide: true })
+      const opener = await p.opener(page)
+      for (const back of [(pg: Page) => pg.getByRole('button', { name: '返回', exact: true }).click(), (pg: Page) => pg.goBack()]) {
+        await opener.focus()
+        await page.keyboard.press('Enter')
+        await expect(p.lands(page)).toBeFocused()
+        await back(page)
+        await expect(p.lands(page)).toHaveCount(0)
+        await expect(opener).toBeFocused()
+      }
+    })
+  }
 })
