@@ -91,18 +91,23 @@ async function ungroupedChoices(page: Page): Promise<string[]> {
   })
 }
 
-/** Every dialog on screen says what it is, and none lies inside another. */
+/** Every layer over the page is a dialog; every dialog on screen says what it is, and none lies inside another. */
 async function unnamedDialogs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const seen = (el: Element) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')
     const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(seen)
+    const bare = [...document.querySelectorAll('.overlay-route')]
+      .filter((layer) => seen(layer) && !dialogs.some((d) => layer.contains(d)))
+      .map((layer) => `layer without a dialog: ${layer.outerHTML.slice(0, 160)}`)
     const labelled = (el: Element) =>
       !!el.getAttribute('aria-label')?.trim() ||
       (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).some((id) => !!id && !!document.getElementById(id)?.textContent?.trim())
-    return dialogs.flatMap((el) => [
-      ...(labelled(el) ? [] : [`dialog without a name: ${el.outerHTML.slice(0, 160)}`]),
-      ...(el.parentElement?.closest('[role="dialog"], [role="alertdialog"]') ? [`dialog inside a dialog: ${el.outerHTML.slice(0, 160)}`] : []),
-    ])
+    return bare.concat(
+      dialogs.flatMap((el) => [
+        ...(labelled(el) ? [] : [`dialog without a name: ${el.outerHTML.slice(0, 160)}`]),
+        ...(el.parentElement?.closest('[role="dialog"], [role="alertdialog"]') ? [`dialog inside a dialog: ${el.outerHTML.slice(0, 160)}`] : []),
+      ]),
+    )
   })
 }
 
@@ -265,6 +270,24 @@ const screens: Screen[] = [
     client: 'doctor',
     open: (page) =>
       openRoute(page, '/workSchedulePage').then((s) => expect(s.getByRole('button', { name: '正在治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')),
+  },
+  {
+    name: 'work schedule, the count list open',
+    client: 'doctor',
+    open: async (page) => {
+      const schedule = await openQuiet(page, '/workSchedulePage')
+      await schedule.getByRole('button', { name: '正在治疗人数 (2人)' }).click()
+      await expect(page.getByRole('dialog', { name: '正在治疗人数' })).toContainText('上门吞咽功能训练: 1')
+    },
+  },
+  {
+    name: 'history patients, the sort layer open',
+    client: 'doctor',
+    open: async (page) => {
+      const history = await openQuiet(page, '/historyPatient')
+      await history.getByTestId('time-sort').click()
+      await expect(page.getByRole('dialog', { name: '时间排序' }).getByRole('button', { name: '时间升序' })).toBeVisible()
+    },
   },
   { name: 'symptoms', client: 'doctor', open: (page) => openRoute(page, '/sympDetailPage').then((s) => expect(s.getByRole('tab', { name: '疾病症状' })).toBeVisible()) },
   { name: 'programme', client: 'doctor', open: (page) => openRoute(page, '/addProjectPage') },
