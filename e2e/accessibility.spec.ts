@@ -438,7 +438,7 @@ interface ControlCase {
   /** Opens the screen and finds the node; a choice is found inside its named group. */
   find: (page: Page) => Promise<Locator>
   /** No control at all (a row to read), or a choice whose state attribute says what it is now; absent for a control found by its role. */
-  is?: 'plain' | { state: 'aria-checked' | 'aria-pressed' | 'aria-disabled'; value: string }
+  is?: 'plain' | { state: 'aria-checked' | 'aria-pressed' | 'aria-disabled' | 'aria-selected'; value: string }
   /** What a tap on it does, when it is a control. */
   tap?: (page: Page, control: Locator) => Promise<unknown>
 }
@@ -561,16 +561,36 @@ const controlCases: ControlCase[] = [
   {
     name: 'new patient: the symptoms before a diagnosis',
     client: 'doctor',
-    find: async (page) => (await openQuiet(page, '/addPatient')).getByRole('button', { name: '请选择症状' }),
+    find: async (page) => (await openQuiet(page, '/addPatient')).getByRole('combobox', { name: '症状', exact: true }),
     is: { state: 'aria-disabled', value: 'true' },
     tap: async (page, symptoms) => {
       await top(page, '/addPatient').getByText('请选择诊断结果').click()
-      await page.getByRole('listbox', { name: '请选择诊断结果' }).getByRole('option', { name: '脑卒中' }).click()
+      await page.getByRole('listbox', { name: '诊断' }).getByRole('option', { name: '脑卒中' }).click()
       await expect(symptoms).not.toHaveAttribute('aria-disabled')
       await symptoms.click()
-      await expect(page.getByRole('listbox', { name: '请选择症状' })).toBeVisible()
+      await expect(page.getByRole('listbox', { name: '症状' })).toBeVisible()
     },
   },
+  // A drop-down keeps its field's name once chosen, tells the choice beside it, and marks it in its list opened again.
+  ...(
+    [
+      ['new patient', '/addPatient', '诊断', '脑卒中'],
+      ['new project', '/addProjectPage', '医嘱类型', '长嘱'],
+    ] as const
+  ).map(([screen, route, field, option]): ControlCase => ({
+    name: `${screen}: "${option}" chosen in "${field}", opened again`,
+    client: 'doctor',
+    find: async (page) => {
+      const form = await openQuiet(page, route)
+      const dropdown = form.getByRole('combobox', { name: field, exact: true })
+      await dropdown.click()
+      await page.getByRole('listbox', { name: field }).getByRole('option', { name: option }).click()
+      await expect(dropdown).toHaveAccessibleDescription(option)
+      await dropdown.click()
+      return page.getByRole('listbox', { name: field }).getByRole('option', { name: option })
+    },
+    is: { state: 'aria-selected', value: 'true' },
+  })),
   {
     name: 'prediction: "脑卒中" chosen stays chosen',
     client: 'patient',

@@ -409,6 +409,18 @@ const namedPopUps: NamedPopUp[] = [
     route: '/historyPatient',
     opener: async (page) => (await quietOn(page, '/historyPatient')).getByRole('button', { name: '时间降序', exact: true }),
   },
+  // Drop-downs named by their field, not by the value they show.
+  ...(
+    [
+      ['角色', '/verify'],
+      ['选择角色', '/addCasePage'],
+    ] as const
+  ).map(([name, route]): NamedPopUp => ({
+    name,
+    client: 'patient',
+    route,
+    opener: async (page) => (await quietOn(page, route)).getByRole('combobox', { name, exact: true }),
+  })),
   {
     name: '全部角色',
     client: 'patient',
