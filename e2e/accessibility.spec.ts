@@ -91,18 +91,23 @@ async function ungroupedChoices(page: Page): Promise<string[]> {
   })
 }
 
-/** Every dialog on screen says what it is, and none lies inside another. */
+/** Every layer over the page is a dialog; every dialog on screen says what it is, and none lies inside another. */
 async function unnamedDialogs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const seen = (el: Element) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]')
     const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(seen)
+    const bare = [...document.querySelectorAll('.overlay-route')]
+      .filter((layer) => seen(layer) && !dialogs.some((d) => layer.contains(d)))
+      .map((layer) => `layer without a dialog: ${layer.outerHTML.slice(0, 160)}`)
     const labelled = (el: Element) =>
       !!el.getAttribute('aria-label')?.trim() ||
       (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).some((id) => !!id && !!document.getElementById(id)?.textContent?.trim())
-    return dialogs.flatMap((el) => [
-      ...(labelled(el) ? [] : [`dialog without a name: ${el.outerHTML.slice(0, 160)}`]),
-      ...(el.parentElement?.closest('[role="dialog"], [role="alertdialog"]') ? [`dialog inside a dialog: ${el.outerHTML.slice(0, 160)}`] : []),
-    ])
+    return bare.concat(
+      dialogs.flatMap((el) => [
+        ...(labelled(el) ? [] : [`dialog without a name: ${el.outerHTML.slice(0, 160)}`]),
+        ...(el.parentElement?.closest('[role="dialog"], [role="alertdialog"]') ? [`dialog inside a dialog: ${el.outerHTML.slice(0, 160)}`] : []),
+      ]),
+    )
   })
 }
 
@@ -266,6 +271,24 @@ const screens: Screen[] = [
     open: (page) =>
       openRoute(page, '/workSchedulePage').then((s) => expect(s.getByRole('button', { name: '正在治疗', exact: true })).toHaveAttribute('aria-pressed', 'true')),
   },
+  {
+    name: 'work schedule, the count list open',
+    client: 'doctor',
+    open: async (page) => {
+      const schedule = await openQuiet(page, '/workSchedulePage')
+      await schedule.getByRole('button', { name: '正在治疗人数 (2人)' }).click()
+      await expect(page.getByRole('dialog', { name: '正在治疗人数' })).toContainText('上门吞咽功能训练: 1')
+    },
+  },
+  {
+    name: 'history patients, the sort layer open',
+    client: 'doctor',
+    open: async (page) => {
+      const history = await openQuiet(page, '/historyPatient')
+      await history.getByTestId('time-sort').click()
+      await expect(page.getByRole('dialog', { name: '时间排序' }).getByRole('button', { name: '时间升序' })).toBeVisible()
+    },
+  },
   { name: 'symptoms', client: 'doctor', open: (page) => openRoute(page, '/sympDetailPage').then((s) => expect(s.getByRole('tab', { name: '疾病症状' })).toBeVisible()) },
   { name: 'programme', client: 'doctor', open: (page) => openRoute(page, '/addProjectPage') },
   // Screens whose controls say what they are: a choice its state, a plain row no role.
@@ -415,7 +438,7 @@ interface ControlCase {
   /** Opens the screen and finds the node; a choice is found inside its named group. */
   find: (page: Page) => Promise<Locator>
   /** No control at all (a row to read), or a choice whose state attribute says what it is now; absent for a control found by its role. */
-  is?: 'plain' | { state: 'aria-checked' | 'aria-pressed' | 'aria-disabled'; value: string }
+  is?: 'plain' | { state: 'aria-checked' | 'aria-pressed' | 'aria-disabled' | 'aria-selected'; value: string }
   /** What a tap on it does, when it is a control. */
   tap?: (page: Page, control: Locator) => Promise<unknown>
 }
@@ -538,16 +561,36 @@ const controlCases: ControlCase[] = [
   {
     name: 'new patient: the symptoms before a diagnosis',
     client: 'doctor',
-    find: async (page) => (await openQuiet(page, '/addPatient')).getByRole('button', { name: '请选择症状' }),
+    find: async (page) => (await openQuiet(page, '/addPatient')).getByRole('combobox', { name: '症状', exact: true }),
     is: { state: 'aria-disabled', value: 'true' },
     tap: async (page, symptoms) => {
       await top(page, '/addPatient').getByText('请选择诊断结果').click()
-      await page.getByRole('listbox', { name: '请选择诊断结果' }).getByRole('option', { name: '脑卒中' }).click()
+      await page.getByRole('listbox', { name: '诊断' }).getByRole('option', { name: '脑卒中' }).click()
       await expect(symptoms).not.toHaveAttribute('aria-disabled')
       await symptoms.click()
-      await expect(page.getByRole('listbox', { name: '请选择症状' })).toBeVisible()
+      await expect(page.getByRole('listbox', { name: '症状' })).toBeVisible()
     },
   },
+  // A drop-down keeps its field's name once chosen, tells the choice beside it, and marks it in its list opened again.
+  ...(
+    [
+      ['new patient', '/addPatient', '诊断', '脑卒中'],
+      ['new project', '/addProjectPage', '医嘱类型', '长嘱'],
+    ] as const
+  ).map(([screen, route, field, option]): ControlCase => ({
+    name: `${screen}: "${option}" chosen in "${field}", opened again`,
+    client: 'doctor',
+    find: async (page) => {
+      const form = await openQuiet(page, route)
+      const dropdown = form.getByRole('combobox', { name: field, exact: true })
+      await dropdown.click()
+      await page.getByRole('listbox', { name: field }).getByRole('option', { name: option }).click()
+      await expect(dropdown).toHaveAccessibleDescription(option)
+      await dropdown.click()
+      return page.getByRole('listbox', { name: field }).getByRole('option', { name: option })
+    },
+    is: { state: 'aria-selected', value: 'true' },
+  })),
   {
     name: 'prediction: "脑卒中" chosen stays chosen',
     client: 'patient',

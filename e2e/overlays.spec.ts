@@ -4,6 +4,13 @@ import { enterBoughtLive, seedPreferences, shot, signedInUser, untilQuiet } from
 
 const top = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
+/** Opens a route by its address and gives its page once no request runs. */
+const quietOn = async (page: Page, route: string) => {
+  await page.goto(`/#${route}`)
+  await untilQuiet(page)
+  return top(page, route)
+}
+
 type Client = 'patient' | 'doctor'
 const userOf = (client: Client, name: string) => {
   const token = `e2e-overlay-${name}-${Date.now()}`
@@ -65,11 +72,7 @@ const popUps: PopUp[] = [
     name: 'the region picker on 添加地址',
     client: 'patient',
     route: '/addAddressPage',
-    async open(page) {
-      await page.goto('/#/addAddressPage')
-      await untilQuiet(page)
-      return top(page, '/addAddressPage').getByRole('button', { name: '请选择地区' })
-    },
+    open: async (page) => (await quietOn(page, '/addAddressPage')).getByRole('button', { name: '请选择地区' }),
     shown: (page) => page.locator('.adm-popup-body').filter({ has: page.locator('.adm-picker') }),
   },
   {
@@ -92,11 +95,7 @@ const popUps: PopUp[] = [
     name: 'the 省市区 picker on 添加患者',
     client: 'doctor',
     route: '/addPatient',
-    async open(page) {
-      await page.goto('/#/addPatient')
-      await untilQuiet(page)
-      return top(page, '/addPatient').getByRole('button', { name: '请选择省市区' })
-    },
+    open: async (page) => (await quietOn(page, '/addPatient')).getByRole('button', { name: '请选择省市区' }),
     shown: (page) => page.locator('.city-picker .adm-popup-body'),
   },
 ]
@@ -236,7 +235,7 @@ test.describe('the sign-in prompt', () => {
     await seedPreferences(page, { client_type: 2 })
     await page.goto('/')
     await page.getByRole('tab', { name: '工作台' }).click()
-    const prompt = page.getByRole('dialog', { name: '提示：' })
+    const prompt = page.getByRole('dialog', { name: '当前是未登录状态，请进行登录' })
     await expect(prompt.getByText('当前是未登录状态，请进行登录')).toBeVisible()
     await expect(prompt.getByRole('button', { name: '关闭' })).toBeFocused()
     await page.keyboard.press('Tab')
@@ -280,7 +279,7 @@ const workbenchRow = async (page: Page, patient: string, project: string) => {
 
 const namedPopUps: NamedPopUp[] = [
   {
-    name: '提示：',
+    name: '当前是未登录状态，请进行登录',
     client: 'signed out',
     route: '/',
     async opener(page) {
@@ -328,11 +327,7 @@ const namedPopUps: NamedPopUp[] = [
     name: '确认要清空购物车吗？',
     client: 'patient',
     route: '/shopCarPage',
-    async opener(page) {
-      await page.goto('/#/shopCarPage')
-      await untilQuiet(page)
-      return top(page, '/shopCarPage').getByRole('button', { name: '清空购物车' })
-    },
+    opener: async (page) => (await quietOn(page, '/shopCarPage')).getByRole('button', { name: '清空购物车' }),
   },
   {
     name: '礼物',
@@ -355,31 +350,19 @@ const namedPopUps: NamedPopUp[] = [
     name: '出生日期',
     client: 'patient',
     route: '/addRolePage',
-    async opener(page) {
-      await page.goto('/#/addRolePage')
-      await untilQuiet(page)
-      return top(page, '/addRolePage').getByRole('button', { name: /出生日期/ })
-    },
+    opener: async (page) => (await quietOn(page, '/addRolePage')).getByRole('button', { name: /出生日期/ }),
   },
   {
     name: '医嘱开始时间',
     client: 'doctor',
     route: '/addProjectPage',
-    async opener(page) {
-      await page.goto('/#/addProjectPage')
-      await untilQuiet(page)
-      return top(page, '/addProjectPage').getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
-    },
+    opener: async (page) => (await quietOn(page, '/addProjectPage')).getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }),
   },
   {
     name: '项目时间',
     client: 'doctor',
     route: '/addProjectPage',
-    async opener(page) {
-      await page.goto('/#/addProjectPage')
-      await untilQuiet(page)
-      return top(page, '/addProjectPage').getByRole('button', { name: '项目时间' })
-    },
+    opener: async (page) => (await quietOn(page, '/addProjectPage')).getByRole('button', { name: '项目时间' }),
   },
   {
     name: '请选择省市区',
@@ -414,14 +397,35 @@ const namedPopUps: NamedPopUp[] = [
     lands: (page) => top(page, '/chatHome').getByRole('heading', { name: '王建国' }),
   },
   {
+    name: '正在治疗人数',
+    client: 'doctor',
+    route: '/workSchedulePage',
+    // Its opener says the count it shows.
+    opener: async (page) => (await quietOn(page, '/workSchedulePage')).getByRole('button', { name: '正在治疗人数 (2人)', exact: true }),
+  },
+  {
+    name: '时间排序',
+    client: 'doctor',
+    route: '/historyPatient',
+    opener: async (page) => (await quietOn(page, '/historyPatient')).getByRole('button', { name: '时间降序', exact: true }),
+  },
+  // Drop-downs named by their field, not by the value they show.
+  ...(
+    [
+      ['角色', '/verify'],
+      ['选择角色', '/addCasePage'],
+    ] as const
+  ).map(([name, route]): NamedPopUp => ({
+    name,
+    client: 'patient',
+    route,
+    opener: async (page) => (await quietOn(page, route)).getByRole('combobox', { name, exact: true }),
+  })),
+  {
     name: '全部角色',
     client: 'patient',
     route: '/familyCasePage',
-    async opener(page) {
-      await page.goto('/#/familyCasePage')
-      await untilQuiet(page)
-      return top(page, '/familyCasePage').getByRole('button', { name: '全部角色' })
-    },
+    opener: async (page) => (await quietOn(page, '/familyCasePage')).getByRole('button', { name: '全部角色' }),
   },
 ]
 
@@ -454,19 +458,48 @@ test.describe('every pop-up is named, closes by Escape and by a back, and gives 
       })
     }
   }
+})
 
-  test('切换身份 of 设置, a page: its 返回 and the browser back give the focus back to its row', async ({ page }) => {
-    await seedPreferences(page, userOf('patient', 'switch-client'))
-    await page.goto('/#/setting')
-    await untilQuiet(page)
-    const row = top(page, '/setting').getByRole('button', { name: '切换身份' })
-    for (const back of [(p: Page) => p.getByRole('button', { name: '返回', exact: true }).click(), (p: Page) => p.goBack()]) {
-      await row.focus()
-      await page.keyboard.press('Enter')
-      await expect(page.getByText('您当前的身份是“患者”')).toBeVisible()
-      await back(page)
-      await expect(page.getByText('您当前的身份是“患者”')).toHaveCount(0)
-      await expect(row).toBeFocused()
-    }
-  })
+/** A page opened by the keyboard: where the focus lands in it, and that a back gives it to the opener again. */
+interface KeyboardPage {
+  name: string
+  /** Brings up the page beneath and gives the opener. */
+  opener(page: Page): Promise<Locator>
+  /** Where the focus lands as the page opens: its heading, else its first control. */
+  lands(page: Page): Locator
+}
+
+const keyboardPages: KeyboardPage[] = [
+  {
+    name: '设置, the gear of 我的',
+    async opener(page) {
+      await page.goto('/')
+      await page.getByRole('tab', { name: '我的' }).click()
+      await untilQuiet(page)
+      return page.locator('.user-page').getByRole('button', { name: '设置' })
+    },
+    lands: (page) => top(page, '/setting').getByRole('heading', { name: '设置' }),
+  },
+  {
+    name: '切换身份 of 设置, a page without a heading',
+    opener: async (page) => (await quietOn(page, '/setting')).getByRole('button', { name: '切换身份' }),
+    lands: (page) => page.getByRole('button', { name: '切换为“医师”' }),
+  },
+]
+
+test.describe('a page opened by the keyboard takes the focus, and its 返回 or the browser back gives it to the opener', () => {
+  for (const p of keyboardPages) {
+    test(p.name, async ({ page }) => {
+      await seedPreferences(page, { ...userOf('patient', `keyboard-${p.name.replace(/\W+/g, '-')}`), hideGuide: true })
+      const opener = await p.opener(page)
+      for (const back of [(pg: Page) => pg.getByRole('button', { name: '返回', exact: true }).click(), (pg: Page) => pg.goBack()]) {
+        await opener.focus()
+        await page.keyboard.press('Enter')
+        await expect(p.lands(page)).toBeFocused()
+        await back(page)
+        await expect(p.lands(page)).toHaveCount(0)
+        await expect(opener).toBeFocused()
+      }
+    })
+  }
 })

@@ -233,8 +233,8 @@ test.describe('shop screens', () => {
     await page.keyboard.press('Enter')
     const form = top(page, '/addAddressPage')
     await expect(form.getByPlaceholder('请输入姓名')).toBeVisible()
-    // The page's 返回, then its fields in order.
-    await page.keyboard.press('Tab')
+    // The page takes the focus on its heading; its fields come next, in order.
+    await expect(form.getByRole('heading', { name: '添加地址' })).toBeFocused()
     await page.keyboard.press('Tab')
     await expect(form.getByPlaceholder('请输入姓名')).toBeFocused()
     await page.keyboard.type('李雷')

@@ -140,7 +140,7 @@ test.describe('user centre', () => {
 
   test('signed out the tab asks to sign in first, and shows its guide only once the prompt is gone', async ({ page }) => {
     const tab = await openTab(page)
-    const prompt = page.getByRole('dialog', { name: '提示：' })
+    const prompt = page.getByRole('dialog', { name: '当前是未登录状态，请进行登录' })
     await expect(prompt.getByText('当前是未登录状态，请进行登录')).toBeVisible()
     await expect(page.locator('.user-guide')).toHaveCount(0)
     await shot(page, 'user-signed-out-prompt')

@@ -221,7 +221,9 @@ export function defineRoads(engineName: string, launch: () => Promise<Launched>)
     /** Where the focus is: in the named prompt, or the text of what holds it outside. */
     const where = () => {
       const a = document.activeElement
-      const prompt = document.querySelector('[role="dialog"][aria-label="提示："]')
+      const prompt = [...document.querySelectorAll('[role="dialog"][aria-labelledby]')].find(
+        (d) => document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent === '当前是未登录状态，请进行登录',
+      )
       return prompt?.contains(a) ? 'prompt' : `outside:${(a?.textContent ?? '').trim().slice(0, 20)}`
     }
     await road.poll('the focus in the prompt', async () => (await road.engine.evaluate(where)) === 'prompt')

@@ -1,8 +1,9 @@
 // Where the keyboard's focus goes once a pop-up, or a page above, has gone: back to what opened
 // it while that stands, else to the control the user last used on what lies beneath (its like
 // where it stood, when it has gone), else to that surface's heading; never to the document's
-// body. A surface is a page of the stack or an overlay's host: the one on top is the last in the
-// document that is neither covered (inert) nor leaving or hidden (aria-hidden).
+// body. A page opened over the one that held the focus takes it on its heading. A surface is a
+// page of the stack or an overlay's host: the one on top is the last in the document that is
+// neither covered (inert) nor leaving or hidden (aria-hidden).
 
 export const FOCUSABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]'
 /** Text fields: their focus brings the phone's keyboard up, so the focus is never given back to one. */
@@ -44,11 +45,37 @@ export function placeOf(opener: HTMLElement): Place {
 
 const focusable = (el: Element | null | undefined): el is HTMLElement => el instanceof HTMLElement && el.isConnected && tabStops(el.parentElement ?? el).includes(el)
 
-/** The element that names a surface, made able to take the focus; a page itself when nothing in it does. */
+/**
+ * The element that names a surface, made able to take the focus; on a page without one, its first
+ * control that is no text field (its focus would bring the phone's keyboard up), else the page itself.
+ */
 function landmarkOf(surface: Element): HTMLElement | null {
-  const landmark = surface.querySelector<HTMLElement>(LANDMARK) ?? (surface.matches('.nav-page') ? (surface as HTMLElement) : null)
-  if (landmark && !landmark.hasAttribute('tabindex')) landmark.tabIndex = -1
+  const named = [...surface.querySelectorAll<HTMLElement>(LANDMARK)].find((el) => !hidden(el) && isShown(el))
+  if (!named && !surface.matches('.nav-page')) return null
+  const landmark = named ?? tabStops(surface).find((el) => !el.matches(TYPING)) ?? (surface as HTMLElement)
+  if (!landmark.hasAttribute('tabindex')) landmark.tabIndex = -1
   return landmark
+}
+
+/**
+ * A page whose code is still on its way has nothing to take the focus but itself: once its content
+ * has come, the focus goes on to its heading, unless the user has moved it meanwhile.
+ */
+function landOnceDrawn(page: HTMLElement): void {
+  const stop = () => {
+    observer.disconnect()
+    document.removeEventListener('focusin', onFocus, true)
+  }
+  const onFocus = (e: FocusEvent) => e.target !== page && stop()
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== page) return stop()
+    const to = landmarkOf(page)
+    if (to === page) return
+    stop()
+    to?.focus({ preventScroll: true })
+  })
+  observer.observe(page, { childList: true, subtree: true })
+  document.addEventListener('focusin', onFocus, true)
 }
 
 /**
@@ -115,13 +142,18 @@ export function focusLost(): boolean {
   return !at || at === document.body || !at.isConnected || hidden(at)
 }
 
-/** When the focus is lost, puts it on the surface on top: the control last used there (or its like where it stood), else its heading. */
+/**
+ * When the focus is lost, puts it on the surface on top: the control last used there (or its like
+ * where it stood), else its heading. A page just opened has none used: it takes its heading.
+ */
 export function regainFocus(): void {
   if (!focusLost()) return
   const surface = topSurface()
   const place = usedOn.get(surface)
   const to = (place && nearestStanding(place)) ?? (surface === document.body ? null : landmarkOf(surface))
-  if (to && !hidden(to)) to.focus({ preventScroll: true })
+  if (!to || hidden(to)) return
+  to.focus({ preventScroll: true })
+  if (to === surface && document.activeElement === to) landOnceDrawn(to)
 }
 
 /**

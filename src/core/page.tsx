@@ -196,13 +196,15 @@ export function NavHost() {
   )
   const top = entries[entries.length - 1]
   // A page that closes takes the focus with it: the page it uncovers (or the one put in its place)
-  // has it back on the control last used there, else on its heading.
+  // has it back on the control last used there, else on its heading. A page opened over the one
+  // that held it (the control a key pressed there is covered now) takes it on its heading, never on
+  // a text field, whose focus would bring the phone's keyboard up.
   const shownTop = useRef(top)
   useEffect(() => {
     const was = shownTop.current
     shownTop.current = top
-    if (was && was !== top && !entries.includes(was)) regainFocus()
-  }, [top, entries])
+    if (was && was !== top) regainFocus()
+  }, [top])
   return (
     <div className="nav-host">
       {entries.map((entry, i) => {

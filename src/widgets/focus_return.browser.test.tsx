@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import { Popup } from 'antd-mobile'
-import { useEffect } from 'react'
+import { lazy, useEffect, type ComponentType } from 'react'
 import { userEvent } from 'vitest/browser'
 import { Nav } from '@/core/nav'
 import { NavHost } from '@/core/page'
@@ -30,7 +30,7 @@ const sheet = () =>
   )
 
 /** A stack of pages, each drawn as the app draws them. */
-function pages(routes: Record<string, () => React.ReactNode>) {
+function pages(routes: Record<string, ComponentType>) {
   Nav.configure(Object.entries(routes).map(([name, Page]) => ({ name, page: Page })))
   Nav.start(false)
   render(<NavHost />)
@@ -107,5 +107,49 @@ describe('the focus once a page has gone', () => {
     await close()
     await waitFor(() => expect(screen.queryByRole('button', { name: '返回' })).toBeNull())
     await waitFor(() => expect(active()).toBe(screen.getByRole('button', { name: '切换身份' })))
+  })
+})
+
+describe('the focus once a page has opened', () => {
+  /** A page whose code comes when the test gives it, as a page's module comes on its first opening. */
+  const later = () => {
+    let give: () => void = () => {}
+    const page = lazy(() => new Promise<{ default: ComponentType }>((r) => (give = () => r({ default: () => <h1>关于澄禾</h1> }))))
+    return { page, give: () => give() }
+  }
+  const code = later()
+  it.each<[string, ComponentType, () => HTMLElement, (() => void)?]>([
+    [
+      'its heading, not the 返回 before it',
+      () => (
+        <>
+          <button>返回</button>
+          <h1>设置</h1>
+        </>
+      ),
+      () => screen.getByRole('heading', { name: '设置' }),
+    ],
+    [
+      'without a heading, its first control that is no text field',
+      () => (
+        <>
+          <input aria-label="姓名" />
+          <button>切换为“医师”</button>
+        </>
+      ),
+      () => screen.getByRole('button', { name: '切换为“医师”' }),
+    ],
+    ['its code still on its way: its heading once it has come', code.page, () => screen.getByRole('heading', { name: '关于澄禾' }), code.give],
+    ['a page that puts the focus on its own field keeps it there', () => <input aria-label="搜索" autoFocus />, () => screen.getByRole('textbox', { name: '搜索' })],
+  ])('opened by the keyboard: %s; back, the focus is on its opener again', async (_, Page, lands, come) => {
+    pages({ '/': () => <TapView onTap={() => void Nav.toNamed('/next')}>设置</TapView>, '/next': Page })
+    const opener = screen.getByRole('button', { name: '设置' })
+    opener.focus()
+    await userEvent.keyboard('{Enter}')
+    await waitFor(() => expect(Nav.currentRoute).toBe('/next'))
+    come?.()
+    await waitFor(() => expect(active()).toBe(lands()))
+    await Nav.handleBackPress()
+    await waitFor(() => expect(active()).toBe(opener))
   })
 })

@@ -8,8 +8,11 @@ import { PromptHeader } from './prompt_header'
 
 const GREEN = '#31D880'
 
+/** Unique per prompt: one fading out may still be in the document as the next opens. */
+let prompts = 0
+
 /** The prompt's text and the 去登录 button; the pop-up goes as soon as the prompt is closed elsewhere. */
-function PromptContent({ d, close }: { d: OpenDialog; close: (result?: LoginDialogResult) => void }) {
+function PromptContent({ d, textId, close }: { d: OpenDialog; textId: string; close: (result?: LoginDialogResult) => void }) {
   const current = useRx(openDialog)
   useLayoutEffect(() => {
     d.drawn = true
@@ -20,7 +23,9 @@ function PromptContent({ d, close }: { d: OpenDialog; close: (result?: LoginDial
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: pW(30) }}>
       <PromptHeader onClose={() => close('Cancel')} />
-      <p style={{ margin: 0, fontSize: sp(28), color: '#333', textAlign: 'center' }}>{d.text}</p>
+      <p id={textId} style={{ margin: 0, fontSize: sp(28), color: '#333', textAlign: 'center' }}>
+        {d.text}
+      </p>
       <button
         type="button"
         onClick={() => close('OK')}
@@ -42,6 +47,7 @@ function PromptContent({ d, close }: { d: OpenDialog; close: (result?: LoginDial
 
 /** Shows the sign-in prompt over the current page; its choice (none for the back key) closes it. */
 export function showLoginPrompt(d: OpenDialog): void {
+  const textId = `login-prompt-text-${++prompts}`
   void openOverlay<LoginDialogResult>(
     (control) => (
       <Dialog
@@ -52,10 +58,11 @@ export function showLoginPrompt(d: OpenDialog): void {
           if (!openDialog.value) loginPromptOnScreen.value = false
         }}
         actions={[]}
-        content={<PromptContent d={d} close={control.close} />}
+        content={<PromptContent d={d} textId={textId} close={control.close} />}
       />
     ),
-    { label: '提示：' },
+    // Named by what it asks, not by its "提示：" line.
+    { label: '提示：', labelledBy: textId },
   ).then((result) => {
     if (openDialog.value === d) d.close(result)
   })

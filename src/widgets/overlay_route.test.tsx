@@ -5,7 +5,7 @@ import { GetxController } from '@/core/controller'
 import { Nav } from '@/core/nav'
 import { ApiStream } from '@/http/api_stream'
 import { CustomAlertView } from './custom_alert_view'
-import { closeAllOverlays, openOverlay } from './overlay_route'
+import { closeAllOverlays, openOverlay, type OverlayControl } from './overlay_route'
 import { Pop } from './pop/pop'
 import { SelectorFilter } from './selector_pop/selector_pop'
 
@@ -256,6 +256,8 @@ describe('the focus once a pop-up has gone', () => {
 })
 
 describe('the name of a pop-up', () => {
+  const sortRow = <button>时间升序</button>
+
   it('is its label, on the kit panel or on the dialog the content draws; a name of its own stays', async () => {
     void openOverlay(
       (control) => (
@@ -278,6 +280,27 @@ describe('the name of a pop-up', () => {
     expect(await screen.findByRole('dialog', { name: '充值' })).toHaveAttribute('aria-modal', 'true')
     expect(await screen.findByRole('dialog', { name: '购买咨询' })).toHaveAttribute('aria-modal', 'true')
     expect(screen.getAllByRole('dialog')).toHaveLength(2)
+  })
+
+  it.each([
+    ['its label, for a layer drawn of plain elements', () => <div className="sort-layer">{sortRow}</div>, { label: '时间排序' }, '时间排序'],
+    [
+      'the question its content shows, when it asks one',
+      (control: OverlayControl<void>) => (
+        <CenterPopup visible={control.visible} afterClose={control.closed}>
+          <p id="asked">当前是未登录状态，请进行登录</p>
+          {sortRow}
+        </CenterPopup>
+      ),
+      { label: '提示：', labelledBy: 'asked' },
+      '当前是未登录状态，请进行登录',
+    ],
+  ])('is %s, on one dialog around the content', async (_, render, options, name) => {
+    void openOverlay<void>(render, options)
+    const dialog = await screen.findByRole('dialog', { name })
+    expect(dialog).toHaveAttribute('aria-modal', 'true')
+    expect(dialog).toContainElement(screen.getByRole('button', { name: '时间升序' }))
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
   })
 
   it('is asked for by the compiler of every pop-up, of the confirmation when it has no title too', () => {

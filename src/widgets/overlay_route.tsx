@@ -181,13 +181,21 @@ function watchKeys(): void {
   })
 }
 
-/** The pop-up's panel, named and marked as a modal dialog. */
-function panelOf(host: HTMLElement, label: string): HTMLElement | null {
-  const panel = PANELS.reduce<HTMLElement | null>((found, sel) => found ?? host.querySelector<HTMLElement>(sel), null)
+/**
+ * The pop-up's panel, named and marked as a modal dialog. A layer drawn of plain elements (a
+ * list hung under its opener) has no panel of the kit's: the element it draws is its panel.
+ */
+function panelOf(host: HTMLElement, name: Naming): HTMLElement | null {
+  const drawn = host.firstElementChild?.firstElementChild
+  const layer = drawn instanceof HTMLElement && !drawn.hasAttribute('role') ? drawn : null
+  const panel = PANELS.reduce<HTMLElement | null>((found, sel) => found ?? host.querySelector<HTMLElement>(sel), null) ?? layer
   if (!panel) return null
   if (!panel.getAttribute('role')) panel.setAttribute('role', 'dialog')
   panel.setAttribute('aria-modal', 'true')
-  if (!panel.getAttribute('aria-label')?.trim() && !panel.hasAttribute('aria-labelledby')) panel.setAttribute('aria-label', label)
+  if (!panel.getAttribute('aria-label')?.trim() && !panel.hasAttribute('aria-labelledby')) {
+    panel.setAttribute('aria-label', name.label)
+    if (name.labelledBy) panel.setAttribute('aria-labelledby', name.labelledBy)
+  }
   if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1
   return panel
 }
@@ -200,11 +208,18 @@ export interface OverlayOptions<D> {
    */
   label: string
   /**
+   * The id of an element of the content whose text names the pop-up instead, as it changes (the
+   * question a prompt asks); the label names it should that element be missing.
+   */
+  labelledBy?: string
+  /**
    * What the content needs before it can show (the region list of a picker): the page asking
    * now still owns the pop-up when it comes, so a page opened or closed meanwhile never gets it.
    */
   data?: Promise<D>
 }
+
+type Naming = Pick<OverlayOptions<unknown>, 'label' | 'labelledBy'>
 
 export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T>, data: D) => ReactNode, options: OverlayOptions<D>): Promise<T | undefined> {
   watchNav()
@@ -216,8 +231,9 @@ export function openOverlay<T, D = undefined>(render: (control: OverlayControl<T
   const focused = document.activeElement
   const asked = lastUsedControl() ?? (focused instanceof HTMLElement && !focused.matches(TYPING) ? focused : null)
   const opener = asked && asked !== document.body && onTopSurface(asked) ? asked : null
-  if (!options.data) return show(render, undefined as D, entry, opener, options.label)
-  return options.data.then((data) => (entry && !Nav.entries.includes(entry) ? undefined : show(render, data, entry, opener, options.label)))
+  const name = { label: options.label, labelledBy: options.labelledBy }
+  if (!options.data) return show(render, undefined as D, entry, opener, name)
+  return options.data.then((data) => (entry && !Nav.entries.includes(entry) ? undefined : show(render, data, entry, opener, name)))
 }
 
 function show<T, D>(
@@ -225,7 +241,7 @@ function show<T, D>(
   data: D,
   entry: NavEntry | undefined,
   asker: HTMLElement | null,
-  label: string,
+  name: Naming,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')
@@ -273,7 +289,7 @@ function show<T, D>(
       if (first && !first.matches(TYPING)) first.focus({ preventScroll: true })
       else focusPanel()
     }
-    const focusPanel = () => panelOf(host, label)?.focus({ preventScroll: true })
+    const focusPanel = () => panelOf(host, name)?.focus({ preventScroll: true })
     const close = (result?: T) => {
       if (settled) return
       settled = true
@@ -300,7 +316,7 @@ function show<T, D>(
       const control: OverlayControl<T> = { visible, close, closed: () => setTimeout(removeHost, 0) }
       // After the content's own effects: a pop-up that puts the focus somewhere itself keeps it there.
       useEffect(() => {
-        panelOf(host, label)
+        panelOf(host, name)
         reachKitButtons(host)
         mounted = true
         focusIn()

@@ -10,13 +10,19 @@ export interface TapViewProps {
    * promise, taps are ignored until that promise settles.
    */
   onTap?: () => unknown
-  /** Accessible name, for an area that shows no text of its own (an icon, a picture). */
+  /** Accessible name, for an area that shows no text of its own (an icon, a picture), or a field named apart from its value. */
   label?: string
+  /** The id of what the area shows beside its name (a field's value, when `label` names the field). */
+  describedBy?: string
   /**
-   * A link to a page, or a choice the area stands for: a check box, a radio mark or a switch (with
-   * `checked`). Radios go in a `ChoiceGroup`, which leaves one of them in the tab order.
+   * A link to a page, a choice field that opens a list of options (a combo box, named by its
+   * field rather than by the value it shows), or a choice the area stands for: a check box, a
+   * radio mark or a switch (with `checked`). Radios go in a `ChoiceGroup`, which leaves one of
+   * them in the tab order.
    */
-  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'switch'
+  role?: 'button' | 'link' | 'combobox' | 'checkbox' | 'radio' | 'switch'
+  /** The id of the options a combo box has open. */
+  controls?: string
   /** Whether the choice is taken (check box, radio mark, switch). */
   checked?: boolean
   /** A toggle button (a chip): whether it is on. */
@@ -62,7 +68,21 @@ export function tapHandlers(onTap: () => void) {
 }
 
 /** The app's plain tap area: the whole box reacts, also where it draws nothing, with no ripple or highlight. */
-export function TapView({ children, child, onTap: rawOnTap, label, role = 'button', checked, pressed, expanded, disabled, className, style }: TapViewProps) {
+export function TapView({
+  children,
+  child,
+  onTap: rawOnTap,
+  label,
+  describedBy,
+  role = 'button',
+  controls,
+  checked,
+  pressed,
+  expanded,
+  disabled,
+  className,
+  style,
+}: TapViewProps) {
   const onTap = useTapLock(rawOnTap)
   if (!onTap) {
     return (
@@ -76,7 +96,9 @@ export function TapView({ children, child, onTap: rawOnTap, label, role = 'butto
       role={role}
       tabIndex={0}
       aria-label={label}
-      aria-checked={role === 'button' || role === 'link' ? undefined : (checked ?? false)}
+      aria-describedby={describedBy}
+      aria-controls={controls}
+      aria-checked={role === 'checkbox' || role === 'radio' || role === 'switch' ? (checked ?? false) : undefined}
       aria-pressed={pressed}
       aria-expanded={expanded}
       aria-disabled={disabled || undefined}

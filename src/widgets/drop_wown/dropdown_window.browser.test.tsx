@@ -74,29 +74,77 @@ describe('DropDownWindow placement', () => {
     await page.screenshot({ path: '__screenshots__/dropdown-multi.png' })
     await userEvent.click(document.body, { position: { x: 200, y: 600 } })
     await waitFor(() => expect(changes).toEqual([[2, 0]]))
+    expect(screen.getByRole('combobox', { name: '请选择标签' })).toHaveAccessibleDescription('类型三,类型一')
   })
 
-  it('by keyboard: the focus goes to the options, the arrows move, Enter chooses, Escape leaves; the focus is back on the field', async () => {
+  it('by keyboard: the focus goes to the options, the arrows move, Enter chooses, Escape leaves; the focus is back on the field, and opened again on the chosen option', async () => {
     const chosen: number[] = []
     render(
       <div style={{ position: 'absolute', top: 80, left: 24, width: 300 }}>
         <Spinner hint="请选择诊断" items={options(3)} onSelected={(i) => chosen.push(i)} />
       </div>,
     )
-    const fieldButton = screen.getByRole('button', { name: '请选择诊断' })
-    fieldButton.focus()
+    const combo = screen.getByRole('combobox', { name: '请选择诊断' })
+    combo.focus()
     await userEvent.keyboard('{Enter}')
     await waitFor(() => expect(screen.getByRole('option', { name: '选项1' })).toHaveFocus())
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}')
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
     expect(chosen).toEqual([2])
-    const field = screen.getByRole('button', { name: '选项3' })
-    expect(field).toHaveFocus()
+    expect(combo).toHaveFocus()
     await userEvent.keyboard(' ')
-    await waitFor(() => expect(screen.getByRole('option', { name: '选项1' })).toHaveFocus())
+    await waitFor(() => expect(screen.getByRole('option', { name: '选项3' })).toHaveFocus())
     await userEvent.keyboard('{Escape}')
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
     expect(chosen).toEqual([2])
-    expect(field).toHaveFocus()
+    expect(combo).toHaveFocus()
+  })
+})
+
+describe('DropDownWindow for a screen reader', () => {
+  it.each([
+    ['nothing chosen yet', undefined, '请选择学历', []],
+    ['a choice it came with', [1], '本科', ['本科']],
+  ])(
+    'a field its row labels, %s: a combo box named by the label, its value told beside it, its options and their layer named the same',
+    async (_, chosen, shown, marked) => {
+      render(
+        <div style={{ position: 'absolute', top: 80, left: 24, width: 300 }}>
+          <Spinner label="学历" hint={shown} items={['大专', '本科', '硕士']} selectedIndexes={chosen} onSelected={() => {}} />
+        </div>,
+      )
+      const field = screen.getByRole('combobox', { name: '学历' })
+      expect(field).toHaveAccessibleDescription(shown)
+      await userEvent.click(field)
+      const list = await screen.findByRole('listbox', { name: '学历' })
+      expect(field).toHaveAttribute('aria-controls', list.id)
+      expect(screen.getByRole('dialog', { name: '学历' })).toContainElement(list)
+      const selected = screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true')
+      expect(selected.map((o) => o.textContent)).toEqual(marked)
+    },
+  )
+
+  it.each([
+    ['the pointer', (option: HTMLElement) => userEvent.click(option)],
+    ['the keyboard', async (option: HTMLElement) => (option.focus(), await userEvent.keyboard('{Enter}'))],
+  ])('a single choice made by %s is the option marked chosen when the options open again', async (_, choose) => {
+    render(
+      <div style={{ position: 'absolute', top: 80, left: 24, width: 300 }}>
+        <Spinner hint="请选择医嘱类型" items={['短嘱', '长嘱']} onSelected={() => {}} />
+      </div>,
+    )
+    const field = screen.getByRole('combobox', { name: '请选择医嘱类型' })
+    expect(field).not.toHaveAttribute('aria-describedby')
+    await userEvent.click(field)
+    await choose(await screen.findByRole('option', { name: '长嘱' }))
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
+    // Named by what it chooses still, with the choice beside its name.
+    expect(field).toHaveAccessibleName('请选择医嘱类型')
+    expect(field).toHaveAccessibleDescription('长嘱')
+    await userEvent.click(field)
+    const again = await screen.findByRole('option', { name: '长嘱' })
+    expect(again).toHaveAttribute('aria-selected', 'true')
+    expect(screen.getByRole('option', { name: '短嘱' })).toHaveAttribute('aria-selected', 'false')
+    await page.screenshot({ path: '__screenshots__/dropdown-chosen-again.png' })
   })
 })

@@ -39,7 +39,7 @@ describe('DropDownWindow', () => {
     const option = (name: string) => screen.getByRole('option', { name })
     // The list is named by what it chooses and says that it takes several options.
     expect(await screen.findByRole('listbox', { name: '请选择标签' })).toHaveAttribute('aria-multiselectable', 'true')
-    expect(screen.getByRole('button', { name: '请选择标签' })).toHaveAttribute('aria-expanded', 'true')
+    expect(screen.getByRole('combobox', { name: '请选择标签' })).toHaveAttribute('aria-expanded', 'true')
     fireEvent.click(option('C'))
     fireEvent.click(option('A'))
     expect(screen.getByText('C,A')).toBeInTheDocument()
@@ -66,7 +66,7 @@ describe('DropDownWindow', () => {
     )
     // Given positions only highlight rows: the field shows the hint until a choice.
     expect(screen.getByText('请选择')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '请选择' })).not.toHaveAttribute('aria-disabled')
+    expect(screen.getByRole('combobox', { name: '请选择' })).not.toHaveAttribute('aria-disabled')
     fireEvent.click(screen.getByText('请选择'))
     expect(await screen.findByRole('option', { name: '失眠' })).toHaveAttribute('aria-selected', 'true')
     expect(screen.getByRole('listbox', { name: '请选择' })).not.toHaveAttribute('aria-multiselectable')
@@ -86,7 +86,7 @@ describe('DropDownWindow', () => {
     ['empty', []],
   ])('with %s items the field says it is unavailable and a tap opens nothing', async (_, items) => {
     render(<DropDownWindow items={items} hint="请选择" height={40} chooseType={DropDownChooseType.SingleChoose} />)
-    expect(screen.getByRole('button', { name: '请选择' })).toHaveAttribute('aria-disabled', 'true')
+    expect(screen.getByRole('combobox', { name: '请选择' })).toHaveAttribute('aria-disabled', 'true')
     fireEvent.click(screen.getByText('请选择'))
     await new Promise((r) => setTimeout(r, 20))
     expect(screen.queryByRole('listbox')).toBeNull()

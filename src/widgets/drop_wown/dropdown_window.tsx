@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react'
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react'
 import { TapView, tapHandlers } from '@/widgets/tap_view'
 import { Icon } from '@/widgets/icons'
 import type { Length } from '@/widgets/length'
@@ -23,6 +23,11 @@ export interface DropDownWindowProps {
   /** The options; without any the field does not open. */
   items?: ReadonlyArray<string | null | undefined> | null
   hint: string
+  /**
+   * What the field chooses, as its row's label says ("学历"): the name of the field and of its
+   * options, the hint's when absent. The field tells its value beside its name, never as it.
+   */
+  label?: string
   textStyle?: CSSProperties
   hintStyle?: CSSProperties
   /** The chosen position (single choice). */
@@ -76,7 +81,8 @@ function textAlign(center: DropDownCenter | undefined): CSSProperties['textAlign
 }
 
 interface WindowPageProps {
-  /** The field's hint: what the options choose. */
+  id: string
+  /** What the options choose. */
   label: string
   anchor: Rect
   items: ReadonlyArray<string | null | undefined>
@@ -86,7 +92,7 @@ interface WindowPageProps {
   close: (index?: number) => void
 }
 
-function DropDownWindowPage({ label, anchor, items, selected, chooseType, onToggle, close }: WindowPageProps) {
+function DropDownWindowPage({ id, label, anchor, items, selected, chooseType, onToggle, close }: WindowPageProps) {
   const [, rebuild] = useState(0)
   const [pageHeight, setPageHeight] = useState(() => window.innerHeight)
   useEffect(() => {
@@ -119,6 +125,7 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
   return (
     <div className="dropdown-barrier" data-testid="dropdown-barrier" onClick={(e) => e.target === e.currentTarget && close()}>
       <div
+        id={id}
         className="dropdown-window"
         role="listbox"
         aria-label={label}
@@ -146,7 +153,10 @@ function DropDownWindowPage({ label, anchor, items, selected, chooseType, onTogg
 
 /** A one-line choice field that opens its options just below (or above) itself. */
 export function DropDownWindow(props: DropDownWindowProps) {
-  const { items, hint, textStyle, hintStyle, chooseType, height, center } = props
+  const { items, hint, label, textStyle, hintStyle, chooseType, height, center } = props
+  const name = label ?? hint
+  const valueId = useId()
+  const listId = useId()
   const single = chooseType === DropDownChooseType.SingleChoose
   const selected = useRef<number[]>(props.selectedIndexes ?? []).current
   const [shown, setShown] = useState(() => (single ? '' : chosenText(items ?? [], selected)))
@@ -186,10 +196,19 @@ export function DropDownWindow(props: DropDownWindowProps) {
         dismiss.current = () => control.close()
         if (!control.visible) return null
         return (
-          <DropDownWindowPage label={hint} anchor={anchor} items={items} selected={selected} chooseType={chooseType} onToggle={toggle} close={(i) => control.close(i)} />
+          <DropDownWindowPage
+            id={listId}
+            label={name}
+            anchor={anchor}
+            items={items}
+            selected={selected}
+            chooseType={chooseType}
+            onToggle={toggle}
+            close={(i) => control.close(i)}
+          />
         )
       },
-      { label: hint },
+      { label: name },
     )
     dismiss.current = undefined
     if (!alive.current) return
@@ -197,6 +216,8 @@ export function DropDownWindow(props: DropDownWindowProps) {
     const now = latest.current
     if (single) {
       if (result === undefined) return
+      // The choice is the one the options mark as chosen when they open again.
+      selected.splice(0, selected.length, result)
       now.onSingleChoose?.(result)
       setShown((now.items ?? items)[result] ?? '')
     } else {
@@ -205,12 +226,22 @@ export function DropDownWindow(props: DropDownWindowProps) {
   }
 
   const style = shown ? textStyle : hintStyle
+  const text = shown || hint
   // Without options (the symptoms before a diagnosis is chosen) the field is there but cannot open.
   return (
-    <TapView onTap={() => void onHandle()} expanded={open} disabled={!items || items.length === 0} style={{ width: '100%' }}>
+    <TapView
+      onTap={() => void onHandle()}
+      role="combobox"
+      label={name}
+      controls={open ? listId : undefined}
+      describedBy={text === name ? undefined : valueId}
+      expanded={open}
+      disabled={!items || items.length === 0}
+      style={{ width: '100%' }}
+    >
       <div ref={field} className="dropdown-field" style={{ height }}>
-        <span className="dropdown-field-text" style={{ textAlign: textAlign(center), ...style }}>
-          {shown || hint}
+        <span id={valueId} className="dropdown-field-text" style={{ textAlign: textAlign(center), ...style }}>
+          {text}
         </span>
         <Icon name="arrowRight" color="#999999" className={`dropdown-field-arrow${open ? ' dropdown-field-arrow-open' : ''}`} />
       </div>

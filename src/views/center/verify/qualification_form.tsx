@@ -51,6 +51,7 @@ function ChoiceRow({
             // A new record remounts the field so that it shows the loaded choice.
             key={`${index}`}
             hint={current ?? hint}
+            label={label}
             hintStyle={{ color: current ? '#333333' : '#999999', fontSize: sp(28) }}
             items={items}
             selectedIndexes={index === undefined ? [] : [index]}

@@ -111,7 +111,7 @@ export function CreateRecoverProject({ logic }: { logic: CreateRecoverProjectLog
       <div style={{ background: '#FFFFFF', borderRadius: pW(16), margin: pW(30) }}>
         <Row label="就诊人:">
           <div style={{ width: pW(330) }}>
-            <Spinner hint="选择就诊人" items={s.roleLabels} onSelected={(i: number) => (s.selectedRole = s.roles?.[i] ?? null)} />
+            <Spinner label="就诊人" hint="选择就诊人" items={s.roleLabels} onSelected={(i: number) => (s.selectedRole = s.roles?.[i] ?? null)} />
           </div>
         </Row>
         <Row label="频次:">

@@ -84,8 +84,9 @@ function WorkScheduleTab({
         <span style={{ fontWeight: 700, fontSize: sp(30), color: selected ? '#31D880' : '#666666' }}>{title}</span>
       </TapView>
       <span style={{ width: pW(12) }} />
-      <TapView onTap={open}>
-        <span aria-label={`${title}人数`} style={{ display: 'inline-flex', alignItems: 'center', color: '#FF9D11', fontSize: sp(26) }}>
+      {/* Its name says the count it shows, and what that counts. */}
+      <TapView onTap={open} label={`${title}人数 (${count}人)`}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', color: '#FF9D11', fontSize: sp(26) }}>
           {`(${count}人)`}
           <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
             <path d="M6 9l6 6 6-6" fill="#FF9D11" />

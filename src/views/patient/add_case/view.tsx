@@ -49,6 +49,7 @@ export function AddCasePage() {
             <span style={{ fontWeight: 700, fontSize: sp(28), color: '#333333' }}>选择角色</span>
             <div style={{ width: pW(300) }}>
               <Spinner
+                label="选择角色"
                 hint={s.chosenRole === null ? '请选择角色' : (s.roleNames[s.chosenRole] ?? '请选择角色')}
                 items={s.roleNames}
                 color="#FFFFFF"

@@ -36,10 +36,10 @@ function Form({ logic }: { logic: AddProjectLogic }) {
   return (
     <div className="add-project-card" style={{ margin: pW(30), padding: `${pW(10)} ${pW(30)} ${pW(40)}`, borderRadius: pW(16) }}>
       <Row label="项目名称">
-        <Spinner hint="请选择治疗项目" items={s.projectNames} onSelected={(i) => s.setSelectedProjectName(i)} alignment="centerLeft" />
+        <Spinner label="项目名称" hint="请选择治疗项目" items={s.projectNames} onSelected={(i) => s.setSelectedProjectName(i)} alignment="centerLeft" />
       </Row>
       <Row label="医嘱类型">
-        <Spinner hint="请选择医嘱类型" items={[...s.doctorOrder]} onSelected={(i) => logic.setDoctorAdviceType(i)} alignment="centerLeft" />
+        <Spinner label="医嘱类型" hint="请选择医嘱类型" items={[...s.doctorOrder]} onSelected={(i) => logic.setDoctorAdviceType(i)} alignment="centerLeft" />
       </Row>
       <Row label="医嘱频次">
         <TapView

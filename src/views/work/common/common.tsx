@@ -129,6 +129,8 @@ const justify: Record<SpinnerAlignment, CSSProperties['justifyContent']> = {
 
 export interface SpinnerProps {
   hint: string
+  /** What the field chooses, when its row labels it (see DropDownWindow). */
+  label?: string
   /** The chosen position. */
   onSelected: (index: number) => void
   items?: ReadonlyArray<string | null | undefined> | null
@@ -144,6 +146,7 @@ export interface SpinnerProps {
 /** Single-choice dropdown field on a rounded grey box. */
 export function Spinner({
   hint,
+  label,
   onSelected,
   items,
   color,
@@ -158,6 +161,7 @@ export function Spinner({
       <DropDownWindow
         items={items}
         hint={hint}
+        label={label}
         height={pW(80)}
         onSingleChoose={onSelected}
         selectedIndexes={selectedIndexes}

@@ -132,12 +132,13 @@ function Form({ logic }: { logic: PatientLogic }) {
         <SectionTitle title="诊断结果" />
         <Label>诊断</Label>
         <div style={{ marginTop: pW(20) }}>
-          <Spinner hint="请选择诊断结果" items={s.illnessNames} onSelected={(i) => logic.setIllnessIndex(i)} alignment="centerLeft" />
+          <Spinner label="诊断" hint="请选择诊断结果" items={s.illnessNames} onSelected={(i) => logic.setIllnessIndex(i)} alignment="centerLeft" />
         </div>
         <Label>症状</Label>
         <div style={{ marginTop: pW(20) }}>
           <Spinner
             key={s.symptomKey}
+            label="症状"
             hint="请选择症状"
             items={s.symptomNames}
             onSelected={(i) => {
