@@ -1,14 +1,15 @@
 import { expect, test, type Page } from './fixtures'
-import { seedPreferences, shot as screenshot, signedInUser } from './helpers'
+import { seedPreferences, shot as screenshot, signedInUser, signInAgain, untilQuiet } from './helpers'
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(350)
   await screenshot(page, name)
 }
 
-const signIn = (page: Page, name: string, prefs: Record<string, unknown> = { hideGuide: true }, raw: Record<string, string> = {}) => {
+const signIn = async (page: Page, name: string, prefs: Record<string, unknown> = { hideGuide: true }, raw: Record<string, string> = {}) => {
   const token = `e2e-user-${name}-${Date.now()}`
-  return seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...prefs }, raw)
+  await seedPreferences(page, { 'user-cache': JSON.stringify({ ...signedInUser, token }), token, ...prefs }, raw)
+  return token
 }
 
 const openTab = async (page: Page) => {
@@ -120,6 +121,47 @@ test.describe('user centre', () => {
     await tab.getByRole('button', { name: '提现' }).click()
     await page.getByRole('textbox', { name: '请输入提现金额' }).fill('10')
     await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('提现成功')).toBeVisible()
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('90.0元')
+    expect(sent).toHaveLength(1)
+  })
+
+  test('a withdrawal whose success lands under 设置, then a sign-out and the same user signed in again: 我的 says 提现成功, taken once', async ({ page }) => {
+    const token = await signIn(page, 'told')
+    // The demo keeps a wallet per token: signing in again gives the user the token it had.
+    await page.route('**/jeecg-boot/mobileLogin/loginCellphoneByPhoneCode**', async (route) => {
+      const response = await route.fetch()
+      const body = (await response.json()) as { result: { token: string } }
+      body.result.token = token
+      await route.fulfill({ response, json: body })
+    })
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    const sent: string[] = []
+    await page.route('**/jeecg-boot/app/entPay**', async (route) => {
+      sent.push(route.request().url())
+      const answer = await route.fetch()
+      await released
+      await route.fulfill({ response: answer })
+    })
+    const tab = await openTab(page)
+    await expect(tab.getByTestId('wallet-balance')).toHaveText('100.0元')
+    await tab.getByRole('button', { name: '提现' }).click()
+    await page.getByRole('textbox', { name: '请输入提现金额' }).fill('10')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => sent.length).toBe(1)
+    // A link opens 设置 over 我的 while the loading dialog still holds the screen.
+    await page.evaluate(() => (location.hash = '#/setting'))
+    const setting = page.locator('section[data-route="/setting"]')
+    await expect(setting.getByText('退出登陆')).toBeAttached()
+    release()
+    await untilQuiet(page)
+    await expect(page.getByText('提现成功')).toHaveCount(0)
+    await setting.getByText('退出登陆').click()
+    await expect(setting).toHaveCount(0)
+
+    await tab.getByText('请登陆').click()
+    await signInAgain(page)
     await expect(page.getByText('提现成功')).toBeVisible()
     await expect(tab.getByTestId('wallet-balance')).toHaveText('90.0元')
     expect(sent).toHaveLength(1)

@@ -183,15 +183,13 @@ export class Payment {
   /** Entries whose unsettled words this page said already: said again only on a tap. */
   private readonly spoken = new Set<string>()
   private recheck: ReturnType<typeof setTimeout> | undefined
-  private readonly stopHearing: () => void
+  private stopHearing: (() => void) | undefined
 
   constructor(
     private readonly page: GetxViewStateController,
     private readonly steps: PaymentSteps,
   ) {
     page.onChance(() => this.chance())
-    // After the change is whole: the page whose answer it was tells its user itself.
-    this.stopHearing = purchaseRecord.onChange(() => queueMicrotask(() => this.tellOwed()))
   }
 
   /** A payment, its reading beforehand or the question of its outcome is on its way: the pay ways and the button do nothing. */
@@ -199,9 +197,15 @@ export class Payment {
     return this.sending || this.reading || this.asking || this.weChatWait !== undefined
   }
 
-  /** Opens the page's line to WeChat Pay (from onInit: making the page has no side effects). */
-  open(): void {
-    this.line ??= weChat().openPayments((r) => this.weChatAnswered(r))
+  /**
+   * Hears the record and opens the page's line to WeChat Pay, from onInit: a page made and
+   * dropped unseen (a render thrown away) never opens, and would otherwise tell a success its
+   * user never sees. A payment that never goes through WeChat opens no line.
+   */
+  open(throughWeChat = true): void {
+    if (throughWeChat) this.line ??= weChat().openPayments((r) => this.weChatAnswered(r))
+    // After the change is whole: the page whose answer it was tells its user itself.
+    this.stopHearing ??= purchaseRecord.onChange(() => queueMicrotask(() => this.tellOwed()))
   }
 
   close(): void {
@@ -213,7 +217,8 @@ export class Payment {
     this.weChatWait = undefined
     wait?.stop?.()
     if (wait) purchaseRecord.landed(wait.doubt)
-    this.stopHearing()
+    this.stopHearing?.()
+    this.stopHearing = undefined
   }
 
   /**

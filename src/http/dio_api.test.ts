@@ -6,7 +6,7 @@ import { ViewStateErrorType } from '@/enums/view_state'
 import { GlobalException, ResponseFormatError } from '@/exceptions/global_exception'
 import { server } from '@/mock/node'
 import { fail, ok, okRaw, page, rawJson } from '@/mock/util'
-import { loading } from '@/platform/overlay'
+import { loading, showErrorOverlay, showSuccessOverlay } from '@/platform/overlay'
 import { isStaleAnswer } from '@/exceptions/stale_answer'
 import { capture, heldAnswers, startApp } from '@/test/harness'
 import { SpUtil } from '@/utils/sp_util'
@@ -189,6 +189,16 @@ describe('ApiService', () => {
     await slow
     stop()
     expect(masks).toEqual(['loading:black', 'loading:clear', 'loading:clear', 'none'])
+  })
+
+  it.each([
+    ['支付成功', showSuccessOverlay],
+    ['网络连接失败', showErrorOverlay],
+  ] as const)('leaves the notice %s showing through a request sent meanwhile and its answer', async (text, notice) => {
+    server.use(http.get('*/jeecg-boot/x/fast', () => ok(1)))
+    notice(text)
+    await svc().get('x/fast', Yield.int)
+    expect(loading.value?.status).toBe(text)
   })
 
   it('delivers the outcome to every listener and drops cancelled ones', async () => {

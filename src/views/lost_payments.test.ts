@@ -490,6 +490,25 @@ describe('what the server holds decides, never a clock', () => {
     expect([withdrawals(), said('success:提现成功').length, busy(logic)]).toEqual([1, 1, false])
   })
 
+  it.each(['a consultation of 医师详情', "a teacher's private membership on 订单", 'a course on 订单', "a plan's project", '提现 10', '充值 50 through WeChat'] as const)(
+    '%s: a page made and dropped unseen (a render thrown away) tells nothing; the page on screen says how it ended once it shows again',
+    async (name) => {
+      const road = roads[name]
+      const { step, logic } = await opened(road)
+      road.open()
+      const before = bills()
+      const land = await payHeld(road, logic, step)
+      logic.isShown = () => false
+      await land()
+      expect(said(road.done)).toEqual([])
+      logic.isShown = () => true
+      if (logic instanceof UserLogic) logic.shownAgain()
+      else logic._returnedTo()
+      await settle(80)
+      expect([bills(), said(road.done)]).toEqual([before + 1, [road.done]])
+    },
+  )
+
   it.each(
     (['a consultation of 医师详情', "a teacher's private membership on 订单", 'a course on 订单', "a plan's project", '提现 10'] as const).flatMap((name) =>
       (['its answer', 'a cut'] as const).map((end) => [name, end] as const),

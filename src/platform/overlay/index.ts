@@ -36,10 +36,16 @@ export function showToast(text: string, duration = TOAST_MS): void {
   }, duration)
 }
 
-/** Shows the loading overlay; a later show replaces the earlier one. */
+/**
+ * Shows the loading overlay; a later show replaces the earlier one. The request mask, which a tap
+ * dismisses anyway, leaves a notice showing in place: the next page's requests would take a
+ * 支付成功 away before it was ever drawn.
+ */
 export function showLoading(status?: string, options: { mask?: 'black' | 'clear' } = {}): void {
+  const mask = options.mask ?? 'black'
+  if (mask === 'clear' && loading.value !== undefined && loading.value.kind !== 'loading') return
   overlayLog.push(`loading:${status ?? ''}`)
-  loading.value = { kind: 'loading', status, mask: options.mask ?? 'black', id: nextId++ }
+  loading.value = { kind: 'loading', status, mask, id: nextId++ }
 }
 
 /** Closes whatever overlay is showing. */

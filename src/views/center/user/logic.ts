@@ -53,6 +53,7 @@ export class UserLogic extends GetxViewStateController {
   override onInit(): void {
     super.onInit()
     // Only the recharge goes through WeChat; it hears only the recharges it started.
+    this.withdrawal.open(false)
     this.recharge.open()
     this.addDisposer(() => (this.withdrawal.close(), this.recharge.close()))
   }
