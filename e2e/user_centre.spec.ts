@@ -163,6 +163,7 @@ test.describe('user centre', () => {
     await tab.getByText('请登陆').click()
     await signInAgain(page)
     await expect(page.getByText('提现成功')).toBeVisible()
+    await screenshot(page, 'user-withdrawal-told')
     await expect(tab.getByTestId('wallet-balance')).toHaveText('90.0元')
     expect(sent).toHaveLength(1)
   })

@@ -2,12 +2,14 @@ import { useRx } from '@/core/page'
 import { dismissLoading, loading, toasts } from './index'
 import './overlay.css'
 
-/** Draws the toasts: centred, stacked, each fading in and out in 250 ms. */
+/** Draws the toasts: centred, stacked, each fading in and out in 250 ms; below a notice that shows with them. */
 export function ToastHost() {
   const items = useRx(toasts)
+  const notice = useRx(loading)
   if (!items.length) return null
+  const below = notice !== undefined && notice.kind !== 'loading'
   return (
-    <div className="toast-host" aria-live="polite">
+    <div className={below ? 'toast-host toast-host-below' : 'toast-host'} aria-live="polite">
       {items.map((t) => (
         <div key={t.id} className="toast-item" role="status">
           {t.text}
