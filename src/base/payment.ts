@@ -135,14 +135,7 @@ const unreadableText = (doubt: Pick<Doubt, 'keys'>): string => `无法确认支�
 /** What an order held unpaid must match to be paid by a tap: the goods, option, amount and way. */
 const matchOf = (p: Purchase): string => JSON.stringify([p.about ?? null, p.way ?? null])
 
-/** Whether a list without the payment is the server's word: its request can no longer land. */
-function absenceIsWord(stage: Stage, now = Date.now()): boolean {
-  if (stage.kind === 'sent') return now >= stage.left + SENT_LIMIT_MS
-  if (stage.kind === 'doubt') return stage.until === undefined || now >= stage.until
-  return true
-}
-
-/** How long until absence is a word. */
+/** How long until a list without the payment is the server's word: its request can no longer land. */
 function untilWord(stage: Stage, now = Date.now()): number {
   if (stage.kind === 'sent') return Math.max(0, stage.left + SENT_LIMIT_MS - now)
   if (stage.kind === 'doubt' && stage.until !== undefined) return Math.max(0, stage.until - now)
@@ -535,7 +528,7 @@ export class Payment {
       }
       case 'absent':
       case 'gone':
-        if (state.kind === 'absent' && !absenceIsWord(doubt.stage)) return this.unsettled(doubt, tapped, pendingText(doubt))
+        if (state.kind === 'absent' && untilWord(doubt.stage) > 0) return this.unsettled(doubt, tapped, pendingText(doubt))
         purchaseRecord.remove(doubt)
         this.steps.orderGone?.()
         if (!shown) return

@@ -269,11 +269,16 @@ const ends: Record<string, (road: Road, logic: GetxController, step: ReturnType<
   },
 }
 
+/** The app starts for the signed-in demo user of `token`, its guide seen. */
+async function runApp() {
+  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+  SpUtil.putBool(HIDE_GUIDE, true)
+}
+
 /** The app starts again on the same preferences: what was on its way in the last run is heard no more. */
 async function reload() {
   purchaseRecord.restart()
-  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
-  SpUtil.putBool(HIDE_GUIDE, true)
+  await runApp()
 }
 
 /** A new page of the road asks the server as it shows; the user taps unless it has said the end already. */
@@ -314,8 +319,7 @@ afterEach(() => closeAllOverlays())
 it.each(cases)('%s, when %s and the question of its state fails, then the user %s: one payment, and the page ends paid', async (roadName, end, what) => {
   const road = roads[roadName]
   token = `lost-pay-${++n}`
-  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
-  SpUtil.putBool(HIDE_GUIDE, true)
+  await runApp()
   const step = stepLine(road)
   const state = stateLine(road, step)
   const logic = put(road.open())
@@ -349,7 +353,7 @@ describe('a WeChat payment whose registration waits and then fails', () => {
     '%s: nothing is paid meanwhile, whatever way is chosen; it ends live, and the wallet then pays once',
     async (_, road) => {
       token = `lost-pay-${++n}`
-      await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
+      await runApp()
       const logic = put(road.open())
       logic._ready()
       await settle()
@@ -386,8 +390,7 @@ describe('a WeChat payment whose registration waits and then fails', () => {
 /** Opens a road's page for a signed-in demo user, with its step's answers in hand. */
 async function opened(road: Road) {
   token = `lost-pay-${++n}`
-  await startApp({ token, user: { id: 34, name: '张三', groups: 1 }, routes: ['/liveBuy', '/doctorDetail'] })
-  SpUtil.putBool(HIDE_GUIDE, true)
+  await runApp()
   const step = stepLine(road)
   const logic = put(road.open())
   logic._ready()
